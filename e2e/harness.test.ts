@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test.describe('harness', () => {
+  test('the built app loads and reaches the sandbox from its own origin', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByRole('status', { name: 'Vexa' })).toBeVisible();
+
+    const origin = await page.evaluate(() => location.origin);
+    expect(origin).not.toBe(sandbox);
+    const answer = await page.evaluate(async (url) => {
+      const response = await fetch(`${url}/api/health`, { headers: { 'App-Type': 'P' } });
+      return { status: response.status, body: (await response.json()) as unknown };
+    }, sandbox);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ success: true, response: { central: 'Vexa' } });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { isMain } from './is_main';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { appPort, host } from './ports';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
+};
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Serves the built app; any path that is not a file gets index.html, as the app routes itself. */
+export function serveApp(root: string, port = appPort): Promise<Server> {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    void (async () => {
+      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      const candidate = normalize(join(base, pathname));
+      const inside = candidate === base || candidate.startsWith(base + sep);
+      const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
+      const hashed = file.includes(`${sep}assets${sep}`);
+      response.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      });
+      createReadStream(file).pipe(response);
+    })().catch(() => {
+      response.writeHead(500).end();
+    });
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+if (isMain(import.meta.url)) {
+  await serveApp('dist');
+  console.log(`app served on http://${host}:${appPort}`);
+}

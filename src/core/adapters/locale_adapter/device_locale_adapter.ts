@@ -1,0 +1,38 @@
+/** A device locale in canonical form: language, and the country when there is one. */
+export interface DeviceLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+type LocaleSource = () => string | undefined;
+
+const browserSource: LocaleSource = () =>
+  typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+
+let source: LocaleSource = browserSource;
+
+/** Parses a BCP 47 tag into its canonical language and country (iw becomes he). */
+export function parseLocaleTag(tag: string): DeviceLocale | undefined {
+  try {
+    const locale = new Intl.Locale(tag.replace(/_/g, '-'));
+    const languageCode = locale.language;
+    if (!languageCode || languageCode === 'und') return undefined;
+    return locale.region ? { languageCode, countryCode: locale.region } : { languageCode };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the device's current locale at every call, so a change shows in the next text. */
+export const DeviceLocaleAdapter = {
+  /** The device locale now; pt-BR when the platform reports none or an unreadable one. */
+  current(): DeviceLocale {
+    const tag = source();
+    return (tag && parseLocaleTag(tag)) || { languageCode: 'pt', countryCode: 'BR' };
+  },
+
+  /** Replaces where the locale is read from; tests and the background runtime use it. */
+  setSource(next: LocaleSource | undefined): void {
+    source = next ?? browserSource;
+  },
+};

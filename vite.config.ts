@@ -1,0 +1,31 @@
+import preact from '@preact/preset-vite';
+import { defineConfig } from 'vitest/config';
+
+const nodeTests = ['src/**/*.test.ts', 'zarvo_design_system/**/*.test.ts', 'sandbox/**/*.test.ts'];
+const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
+
+export default defineConfig({
+  plugins: [preact()],
+  envPrefix: 'VITE_',
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    manifest: true,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    reporters: ['default', 'json'],
+    outputFile: { json: 'test-results/unit.json' },
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: nodeTests },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'happy-dom', include: domTests },
+      },
+    ],
+  },
+});
