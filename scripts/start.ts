@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 import { appOrigin, devOrigin, devPort, host, sandboxPort } from './ports';
 import { serveApp } from './serve_app';
 
@@ -6,6 +7,8 @@ import { serveApp } from './serve_app';
 // two loopback origins. `npm run dev` (--dev) puts Vite's dev server in place of the build.
 const dev = process.argv.includes('--dev');
 const children: ChildProcess[] = [];
+// The tools themselves, not `npx`, which does not pass SIGTERM on to them.
+const bin = (name: string) => join('node_modules', '.bin', name);
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): ChildProcess {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -27,12 +30,12 @@ process.on('SIGTERM', () => stopAll(0));
 
 if (!dev) {
   const built = await finished(
-    run('npx', ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'warn']),
+    run(bin('vite'), ['build', '--mode', 'sandbox', '--logLevel', 'warn']),
   );
   if (built !== 0) stopAll(built);
 }
 
-const sandbox = run('npx', ['tsx', 'sandbox/src/main.ts'], {
+const sandbox = run(bin('tsx'), ['sandbox/src/main.ts'], {
   SANDBOX_PORT: String(sandboxPort),
   APP_ORIGIN: [appOrigin, devOrigin].join(','),
 });

@@ -1,0 +1,152 @@
+import type { MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import { refuse, type ValidationError } from '../envelope';
+import { incomingOf, type SandboxEnv } from '../sandbox_env';
+import { isControlPath } from './control_path';
+
+/** What a test asks for: what happens to the next requests to `path`. */
+export interface FaultSettings {
+  /** Request path, compared exactly and without the query. */
+  path: string;
+  /** Answer the refusal envelope with this status instead of the endpoint. */
+  status?: number;
+  /** Milliseconds to wait before answering (or before the status or the drop). */
+  delay?: number;
+  /** Destroy the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when left out. */
+  times?: number;
+}
+
+/** An armed fault. */
+export interface Fault extends FaultSettings {
+  id: number;
+  /** Requests it still applies to; null for unlimited. */
+  remaining: number | null;
+}
+
+/** Thrown in place of a dropped connection when there is no socket (in-process requests). */
+export class ConnectionDropped extends Error {
+  constructor(path: string) {
+    super(`sandbox dropped the connection of ${path}`);
+    this.name = 'ConnectionDropped';
+  }
+}
+
+/** Faults by path; faults on one path apply in the order they were armed. */
+export class FaultTable {
+  #faults: Fault[] = [];
+  #nextId = 1;
+
+  /** Arms a fault and returns it. */
+  add(settings: FaultSettings): Fault {
+    const fault: Fault = { ...settings, id: this.#nextId++, remaining: settings.times ?? null };
+    this.#faults.push(fault);
+    return { ...fault };
+  }
+
+  /** The armed faults, oldest first. */
+  list(): Fault[] {
+    return this.#faults.map((fault) => ({ ...fault }));
+  }
+
+  /** The fault for a request to `path`, using up one of its times. */
+  take(path: string): Fault | undefined {
+    const fault = this.#faults.find((candidate) => candidate.path === path);
+    if (!fault) return undefined;
+    if (fault.remaining !== null) {
+      fault.remaining -= 1;
+      if (fault.remaining <= 0) this.#faults = this.#faults.filter((other) => other !== fault);
+    }
+    return { ...fault };
+  }
+
+  clear(): void {
+    this.#faults = [];
+  }
+}
+
+const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'times']);
+/** Statuses that cannot carry the envelope. */
+const BODYLESS_STATUSES = new Set([204, 205, 304]);
+
+function isIntegerIn(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+/** Checks a control-API body; unknown keys are refused so a typo never arms a no-op. */
+export function parseFault(
+  body: unknown,
+): { settings: FaultSettings } | { errors: ValidationError[] } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { errors: [{ field: 'body', message: 'must be a JSON object' }] };
+  }
+  const input = body as Record<string, unknown>;
+  const errors: ValidationError[] = Object.keys(input)
+    .filter((key) => !SETTING_KEYS.has(key))
+    .map((key) => ({ field: key, message: 'unknown field' }));
+  const { path, status, delay, drop, times } = input;
+  const settings: FaultSettings = { path: '' };
+
+  if (typeof path !== 'string' || !path.startsWith('/') || /[?#]/.test(path)) {
+    errors.push({ field: 'path', message: 'must be a request path like "/api/..." without query' });
+  } else if (isControlPath(path)) {
+    errors.push({ field: 'path', message: 'the control API takes no faults' });
+  } else {
+    settings.path = path;
+  }
+  if (status !== undefined) {
+    if (!isIntegerIn(status, 200, 599) || BODYLESS_STATUSES.has(status)) {
+      errors.push({ field: 'status', message: 'must be a status from 200 to 599 with a body' });
+    } else {
+      settings.status = status;
+    }
+  }
+  if (delay !== undefined) {
+    if (typeof delay !== 'number' || !Number.isFinite(delay) || delay < 0) {
+      errors.push({ field: 'delay', message: 'must be a number of milliseconds, 0 or more' });
+    } else {
+      settings.delay = delay;
+    }
+  }
+  if (drop !== undefined) {
+    if (typeof drop !== 'boolean') errors.push({ field: 'drop', message: 'must be true or false' });
+    else if (drop && status !== undefined) {
+      errors.push({ field: 'drop', message: 'a dropped connection has no status' });
+    } else if (drop) settings.drop = true;
+  }
+  if (times !== undefined) {
+    if (!isIntegerIn(times, 1, Number.MAX_SAFE_INTEGER)) {
+      errors.push({ field: 'times', message: 'must be an integer of 1 or more' });
+    } else {
+      settings.times = times;
+    }
+  }
+  if (status === undefined && delay === undefined && drop !== true) {
+    errors.push({ field: 'body', message: 'needs a status, a delay or drop' });
+  }
+  return errors.length > 0 ? { errors } : { settings };
+}
+
+/** Applies the armed faults to everything but the control API. */
+export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    if (isControlPath(c.req.path)) return next();
+    const fault = faults.take(c.req.path);
+    if (!fault) return next();
+    if (fault.delay) await new Promise((done) => setTimeout(done, fault.delay));
+    if (fault.drop) {
+      const incoming = incomingOf(c);
+      if (!incoming) throw new ConnectionDropped(c.req.path);
+      incoming.socket.destroy();
+      // Tells the Node adapter that nothing is left to write.
+      return RESPONSE_ALREADY_SENT;
+    }
+    if (fault.status !== undefined) {
+      const errors = [`Falha simulada pelo sandbox (HTTP ${fault.status})`];
+      return refuse(c, { errors }, fault.status as ContentfulStatusCode);
+    }
+    return next();
+  };
+}

@@ -1,0 +1,20 @@
+import { createSandbox } from './app';
+import { HOST, readConfig } from './config';
+import { listen } from './server';
+
+// Entry of `npm run sandbox`, the dev launcher and the end-to-end harness.
+const config = readConfig(process.env);
+const { app } = createSandbox({ appOrigins: config.appOrigins });
+const server = await listen(app, { hostname: HOST, port: config.port });
+console.log(`sandbox listening on ${server.url}`);
+
+let stopping = false;
+function stop(): void {
+  // A second signal while closing means "now".
+  if (stopping) process.exit(1);
+  stopping = true;
+  // Exit explicitly: an armed delay fault may still hold a timer.
+  void server.close().then(() => process.exit(0));
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

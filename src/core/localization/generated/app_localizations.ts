@@ -1,0 +1,104 @@
+/** Forms of a plural message: exact forms for 0 and 1, then the locale's plural categories. */
+export type PluralForms = { '=0'?: string; '=1'?: string } & Partial<
+  Record<Intl.LDMLPluralRule, string>
+> & { other: string };
+
+const pluralRulesByLocale = new Map<string, Intl.PluralRules>();
+
+function pluralRules(localeName: string): Intl.PluralRules {
+  let rules = pluralRulesByLocale.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeName.replace('_', '-'));
+    pluralRulesByLocale.set(localeName, rules);
+  }
+  return rules;
+}
+
+/**
+ * One text table; every language implements every key, so a key missing from a table fails the
+ * type check. European Portuguese extends the Brazilian table and overrides what differs.
+ */
+export abstract class AppLocalizations {
+  /** The table's canonical locale name: "pt", "pt_PT", "es" or "en"; plural rules follow it. */
+  readonly localeName: string;
+
+  protected constructor(localeName: string) {
+    this.localeName = localeName;
+  }
+
+  /** The driver noun for a modality member name, singular for a count of 1. */
+  abstract centralDriver(modality: string, count: number): string;
+  /** The ride noun for a modality member name, singular for a count of 1. */
+  abstract rideModality(modality: string, count: number): string;
+  /** Main line of the ride status while the driver comes to the pick-up. */
+  abstract rideStatusDriverArrivingMainText(
+    modality: string,
+    minutes: number,
+    driver: string,
+  ): string;
+  /** Main line of the ride status while waiting for the driver. */
+  abstract rideStatusWaitingDriverMainText(modality: string, minutes: number): string;
+  /** Explains that blocking a driver stops future rides with them. */
+  abstract rateDriverBlockDescriptionText(modality: string, driver: string): string;
+  /** How many discounts of a kind are available. */
+  abstract selectDiscountItemSubtitleText(count: number, noun: string): string;
+
+  /** The card form's number field is empty. */
+  abstract readonly validatorCardNumberMissing: string;
+  /** The card form's holder field is empty. */
+  abstract readonly validatorCardHolderMissing: string;
+  /** A person's name holds characters that names do not have. */
+  abstract readonly validatorNameInvalid: string;
+  /** The card form's CPF field is empty. */
+  abstract readonly validatorCardCpfMissing: string;
+  /** The registration's CPF field is empty. */
+  abstract readonly validatorRegistrationCpfMissing: string;
+  /** The CPF fails its check digits. */
+  abstract readonly validatorCpfInvalid: string;
+  /** The card's expiry field is empty. */
+  abstract readonly validatorExpiryMissing: string;
+  /** The card's expiry is not a complete month and year. */
+  abstract readonly validatorExpiryMalformed: string;
+  /** The card's expiry month is not 1 to 12. */
+  abstract readonly validatorExpiryMonthOutOfRange: string;
+  /** The card's expiry lies in the past. */
+  abstract readonly validatorCardExpired: string;
+  /** The card's security code field is empty. */
+  abstract readonly validatorSecurityCodeMissing: string;
+  /** The lost-object report's phone field is empty. */
+  abstract readonly validatorPhoneMissing: string;
+  /** The registration's phone field is empty. */
+  abstract readonly validatorRegistrationPhoneMissing: string;
+  /** The phone number is malformed or not a mobile number. */
+  abstract readonly validatorPhoneInvalid: string;
+  /** The date field is empty. */
+  abstract readonly validatorDateMissing: string;
+  /** The date is malformed, impossible or in the future. */
+  abstract readonly validatorDateInvalid: string;
+  /** The sign-in field is empty. */
+  abstract readonly validatorEmailPhoneMissing: string;
+  /** The sign-in field is neither an e-mail nor a phone number. */
+  abstract readonly validatorEmailPhoneInvalid: string;
+  /** The e-mail field is empty. */
+  abstract readonly validatorEmailMissing: string;
+  /** The e-mail field does not hold an e-mail address. */
+  abstract readonly validatorEmailInvalid: string;
+  /** The registration's name field is empty or blank. */
+  abstract readonly validatorRegistrationNameMissing: string;
+  /** The password field is empty or blank. */
+  abstract readonly validatorPasswordMissing: string;
+  /** The password is shorter than 3 characters. */
+  abstract readonly validatorPasswordTooShort: string;
+
+  /** Picks a plural form: the exact form for exactly 0 or 1, else the locale's category. */
+  protected plural(count: number, forms: PluralForms): string {
+    if (count === 0 && forms['=0'] !== undefined) return forms['=0'];
+    if (count === 1 && forms['=1'] !== undefined) return forms['=1'];
+    return forms[pluralRules(this.localeName).select(count)] ?? forms.other;
+  }
+
+  /** Picks the case named by the value, else "other"; inherited object keys never match. */
+  protected select<T>(value: string, cases: Readonly<Record<string, T>> & { other: T }): T {
+    return Object.hasOwn(cases, value) ? (cases[value] as T) : cases.other;
+  }
+}

@@ -1,0 +1,93 @@
+import { AppLocalizations } from './app_localizations';
+
+/** English texts. */
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super('en');
+  }
+
+  override centralDriver(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        taxi: { '=1': 'taxi driver', other: 'taxi drivers' },
+        driver: { '=1': 'driver', other: 'drivers' },
+        motorcycleTaxi: { '=1': 'driver', other: 'drivers' },
+        delivery: { '=1': 'delivery person', other: 'delivery people' },
+        other: { '=1': 'driver', other: 'drivers' },
+      }),
+    );
+  }
+
+  override rideModality(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        delivery: { '=1': 'request', other: 'requests' },
+        other: { '=1': 'ride', other: 'rides' },
+      }),
+    );
+  }
+
+  override rideStatusDriverArrivingMainText(
+    modality: string,
+    minutes: number,
+    driver: string,
+  ): string {
+    return this.plural(minutes, {
+      '=0': `Your ${driver} is arriving`,
+      other: this.select(modality, {
+        delivery: `Arrival at ${minutes} min`,
+        other: `Pickup in ${minutes} min`,
+      }),
+    });
+  }
+
+  override rideStatusWaitingDriverMainText(modality: string, minutes: number): string {
+    return this.select(modality, {
+      delivery: `Arrival at ${minutes} min`,
+      other: `Pickup in ${minutes} min`,
+    });
+  }
+
+  override rateDriverBlockDescriptionText(modality: string, driver: string): string {
+    return this.select(modality, {
+      delivery: `You will no longer be able to request with this ${driver}.`,
+      other: `You will no longer be able to ride with this ${driver}.`,
+    });
+  }
+
+  override selectDiscountItemSubtitleText(count: number, noun: string): string {
+    return this.plural(count, {
+      '=0': `No ${noun} available`,
+      '=1': `1 ${noun} available`,
+      other: `${count} ${noun} available`,
+    });
+  }
+
+  override readonly validatorCardNumberMissing: string = 'Enter the card number';
+  override readonly validatorCardHolderMissing: string =
+    "Enter the cardholder's name as it appears on the card";
+  override readonly validatorNameInvalid: string = 'Enter a valid name';
+  override readonly validatorCardCpfMissing: string = 'Enter the CPF';
+  override readonly validatorRegistrationCpfMissing: string = 'Enter your CPF';
+  override readonly validatorCpfInvalid: string = 'Enter a valid CPF';
+  override readonly validatorExpiryMissing: string = 'Enter the expiration date';
+  override readonly validatorExpiryMalformed: string = 'Invalid date';
+  override readonly validatorExpiryMonthOutOfRange: string = 'This month does not exist';
+  override readonly validatorCardExpired: string = 'Expired card';
+  override readonly validatorSecurityCodeMissing: string = 'Enter the security code';
+  override readonly validatorPhoneMissing: string = 'Enter a phone number';
+  override readonly validatorRegistrationPhoneMissing: string = 'Enter a phone number';
+  override readonly validatorPhoneInvalid: string = 'Enter a valid phone number';
+  override readonly validatorDateMissing: string = 'Enter a date';
+  override readonly validatorDateInvalid: string = 'Enter a valid date';
+  override readonly validatorEmailPhoneMissing: string = 'Enter an e-mail or phone';
+  override readonly validatorEmailPhoneInvalid: string = 'Enter a valid e-mail or phone';
+  override readonly validatorEmailMissing: string = 'Enter an email';
+  override readonly validatorEmailInvalid: string = 'Enter a valid email';
+  override readonly validatorRegistrationNameMissing: string = 'Enter a name and surname';
+  override readonly validatorPasswordMissing: string = 'Enter a password';
+  override readonly validatorPasswordTooShort: string =
+    'The password must be at least 3 characters long';
+}

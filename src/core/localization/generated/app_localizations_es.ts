@@ -1,0 +1,94 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Spanish texts. */
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor() {
+    super('es');
+  }
+
+  override centralDriver(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        taxi: { '=1': 'taxista', other: 'taxistas' },
+        driver: { '=1': 'conductor', other: 'conductores' },
+        motorcycleTaxi: { '=1': 'mototaxista', other: 'mototaxistas' },
+        delivery: { '=1': 'repartidor', other: 'repartidores' },
+        other: { '=1': 'conductor', other: 'conductores' },
+      }),
+    );
+  }
+
+  override rideModality(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        delivery: { '=1': 'solicitud', other: 'solicitudes' },
+        other: { '=1': 'viaje', other: 'viajes' },
+      }),
+    );
+  }
+
+  override rideStatusDriverArrivingMainText(
+    modality: string,
+    minutes: number,
+    driver: string,
+  ): string {
+    return this.plural(minutes, {
+      '=0': `Tu ${driver} viene en camino`,
+      other: this.select(modality, {
+        delivery: `Llegada en ${minutes} min`,
+        other: `Embarque en ${minutes} min`,
+      }),
+    });
+  }
+
+  override rideStatusWaitingDriverMainText(modality: string, minutes: number): string {
+    return this.select(modality, {
+      delivery: `Llegada en ${minutes} min`,
+      other: `Embarque en ${minutes} min`,
+    });
+  }
+
+  override rateDriverBlockDescriptionText(modality: string, driver: string): string {
+    return this.select(modality, {
+      delivery: `Ya no podrás solicitar con este ${driver}.`,
+      other: `Ya no podrás viajar con este ${driver}.`,
+    });
+  }
+
+  override selectDiscountItemSubtitleText(count: number, noun: string): string {
+    return this.plural(count, {
+      '=0': `Ningún ${noun} disponible`,
+      '=1': `1 ${noun} disponible`,
+      other: `${count} ${noun} disponibles`,
+    });
+  }
+
+  override readonly validatorCardNumberMissing: string = 'Ingrese el número de la tarjeta';
+  override readonly validatorCardHolderMissing: string =
+    'Ingrese el nombre del titular como aparece en la tarjeta';
+  override readonly validatorNameInvalid: string = 'Ingrese un nombre válido';
+  override readonly validatorCardCpfMissing: string = 'Ingrese el CPF';
+  override readonly validatorRegistrationCpfMissing: string = 'Ingrese su CPF';
+  override readonly validatorCpfInvalid: string = 'Ingrese un CPF válido';
+  override readonly validatorExpiryMissing: string = 'Ingrese la fecha de vencimiento';
+  override readonly validatorExpiryMalformed: string = 'Fecha inválida';
+  override readonly validatorExpiryMonthOutOfRange: string = 'Este mes no existe';
+  override readonly validatorCardExpired: string = 'Tarjeta vencida';
+  override readonly validatorSecurityCodeMissing: string = 'Ingrese el CVV';
+  override readonly validatorPhoneMissing: string = 'Ingrese un número de teléfono';
+  override readonly validatorRegistrationPhoneMissing: string = 'Ingrese un número de teléfono';
+  override readonly validatorPhoneInvalid: string = 'Ingrese un número de teléfono válido';
+  override readonly validatorDateMissing: string = 'Ingrese una fecha';
+  override readonly validatorDateInvalid: string = 'Ingrese una fecha válida';
+  override readonly validatorEmailPhoneMissing: string = 'Ingrese un correo electrónico o teléfono';
+  override readonly validatorEmailPhoneInvalid: string =
+    'Ingrese un correo electrónico o teléfono válido';
+  override readonly validatorEmailMissing: string = 'Ingrese un correo electrónico';
+  override readonly validatorEmailInvalid: string = 'Ingrese un correo electrónico válido';
+  override readonly validatorRegistrationNameMissing: string = 'Ingrese un nombre y apellido';
+  override readonly validatorPasswordMissing: string = 'Ingrese una contraseña';
+  override readonly validatorPasswordTooShort: string =
+    'La contraseña debe tener al menos 3 caracteres';
+}

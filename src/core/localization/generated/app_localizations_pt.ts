@@ -1,0 +1,158 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Brazilian Portuguese texts, the default table. */
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(localeName = 'pt') {
+    super(localeName);
+  }
+
+  override centralDriver(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        taxi: { '=1': 'taxista', other: 'taxistas' },
+        driver: { '=1': 'motorista', other: 'motoristas' },
+        motorcycleTaxi: { '=1': 'mototaxista', other: 'mototaxistas' },
+        delivery: { '=1': 'entregador', other: 'entregadores' },
+        other: { '=1': 'motorista', other: 'motoristas' },
+      }),
+    );
+  }
+
+  override rideModality(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        delivery: { '=1': 'solicitação', other: 'solicitações' },
+        other: { '=1': 'corrida', other: 'corridas' },
+      }),
+    );
+  }
+
+  override rideStatusDriverArrivingMainText(
+    modality: string,
+    minutes: number,
+    driver: string,
+  ): string {
+    return this.plural(minutes, {
+      '=0': `Seu ${driver} está chegando`,
+      other: this.select(modality, {
+        delivery: `Chegada em ${minutes} min`,
+        other: `Embarque em ${minutes} min`,
+      }),
+    });
+  }
+
+  override rideStatusWaitingDriverMainText(modality: string, minutes: number): string {
+    return this.select(modality, {
+      delivery: `Chegada em ${minutes} min`,
+      other: `Embarque em ${minutes} min`,
+    });
+  }
+
+  override rateDriverBlockDescriptionText(modality: string, driver: string): string {
+    return this.select(modality, {
+      delivery: `Você não poderá mais solicitar com este ${driver}.`,
+      other: `Você não poderá mais viajar com este ${driver}.`,
+    });
+  }
+
+  override selectDiscountItemSubtitleText(count: number, noun: string): string {
+    return this.plural(count, {
+      '=0': `Nenhum ${noun} disponível`,
+      '=1': `1 ${noun} disponível`,
+      other: `${count} ${noun} disponíveis`,
+    });
+  }
+
+  override readonly validatorCardNumberMissing: string = 'Insira o número do cartão';
+  override readonly validatorCardHolderMissing: string =
+    'Insira o nome do titular como consta no cartão';
+  override readonly validatorNameInvalid: string = 'Insira um nome válido';
+  override readonly validatorCardCpfMissing: string = 'Insira o CPF';
+  override readonly validatorRegistrationCpfMissing: string = 'Insira seu CPF';
+  override readonly validatorCpfInvalid: string = 'Insira um CPF válido';
+  override readonly validatorExpiryMissing: string = 'Insira a data de validade';
+  override readonly validatorExpiryMalformed: string = 'Data inválida';
+  override readonly validatorExpiryMonthOutOfRange: string = 'Esse mês não existe';
+  override readonly validatorCardExpired: string = 'Cartão vencido';
+  override readonly validatorSecurityCodeMissing: string = 'Insira o CVV';
+  override readonly validatorPhoneMissing: string = 'Digite um número de telefone';
+  override readonly validatorRegistrationPhoneMissing: string = 'Insira um telefone';
+  override readonly validatorPhoneInvalid: string = 'Insira um telefone válido';
+  override readonly validatorDateMissing: string = 'Insira uma data';
+  override readonly validatorDateInvalid: string = 'Insira uma data válida';
+  override readonly validatorEmailPhoneMissing: string = 'Digite um e-mail ou telefone';
+  override readonly validatorEmailPhoneInvalid: string = 'Digite um e-mail ou telefone válido';
+  override readonly validatorEmailMissing: string = 'Insira um e-mail';
+  override readonly validatorEmailInvalid: string = 'Insira um e-mail válido';
+  override readonly validatorRegistrationNameMissing: string = 'Insira um nome e sobrenome';
+  override readonly validatorPasswordMissing: string = 'Insira uma senha';
+  override readonly validatorPasswordTooShort: string = 'A senha deve ter pelo menos 3 caracteres';
+}
+
+/** European Portuguese texts: only what differs from the Brazilian table. */
+export class AppLocalizationsPtPt extends AppLocalizationsPt {
+  constructor() {
+    super('pt_PT');
+  }
+
+  override centralDriver(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        taxi: { '=1': 'taxista', other: 'taxistas' },
+        driver: { '=1': 'condutor', other: 'condutores' },
+        motorcycleTaxi: { '=1': 'mototaxista', other: 'mototaxistas' },
+        delivery: { '=1': 'estafeta', other: 'estafetas' },
+        other: { '=1': 'condutor', other: 'condutores' },
+      }),
+    );
+  }
+
+  override rideModality(modality: string, count: number): string {
+    return this.plural(
+      count,
+      this.select(modality, {
+        delivery: { '=1': 'solicitação', other: 'solicitações' },
+        other: { '=1': 'viagem', other: 'viagens' },
+      }),
+    );
+  }
+
+  override rideStatusDriverArrivingMainText(
+    modality: string,
+    minutes: number,
+    driver: string,
+  ): string {
+    return this.plural(minutes, {
+      '=0': `O seu ${driver} está a chegar`,
+      other: this.select(modality, {
+        delivery: `Chegada em ${minutes} min`,
+        other: `Embarque em ${minutes} min`,
+      }),
+    });
+  }
+
+  override rateDriverBlockDescriptionText(modality: string, driver: string): string {
+    return this.select(modality, {
+      delivery: `Já não poderá solicitar com este ${driver}.`,
+      other: `Já não poderá viajar com este ${driver}.`,
+    });
+  }
+
+  override readonly validatorCardHolderMissing: string =
+    'Insira o nome do titular tal como consta no cartão';
+  override readonly validatorRegistrationCpfMissing: string = 'Insira o seu CPF';
+  override readonly validatorExpiryMonthOutOfRange: string = 'Mês inválido';
+  override readonly validatorCardExpired: string = 'Cartão expirado';
+  override readonly validatorPhoneMissing: string = 'Digite um número de telemóvel';
+  override readonly validatorRegistrationPhoneMissing: string = 'Insira um telemóvel';
+  override readonly validatorPhoneInvalid: string = 'Insira um telemóvel válido';
+  override readonly validatorEmailPhoneMissing: string = 'Introduza um e-mail ou telemóvel';
+  override readonly validatorEmailPhoneInvalid: string = 'Introduza um e-mail ou telemóvel válido';
+  override readonly validatorRegistrationNameMissing: string = 'Insira o nome e apelido';
+  override readonly validatorPasswordMissing: string = 'Insira uma palavra-passe';
+  override readonly validatorPasswordTooShort: string =
+    'A palavra-passe deve ter pelo menos 3 caracteres';
+}

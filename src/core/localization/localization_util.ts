@@ -1,0 +1,97 @@
+import {
+  DeviceLocaleAdapter,
+  type DeviceLocale,
+} from '../adapters/locale_adapter/device_locale_adapter';
+import { AppEnv } from '../env/app_env';
+import type { AppLocalizations } from './generated/app_localizations';
+import { lookupAppLocalizations } from './generated/lookup_app_localizations';
+
+const supportedLocales: readonly DeviceLocale[] = Object.freeze([
+  Object.freeze({ languageCode: 'en' }),
+  Object.freeze({ languageCode: 'es' }),
+  Object.freeze({ languageCode: 'pt' }),
+  Object.freeze({ languageCode: 'pt', countryCode: 'PT' }),
+]);
+
+const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', countryCode: 'BR' });
+
+/** A locale as a language tag: "pt" or "pt-BR". */
+function localeTag(locale: DeviceLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+// StringUtil.capitalized does the same, but string_util imports this file; a copy avoids the cycle.
+function capitalized(text: string): string {
+  const [first = ''] = text;
+  return first.toUpperCase() + text.slice(first.length);
+}
+
+/**
+ * The one language rule of the app: the device locale when it has a table, else pt_BR. The device
+ * locale is read at every call, so a change of language shows in the next text.
+ */
+export class LocalizationUtil {
+  /** The locales with a text table, in their order of preference. */
+  static readonly supportedLocales: readonly DeviceLocale[] = supportedLocales;
+
+  /** The locale used when the device's is not supported. */
+  static readonly fallbackLocale: DeviceLocale = fallbackLocale;
+
+  /** Whether some table serves the locale: same language and, where both have one, same country. */
+  static isLocaleSupported(locale: DeviceLocale | null | undefined): boolean {
+    if (!locale) return false;
+    return supportedLocales.some(
+      (supported) =>
+        supported.languageCode === locale.languageCode &&
+        (!supported.countryCode ||
+          !locale.countryCode ||
+          supported.countryCode === locale.countryCode),
+    );
+  }
+
+  /** The app's locale resolution: the given device locale when supported, else pt_BR. */
+  static readonly localeResolution = (locale: DeviceLocale | null | undefined): DeviceLocale =>
+    locale && LocalizationUtil.isLocaleSupported(locale) ? locale : fallbackLocale;
+
+  /** The device locale as a tag ("pt-BR"), for number, currency and date formatting. */
+  static get currentLanguageCode(): string {
+    return localeTag(DeviceLocaleAdapter.current());
+  }
+
+  /** The device locale's language alone ("pt"). */
+  static get languageCode(): string {
+    return LocalizationUtil.currentLanguageCode.split('-')[0] ?? '';
+  }
+
+  /** The text table chosen by the language rule now. */
+  static texts(): AppLocalizations {
+    return lookupAppLocalizations(LocalizationUtil.localeResolution(DeviceLocaleAdapter.current()));
+  }
+
+  /** The "Accept-Language" value: the device locale, then the supported ones, without repeats. */
+  static getLocaleHeader(): string {
+    const tags = new Set([localeTag(DeviceLocaleAdapter.current())]);
+    for (const locale of supportedLocales) {
+      if (/^(pt|en)/.test(locale.languageCode)) tags.add(localeTag(locale));
+    }
+    for (const locale of supportedLocales) tags.add(localeTag(locale));
+    return [...tags].join(',');
+  }
+
+  /** The driver noun for the central's modality. */
+  static getDriver({ plural = false, capitalizeFirst = false } = {}): string {
+    const noun = LocalizationUtil.texts().centralDriver(AppEnv.centralModality, plural ? 2 : 1);
+    return capitalizeFirst ? capitalized(noun) : noun;
+  }
+
+  /** The singular driver noun for a modality member name (central or ride modality). */
+  static getDriverByModality(modality: string, { capitalizeFirst = false } = {}): string {
+    const noun = LocalizationUtil.texts().centralDriver(modality, 1);
+    return capitalizeFirst ? capitalized(noun) : noun;
+  }
+
+  /** The singular ride noun for a modality member name. */
+  static getRideModality(modality: string): string {
+    return LocalizationUtil.texts().rideModality(modality, 1);
+  }
+}
