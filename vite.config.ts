@@ -16,7 +16,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     reporters: ['default', 'json'],
-    outputFile: { json: 'test-results/unit.json' },
+    outputFile: { json: 'reports/unit.json' },
     projects: [
       {
         extends: true,

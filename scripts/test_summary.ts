@@ -1,6 +1,6 @@
 // Sums the unit (Vitest) and end-to-end (Playwright) reports into "N passed, N failed".
 // A stage that never ran (an earlier step failed) counts as one failure, so a broken run
-// can never print a clean line. Exits 1 when nothing passed at all.
+// can never print a clean line. Exits 1 when anything failed or nothing passed.
 import { readFileSync } from 'node:fs';
 
 interface UnitReport {
@@ -25,7 +25,7 @@ function read<T>(path: string): T | undefined {
 let passed = 0;
 let failed = 0;
 
-const unit = read<UnitReport>('test-results/unit.json');
+const unit = read<UnitReport>('reports/unit.json');
 if (unit) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
@@ -36,7 +36,7 @@ if (unit) {
   failed += 1;
 }
 
-const e2e = read<E2eReport>('test-results/e2e.json');
+const e2e = read<E2eReport>('reports/e2e.json');
 if (e2e?.stats) {
   passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected ?? 0;
@@ -47,4 +47,4 @@ if (e2e?.stats) {
 }
 
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(passed === 0 ? 1 : 0);
+process.exit(passed === 0 || failed > 0 ? 1 : 0);
