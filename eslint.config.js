@@ -100,7 +100,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['zarvo_design_system/**/*.{ts,tsx}'],
+    files: ['zarvo_design_system/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     rules: {
       'no-restricted-imports': [

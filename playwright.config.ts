@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium';
-import { appOrigin, sandboxPort } from './scripts/ports';
+import { appOrigin, galleryOrigin, galleryPort, sandboxPort } from './scripts/ports';
 
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
@@ -41,6 +41,13 @@ export default defineConfig({
       url: appOrigin,
       reuseExistingServer: false,
       timeout: 30_000,
+    },
+    {
+      // The component gallery is a development page: it runs on Vite's dev server.
+      command: `node_modules/.bin/vite --mode sandbox --host 127.0.0.1 --port ${galleryPort} --strictPort`,
+      url: `${galleryOrigin}/dev/gallery.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });
