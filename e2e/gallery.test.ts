@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, galleryUrl, test } from './fixtures';
+
+const rgb = (hex: string) =>
+  `rgb(${[0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+async function rootVariable(page: Page, name: string): Promise<string> {
+  return page.evaluate(
+    (property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+    name,
+  );
+}
+
+const styles = [
+  { name: 'Ardosia', code: '3463B4', onColor: 'FFFFFF', brandOnWhite: '3463B4', shade10: '134083' },
+  { name: 'Salmão', code: 'FF9294', onColor: '000000', brandOnWhite: '000000', shade10: 'FF5054' },
+  { name: 'Grafite', code: '2C2C2C', onColor: 'FFFFFF', brandOnWhite: '2C2C2C', shade10: '121212' },
+];
+
+test.describe('component gallery', () => {
+  test('switches colour styles and repaints what is drawn in them', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(galleryUrl);
+
+    const picker = page.getByLabel('Estilo de cor');
+    await expect(picker.locator('option')).toHaveCount(36);
+    await expect(picker).toHaveValue('404857');
+
+    const swatch = page.locator('[data-swatch="--zarvo-style"]');
+    const shade10 = page.locator('[data-swatch="--zarvo-style-10"]');
+    const onStyle = page.getByText('Texto sobre a cor do estilo');
+    const onTint = page.getByText('Marca sobre o tom claro');
+    const animation = page.locator('[data-animation="finishRegistration"] svg');
+    await expect(animation).toBeVisible();
+
+    for (const style of styles) {
+      await picker.selectOption(style.code);
+      expect((await rootVariable(page, '--zarvo-style')).toUpperCase()).toBe(`#${style.code}`);
+      await expect(swatch).toHaveCSS('background-color', rgb(style.code));
+      await expect(shade10).toHaveCSS('background-color', rgb(style.shade10));
+      await expect(onStyle).toHaveCSS('color', rgb(style.onColor));
+      await expect(onTint).toHaveCSS('color', rgb(style.brandOnWhite));
+      await expect(page.getByText(`${style.name} (${style.code}),`)).toBeVisible();
+      // The animation's green marker is drawn in the style colour.
+      await expect(
+        animation.locator(`[fill="${rgb(style.code).replace(/ /g, '')}"]`).first(),
+      ).toBeAttached();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('opens in the style given in the address, and has no serious accessibility fault', async ({
+    page,
+  }) => {
+    await page.goto(`${galleryUrl}?style=3463B4`);
+    await expect(page.getByLabel('Estilo de cor')).toHaveValue('3463B4');
+    await expect(page.locator('[data-icon="wallet"] svg').first()).toBeAttached();
+    await expect(page.locator('[data-illustration="walletEmpty"] svg').first()).toBeAttached();
+
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        nodes: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    expect(serious).toEqual([]);
+  });
+
+  test('follows the user text size up to 1.35 times the default', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+    for (const [standard, expected] of [
+      [32, '21.6px'],
+      [16, '16px'],
+      [13, '13px'],
+    ] as const) {
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed: 13 } });
+      await page.goto(galleryUrl);
+      expect(await rootSize(), `default ${standard}px`).toBe(expected);
+    }
+    // A body text of 1rem follows the root.
+    await expect(page.getByText('bodyMediumRegular: Peça sua corrida')).toHaveCSS(
+      'font-size',
+      '13px',
+    );
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleColor } from '../style_color';
+
+/** The "Magenta" colour style (dark). */
+export class MagentaColor extends StyleColor {
+  constructor() {
+    super({
+      code: 'DC256C',
+      name: 'Magenta',
+      onColor: '#FFFFFF',
+      onContrastColor: '#404857',
+      brandOnWhite: '#DC256C',
+      lightTint: '#FCE9F0',
+      swatch: [
+        '#F9E6F0',
+        '#F3CCDB',
+        '#E6B3C6',
+        '#D999B1',
+        '#CC66A0',
+        '#DC256C',
+        '#C92363',
+        '#B6215A',
+        '#A31F51',
+        '#922D48',
+      ],
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import { StyleColor } from '../style_color';
+
+/** The "Preto" colour style (dark). */
+export class PretoColor extends StyleColor {
+  constructor() {
+    super({
+      code: '000000',
+      name: 'Preto',
+      onColor: '#FFFFFF',
+      onContrastColor: '#404857',
+      brandOnWhite: '#000000',
+      lightTint: '#E6E6E6',
+      swatch: [
+        '#E6E6E6',
+        '#B0B0B0',
+        '#8A8A8A',
+        '#545454',
+        '#333333',
+        '#000000',
+        '#000000',
+        '#000000',
+        '#000000',
+        '#000000',
+      ],
+    });
+  }
+}

@@ -1,0 +1,27 @@
+import { StyleColor } from '../style_color';
+
+/** The "Salmão" colour style (light). */
+export class SalmaoColor extends StyleColor {
+  constructor() {
+    super({
+      code: 'FF9294',
+      name: 'Salmão',
+      onColor: '#000000',
+      onContrastColor: '#FFFFFF',
+      brandOnWhite: '#000000',
+      lightTint: '#FFF4F4',
+      swatch: [
+        '#FFF0E6',
+        '#FFE0CC',
+        '#FFC0B3',
+        '#FFA099',
+        '#FF8066',
+        '#FF9294',
+        '#FF8284',
+        '#FF7274',
+        '#FF6164',
+        '#FF5054',
+      ],
+    });
+  }
+}

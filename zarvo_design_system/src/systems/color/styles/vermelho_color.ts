@@ -1,0 +1,27 @@
+import { StyleColor } from '../style_color';
+
+/** The "Vermelho" colour style (dark). */
+export class VermelhoColor extends StyleColor {
+  constructor() {
+    super({
+      code: 'CE3345',
+      name: 'Vermelho',
+      onColor: '#FFFFFF',
+      onContrastColor: '#404857',
+      brandOnWhite: '#CE3345',
+      lightTint: '#FAEBEC',
+      swatch: [
+        '#F9E6F0',
+        '#F3CCDB',
+        '#E6B3C6',
+        '#D999B1',
+        '#CC66A0',
+        '#DC256C',
+        '#C92363',
+        '#B6215A',
+        '#A31F51',
+        '#922D48',
+      ],
+    });
+  }
+}

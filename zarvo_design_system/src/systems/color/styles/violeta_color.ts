@@ -1,0 +1,27 @@
+import { StyleColor } from '../style_color';
+
+/** The "Violeta" colour style (dark). */
+export class VioletaColor extends StyleColor {
+  constructor() {
+    super({
+      code: '7148CC',
+      name: 'Violeta',
+      onColor: '#FFFFFF',
+      onContrastColor: '#404857',
+      brandOnWhite: '#7148CC',
+      lightTint: '#F1EDFA',
+      swatch: [
+        '#F0E6F5',
+        '#E0CCF0',
+        '#C0B3E0',
+        '#A099D1',
+        '#8066C2',
+        '#7148CC',
+        '#633FC3',
+        '#5636BA',
+        '#492DB1',
+        '#3C24A8',
+      ],
+    });
+  }
+}

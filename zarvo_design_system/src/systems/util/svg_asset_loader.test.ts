@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SvgAssetLoader } from './svg_asset_loader';
+
+describe('SvgAssetLoader', () => {
+  it('imports each file once, even for loads that overlap, and then answers from memory', async () => {
+    const importer = vi.fn(() => Promise.resolve('<svg/>'));
+    const loader = new SvgAssetLoader({ 'icons/star.svg': importer }, 'icons/');
+    expect(loader.cached('star')).toBeUndefined();
+    const [a, b] = await Promise.all([loader.load('star'), loader.load('star')]);
+    expect([a, b]).toEqual(['<svg/>', '<svg/>']);
+    expect(loader.cached('star')).toBe('<svg/>');
+    await loader.load('star');
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed import, and refuses files it does not have', async () => {
+    const importer = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('<svg/>');
+    const loader = new SvgAssetLoader({ 'icons/star.svg': importer }, 'icons/');
+    await expect(loader.load('star')).rejects.toThrow('offline');
+    expect(loader.cached('star')).toBeUndefined();
+    await expect(loader.load('star')).resolves.toBe('<svg/>');
+    await expect(loader.load('moon')).rejects.toThrow('icons/moon.svg');
+    expect([loader.has('star'), loader.has('moon')]).toEqual([true, false]);
+  });
+});
