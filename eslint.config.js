@@ -100,7 +100,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['zarvo_design_system/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
+    files: ['dev/**/*.{ts,tsx}'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    // The gallery shows the design system on its own, as screens will use it.
+    files: ['zarvo_design_system/**/*.{ts,tsx}', 'dev/gallery/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
     rules: {
       'no-restricted-imports': [

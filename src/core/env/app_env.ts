@@ -2,25 +2,41 @@ import {
   centralModalityFromName,
   type CentralModalityEnum,
 } from '../../domain/shared/central_modality_enum';
+import type { AppEnvironment } from './models/app_environment';
 
 const env = import.meta.env;
 
 /** The build constants of this central's build, and the few that change at run time. */
 export class AppEnv {
-  /** Base address of the platform's REST server. */
+  /** Base address of the platform's REST server; an environment override replaces it. */
   static baseUrl: string = env.VITE_BASE_URL ?? '';
+  /** The app version sent in headers, the user agent and request models. */
   static readonly appVersion: string = env.VITE_APP_VERSION ?? 'A24.3.1';
+  /** The central's app key for headers and signing; an environment override replaces it. */
   static appKey: string = env.VITE_APP_KEY ?? '';
+  /** The central's name; an environment override replaces it. */
   static centralName: string = env.VITE_CENTRAL_NAME ?? '';
+  /** The central's modality; the central configuration replaces it. */
   static centralModality: CentralModalityEnum =
     centralModalityFromName(env.VITE_CENTRAL_MODALITY) ?? 'driver';
+  /** Base address of the places-autocomplete server; the central configuration replaces it. */
   static autocompleteUrl: string = env.VITE_AUTOCOMPLETE_URL ?? '';
+  /** Base address of the geocoding server; the central configuration replaces it. */
   static geocodeUrl: string = env.VITE_GEOCODE_URL ?? '';
+  /** Key of the geocoding and autocomplete services; the central configuration may replace it. */
   static geocodeApiKey: string = env.VITE_GEOCODE_API_KEY ?? '';
+  /** Handed on to the background service only; nothing else reads it. */
   static shouldExpireTokenSameDay = false;
 
   /** The central's name as shown: without surrounding blanks. */
   static get centralNameDisplay(): string {
     return AppEnv.centralName.trim();
+  }
+
+  /** Takes a stored environment override's server address, app key and central name. */
+  static applyEnvironment(environment: AppEnvironment): void {
+    AppEnv.baseUrl = environment.baseUrl;
+    AppEnv.appKey = environment.appKey;
+    AppEnv.centralName = environment.centralName;
   }
 }
