@@ -1,0 +1,72 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useId } from 'preact/hooks';
+import { categoryListButtonShowsCashback } from './category_list_button_cashback';
+import { CategoryListButtonContent } from './category_list_button_content';
+import type { CategoryListButtonState } from './category_list_button_state';
+import {
+  categoryListButtonStateStyle,
+  categoryListButtonStyle,
+} from './category_list_button_style';
+import { categoryListButtonShowsSeats } from './category_list_button_title';
+
+export interface CategoryListButtonProps {
+  /** The category's name. */
+  title?: string;
+  /** A one-line description. */
+  description?: string;
+  /** The row's action; a disabled row takes no tap. */
+  onTap?: () => void;
+  /** The category's picture, in a 52 x 52 box. */
+  icon?: ComponentChildren;
+  /** Vehicle capacity, shown when above 0. */
+  seats?: number;
+  /** Price without discount, struck through under the price. */
+  undiscountedPrice?: string;
+  /** The price at the right of the title. */
+  price?: string;
+  /** The row's look. */
+  state: CategoryListButtonState;
+  /** Draws the bottom hairline. */
+  showDivider?: boolean;
+  /** The cashback line, shown on the selected row. */
+  cashbackText?: string;
+  /** What a screen reader says for the struck price. */
+  undiscountedPriceSemanticsLabel: string;
+  /** What a screen reader says for the price. */
+  priceSemanticsLabel: string;
+  /** What a screen reader says for the seat count. */
+  seatsSemanticsLabel: string;
+}
+
+/**
+ * The row of the ride-category list: picture, name with seats, price, description and, when
+ * selected, a chevron and the cashback line. Read as one button made of its parts' labels.
+ */
+export function CategoryListButton(props: CategoryListButtonProps): JSX.Element {
+  const idPrefix = useId();
+  const stateStyle = categoryListButtonStateStyle(categoryListButtonStyle(), props.state);
+  const isLoading = props.state === 'loadingState';
+  const parts = isLoading
+    ? []
+    : [
+        'title',
+        categoryListButtonShowsSeats(props.seats) ? 'seats' : undefined,
+        'price',
+        'description',
+        props.undiscountedPrice !== undefined ? 'undiscounted' : undefined,
+        categoryListButtonShowsCashback(props.cashbackText, props.state) ? 'cashback' : undefined,
+      ];
+  const labelledBy = parts
+    .filter((part) => part !== undefined)
+    .map((part) => `${idPrefix}-${part}`)
+    .join(' ');
+
+  return (
+    <CategoryListButtonContent
+      {...props}
+      stateStyle={stateStyle}
+      labelledBy={labelledBy}
+      idPrefix={idPrefix}
+    />
+  );
+}

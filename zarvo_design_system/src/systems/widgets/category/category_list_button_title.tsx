@@ -1,0 +1,59 @@
+import type { JSX } from 'preact';
+import { ZarvoIcon } from '../../iconography/zarvo_icon';
+import { ZarvoTypography } from '../../typography/zarvo_typography';
+import styles from './category_list_button.module.css';
+import { categoryListButtonPriceText } from './category_list_button_style';
+
+export interface CategoryListButtonTitleProps {
+  title?: string;
+  seats?: number;
+  undiscountedPrice?: string;
+  price?: string;
+  priceSemanticsLabel: string;
+  seatsSemanticsLabel: string;
+  /** Prefix of the ids the row's name is made of. */
+  idPrefix: string;
+}
+
+/** Whether a seat count is shown: only a capacity above 0. */
+export function categoryListButtonShowsSeats(seats: number | undefined): seats is number {
+  return seats !== undefined && seats > 0;
+}
+
+/** The top line of a category row: name, seat count and price. */
+export function CategoryListButtonTitle(props: CategoryListButtonTitleProps): JSX.Element {
+  const showsSeats = categoryListButtonShowsSeats(props.seats);
+  return (
+    <div class={styles.titleRow}>
+      <div class={styles.titleStart}>
+        <span
+          id={`${props.idPrefix}-title`}
+          class={`${ZarvoTypography.titleSmallSemibold} ${styles.ellipsis}`}
+        >
+          {props.title ?? ''}
+        </span>
+        {showsSeats && (
+          <>
+            <ZarvoIcon
+              icon="person"
+              color="var(--zarvo-text)"
+              size="xxSmall"
+              excludeSemantics
+              class={styles.person}
+            />
+            <span class={ZarvoTypography.bodyMediumSemibold}>{props.seats}</span>
+            <span id={`${props.idPrefix}-seats`} class={styles.srOnly}>
+              {props.seatsSemanticsLabel}
+            </span>
+          </>
+        )}
+      </div>
+      <span class={`${ZarvoTypography.titleSmallSemibold} ${styles.price}`}>
+        {categoryListButtonPriceText(props.price, props.undiscountedPrice)}
+      </span>
+      <span id={`${props.idPrefix}-price`} class={styles.srOnly}>
+        {props.priceSemanticsLabel}
+      </span>
+    </div>
+  );
+}
