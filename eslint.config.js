@@ -41,7 +41,13 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['*.js', '*.ts'] },
+        // Tests get their own program (with Node's types), so the app's cannot lean on Node.
+        project: [
+          './tsconfig.test.json',
+          './sandbox/tsconfig.json',
+          './scripts/tsconfig.json',
+          './e2e/tsconfig.json',
+        ],
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -57,7 +63,7 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
     },
   },
-  { files: ['**/*.js'], ...tseslint.configs.disableTypeChecked },
+  { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/adapters/**', 'src/main.tsx', 'src/**/*.test.{ts,tsx}'],
@@ -67,11 +73,14 @@ export default tseslint.config(
     },
   },
   {
+    // Tests and their helpers may run the in-process sandbox; the app itself never does.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [appOnly] }] },
   },
   {
     files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -86,6 +95,7 @@ export default tseslint.config(
   },
   {
     files: ['src/data/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -9,6 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_AUTOCOMPLETE_URL?: string;
   readonly VITE_GEOCODE_URL?: string;
   readonly VITE_GEOCODE_API_KEY?: string;
+  /** First Base64 piece (44 characters) of the request-signing key, shared with the server. */
+  readonly VITE_HMAC_SECRET_PART_1?: string;
+  /** Second Base64 piece (44 characters) of the request-signing key, shared with the server. */
+  readonly VITE_HMAC_SECRET_PART_2?: string;
+  /** The one character between the app key and the suffix in the card-signing key. */
+  readonly VITE_APP_KEY_SECRET_SEPARATOR?: string;
+  /** The 13-character suffix of the card-signing key, shared with the server. */
+  readonly VITE_APP_KEY_SECRET_SUFFIX?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,7 @@
 import { Hono } from 'hono';
+import { authControlRoutes } from './auth/auth_control_routes';
+import { authRoutes } from './auth/auth_routes';
+import { AuthState, type AuthStateOptions } from './auth/auth_state';
 import { controlRoutes } from './control/control_routes';
 import { CONTROL_PREFIX } from './control/control_path';
 import { ConnectionDropped, injectFaults } from './control/faults';
@@ -16,26 +19,38 @@ export interface SandboxOptions {
   appOrigins?: readonly string[];
   /** Seed of the random source. */
   seed?: number;
+  /** The authentication side's build settings and clock; `.env.sandbox` and the real clock. */
+  auth?: AuthStateOptions;
 }
 
 /** A sandbox: the Hono app and its in-memory state. */
 export interface Sandbox {
   app: Hono<SandboxEnv>;
   state: SandboxState;
+  /** Sessions, login flows, scenario switches and the signature check. */
+  auth: AuthState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.seed ?? DEFAULT_SEED);
+  const auth = new AuthState(state, options.auth);
   const app = new Hono<SandboxEnv>();
 
   // CORS outermost, so fault and error answers stay readable to the app.
   app.use('*', cors(options.appOrigins ?? DEFAULT_APP_ORIGINS));
   app.use('*', recordRequests(state.requests));
   app.use('*', injectFaults(state.faults));
+  // The control API's reset forgets sessions, flows and scenarios too.
+  app.use(`${CONTROL_PREFIX}/reset`, async (c, next) => {
+    await next();
+    if (c.res.status === 200) auth.reset();
+  });
 
   app.route(CONTROL_PREFIX, controlRoutes(state));
+  app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
+  app.route('/', authRoutes(state, auth));
 
   app.notFound((c) =>
     refuse(c, { errors: [`Recurso não encontrado: ${c.req.method} ${c.req.path}`] }, 404),
@@ -47,5 +62,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state };
+  return { app, state, auth };
 }

@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import { isControlPath } from './control/control_path';
 
 /** Response header that carries the identity login; the app reads it cross-origin. */
-export const IDENTITY_HEADER = 'x-identity';
+export const IDENTITY_HEADER = 'zrv-identity-login';
 
 /** Request headers the app may send; later endpoints extend this list. */
 export const ALLOWED_REQUEST_HEADERS: readonly string[] = [

@@ -90,6 +90,11 @@ export abstract class AppLocalizations {
   /** The password is shorter than 3 characters. */
   abstract readonly validatorPasswordTooShort: string;
 
+  /** A request was not sent because the server cannot be reached. */
+  abstract readonly httpNoInternetConnection: string;
+  /** Something failed that the passenger cannot fix; try later or call the central. */
+  abstract readonly genericUnexpectedError: string;
+
   /** Picks a plural form: the exact form for exactly 0 or 1, else the locale's category. */
   protected plural(count: number, forms: PluralForms): string {
     if (count === 0 && forms['=0'] !== undefined) return forms['=0'];

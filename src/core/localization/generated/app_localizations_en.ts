@@ -90,4 +90,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly validatorPasswordMissing: string = 'Enter a password';
   override readonly validatorPasswordTooShort: string =
     'The password must be at least 3 characters long';
+  override readonly httpNoInternetConnection: string = 'No internet connection';
+  override readonly genericUnexpectedError: string =
+    'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
 }

@@ -91,4 +91,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly validatorPasswordMissing: string = 'Ingrese una contraseña';
   override readonly validatorPasswordTooShort: string =
     'La contraseña debe tener al menos 3 caracteres';
+  override readonly httpNoInternetConnection: string = 'Sin conexión a internet';
+  override readonly genericUnexpectedError: string =
+    'Se produjo un error inesperado. Vuelva a intentarlo más tarde. Si el problema persiste, comuníquese con uno de nuestros operadores.';
 }

@@ -89,6 +89,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly validatorRegistrationNameMissing: string = 'Insira um nome e sobrenome';
   override readonly validatorPasswordMissing: string = 'Insira uma senha';
   override readonly validatorPasswordTooShort: string = 'A senha deve ter pelo menos 3 caracteres';
+  override readonly httpNoInternetConnection: string = 'Sem conexão com a internet';
+  override readonly genericUnexpectedError: string =
+    'Houve um erro inesperado, tente novamente mais tarde. Caso o problema persista, entre em contato com um de nossos operadores.';
 }
 
 /** European Portuguese texts: only what differs from the Brazilian table. */
@@ -155,4 +158,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly validatorPasswordMissing: string = 'Insira uma palavra-passe';
   override readonly validatorPasswordTooShort: string =
     'A palavra-passe deve ter pelo menos 3 caracteres';
+  override readonly httpNoInternetConnection: string = 'Sem ligação à internet';
+  override readonly genericUnexpectedError: string =
+    'Ocorreu um erro inesperado. Tente novamente mais tarde. Caso o problema persista, contacte um dos nossos operadores.';
 }

@@ -1,0 +1,97 @@
+import { Observable } from 'rxjs';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { AppEnv } from '../../env/app_env';
+import { BrowserNetworkStatus } from './browser_network_status';
+import { ConnectivityAdapter } from './connectivity_adapter';
+import type { NetworkStatusSource } from './network_status_source';
+import { OriginReachabilityProbe } from './origin_reachability_probe';
+
+/** Collaborators; tests give their own. */
+export interface NetworkConnectivityAdapterOptions {
+  networkStatus?: NetworkStatusSource;
+  probe?: Pick<OriginReachabilityProbe, 'reach'>;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+}
+
+/**
+ * Network reachability: the platform's online flag, then a probe of the server's origin. One
+ * answer serves every caller for 200 ms, so a burst of requests probes once.
+ */
+export class NetworkConnectivityAdapter extends ConnectivityAdapter {
+  /** How long an answer is reused, in milliseconds. */
+  static readonly cacheLifetime = 200;
+  /** How long the probe waits for the server, in milliseconds. */
+  static readonly probeTimeout = 5000;
+
+  private readonly networkStatus: NetworkStatusSource;
+  private readonly probe: Pick<OriginReachabilityProbe, 'reach'>;
+  private readonly now: () => number;
+  /** The last answer; `at` is when it settled, null while it is still being found out. */
+  private cached: { at: number | null; answer: Promise<boolean> } | null = null;
+
+  constructor(options: NetworkConnectivityAdapterOptions = {}) {
+    super();
+    this.networkStatus = options.networkStatus ?? new BrowserNetworkStatus();
+    this.probe = options.probe ?? new OriginReachabilityProbe();
+    this.now = options.now ?? Date.now;
+    // Warms the cache, so the first real question is answered at once.
+    void this.isConnected();
+  }
+
+  isConnected(): Promise<boolean> {
+    const cached = this.cached;
+    if (
+      cached &&
+      (cached.at === null || this.now() - cached.at < NetworkConnectivityAdapter.cacheLifetime)
+    ) {
+      return cached.answer;
+    }
+    const answer = this.networkStatus.isOnline() ? this.internetLookup() : Promise.resolve(false);
+    const entry: { at: number | null; answer: Promise<boolean> } = { at: null, answer };
+    this.cached = entry;
+    void answer.then(() => {
+      entry.at = this.now();
+    });
+    return answer;
+  }
+
+  get connectionStream(): Observable<boolean> {
+    return new Observable<boolean>((subscriber) => {
+      // Answers can arrive out of order; only the one for the latest change is shown.
+      let generation = 0;
+      const emit = (answer: Promise<boolean>): void => {
+        const mine = ++generation;
+        void answer.then((connected) => {
+          if (mine === generation && !subscriber.closed) subscriber.next(connected);
+        });
+      };
+      emit(this.isConnected());
+      const stop = this.networkStatus.onChange((online) => {
+        this.cached = null;
+        // Only the probe's answer: a network without the server is not online.
+        emit(online ? this.internetLookup() : Promise.resolve(false));
+      });
+      return stop;
+    });
+  }
+
+  /** Whether the host of the base address answers; never throws. */
+  private async internetLookup(): Promise<boolean> {
+    let origin: string;
+    try {
+      origin = new URL(AppEnv.baseUrl).origin;
+      if (origin === 'null') throw new TypeError('no origin');
+    } catch {
+      CrashUtilsDataSource.log(`message: Invalid URL ${AppEnv.baseUrl}`);
+      return false;
+    }
+    try {
+      await this.probe.reach(origin, NetworkConnectivityAdapter.probeTimeout);
+      return true;
+    } catch (error) {
+      CrashUtilsDataSource.log(`Erro ao fazer lookup do endereço IP: ${String(error)}`);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,239 @@
+import { of, type Observable } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ConnectivityAdapter } from '../../connectivity_adapter/connectivity_adapter';
+import { DeviceLocaleAdapter } from '../../locale_adapter/device_locale_adapter';
+import { HttpCancelableManager } from '../http_cancelable_manager';
+import { DI } from '../../dependency_injector_adapter/di';
+import { HttpClientException } from '../http_client_exception';
+import { HttpStack } from '../testing/http_stack_harness';
+
+/** Connectivity the test sets. */
+class SwitchableConnectivity extends ConnectivityAdapter {
+  connected = true;
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+  get connectionStream(): Observable<boolean> {
+    return of(this.connected);
+  }
+}
+
+/** A fetch that answers from a script and counts its calls. */
+function scriptedFetch(answer: (request: Request) => Response | Promise<Response>) {
+  const requests: Request[] = [];
+  const fetch = async (request: Request) => {
+    requests.push(request);
+    return answer(request);
+  };
+  return { fetch, requests };
+}
+
+const noRetry = { disable_retry: true };
+
+let stack: HttpStack | undefined;
+const connectivity = new SwitchableConnectivity();
+
+async function stackWith(answer: (request: Request) => Response | Promise<Response>) {
+  const scripted = scriptedFetch(answer);
+  stack = await HttpStack.create({ fetch: scripted.fetch, connectivity });
+  return { adapter: stack.adapter, requests: scripted.requests };
+}
+
+async function failureOf(call: Promise<unknown>): Promise<HttpClientException> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpClientException))
+    throw new Error(`not an HttpClientException: ${String(error)}`);
+  return error;
+}
+
+afterEach(() => {
+  stack?.dispose();
+  stack = undefined;
+  connectivity.connected = true;
+  DeviceLocaleAdapter.setSource(undefined);
+  vi.useRealTimers();
+});
+
+describe('answers', () => {
+  it.each([
+    {
+      name: 'a JSON object sent as plain text',
+      response: () =>
+        new Response('{"success":true,"response":1}', {
+          headers: { 'Content-Type': 'text/plain' },
+        }),
+      data: { success: true, response: 1 },
+      logged: 0,
+    },
+    {
+      name: 'a text that is no JSON',
+      response: () => new Response('<html>ok</html>', { headers: { 'Content-Type': 'text/html' } }),
+      data: null,
+      logged: 1,
+    },
+    {
+      name: 'a JSON list',
+      response: () => Response.json([1, 2]),
+      data: null,
+      logged: 0,
+    },
+    {
+      name: 'an empty body',
+      response: () => new Response(null, { status: 204 }),
+      data: null,
+      logged: 0,
+    },
+  ])('reads a GET of $name', async ({ response, data, logged }) => {
+    const { adapter } = await stackWith(response);
+    const answer = await adapter.get('/api/x', { extras: noRetry });
+    expect(answer.data).toEqual(data);
+    expect(stack?.crash.entries().filter((e) => e.kind === 'exception')).toHaveLength(logged);
+  });
+
+  it('wraps the bytes of a file answer, and keeps status and headers', async () => {
+    const { adapter } = await stackWith(
+      () => new Response(new Uint8Array([1, 2, 255]), { status: 201, headers: { 'X-A': 'b' } }),
+    );
+    const answer = await adapter.get('/api/file', { extras: { bytes: true } });
+    expect(answer.data).toEqual({ success: true, response: new Uint8Array([1, 2, 255]) });
+    expect(answer.statusCode).toBe(201);
+    expect(answer.headers['x-a']).toEqual(['b']);
+  });
+
+  it('leaves out null entries of query and body, and keeps 0, false and ""', async () => {
+    const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
+    await adapter.get('/api/x', { queryParameters: { a: null, b: 0, c: false, d: '', e: 'x y' } });
+    await adapter.post('/api/y', { a: null, b: 0, c: false, d: '', n: { z: null } });
+    expect(new URL(requests[0]?.url ?? '').search).toBe('?b=0&c=false&d=&e=x+y');
+    expect(await requests[1]?.text()).toBe('{"b":0,"c":false,"d":"","n":{"z":null}}');
+  });
+});
+
+describe('failures', () => {
+  const refused = () => Promise.reject(new TypeError('fetch failed'));
+  it.each([
+    {
+      name: 'a POST answered 500 without a body',
+      method: 'post' as const,
+      response: () => new Response(null, { status: 500 }),
+      expected: { type: 'badResponse', statusCode: 500, data: null },
+    },
+    {
+      name: 'a POST without an answer',
+      method: 'post' as const,
+      response: refused,
+      expected: { type: 'connectionError', statusCode: 500, data: null },
+    },
+    {
+      name: 'a GET without an answer',
+      method: 'get' as const,
+      response: refused,
+      expected: { type: 'connectionError', statusCode: null, data: null },
+    },
+    {
+      name: 'a GET answered 404 with an HTML page',
+      method: 'get' as const,
+      response: () => new Response('<h1>Not found</h1>', { status: 404 }),
+      expected: { type: 'badResponse', statusCode: 404, data: { response: '<h1>Not found</h1>' } },
+    },
+    {
+      name: 'a POST answered 400 with an HTML page',
+      method: 'post' as const,
+      response: () => new Response('<h1>Bad</h1>', { status: 400 }),
+      expected: { type: 'badResponse', statusCode: 400, data: null },
+    },
+    {
+      name: 'a POST answered 422 with the envelope',
+      method: 'post' as const,
+      response: () => Response.json({ success: false, errors: ['x'] }, { status: 422 }),
+      expected: { type: 'badResponse', statusCode: 422, data: { success: false, errors: ['x'] } },
+    },
+  ])('reports $name', async ({ method, response, expected }) => {
+    const { adapter } = await stackWith(response);
+    const call =
+      method === 'get'
+        ? adapter.get('/api/x', { extras: noRetry })
+        : adapter.post('/api/x', {}, { extras: noRetry });
+    const error = await failureOf(call);
+    expect({ type: error.type, statusCode: error.statusCode, data: error.data }).toEqual(expected);
+  });
+
+  it('throws an unexpected failure for a POST answer that is no JSON object', async () => {
+    const { adapter } = await stackWith(() => new Response('done', { status: 200 }));
+    await expect(adapter.post('/api/x', {})).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    { locale: 'es-ES', text: 'Sin conexión a internet' },
+    { locale: 'pt-PT', text: 'Sem ligação à internet' },
+    { locale: 'en-US', text: 'No internet connection' },
+    { locale: 'fr-FR', text: 'Sem conexão com a internet' },
+  ])('sends nothing when offline and says so in $locale', async ({ locale, text }) => {
+    DeviceLocaleAdapter.setSource(() => locale);
+    const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
+    connectivity.connected = false;
+    const error = await failureOf(adapter.get('/api/x'));
+    expect([error.type, error.message, error.statusCode]).toEqual(['connectionError', text, null]);
+    expect(requests).toEqual([]);
+  });
+
+  it('fails as a connection error after 5 s without headers or 30 s without the body', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let stallBody = false;
+    const { adapter } = await stackWith(() => {
+      if (!stallBody) return new Promise<Response>(() => {});
+      const body = new ReadableStream({ start: () => {} });
+      return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+    });
+    const outcomes: string[] = [];
+    const track = (name: string, call: Promise<unknown>) =>
+      failureOf(call).then((e) => outcomes.push(`${name} ${e.type} ${e.message}`));
+
+    const connect = track('connect', adapter.get('/api/x', { extras: noRetry }));
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await connect;
+
+    stallBody = true;
+    const receive = track('receive', adapter.get('/api/x', { extras: noRetry }));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcomes).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await receive;
+    expect(outcomes).toEqual([
+      'connect connectionError Connect time-out after 5000 ms',
+      'receive connectionError Receive time-out after 30000 ms',
+    ]);
+  });
+});
+
+describe('cancellation', () => {
+  it('cancels every request of an id at once; the next one with that id goes out', async () => {
+    const pending: ((response: Response) => void)[] = [];
+    const { adapter, requests } = await stackWith(
+      () => new Promise<Response>((resolve) => pending.push(resolve)),
+    );
+    const manager = DI.i.getInstance(HttpCancelableManager);
+    const first = failureOf(adapter.get('/api/a', { cancellationId: 'ride' }));
+    const second = failureOf(adapter.post('/api/b', {}, { cancellationId: 'ride' }));
+    const other = adapter.get('/api/c', { cancellationId: 'other' });
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    expect(requests[0]?.signal.aborted).toBe(false);
+
+    manager.cancelRequests('ride');
+    expect((await first).type).toBe('cancel');
+    expect((await second).type).toBe('cancel');
+    expect(requests.map((request) => request.signal.aborted)).toEqual([true, true, false]);
+
+    pending[2]?.(Response.json({ success: true }));
+    expect((await other).data).toEqual({ success: true });
+    const again = adapter.get('/api/a', { cancellationId: 'ride' });
+    await vi.waitFor(() => expect(requests).toHaveLength(4));
+    pending[3]?.(Response.json({ success: true }));
+    expect((await again).statusCode).toBe(200);
+  });
+});

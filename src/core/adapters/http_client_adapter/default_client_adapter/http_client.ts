@@ -1,0 +1,206 @@
+import type { HttpCommonOptions } from '../options/http_common_options';
+import type { RequestExtrasMap } from '../options/request_extras';
+import {
+  ErrorInterceptorHandler,
+  RequestInterceptorHandler,
+  type FailureStep,
+  type HttpInterceptor,
+  type RequestStep,
+} from '../interceptors/http_interceptor';
+import { HttpBodyEncoder } from './http_body_encoder';
+import type { HttpClientResponse } from './http_client_response';
+import { HttpFailure, type HttpFailureKind } from './http_failure';
+import type { HttpHeaderValue } from './http_headers';
+import {
+  HttpRequestOptions,
+  type HttpAnswerType,
+  type HttpRequestMethod,
+} from './http_request_options';
+
+/** The platform's fetch, or a stand-in such as an in-process server. */
+export type FetchFunction = (request: Request) => Promise<Response>;
+
+/** One call of the client. */
+export interface HttpClientRequest {
+  method: HttpRequestMethod;
+  path: string;
+  queryParameters?: Record<string, unknown> | undefined;
+  body?: unknown;
+  /** Added to the fixed headers, after them. */
+  headers?: Readonly<Record<string, HttpHeaderValue>> | undefined;
+  extra?: RequestExtrasMap | undefined;
+  cancelToken?: AbortController | undefined;
+}
+
+const requestHandler = new RequestInterceptorHandler();
+const errorHandler = new ErrorInterceptorHandler();
+
+function headerMap(headers: Headers): Record<string, string[]> {
+  const map: Record<string, string[]> = {};
+  headers.forEach((value, name) => {
+    (map[name] ??= []).push(value);
+  });
+  return map;
+}
+
+async function readBody(response: Response, type: HttpAnswerType): Promise<unknown> {
+  if (type === 'bytes') return new Uint8Array(await response.arrayBuffer());
+  const text = await response.text();
+  if (text === '') return null;
+  if (!/json/i.test(response.headers.get('content-type') ?? '')) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // Malformed JSON stays text; the adapter decides what a text answer means.
+    return text;
+  }
+}
+
+/**
+ * The platform HTTP client: a chain of interceptors over fetch. Requests pass the request
+ * steps in order, are sent, and failures pass the failure steps in the same order; a step can
+ * send a copy of the request again through the whole chain (`fetch`).
+ */
+export class HttpClient {
+  /** The chain, in the order requests and failures pass it. */
+  readonly interceptors: HttpInterceptor[] = [];
+
+  constructor(
+    readonly options: HttpCommonOptions,
+    private readonly fetchFunction: FetchFunction,
+  ) {}
+
+  /** Builds the request from the base options and the call, then runs it. */
+  request(call: HttpClientRequest): Promise<HttpClientResponse> {
+    const headers = this.options.headers.copy();
+    for (const [name, value] of Object.entries(call.headers ?? {})) headers.set(name, value);
+    return this.fetch(
+      new HttpRequestOptions({
+        method: call.method,
+        baseUrl: this.options.baseUrl,
+        path: call.path,
+        queryParameters: call.queryParameters ?? {},
+        headers,
+        body: call.body,
+        extra: call.extra ?? {},
+        cancelToken: call.cancelToken,
+        connectTimeout: this.options.connectTimeout,
+        receiveTimeout: this.options.receiveTimeout,
+      }),
+    );
+  }
+
+  /** Runs a request through every interceptor; rejects with an `HttpFailure`. */
+  async fetch(options: HttpRequestOptions): Promise<HttpClientResponse> {
+    let current = options;
+    for (const interceptor of this.interceptors) {
+      let step: RequestStep;
+      try {
+        step = await interceptor.onRequest(current, requestHandler);
+      } catch (error) {
+        return this.runFailureSteps(HttpFailure.from(error, current));
+      }
+      if (step.kind === 'resolve') return step.response;
+      if (step.kind === 'reject') throw step.failure;
+      current = step.options;
+    }
+    try {
+      return await this.send(current);
+    } catch (error) {
+      return this.runFailureSteps(HttpFailure.from(error, current));
+    }
+  }
+
+  private async runFailureSteps(failure: HttpFailure): Promise<HttpClientResponse> {
+    let current = failure;
+    for (const interceptor of this.interceptors) {
+      let step: FailureStep;
+      try {
+        step = await interceptor.onError(current, errorHandler);
+      } catch (error) {
+        throw HttpFailure.from(error, current.requestOptions);
+      }
+      if (step.kind === 'resolve') return step.response;
+      if (step.kind === 'reject') throw step.failure;
+      current = step.failure;
+    }
+    throw current;
+  }
+
+  private buildRequest(options: HttpRequestOptions, signal: AbortSignal): Request {
+    const headers = new Headers();
+    const isForm = options.body instanceof FormData;
+    for (const [name, value] of options.headers.sent()) {
+      // Form data needs the multipart type with its boundary, which only fetch can write.
+      if (isForm && name.toLowerCase() === 'content-type') continue;
+      headers.set(name, value);
+    }
+    let body: BodyInit | undefined;
+    if (options.method === 'POST' || options.method === 'PUT') {
+      if (options.body instanceof FormData) body = options.body;
+      else if (options.body !== null && options.body !== undefined) {
+        body = HttpBodyEncoder.toJsonText(options.body);
+      }
+    }
+    return new Request(options.uri, { method: options.method, headers, body, signal });
+  }
+
+  private async send(options: HttpRequestOptions): Promise<HttpClientResponse> {
+    const token = options.cancelToken;
+    if (token?.signal.aborted) throw new HttpFailure({ kind: 'cancel', requestOptions: options });
+
+    const attempt = new AbortController();
+    let abortedKind: HttpFailureKind | null = null;
+    let rejectAborted: (failure: HttpFailure) => void = () => {};
+    const aborted = new Promise<never>((_resolve, reject) => {
+      rejectAborted = reject;
+    });
+    aborted.catch(() => {});
+    const abort = (kind: HttpFailureKind): void => {
+      if (abortedKind) return;
+      abortedKind = kind;
+      rejectAborted(new HttpFailure({ kind, requestOptions: options }));
+      attempt.abort();
+    };
+    const failureOf = (error: unknown): HttpFailure => {
+      if (abortedKind) return new HttpFailure({ kind: abortedKind, requestOptions: options });
+      if (error instanceof HttpFailure) return error;
+      // The transport gave no answer: refused, reset, unreachable, or the like.
+      return new HttpFailure({ kind: 'connectionError', requestOptions: options, error });
+    };
+    const onCancel = (): void => abort('cancel');
+    token?.signal.addEventListener('abort', onCancel);
+    // fetch has no connect phase of its own: time the wait for the answer's headers.
+    let timer = setTimeout(() => abort('connectionTimeout'), options.connectTimeout);
+    try {
+      const request = this.buildRequest(options, attempt.signal);
+      let response: Response;
+      try {
+        response = await Promise.race([this.fetchFunction(request), aborted]);
+      } catch (error) {
+        throw failureOf(error);
+      }
+      clearTimeout(timer);
+      timer = setTimeout(() => abort('receiveTimeout'), options.receiveTimeout);
+      let data: unknown;
+      try {
+        data = await Promise.race([readBody(response, options.responseType), aborted]);
+      } catch (error) {
+        throw failureOf(error);
+      }
+      const answer: HttpClientResponse = {
+        statusCode: response.status,
+        headers: headerMap(response.headers),
+        data,
+        requestOptions: options,
+      };
+      if (response.status < 200 || response.status >= 300) {
+        throw new HttpFailure({ kind: 'badResponse', requestOptions: options, response: answer });
+      }
+      return answer;
+    } finally {
+      clearTimeout(timer);
+      token?.signal.removeEventListener('abort', onCancel);
+    }
+  }
+}

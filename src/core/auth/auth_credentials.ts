@@ -1,0 +1,236 @@
+import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
+import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
+import { IsoDateTimeParser } from '../../data/data_source/local_storage/iso_date_time_parser';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { LoginRepository } from '../../data/repositories/login_repository';
+import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
+import { DI } from '../adapters/dependency_injector_adapter/di';
+import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
+import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
+
+/** How long the auth block lasts after its last start, in milliseconds. */
+const authBlockDuration = 300_000;
+
+async function sha1Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The app's one session: the logged-in flag, the identity login, the session token and its
+ * expiry, loaded once from the encrypted store, and the renewal of the token (one at a time).
+ */
+export class AuthCredentials {
+  private static _instance: AuthCredentials | undefined;
+
+  /** The runtime's instance, created (and its loading started) on first use. */
+  static get instance(): AuthCredentials {
+    return new AuthCredentials();
+  }
+
+  /** Forgets the instance and its auth-block timer; only for tests. */
+  static resetForTests(): void {
+    const instance = AuthCredentials._instance;
+    if (instance?.authBlockTimer) clearTimeout(instance.authBlockTimer);
+    AuthCredentials._instance = undefined;
+  }
+
+  /** The identity login the authentication service knows the passenger by. */
+  identityLogin: string | null = null;
+  /** The session token sent with authenticated requests. */
+  sessionToken: string | null = null;
+  /** The token's expiry as an ISO-8601 date-time text. */
+  sessionTokenExpiresAt: string | null = null;
+  /** The logged-in flag; false until loaded. */
+  isLogged = false;
+  /** The central's session rules; both off until the central configuration sets them. */
+  userAuthConfiguration: UserAuthConfigurationEntity = new UserAuthConfigurationEntity();
+  /** Present while the auth block runs. */
+  authBlockTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly credentialStorage!: AuthCredentialsStorageDataSource;
+  private readonly loaded!: Promise<void>;
+  private loadCompleted = false;
+  private runningRefresh: Promise<boolean> | null = null;
+
+  /** Gives the runtime's one instance: the first call creates it and starts its loading. */
+  constructor() {
+    const existing = AuthCredentials._instance;
+    if (existing) return existing;
+    AuthCredentials._instance = this;
+    this.credentialStorage = DI.i.getInstance(AuthCredentialsStorageDataSource);
+    this.loaded = this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.isLogged = await this.credentialStorage.loadAuthIsLogged();
+      this.identityLogin = await this.credentialStorage.loadAuthIdentityLogin();
+      this.sessionToken = await this.credentialStorage.loadAuthSessionToken();
+      this.sessionTokenExpiresAt = await this.credentialStorage.loadAuthSessionTokenExpiresAt();
+    } catch (error) {
+      // An unreadable store must not hold every request forever; the session starts empty.
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    } finally {
+      this.loadCompleted = true;
+    }
+  }
+
+  /** True once the stored session has been read. */
+  async hasInitiated(): Promise<boolean> {
+    await this.loaded;
+    return this.loadCompleted;
+  }
+
+  /** Whether the session is usable: a running renewal's result, else logged in with a live token. */
+  async isAuthenticated(): Promise<boolean> {
+    await this.loaded;
+    if (this.runningRefresh) return this.runningRefresh;
+    return this.isLogged && !this.isTokenExpired();
+  }
+
+  /** Whether the token is missing, its expiry missing or unreadable, or past (equal is not). */
+  isTokenExpired(now: number = Date.now()): boolean {
+    if (!this.sessionToken || !this.sessionTokenExpiresAt) return true;
+    // A text without a zone reads as local time.
+    const expiry = IsoDateTimeParser.tryParse(this.sessionTokenExpiresAt);
+    return expiry === null || now > expiry.getTime();
+  }
+
+  /** Writes the session to the encrypted store. */
+  async save(): Promise<void> {
+    await this.loaded;
+    await this.credentialStorage.saveAuthCredentials({
+      identityLogin: this.identityLogin,
+      isLogged: this.isLogged,
+      sessionToken: this.sessionToken,
+      sessionTokenExpiresAt: this.sessionTokenExpiresAt,
+    });
+  }
+
+  /** Clears the session and writes it. */
+  async logout(): Promise<void> {
+    await this.loaded;
+    this.identityLogin = null;
+    this.sessionToken = null;
+    this.sessionTokenExpiresAt = null;
+    this.isLogged = false;
+    await this.save();
+  }
+
+  /** The app version stored at the last renewal. */
+  async loadSessionTokenVersion(): Promise<string | null> {
+    return this.credentialStorage.loadAuthSessionTokenVersion();
+  }
+
+  /** Whether the auth block runs (the interceptor then leaves out "App-Fin"). */
+  get isAuthBlockActive(): boolean {
+    return this.authBlockTimer !== null;
+  }
+
+  /** Starts the auth block anew for 300 s (true) or ends it (false). */
+  setAuthBlock(active: boolean): void {
+    if (this.authBlockTimer) clearTimeout(this.authBlockTimer);
+    this.authBlockTimer = null;
+    if (!active) return;
+    const timer = setTimeout(() => {
+      if (this.authBlockTimer === timer) this.authBlockTimer = null;
+    }, authBlockDuration);
+    this.authBlockTimer = timer;
+  }
+
+  /** Renews the session token; callers during a renewal share it. True when usable again. */
+  reauthenticateUser({
+    shouldForceLoggoff = true,
+  }: { shouldForceLoggoff?: boolean } = {}): Promise<boolean> {
+    if (this.runningRefresh) return this.runningRefresh;
+    const refresh = this.refreshSessionToken(shouldForceLoggoff);
+    this.runningRefresh = refresh;
+    const clear = (): void => {
+      if (this.runningRefresh === refresh) this.runningRefresh = null;
+    };
+    refresh.then(clear, clear);
+    return refresh;
+  }
+
+  /** Whether a renewal could work at all: logged in, with a shadow password and an identity login. */
+  async canReauthenticate(): Promise<boolean> {
+    await this.loaded;
+    if (!this.isLogged) return false;
+    if ((await this.getShadowLoginPassword()) === null) return false;
+    return (this.identityLogin?.trim() ?? '') !== '';
+  }
+
+  /** The stored password, else the SHA-1 hex of the first stored SMS, Facebook or Google token. */
+  async getShadowLoginPassword(): Promise<string | null> {
+    const storage = DI.i.getInstance(LocalStorageDataSource);
+    const password = await storage.loadUserLoginPassword();
+    if (password !== null && password !== undefined) return password;
+    const token =
+      (await storage.loadUserSmsLoginToken()) ??
+      (await storage.loadUserFbAccessToken()) ??
+      (await storage.loadUserGoogleAccessToken());
+    return token === null || token === undefined ? null : sha1Hex(token);
+  }
+
+  /** The stored identity login, else a fresh one from the server (or null). */
+  async verifyIdentityLogin(shouldForceLoggoff: boolean): Promise<string | null> {
+    if (this.identityLogin) return this.identityLogin;
+    CrashUtilsDataSource.log('Tentativa de renovar o token sem ter o identityLogin');
+    return DI.i.getInstance(UserIdentityRepository).requestUserIdentity(shouldForceLoggoff);
+  }
+
+  private async refreshSessionToken(shouldForceLoggoff: boolean): Promise<boolean> {
+    await this.loaded;
+    if (!this.isLogged) return this.fail('Tentativa de renovar o token sem estar logado');
+    CrashUtilsDataSource.log('Renovando session token...');
+
+    const identityLogin = await this.verifyIdentityLogin(shouldForceLoggoff);
+    this.identityLogin = identityLogin;
+    if (identityLogin === null) {
+      return this.fail(
+        'Falha ao renovar o token de sessão: Não foi possível resgatar o identityLogin do usuário.',
+      );
+    }
+    await this.credentialStorage.saveAuthIdentityLogin(identityLogin);
+
+    const password = await this.getShadowLoginPassword();
+    if (password === null) {
+      return this.fail(
+        'Tentativa de renovar o token sem um password, smsLoginToken ou fbAccessToken salvo localmente',
+      );
+    }
+
+    const loginRepository = DI.i.getInstance(LoginRepository);
+    const [flowSuccess, flowIdOrMessage] =
+      await loginRepository.shadowFlowLogin(shouldForceLoggoff);
+    if (!flowSuccess) {
+      return this.fail(`Falha ao renovar o flow do token de sessão: ${flowIdOrMessage ?? ''}`);
+    }
+    // The authentication service is down: the repository has set the flag; the token stays.
+    if (flowIdOrMessage === null) return true;
+
+    const [success, message, answer] = await loginRepository.shadowLogin(
+      flowIdOrMessage,
+      identityLogin,
+      password,
+      shouldForceLoggoff,
+    );
+    if (!success || !answer)
+      return this.fail(`Falha ao renovar o token de sessão: ${message ?? ''}`);
+
+    CrashUtilsDataSource.log('Session token renovado com sucesso');
+    this.sessionToken = answer.sessionToken;
+    this.sessionTokenExpiresAt = answer.session?.expiresAt ?? null;
+    this.isLogged = true;
+    const packageInfo = await DI.i.getInstance(PackageInfoAdapter).getPackageInfo();
+    await this.credentialStorage.saveAuthSessionTokenVersion(packageInfo.version);
+    await this.save();
+    return true;
+  }
+
+  private fail(message: string): false {
+    CrashUtilsDataSource.log(message);
+    return false;
+  }
+}

@@ -1,0 +1,9 @@
+import { DIToken } from '../adapters/dependency_injector_adapter/di';
+
+/** Signs the passenger out when the session cannot be restored; never throws. */
+export type ForceUserLogoffCallback = () => Promise<void>;
+
+/** The service-locator key of the forced-logoff action, registered by the start-up. */
+export const forceUserLogoffCallbackToken = new DIToken<ForceUserLogoffCallback>(
+  'forceUserLogoffCallback',
+);
