@@ -1,0 +1,264 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from './find_chromium';
+import { host } from './ports';
+
+// Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
+// times (a mid-range phone). Each scenario is a named interaction; the frames between its start
+// and end are measured as requestAnimationFrame deltas. Run all: `npm run bench:frames`; some:
+// `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs.
+
+/** One measured interaction. */
+interface FrameScenario {
+  /** Name on the command line and in the report. */
+  readonly name: string;
+  /** What it does, for the report. */
+  readonly description: string;
+  /** Page to open, relative to the dev server. */
+  readonly path: string;
+  /** Gets the page ready, unthrottled: scroll into place, wait for rest. */
+  prepare(page: Page): Promise<void>;
+  /** Drives the interaction for about `ms` milliseconds while frames are recorded. */
+  run(page: Page, ms: number): Promise<void>;
+}
+
+/** Median frame time must stay under one 60 Hz frame. */
+const targetMs = 16.7;
+// Browsers coarsen frame timestamps to 0.1 ms, so a steady 60 Hz (16.67 ms) reads as deltas of
+// 16.6 to 16.8 ms; a median within half that step of the target still is one frame.
+const timestampStepMs = 0.1;
+const cpuSlowdown = 4;
+const port = Number(process.env['BENCH_PORT'] ?? 5175);
+const origin = `http://${host}:${port}`;
+
+/**
+ * Takes every other section of the gallery out of rendering, so that their own animations
+ * (loaders, illustrations) do not count against the interaction.
+ */
+async function showOnlySection(page: Page, section: string): Promise<void> {
+  await page.addStyleTag({
+    content: `main > section:not([aria-labelledby="section-${section}"]) { display: none; }`,
+  });
+}
+
+/** Drags the ride sheet of the gallery up and down by finger travel `travel` px. */
+async function dragSheet(page: Page, ms: number, travel: number): Promise<void> {
+  const header = page.getByTestId('sheet-ride').getByRole('heading', { name: 'Sua corrida' });
+  const box = await header.boundingBox();
+  if (!box) throw new Error('the ride sheet is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  // A triangle wave, one way per 700 ms; each move waits until the page took the last one.
+  const period = 1400;
+  while (Date.now() - start < ms) {
+    const phase = ((Date.now() - start) % period) / period;
+    const wave = phase < 0.5 ? phase * 2 : 2 - phase * 2;
+    await page.mouse.move(x, y - wave * travel);
+  }
+  // A sheet that did not follow would make an idle page look fast.
+  await page.mouse.move(x, y - travel);
+  const moved = box.y - ((await header.boundingBox())?.y ?? box.y);
+  await page.mouse.up();
+  if (moved < travel / 4) throw new Error(`the sheet followed the drag by ${moved} px only`);
+}
+
+/** Pushes the wallet page over the navigation harness' home and pops it, over and over. */
+async function pushAndPop(page: Page, ms: number): Promise<void> {
+  const layer = (route: string) => page.locator(`[data-page-key][data-route="${route}"]`).last();
+  const start = Date.now();
+  while (Date.now() - start < ms) {
+    await layer('home').getByRole('button', { name: 'Abrir carteira' }).click();
+    // The 300 ms slide, then a moment at rest.
+    await page.waitForTimeout(400);
+    await layer('wallet').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.waitForTimeout(400);
+  }
+}
+
+const scenarios: readonly FrameScenario[] = [
+  {
+    name: 'bottom-sheet-drag',
+    description: 'dragging the gallery ride sheet up and down',
+    path: '/dev/gallery.html',
+    async prepare(page) {
+      await showOnlySection(page, 'bottom_sheet');
+      const frame = page.getByTestId('sheet-ride');
+      await frame.scrollIntoViewIfNeeded();
+      await frame.getByRole('heading', { name: 'Sua corrida' }).waitFor();
+      // Past the slide-in and the first settle.
+      await page.waitForTimeout(1500);
+    },
+    run: (page, ms) => dragSheet(page, ms, 240),
+  },
+  {
+    name: 'push-transition',
+    description: 'pushing a page with the slide from the right and popping it',
+    path: '/dev/navigation/index.html',
+    async prepare(page) {
+      await page.waitForFunction(() => 'navigationHarness' in window);
+      await page
+        .locator('[data-page-key][data-route="home"][data-phase="idle"]')
+        .getByRole('button', { name: 'Abrir carteira' })
+        .waitFor();
+    },
+    run: pushAndPop,
+  },
+];
+
+interface FrameStats {
+  readonly frames: number;
+  readonly median: number;
+  readonly p95: number;
+  readonly worst: number;
+}
+
+/** Nearest-rank percentile of sorted values. */
+function percentile(sorted: readonly number[], p: number): number {
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank] ?? Number.NaN;
+}
+
+function stats(deltas: readonly number[]): FrameStats {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return {
+    frames: sorted.length,
+    median: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    worst: sorted.at(-1) ?? Number.NaN,
+  };
+}
+
+// Kept as source text: the page must receive it as written, not as this script's build of it.
+const recorder = `(() => {
+  const deltas = [];
+  let last;
+  let recording = true;
+  const tick = (time) => {
+    if (last !== undefined) deltas.push(time - last);
+    last = time;
+    if (recording) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  globalThis.stopFrameRecording = () => {
+    recording = false;
+    return deltas;
+  };
+})()`;
+
+async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(recorder);
+}
+
+async function stopRecording(page: Page): Promise<number[]> {
+  return page.evaluate<number[]>('globalThis.stopFrameRecording()');
+}
+
+async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
+  await page.goto(`${origin}${scenario.path}`);
+  await scenario.prepare(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await startRecording(page);
+    await scenario.run(page, ms);
+    return stats(await stopRecording(page));
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+function startDevServer(): ChildProcess {
+  // Another dev server of this project (someone's `npm run dev`) must not stop the benchmark.
+  const args = ['--mode', 'sandbox', '--host', host, '--port', String(port), '--strictPort'];
+  return spawn(
+    join('node_modules', '.bin', 'vite'),
+    [...args, '--bypass-lock', '--logLevel', 'warn'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
+}
+
+async function waitForServer(server: ChildProcess, url: string, ms = 60_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`the dev server exited with ${server.exitCode}`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`the dev server did not answer at ${url}`);
+}
+
+async function stopDevServer(server: ChildProcess): Promise<void> {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const exited = new Promise<void>((done) => server.once('exit', () => done()));
+  server.kill('SIGINT');
+  const forced = setTimeout(() => server.kill('SIGKILL'), 5000);
+  await exited;
+  clearTimeout(forced);
+}
+
+function parseArgs(argv: readonly string[]): { names: string[]; seconds: number } {
+  let seconds = 4;
+  const names: string[] = [];
+  for (const arg of argv) {
+    const match = /^--seconds=(\d+(?:\.\d+)?)$/.exec(arg);
+    if (match) seconds = Number(match[1]);
+    else names.push(arg);
+  }
+  return { names, seconds };
+}
+
+const { names, seconds } = parseArgs(process.argv.slice(2));
+const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
+if (unknown.length > 0) {
+  console.error(`Unknown scenario: ${unknown.join(', ')}.`);
+  console.error(`Scenarios: ${scenarios.map((scenario) => scenario.name).join(', ')}.`);
+  process.exit(2);
+}
+const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
+
+const server = startDevServer();
+const stopOnSignal = () => void stopDevServer(server).then(() => process.exit(130));
+process.once('SIGINT', stopOnSignal);
+process.once('SIGTERM', stopOnSignal);
+
+let missed = 0;
+try {
+  await waitForServer(server, `${origin}/dev/gallery.html`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const ms = (n: number) => n.toFixed(2).padStart(8);
+    console.log(`CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms.`);
+    console.log(
+      `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
+    );
+    for (const scenario of chosen) {
+      const result = await measure(page, scenario, seconds * 1000);
+      const ok = result.median < targetMs + timestampStepMs / 2;
+      if (!ok) missed++;
+      console.log(
+        `${scenario.name.padEnd(20)} ${String(result.frames).padStart(6)} ${ms(result.median)} ${ms(result.p95)} ${ms(result.worst)}  ${ok ? 'ok' : 'MISSED'}  (${scenario.description})`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await stopDevServer(server);
+}
+process.exit(missed > 0 ? 1 : 0);

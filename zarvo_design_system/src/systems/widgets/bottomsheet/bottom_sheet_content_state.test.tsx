@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomSheetContentState, type BottomSheetSettings } from './bottom_sheet_content_state';
+
+function box(height: number, property: 'offsetHeight' | 'clientHeight' = 'offsetHeight') {
+  const element = document.createElement('div');
+  Object.defineProperty(element, property, { configurable: true, value: height });
+  document.body.append(element);
+  return element;
+}
+
+function setHeight(element: HTMLElement, height: number): void {
+  Object.defineProperty(element, 'offsetHeight', { configurable: true, value: height });
+}
+
+/** A sheet 800 px high with an 80 px header and a 400 px body: rest 0.5 (its limit), top 0.6. */
+function sheet(settings: Partial<BottomSheetSettings> = {}) {
+  const reports: number[] = [];
+  const elements = {
+    root: box(800, 'clientHeight'),
+    card: box(800),
+    header: box(80),
+    body: box(720),
+    child: box(400),
+    restChild: null,
+  };
+  const state = new BottomSheetContentState({
+    onPeekHeightChanged: (height) => reports.push(Math.round(height)),
+    maxRestPeekFraction: 0.5,
+    isDraggable: true,
+    fillToFullHeight: false,
+    initialPeekScrollOffset: 0,
+    ...settings,
+  });
+  state.attachElements(elements);
+  const shown = () =>
+    Math.round(800 - Number(/, ([\d.-]+)px/.exec(elements.card.style.transform)?.[1]));
+  return { state, reports, elements, shown };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('BottomSheetContentState', () => {
+  it('adds the initial offset to the first move only, and reports it even above the rest', () => {
+    const { state, reports, shown } = sheet({ initialPeekScrollOffset: 48 });
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(20);
+    expect(reports).toEqual([400, 448]);
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(448);
+
+    state.resetToRestPeekHeight();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(400);
+    expect(reports).toEqual([400, 448, 400]);
+
+    // Opened to the top (above the rest height): the page hears nothing more.
+    state.toggleSheetPosition();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(480);
+    expect(reports).toEqual([400, 448, 400]);
+  });
+
+  it('moves only when a measured fraction changed', () => {
+    const { state, reports, elements, shown } = sheet();
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(1000);
+    state.toggleSheetPosition();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(480);
+
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(480);
+
+    setHeight(elements.child, 200);
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(1000);
+    // 80 + 200 px: the new rest is the whole content, and the sheet goes back to it. (The
+    // first move reports its target directly, after the measurement reported the rest.)
+    expect(shown()).toBe(280);
+    expect(reports).toEqual([400, 400, 280]);
+  });
+
+  it('settles once, 400 ms after the last of several move requests', () => {
+    const { state, shown } = sheet();
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(1000);
+    state.toggleSheetPosition();
+    vi.advanceTimersByTime(350);
+    expect(shown()).toBe(480);
+    // A second move before the first one settled: the first settle must not pull it back.
+    state.resetToRestPeekHeight();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(400);
+  });
+
+  it('does nothing once disposed', () => {
+    const { state, reports } = sheet();
+    state.dispose();
+    state.setIntrinsicBottomsheetHeight();
+    state.resetToRestPeekHeight();
+    vi.advanceTimersByTime(1000);
+    expect(reports).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { BottomSheetAcessibilityHeaderGestureDetector } from './bottom_sheet_acessibility_header_gesture_detector';
+import { BottomSheetContentState, type BottomSheetView } from './bottom_sheet_content_state';
+import { BottomSheetHandlerWidget } from './bottom_sheet_handler_widget';
+import type { BottomSheetStateController } from './bottom_sheet_state_controller';
+import styles from './bottom_sheet_widget.module.css';
+
+export interface BottomSheetWidgetProps {
+  /** A second, usually smaller body: header plus this body give the rest height. */
+  restPeekChild?: ComponentChildren;
+  /** Called with the visible height in pixels whenever it changes at or below the rest height. */
+  onPeekHeightChanged?: (height: number) => void;
+  /** The sheet's body under the header. */
+  child: ComponentChildren;
+  /** Upper bound of the rest position as a fraction of the available height. */
+  maxRestPeekFraction: number;
+  /** An extra, lower snap position (a fraction of the available height). */
+  minSnapFraction?: number;
+  /** Builds the header; it receives the drag handle and decides where to put it. */
+  headerBuilder: (handle: JSX.Element) => ComponentChildren;
+  /** When false, drags do nothing. */
+  isDraggable: boolean;
+  /** The page's handle on the sheet; attached when the sheet starts. */
+  controller?: BottomSheetStateController;
+  /** Pads the body so that it can be pulled up to the full height. */
+  fillToFullHeight?: boolean;
+  /** Extra height in pixels added to the rest position the first time only. */
+  initialPeekScrollOffset?: number;
+  /** Accessible name of the open/close button over the header. */
+  semanticLabel: string;
+  /** Makes the open/close button as tall as the header (at least 40 px). */
+  useHeaderHeightForAccessibility?: boolean;
+  /**
+   * Lets the passenger pull the sheet all the way down; it then slides out and this is called
+   * (the caller removes the sheet). Without it the sheet stops at its lowest position.
+   */
+  onDismissed?: () => void;
+}
+
+const initialView: BottomSheetView = {
+  isMovable: false,
+  bottomSpace: 0,
+  headerHeight: 0,
+  slidIn: false,
+  expanded: false,
+};
+
+/**
+ * The persistent sheet over a map or page: a white card with round top corners that rests at
+ * the height of its content, is dragged between snap positions, hands drags to its body once
+ * fully open and reports its visible height. It fills its positioned parent.
+ */
+export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
+  const settings = {
+    onPeekHeightChanged: props.onPeekHeightChanged,
+    maxRestPeekFraction: props.maxRestPeekFraction,
+    minSnapFraction: props.minSnapFraction,
+    isDraggable: props.isDraggable,
+    fillToFullHeight: props.fillToFullHeight ?? false,
+    initialPeekScrollOffset: props.initialPeekScrollOffset ?? 0,
+    onDismissed: props.onDismissed,
+  };
+  const [state] = useState(() => new BottomSheetContentState(settings));
+  state.settings = settings;
+  const [view, setView] = useState(initialView);
+
+  const root = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const child = useRef<HTMLDivElement>(null);
+  const restChild = useRef<HTMLDivElement>(null);
+  const hasRestChild = props.restPeekChild !== undefined;
+
+  const { controller } = props;
+  useLayoutEffect(() => {
+    state.onRebuild = setView;
+    controller?.attach(state);
+    return () => state.dispose();
+    // The controller is attached once, when the sheet starts.
+  }, [state]);
+
+  useLayoutEffect(() => {
+    if (!root.current || !card.current || !header.current || !body.current || !child.current) {
+      return;
+    }
+    state.attachElements({
+      root: root.current,
+      card: card.current,
+      header: header.current,
+      body: body.current,
+      child: child.current,
+      restChild: restChild.current,
+    });
+    // Size changes of the parent or of a measured body measure again.
+    const observer = new ResizeObserver(() => state.setIntrinsicBottomsheetHeight());
+    for (const element of [root, header, child, restChild]) {
+      if (element.current) observer.observe(element.current);
+    }
+    return () => observer.disconnect();
+  }, [state, hasRestChild]);
+
+  // Every render measures again; only a changed fraction moves the sheet.
+  useLayoutEffect(() => state.setIntrinsicBottomsheetHeight());
+
+  const handle = <BottomSheetHandlerWidget visible={view.isMovable} />;
+  return (
+    <div ref={root} class={styles.root}>
+      {hasRestChild && (
+        <div ref={restChild} class={styles.measure} aria-hidden="true" inert>
+          {props.restPeekChild}
+        </div>
+      )}
+      <div class={view.slidIn ? `${styles.slide} ${styles.slidIn}` : styles.slide}>
+        <div ref={card} class={styles.card}>
+          <div ref={header} class={styles.header}>
+            {props.headerBuilder(handle)}
+          </div>
+          <div ref={body} class={styles.body}>
+            <div ref={child}>{props.child}</div>
+            {view.bottomSpace > 0 && (
+              <div style={{ height: `${view.bottomSpace}px` }} aria-hidden="true" />
+            )}
+          </div>
+          <BottomSheetAcessibilityHeaderGestureDetector
+            visible={view.isMovable}
+            onTap={() => state.toggleSheetPosition()}
+            label={props.semanticLabel}
+            height={props.useHeaderHeightForAccessibility ? view.headerHeight : undefined}
+            expanded={view.expanded}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
