@@ -1,0 +1,106 @@
+import { render } from 'preact';
+import { useState } from 'preact/hooks';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryAdapter } from '../adapters/history_adapter/memory_history_adapter';
+import { AppRoute } from './app_route';
+import { AppRouterAdapter } from './app_router_adapter';
+import { AppRouterView } from './app_router_view';
+import type { RoutePageBuilder } from './route_page';
+import { usePopGuard } from './use_pop_guard';
+
+/** A page with its own state, to see that it survives being covered. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button data-testid={label} onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  usePopGuard(allow);
+  return <p>guarded</p>;
+}
+
+let allowLeaving = false;
+const counter: RoutePageBuilder = (match) => ({
+  view: <Counter label={match.name} />,
+  transition: 'slideFromRight',
+});
+
+const root = document.createElement('div');
+let history: MemoryHistoryAdapter;
+let router: AppRouterAdapter;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  allowLeaving = false;
+  history = new MemoryHistoryAdapter();
+  router = AppRouterAdapter.init('/home', {
+    history,
+    pages: {
+      home: counter,
+      wallet: counter,
+      userData: () => ({
+        view: <Guarded allow={() => allowLeaving} />,
+        transition: 'slideFromRight',
+      }),
+    },
+  });
+  void act(() => render(<AppRouterView router={router} />, root));
+});
+
+afterEach(() => {
+  void act(() => render(null, root));
+  vi.useRealTimers();
+});
+
+const layers = () => [...root.querySelectorAll<HTMLElement>('[data-page-key]')];
+
+describe('AppRouterView', () => {
+  it('keeps covered pages mounted with their state, out of reach, and unmounts popped ones after their exit', () => {
+    void act(() => root.querySelector<HTMLButtonElement>('[data-testid="home"]')?.click());
+    void act(() => void router.push(AppRoute.wallet));
+    expect(
+      layers().map((layer) => [layer.dataset['route'], layer.inert, layer.dataset['phase']]),
+    ).toEqual([
+      ['home', true, 'idle'],
+      ['wallet', false, 'entering'],
+    ]);
+    void act(() => vi.advanceTimersByTime(300));
+    expect(layers()[1]?.dataset['phase']).toBe('idle');
+    void act(() => router.pop());
+    expect(
+      layers().map((layer) => [layer.dataset['route'], layer.inert, layer.dataset['phase']]),
+    ).toEqual([
+      ['home', false, 'idle'],
+      ['wallet', true, 'leaving'],
+    ]);
+    void act(() => vi.advanceTimersByTime(300));
+    expect(layers()).toHaveLength(1);
+    expect(root.textContent).toBe('home 1');
+  });
+
+  it('asks the page guard on back and pops once it allows', async () => {
+    void act(() => void router.push(AppRoute.userData));
+    history.pressBack();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(router.location).toBe('/userData');
+    allowLeaving = true;
+    history.pressBack();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(router.location).toBe('/home');
+  });
+
+  it('on a jump keeps the old pages beneath the entering page until it has come in', () => {
+    void act(() => router.go(AppRoute.wallet));
+    expect(layers().map((layer) => [layer.dataset['route'], layer.dataset['phase']])).toEqual([
+      ['home', 'behind'],
+      ['wallet', 'entering'],
+    ]);
+    void act(() => vi.advanceTimersByTime(300));
+    expect(layers().map((layer) => layer.dataset['route'])).toEqual(['wallet']);
+  });
+});

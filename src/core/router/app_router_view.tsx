@@ -1,0 +1,151 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { AppRouterAdapter, RouterStack, StackEntry } from './app_router_adapter';
+import { RoutePageContext } from './route_page_context';
+import { routeTransitionMs, type RouteTransition } from './route_transition';
+import styles from './app_router_view.module.css';
+
+/** Where a mounted page is in its life on screen. */
+type Phase = 'entering' | 'idle' | 'leaving' | 'behind';
+
+/** One mounted page and its transition. */
+interface Layer {
+  readonly entry: StackEntry;
+  readonly phase: Phase;
+  /** When the phase ends (ms on the view's clock); idle layers have none. */
+  readonly until?: number;
+}
+
+const now = (): number => performance.now();
+
+const isSlide = (transition: RouteTransition): boolean => transition.startsWith('slide');
+
+/** The layers after a stack change: new pages enter, popped ones leave, jumped-over ones wait. */
+function nextLayers(previous: readonly Layer[], stack: RouterStack): Layer[] {
+  const { entries, change } = stack;
+  if (change === 'initial') return entries.map((entry) => ({ entry, phase: 'idle' }));
+  const at = now();
+  const byKey = new Map(previous.map((layer) => [layer.entry.pageKey, layer]));
+  const newKeys = new Set(entries.map((entry) => entry.pageKey));
+  const top = entries.at(-1);
+  const live: Layer[] = entries.map((entry) => {
+    const known = byKey.get(entry.pageKey);
+    if (known && known.phase !== 'leaving' && known.phase !== 'behind') return { ...known, entry };
+    if (entry === top && change !== 'pop' && entry.page.transition !== 'none') {
+      return { entry, phase: 'entering', until: at + routeTransitionMs };
+    }
+    if (entry === top && entry.page.transition === 'none' && change !== 'pop') {
+      return { entry, phase: 'idle' };
+    }
+    return { entry, phase: 'idle' };
+  });
+  const entering = live.at(-1)?.phase === 'entering';
+  const behind: Layer[] = [];
+  const leaving: Layer[] = [];
+  const previousTop = previous.filter((l) => l.phase !== 'leaving' && l.phase !== 'behind').at(-1);
+  for (const layer of previous) {
+    if (newKeys.has(layer.entry.pageKey)) continue;
+    if (layer.phase === 'leaving') leaving.push(layer);
+    else if (change === 'pop' && layer === previousTop) {
+      const ms = layer.entry.page.exitMs ?? routeTransitionMs;
+      leaving.push({ entry: layer.entry, phase: 'leaving', until: at + ms });
+    } else if (entering) {
+      behind.push({ entry: layer.entry, phase: 'behind', until: at + routeTransitionMs });
+    }
+  }
+  return [...live.slice(0, -1), ...behind, ...live.slice(-1), ...leaving];
+}
+
+/** Ends the phases that are over. */
+function settle(layers: readonly Layer[], at: number): Layer[] {
+  const result: Layer[] = [];
+  for (const layer of layers) {
+    if (layer.until === undefined || layer.until > at) result.push(layer);
+    else if (layer.phase === 'entering') result.push({ entry: layer.entry, phase: 'idle' });
+  }
+  return result;
+}
+
+function animationClasses(layer: Layer): { page: string; scrim: string } {
+  if (layer.phase !== 'entering' && layer.phase !== 'leaving') return { page: '', scrim: '' };
+  const transition = layer.entry.page.transition;
+  if (transition === 'none') return { page: '', scrim: '' };
+  const direction = layer.phase === 'leaving' ? ` ${styles.reverse}` : '';
+  return {
+    page: `${styles.animating} ${styles[transition]}${direction}`,
+    scrim: `${styles.animating} ${styles.scrimFade}${direction}`,
+  };
+}
+
+/** Props of `AppRouterView`. */
+export interface AppRouterViewProps {
+  readonly router: AppRouterAdapter;
+}
+
+/**
+ * Draws the navigation stack: every page stays mounted; pages under the top are inert (out of
+ * reach of taps, focus and assistive tech) and, once covered by an opaque page, not painted.
+ */
+export function AppRouterView({ router }: AppRouterViewProps) {
+  const [layers, setLayers] = useState<Layer[]>([]);
+  const root = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const subscription = router.stack.subscribe((stack) =>
+      setLayers((previous) => nextLayers(previous, stack)),
+    );
+    return () => subscription.unsubscribe();
+  }, [router]);
+
+  useEffect(() => {
+    router.navigatorKey.current = root.current;
+    return () => {
+      router.navigatorKey.current = null;
+    };
+  }, [router]);
+
+  useEffect(() => {
+    const ends = layers.flatMap((layer) => (layer.until === undefined ? [] : [layer.until]));
+    if (ends.length === 0) return undefined;
+    const wait = Math.max(0, Math.min(...ends) - now());
+    const timer = setTimeout(() => setLayers((current) => settle(current, now())), wait);
+    return () => clearTimeout(timer);
+  }, [layers]);
+
+  const topKey = router.matches.at(-1)?.pageKey;
+  // Everything under the highest opaque page that is fully shown is hidden.
+  let coverAt = -1;
+  layers.forEach((layer, index) => {
+    if (layer.phase === 'idle' && layer.entry.page.opaque !== false) coverAt = index;
+  });
+
+  return (
+    <div ref={root} class={styles.navigator} data-location={router.location}>
+      {layers.map((layer, index) => {
+        const { entry } = layer;
+        const isTop = entry.pageKey === topKey && layer.phase !== 'leaving';
+        const classes = animationClasses(layer);
+        const covered = index < coverAt ? ` ${styles.covered}` : '';
+        const transparent = entry.page.opaque === false ? ` ${styles.transparent}` : '';
+        return (
+          <div
+            key={entry.pageKey}
+            class={`${styles.layer}${covered}`}
+            inert={!isTop}
+            data-page-key={entry.pageKey}
+            data-route={entry.name}
+            data-phase={layer.phase}
+          >
+            {isSlide(entry.page.transition) && <div class={`${styles.scrim} ${classes.scrim}`} />}
+            <div class={`${styles.page}${transparent} ${classes.page}`}>
+              <RoutePageContext.Provider
+                value={{ router, match: entry, isTop, isLeaving: layer.phase === 'leaving' }}
+              >
+                {entry.page.view}
+              </RoutePageContext.Provider>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
