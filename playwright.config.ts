@@ -26,7 +26,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace slows every action on the large gallery page; CI cannot show it anyway.
+    trace: process.env['CI'] ? 'off' : 'retain-on-failure',
   },
   webServer: [
     {
@@ -44,7 +45,7 @@ export default defineConfig({
     },
     {
       // The component gallery is a development page: it runs on Vite's dev server.
-      command: `node_modules/.bin/vite --mode sandbox --host 127.0.0.1 --port ${galleryPort} --strictPort`,
+      command: `node_modules/.bin/vite --mode sandbox --host 127.0.0.1 --port ${galleryPort} --strictPort --bypass-lock`,
       url: `${galleryOrigin}/dev/gallery.html`,
       reuseExistingServer: false,
       timeout: 60_000,

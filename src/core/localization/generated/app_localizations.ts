@@ -95,6 +95,25 @@ export abstract class AppLocalizations {
   /** Something failed that the passenger cannot fix; try later or call the central. */
   abstract readonly genericUnexpectedError: string;
 
+  /** The offline banner's text. */
+  abstract readonly bannerNoInternetConnection: string;
+  /** Title of a page or block that failed to load. */
+  abstract readonly errorTitle: string;
+  /** Title of a list whose next page failed to load. */
+  abstract readonly paginationErrorTitle: string;
+  /** Says that the content could not be loaded. */
+  abstract readonly errorLoadFailure: string;
+  /** The retry button of the error forms. */
+  abstract readonly errorRetryButton: string;
+  /** The word between the two rules of the "or" divider. */
+  abstract readonly orDividerWord: string;
+  /** Accessibility label of the sheet header's close button. */
+  abstract readonly modalCloseButtonLabel: string;
+  /** Accessibility label of the colour list's height control. */
+  abstract readonly colorDropdownHeightControlLabel: string;
+  /** Accessibility label of the page header's back button. */
+  abstract readonly backButtonLabel: string;
+
   /** Picks a plural form: the exact form for exactly 0 or 1, else the locale's category. */
   protected plural(count: number, forms: PluralForms): string {
     if (count === 0 && forms['=0'] !== undefined) return forms['=0'];

@@ -93,4 +93,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly httpNoInternetConnection: string = 'No internet connection';
   override readonly genericUnexpectedError: string =
     'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
+  override readonly bannerNoInternetConnection: string = 'No internet connection';
+  override readonly errorTitle: string = 'An error has occurred';
+  override readonly paginationErrorTitle: string = 'An unexpected error has occurred';
+  override readonly errorLoadFailure: string = 'Unable to load the information';
+  override readonly errorRetryButton: string = 'Try again';
+  override readonly orDividerWord: string = 'or';
+  override readonly modalCloseButtonLabel: string = 'Close';
+  override readonly colorDropdownHeightControlLabel: string = 'Sheet height control, change';
+  override readonly backButtonLabel: string = 'Back';
 }

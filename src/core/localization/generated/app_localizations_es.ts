@@ -94,4 +94,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly httpNoInternetConnection: string = 'Sin conexión a internet';
   override readonly genericUnexpectedError: string =
     'Se produjo un error inesperado. Vuelva a intentarlo más tarde. Si el problema persiste, comuníquese con uno de nuestros operadores.';
+  override readonly bannerNoInternetConnection: string = 'Sin conexión a internet';
+  override readonly errorTitle: string = 'Se produjo un error';
+  override readonly paginationErrorTitle: string = 'Se produjo un error inesperado';
+  override readonly errorLoadFailure: string = 'No fue posible cargar la información';
+  override readonly errorRetryButton: string = 'Intentar nuevamente';
+  override readonly orDividerWord: string = 'o';
+  override readonly modalCloseButtonLabel: string = 'Cerrar';
+  override readonly colorDropdownHeightControlLabel: string =
+    'Control de altura de la hoja, cambiar';
+  override readonly backButtonLabel: string = 'Volver';
 }

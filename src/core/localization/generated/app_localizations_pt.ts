@@ -92,6 +92,16 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly httpNoInternetConnection: string = 'Sem conexão com a internet';
   override readonly genericUnexpectedError: string =
     'Houve um erro inesperado, tente novamente mais tarde. Caso o problema persista, entre em contato com um de nossos operadores.';
+  override readonly bannerNoInternetConnection: string = 'Sem conexão com a internet';
+  override readonly errorTitle: string = 'Ocorreu um erro';
+  override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
+  override readonly errorLoadFailure: string = 'Não foi possível carregar as informações';
+  override readonly errorRetryButton: string = 'Tentar novamente';
+  override readonly orDividerWord: string = 'ou';
+  override readonly modalCloseButtonLabel: string = 'Fechar';
+  override readonly colorDropdownHeightControlLabel: string =
+    'Controle de altura da folha, alterar';
+  override readonly backButtonLabel: string = 'Voltar';
 }
 
 /** European Portuguese texts: only what differs from the Brazilian table. */
@@ -161,4 +171,14 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly httpNoInternetConnection: string = 'Sem ligação à internet';
   override readonly genericUnexpectedError: string =
     'Ocorreu um erro inesperado. Tente novamente mais tarde. Caso o problema persista, contacte um dos nossos operadores.';
+  override readonly bannerNoInternetConnection: string = 'Sem ligação à internet';
+  override readonly errorTitle: string = 'Ocorreu um erro';
+  override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
+  override readonly errorLoadFailure: string = 'Não foi possível carregar as informações';
+  override readonly errorRetryButton: string = 'Tentar novamente';
+  override readonly orDividerWord: string = 'ou';
+  override readonly modalCloseButtonLabel: string = 'Fechar';
+  override readonly colorDropdownHeightControlLabel: string =
+    'Controlo de altura da folha, alterar';
+  override readonly backButtonLabel: string = 'Voltar';
 }
