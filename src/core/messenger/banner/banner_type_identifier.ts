@@ -1,0 +1,5 @@
+/** The sources of banners; each source shows at most one banner. */
+export const BannerTypeIdentifier = ['connectivity', 'locationService', 'appUpdate'] as const;
+
+/** One banner source. */
+export type BannerTypeIdentifier = (typeof BannerTypeIdentifier)[number];
