@@ -8,7 +8,7 @@ import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { AppRoute } from './app_route';
-import { AppRouterAdapter } from './app_router_adapter';
+import { AppRouterAdapter, type StackEntry } from './app_router_adapter';
 import type { RouteTransition } from './route_transition';
 
 /** Every route: member, child flag, full path, transition without an extra. */
@@ -179,9 +179,7 @@ describe('routes', () => {
           .map((_, index, words) => `/${words.slice(0, index + 1).join('/')}`),
       );
       expect(names(r)).toEqual(path.split('/').slice(1));
-      expect((r.matches.at(-1) as { page: { transition: string } }).page.transition).toBe(
-        transition,
-      );
+      expect((r.matches.at(-1) as StackEntry | undefined)?.page.transition).toBe(transition);
     },
   );
 

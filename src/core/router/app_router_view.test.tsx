@@ -69,7 +69,7 @@ describe('AppRouterView', () => {
       ['home', true, 'idle'],
       ['wallet', false, 'entering'],
     ]);
-    void act(() => vi.advanceTimersByTime(300));
+    void act(() => void vi.advanceTimersByTime(300));
     expect(layers()[1]?.dataset['phase']).toBe('idle');
     void act(() => router.pop());
     expect(
@@ -78,7 +78,7 @@ describe('AppRouterView', () => {
       ['home', false, 'idle'],
       ['wallet', true, 'leaving'],
     ]);
-    void act(() => vi.advanceTimersByTime(300));
+    void act(() => void vi.advanceTimersByTime(300));
     expect(layers()).toHaveLength(1);
     expect(root.textContent).toBe('home 1');
   });
@@ -86,11 +86,11 @@ describe('AppRouterView', () => {
   it('asks the page guard on back and pops once it allows', async () => {
     void act(() => void router.push(AppRoute.userData));
     history.pressBack();
-    await act(async () => vi.advanceTimersByTimeAsync(0));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     expect(router.location).toBe('/userData');
     allowLeaving = true;
     history.pressBack();
-    await act(async () => vi.advanceTimersByTimeAsync(0));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     expect(router.location).toBe('/home');
   });
 
@@ -100,7 +100,7 @@ describe('AppRouterView', () => {
       ['home', 'behind'],
       ['wallet', 'entering'],
     ]);
-    void act(() => vi.advanceTimersByTime(300));
+    void act(() => void vi.advanceTimersByTime(300));
     expect(layers().map((layer) => layer.dataset['route'])).toEqual(['wallet']);
   });
 });
