@@ -1,0 +1,51 @@
+import type { JSX } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { ColorSystem } from '../../color/color_system';
+import { BottomSheetStateController } from '../bottomsheet/bottom_sheet_state_controller';
+import { BottomSheetWidget } from '../bottomsheet/bottom_sheet_widget';
+import { BottomSheetDropdownContent } from './bottom_sheet_dropdown_content';
+import { DropdownSheetHeader } from './dropdown_sheet_header';
+
+export interface ZarvoColorDropdownBottomsheetProps {
+  title: string;
+  /** Index of the current style in `ColorSystem.supportedStyles`. */
+  selectedIndex?: number;
+  /** Called with the index in `ColorSystem.supportedStyles` of the picked style. */
+  onSelected: (index: number) => void;
+  /** Accessible name of the sheet's height control. */
+  semanticsLabel: string;
+  /** Id given to the title, for a dialog around the sheet to be named by it. */
+  titleId?: string;
+}
+
+/** The appearance picker: every colour style, with its colour dot, in the sheet of the options. */
+export function ZarvoColorDropdownBottomsheet(
+  props: ZarvoColorDropdownBottomsheetProps,
+): JSX.Element {
+  const ownId = useId();
+  const titleId = props.titleId ?? ownId;
+  const [controller] = useState(() => new BottomSheetStateController());
+  return (
+    <BottomSheetWidget
+      controller={controller}
+      maxRestPeekFraction={0.5}
+      isDraggable
+      fillToFullHeight={false}
+      initialPeekScrollOffset={0}
+      useHeaderHeightForAccessibility={false}
+      semanticLabel={props.semanticsLabel}
+      onPeekHeightChanged={() => {}}
+      headerBuilder={(handle) => (
+        <DropdownSheetHeader handle={handle} title={props.title} titleId={titleId} />
+      )}
+      child={
+        <BottomSheetDropdownContent
+          items={{ kind: 'styles', styles: ColorSystem.supportedStyles }}
+          selectedIndex={props.selectedIndex}
+          onSelected={props.onSelected}
+          labelledBy={titleId}
+        />
+      }
+    />
+  );
+}
