@@ -200,7 +200,7 @@ test.describe('inputs', () => {
     const boost = page.getByLabel('Valor sugerido');
     await expect(boost).toHaveAttribute('aria-invalid', 'true');
     await expect(boost).toHaveAccessibleDescription('');
-    await expect(page.getByLabel('Cidade')).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Cidade', exact: true })).toBeDisabled();
     await expect(page.getByLabel('E-mail', { exact: true })).toHaveAttribute('inputmode', 'email');
     await expect(page.getByLabel('E-mail', { exact: true })).toHaveAttribute(
       'autocomplete',
