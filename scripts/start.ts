@@ -28,9 +28,12 @@ function stopAll(code: number): never {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
+// The app talks to the sandbox on whatever port it was given.
+const appEnv = { VITE_BASE_URL: `http://${host}:${sandboxPort}` };
+
 if (!dev) {
   const built = await finished(
-    run(bin('vite'), ['build', '--mode', 'sandbox', '--logLevel', 'warn']),
+    run(bin('vite'), ['build', '--mode', 'sandbox', '--logLevel', 'warn'], appEnv),
   );
   if (built !== 0) stopAll(built);
 }
@@ -42,16 +45,11 @@ const sandbox = run(bin('tsx'), ['sandbox/src/main.ts'], {
 void finished(sandbox).then((code) => stopAll(code));
 
 if (dev) {
-  const vite = run('npx', [
-    'vite',
-    '--mode',
-    'sandbox',
-    '--host',
-    host,
-    '--port',
-    String(devPort),
-    '--strictPort',
-  ]);
+  const vite = run(
+    bin('vite'),
+    ['--mode', 'sandbox', '--host', host, '--port', String(devPort), '--strictPort'],
+    appEnv,
+  );
   void finished(vite).then((code) => stopAll(code));
   console.log(`\nOpen ${devOrigin} (sandbox on http://${host}:${sandboxPort})\n`);
 } else {
