@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { authControlRoutes } from './auth/auth_control_routes';
 import { authRoutes } from './auth/auth_routes';
 import { AuthState, type AuthStateOptions } from './auth/auth_state';
+import { mountConfiguration } from './configuration/mount_configuration';
 import { controlRoutes } from './control/control_routes';
 import { CONTROL_PREFIX } from './control/control_path';
 import { ConnectionDropped, injectFaults } from './control/faults';
@@ -47,6 +48,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (c.res.status === 200) auth.reset();
   });
 
+  mountConfiguration(app, state, auth);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));

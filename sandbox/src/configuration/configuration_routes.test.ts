@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../app';
+import type { Envelope } from '../envelope';
+import { CENTRAL } from '../fixtures/central';
+
+type Answer = Envelope<Record<string, unknown> | null>;
+
+function signedGet(sandbox: Sandbox, path: string, query = '') {
+  const url = query === '' ? path : `${path}?${query}`;
+  return sandbox.app.request(`http://127.0.0.1:8787${url}`, {
+    headers: { 'X-HSF': sandbox.auth.signatures.sign(query) },
+  });
+}
+
+function switchRefusal(sandbox: Sandbox, body: unknown) {
+  return sandbox.app.request('/__sandbox/configuration/scenarios', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const query = 'versao=A24.3.1&user_id=token_not_found';
+
+describe('GET /api/configuracao/passageiro', () => {
+  it('answers the central configuration of the fixture central, addresses on the sandbox', async () => {
+    const sandbox = createSandbox();
+    const res = await signedGet(sandbox, '/api/configuracao/passageiro', query);
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Answer;
+    expect(body.success).toBe(true);
+    expect(body.response).toMatchObject({
+      bandeira_id: CENTRAL.id,
+      cor_app: CENTRAL.colorCode,
+      tipo_bandeira: 'E',
+      geocode_api_url: 'http://127.0.0.1:8787/maps/api/geocode/json',
+    });
+    expect(Object.keys(body.response ?? {})).toHaveLength(46);
+  });
+
+  it.each([
+    ['without a signature', undefined],
+    ['with a wrong signature', '0'.repeat(64)],
+  ])('refuses a request %s with 401', async (_, signature) => {
+    const sandbox = createSandbox();
+    const headers: Record<string, string> = signature === undefined ? {} : { 'X-HSF': signature };
+    const res = await sandbox.app.request(`/api/configuracao/passageiro?${query}`, { headers });
+    expect(res.status).toBe(401);
+  });
+
+  it('refuses the app version while the scenario is on, until switched off or reset', async () => {
+    const sandbox = createSandbox();
+    expect(
+      (await switchRefusal(sandbox, { name: 'refuse_app_version', enabled: true })).status,
+    ).toBe(200);
+    const refused = (await (
+      await signedGet(sandbox, '/api/configuracao/passageiro', query)
+    ).json()) as Answer;
+    expect(refused.success).toBe(false);
+    expect(refused.validationErrors.map((error) => error.field)).toEqual(['versao']);
+
+    const listed = await sandbox.app.request('/__sandbox/configuration/scenarios');
+    expect(((await listed.json()) as Envelope<string[]>).response).toEqual(['refuse_app_version']);
+
+    await sandbox.app.request('/__sandbox/reset', { method: 'POST' });
+    const after = (await (
+      await signedGet(sandbox, '/api/configuracao/passageiro', query)
+    ).json()) as Answer;
+    expect(after.success).toBe(true);
+  });
+
+  it.each([
+    [{ name: 'refuse_everything', enabled: true }],
+    [{ name: 'refuse_app_version', enabled: 'yes' }],
+  ])('rejects the scenario switch %j with 400', async (body) => {
+    const sandbox = createSandbox();
+    expect((await switchRefusal(sandbox, body)).status).toBe(400);
+  });
+
+  it('keeps the switch away from web pages', async () => {
+    const sandbox = createSandbox();
+    const res = await sandbox.app.request('/__sandbox/configuration/scenarios', {
+      headers: { Origin: 'http://127.0.0.1:4173' },
+    });
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('GET /api/configuracao/obterCidadesBandeira', () => {
+  it('answers the cities of the world, signed', async () => {
+    const sandbox = createSandbox();
+    const res = await signedGet(sandbox, '/api/configuracao/obterCidadesBandeira');
+    const body = (await res.json()) as Envelope<unknown[]>;
+    expect(body.response).toEqual([
+      {
+        id: 1,
+        nome: 'Vexa São Paulo',
+        cidade: 'São Paulo',
+        cidade_id: 1,
+        uf: 'SP',
+        lat: '-23.55052',
+        lng: '-46.633308',
+      },
+    ]);
+    expect((await sandbox.app.request('/api/configuracao/obterCidadesBandeira')).status).toBe(401);
+  });
+});

@@ -1,0 +1,21 @@
+import { BaseApi } from '../../../model/base_api';
+import type { ConfiguracaoPassageiroRequestModel } from './models/configuracao_passageiro_request_model';
+import { ConfiguracaoPassageiroResponseModel } from './models/configuracao_passageiro_response_model';
+import { asWireObject } from './models/wire_json';
+
+/** Fetches the central configuration (signed, no session token). */
+export class ConfiguracaoPassageiroApi extends BaseApi<
+  ConfiguracaoPassageiroRequestModel,
+  ConfiguracaoPassageiroResponseModel
+> {
+  override readonly url = '/configuracao/passageiro';
+  override readonly method = 'get';
+  override readonly sendSessionToken = false;
+  override readonly sendHmacHeader = true;
+
+  override jsonToResponseModel(json: unknown): ConfiguracaoPassageiroResponseModel {
+    return ConfiguracaoPassageiroResponseModel.fromJson(
+      asWireObject(json, 'ConfiguracaoPassageiroApi'),
+    );
+  }
+}
