@@ -1,6 +1,6 @@
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
-import { IsoDateTimeParser } from '../../data/data_source/local_storage/iso_date_time_parser';
+import { IsoDateTimeParser } from '../utils/iso_date_time_parser';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';

@@ -3,6 +3,8 @@ import {
   type DeviceLocale,
 } from '../adapters/locale_adapter/device_locale_adapter';
 import { AppEnv } from '../env/app_env';
+// string_util imports this file too; neither uses the other while loading, so the cycle is safe.
+import { StringUtil } from '../utils/string_util';
 import type { AppLocalizations } from './generated/app_localizations';
 import { lookupAppLocalizations } from './generated/lookup_app_localizations';
 
@@ -18,12 +20,6 @@ const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', country
 /** A locale as a language tag: "pt" or "pt-BR". */
 function localeTag(locale: DeviceLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
-
-// StringUtil.capitalized does the same, but string_util imports this file; a copy avoids the cycle.
-function capitalized(text: string): string {
-  const [first = ''] = text;
-  return first.toUpperCase() + text.slice(first.length);
 }
 
 /**
@@ -81,13 +77,13 @@ export class LocalizationUtil {
   /** The driver noun for the central's modality. */
   static getDriver({ plural = false, capitalizeFirst = false } = {}): string {
     const noun = LocalizationUtil.texts().centralDriver(AppEnv.centralModality, plural ? 2 : 1);
-    return capitalizeFirst ? capitalized(noun) : noun;
+    return capitalizeFirst ? StringUtil.capitalized(noun) : noun;
   }
 
   /** The singular driver noun for a modality member name (central or ride modality). */
   static getDriverByModality(modality: string, { capitalizeFirst = false } = {}): string {
     const noun = LocalizationUtil.texts().centralDriver(modality, 1);
-    return capitalizeFirst ? capitalized(noun) : noun;
+    return capitalizeFirst ? StringUtil.capitalized(noun) : noun;
   }
 
   /** The singular ride noun for a modality member name. */

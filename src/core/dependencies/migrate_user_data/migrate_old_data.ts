@@ -2,7 +2,7 @@ import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { PreviousAppPreferencesAdapter } from '../../adapters/previous_app_preferences_adapter/previous_app_preferences_adapter';
 import { WebPreviousAppPreferencesAdapter } from '../../adapters/previous_app_preferences_adapter/web_previous_app_preferences_adapter';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
-import { IsoDateTimeParser } from '../../../data/data_source/local_storage/iso_date_time_parser';
+import { IsoDateTimeParser } from '../../utils/iso_date_time_parser';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { AuthCredentials } from '../../auth/auth_credentials';

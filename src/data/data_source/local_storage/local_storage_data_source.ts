@@ -10,7 +10,7 @@ import { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
-import { IsoDateTimeParser } from './iso_date_time_parser';
+import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
 
 /** Every key the data source writes; the texts are the stored keys. */
 const keys = {
