@@ -4,6 +4,7 @@ import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_cr
 import { ShadowLoginResponseModel } from '../../data/data_source/api/shadow_login/models/shadow_login_response_model';
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { CrashlyticsAdapter } from '../adapters/crashlytics_adapter/crashlytics_adapter';
@@ -282,6 +283,20 @@ describe('the token renewal', () => {
     expect(identity.requestUserIdentity).toHaveBeenCalledWith(false);
     expect(storage.identityLogin).toBe('identity-from-server');
     expect(login.calls[1]).toBe('login flow-1 identity-from-server vexa1234 false');
+  });
+
+  it('hands the renewed session to the background ride service when there is one', async () => {
+    const handed: (string | null)[][] = [];
+    DI.i.registerSingleton(ForegroundServiceDatasource, {
+      updateForegroundAuthCredentials: (...values: (string | null)[]) => handed.push(values),
+    } as unknown as ForegroundServiceDatasource);
+    const credentials = await signedIn();
+    login.login = async () => [false, 'Senha inválida', null];
+    expect(await credentials.reauthenticateUser()).toBe(false);
+    expect(handed).toEqual([]);
+    login.login = new FakeLoginRepository().login;
+    expect(await credentials.reauthenticateUser()).toBe(true);
+    expect(handed).toEqual([['identity-1', 'new-token', '2030-01-01T00:00:00Z']]);
   });
 
   it('goes on without a token when the authentication service is down', async () => {

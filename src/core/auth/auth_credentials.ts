@@ -2,6 +2,7 @@ import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_cr
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { IsoDateTimeParser } from '../utils/iso_date_time_parser';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { DI } from '../adapters/dependency_injector_adapter/di';
@@ -226,7 +227,28 @@ export class AuthCredentials {
     const packageInfo = await DI.i.getInstance(PackageInfoAdapter).getPackageInfo();
     await this.credentialStorage.saveAuthSessionTokenVersion(packageInfo.version);
     await this.save();
+    this.handSessionToBackgroundService();
     return true;
+  }
+
+  /**
+   * Gives the renewed session to the background ride service, which polls with it. Runtimes
+   * without that service, such as the service's own, have no data source for it.
+   */
+  private handSessionToBackgroundService(): void {
+    if (!this.isLogged || !DI.i.isRegistered(ForegroundServiceDatasource)) return;
+    try {
+      DI.i
+        .getInstance(ForegroundServiceDatasource)
+        .updateForegroundAuthCredentials(
+          this.identityLogin,
+          this.sessionToken,
+          this.sessionTokenExpiresAt,
+        );
+    } catch (error) {
+      // The renewal itself succeeded; the service asks again on its next refused poll.
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    }
   }
 
   private fail(message: string): false {

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import {
+  LocalNotificationsAdapter,
+  type LocalNotificationPlatform,
+} from './local_notifications_adapter';
+
+/** A platform whose service worker the test drives. */
+function platform(fields: Partial<LocalNotificationPlatform> = {}) {
+  const listeners: ((payload: string | null) => void)[] = [];
+  return {
+    listeners,
+    platform: {
+      isSupported: true,
+      launchQuery: '',
+      listenToSelections: (listener: (payload: string | null) => void) => listeners.push(listener),
+      ...fields,
+    },
+  };
+}
+
+describe('LocalNotificationsAdapter launch payload', () => {
+  it.each([
+    ['?pid=211&sid=42', '{"pid":"211","sid":"42"}'],
+    ['?sid=042&pid=211', '{"pid":"211","sid":"42"}'],
+    ['?pid=211&sid=x', '{"pid":"211"}'],
+    ['?pid=211&sid=-4', '{"pid":"211"}'],
+    ['?pid=211&sid=4.2', '{"pid":"211"}'],
+    ['?pid=211&sid=1e3', '{"pid":"211"}'],
+    ['?pid=211&sid=%2B42', '{"pid":"211"}'],
+    ['?pid=211&sid=1234567890123456', '{"pid":"211"}'],
+    ['?pid=211&sid=42&message=<b>hi</b>&cid=9', '{"pid":"211","sid":"42"}'],
+    ['?pid=%7B%22a%22%3A1%7D&sid=42', '{"sid":"42"}'],
+    ['?route=home', null],
+    ['', null],
+  ])('reads %j as %s', async (launchQuery, expected) => {
+    const adapter = new LocalNotificationsAdapter(platform({ launchQuery }).platform);
+    expect(await adapter.loadAppLaunchNotificationPayload()).toBe(expected);
+  });
+});
+
+describe('LocalNotificationsAdapter taps', () => {
+  it('is safe to initialise where notifications do not exist, and then hears no taps', async () => {
+    const { platform: unsupported, listeners } = platform({ isSupported: false });
+    const adapter = new LocalNotificationsAdapter(unsupported);
+    await expect(adapter.init()).resolves.toBeUndefined();
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('hands each tap to the callback set last, listening once however often it starts', async () => {
+    const { platform: supported, listeners } = platform();
+    const adapter = new LocalNotificationsAdapter(supported);
+    await adapter.init();
+    await adapter.init();
+    expect(listeners).toHaveLength(1);
+    const tap = listeners[0]!;
+    tap('before any callback');
+    const seen: (string | null)[] = [];
+    adapter.setOnNotificationSelected(() => seen.push('replaced'));
+    adapter.setOnNotificationSelected((payload) => seen.push(payload));
+    tap('{"pid":"211","sid":"42"}');
+    tap(null);
+    expect(seen).toEqual(['{"pid":"211","sid":"42"}', null]);
+  });
+});

@@ -1,0 +1,82 @@
+import {
+  LocalNotificationAdapter,
+  type NotificationSelectedCallback,
+} from './local_notification_adapter';
+
+/** The browser facilities behind the app's notifications, narrowed to what is used. */
+export interface LocalNotificationPlatform {
+  /** Whether the page can show notifications at all. */
+  readonly isSupported: boolean;
+  /** The query of the address the page was opened at. */
+  readonly launchQuery: string;
+  /** Calls the listener for each notification tap the service worker reports. */
+  listenToSelections(listener: (payload: string | null) => void): void;
+}
+
+/** The message the service worker posts to the page when one of its notifications is tapped. */
+const selectionMessageType = 'notification_selected';
+
+/** The launch query keys that carry a tapped notification's kind and ride id. */
+const launchKeys = ['pid', 'sid'] as const;
+
+/** Digits only, short enough to stay an exact integer; longer runs are no id of ours. */
+const launchValue = /^\d{1,15}$/;
+
+function browserPlatform(): LocalNotificationPlatform {
+  const hasWindow = typeof window !== 'undefined';
+  return {
+    isSupported: hasWindow && typeof Notification !== 'undefined',
+    launchQuery: hasWindow ? window.location.search : '',
+    listenToSelections(listener) {
+      if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+        const data = event.data;
+        if (typeof data !== 'object' || data === null) return;
+        const { type, payload } = data as { type?: unknown; payload?: unknown };
+        if (type !== selectionMessageType) return;
+        listener(typeof payload === 'string' ? payload : null);
+      });
+    },
+  };
+}
+
+/** The value as a canonical non-negative integer text, else undefined. */
+function strictDigits(value: string | null): string | undefined {
+  return value !== null && launchValue.test(value) ? String(Number(value)) : undefined;
+}
+
+/**
+ * The app's notifications on the web. A tap on one opens the app at an address whose query
+ * carries the notification's kind ("pid") and ride id ("sid"); nothing else is read from it,
+ * since anyone can craft such an address.
+ */
+export class LocalNotificationsAdapter extends LocalNotificationAdapter {
+  private readonly platform: LocalNotificationPlatform;
+  private onSelected: NotificationSelectedCallback | undefined;
+  private listening = false;
+
+  constructor(platform?: LocalNotificationPlatform) {
+    super();
+    this.platform = platform ?? browserPlatform();
+  }
+
+  async init(): Promise<void> {
+    if (!this.platform.isSupported || this.listening) return;
+    this.listening = true;
+    this.platform.listenToSelections((payload) => this.onSelected?.(payload));
+  }
+
+  setOnNotificationSelected(callback: NotificationSelectedCallback): void {
+    this.onSelected = callback;
+  }
+
+  async loadAppLaunchNotificationPayload(): Promise<string | null> {
+    const query = new URLSearchParams(this.platform.launchQuery);
+    const payload: Record<string, string> = {};
+    for (const key of launchKeys) {
+      const value = strictDigits(query.get(key));
+      if (value !== undefined) payload[key] = value;
+    }
+    return Object.keys(payload).length === 0 ? null : JSON.stringify(payload);
+  }
+}

@@ -1,0 +1,31 @@
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import {
+  LocalNotificationAdapter,
+  type NotificationSelectedCallback,
+} from '../../../core/adapters/local_notification_adapter/local_notification_adapter';
+
+/** The app's own notifications, for the push repository and the start-up. */
+export class LocalNotificationDataSource {
+  private readonly adapter: LocalNotificationAdapter;
+
+  constructor(adapter: LocalNotificationAdapter = DI.i.getInstance(LocalNotificationAdapter)) {
+    this.adapter = adapter;
+  }
+
+  /** Prepares notifications; a failure, at once or later, is dropped: notifications are optional. */
+  async init(): Promise<void> {
+    try {
+      await this.adapter.init();
+    } catch {
+      // Later notifications are still attempted.
+    }
+  }
+
+  setOnNotificationSelected(callback: NotificationSelectedCallback): void {
+    this.adapter.setOnNotificationSelected(callback);
+  }
+
+  loadAppLaunchNotificationPayload(): Promise<string | null> {
+    return this.adapter.loadAppLaunchNotificationPayload();
+  }
+}

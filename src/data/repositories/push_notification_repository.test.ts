@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { LocalNotificationsAdapter } from '../../core/adapters/local_notification_adapter/local_notifications_adapter';
+import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
+import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
+import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import { AppRoute } from '../../core/router/app_route';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import type { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+import { PushNotificationRepository } from './push_notification_repository';
+
+/** The web push adapter, with a launching push as a native platform would have one. */
+class LaunchedPushAdapter extends FirebaseMessagingAdapter {
+  launchPush: PushMessage | null = null;
+  constructor() {
+    super({ permission: () => 'granted', requestPermission: async () => 'granted' });
+  }
+  override async loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
+    return this.launchPush;
+  }
+}
+
+let log: MockInstance<typeof CrashUtilsDataSource.log>;
+let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
+let pushAdapter: LaunchedPushAdapter;
+let localPayload: string | null;
+let tap: ((payload: string | null) => void) | undefined;
+let connected: boolean;
+let savedTokens: string[];
+let logoff: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let routes: { current: AppRoute[]; pushed: AppRoute[] };
+let repository: PushNotificationRepository;
+
+beforeEach(async () => {
+  log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
+  logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  pushAdapter = new LaunchedPushAdapter();
+  localPayload = null;
+  tap = undefined;
+  connected = true;
+  savedTokens = [];
+  logoff = vi.fn(async () => {});
+  routes = { current: [], pushed: [] };
+  const router = {
+    isCurrentRoute: (route: AppRoute) => routes.current.includes(route),
+    push: async (route: AppRoute) => {
+      routes.pushed.push(route);
+      return null;
+    },
+  };
+  const storage = { saveMessagingToken: (token: string) => savedTokens.push(token) };
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init((di) => {
+    di.registerSingleton(LocalStorageDataSource, storage as unknown as LocalStorageDataSource);
+    di.registerSingleton(forceUserLogoffCallbackToken, logoff);
+    di.registerSingleton(ZarvoRouter, router as unknown as ZarvoRouter);
+  });
+  const localNotifications = {
+    loadAppLaunchNotificationPayload: async () => localPayload,
+    setOnNotificationSelected: (callback: (payload: string | null) => void) => (tap = callback),
+  };
+  repository = new PushNotificationRepository({
+    pushNotificationDataSource: new PushNotificationDataSource(pushAdapter),
+    localNotificationDataSource: localNotifications as unknown as LocalNotificationDataSource,
+    connectivityDataSource: { isConnected: async () => connected } as ConnectivityDataSource,
+    localStorageDataSource: storage as unknown as LocalStorageDataSource,
+  });
+});
+
+afterEach(() => {
+  ServiceLocatorAdapter.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const chatPush = (sid: string): PushMessage => ({ data: { pid: '211', sid, message: 'Oi' } });
+
+describe('the ride id of the launching chat notification', () => {
+  it.each<[string, string | null, PushMessage | null, number | null]>([
+    ['a local chat notification', '{"pid":"211","sid":"42"}', null, 42],
+    ['a ride id that is no integer', '{"pid":"211","sid":"x"}', null, null],
+    ['a ride id with a fraction', '{"pid":"211","sid":"4.2"}', null, null],
+    ['another kind', '{"pid":"200","sid":"42"}', null, null],
+    ['a chat notification without ride id', '{"pid":"211"}', null, null],
+    ['the local one over the push', '{"pid":"211","sid":"42"}', chatPush('7'), 42],
+    ['a local one of another kind over the push', '{"pid":"213","sid":"42"}', chatPush('7'), null],
+    ['the push when no local one launched', null, chatPush('7'), 7],
+    ['the push when the local payload is empty', '', chatPush('7'), 7],
+    ['the push when the local payload is unreadable', '{"pid":', chatPush('7'), 7],
+    ['the push when the local payload holds a number', '{"pid":211,"sid":"42"}', chatPush('7'), 7],
+    ['nothing', null, null, null],
+  ])('%s gives %4$s', async (_, local, push, expected) => {
+    localPayload = local;
+    pushAdapter.launchPush = push;
+    expect(await repository.loadAppLaunchNotificationSelectionRideId()).toBe(expected);
+  });
+
+  it('reads what the web notification put in the launch address', async () => {
+    const adapter = new LocalNotificationsAdapter({
+      isSupported: true,
+      launchQuery: '?sid=42&pid=211&message=x',
+      listenToSelections: () => {},
+    });
+    const launched = new PushNotificationRepository({
+      pushNotificationDataSource: new PushNotificationDataSource(pushAdapter),
+      localNotificationDataSource: new LocalNotificationDataSource(adapter),
+      connectivityDataSource: { isConnected: async () => true } as ConnectivityDataSource,
+      localStorageDataSource: {} as LocalStorageDataSource,
+    });
+    expect(await launched.loadAppLaunchNotificationSelectionRideId()).toBe(42);
+  });
+});
+
+describe('PushNotificationRepository.init', () => {
+  it('does nothing but log while offline', async () => {
+    connected = false;
+    const init = vi.spyOn(pushAdapter, 'init');
+    expect(await repository.init()).toBeNull();
+    expect(init).not.toHaveBeenCalled();
+    expect(savedTokens).toEqual([]);
+    expect(tap).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('PushNotificationRepository - Sem internet ao inicializar');
+  });
+
+  it('stores the token, or "token_not_found" without one', async () => {
+    expect(await repository.init()).toBeNull();
+    expect(savedTokens).toEqual(['token_not_found']);
+    pushAdapter.receiveToken('fcm-token-1');
+    savedTokens.length = 0;
+    expect(await repository.init()).toBeNull();
+    expect(savedTokens).toEqual(['fcm-token-1']);
+  });
+
+  it('goes on when the push service fails to start', async () => {
+    vi.spyOn(pushAdapter, 'init').mockRejectedValue(new Error('push service down'));
+    expect(await repository.init()).toBeNull();
+    expect(logException).toHaveBeenCalled();
+    expect(savedTokens).toEqual(['token_not_found']);
+    expect(tap).toBeDefined();
+  });
+
+  it('sends taps on chat notifications to the chat selection, outside the chat', async () => {
+    await repository.init();
+    const selected: (number | null)[] = [];
+    repository.chatNotificationSelectionStream.subscribe((rideId) => selected.push(rideId));
+    tap?.('{"pid":"211","sid":"42"}');
+    tap?.('{"pid":"211","sid":"abc"}');
+    tap?.('{"pid":"213","sid":"42"}');
+    tap?.(null);
+    tap?.('');
+    routes.current = [AppRoute.rideChat];
+    tap?.('{"pid":"211","sid":"43"}');
+    expect(selected).toEqual([42, null]);
+  });
+});
+
+describe('pushes in the foreground', () => {
+  const future = '2999-01-01T00:00:00';
+  const past = '2000-01-01T00:00:00';
+
+  it.each<[string, PushMessage, number, boolean[]]>([
+    ['a forced logoff logs off', { data: { pid: '32', expiration: future } }, 1, [false]],
+    ['an expired forced logoff does not', { data: { pid: '32', expiration: past } }, 0, [false]],
+    [
+      'a ride update raises the signal and lowers it',
+      { data: { pid: '213' } },
+      0,
+      [false, true, false],
+    ],
+    [
+      'a ride update with a text raises nothing',
+      { data: { pid: '213', message: 'Olá' } },
+      0,
+      [false],
+    ],
+    [
+      'an expired ride update raises nothing',
+      { data: { pid: '213', expiration: past } },
+      0,
+      [false],
+    ],
+    ['a push of kind 31 does nothing', { data: { pid: '31' } }, 0, [false]],
+    ['a chat push is left to the chat', { data: { pid: '211', sid: '4' } }, 0, [false]],
+  ])('%s', async (_, message, logoffs, signals) => {
+    const seen: boolean[] = [];
+    repository.rideUpdateNotificationStream.subscribe((value) => seen.push(value));
+    repository.setForegroundNotificationHandler();
+    repository.setForegroundNotificationHandler();
+    pushAdapter.receiveForegroundMessage(message);
+    await vi.waitFor(() => expect(logoff).toHaveBeenCalledTimes(logoffs));
+    expect(seen).toEqual(signals);
+  });
+
+  it('drops a push whose payload holds a number, and reports it', async () => {
+    repository.setForegroundNotificationHandler();
+    pushAdapter.receiveForegroundMessage({ data: { pid: 32 } });
+    await vi.waitFor(() => expect(logException).toHaveBeenCalled());
+    expect(logoff).not.toHaveBeenCalled();
+  });
+});
+
+describe('pushes opened from the notification tray', () => {
+  it.each<[string, PushMessage, AppRoute[], AppRoute[]]>([
+    ['a chat push opens the chat', chatPush('42'), [], [AppRoute.chat]],
+    ['not when the chat is on the stack', chatPush('42'), [AppRoute.chat], []],
+    ['not without a ride id', chatPush('x'), [], []],
+    ['not for another kind', { data: { pid: '213', sid: '42' } }, [], []],
+    [
+      'not when expired',
+      { data: { pid: '211', sid: '42', expiration: '2000-01-01T00:00:00Z' } },
+      [],
+      [],
+    ],
+  ])('%s', async (_, message, current, pushed) => {
+    routes.current = current;
+    repository.setOnMessageOpenedApp();
+    pushAdapter.receiveOpenedMessage(message);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routes.pushed).toEqual(pushed);
+  });
+});

@@ -1,0 +1,210 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
+import {
+  chatMessagePushKind,
+  PushNotificationPayloadModel,
+} from '../../core/adapters/push_notification_adapter/model/push_notification_payload_model';
+import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import { AppRoute } from '../../core/router/app_route';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import { parseIntegerText } from '../../core/utils/number_text';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+
+/** Push kinds handled here. */
+const forcedLogoffKind = '32';
+const rideUpdateKind = '213';
+const silentKinds: readonly string[] = ['31', '220'];
+
+/** The collaborators, from the service locator unless a test gives them. */
+export interface PushNotificationRepositoryDependencies {
+  pushNotificationDataSource?: PushNotificationDataSource;
+  localNotificationDataSource?: LocalNotificationDataSource;
+  connectivityDataSource?: ConnectivityDataSource;
+  localStorageDataSource?: LocalStorageDataSource;
+}
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** A ride id from a push's "sid": an integer text, else null. */
+function rideIdOf(payload: PushNotificationPayloadModel): number | null {
+  return payload.rideId === undefined ? null : (parseIntegerText(payload.rideId) ?? null);
+}
+
+/**
+ * The device's pushes: the push token's initialisation and storage, the handlers of pushes
+ * in the foreground, in the background and opened from a notification, the streams other
+ * parts follow, and the notification that launched the app.
+ */
+export class PushNotificationRepository {
+  private readonly pushNotificationDataSource: PushNotificationDataSource;
+  private readonly localNotificationDataSource: LocalNotificationDataSource;
+  private readonly connectivityDataSource: ConnectivityDataSource;
+  private readonly localStorageDataSource: LocalStorageDataSource;
+  private readonly rideUpdates = new BehaviorSubject(false);
+  private readonly chatSelections = new Subject<number | null>();
+  private hasForegroundHandler = false;
+
+  constructor(dependencies: PushNotificationRepositoryDependencies = {}) {
+    this.pushNotificationDataSource =
+      dependencies.pushNotificationDataSource ?? DI.i.getInstance(PushNotificationDataSource);
+    this.localNotificationDataSource =
+      dependencies.localNotificationDataSource ?? DI.i.getInstance(LocalNotificationDataSource);
+    this.connectivityDataSource =
+      dependencies.connectivityDataSource ?? DI.i.getInstance(ConnectivityDataSource);
+    this.localStorageDataSource =
+      dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
+  }
+
+  /** True then at once false on each ride-update push; a late listener gets false. */
+  get rideUpdateNotificationStream(): Observable<boolean> {
+    return this.rideUpdates.asObservable();
+  }
+
+  /** The ride id of each tapped chat notification, to current listeners only. */
+  get chatNotificationSelectionStream(): Observable<number | null> {
+    return this.chatSelections.asObservable();
+  }
+
+  /**
+   * Starts the push service and stores its token under "messaging_token". Gives an error
+   * text for the login screen; there is never one.
+   */
+  async init(): Promise<string | null> {
+    if (!(await this.connectivityDataSource.isConnected())) {
+      CrashUtilsDataSource.log('PushNotificationRepository - Sem internet ao inicializar');
+      return null;
+    }
+    try {
+      await this.pushNotificationDataSource.init();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+    this.localNotificationDataSource.setOnNotificationSelected((payload) =>
+      this.onNotificationSelected(payload),
+    );
+    // Without a token this stores "token_not_found" over an older one, which is no longer valid.
+    const token = this.pushNotificationDataSource.token;
+    if (token !== '') this.localStorageDataSource.saveMessagingToken(token);
+    return null;
+  }
+
+  /** Installs the foreground handler, once per app run. */
+  setForegroundNotificationHandler(): void {
+    if (this.hasForegroundHandler) return;
+    this.hasForegroundHandler = true;
+    this.pushNotificationDataSource.setForegroundNotificationHandler((message) =>
+      this.onMessageForeground(message),
+    );
+  }
+
+  setBackgroundNotificationHandler(): Promise<void> {
+    return this.pushNotificationDataSource.setBackgroundNotificationHandler();
+  }
+
+  setOnMessageOpenedApp(): void {
+    this.pushNotificationDataSource.setOnMessageOpenedApp((message) =>
+      this.onMessageOpenedApp(message),
+    );
+  }
+
+  /** A tap on one of the app's notifications: a chat one publishes its ride id. */
+  onNotificationSelected(payload: string | null): void {
+    if (payload === null || payload === '') return;
+    const model = PushNotificationPayloadModel.fromJson(parseDataMap(payload));
+    if (this.isInChatRoute || model.kind !== chatMessagePushKind) return;
+    this.chatSelections.next(rideIdOf(model));
+  }
+
+  /** Every foreground push other than a chat message, by its kind. */
+  async onMessage(message: PushMessage): Promise<void> {
+    const payload = PushNotificationPayloadModel.fromJson(message.data);
+    if (payload.isExpired()) return;
+    if (payload.kind === forcedLogoffKind) {
+      await DI.i.getInstance(forceUserLogoffCallbackToken)();
+      return;
+    }
+    if (payload.kind !== undefined && silentKinds.includes(payload.kind)) return;
+    // Pushes with a text to show are shown as local notifications, which come with the chat.
+    if ('message' in message.data) return;
+    if (payload.kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
+  }
+
+  /**
+   * The ride id of the chat notification that launched the app, or null: the launching local
+   * notification first, else the launching push.
+   */
+  async loadAppLaunchNotificationSelectionRideId(): Promise<number | null> {
+    const payload =
+      (await readLaunchPayload(async () => {
+        const text = await this.localNotificationDataSource.loadAppLaunchNotificationPayload();
+        return text === null || text === '' ? null : parseDataMap(text);
+      })) ??
+      (await readLaunchPayload(
+        async () =>
+          (await this.pushNotificationDataSource.loadAppLaunchNotificationPayload())?.data,
+      ));
+    return payload?.kind === chatMessagePushKind ? rideIdOf(payload) : null;
+  }
+
+  /** Whether the chat or the ride chat is anywhere on the route stack. */
+  get isInChatRoute(): boolean {
+    if (!DI.i.isRegistered(ZarvoRouter)) return false;
+    const router = ZarvoRouter.i;
+    return (
+      router.isCurrentRoute(AppRoute.chat, { recursive: true }) ||
+      router.isCurrentRoute(AppRoute.rideChat, { recursive: true })
+    );
+  }
+
+  private async onMessageForeground(message: PushMessage): Promise<void> {
+    const payload = PushNotificationPayloadModel.fromJson(message.data);
+    // The chat push (its record and notification) belongs to the ride chat.
+    if (payload.kind === chatMessagePushKind) return;
+    await this.onMessage(message);
+  }
+
+  private async onMessageOpenedApp(message: PushMessage): Promise<void> {
+    const payload = PushNotificationPayloadModel.fromJson(message.data);
+    if (payload.isExpired()) return;
+    const rideId = rideIdOf(payload);
+    if (this.isInChatRoute || payload.kind !== chatMessagePushKind || rideId === null) return;
+    await ZarvoRouter.i.push(AppRoute.chat);
+  }
+
+  private addRideUpdateNotificationEvent(): void {
+    this.rideUpdates.next(true);
+    this.rideUpdates.next(false);
+  }
+}
+
+/**
+ * The payload of a launching notification; an unreadable one is logged and counts as none, so
+ * a broken payload cannot cost the passenger the start on the ride.
+ */
+async function readLaunchPayload(
+  read: () => Promise<Readonly<Record<string, unknown>> | null | undefined>,
+): Promise<PushNotificationPayloadModel | null> {
+  try {
+    const data = await read();
+    return data ? PushNotificationPayloadModel.fromJson(data) : null;
+  } catch (error) {
+    CrashUtilsDataSource.logException(error, stackOf(error));
+    return null;
+  }
+}
+
+/** A notification payload's data map; anything but a JSON object throws. */
+function parseDataMap(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError('Notification payload: expected a JSON object');
+  }
+  return value as Record<string, unknown>;
+}

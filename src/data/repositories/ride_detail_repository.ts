@@ -1,0 +1,122 @@
+import { Subject, type BehaviorSubject, type Observable } from 'rxjs';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import { ShareDatasource } from '../data_source/device/share_datasource';
+import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+
+/** How long the background polling may run before its time-out fires, in milliseconds. */
+const pollingTimeout = 3_600_000;
+
+/** The collaborators, from the service locator unless a test gives them. */
+export interface RideDetailRepositoryDependencies {
+  foregroundServiceDatasource?: ForegroundServiceDatasource;
+  localStorageDataSource?: LocalStorageDataSource;
+  authCredentials?: AuthCredentials;
+  shareDatasource?: ShareDatasource;
+}
+
+/**
+ * The app-wide current ride: its replay-latest stream, its cache, the background polling's
+ * stop and time-out, the Pix expiry and the ride link's sharing.
+ */
+export class RideDetailRepository {
+  /** When the app last saw the driver's position change, in milliseconds since the epoch. */
+  lastDriverPositionUpdateTime: number | undefined;
+
+  private readonly foregroundServiceDatasource: ForegroundServiceDatasource;
+  private readonly localStorageDataSource: LocalStorageDataSource;
+  private readonly authCredentials: AuthCredentials;
+  private readonly shareDatasource: ShareDatasource;
+  private readonly pollingTimeouts = new Subject<void>();
+  private pollingStartTime: number | undefined;
+  private pollingTimer: ReturnType<typeof setInterval> | undefined;
+
+  /** @param rideDetail the current-ride stream, seeded by the start-up. */
+  constructor(
+    private readonly rideDetail: BehaviorSubject<RideDetailEntity>,
+    dependencies: RideDetailRepositoryDependencies = {},
+  ) {
+    this.foregroundServiceDatasource =
+      dependencies.foregroundServiceDatasource ?? DI.i.getInstance(ForegroundServiceDatasource);
+    this.localStorageDataSource =
+      dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
+    this.authCredentials = dependencies.authCredentials ?? DI.i.getInstance(AuthCredentials);
+    this.shareDatasource = dependencies.shareDatasource ?? DI.i.getInstance(ShareDatasource);
+  }
+
+  /** The current ride first, then every change. */
+  get rideDetailStream(): Observable<RideDetailEntity> {
+    return this.rideDetail.asObservable();
+  }
+
+  get currentRideDetail(): RideDetailEntity {
+    return this.rideDetail.getValue();
+  }
+
+  /** Publishes the ride as the current ride. */
+  updateRideDetail(ride: RideDetailEntity): void {
+    this.rideDetail.next(ride);
+  }
+
+  /** Caches the ride under "ride_key"; the placeholder id 0 is never cached. */
+  saveRideDetailInCache(ride: RideDetailEntity): void {
+    if (ride.id === 0) return;
+    this.localStorageDataSource.saveRideDetails(ride);
+  }
+
+  /** Fires each hour once the polling has run for an hour. */
+  get pollingTimeoutStream(): Observable<void> {
+    return this.pollingTimeouts.asObservable();
+  }
+
+  /** Notes the polling's start and (re)starts the hourly time-out check. */
+  startPollingTimeout(): void {
+    this.pollingStartTime = Date.now();
+    if (this.pollingTimer !== undefined) clearInterval(this.pollingTimer);
+    this.pollingTimer = setInterval(() => {
+      if (this.pollingStartTime === undefined) return;
+      if (Date.now() - this.pollingStartTime >= pollingTimeout) this.pollingTimeouts.next();
+    }, pollingTimeout);
+  }
+
+  /** Ends the time-out and asks the background service to stop. */
+  stopRidePolling(): void {
+    if (this.pollingTimer !== undefined) clearInterval(this.pollingTimer);
+    this.pollingTimer = undefined;
+    this.pollingStartTime = undefined;
+    this.foregroundServiceDatasource.stopForegroundTask();
+  }
+
+  /** Whether the background service runs. */
+  isRidePollingRunning(): Promise<boolean> {
+    return this.foregroundServiceDatasource.isRunningService();
+  }
+
+  /** Renews the session; the session hands the new values to the background service. */
+  reauthenticateUser(): Promise<boolean> {
+    return this.authCredentials.reauthenticateUser();
+  }
+
+  async savePixExpirationDate(expiresAt: Date): Promise<void> {
+    await this.localStorageDataSource.savePixExpirationDate(expiresAt);
+  }
+
+  /** The stored Pix expiry; null when absent or unreadable. */
+  loadPixExpirationDate(): Promise<Date | null> {
+    return this.localStorageDataSource.loadPixExpirationDate();
+  }
+
+  async clearPixExpirationDate(): Promise<void> {
+    await this.localStorageDataSource.clearPixExpirationDate();
+  }
+
+  /** Opens the share sheet with the ride's text; a failure is logged. */
+  shareRideDetail(text: string): void {
+    this.shareDatasource.share(text).catch((error: unknown) => {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    });
+  }
+}
