@@ -1,4 +1,8 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 
 /** The answer of `UserRepository.loadUser`: a user only on success. */
 export interface LoadUserResult {
@@ -6,8 +10,80 @@ export interface LoadUserResult {
   user?: UserEntity | undefined;
 }
 
-/** The owner of the signed-in passenger; only what the start-up uses is declared yet. */
-export abstract class UserRepository {
-  /** Asks the server for the passenger (stored user's id, else "user_id") and caches it. */
-  abstract loadUser(): Promise<LoadUserResult>;
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/**
+ * The one owner of the signed-in passenger: the current user in memory and its cached copy.
+ * Collaborators are looked up on first use, so the repository can be made before the locator
+ * is filled. No operation throws.
+ */
+export class UserRepository {
+  /** The only place where the current user lives in memory; every publication is delivered. */
+  private readonly user = new BehaviorSubject<UserEntity | null>(null);
+  private _localStorageDataSource: LocalStorageDataSource | undefined;
+
+  private get localStorageDataSource(): LocalStorageDataSource {
+    this._localStorageDataSource ??= DI.i.getInstance(LocalStorageDataSource);
+    return this._localStorageDataSource;
+  }
+
+  /** The latest published user, or null. */
+  get currentUser(): UserEntity | null {
+    return this.user.getValue();
+  }
+
+  /** The current user and each later publication, equal ones included. */
+  get userStream(): Observable<UserEntity | null> {
+    return this.user.asObservable();
+  }
+
+  /** Publishes the user (null: nobody signed in); writes nothing to storage. */
+  updateUser(user: UserEntity | null): void {
+    this.user.next(user);
+  }
+
+  /** The cached user; null when absent or unreadable. Publishes nothing. */
+  async loadUserFromLocalStorage(): Promise<UserEntity | null> {
+    try {
+      return await this.localStorageDataSource.loadUser();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return null;
+    }
+  }
+
+  /**
+   * The server fetch of the passenger's record. The endpoint is not in this build yet, so the
+   * answer is always a failure and callers keep what they had.
+   */
+  async loadUser(): Promise<LoadUserResult> {
+    CrashUtilsDataSource.logError(
+      'UserRepository - Erro ao carregar os dados do cliente',
+      'Consulta de dados do cliente indisponível nesta versão',
+    );
+    return { success: false };
+  }
+
+  /** Removes the cached user and its coupon count, then publishes null. */
+  async clearUser(): Promise<void> {
+    try {
+      await this.localStorageDataSource.clearUser();
+      await this.localStorageDataSource.clearUserAvailableCouponCount();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+    // Signed out in memory even when the store failed, so no screen keeps showing the user.
+    this.updateUser(null);
+  }
+
+  /** Stores the home screen's available-coupon count; null removes it. */
+  async saveUserAvailableCouponCount(count: number | null): Promise<void> {
+    try {
+      await this.localStorageDataSource.saveUserAvailableCouponCount(count);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+  }
 }

@@ -40,7 +40,7 @@ class FakeUserRepository extends UserRepository {
   ) {
     super();
   }
-  async loadUser(): Promise<LoadUserResult> {
+  override async loadUser(): Promise<LoadUserResult> {
     this.calls += 1;
     this.seenUserId = await this.source.loadUserId();
     return this.answer();

@@ -1,0 +1,14 @@
+import type { UserEntity } from '../../shared/entities/user_entity';
+
+/** What `UserBloc` is told. */
+export abstract class UserEvent {}
+
+/** Forget the signed-in passenger (the forced logoff sends it). */
+export class UserClearRequested extends UserEvent {}
+
+/** The current user was published; only the bloc's own subscription adds it. */
+export class UserDataUpdated extends UserEvent {
+  constructor(readonly user: UserEntity | null) {
+    super();
+  }
+}

@@ -1,0 +1,8 @@
+/** The states of `UserAddressHistoryBloc`; plain classes, so each emission rebuilds. */
+export abstract class UserAddressHistoryState {}
+
+/** At creation, until the suggestions are known. */
+export class UserAddressHistoryLoading extends UserAddressHistoryState {}
+
+/** The published suggestions are current. */
+export class UserAddressHistoryLoaded extends UserAddressHistoryState {}
