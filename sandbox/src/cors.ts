@@ -22,6 +22,8 @@ export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
   'X-Timestamp',
   'X-Nonce',
   'X-HSF',
+  // Sent by the configuration request of a signed-in passenger.
+  'send_session_token',
 ];
 
 /** Response headers the app may read. */

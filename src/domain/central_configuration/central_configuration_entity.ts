@@ -211,6 +211,9 @@ export class CentralConfigurationEntity {
     this.androidPlayStoreUrl = fields.androidPlayStoreUrl;
   }
 
+  /** The record's name in the stores' log messages. */
+  static readonly typeName = 'CentralConfigurationEntity';
+
   /** Reads a cached record; a missing required key, a wrong type or an unknown name throws. */
   static fromJson(value: unknown): CentralConfigurationEntity {
     const json = asJsonObject(value, 'CentralConfigurationEntity');

@@ -50,7 +50,7 @@ describe('ConfiguracaoPassageiroApi against the sandbox', () => {
     const entity = new CentralConfigurationMapper().toEntity(answer.data!);
     expect(entity).toMatchObject({
       centralId: 1,
-      corApp: '1',
+      corApp: 'FF9294',
       centralModality: 'driver',
       driverMarkerType: 'directional',
       siglaMoeda: 'BRL',

@@ -1,0 +1,145 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
+import { AppEnv } from '../../core/env/app_env';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
+import type { CentralConfigurationErrorTypes } from '../../domain/central_configuration/central_configuration_error_types';
+import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
+import { ConfiguracaoPassageiroApi } from '../data_source/api/configuracao_passageiro/configuracao_passageiro_api';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { UserLocationDataSource } from '../data_source/location/user_location_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { CentralConfigurationErrorsMapper } from '../mappers/central_configuration_errors_mapper';
+import { CentralConfigurationMapper } from '../mappers/central_configuration_mapper';
+import { UserAuthConfigurationMapper } from '../mappers/user_auth_configuration_mapper';
+
+/** What one load of the central configuration gave. */
+export interface CentralConfigurationLoadResult {
+  /** The fetched record, or offline the cached one. */
+  readonly centralConfigurationEntity?: CentralConfigurationEntity | undefined;
+  /** The server's message of a refusal, or the localized text of an unexpected failure. */
+  readonly errorMessage?: string | undefined;
+  readonly errorType?: CentralConfigurationErrorTypes | undefined;
+  readonly isSuccess: boolean;
+}
+
+const centralConfigurationReader: RecordReader<CentralConfigurationEntity> = {
+  typeName: CentralConfigurationEntity.typeName,
+  fromJson: (json) => CentralConfigurationEntity.fromJson(json),
+};
+
+/** Tells the server not to expect a session token on this signed request. */
+const loggedInHeaders = { send_session_token: 'false' } as const;
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** The build constants that follow the central: address servers, their key, the modality. */
+function applyToAppEnv(configuration: CentralConfigurationEntity): void {
+  AppEnv.geocodeUrl = configuration.geocodeApiUrl;
+  AppEnv.autocompleteUrl = configuration.autocompleteApiUrl;
+  if (configuration.geocodeApiKey !== undefined) AppEnv.geocodeApiKey = configuration.geocodeApiKey;
+  AppEnv.centralModality = configuration.centralModality;
+}
+
+/**
+ * The one holder of the central configuration: fetches it, caches it, falls back to the cache
+ * without a network, and keeps the current record on a replay-latest stream.
+ */
+export class CentralConfigurationRepository {
+  private readonly configuracaoPassageiroApi = DI.i.getInstance(ConfiguracaoPassageiroApi);
+  private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
+  private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
+  private readonly userLocationDataSource = DI.i.getInstance(UserLocationDataSource);
+  private readonly centralConfigurationMapper = DI.i.getInstance(CentralConfigurationMapper);
+  private readonly userAuthConfigurationMapper = DI.i.getInstance(UserAuthConfigurationMapper);
+  private readonly centralConfigurationErrorsMapper = DI.i.getInstance(
+    CentralConfigurationErrorsMapper,
+  );
+  private readonly subject = new BehaviorSubject<CentralConfigurationEntity | null>(null);
+
+  /** The record published last; null before anything was published. */
+  get centralConfiguration(): CentralConfigurationEntity | null {
+    return this.subject.getValue();
+  }
+
+  /** The current record first, then every record published. */
+  get centralConfigurationStream(): Observable<CentralConfigurationEntity | null> {
+    return this.subject.asObservable();
+  }
+
+  /** Publishes the record to every listener. */
+  updateCentralConfiguration(configuration: CentralConfigurationEntity | null): void {
+    this.subject.next(configuration);
+  }
+
+  /** The cached record, or null. */
+  loadCentralConfigurationLocal(): Promise<CentralConfigurationEntity | null> {
+    return this.localStorageDataSource.loadCentralConfiguration(centralConfigurationReader);
+  }
+
+  /** Fetches, caches and applies the configuration; publishing the record is the caller's. */
+  async loadCentralConfiguration(withLocation: boolean): Promise<CentralConfigurationLoadResult> {
+    try {
+      if (!(await this.connectivityDataSource.isConnected())) return await this.loadOffline();
+      return await this.loadOnline(withLocation);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return {
+        isSuccess: false,
+        errorMessage: LocalizationUtil.texts().centralConfigurationLoadError,
+      };
+    }
+  }
+
+  private async loadOnline(withLocation: boolean): Promise<CentralConfigurationLoadResult> {
+    const userLocation = await this.positionFor(withLocation);
+    const messagingToken = await this.localStorageDataSource.loadMessagingToken();
+    const user = await this.localStorageDataSource.loadUser();
+    const request = this.centralConfigurationMapper.toRequestModel({
+      messagingToken,
+      userId: user?.id,
+      userLocation,
+    });
+    // The current flag, without waiting for the stored session to finish loading.
+    const isLogged = DI.i.getInstance(AuthCredentials).isLogged;
+    const response = await this.configuracaoPassageiroApi.call(request, {
+      extraHeaders: isLogged ? loggedInHeaders : null,
+    });
+    const answer = response.data;
+    if (!response.success || answer === null) {
+      return {
+        isSuccess: false,
+        errorMessage: response.errorMessage ?? undefined,
+        errorType: this.centralConfigurationErrorsMapper.toEntity(response.validationErrors ?? []),
+      };
+    }
+    const configuration = this.centralConfigurationMapper.toEntity(answer);
+    await this.localStorageDataSource.saveCentralConfiguration(configuration);
+    DI.i.getInstance(AuthCredentials).userAuthConfiguration =
+      this.userAuthConfigurationMapper.toEntity(answer);
+    applyToAppEnv(configuration);
+    return { isSuccess: true, centralConfigurationEntity: configuration };
+  }
+
+  private async loadOffline(): Promise<CentralConfigurationLoadResult> {
+    const cached = await this.loadCentralConfigurationLocal();
+    if (cached) applyToAppEnv(cached);
+    return {
+      isSuccess: false,
+      centralConfigurationEntity: cached ?? undefined,
+      errorType: 'connection',
+    };
+  }
+
+  /** The passenger's position, asked only when wanted and allowed. */
+  private async positionFor(withLocation: boolean): Promise<GeoPositionEntity | null> {
+    if (!withLocation) return null;
+    if (!(await this.userLocationDataSource.hasGeolocationPermission())) return null;
+    return this.userLocationDataSource.getUserPosition();
+  }
+}
