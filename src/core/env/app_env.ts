@@ -25,6 +25,10 @@ export class AppEnv {
   static geocodeUrl: string = env.VITE_GEOCODE_URL ?? '';
   /** Key of the geocoding and autocomplete services; the central configuration may replace it. */
   static geocodeApiKey: string = env.VITE_GEOCODE_API_KEY ?? '';
+  /** Address template of the map tiles ("{z}/{x}/{y}"); empty draws maps on a plain background. */
+  static readonly mapTileUrl: string = env.VITE_MAP_TILE_URL ?? '';
+  /** Credit line the tile provider asks maps to show; empty shows none. */
+  static readonly mapTileAttribution: string = env.VITE_MAP_TILE_ATTRIBUTION ?? '';
   /** Handed on to the background service only; nothing else reads it. */
   static shouldExpireTokenSameDay = false;
 

@@ -1,0 +1,26 @@
+import type { JSX } from 'preact';
+import { ZarvoIcon, ZarvoListButton, type ZarvoIcons } from '../../../../zarvo_design_system/index';
+import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
+
+export interface AddressListButtonProps {
+  onTap: () => void;
+  address: AddressEntity;
+  showDivider: boolean;
+}
+
+/** An address row of the search, history and favourites lists, with its leading grey icon. */
+export function AddressListButton(
+  props: AddressListButtonProps & { icon: ZarvoIcons },
+): JSX.Element {
+  return (
+    <ZarvoListButton
+      title={props.address.displayAddress}
+      subtitle={props.address.displayCity}
+      onTap={props.onTap}
+      isBusy={false}
+      isHighlighted={false}
+      showDivider={props.showDivider}
+      leading={<ZarvoIcon icon={props.icon} color="var(--zarvo-secondary)" size="medium" />}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import type { JSX } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import {
+  ZarvoIllustration,
+  ZarvoPressSurface,
+  ZarvoShimmer,
+  ZarvoShimmerLoading,
+} from '../../../../zarvo_design_system/index';
+import { profilePhotoUrl } from './profile_photo_url';
+import styles from './profile_picture_widget.module.css';
+
+export interface ProfilePictureWidgetProps {
+  /** Where the photo is; without it the placeholder shows. */
+  photoUrl?: string;
+  /** Runs on a tap on the top-left 46 x 46 area; without it nothing takes taps. */
+  onTap?: () => void;
+  /** The diameter in CSS pixels. */
+  size: number;
+  /** What assistive technology reads for the picture. */
+  semanticsLabel: string;
+}
+
+/** Whether the photo at an address has loaded or failed; absent while it loads. */
+interface PhotoOutcome {
+  readonly address: string;
+  readonly loaded: boolean;
+}
+
+/** The grey person drawn when there is no photo or it cannot be loaded. */
+function Placeholder({ size }: { size: number }): JSX.Element {
+  return (
+    <span class={styles.placeholder} style={{ padding: `0 ${size * 0.2}px` }}>
+      <ZarvoIllustration
+        illustration="person"
+        width={size * 0.6}
+        color="var(--zarvo-disabled-fill)"
+      />
+    </span>
+  );
+}
+
+/** A circular photo of a person, with a shimmer while it loads and a placeholder without one. */
+export function ProfilePictureWidget(props: ProfilePictureWidgetProps): JSX.Element {
+  const labelId = useId();
+  const [outcome, setOutcome] = useState<PhotoOutcome | undefined>(undefined);
+  const { size, onTap } = props;
+  const address = props.photoUrl === undefined ? undefined : profilePhotoUrl(props.photoUrl);
+  const known = outcome?.address === address ? outcome : undefined;
+  const loading = address !== undefined && known === undefined;
+  const failed = known?.loaded === false;
+
+  return (
+    <div
+      class={`${styles.picture} ${loading ? styles.loading : ''}`}
+      style={{ width: `${size}px`, height: `${size}px` }}
+      role={onTap ? undefined : 'img'}
+      aria-label={onTap ? undefined : props.semanticsLabel}
+      data-photo={
+        address === undefined ? 'none' : loading ? 'loading' : failed ? 'failed' : 'loaded'
+      }
+    >
+      {address === undefined || failed ? (
+        <Placeholder size={size} />
+      ) : (
+        <>
+          {loading && (
+            <ZarvoShimmer>
+              <ZarvoShimmerLoading>
+                <div
+                  class={styles.shimmerCircle}
+                  style={{ width: `${size}px`, height: `${size}px` }}
+                />
+              </ZarvoShimmerLoading>
+            </ZarvoShimmer>
+          )}
+          <img
+            key={address}
+            class={styles.photo}
+            src={address}
+            alt=""
+            onLoad={() => setOutcome({ address, loaded: true })}
+            onError={() => setOutcome({ address, loaded: false })}
+          />
+        </>
+      )}
+      {onTap && (
+        <div class={styles.tapArea}>
+          <ZarvoPressSurface onPress={onTap} labelledBy={labelId} />
+          <span id={labelId} class={styles.srOnly}>
+            {props.semanticsLabel}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
