@@ -12,7 +12,7 @@ interface MessengerHarness {
   removeBanner(identifier: string): void;
   banners: { source: string | null; type: string | null; at: number }[];
   results: { kind: string; value: unknown; at: number }[];
-  sanitize(html: string): string;
+  sanitize(html: string): Promise<string>;
 }
 
 type HarnessWindow = Window & {
@@ -274,7 +274,11 @@ test.describe('server HTML', () => {
   }) => {
     const outputs = await page.evaluate(
       (inputs) =>
-        inputs.map((html) => (window as unknown as HarnessWindow).messengerHarness.sanitize(html)),
+        Promise.all(
+          inputs.map((html) =>
+            (window as unknown as HarnessWindow).messengerHarness.sanitize(html),
+          ),
+        ),
       cases.map((c) => c.html),
     );
     expect(cases.map((c, i) => ({ case: c.case, out: outputs[i] }))).toEqual(

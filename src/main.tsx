@@ -1,19 +1,36 @@
-import { CrashlyticsAdapter } from './core/adapters/crashlytics_adapter/crashlytics_adapter';
-import { RingBufferCrashlyticsAdapter } from './core/adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
-import { DI } from './core/adapters/dependency_injector_adapter/di';
+import { render } from 'preact';
+import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
+import { appPages } from './presentation/app/app_pages';
+import { ZarvoApp } from './presentation/app/zarvo_app';
 
-// The splash in index.html stays up until the start-up sequence hands over to the root view.
-async function boot(): Promise<void> {
-  await DI.init((di) => {
-    di.registerLazySingleton(CrashlyticsAdapter, () => new RingBufferCrashlyticsAdapter());
-  });
-  try {
-    await DI.i.getInstance(CrashlyticsAdapter).init();
-  } catch {
-    // Start-up goes on without crash hooks.
+const retryDelayMs = 1000;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The splash in index.html stays up while the start-up runs; a failed attempt is repeated a
+ * second later (after the next frame), without limit, and the first success shows the app.
+ */
+async function main(): Promise<void> {
+  for (;;) {
+    await nextFrame();
+    try {
+      await initAppDependencies({ pages: appPages });
+      break;
+    } catch (error) {
+      CrashUtilsDataSource.logException(
+        error,
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
+      await delay(retryDelayMs);
+    }
   }
-  CrashUtilsDataSource.log('main - app iniciado');
+  const root = document.getElementById('app');
+  if (!root) throw new Error('index.html has no #app element');
+  render(<ZarvoApp />, root);
+  document.getElementById('splash')?.remove();
 }
 
-void boot();
+void main();

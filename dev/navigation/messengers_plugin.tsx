@@ -31,7 +31,7 @@ export interface MessengerHarness {
   readonly banners: { source: string | null; type: string | null; at: number }[];
   /** The results of sheets, dialogs and snack bars, in the order they came. */
   readonly results: { kind: string; value: unknown; at: number }[];
-  sanitize(html: string): string;
+  sanitize(html: string): Promise<string>;
 }
 
 declare global {

@@ -69,6 +69,32 @@ describe('BlocProvider', () => {
     expect(given.isClosed).toBe(false);
   });
 
+  it('creates a lazily provided holder at its first lookup only', () => {
+    let made = 0;
+    const outer = new NameCubit('outer');
+    const tree = (child: preact.ComponentChildren) => (
+      <BlocProvider value={outer}>
+        <BlocProvider lazy={CountCubit} create={() => (made++, new CountCubit())}>
+          {child}
+        </BlocProvider>
+      </BlocProvider>
+    );
+    void act(() => render(tree(<Name />), root));
+    // Looking up another class walks past the lazy provider without creating its holder.
+    expect(root.textContent).toBe('outer');
+    expect(made).toBe(0);
+    let counts: CountCubit[] = [];
+    function Count() {
+      counts = [useBloc(CountCubit), useBloc(CountCubit)];
+      return null;
+    }
+    void act(() => render(tree(<Count />), root));
+    expect(made).toBe(1);
+    expect(counts[0]).toBe(counts[1]);
+    void act(() => render(null, root));
+    expect(counts[0]?.isClosed).toBe(true);
+  });
+
   it('fails loudly when no holder of the class is provided', () => {
     expect(() => void act(() => render(<Name />, root))).toThrow('NameCubit');
   });

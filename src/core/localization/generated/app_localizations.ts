@@ -42,6 +42,8 @@ export abstract class AppLocalizations {
   abstract rateDriverBlockDescriptionText(modality: string, driver: string): string;
   /** How many discounts of a kind are available. */
   abstract selectDiscountItemSubtitleText(count: number, noun: string): string;
+  /** The display name of a payment type, by its member name. */
+  abstract paymentTypeName(type: string): string;
 
   /** The card form's number field is empty. */
   abstract readonly validatorCardNumberMissing: string;
@@ -113,6 +115,29 @@ export abstract class AppLocalizations {
   abstract readonly colorDropdownHeightControlLabel: string;
   /** Accessibility label of the page header's back button. */
   abstract readonly backButtonLabel: string;
+  /** Accessibility label of the map's button that centres the camera on the passenger. */
+  abstract readonly mapsFocusOnLocationButtonLabel: string;
+  /** Title of the boarding marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerBoardingTitle: string;
+  /** Title of the destination marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerDestinationTitle: string;
+  /** Accessibility label of the star with a rating number. */
+  abstract readonly ratingWidgetLabel: string;
+
+  /** Says that the central configuration could not be fetched for an unexpected reason. */
+  abstract readonly centralConfigurationLoadError: string;
+  /** Title of the sheet that asks for an app update when the server refuses this version. */
+  abstract readonly appUpdateSheetTitle: string;
+  /** The update sheet's button that opens the store page. */
+  abstract readonly appUpdateSheetUpdateButton: string;
+  /** The update sheet's button that closes it. */
+  abstract readonly appUpdateSheetCancelButton: string;
+  /** The wallet tile's title when the passenger has no balance. */
+  abstract readonly walletTitle: string;
+  /** The wallet tile's title above the balance. */
+  abstract readonly walletBalanceTitle: string;
+  /** Shown in place of a map while a screen reader is in use. */
+  abstract readonly accessibilityMapDisabledHint: string;
 
   /** Picks a plural form: the exact form for exactly 0 or 1, else the locale's category. */
   protected plural(count: number, forms: PluralForms): string {

@@ -65,6 +65,25 @@ export class AppLocalizationsEn extends AppLocalizations {
     });
   }
 
+  override paymentTypeName(type: string): string {
+    return this.select(type, {
+      cash: 'Cash',
+      credit: 'Credit (machine)',
+      debit: 'Debit (machine)',
+      inAppCard: 'Card in app',
+      pix: 'Pix',
+      inAppPix: 'Pix',
+      eTicket: 'e-Ticket',
+      voucher: 'Voucher',
+      wallet: 'Wallet',
+      invoiced: 'Invoiced',
+      picpay: 'PicPay',
+      whatsapp: 'WhatsApp',
+      wappa: 'Wappa',
+      other: '',
+    });
+  }
+
   override readonly validatorCardNumberMissing: string = 'Enter the card number';
   override readonly validatorCardHolderMissing: string =
     "Enter the cardholder's name as it appears on the card";
@@ -102,4 +121,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly modalCloseButtonLabel: string = 'Close';
   override readonly colorDropdownHeightControlLabel: string = 'Sheet height control, change';
   override readonly backButtonLabel: string = 'Back';
+  override readonly mapsFocusOnLocationButtonLabel: string = 'Centralize map';
+  override readonly mapMarkerBoardingTitle: string = 'Boarding location';
+  override readonly mapMarkerDestinationTitle: string = 'Destination';
+  override readonly ratingWidgetLabel: string = 'Rating';
+  override readonly centralConfigurationLoadError: string = 'Error fetching central configuration';
+  override readonly appUpdateSheetTitle: string = 'Update the app';
+  override readonly walletTitle: string = 'Wallet';
+  override readonly walletBalanceTitle: string = 'Wallet balance';
+  override readonly accessibilityMapDisabledHint: string =
+    'The map is disabled while using TalkBack. Swipe right to continue';
+  override readonly appUpdateSheetUpdateButton: string = 'Update';
+  override readonly appUpdateSheetCancelButton: string = 'Cancel';
 }

@@ -65,6 +65,25 @@ export class AppLocalizationsEs extends AppLocalizations {
     });
   }
 
+  override paymentTypeName(type: string): string {
+    return this.select(type, {
+      cash: 'Dinero',
+      credit: 'Crédito (máquina)',
+      debit: 'Debito (máquina)',
+      inAppCard: 'Tarjeta en App',
+      pix: 'Pix',
+      inAppPix: 'Pix',
+      eTicket: 'e-Ticket',
+      voucher: 'Voucher',
+      wallet: 'Billetera',
+      invoiced: 'Facturado',
+      picpay: 'PicPay',
+      whatsapp: 'WhatsApp',
+      wappa: 'Wappa',
+      other: '',
+    });
+  }
+
   override readonly validatorCardNumberMissing: string = 'Ingrese el número de la tarjeta';
   override readonly validatorCardHolderMissing: string =
     'Ingrese el nombre del titular como aparece en la tarjeta';
@@ -104,4 +123,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly colorDropdownHeightControlLabel: string =
     'Control de altura de la hoja, cambiar';
   override readonly backButtonLabel: string = 'Volver';
+  override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar el mapa';
+  override readonly mapMarkerBoardingTitle: string = 'Lugar de embarque';
+  override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly ratingWidgetLabel: string = 'Evaluación';
+  override readonly centralConfigurationLoadError: string =
+    'Error al obtener la configuración central';
+  override readonly appUpdateSheetTitle: string = 'Actualizar el app';
+  override readonly walletTitle: string = 'Cartera';
+  override readonly walletBalanceTitle: string = 'Saldo de la cartera';
+  override readonly accessibilityMapDisabledHint: string =
+    'El mapa está deshabilitado durante el uso de TalkBack. Desliza hacia la derecha para continuar';
+  override readonly appUpdateSheetUpdateButton: string = 'Actualizar';
+  override readonly appUpdateSheetCancelButton: string = 'Cancelar';
 }

@@ -65,6 +65,25 @@ export class AppLocalizationsPt extends AppLocalizations {
     });
   }
 
+  override paymentTypeName(type: string): string {
+    return this.select(type, {
+      cash: 'Dinheiro',
+      credit: 'Crédito (máquina)',
+      debit: 'Débito (máquina)',
+      inAppCard: 'Cartão no App',
+      pix: 'Pix',
+      inAppPix: 'Pix',
+      eTicket: 'e-Ticket',
+      voucher: 'Voucher',
+      wallet: 'Carteira',
+      invoiced: 'Faturado',
+      picpay: 'PicPay',
+      whatsapp: 'WhatsApp',
+      wappa: 'Wappa',
+      other: '',
+    });
+  }
+
   override readonly validatorCardNumberMissing: string = 'Insira o número do cartão';
   override readonly validatorCardHolderMissing: string =
     'Insira o nome do titular como consta no cartão';
@@ -102,6 +121,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly colorDropdownHeightControlLabel: string =
     'Controle de altura da folha, alterar';
   override readonly backButtonLabel: string = 'Voltar';
+  override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
+  override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
+  override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly ratingWidgetLabel: string = 'Avaliação';
+  override readonly centralConfigurationLoadError: string =
+    'Erro ao buscar configuração da central';
+  override readonly appUpdateSheetTitle: string = 'Atualize o app';
+  override readonly walletTitle: string = 'Carteira';
+  override readonly walletBalanceTitle: string = 'Saldo da carteira';
+  override readonly accessibilityMapDisabledHint: string =
+    'O mapa está desabilitado durante o uso do TalkBack. Deslize para direita para continuar';
+  override readonly appUpdateSheetUpdateButton: string = 'Atualizar';
+  override readonly appUpdateSheetCancelButton: string = 'Cancelar';
 }
 
 /** European Portuguese texts: only what differs from the Brazilian table. */
@@ -154,6 +186,25 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     });
   }
 
+  override paymentTypeName(type: string): string {
+    return this.select(type, {
+      cash: 'Dinheiro',
+      credit: 'Crédito (máquina)',
+      debit: 'Débito (máquina)',
+      inAppCard: 'Cartão no App',
+      pix: 'Pix',
+      inAppPix: 'Pix',
+      eTicket: 'e-Ticket',
+      voucher: 'Voucher',
+      wallet: 'Saldo',
+      invoiced: 'Faturado',
+      picpay: 'PicPay',
+      whatsapp: 'WhatsApp',
+      wappa: 'Wappa',
+      other: '',
+    });
+  }
+
   override readonly validatorCardHolderMissing: string =
     'Insira o nome do titular tal como consta no cartão';
   override readonly validatorRegistrationCpfMissing: string = 'Insira o seu CPF';
@@ -181,4 +232,14 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly colorDropdownHeightControlLabel: string =
     'Controlo de altura da folha, alterar';
   override readonly backButtonLabel: string = 'Voltar';
+  override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
+  override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
+  override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly ratingWidgetLabel: string = 'Avaliação';
+  override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
+  override readonly appUpdateSheetTitle: string = 'Atualize a app';
+  override readonly walletTitle: string = 'Saldo';
+  override readonly walletBalanceTitle: string = 'Saldo atual';
+  override readonly accessibilityMapDisabledHint: string =
+    'O mapa está desativado durante o uso do TalkBack. Deslize para a direita para continuar';
 }

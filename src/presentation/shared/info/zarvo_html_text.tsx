@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { HtmlSanitizerAdapter } from '../../../core/adapters/sanitizer_adapter/html_sanitizer_adapter';
 import styles from './info_widgets.module.css';
@@ -15,10 +15,20 @@ function swallowLinkTaps(event: MouseEvent): void {
   if (target instanceof Element && target.closest('a')) event.preventDefault();
 }
 
-/** A server text with simple HTML, sanitised before it reaches the page. */
+/** A server text with simple HTML, shown once sanitised; nothing of it reaches the page before. */
 export function ZarvoHtmlText(props: ZarvoHtmlTextProps): JSX.Element {
-  const sanitizer = DI.i.getInstance(HtmlSanitizerAdapter);
-  const markup = useMemo(() => sanitizer.sanitize(props.html), [sanitizer, props.html]);
+  const [markup, setMarkup] = useState('');
+  useEffect(() => {
+    let current = true;
+    setMarkup('');
+    void DI.i
+      .getInstance(HtmlSanitizerAdapter)
+      .sanitize(props.html)
+      .then((safe) => current && setMarkup(safe));
+    return () => {
+      current = false;
+    };
+  }, [props.html]);
   return (
     <div
       class={styles.html}

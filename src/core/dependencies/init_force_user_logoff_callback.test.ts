@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DI } from '../adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
+import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
+import { FakeAuthCredentialsStorage } from '../adapters/http_client_adapter/testing/fake_session_stores';
+import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
+import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in_memory_encryption_key_store';
+import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
+import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
+import { AuthCredentials } from '../auth/auth_credentials';
+import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback';
+import { globalBlocReaderToken, type GlobalBlocReader } from '../bloc/global_bloc_reader';
+import type { AppRoute } from '../router/app_route';
+import { ZarvoRouter } from '../router/zarvo_router';
+import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
+import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
+import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
+import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import { UserEntity } from '../../domain/shared/entities/user_entity';
+import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
+
+/** Everything the action did, in order. */
+let calls: string[];
+let session: FakeAuthCredentialsStorage;
+let storage: LocalStorageDataSource;
+let appUpdate: { isUpdateAvailable: boolean };
+let readerRegistered: boolean;
+
+const record = (name: string) => () => void calls.push(name);
+
+/** A global state holder that records the class of each event it is given. */
+const fakeBloc = (name: string) => ({
+  add: (event: object) => calls.push(`${name} <- ${event.constructor.name}`),
+});
+
+let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  AuthCredentials.resetForTests();
+  calls = [];
+  readerRegistered = true;
+  vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((message) => calls.push(message));
+  logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  storage = new LocalStorageDataSource(
+    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
+    new EncryptedLocalStorageAdapter({
+      storage: () => new InMemoryKeyValueStorage(),
+      keyStore: new InMemoryEncryptionKeyStore(),
+    }),
+  );
+  session = new FakeAuthCredentialsStorage();
+  appUpdate = { isUpdateAvailable: true };
+  await DI.init((di) => {
+    di.registerSingleton(LocalStorageDataSource, storage);
+    di.registerSingleton(
+      AuthCredentialsStorageDataSource,
+      session as unknown as AuthCredentialsStorageDataSource,
+    );
+    di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);
+    di.registerLazySingleton(globalBlocReaderToken, () => {
+      if (!readerRegistered) throw new Error('no root view yet');
+      return ((type: { name: string }) =>
+        fakeBloc(type.name.replace('Bloc', ''))) as unknown as GlobalBlocReader;
+    });
+    di.registerSingleton(ForegroundServiceAdapter, {
+      stopForegroundService: async () => void calls.push('stop background service'),
+    } as unknown as ForegroundServiceAdapter);
+    di.registerSingleton(PushNotificationDataSource, {
+      invalidateMessagingToken: async () => (calls.push('invalidate push token'), true),
+    } as unknown as PushNotificationDataSource);
+    di.registerSingleton(NearbyDriversRepository, {
+      cancelNearbyDriversPolling: record('cancel nearby drivers'),
+    } as unknown as NearbyDriversRepository);
+    di.registerSingleton(AppUpdateRepository, appUpdate as AppUpdateRepository);
+    di.registerSingleton(UserPendencyRepository, {
+      clearPendencies: record('clear pendencies'),
+    } as unknown as UserPendencyRepository);
+    di.registerSingleton(ZarvoRouter, {
+      go: (route: AppRoute) => calls.push(`go ${route.path}`),
+    } as unknown as ZarvoRouter);
+    initForceUserLogoffCallback(di);
+  });
+});
+
+afterEach(() => {
+  ServiceLocatorAdapter.resetForTests();
+  AuthCredentials.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const logoff = () => DI.i.getInstance(forceUserLogoffCallbackToken)();
+
+async function signIn(): Promise<void> {
+  Object.assign(session, {
+    isLogged: true,
+    identityLogin: 'ana-identity',
+    sessionToken: 'session-token',
+    sessionTokenExpiresAt: '2999-01-01T00:00:00Z',
+  });
+  await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
+  storage.saveFavoriteAddressList([]);
+}
+
+describe('forced logoff', () => {
+  it('without a session changes nothing, logs nothing and stays', async () => {
+    await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
+    await logoff();
+    expect(calls).toEqual([]);
+    expect(await storage.loadUser()).not.toBeNull();
+  });
+
+  it('ends the session, clears the stored passenger and resets everything, then shows login', async () => {
+    await signIn();
+    await logoff();
+    await Promise.resolve();
+    expect(calls).toEqual([
+      'Forçando logout do usuário',
+      'UserAddressHistory <- UserAddressHistoryClearHistory',
+      'UserFavoriteAddress <- UserFavoriteAddressClearAddresses',
+      'User <- UserClearRequested',
+      'CentralConfiguration <- CentralConfigurationLoadRequested',
+      'stop background service',
+      'invalidate push token',
+      'cancel nearby drivers',
+      'clear pendencies',
+      'Ride <- ClearActiveRideRequested',
+      'go login',
+    ]);
+    expect(session.isLogged).toBe(false);
+    expect(session.sessionToken).toBeNull();
+    expect(await storage.loadUser()).toBeNull();
+    expect(await storage.loadFavoriteAddressList()).toBeNull();
+    expect(appUpdate.isUpdateAvailable).toBe(false);
+  });
+
+  it('right after launch waits for the stored session instead of finding no one signed in', async () => {
+    await signIn();
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const loadIsLogged = session.loadAuthIsLogged.bind(session);
+    session.loadAuthIsLogged = async () => (await loaded, loadIsLogged());
+    const running = logoff();
+    release();
+    await running;
+    expect(calls).toContain('go login');
+    expect(session.isLogged).toBe(false);
+  });
+
+  it('still reaches the login screen when the global state holders cannot be read', async () => {
+    await signIn();
+    readerRegistered = false;
+    await logoff();
+    expect(calls.at(-1)).toBe('go login');
+    expect(calls).toContain('stop background service');
+    expect(logException).toHaveBeenCalled();
+  });
+});

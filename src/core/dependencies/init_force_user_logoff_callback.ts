@@ -1,0 +1,78 @@
+import { DI } from '../adapters/dependency_injector_adapter/di';
+import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
+import { AuthCredentials } from '../auth/auth_credentials';
+import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback';
+import { globalBlocReaderToken } from '../bloc/global_bloc_reader';
+import { AppRoute } from '../router/app_route';
+import { ZarvoRouter } from '../router/zarvo_router';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
+import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
+import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
+import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
+import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
+import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
+import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
+import { UserBloc } from '../../domain/user/bloc/user_bloc';
+import { UserClearRequested } from '../../domain/user/bloc/user_event';
+import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
+import { UserAddressHistoryClearHistory } from '../../domain/user_address_history/bloc/user_address_history_event';
+import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
+import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
+
+/** Start-up step 10: registers the forced-logoff action once. */
+export function initForceUserLogoffCallback(di: DI): void {
+  di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
+}
+
+function logFailure(error: unknown): void {
+  CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+}
+
+/** Runs one reset; a failing one is logged and the logoff goes on to the login screen. */
+function attempt(step: () => unknown): void {
+  try {
+    const running = step();
+    if (running instanceof Promise) running.catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/**
+ * Ends the session in one place: clears the session and the passenger's stored data, resets the
+ * app-wide state holders and the passenger's services and shows the login screen. Does nothing
+ * without a session; never throws.
+ */
+export async function forceUserLogoffCallback(): Promise<void> {
+  try {
+    const session = DI.i.getInstance(AuthCredentials);
+    // Right after launch the stored session may still be loading; its flag is false until then.
+    await session.hasInitiated();
+    if (!session.isLogged) return;
+    CrashUtilsDataSource.log('Forçando logout do usuário');
+    await session.logout();
+    await DI.i.getInstance(LocalStorageDataSource).clearUserSessionData();
+  } catch (error) {
+    logFailure(error);
+  }
+
+  const readGlobalBloc = () => DI.i.getInstance(globalBlocReaderToken);
+  attempt(() => readGlobalBloc()(UserAddressHistoryBloc).add(new UserAddressHistoryClearHistory()));
+  attempt(() =>
+    readGlobalBloc()(UserFavoriteAddressBloc).add(new UserFavoriteAddressClearAddresses()),
+  );
+  attempt(() => readGlobalBloc()(UserBloc).add(new UserClearRequested()));
+  attempt(() =>
+    readGlobalBloc()(CentralConfigurationBloc).add(new CentralConfigurationLoadRequested()),
+  );
+  attempt(() => DI.i.getInstance(ForegroundServiceAdapter).stopForegroundService());
+  attempt(() => DI.i.getInstance(PushNotificationDataSource).invalidateMessagingToken());
+  attempt(() => DI.i.getInstance(NearbyDriversRepository).cancelNearbyDriversPolling());
+  attempt(() => (DI.i.getInstance(AppUpdateRepository).isUpdateAvailable = false));
+  attempt(() => DI.i.getInstance(UserPendencyRepository).clearPendencies());
+  attempt(() => readGlobalBloc()(RideBloc).add(new ClearActiveRideRequested()));
+  attempt(() => ZarvoRouter.i.go(AppRoute.login));
+}

@@ -1,0 +1,35 @@
+import { DI } from '../adapters/dependency_injector_adapter/di';
+import { AppEnv } from '../env/app_env';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
+import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
+import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
+import { ZarvoDesignSystem } from '../../../zarvo_design_system';
+
+/**
+ * Start-up step 15: the central configuration, cached or fetched, sets the address servers,
+ * the modality and the colour style. Without either the build values stay.
+ */
+export async function initializeAppCentralDependencies(): Promise<void> {
+  try {
+    let configuration = await DI.i
+      .getInstance(LocalStorageDataSource)
+      .loadCentralConfiguration(CentralConfigurationEntity);
+    if (!configuration) {
+      const result = await DI.i
+        .getInstance(CentralConfigurationRepository)
+        .loadCentralConfiguration(false);
+      if (result.isSuccess && result.centralConfigurationEntity) {
+        configuration = result.centralConfigurationEntity;
+      }
+    }
+    if (!configuration) return;
+    AppEnv.autocompleteUrl = configuration.autocompleteApiUrl;
+    AppEnv.geocodeUrl = configuration.geocodeApiUrl;
+    AppEnv.centralModality = configuration.centralModality;
+    if (configuration.geocodeApiKey) AppEnv.geocodeApiKey = configuration.geocodeApiKey;
+    if (configuration.corApp) ZarvoDesignSystem.initAppTheme(configuration.corApp);
+  } catch (error) {
+    CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+  }
+}

@@ -1,0 +1,71 @@
+import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { AccessibilityInfoRepository } from '../../data/repositories/accessibility_info_repository';
+import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
+import { AdsRepository } from '../../data/repositories/ads_repository';
+import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
+import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
+import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
+import { CouponRepository } from '../../data/repositories/coupon_repository';
+import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
+import { FavoriteAddressRepository } from '../../data/repositories/favorite_address_repository';
+import { FavoriteAddressStreamRepository } from '../../data/repositories/favorite_address_stream_repository';
+import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
+import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
+import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
+import { LoginRepository } from '../../data/repositories/login_repository';
+import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
+import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
+import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
+import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
+import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
+import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
+import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
+import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import { UserRepository } from '../../data/repositories/user_repository';
+
+/**
+ * Start-up step 8: every repository that exists so far, as a lazily created single instance
+ * under its own class, in the app's registration order.
+ */
+export function repositoriesDependencies(di: DI): void {
+  di.registerLazySingleton(UserRepository, () => new UserRepository());
+  di.registerLazySingleton(LoginRepository, () => new LoginRepository());
+  di.registerLazySingleton(UserAddressHistoryRepository, () => new UserAddressHistoryRepository());
+  di.registerLazySingleton(
+    CentralConfigurationRepository,
+    () => new CentralConfigurationRepository(),
+  );
+  di.registerLazySingleton(EnvironmentsRepository, () => new EnvironmentsRepository());
+  di.registerLazySingleton(KeyboardHeightRepository, () => new KeyboardHeightRepository());
+  di.registerLazySingleton(LaunchStoreRepository, () => new LaunchStoreRepository());
+  di.registerLazySingleton(ActiveRideRepository, () => new ActiveRideRepository());
+  di.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository());
+  di.registerLazySingleton(
+    InternetConnectivityRepository,
+    () => new InternetConnectivityRepository(),
+  );
+  di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
+  di.registerLazySingleton(
+    FavoriteAddressStreamRepository,
+    () => new FavoriteAddressStreamRepository(),
+  );
+  di.registerLazySingleton(
+    UserAddressHistoryStreamRepository,
+    () => new UserAddressHistoryStreamRepository(),
+  );
+  di.registerLazySingleton(CouponRepository, () => new CouponRepository());
+  di.registerLazySingleton(AdsRepository, () => new AdsRepository());
+  di.registerLazySingleton(UserPendencyRepository, () => new UserPendencyRepository());
+  di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
+  di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
+  di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
+  di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());
+  di.registerLazySingleton(
+    ScreenshotProtectorRepository,
+    () => new ScreenshotProtectorRepository(),
+  );
+  di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
+  di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
+  di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
+}

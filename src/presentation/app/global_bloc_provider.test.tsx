@@ -1,0 +1,99 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { globalBlocReaderToken } from '../../core/bloc/global_bloc_reader';
+import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
+import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
+import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
+import { UserBloc } from '../../domain/user/bloc/user_bloc';
+import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
+import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
+import { GlobalBlocProvider } from './global_bloc_provider';
+
+/** The names of the global state holders created so far, in order. */
+const created: string[] = [];
+
+// Each global state holder replaced by a plain one that records its creation.
+function fakeBlocModule(name: string) {
+  return async () => {
+    const { CubitCore } = await import('../../core/bloc/cubit_core');
+    return {
+      [name]: class extends CubitCore<number> {
+        constructor() {
+          super(0);
+          created.push(name);
+        }
+      },
+    };
+  };
+}
+vi.mock(
+  '../../domain/user_address_history/bloc/user_address_history_bloc',
+  fakeBlocModule('UserAddressHistoryBloc'),
+);
+vi.mock('../../domain/ride/bloc/ride_bloc', fakeBlocModule('RideBloc'));
+vi.mock('../../domain/user/bloc/user_bloc', fakeBlocModule('UserBloc'));
+vi.mock(
+  '../../domain/central_configuration/bloc/central_configuration_bloc',
+  fakeBlocModule('CentralConfigurationBloc'),
+);
+vi.mock(
+  '../../domain/user_favorite_address/bloc/user_favorite_address_bloc',
+  fakeBlocModule('UserFavoriteAddressBloc'),
+);
+vi.mock(
+  '../../domain/accessibility_mode/bloc/accessibility_mode_bloc',
+  fakeBlocModule('AccessibilityModeBloc'),
+);
+
+const root = document.createElement('div');
+
+beforeEach(async () => {
+  created.length = 0;
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init(() => {});
+});
+
+afterEach(() => {
+  void act(() => render(null, root));
+  ServiceLocatorAdapter.resetForTests();
+});
+
+describe('GlobalBlocProvider', () => {
+  it('creates four state holders at once and the address history and user on first use', () => {
+    void act(() => render(<GlobalBlocProvider />, root));
+    expect(created).toEqual([
+      'RideBloc',
+      'CentralConfigurationBloc',
+      'UserFavoriteAddressBloc',
+      'AccessibilityModeBloc',
+    ]);
+    const read = DI.i.getInstance(globalBlocReaderToken);
+    const user = read(UserBloc);
+    expect(created.at(-1)).toBe('UserBloc');
+    expect(read(UserBloc)).toBe(user);
+    expect(created.filter((name) => name === 'UserBloc')).toHaveLength(1);
+    expect(read(UserAddressHistoryBloc)).toBeInstanceOf(UserAddressHistoryBloc);
+    expect(read(RideBloc)).toBeInstanceOf(RideBloc);
+    expect(read(CentralConfigurationBloc)).toBeInstanceOf(CentralConfigurationBloc);
+    expect(read(UserFavoriteAddressBloc)).toBeInstanceOf(UserFavoriteAddressBloc);
+    expect(read(AccessibilityModeBloc)).toBeInstanceOf(AccessibilityModeBloc);
+  });
+
+  it('keeps the reader registered first when it is built again', () => {
+    void act(() => render(<GlobalBlocProvider />, root));
+    const first = DI.i.getInstance(globalBlocReaderToken);
+    void act(() => render(<GlobalBlocProvider>again</GlobalBlocProvider>, root));
+    expect(DI.i.getInstance(globalBlocReaderToken)).toBe(first);
+    expect(root.textContent).toBe('again');
+  });
+
+  it('closes the holders it made when the app view goes away', () => {
+    void act(() => render(<GlobalBlocProvider />, root));
+    const ride = DI.i.getInstance(globalBlocReaderToken)(RideBloc);
+    void act(() => render(null, root));
+    expect(ride.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,19 @@
+import { ZarvoDesignSystemWidget } from '../../../zarvo_design_system';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { ZarvoSnackBarMessenger } from '../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
+import { ZarvoSnackBarHost } from '../../core/messenger/snack_bar/zarvo_snack_bar_host';
+import { routerConfigurationToken } from '../../core/dependencies/initialize_zarvo_router';
+import { AppRouterView } from '../../core/router/app_router_view';
+import { ZarvoAppDependencies } from './zarvo_app_dependencies';
+
+/** The root view once start-up is done: global state, the theme root, the router and the bars. */
+export function ZarvoApp() {
+  return (
+    <ZarvoAppDependencies>
+      <ZarvoDesignSystemWidget>
+        <AppRouterView router={DI.i.getInstance(routerConfigurationToken)} />
+        <ZarvoSnackBarHost messenger={DI.i.getInstance(ZarvoSnackBarMessenger)} />
+      </ZarvoDesignSystemWidget>
+    </ZarvoAppDependencies>
+  );
+}
