@@ -1,7 +1,12 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 
-const nodeTests = ['src/**/*.test.ts', 'zarvo_design_system/**/*.test.ts', 'sandbox/**/*.test.ts'];
+const nodeTests = [
+  'src/**/*.test.ts',
+  'zarvo_design_system/**/*.test.ts',
+  'sandbox/**/*.test.ts',
+  'scripts/**/*.test.ts',
+];
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
 export default defineConfig({

@@ -1,7 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from './find_chromium';
+import type { Page } from '@playwright/test';
+import { startServer, stopServer, waitForServer } from './child_servers';
+import { launchChromium } from './launch_chromium';
+import { percentile } from './percentile';
 import { host } from './ports';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
@@ -116,12 +117,6 @@ interface FrameStats {
   readonly worst: number;
 }
 
-/** Nearest-rank percentile of sorted values. */
-function percentile(sorted: readonly number[], p: number): number {
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[rank] ?? Number.NaN;
-}
-
 function stats(deltas: readonly number[]): FrameStats {
   const sorted = [...deltas].sort((a, b) => a - b);
   return {
@@ -172,40 +167,15 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
   }
 }
 
-function startDevServer(): ChildProcess {
+function startDevServer() {
   // Another dev server of this project (someone's `npm run dev`) must not stop the benchmark.
   const args = ['--mode', 'sandbox', '--host', host, '--port', String(port), '--strictPort'];
-  return spawn(
-    join('node_modules', '.bin', 'vite'),
-    [...args, '--bypass-lock', '--logLevel', 'warn'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-}
-
-async function waitForServer(server: ChildProcess, url: string, ms = 60_000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`the dev server exited with ${server.exitCode}`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  throw new Error(`the dev server did not answer at ${url}`);
-}
-
-async function stopDevServer(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null || server.signalCode !== null) return;
-  const exited = new Promise<void>((done) => server.once('exit', () => done()));
-  server.kill('SIGINT');
-  const forced = setTimeout(() => server.kill('SIGKILL'), 5000);
-  await exited;
-  clearTimeout(forced);
+  return startServer(join('node_modules', '.bin', 'vite'), [
+    ...args,
+    '--bypass-lock',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
 function parseArgs(argv: readonly string[]): { names: string[]; seconds: number } {
@@ -229,17 +199,14 @@ if (unknown.length > 0) {
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
 
 const server = startDevServer();
-const stopOnSignal = () => void stopDevServer(server).then(() => process.exit(130));
+const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);
 process.once('SIGTERM', stopOnSignal);
 
 let missed = 0;
 try {
-  await waitForServer(server, `${origin}/dev/gallery.html`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  await waitForServer(server, 'dev server', `${origin}/dev/gallery.html`);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     const ms = (n: number) => n.toFixed(2).padStart(8);
@@ -259,6 +226,6 @@ try {
     await browser.close();
   }
 } finally {
-  await stopDevServer(server);
+  await stopServer(server);
 }
 process.exit(missed > 0 ? 1 : 0);

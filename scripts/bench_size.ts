@@ -1,9 +1,16 @@
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { loadApp } from './app_load';
+import { startAppServers } from './app_servers';
+import { parseOptions, secondsOption, welcomeSelector } from './bench_options';
+import { launchChromium } from './launch_chromium';
 
 // Prints the compressed sizes of what the browser downloads: the entry chunk, the CSS and
-// each lazily loaded chunk, read from the build's manifest (run `npm run build` first).
+// each lazily loaded chunk, read from the build's manifest (run `npm run build` first). Then
+// the welcome route: the JS and CSS files Chromium requests until the welcome page is drawn.
+// Options: --until=<selector> (the welcome page), --timeout=S (30).
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -14,6 +21,30 @@ interface ManifestChunk {
 }
 
 const dist = 'dist';
+/** Gzipped JS and CSS the welcome route may load. */
+const welcomeTargetKb = 45;
+
+/** The command line, checked. */
+function readArgs(argv: readonly string[]) {
+  const options = parseOptions(argv, ['until', 'timeout']);
+  return {
+    until: options.get('until') || welcomeSelector,
+    timeoutMs: secondsOption(options, 'timeout', 30),
+  };
+}
+
+let args: ReturnType<typeof readArgs>;
+try {
+  args = readArgs(process.argv.slice(2));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(2);
+}
+const { until, timeoutMs } = args;
+if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
+  console.error('bench:size: there is no build in dist/: run `npm run build` first');
+  process.exit(1);
+}
 const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
   string,
   ManifestChunk
@@ -75,3 +106,52 @@ const sum = (list: Row[], key: 'raw' | 'gzip' | 'brotli') => list.reduce((n, r) 
 console.log(
   `${'first'.padEnd(7)} ${kb(sum(entry, 'raw'))} ${kb(sum(entry, 'gzip'))} ${kb(sum(entry, 'brotli'))}  entry + css`,
 );
+
+/** The app's JS and CSS files Chromium fetched until `until` was drawn, with their kind. */
+async function welcomeRouteFiles(): Promise<Map<string, string>> {
+  const servers = await startAppServers();
+  try {
+    const browser = await launchChromium();
+    try {
+      const load = await loadApp(browser, { origins: servers.origins, until, timeoutMs });
+      const files = new Map<string, string>();
+      for (const { url, kind } of load.requests) {
+        if (kind !== 'js' && kind !== 'css') continue;
+        const file = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+        // The server answers unknown paths with index.html, which is no chunk.
+        if (!existsSync(join(dist, file))) throw new Error(`Chromium loaded ${url}, not in dist/`);
+        files.set(file, kind);
+      }
+      return files;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await servers.stop();
+  }
+}
+
+try {
+  const route = until === welcomeSelector ? 'welcome route' : `route until ${until}`;
+  const files = await welcomeRouteFiles();
+  const loaded = await Promise.all([...files].map(([file, kind]) => measure(kind, file)));
+  console.log(`\n${route}, as Chromium loads it:`);
+  for (const row of loaded) {
+    console.log(`${row.kind.padEnd(7)} ${kb(row.gzip)} kB gzip  ${row.file}`);
+  }
+  const gzipKb = (kind: string) =>
+    sum(
+      loaded.filter((r) => r.kind === kind),
+      'gzip',
+    ) / 1024;
+  const js = gzipKb('js');
+  const css = gzipKb('css');
+  console.log(
+    `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${welcomeTargetKb} kB)`,
+  );
+  const over = js + css - welcomeTargetKb;
+  console.log(over > 0 ? `OVER the target by ${over.toFixed(2)} kB` : 'within the target');
+} catch (error) {
+  console.error(`bench:size: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+}

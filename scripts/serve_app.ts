@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { appPort, host } from './ports';
 
 const types: Record<string, string> = {
@@ -17,6 +18,16 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * A page of the app's origin that does not start the app: end-to-end tests write a device's
+ * stored state from it before the app's first load.
+ */
+const blankPath = '/__blank';
+const blankPage = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
+
+/** Text types sent gzip-compressed when the browser accepts it, as any production server does. */
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.map', '.webmanifest']);
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -25,21 +36,39 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Serves the built app; any path that is not a file gets index.html, as the app routes itself. */
+/**
+ * Serves the built app; any path that is not a file gets index.html, as the app routes itself,
+ * except the blank page.
+ */
 export function serveApp(root: string, port = appPort): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      if (pathname === blankPath) {
+        response.writeHead(200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Cache-Control': 'no-cache',
+        });
+        response.end(blankPage);
+        return;
+      }
       const candidate = normalize(join(base, pathname));
       const inside = candidate === base || candidate.startsWith(base + sep);
       const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
       const hashed = file.includes(`${sep}assets${sep}`);
+      const gzip =
+        compressible.has(extname(file)) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       response.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       });
-      createReadStream(file).pipe(response);
+      const body = createReadStream(file);
+      if (gzip) body.pipe(createGzip()).pipe(response);
+      else body.pipe(response);
     })().catch(() => {
       response.writeHead(500).end();
     });

@@ -1,0 +1,304 @@
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import {
+  anaId,
+  mintSession,
+  readDevice,
+  seedDevice,
+  signedInDevice,
+  type DeviceSeed,
+} from './device_seed';
+import { expect, sandboxUrl, test } from './fixtures';
+
+/** The style colour of the fixture central's code "FF9294" (Salmão). */
+const centralStyleColor = '#FF9294';
+/** The style colour before any central's is applied (Chumbo, the design system's first theme). */
+const buildStyleColor = '#404857';
+
+/** The message of the sandbox's version refusal. */
+const versionRefusal = 'Esta versão do aplicativo não é mais suportada. Atualize o aplicativo.';
+
+/** The first location and top page the router view showed, recorded in the page. */
+interface StartingView {
+  location: string | null;
+  route: string | null;
+}
+
+type RecordingWindow = Window & { startingView?: StartingView };
+type FaultWindow = Window & { deviceLanguageWrites?: number[] };
+
+/** Records the router view's first location and top page, however soon the app moves on. */
+async function recordStartingView(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const view: StartingView = { location: null, route: null };
+    (window as RecordingWindow).startingView = view;
+    const observer = new MutationObserver(() => {
+      view.location ??=
+        document.querySelector('[data-location]')?.getAttribute('data-location') ?? null;
+      // The navigator's own layers: pages inside carry the word too, under an inert layer.
+      view.route ??=
+        document
+          .querySelector('[data-location] > [data-route]:not([inert])')
+          ?.getAttribute('data-route') ?? null;
+      if (view.location !== null && view.route !== null) observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+async function startingView(page: Page): Promise<StartingView | undefined> {
+  return page.evaluate(() => (window as RecordingWindow).startingView);
+}
+
+/** Loads the app and waits until the splash has handed over to the router view. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-location]')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.locator('#splash')).toBeHidden();
+}
+
+/** The colour style's main colour as the document computes it. */
+async function styleColor(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    getComputedStyle(document.documentElement)
+      .getPropertyValue('--zarvo-style')
+      .trim()
+      .toUpperCase(),
+  );
+}
+
+/** Makes the sandbox unreachable for the pages of the context (every request fails). */
+async function blockSandbox(context: BrowserContext): Promise<void> {
+  await context.route(`${sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
+}
+
+async function configurationRequests(request: APIRequestContext): Promise<{ status: number }[]> {
+  const answer = await request.get(`${sandboxUrl}/__sandbox/requests`, {
+    params: { path: '/api/configuracao/passageiro' },
+  });
+  return ((await answer.json()) as { response: { status: number }[] }).response;
+}
+
+// The central's own language; the banner cases choose theirs.
+test.use({ locale: 'pt-BR' });
+
+test.describe('device seeding', () => {
+  test('writes a signed-in device that the app’s stores read back after a reload', async ({
+    page,
+    request,
+  }) => {
+    const session = await mintSession(request, anaId);
+    const written = await seedDevice(
+      page,
+      signedInDevice(session, { id: 9001, status: 'accepted' }),
+    );
+    expect(written).toEqual({
+      firstTimeAppOpened: false,
+      userId: anaId,
+      userLogin: 'ana.carvalho@example.com',
+      hasPassword: true,
+      corApp: 'FF9294',
+      centralId: 1,
+      isLogged: true,
+      identityLogin: session.identity_login,
+      sessionToken: session.session_token,
+      sessionTokenExpiresAt: session.expires_at,
+      rideId: 9001,
+    });
+
+    // A new document opens the encrypted store again with the key kept in IndexedDB.
+    expect(await readDevice(page)).toEqual(written);
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.keys(stored)).toContain('encrypted:auth_session_token');
+    expect(JSON.stringify(stored)).not.toContain(session.session_token);
+  });
+
+  test('leaves what the seed leaves out as a fresh install has it', async ({ page }) => {
+    expect(await seedDevice(page, { openedBefore: true })).toEqual({
+      firstTimeAppOpened: false,
+      userId: null,
+      userLogin: null,
+      hasPassword: false,
+      corApp: null,
+      centralId: null,
+      isLogged: false,
+      identityLogin: null,
+      sessionToken: null,
+      sessionTokenExpiresAt: null,
+      rideId: null,
+    });
+  });
+});
+
+test.describe('starting route', () => {
+  const cases: {
+    name: string;
+    seed?: (request: APIRequestContext) => Promise<DeviceSeed>;
+    location: string;
+    route: string;
+  }[] = [
+    { name: 'a first start', location: '/welcome', route: 'welcome' },
+    {
+      name: 'opened before, without a session',
+      seed: async () => ({ openedBefore: true }),
+      location: '/welcome/login',
+      route: 'login',
+    },
+    {
+      name: 'signed in',
+      seed: async (request) => signedInDevice(await mintSession(request, anaId)),
+      location: '/home',
+      route: 'home',
+    },
+    {
+      // The expiry is not looked at here; the token is renewed later.
+      name: 'signed in with an expired session token',
+      seed: async (request) => signedInDevice(await mintSession(request, anaId, 0)),
+      location: '/home',
+      route: 'home',
+    },
+    {
+      name: 'signed in and following a ride',
+      seed: async (request) =>
+        signedInDevice(await mintSession(request, anaId), { id: 9001, status: 'accepted' }),
+      location: '/ride',
+      route: 'ride',
+    },
+  ];
+
+  for (const { name, seed, location, route } of cases) {
+    test(`${name}: ${location}`, async ({ page, request }) => {
+      if (seed) await seedDevice(page, await seed(request));
+      await recordStartingView(page);
+      await startApp(page);
+      await expect.poll(() => startingView(page)).toEqual({ location, route });
+    });
+  }
+});
+
+test.describe('central configuration at start-up', () => {
+  test('with nothing cached it is fetched, cached and its colour style applied', async ({
+    page,
+    request,
+  }) => {
+    await startApp(page);
+    await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
+    const fetched = await configurationRequests(request);
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.every((entry) => entry.status === 200)).toBe(true);
+    expect(await readDevice(page)).toMatchObject({ corApp: 'FF9294', centralId: 1 });
+  });
+
+  test('a second start without the server uses the cached one', async ({ page, context }) => {
+    await startApp(page);
+    await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
+
+    await blockSandbox(context);
+    await startApp(page);
+    // A new document starts from the design system's first style: the colour comes from the cache.
+    await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
+    await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/welcome');
+  });
+
+  test('with no cache and no server the app starts on its build values', async ({
+    page,
+    context,
+  }) => {
+    await blockSandbox(context);
+    await recordStartingView(page);
+    await startApp(page);
+    await expect.poll(() => startingView(page)).toEqual({ location: '/welcome', route: 'welcome' });
+    expect(await styleColor(page)).toBe(buildStyleColor);
+    expect(await readDevice(page)).toMatchObject({ corApp: null, centralId: null });
+  });
+
+  test('a refusal of this app version shows the update sheet', async ({ page, request }) => {
+    const scenario = await request.post(`${sandboxUrl}/__sandbox/configuration/scenarios`, {
+      data: { name: 'refuse_app_version', enabled: true },
+    });
+    expect(scenario.ok()).toBe(true);
+
+    await startApp(page);
+    // The server's message ends in "Atualize o aplicativo.", so the title is matched exactly.
+    await expect(page.getByText('Atualize o app', { exact: true })).toBeVisible();
+    await expect(page.getByText(versionRefusal, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Atualizar', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
+    // The refused load publishes nothing: the build's style stays.
+    expect(await styleColor(page)).toBe(buildStyleColor);
+  });
+});
+
+test.describe('connectivity banner', () => {
+  const banners = [
+    { locale: 'pt-BR', text: 'Sem conexão com a internet' },
+    { locale: 'pt-PT', text: 'Sem ligação à internet' },
+    { locale: 'es-ES', text: 'Sin conexión a internet' },
+    { locale: 'en-US', text: 'No internet connection' },
+  ];
+
+  for (const { locale, text } of banners) {
+    test.describe(`with the device in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`going offline shows "${text}" and coming back removes it`, async ({
+        page,
+        context,
+      }) => {
+        await startApp(page);
+        const banner = page.getByTestId('zarvo-banner').getByText(text, { exact: true });
+        await expect(banner).toHaveCount(0);
+
+        await context.setOffline(true);
+        await expect(banner).toBeVisible();
+
+        await context.setOffline(false);
+        await expect(banner).toHaveCount(0);
+      });
+    });
+  }
+});
+
+test.describe('a failing start-up step', () => {
+  /** Failed attempts before the device's store accepts the write again. */
+  const failures = 2;
+
+  test('keeps the splash and is retried every second until it succeeds', async ({ page }) => {
+    // Storing the device language is an unguarded step: a store that refuses the write fails
+    // the whole attempt. Each attempt writes it once, so the writes count the attempts.
+    await page.addInitScript((failing) => {
+      const writes: number[] = [];
+      (window as FaultWindow).deviceLanguageWrites = writes;
+      // Kept unbound on purpose: it is called below with the storage as `this`.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'device_language_code') {
+          writes.push(performance.now());
+          if (writes.length <= failing) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+        }
+        setItem.call(this, key, value);
+      };
+    }, failures);
+    const writes = () => page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? []);
+
+    await page.goto('/');
+    await expect.poll(async () => (await writes()).length).toBe(failures);
+    // The next attempt is a second away: the splash is still the only thing shown.
+    await expect(page.locator('#splash')).toBeVisible();
+    await expect(page.locator('[data-location]')).toHaveCount(0);
+
+    await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/welcome', {
+      timeout: 10_000,
+    });
+    await expect(page.locator('#splash')).toBeHidden();
+    const times = await writes();
+    expect(times).toHaveLength(failures + 1);
+    const gaps = times.slice(1).map((time, index) => time - (times[index] ?? 0));
+    for (const gap of gaps) {
+      expect(gap).toBeGreaterThanOrEqual(995);
+      expect(gap).toBeLessThan(2500);
+    }
+  });
+});

@@ -1,0 +1,251 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { requestKind, type BenchOrigins, type RequestKind } from './request_kind';
+
+// One cold load of the built app in a fresh browser context (empty cache, storage and service
+// workers), optionally throttled, until a given element is drawn. Bytes come from Chromium's
+// own network events, so they are what went over the wire, headers included.
+
+/** A network to emulate, in the units it is usually quoted in. */
+export interface NetworkProfile {
+  readonly name: string;
+  /** Round-trip time added to every request. */
+  readonly latencyMs: number;
+  readonly downloadKbps: number;
+  readonly uploadKbps: number;
+}
+
+/** How much slower than this machine the load runs. */
+export interface Throttling {
+  /** CPU slowdown factor. */
+  readonly cpuRate: number;
+  readonly network: NetworkProfile;
+}
+
+/** What to load and when it counts as drawn. */
+export interface AppLoadOptions {
+  readonly origins: BenchOrigins;
+  /** CSS selector of the element whose first frame ends the load. */
+  readonly until: string;
+  /** How long to wait for it, and then for the requests started before it. */
+  readonly timeoutMs: number;
+  readonly throttling?: Throttling;
+}
+
+/** A request the page started before the frame that draws the element was done. */
+export interface LoadedRequest {
+  readonly url: string;
+  readonly kind: RequestKind;
+  /** Bytes on the wire; 0 when it failed or had not finished. */
+  readonly bytes: number;
+  /** Whether it was still running when the wait ended (streams never count). */
+  readonly unfinished: boolean;
+  /** Its Content-Encoding ("gzip", "br", ...); empty when sent as is. */
+  readonly encoding: string;
+}
+
+/** The outcome of one load. */
+export interface AppLoad {
+  /** From navigation start to the frame that draws the element. */
+  readonly drawnMs: number;
+  /** First contentful paint; NaN when the page reported none. */
+  readonly firstContentfulPaintMs: number;
+  /** Everything started up to the frame that draws the element, fonts of its layout included. */
+  readonly requests: readonly LoadedRequest[];
+}
+
+/** Like a mid-range phone held upright. */
+const viewport = { width: 412, height: 860 };
+
+/** Page-side state of the recorder below. */
+interface Marks {
+  drawnMs?: number;
+  /** The start of the frame after that one: by then its layout has asked for the fonts. */
+  nextFrameMs?: number;
+  fcpMs?: number;
+  error?: string;
+  fetchStartMs?: number;
+}
+
+// Kept as source text: the page must receive it as written, not as this script's build of it.
+const recorder = (selector: string) => `(() => {
+  if (window !== window.top) return;
+  const selector = ${JSON.stringify(selector)};
+  const marks = {};
+  globalThis.benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.fcpMs = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  let seen = false;
+  const observer = new MutationObserver(() => check());
+  const check = () => {
+    if (seen) return;
+    try {
+      if (!document.querySelector(selector)) return;
+    } catch (error) {
+      marks.error = String(error);
+      observer.disconnect();
+      return;
+    }
+    seen = true;
+    observer.disconnect();
+    // The next frame is the one that paints the change.
+    requestAnimationFrame(() => {
+      marks.drawnMs = performance.now();
+      requestAnimationFrame(() => {
+        marks.nextFrameMs = performance.now();
+      });
+    });
+  };
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  check();
+})()`;
+
+const readMarks = `(() => ({
+  ...globalThis.benchMarks,
+  fetchStartMs: performance.getEntriesByType('navigation')[0]?.fetchStart,
+}))()`;
+
+/** What the page shows instead, for the time-out message. */
+const describeScreen = `(() => {
+  const location = document.querySelector('[data-location]')?.getAttribute('data-location');
+  if (location) return 'the navigator shows ' + location;
+  if (document.getElementById('splash')) return 'the page still shows its splash';
+  return 'the page shows neither the splash nor the navigator';
+})()`;
+
+/** A request as Chromium reported it. */
+interface Tracked {
+  url: string;
+  type: string;
+  /** Chromium's monotonic clock, in seconds. */
+  startedAt: number;
+  bytes: number;
+  done: boolean;
+  encoding: string;
+}
+
+function trackRequests(cdp: CDPSession): Map<string, Tracked> {
+  const requests = new Map<string, Tracked>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const known = requests.get(event.requestId);
+    // A redirect keeps its id and start; the final address is what was fetched.
+    if (known) known.url = event.request.url;
+    else {
+      requests.set(event.requestId, {
+        url: event.request.url,
+        type: event.type ?? 'Other',
+        startedAt: event.timestamp,
+        bytes: 0,
+        done: false,
+        encoding: '',
+      });
+    }
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const known = requests.get(event.requestId);
+    if (!known) return;
+    known.type = event.type;
+    const headers = Object.entries(event.response.headers);
+    known.encoding = headers.find(([name]) => name.toLowerCase() === 'content-encoding')?.[1] ?? '';
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const known = requests.get(event.requestId);
+    if (!known) return;
+    known.bytes = event.encodedDataLength;
+    known.done = true;
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    const known = requests.get(event.requestId);
+    if (known) known.done = true;
+  });
+  return requests;
+}
+
+async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
+  const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: bytesPerSecond(network.downloadKbps),
+    uploadThroughput: bytesPerSecond(network.uploadKbps),
+  });
+}
+
+/** The recorder's marks once the element was drawn; a clear error when it never is. */
+async function waitUntilDrawn(
+  page: Page,
+  options: AppLoadOptions,
+  errors: readonly string[],
+): Promise<Marks> {
+  try {
+    await page.waitForFunction(
+      'globalThis.benchMarks?.nextFrameMs !== undefined || globalThis.benchMarks?.error !== undefined',
+      undefined,
+      { polling: 100, timeout: options.timeoutMs },
+    );
+  } catch (error) {
+    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+    const screen = await page.evaluate<string>(describeScreen).catch(() => 'the page is gone');
+    const firstError = errors[0] === undefined ? '' : `; first page error: ${errors[0]}`;
+    throw new Error(
+      `${options.until} did not appear within ${options.timeoutMs / 1000} s: ${screen}${firstError}`,
+      { cause: error },
+    );
+  }
+  const marks = await page.evaluate<Marks>(readMarks);
+  if (marks.error !== undefined) throw new Error(`bad selector ${options.until}: ${marks.error}`);
+  return marks;
+}
+
+/** Loads the app once in a fresh context of `browser` and measures it. */
+export async function loadApp(browser: Browser, options: AppLoadOptions): Promise<AppLoad> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (options.throttling) await throttle(cdp, options.throttling);
+    const requests = trackRequests(cdp);
+    await page.addInitScript(recorder(options.until));
+    await page.goto(`${options.origins.app}/`, {
+      waitUntil: 'commit',
+      timeout: options.timeoutMs,
+    });
+    const marks = await waitUntilDrawn(page, options, errors);
+    const drawnMs = marks.drawnMs ?? Number.NaN;
+
+    // Request times on the page's clock, taking the document request as its fetch start.
+    const tracked = [...requests.values()];
+    const navigation = tracked.find((request) => request.type === 'Document');
+    if (!navigation) throw new Error('Chromium reported no document request');
+    const pageMs = (request: Tracked) =>
+      (request.startedAt - navigation.startedAt) * 1000 + (marks.fetchStartMs ?? 0);
+    const frameEnd = marks.nextFrameMs ?? Number.NaN;
+    const needed = tracked.filter((request) => pageMs(request) <= frameEnd);
+
+    // What started before the frame belongs to it even when it ends later; a stream never ends.
+    const running = (request: Tracked) => !request.done && request.type !== 'EventSource';
+    const deadline = Date.now() + options.timeoutMs;
+    while (needed.some(running) && Date.now() < deadline) await page.waitForTimeout(100);
+
+    const { fcpMs } = await page.evaluate<Marks>(readMarks);
+    return {
+      drawnMs,
+      firstContentfulPaintMs: fcpMs ?? Number.NaN,
+      requests: needed.map((request) => ({
+        url: request.url,
+        kind: requestKind(request.url, request.type, options.origins),
+        bytes: request.bytes,
+        unfinished: running(request),
+        encoding: request.encoding,
+      })),
+    };
+  } finally {
+    await context.close();
+  }
+}

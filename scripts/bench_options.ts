@@ -1,0 +1,38 @@
+// Command-line options of the start-up benchmarks: `--name=value` or a bare `--name`.
+
+/** The element that marks the start-up as done: the welcome page. */
+export const welcomeSelector = '[data-route="welcome"]';
+
+/** Reads `--name[=value]` arguments; throws on anything not in `names`. */
+export function parseOptions(
+  argv: readonly string[],
+  names: readonly string[],
+): Map<string, string> {
+  const options = new Map<string, string>();
+  for (const arg of argv) {
+    const match = /^--([a-z-]+)(?:=(.*))?$/s.exec(arg);
+    const name = match?.[1];
+    if (name === undefined || !names.includes(name)) {
+      throw new Error(
+        `unknown argument ${arg} (options: ${names.map((n) => `--${n}`).join(', ')})`,
+      );
+    }
+    options.set(name, match?.[2] ?? '');
+  }
+  return options;
+}
+
+/** A positive number of seconds from `--name=N`, in milliseconds. */
+export function secondsOption(
+  options: Map<string, string>,
+  name: string,
+  fallback: number,
+): number {
+  const text = options.get(name);
+  if (text === undefined) return fallback * 1000;
+  const seconds = Number(text);
+  if (!(seconds > 0)) {
+    throw new Error(`--${name} wants a positive number of seconds, not "${text}"`);
+  }
+  return seconds * 1000;
+}

@@ -1,0 +1,198 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadApp, type AppLoad, type NetworkProfile, type Throttling } from './app_load';
+import { startAppServers } from './app_servers';
+import { parseOptions, secondsOption, welcomeSelector } from './bench_options';
+import { launchChromium } from './launch_chromium';
+import { median } from './percentile';
+import { host, sandboxPort } from './ports';
+import type { RequestKind } from './request_kind';
+
+// `npm run bench:startup`: cold starts of the built app in Chromium on a slow phone and a slow
+// network, each in a new browser: the time until the welcome page is drawn, the first
+// contentful paint and the bytes it took. It always builds first, as `npm start` does, so the
+// numbers are those of the current source and the build talks to the sandbox's actual port.
+// Options: --runs=N (5), --until=<selector> (the welcome page), --timeout=S (60), --no-build.
+
+/** The common "slow 3G" lab profile. */
+const slow3g: NetworkProfile = {
+  name: 'slow 3G',
+  latencyMs: 400,
+  downloadKbps: 400,
+  uploadKbps: 400,
+};
+const throttling: Throttling = { cpuRate: 4, network: slow3g };
+/** The median start-up must draw the welcome page within this. */
+const targetMs = 2000;
+
+/** Byte columns, in the order printed. */
+const kinds: readonly { kind: RequestKind; label: string }[] = [
+  { kind: 'js', label: 'JS' },
+  { kind: 'css', label: 'CSS' },
+  { kind: 'font', label: 'fonts' },
+  { kind: 'other', label: 'other' },
+  { kind: 'api', label: 'API' },
+  { kind: 'elsewhere', label: 'elsewhere' },
+];
+
+/** One printed row: the numbers of a run, or their medians. */
+interface Row {
+  drawnMs: number;
+  fcpMs: number;
+  requests: number;
+  bytes: number[];
+  total: number;
+}
+
+function toRow(load: AppLoad): Row {
+  const bytes = kinds.map(({ kind }) =>
+    load.requests.filter((r) => r.kind === kind).reduce((n, r) => n + r.bytes, 0),
+  );
+  return {
+    drawnMs: load.drawnMs,
+    fcpMs: load.firstContentfulPaintMs,
+    requests: load.requests.length,
+    bytes,
+    total: bytes.reduce((n, b) => n + b, 0),
+  };
+}
+
+function medianRow(rows: readonly Row[]): Row {
+  const of = (pick: (row: Row) => number) => median(rows.map(pick));
+  return {
+    drawnMs: of((r) => r.drawnMs),
+    fcpMs: of((r) => r.fcpMs),
+    requests: of((r) => r.requests),
+    bytes: kinds.map((_, i) => of((r) => r.bytes[i] ?? 0)),
+    total: of((r) => r.total),
+  };
+}
+
+const kb = (n: number) => (n / 1024).toFixed(1);
+const header = ['run', 'drawn ms', 'FCP ms', 'requests', ...kinds.map((k) => `${k.label} kB`)]
+  .concat('total kB')
+  .map((title, i) => (i === 0 ? title.padEnd(6) : title.padStart(Math.max(9, title.length))));
+
+function format(label: string, row: Row): string {
+  const cells = [
+    row.drawnMs.toFixed(0),
+    row.fcpMs.toFixed(0),
+    String(row.requests),
+    ...row.bytes.map(kb),
+    kb(row.total),
+  ];
+  return [label.padEnd(6), ...cells.map((cell, i) => cell.padStart(header[i + 1]?.length ?? 9))]
+    .join(' ')
+    .trimEnd();
+}
+
+function build(): void {
+  // As `npm start`: the app talks to the sandbox on whatever port it was given.
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'sandbox', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_BASE_URL: `http://${host}:${sandboxPort}` },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the build failed (${result.status ?? result.signal})`);
+}
+
+function readRuns(text: string | undefined): number {
+  if (text === undefined) return 5;
+  const runs = Number(text);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`--runs wants a whole number, not "${text}"`);
+  }
+  return runs;
+}
+
+/** The command line, checked. */
+function readArgs(argv: readonly string[]) {
+  const options = parseOptions(argv, ['runs', 'until', 'timeout', 'no-build']);
+  return {
+    runs: readRuns(options.get('runs')),
+    until: options.get('until') || welcomeSelector,
+    timeoutMs: secondsOption(options, 'timeout', 60),
+    build: !options.has('no-build'),
+  };
+}
+
+let args: ReturnType<typeof readArgs>;
+try {
+  args = readArgs(process.argv.slice(2));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(2);
+}
+const { runs, until, timeoutMs } = args;
+const what = until === welcomeSelector ? 'welcome page' : until;
+
+try {
+  if (args.build) build();
+  else if (!existsSync(join('dist', 'index.html'))) {
+    throw new Error('--no-build, but there is no dist/: run `npm run build` first');
+  }
+  const servers = await startAppServers();
+  try {
+    const { network } = throttling;
+    console.log(
+      `CPU slowed ${throttling.cpuRate}x; network "${network.name}": ${network.latencyMs} ms round trip, ` +
+        `${network.downloadKbps} kbit/s down, ${network.uploadKbps} kbit/s up.`,
+    );
+    console.log(
+      `${runs} cold starts until ${until} is drawn; bytes on the wire of the requests ` +
+        'started until that frame (its fonts included), kB = 1024 bytes.',
+    );
+    console.log(header.join(' '));
+    const rows: Row[] = [];
+    let plainFiles = false;
+    for (let run = 1; run <= runs; run++) {
+      const browser = await launchChromium();
+      try {
+        const load = await loadApp(browser, {
+          origins: servers.origins,
+          until,
+          timeoutMs,
+          throttling,
+        });
+        plainFiles ||= load.requests.some(
+          (r) => (r.kind === 'js' || r.kind === 'css') && r.encoding === '',
+        );
+        const row = toRow(load);
+        rows.push(row);
+        console.log(format(String(run), row));
+        const unfinished = load.requests.filter((r) => r.unfinished).length;
+        if (unfinished > 0) {
+          console.log(
+            `       ${unfinished} request(s) still running after ${timeoutMs / 1000} s, not counted`,
+          );
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+    const middle = medianRow(rows);
+    console.log(format('median', middle));
+    const seconds = (middle.drawnMs / 1000).toFixed(2);
+    const target = (targetMs / 1000).toFixed(1);
+    const verdict =
+      middle.drawnMs <= targetMs
+        ? `within the ${target} s target`
+        : `MISSED the ${target} s target`;
+    console.log(`${what} drawn in ${seconds} s (median of ${runs}): ${verdict}`);
+    if (plainFiles) {
+      console.log(
+        'Note: the JS and CSS went out uncompressed, so bytes and times are above those of a ' +
+          'compressing server (`npm run bench:size` shows the gzip sizes).',
+      );
+    }
+  } finally {
+    await servers.stop();
+  }
+} catch (error) {
+  console.error(`bench:startup: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+}
