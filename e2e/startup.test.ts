@@ -54,6 +54,8 @@ async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-location]')).toHaveCount(1, { timeout: 15_000 });
   await expect(page.locator('#splash')).toBeHidden();
+  // The top page fills the screen: its title is on view, not laid out in a zero-height box.
+  await expect(page.locator('main[data-route] h1').last()).toBeInViewport();
 }
 
 /** The colour style's main colour as the document computes it. */

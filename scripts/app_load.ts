@@ -202,7 +202,10 @@ async function waitUntilDrawn(
 
 /** Loads the app once in a fresh context of `browser` and measures it. */
 export async function loadApp(browser: Browser, options: AppLoadOptions): Promise<AppLoad> {
-  const context = await browser.newContext({ viewport });
+  // An automated navigation counts as a tap of the user, so the app's start-up would ask for
+  // the notification permission and wait on a prompt nobody answers; a passenger opening the
+  // app gives no tap, and the app does not ask then. Answering it beforehand removes that wait.
+  const context = await browser.newContext({ viewport, permissions: ['notifications'] });
   try {
     const page = await context.newPage();
     const errors: string[] = [];

@@ -52,6 +52,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
+  // The app's reachability probe asks the server's origin with a HEAD request.
+  app.on(['GET', 'HEAD'], '/', (c) => c.body(null, 204));
   app.route('/', authRoutes(state, auth));
 
   app.notFound((c) =>

@@ -33,9 +33,13 @@ afterEach(() => {
 function permission(
   current: NotificationPermission | undefined,
   answer: NotificationPermission = 'granted',
+  acting = true,
 ) {
   const requestPermission = vi.fn(async () => answer);
-  return { platform: { permission: () => current, requestPermission }, requestPermission };
+  return {
+    platform: { permission: () => current, requestPermission, hasUserActivation: () => acting },
+    requestPermission,
+  };
 }
 
 describe('FirebaseMessagingAdapter permission', () => {
@@ -52,10 +56,18 @@ describe('FirebaseMessagingAdapter permission', () => {
     expect(logs).toEqual([log]);
   });
 
+  it('does not ask outside a tap of the passenger (the start-up)', async () => {
+    const { platform, requestPermission } = permission('default', 'granted', false);
+    await new FirebaseMessagingAdapter(platform).init();
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(logs).toEqual(['User declined or has not accepted permission']);
+  });
+
   it('still publishes the token when asking fails', async () => {
     const failing: NotificationPermissionPlatform = {
       permission: () => 'default',
       requestPermission: () => Promise.reject(new Error('blocked')),
+      hasUserActivation: () => true,
     };
     const adapter = new FirebaseMessagingAdapter(failing);
     const seen: (string | null)[] = [];
@@ -73,7 +85,7 @@ describe('FirebaseMessagingAdapter token', () => {
     adapter.receiveToken('fcm-1');
     expect(adapter.token).toBe('fcm-1');
     expect(stored).toEqual(['fcm-1']);
-    expect(logs).toEqual(['Token refreshed: fcm-1']);
+    expect(logs).toEqual(['Token refreshed']);
   });
 
   it('drops the token on invalidation and tells whether it changed', async () => {
@@ -82,7 +94,8 @@ describe('FirebaseMessagingAdapter token', () => {
     adapter.receiveToken('fcm-1');
     expect(await adapter.invalidateMessagingToken()).toBe(true);
     expect(adapter.token).toBeNull();
-    expect(logs).toContain('FirebaseMessagingAdapter: invalidateMessagingToken fcm-1');
+    expect(logs).toContain('FirebaseMessagingAdapter: invalidateMessagingToken');
+    expect(logs.join(' ')).not.toContain('fcm-1');
   });
 });
 

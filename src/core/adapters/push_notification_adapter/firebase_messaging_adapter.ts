@@ -11,6 +11,8 @@ export interface NotificationPermissionPlatform {
   permission(): NotificationPermission | undefined;
   /** Asks the passenger; resolves with the answer. */
   requestPermission(): Promise<NotificationPermission>;
+  /** Whether the page is handling a tap or key press of the passenger right now. */
+  hasUserActivation(): boolean;
 }
 
 function stackOf(error: unknown): string | null {
@@ -20,6 +22,9 @@ function stackOf(error: unknown): string | null {
 const browserPermission: NotificationPermissionPlatform = {
   permission: () => (typeof Notification === 'undefined' ? undefined : Notification.permission),
   requestPermission: () => Notification.requestPermission(),
+  // Browsers without the flag let a page ask at any time.
+  hasUserActivation: () =>
+    typeof navigator === 'undefined' || (navigator.userActivation?.isActive ?? true),
 };
 
 /**
@@ -57,7 +62,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
 
   async invalidateMessagingToken(): Promise<boolean> {
     const before = this.tokens.value;
-    CrashUtilsDataSource.log(`FirebaseMessagingAdapter: invalidateMessagingToken ${before}`);
+    CrashUtilsDataSource.log('FirebaseMessagingAdapter: invalidateMessagingToken');
     // Nothing can hand out a replacement here, so the dropped token must not stay in use.
     this.tokens.next(null);
     return this.tokens.value !== before;
@@ -81,7 +86,8 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
 
   /** Takes a new token from the push channel: publishes and stores it. */
   receiveToken(token: string): void {
-    CrashUtilsDataSource.log(`Token refreshed: ${token}`);
+    // The token itself is a credential of the device and never reaches the log.
+    CrashUtilsDataSource.log('Token refreshed');
     this.tokens.next(token);
     DI.i.getInstance(LocalStorageDataSource).saveMessagingToken(token);
   }
@@ -96,9 +102,13 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     this.openedMessages.next(message);
   }
 
+  /**
+   * Asks only while the passenger is acting (the login tap): browsers ignore or hold a request
+   * made without one, which at launch would stall the start-up behind a prompt never shown.
+   */
   private async askPermission(): Promise<NotificationPermission | undefined> {
     const current = this.platform.permission();
-    if (current !== 'default') return current;
+    if (current !== 'default' || !this.platform.hasUserActivation()) return current;
     return this.platform.requestPermission();
   }
 }
