@@ -73,11 +73,16 @@ async function blockSandbox(context: BrowserContext): Promise<void> {
   await context.route(`${sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
 }
 
-async function configurationRequests(request: APIRequestContext): Promise<{ status: number }[]> {
+interface LoggedRequest {
+  status: number | null;
+  headers: Record<string, string>;
+}
+
+async function configurationRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   const answer = await request.get(`${sandboxUrl}/__sandbox/requests`, {
     params: { path: '/api/configuracao/passageiro' },
   });
-  return ((await answer.json()) as { response: { status: number }[] }).response;
+  return ((await answer.json()) as { response: LoggedRequest[] }).response;
 }
 
 // The central's own language; the banner cases choose theirs.
@@ -188,6 +193,23 @@ test.describe('central configuration at start-up', () => {
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.every((entry) => entry.status === 200)).toBe(true);
     expect(await readDevice(page)).toMatchObject({ corApp: 'FF9294', centralId: 1 });
+  });
+
+  test('signed in, the state holder fetches it again and tells the server not to expect a session', async ({
+    page,
+    request,
+  }) => {
+    await seedDevice(page, signedInDevice(await mintSession(request, anaId)));
+    await request.delete(`${sandboxUrl}/__sandbox/requests`);
+    await startApp(page);
+    await expect
+      .poll(async () =>
+        (await configurationRequests(request)).map((entry) => [
+          entry.status,
+          entry.headers['send_session_token'],
+        ]),
+      )
+      .toEqual([[200, 'false']]);
   });
 
   test('a second start without the server uses the cached one', async ({ page, context }) => {
