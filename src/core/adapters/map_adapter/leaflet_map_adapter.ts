@@ -22,7 +22,8 @@ let loadingLeaflet: Promise<LeafletModule> | undefined;
 function loadLeaflet(): Promise<LeafletModule> {
   loadingLeaflet ??= Promise.all([
     import('leaflet/dist/leaflet-src.esm.js'),
-    import('./leaflet_map.css'),
+    // Leaflet's own stylesheet first, so that ours (loaded after it) wins where they meet.
+    import('leaflet/dist/leaflet.css').then(() => import('./leaflet_map.css')),
   ]).then(
     ([leaflet]) => leaflet,
     (error: unknown) => {
