@@ -18,7 +18,11 @@ import { PushNotificationRepository } from './push_notification_repository';
 class LaunchedPushAdapter extends FirebaseMessagingAdapter {
   launchPush: PushMessage | null = null;
   constructor() {
-    super({ permission: () => 'granted', requestPermission: async () => 'granted' });
+    super({
+      permission: () => 'granted',
+      requestPermission: async () => 'granted',
+      hasUserActivation: () => false,
+    });
   }
   override async loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
     return this.launchPush;
