@@ -103,6 +103,23 @@ async function signIn(): Promise<void> {
   });
   await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
   storage.saveFavoriteAddressList([]);
+  await storage.saveMessagingTopics(['central_1']);
+  await storage.saveDriverDetailsEntity({ toJson: () => ({ id: 3 }) });
+  await storage.savePixExpirationDate(new Date('2999-01-01T00:00:00Z'));
+  storage.saveUserCentralCity({ toJson: () => ({ id: 1, name: 'São Paulo' }) });
+}
+
+/** What a next passenger on the device could still read of this one. */
+async function leftOver(): Promise<unknown[]> {
+  const raw = new Map<string, unknown>();
+  const reader = { typeName: 'raw', fromJson: (json: unknown) => json };
+  raw.set('user', await storage.loadUser());
+  raw.set('favorite_address_list', await storage.loadFavoriteAddressList());
+  raw.set('fcm_topics', await storage.loadMessagingTopics());
+  raw.set('driver_details', await storage.loadDriverDetailsEntity(reader));
+  raw.set('pix_expiration_date', await storage.loadPixExpirationDate());
+  raw.set('user_central_city', await storage.loadUserCentralCity(reader));
+  return [...raw].filter(([, value]) => value !== null);
 }
 
 describe('forced logoff', () => {
@@ -115,6 +132,7 @@ describe('forced logoff', () => {
 
   it('ends the session, clears the stored passenger and resets everything, then shows login', async () => {
     await signIn();
+    expect(await leftOver()).toHaveLength(6);
     await logoff();
     await Promise.resolve();
     expect(calls).toEqual([
@@ -132,8 +150,7 @@ describe('forced logoff', () => {
     ]);
     expect(session.isLogged).toBe(false);
     expect(session.sessionToken).toBeNull();
-    expect(await storage.loadUser()).toBeNull();
-    expect(await storage.loadFavoriteAddressList()).toBeNull();
+    expect(await leftOver()).toEqual([]);
     expect(appUpdate.isUpdateAvailable).toBe(false);
   });
 
