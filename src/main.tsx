@@ -20,10 +20,7 @@ async function main(): Promise<void> {
       await initAppDependencies({ pages: appPages });
       break;
     } catch (error) {
-      CrashUtilsDataSource.logException(
-        error,
-        error instanceof Error ? (error.stack ?? null) : null,
-      );
+      CrashUtilsDataSource.logException(error);
       await delay(retryDelayMs);
     }
   }

@@ -18,10 +18,6 @@ import { repositoriesDependencies } from './repositories_dependencies';
 import { rideDetailRepositoryDependency } from './ride_detail_repository_dependency';
 import { saveDeviceLanguage } from './save_device_language';
 
-function logFailure(error: unknown): void {
-  CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
-}
-
 /**
  * The start-up, in its fixed order; later steps rely on what earlier ones registered. An error
  * of an unguarded step fails the attempt, which the splash repeats; registrations are
@@ -82,6 +78,6 @@ export function initializeForegroundServiceCommunication(): void {
   try {
     DI.i.getInstance(ForegroundServiceAdapter).initCommunicationPort();
   } catch (error) {
-    logFailure(error);
+    CrashUtilsDataSource.logException(error);
   }
 }

@@ -27,17 +27,14 @@ export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
 }
 
-function logFailure(error: unknown): void {
-  CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
-}
-
 /** Runs one reset; a failing one is logged and the logoff goes on to the login screen. */
 function attempt(step: () => unknown): void {
   try {
     const running = step();
-    if (running instanceof Promise) running.catch(logFailure);
+    if (running instanceof Promise)
+      running.catch((error: unknown) => CrashUtilsDataSource.logException(error));
   } catch (error) {
-    logFailure(error);
+    CrashUtilsDataSource.logException(error);
   }
 }
 
@@ -56,7 +53,7 @@ export async function forceUserLogoffCallback(): Promise<void> {
     await session.logout();
     await DI.i.getInstance(LocalStorageDataSource).clearUserSessionData();
   } catch (error) {
-    logFailure(error);
+    CrashUtilsDataSource.logException(error);
   }
 
   const readGlobalBloc = () => DI.i.getInstance(globalBlocReaderToken);

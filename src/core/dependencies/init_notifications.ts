@@ -13,6 +13,6 @@ export async function initNotifications(): Promise<void> {
     await push.setBackgroundNotificationHandler();
     push.setOnMessageOpenedApp();
   } catch (error) {
-    CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+    CrashUtilsDataSource.logException(error);
   }
 }

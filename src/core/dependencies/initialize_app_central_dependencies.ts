@@ -30,6 +30,6 @@ export async function initializeAppCentralDependencies(): Promise<void> {
     if (configuration.geocodeApiKey) AppEnv.geocodeApiKey = configuration.geocodeApiKey;
     if (configuration.corApp) ZarvoDesignSystem.initAppTheme(configuration.corApp);
   } catch (error) {
-    CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+    CrashUtilsDataSource.logException(error);
   }
 }

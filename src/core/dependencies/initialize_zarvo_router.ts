@@ -1,6 +1,5 @@
 import { DI, DIToken } from '../adapters/dependency_injector_adapter/di';
 import { BrowserHistoryAdapter } from '../adapters/history_adapter/browser_history_adapter';
-import type { HistoryAdapter } from '../adapters/history_adapter/history_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
 import { AppRouterAdapter } from '../router/app_router_adapter';
 import type { RouteName } from '../router/app_route_tree';
@@ -16,10 +15,9 @@ import { CentralConfigurationEntity } from '../../domain/central_configuration/c
 /** The router as the root view draws it (the adapter holds its own configuration). */
 export const routerConfigurationToken = new DIToken<AppRouterAdapter>('routerConfiguration');
 
-/** What the router is built with: the app's pages and where the top path is mirrored. */
+/** What the router is built with: the app's pages. */
 export interface ZarvoRouterSetup {
   readonly pages?: Readonly<Partial<Record<RouteName, RoutePageBuilder>>>;
-  readonly history?: () => HistoryAdapter;
 }
 
 /**
@@ -30,7 +28,7 @@ export async function initializeZarvoRouter(setup: ZarvoRouterSetup = {}): Promi
   const location = await initStartingRoute();
   if (DI.i.isRegistered(ZarvoRouter)) return;
   const router = AppRouterAdapter.init(location, {
-    history: setup.history?.() ?? new BrowserHistoryAdapter(),
+    history: new BrowserHistoryAdapter(),
     pages: setup.pages ?? {},
   });
   DI.i.registerSingleton(ZarvoRouter, router);
@@ -51,7 +49,7 @@ export async function initStartingRoute(): Promise<string> {
     DI.i.getInstance(RideDetailRepository).updateRideDetail(ride);
     return ride.id === launchRideId ? '/ride/rideChat' : '/ride';
   } catch (error) {
-    CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+    CrashUtilsDataSource.logException(error);
     return '/welcome';
   }
 }

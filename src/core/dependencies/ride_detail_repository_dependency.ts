@@ -15,7 +15,7 @@ export async function rideDetailRepositoryDependency(di: DI): Promise<void> {
   try {
     cached = await activeRideRepository.loadActiveRideFromCache();
   } catch (error) {
-    CrashUtilsDataSource.logException(error, error instanceof Error ? (error.stack ?? null) : null);
+    CrashUtilsDataSource.logException(error);
   }
   const ride = new BehaviorSubject<RideDetailEntity>(cached ?? RideDetailEntity.initial());
   di.registerSingleton(RideDetailRepository, new RideDetailRepository(ride));

@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
@@ -25,11 +24,6 @@ export interface CentralConfigurationLoadResult {
   readonly errorType?: CentralConfigurationErrorTypes | undefined;
   readonly isSuccess: boolean;
 }
-
-const centralConfigurationReader: RecordReader<CentralConfigurationEntity> = {
-  typeName: CentralConfigurationEntity.typeName,
-  fromJson: (json) => CentralConfigurationEntity.fromJson(json),
-};
 
 /** Tells the server not to expect a session token on this signed request. */
 const loggedInHeaders = { send_session_token: 'false' } as const;
@@ -79,7 +73,7 @@ export class CentralConfigurationRepository {
 
   /** The cached record, or null. */
   loadCentralConfigurationLocal(): Promise<CentralConfigurationEntity | null> {
-    return this.localStorageDataSource.loadCentralConfiguration(centralConfigurationReader);
+    return this.localStorageDataSource.loadCentralConfiguration(CentralConfigurationEntity);
   }
 
   /** Fetches, caches and applies the configuration; publishing the record is the caller's. */

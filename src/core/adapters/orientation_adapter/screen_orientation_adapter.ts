@@ -17,10 +17,10 @@ export class ScreenOrientationAdapter extends OrientationAdapter {
   }
 
   async lockPortrait(): Promise<void> {
-    const lock = this.orientation()?.lock;
-    if (!lock) return;
+    const orientation = this.orientation();
+    if (!orientation?.lock) return;
     try {
-      await lock.call(this.orientation(), 'portrait');
+      await orientation.lock('portrait');
     } catch {
       // Not granted outside full screen; nothing to do.
     }
