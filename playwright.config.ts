@@ -1,14 +1,23 @@
+// First: it chooses the ports that ./scripts/ports reads.
+import './scripts/test_ports';
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './scripts/find_chromium';
-import { appOrigin, galleryOrigin, galleryPort, sandboxPort } from './scripts/ports';
+import { appOrigin, galleryOrigin, galleryPort } from './scripts/ports';
 
-const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+/**
+ * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts): half the
+ * cores, at least 4 where there are 8, leaves room for the browsers' own threads.
+ */
+const workers = Number(
+  process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2)),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
@@ -30,13 +39,6 @@ export default defineConfig({
     trace: process.env['CI'] ? 'off' : 'retain-on-failure',
   },
   webServer: [
-    {
-      command: 'npx tsx sandbox/src/main.ts',
-      url: `${sandboxUrl}/api/health`,
-      env: { APP_ORIGIN: appOrigin, SANDBOX_PORT: String(sandboxPort) },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
     {
       command: 'npx tsx scripts/serve_app.ts',
       url: appOrigin,

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
+import { expect, test } from './fixtures';
 
 /** The development page that follows the app's connectivity adapter. */
 const harnessUrl = `${galleryOrigin}/dev/http/index.html`;
@@ -17,22 +18,25 @@ async function states(page: Page): Promise<Harness['states']> {
 }
 
 test.describe('connectivity', () => {
-  test('going offline turns the connection stream false within a second', async ({
+  test('going offline turns the connection stream false at once, without waiting on a timer', async ({
     page,
     context,
+    sandbox,
   }) => {
-    await page.goto(harnessUrl);
+    await page.goto(`${harnessUrl}?sandbox=${encodeURIComponent(sandbox)}`);
     const connected = page.locator('#connected');
     // The first value comes from a probe of the sandbox's origin.
     await expect(connected).toHaveText('true');
 
     const before = (await states(page)).length;
-    const offlineAt = await page.evaluate(() => performance.now());
+    // With the page's clock stopped no timer can fire: the change comes from the offline event.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await context.setOffline(true);
-    await expect(connected).toHaveText('false', { timeout: 1000 });
+    await expect(connected).toHaveText('false');
     const change = (await states(page)).slice(before);
     expect(change.map((state) => state.connected)).toEqual([false]);
-    expect((change[0]?.at ?? Infinity) - offlineAt).toBeLessThan(1000);
+    await page.clock.resume();
     expect(
       await page.evaluate(() => (window as unknown as HarnessWindow).httpHarness.isConnected()),
     ).toBe(false);

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { appOrigin, galleryOrigin } from '../scripts/ports';
 import type { DeviceSeed, DeviceSnapshot, SeedSession } from '../dev/e2e/seed_device';
-import { sandboxUrl } from './fixtures';
 
 export type { DeviceSeed, DeviceSnapshot };
 
@@ -28,6 +27,7 @@ export const anaId = 101;
 /** Asks the sandbox for a live session of a fixture passenger, as a finished login holds it. */
 export async function mintSession(
   request: APIRequestContext,
+  sandboxUrl: string,
   passengerId: number,
   expiresIn?: number,
 ): Promise<MintedSession> {
@@ -39,8 +39,15 @@ export async function mintSession(
   return envelope.response;
 }
 
-/** The stored state of a passenger who signed in earlier and may be following a ride. */
-export function signedInDevice(session: MintedSession, ride?: DeviceSeed['ride']): DeviceSeed {
+/**
+ * The stored state of a passenger who signed in earlier and may be following a ride; the
+ * central configuration comes from the sandbox at `sandboxUrl`.
+ */
+export function signedInDevice(
+  sandboxUrl: string,
+  session: MintedSession,
+  ride?: DeviceSeed['ride'],
+): DeviceSeed {
   return {
     openedBefore: true,
     passengerId: anaId,

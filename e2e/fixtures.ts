@@ -1,19 +1,34 @@
 import { test as base } from '@playwright/test';
-import { galleryOrigin, sandboxPort } from '../scripts/ports';
-
-/** Address of the sandbox, for the control API and for checks from the page. */
-export const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+import { pointAppAtSandbox } from '../scripts/app_environment_override';
+import { appOrigin, galleryOrigin } from '../scripts/ports';
+import { startSandboxProcess } from '../scripts/sandbox_process';
 
 /** The development page that shows every design-system component. */
 export const galleryUrl = `${galleryOrigin}/dev/gallery.html`;
 
-/** The end-to-end test with a sandbox reset before each test. */
-export const test = base.extend<{ sandbox: string }>({
+/**
+ * End-to-end tests: each worker has its own sandbox (own port, own state), reset before each
+ * test, and every page of the app's origin talks to it.
+ */
+export const test = base.extend<{ sandbox: string }, { workerSandbox: string }>({
+  workerSandbox: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+    async ({}, use) => {
+      const sandbox = await startSandboxProcess([appOrigin, galleryOrigin]);
+      await use(sandbox.url);
+      await sandbox.stop();
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, workerSandbox }, use) => {
+    await pointAppAtSandbox(context, appOrigin, workerSandbox);
+    await use(context);
+  },
   sandbox: [
-    async ({ request }, use) => {
-      const reset = await request.post(`${sandboxUrl}/__sandbox/reset`);
+    async ({ request, workerSandbox }, use) => {
+      const reset = await request.post(`${workerSandbox}/__sandbox/reset`);
       if (!reset.ok()) throw new Error(`sandbox reset failed: ${reset.status()}`);
-      await use(sandboxUrl);
+      await use(workerSandbox);
     },
     { auto: true },
   ],

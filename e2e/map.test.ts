@@ -22,6 +22,7 @@ interface Harness {
 }
 
 type HarnessWindow = Window & { mapHarness: Harness };
+type MoveWindow = Window & { cameraMove?: { done: boolean } };
 
 async function openHarness(page: Page, query = ''): Promise<void> {
   await page.goto(`${harnessUrl}${query}`);
@@ -166,19 +167,30 @@ test.describe('map harness', () => {
   test('an animated camera move passes through the way and ends at the asked camera', async ({
     page,
   }) => {
+    // The page's clock runs freely while the harness loads, then stands still: the move's
+    // 800 ms pass only as the test moves the clock.
+    await page.clock.install();
     await openHarness(page);
+    await page.clock.pauseAt(Date.now() + 1000);
     const target = { latitude: -23.5614, longitude: -46.6559 };
     const start = await camera(page);
-    const started = Date.now();
-    const moving = page.evaluate(
-      ({ latitude, longitude }) =>
-        (window as unknown as HarnessWindow).mapHarness.animateTo(latitude, longitude, 15, 800),
-      target,
-    );
-    await page.waitForTimeout(300);
+    await page.evaluate(({ latitude, longitude }) => {
+      const move = { done: false };
+      (window as unknown as MoveWindow).cameraMove = move;
+      void (window as unknown as HarnessWindow).mapHarness
+        .animateTo(latitude, longitude, 15, 800)
+        .then(() => {
+          move.done = true;
+        });
+    }, target);
+    const moveDone = () =>
+      page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
+
+    await page.clock.runFor(400);
     const midway = await camera(page);
-    await moving;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(700);
+    expect(await moveDone()).toBe(false);
+    await page.clock.runFor(600);
+    await expect.poll(moveDone).toBe(true);
     const end = await camera(page);
     expect(end.zoom).toBeCloseTo(15, 6);
     expect(end.target.latitude).toBeCloseTo(target.latitude, 6);

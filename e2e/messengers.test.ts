@@ -38,6 +38,12 @@ const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).navigationHarness.stack());
 const now = (page: Page) => page.evaluate(() => performance.now());
 
+/** Stops the page's clock: from here on time passes only as the test moves it. */
+async function stopClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
 /** The banner of the top page's frame. */
 const topBanner = (page: Page) => page.getByTestId('zarvo-banner').last();
 
@@ -116,18 +122,21 @@ test.describe('messengers', () => {
   test('a short snack bar stays 3 s, fading in and out; a sheet removes a bar at once', async ({
     page,
   }) => {
-    const shownAt = await now(page);
+    await stopClock(page);
     await call(page, "h.showSnackBar('Código copiado')");
     const bar = page.getByTestId('zarvo-snack-bar');
+    await page.clock.runFor(100);
     await expect(bar).toHaveAttribute('data-visible', 'true');
-    await expect(bar).toHaveAttribute('data-visible', 'false', { timeout: 4000 });
-    const fadedAt = await now(page);
-    expect(fadedAt - shownAt).toBeGreaterThan(2300);
-    await expect(bar).toHaveCount(0, { timeout: 2000 });
-    const [closed] = await results(page);
-    expect(closed?.value).toBe('timeout');
-    expect((closed?.at ?? 0) - shownAt).toBeGreaterThan(2900);
-    expect((closed?.at ?? 0) - shownAt).toBeLessThan(3500);
+    // The fade-out starts half a second before the end.
+    await page.clock.runFor(2300);
+    await expect(bar).toHaveAttribute('data-visible', 'true');
+    await page.clock.runFor(200);
+    await expect(bar).toHaveAttribute('data-visible', 'false');
+    expect(await results(page)).toEqual([]);
+    await page.clock.runFor(500);
+    await expect(bar).toHaveCount(0);
+    expect((await results(page)).map((r) => r.value)).toEqual(['timeout']);
+    await page.clock.resume();
 
     await call(page, "h.showSnackBar('Cadastro atualizado', 100)");
     await expect(bar).toBeVisible();
@@ -155,14 +164,15 @@ test.describe('messengers', () => {
   test('banners: one at a time by priority, each change shown 600 ms after it settles', async ({
     page,
   }) => {
-    const start = await now(page);
+    await stopClock(page);
     await call(
       page,
       "h.setBanner('locationService', 'warning'); h.setBanner('appUpdate', 'success')",
     );
+    await page.clock.runFor(550);
+    expect((await banners(page)).map((b) => b.source)).not.toContain('appUpdate');
+    await page.clock.runFor(100);
     await expect(topBanner(page)).toHaveAttribute('data-banner-source', 'appUpdate');
-    const shown = (await banners(page)).find((b) => b.source === 'appUpdate');
-    expect((shown?.at ?? 0) - start).toBeGreaterThanOrEqual(590);
     await expect(topBanner(page)).toHaveCSS('background-color', 'rgb(45, 130, 39)');
 
     // A change undone within 600 ms is never shown: the error would have won.
@@ -171,14 +181,16 @@ test.describe('messengers', () => {
       page,
       "h.setBanner('locationService', 'error'); h.setBanner('locationService', 'warning')",
     );
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     const flap = (await banners(page)).slice(before);
     expect(flap.map((b) => b.source)).toEqual(['appUpdate']);
 
     // A removal shows the next banner at once.
     await call(page, "h.removeBanner('appUpdate')");
+    await page.clock.runFor(20);
     await expect(topBanner(page)).toHaveAttribute('data-banner-source', 'locationService');
     await call(page, "h.removeBanner('locationService')");
+    await page.clock.runFor(20);
     await expect(topBanner(page)).not.toHaveAttribute('data-banner-source', /./);
   });
 

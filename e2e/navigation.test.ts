@@ -40,6 +40,27 @@ async function offset(box: Locator): Promise<{ x: number; y: number }> {
 
 const hash = (page: Page) => new URL(page.url()).hash;
 
+/**
+ * Stops the page's timers, so a transition's phase ends only when the test moves the clock.
+ * Installed once the harness is up: its start-up runs on the real clock.
+ */
+async function stopTimers(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+}
+
+/** Holds every running animation of the page at `ms` from its start. */
+async function seekAnimations(page: Page, ms: number): Promise<number> {
+  return page.evaluate((time) => {
+    const animations = document.getAnimations();
+    for (const animation of animations) {
+      animation.pause();
+      animation.currentTime = time;
+    }
+    return animations.length;
+  }, ms);
+}
+
 test.describe('navigation harness', () => {
   test('a push slides the page in from the right over a darkening scrim, a pop slides it out', async ({
     page,
@@ -48,14 +69,16 @@ test.describe('navigation harness', () => {
     const home = layer(page, 'home');
     await home.getByRole('button', { name: 'Toques: 0' }).click();
     await home.getByRole('textbox', { name: 'Nota' }).fill('lembrar');
+    await stopTimers(page);
     await home.getByRole('button', { name: 'Abrir carteira' }).click();
 
     const wallet = layer(page, 'wallet');
     await expect(wallet).toHaveAttribute('data-phase', 'entering');
     // Mid-way the page is part of the way in, moved only by a transform.
-    await page.waitForTimeout(100);
+    expect(await seekAnimations(page, 150)).toBeGreaterThan(0);
     const during = await offset(pageBox(page, 'wallet'));
     expect(during.x).toBeGreaterThan(0);
+    expect(during.x).toBeLessThan(390);
     expect(during.y).toBe(0);
     const scrimOpacity = await wallet
       .locator(':scope > div')
@@ -64,6 +87,10 @@ test.describe('navigation harness', () => {
     expect(scrimOpacity).toBeGreaterThan(0);
     expect(scrimOpacity).toBeLessThan(1);
 
+    // The phase ends with the transition's 300 ms on the page's clock.
+    await page.clock.runFor(250);
+    await expect(wallet).toHaveAttribute('data-phase', 'entering');
+    await page.clock.runFor(100);
     await expect(wallet).toHaveAttribute('data-phase', 'idle');
     expect(await offset(pageBox(page, 'wallet'))).toEqual({ x: 0, y: 0 });
     expect(hash(page)).toBe('#/wallet');
@@ -75,8 +102,9 @@ test.describe('navigation harness', () => {
 
     await wallet.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(wallet).toHaveAttribute('data-phase', 'leaving');
-    await page.waitForTimeout(100);
+    expect(await seekAnimations(page, 150)).toBeGreaterThan(0);
     expect((await offset(pageBox(page, 'wallet'))).x).toBeGreaterThan(0);
+    await page.clock.runFor(350);
     await expect(page.locator('[data-page-key][data-route="wallet"]')).toHaveCount(0);
     expect(hash(page)).toBe('#/home');
     await expect(home.getByRole('button', { name: 'Toques: 1' })).toBeVisible();
@@ -85,11 +113,14 @@ test.describe('navigation harness', () => {
 
   test('a slide-up route comes in from the bottom edge', async ({ page }) => {
     await openHarness(page);
+    await stopTimers(page);
     await layer(page, 'home').getByRole('button', { name: 'Abrir aumento' }).click();
-    await page.waitForTimeout(100);
+    await expect(layer(page, 'boostRideFare')).toHaveAttribute('data-phase', 'entering');
+    expect(await seekAnimations(page, 150)).toBeGreaterThan(0);
     const during = await offset(pageBox(page, 'boostRideFare'));
     expect(during.x).toBe(0);
     expect(during.y).toBeGreaterThan(0);
+    await page.clock.runFor(350);
     await expect(layer(page, 'boostRideFare')).toHaveAttribute('data-phase', 'idle');
     expect(hash(page)).toBe('#/boostRideFare');
   });

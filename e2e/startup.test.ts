@@ -7,7 +7,7 @@ import {
   signedInDevice,
   type DeviceSeed,
 } from './device_seed';
-import { expect, sandboxUrl, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The style colour of the fixture central's code "FF9294" (Salmão). */
 const centralStyleColor = '#FF9294';
@@ -69,7 +69,7 @@ async function styleColor(page: Page): Promise<string> {
 }
 
 /** Makes the sandbox unreachable for the pages of the context (every request fails). */
-async function blockSandbox(context: BrowserContext): Promise<void> {
+async function blockSandbox(context: BrowserContext, sandboxUrl: string): Promise<void> {
   await context.route(`${sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
 }
 
@@ -78,7 +78,10 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 
-async function configurationRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+async function configurationRequests(
+  request: APIRequestContext,
+  sandboxUrl: string,
+): Promise<LoggedRequest[]> {
   const answer = await request.get(`${sandboxUrl}/__sandbox/requests`, {
     params: { path: '/api/configuracao/passageiro' },
   });
@@ -92,11 +95,12 @@ test.describe('device seeding', () => {
   test('writes a signed-in device that the app’s stores read back after a reload', async ({
     page,
     request,
+    sandbox,
   }) => {
-    const session = await mintSession(request, anaId);
+    const session = await mintSession(request, sandbox, anaId);
     const written = await seedDevice(
       page,
-      signedInDevice(session, { id: 9001, status: 'accepted' }),
+      signedInDevice(sandbox, session, { id: 9001, status: 'accepted' }),
     );
     expect(written).toEqual({
       firstTimeAppOpened: false,
@@ -139,7 +143,7 @@ test.describe('device seeding', () => {
 test.describe('starting route', () => {
   const cases: {
     name: string;
-    seed?: (request: APIRequestContext) => Promise<DeviceSeed>;
+    seed?: (request: APIRequestContext, sandbox: string) => Promise<DeviceSeed>;
     location: string;
     route: string;
   }[] = [
@@ -152,29 +156,34 @@ test.describe('starting route', () => {
     },
     {
       name: 'signed in',
-      seed: async (request) => signedInDevice(await mintSession(request, anaId)),
+      seed: async (request, sandbox) =>
+        signedInDevice(sandbox, await mintSession(request, sandbox, anaId)),
       location: '/home',
       route: 'home',
     },
     {
       // The expiry is not looked at here; the token is renewed later.
       name: 'signed in with an expired session token',
-      seed: async (request) => signedInDevice(await mintSession(request, anaId, 0)),
+      seed: async (request, sandbox) =>
+        signedInDevice(sandbox, await mintSession(request, sandbox, anaId, 0)),
       location: '/home',
       route: 'home',
     },
     {
       name: 'signed in and following a ride',
-      seed: async (request) =>
-        signedInDevice(await mintSession(request, anaId), { id: 9001, status: 'accepted' }),
+      seed: async (request, sandbox) =>
+        signedInDevice(sandbox, await mintSession(request, sandbox, anaId), {
+          id: 9001,
+          status: 'accepted',
+        }),
       location: '/ride',
       route: 'ride',
     },
   ];
 
   for (const { name, seed, location, route } of cases) {
-    test(`${name}: ${location}`, async ({ page, request }) => {
-      if (seed) await seedDevice(page, await seed(request));
+    test(`${name}: ${location}`, async ({ page, request, sandbox }) => {
+      if (seed) await seedDevice(page, await seed(request, sandbox));
       await recordStartingView(page);
       await startApp(page);
       await expect.poll(() => startingView(page)).toEqual({ location, route });
@@ -186,10 +195,11 @@ test.describe('central configuration at start-up', () => {
   test('with nothing cached it is fetched, cached and its colour style applied', async ({
     page,
     request,
+    sandbox,
   }) => {
     await startApp(page);
     await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
-    const fetched = await configurationRequests(request);
+    const fetched = await configurationRequests(request, sandbox);
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.every((entry) => entry.status === 200)).toBe(true);
     expect(await readDevice(page)).toMatchObject({ corApp: 'FF9294', centralId: 1 });
@@ -198,13 +208,14 @@ test.describe('central configuration at start-up', () => {
   test('signed in, the state holder fetches it again and tells the server not to expect a session', async ({
     page,
     request,
+    sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(await mintSession(request, anaId)));
-    await request.delete(`${sandboxUrl}/__sandbox/requests`);
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await request.delete(`${sandbox}/__sandbox/requests`);
     await startApp(page);
     await expect
       .poll(async () =>
-        (await configurationRequests(request)).map((entry) => [
+        (await configurationRequests(request, sandbox)).map((entry) => [
           entry.status,
           entry.headers['send_session_token'],
         ]),
@@ -212,11 +223,15 @@ test.describe('central configuration at start-up', () => {
       .toEqual([[200, 'false']]);
   });
 
-  test('a second start without the server uses the cached one', async ({ page, context }) => {
+  test('a second start without the server uses the cached one', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
     await startApp(page);
     await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
 
-    await blockSandbox(context);
+    await blockSandbox(context, sandbox);
     await startApp(page);
     // A new document starts from the design system's first style: the colour comes from the cache.
     await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
@@ -226,8 +241,9 @@ test.describe('central configuration at start-up', () => {
   test('with no cache and no server the app starts on its build values', async ({
     page,
     context,
+    sandbox,
   }) => {
-    await blockSandbox(context);
+    await blockSandbox(context, sandbox);
     await recordStartingView(page);
     await startApp(page);
     await expect.poll(() => startingView(page)).toEqual({ location: '/welcome', route: 'welcome' });
@@ -235,8 +251,12 @@ test.describe('central configuration at start-up', () => {
     expect(await readDevice(page)).toMatchObject({ corApp: null, centralId: null });
   });
 
-  test('a refusal of this app version shows the update sheet', async ({ page, request }) => {
-    const scenario = await request.post(`${sandboxUrl}/__sandbox/configuration/scenarios`, {
+  test('a refusal of this app version shows the update sheet', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const scenario = await request.post(`${sandbox}/__sandbox/configuration/scenarios`, {
       data: { name: 'refuse_app_version', enabled: true },
     });
     expect(scenario.ok()).toBe(true);
@@ -286,7 +306,9 @@ test.describe('a failing start-up step', () => {
   /** Failed attempts before the device's store accepts the write again. */
   const failures = 2;
 
-  test('keeps the splash and is retried every second until it succeeds', async ({ page }) => {
+  test('keeps the splash and is retried a second after each failure until it succeeds', async ({
+    page,
+  }) => {
     // Storing the device language is an unguarded step: a store that refuses the write fails
     // the whole attempt. Each attempt writes it once, so the writes count the attempts.
     await page.addInitScript((failing) => {
@@ -305,24 +327,32 @@ test.describe('a failing start-up step', () => {
         setItem.call(this, key, value);
       };
     }, failures);
-    const writes = () => page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? []);
+    const attempts = async () =>
+      (await page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? [])).length;
 
+    // The page's clock stands still unless the test moves it: only the retry's own wait and
+    // the frame after it separate two attempts.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto('/');
-    await expect.poll(async () => (await writes()).length).toBe(failures);
-    // The next attempt is a second away: the splash is still the only thing shown.
-    await expect(page.locator('#splash')).toBeVisible();
-    await expect(page.locator('[data-location]')).toHaveCount(0);
+    await page.clock.runFor(20);
+    await expect.poll(attempts).toBe(1);
 
+    for (let attempt = 2; attempt <= failures + 1; attempt += 1) {
+      await page.clock.runFor(990);
+      // Not yet a second since the failure: the splash is still the only thing shown.
+      expect(await attempts()).toBe(attempt - 1);
+      await expect(page.locator('#splash')).toBeVisible();
+      await expect(page.locator('[data-location]')).toHaveCount(0);
+      await page.clock.runFor(60);
+      await expect.poll(attempts).toBe(attempt);
+    }
+
+    await page.clock.resume();
     await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/welcome', {
       timeout: 10_000,
     });
     await expect(page.locator('#splash')).toBeHidden();
-    const times = await writes();
-    expect(times).toHaveLength(failures + 1);
-    const gaps = times.slice(1).map((time, index) => time - (times[index] ?? 0));
-    for (const gap of gaps) {
-      expect(gap).toBeGreaterThanOrEqual(995);
-      expect(gap).toBeLessThan(2500);
-    }
+    expect(await attempts()).toBe(failures + 1);
   });
 });

@@ -5,6 +5,7 @@ import {
   type CrashLogEntry,
 } from '../../src/core/adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
+import { AppEnv } from '../../src/core/env/app_env';
 
 /** What the end-to-end test drives on this page. */
 export interface HttpHarness {
@@ -20,6 +21,10 @@ declare global {
     httpHarness?: HttpHarness;
   }
 }
+
+// The end-to-end tests name their worker's sandbox; otherwise the build's server is probed.
+const sandbox = new URLSearchParams(location.search).get('sandbox');
+if (sandbox) AppEnv.baseUrl = sandbox;
 
 const crash = new RingBufferCrashlyticsAdapter({ console: true, target: window });
 await crash.init();

@@ -77,6 +77,27 @@ describe('GET /api/configuracao/passageiro', () => {
     expect((await switchRefusal(sandbox, body)).status).toBe(400);
   });
 
+  it('answers another colour style after the control sets one, and the fixture one after reset', async () => {
+    const sandbox = createSandbox();
+    const colour = async () =>
+      ((await (await signedGet(sandbox, '/api/configuracao/passageiro', query)).json()) as Answer)
+        .response?.['cor_app'];
+    const set = (body: unknown) =>
+      sandbox.app.request('/__sandbox/configuration/central', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    expect((await set({ color_code: '3463b4' })).status).toBe(200);
+    expect(await colour()).toBe('3463B4');
+    for (const bad of [{ color_code: '#3463B4' }, { color_code: 3463 }, {}]) {
+      expect((await set(bad)).status).toBe(400);
+    }
+    await sandbox.app.request('/__sandbox/reset', { method: 'POST' });
+    expect(await colour()).toBe(CENTRAL.colorCode);
+  });
+
   it('keeps the switch away from web pages', async () => {
     const sandbox = createSandbox();
     const res = await sandbox.app.request('/__sandbox/configuration/scenarios', {

@@ -21,7 +21,7 @@ export function mountConfiguration(
     await next();
     if (c.res.status === 200) configuration.reset();
   });
-  app.route(CONTROL_PREFIX, configurationControlRoutes(configuration));
+  app.route(CONTROL_PREFIX, configurationControlRoutes(state, configuration));
   app.route('/api', configurationRoutes(state, auth, configuration));
   return configuration;
 }

@@ -132,6 +132,19 @@ describe('isConnected', () => {
     probe.answer(false);
     expect(await later).toBe(false);
   });
+
+  it('asks again at once when the server address changes, whatever it answered before', async () => {
+    // The start-up's environment override replaces the build's server after the first probe.
+    const connectivity = adapter();
+    const first = connectivity.isConnected();
+    probe.answer(false);
+    expect(await first).toBe(false);
+    AppEnv.baseUrl = 'https://api.central.example/api';
+    const second = connectivity.isConnected();
+    probe.answer(true);
+    expect(await second).toBe(true);
+    expect(probe.origins).toEqual(['http://127.0.0.1:8787', 'https://api.central.example']);
+  });
 });
 
 describe('the connection stream', () => {

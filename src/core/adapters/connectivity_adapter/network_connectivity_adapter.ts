@@ -14,6 +14,13 @@ export interface NetworkConnectivityAdapterOptions {
   now?: () => number;
 }
 
+/** An answer of the probe and the server address it is about. */
+interface CachedAnswer {
+  baseUrl: string;
+  at: number | null;
+  answer: Promise<boolean>;
+}
+
 /**
  * Network reachability: the platform's online flag, then a probe of the server's origin. One
  * answer serves every caller for 200 ms, so a burst of requests probes once.
@@ -27,8 +34,11 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   private readonly networkStatus: NetworkStatusSource;
   private readonly probe: Pick<OriginReachabilityProbe, 'reach'>;
   private readonly now: () => number;
-  /** The last answer; `at` is when it settled, null while it is still being found out. */
-  private cached: { at: number | null; answer: Promise<boolean> } | null = null;
+  /**
+   * The last answer, for the server address it was found for; `at` is when it settled, null
+   * while it is still being found out.
+   */
+  private cached: CachedAnswer | null = null;
 
   constructor(options: NetworkConnectivityAdapterOptions = {}) {
     super();
@@ -41,14 +51,16 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
 
   isConnected(): Promise<boolean> {
     const cached = this.cached;
+    // An answer about another server (the start-up's environment override) is not reused.
     if (
-      cached &&
+      cached?.baseUrl === AppEnv.baseUrl &&
       (cached.at === null || this.now() - cached.at < NetworkConnectivityAdapter.cacheLifetime)
     ) {
       return cached.answer;
     }
+    const baseUrl = AppEnv.baseUrl;
     const answer = this.networkStatus.isOnline() ? this.internetLookup() : Promise.resolve(false);
-    const entry: { at: number | null; answer: Promise<boolean> } = { at: null, answer };
+    const entry: CachedAnswer = { baseUrl, at: null, answer };
     this.cached = entry;
     void answer.then(() => {
       entry.at = this.now();

@@ -1,0 +1,50 @@
+/** One picture of the tour, or the reason it could not be taken. */
+export interface TourPicture {
+  readonly screen: string;
+  readonly title: string;
+  /** Path below reports/screens/. */
+  readonly file: string;
+  readonly locale: string;
+  readonly colorCode: string;
+  readonly error?: string;
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The tour's index: a row per screen, its variants side by side. */
+export function indexPage(pictures: readonly TourPicture[]): string {
+  const screens = [...new Set(pictures.map((picture) => picture.screen))];
+  const rows = screens.map((screen) => {
+    const own = pictures.filter((picture) => picture.screen === screen);
+    const figures = own.map((picture) => {
+      const caption = escapeHtml(`${picture.locale} · ${picture.colorCode}`);
+      const body = picture.error
+        ? `<p class="error">${escapeHtml(picture.error)}</p>`
+        : `<a href="${escapeHtml(picture.file)}"><img src="${escapeHtml(picture.file)}" alt="${escapeHtml(`${own[0]?.title ?? screen}, ${caption}`)}" loading="lazy"></a>`;
+      return `<figure>${body}<figcaption>${caption}</figcaption></figure>`;
+    });
+    return `<section><h2>${escapeHtml(own[0]?.title ?? screen)}</h2><div class="row">${figures.join('')}</div></section>`;
+  });
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<title>Screen tour</title>
+<style>
+  body { font: 14px/1.4 system-ui, sans-serif; margin: 24px; background: #f3f3f5; color: #1d1d22; }
+  section { margin-bottom: 32px; }
+  .row { display: flex; gap: 16px; overflow-x: auto; align-items: flex-start; }
+  figure { margin: 0; flex: none; }
+  img { width: 240px; border: 1px solid #c9c9d1; background: #fff; display: block; }
+  figcaption { color: #5b5b66; margin-top: 4px; }
+  .error { width: 240px; color: #b3261e; }
+</style>
+</head>
+<body>
+<h1>Screen tour (390 × 844)</h1>
+${rows.join('\n')}
+</body>
+</html>
+`;
+}

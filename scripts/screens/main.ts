@@ -1,0 +1,130 @@
+import { request as apiRequest, type Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { pointAppAtSandbox } from '../app_environment_override';
+import { startServer, stopServer, waitForServer } from '../child_servers';
+import { freePort } from '../free_port';
+import { launchChromium } from '../launch_chromium';
+import { host } from '../ports';
+import { startSandboxProcess } from '../sandbox_process';
+import { serveApp } from '../serve_app';
+import { indexPage, type TourPicture } from './index_page';
+import type { Screen, TourContext } from './screen';
+import { tourScreens } from './screen_list';
+
+// `npm run screens`: builds the app, starts its servers and photographs every screen of the
+// tour at a phone's size, in pt-BR and English and in two colour styles, into reports/screens/
+// with an index.html that shows them side by side. A tool, not a test: it fails only when a
+// screen cannot be reached. Options: --only=<text> (screens whose id contains it), --no-build.
+
+const outputDir = 'reports/screens';
+const viewport = { width: 390, height: 844 };
+const deviceScaleFactor = 2;
+/** The languages the app's screens are shown in; the gallery has its own fixed texts. */
+const appLocales = ['pt-BR', 'en-US'];
+/** The sandbox central's own style (Salmão) and a blue one (Azul). */
+const colorCodes = ['FF9294', '3463B4'];
+
+const args = process.argv.slice(2);
+const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+
+/** The variants one screen is photographed in. */
+function variantsOf(screen: Screen): { locale: string; colorCode: string }[] {
+  const locales = screen.surface === 'app' ? appLocales : ['pt-BR'];
+  return locales.flatMap((locale) => colorCodes.map((colorCode) => ({ locale, colorCode })));
+}
+
+async function photograph(
+  browser: Browser,
+  screen: Screen,
+  variant: { locale: string; colorCode: string },
+  base: Omit<TourContext, 'colorCode'>,
+): Promise<TourPicture> {
+  const file = `${screen.id}/${variant.locale}-${variant.colorCode}.png`;
+  const picture: TourPicture = { screen: screen.id, title: screen.title, file, ...variant };
+  const reset = await base.request.post(`${base.sandbox}/__sandbox/reset`);
+  const styled = await base.request.post(`${base.sandbox}/__sandbox/configuration/central`, {
+    data: { color_code: variant.colorCode },
+  });
+  if (!reset.ok() || !styled.ok()) throw new Error('the sandbox refused the reset or the style');
+  const context = await browser.newContext({ viewport, deviceScaleFactor, locale: variant.locale });
+  try {
+    await pointAppAtSandbox(context, base.appOrigin, base.sandbox);
+    const page = await context.newPage();
+    const target = await screen.show(page, { ...base, colorCode: variant.colorCode });
+    const path = join(outputDir, file);
+    const options = { path, animations: 'disabled' as const, caret: 'hide' as const };
+    if (target) await target.screenshot(options);
+    else await page.screenshot(options);
+    return picture;
+  } catch (error) {
+    return {
+      ...picture,
+      error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  if (!args.includes('--no-build')) {
+    const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+    if (build.status !== 0) return 1;
+  }
+  const web = await serveApp('dist', 0);
+  const appOrigin = `http://${host}:${(web.address() as AddressInfo).port}`;
+  const galleryPort = freePort();
+  const galleryOrigin = `http://${host}:${galleryPort}`;
+  const vite = startServer(join('node_modules', '.bin', 'vite'), [
+    '--mode',
+    'sandbox',
+    '--host',
+    host,
+    '--port',
+    String(galleryPort),
+    '--strictPort',
+  ]);
+  const sandbox = await startSandboxProcess([appOrigin, galleryOrigin]);
+  const request = await apiRequest.newContext();
+  const browser = await launchChromium();
+  const pictures: TourPicture[] = [];
+  try {
+    await waitForServer(vite, 'gallery dev server', `${galleryOrigin}/dev/gallery.html`);
+    rmSync(outputDir, { recursive: true, force: true });
+    const screens = tourScreens().filter((screen) => !only || screen.id.includes(only));
+    for (const screen of screens) {
+      mkdirSync(join(outputDir, screen.id), { recursive: true });
+      for (const variant of variantsOf(screen)) {
+        const picture = await photograph(browser, screen, variant, {
+          appOrigin,
+          galleryOrigin,
+          sandbox: sandbox.url,
+          request,
+        });
+        console.log(
+          `${picture.error ? 'FAILED' : 'ok    '} ${picture.file}${picture.error ? `: ${picture.error}` : ''}`,
+        );
+        pictures.push(picture);
+      }
+    }
+    writeFileSync(join(outputDir, 'index.html'), indexPage(pictures));
+  } finally {
+    await browser.close();
+    await request.dispose();
+    await sandbox.stop();
+    await stopServer(vite);
+    web.closeAllConnections();
+    web.close();
+  }
+  const failed = pictures.filter((picture) => picture.error);
+  console.log(
+    `\n${pictures.length - failed.length} pictures in ${outputDir}/ (open index.html)` +
+      (failed.length > 0 ? `; ${failed.length} screens could not be reached` : ''),
+  );
+  return failed.length > 0 ? 1 : 0;
+}
+
+process.exit(await main());

@@ -1,0 +1,62 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Screen } from './screen';
+
+// Every screen of the tour. A screen issue adds its screens and states here, in the order a
+// passenger meets them; the gallery's sections follow, one picture each.
+
+/** How long a screen may take to appear before the tour gives up on it. */
+const drawTimeoutMs = 15_000;
+
+const appScreens: Screen[] = [
+  {
+    id: 'splash',
+    title: 'Splash: the start-up under way',
+    surface: 'app',
+    async show(page, tour) {
+      // Without the app's script the page stays at what index.html draws by itself.
+      await page.route(`${tour.appOrigin}/assets/*.js`, (route) => route.abort());
+      await page.goto(`${tour.appOrigin}/`);
+      await page.locator('#splash').waitFor({ state: 'visible', timeout: drawTimeoutMs });
+      return null;
+    },
+  },
+  {
+    id: 'welcome',
+    title: 'Welcome (first start)',
+    surface: 'app',
+    async show(page, tour) {
+      await page.goto(`${tour.appOrigin}/`);
+      await page
+        .locator('[data-location="/welcome"] main[data-route="welcome"]')
+        .waitFor({ timeout: drawTimeoutMs });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: drawTimeoutMs });
+      return null;
+    },
+  },
+];
+
+const sectionsFolder = new URL('../../dev/gallery/sections/', import.meta.url);
+
+/** One picture per section of the component gallery, in the order of its files. */
+function gallerySections(): Screen[] {
+  return readdirSync(fileURLToPath(sectionsFolder))
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => file.replace(/\.tsx$/, ''))
+    .map((name) => ({
+      id: `gallery-${name.replaceAll('_', '-')}`,
+      title: `Gallery: ${name.replaceAll('_', ' ')}`,
+      surface: 'gallery' as const,
+      async show(page, tour) {
+        await page.goto(`${tour.galleryOrigin}/dev/gallery.html?style=${tour.colorCode}`);
+        const section = page.locator(`section[aria-labelledby="section-${name}"]`);
+        await section.waitFor({ timeout: drawTimeoutMs });
+        return section;
+      },
+    }));
+}
+
+/** The whole tour, app screens first. */
+export function tourScreens(): Screen[] {
+  return [...appScreens, ...gallerySections()];
+}
