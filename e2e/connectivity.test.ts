@@ -23,6 +23,7 @@ test.describe('connectivity', () => {
     context,
     sandbox,
   }) => {
+    await page.clock.install();
     await page.goto(`${harnessUrl}?sandbox=${encodeURIComponent(sandbox)}`);
     const connected = page.locator('#connected');
     // The first value comes from a probe of the sandbox's origin.
@@ -30,7 +31,6 @@ test.describe('connectivity', () => {
 
     const before = (await states(page)).length;
     // With the page's clock stopped no timer can fire: the change comes from the offline event.
-    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await context.setOffline(true);
     await expect(connected).toHaveText('false');

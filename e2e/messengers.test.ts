@@ -38,9 +38,11 @@ const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).navigationHarness.stack());
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Stops the page's clock: from here on time passes only as the test moves it. */
+/**
+ * Stops the page's clock, installed before the harness loaded (so every timer is on it): from
+ * here on time passes only as the test moves it.
+ */
 async function stopClock(page: Page): Promise<void> {
-  await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
@@ -52,6 +54,8 @@ test.use({ locale: 'pt-BR' });
 
 test.describe('messengers', () => {
   test.beforeEach(async ({ page }) => {
+    // The page's clock runs freely until a test stops it.
+    await page.clock.install();
     await openHarness(page);
   });
 

@@ -13,6 +13,8 @@ interface Harness {
 type HarnessWindow = Window & { navigationHarness: Harness };
 
 async function openHarness(page: Page): Promise<void> {
+  // Every timer of the page is on its clock, which runs freely until a test stops it.
+  await page.clock.install();
   await page.goto(harnessUrl);
   await page.waitForFunction(() => 'navigationHarness' in window);
   await page.evaluate(() => (window as unknown as HarnessWindow).navigationHarness.ready);
@@ -41,11 +43,10 @@ async function offset(box: Locator): Promise<{ x: number; y: number }> {
 const hash = (page: Page) => new URL(page.url()).hash;
 
 /**
- * Stops the page's timers, so a transition's phase ends only when the test moves the clock.
- * Installed once the harness is up: its start-up runs on the real clock.
+ * Stops the page's clock, installed before the harness loaded: from here on a transition's
+ * phase ends only when the test moves the clock.
  */
 async function stopTimers(page: Page): Promise<void> {
-  await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
 }
 
