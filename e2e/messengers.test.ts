@@ -88,7 +88,7 @@ test.describe('messengers', () => {
     const sheet = page.getByRole('dialog', { name: 'Sair da conta' });
     await expect(sheet).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await expect(sheet).toBeVisible();
     expect(await stack(page)).toEqual(['home', 'modal']);
   });
@@ -101,12 +101,12 @@ test.describe('messengers', () => {
     await expect(dialog).toBeVisible();
     expect(await stack(page)).toEqual(['home', 'dialog']);
     await dialog.getByRole('button', { name: 'Ver cupom' }).click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(dialog).toBeVisible();
     // Neither the back button nor the barrier closes it.
     await page.goBack();
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Agora não' }).click();
     await expect(dialog).toHaveCount(0);
@@ -156,7 +156,7 @@ test.describe('messengers', () => {
     // Not awaited: the push completes only when the page pops.
     await page.evaluate("void window.navigationHarness.push('wallet')");
     await expect.poll(() => stack(page)).toEqual(['home', 'wallet']);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await call(page, "h.showSnackBar('Uma mensagem bem mais longa que trinta e um')");
     await expect(page.getByTestId('zarvo-snack-bar')).toBeVisible();
     await page.goBack();

@@ -135,7 +135,7 @@ test.describe('navigation harness', () => {
     await expect(userData).toHaveAttribute('data-phase', 'idle');
 
     await page.goBack();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await stack(page)).toEqual(['home', 'userData']);
     expect(hash(page)).toBe('#/userData');
     await expect(userData).toBeVisible();
