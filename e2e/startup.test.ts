@@ -24,7 +24,7 @@ interface StartingView {
 }
 
 type RecordingWindow = Window & { startingView?: StartingView };
-type FaultWindow = Window & { deviceLanguageWrites?: number[] };
+type FaultWindow = Window & { deviceLanguageWrites?: number };
 
 /** Records the router view's first location and top page, however soon the app moves on. */
 async function recordStartingView(page: Page): Promise<void> {
@@ -312,23 +312,22 @@ test.describe('a failing start-up step', () => {
     // Storing the device language is an unguarded step: a store that refuses the write fails
     // the whole attempt. Each attempt writes it once, so the writes count the attempts.
     await page.addInitScript((failing) => {
-      const writes: number[] = [];
-      (window as FaultWindow).deviceLanguageWrites = writes;
+      const faulty = window as FaultWindow;
+      faulty.deviceLanguageWrites = 0;
       // Kept unbound on purpose: it is called below with the storage as `this`.
       // eslint-disable-next-line @typescript-eslint/unbound-method
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
         if (key === 'device_language_code') {
-          writes.push(performance.now());
-          if (writes.length <= failing) {
+          faulty.deviceLanguageWrites = (faulty.deviceLanguageWrites ?? 0) + 1;
+          if (faulty.deviceLanguageWrites <= failing) {
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           }
         }
         setItem.call(this, key, value);
       };
     }, failures);
-    const attempts = async () =>
-      (await page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? [])).length;
+    const attempts = () => page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? 0);
 
     // The page's clock stands still unless the test moves it: only the retry's own wait and
     // the frame after it separate two attempts.
