@@ -51,6 +51,10 @@ function gallerySections(): Screen[] {
         await page.goto(`${tour.galleryOrigin}/dev/gallery.html?style=${tour.colorCode}`);
         const section = page.locator(`section[aria-labelledby="section-${name}"]`);
         await section.waitFor({ timeout: drawTimeoutMs });
+        // The gallery's sticky toolbar would cover the top of the section in the picture.
+        await page.addStyleTag({
+          content: '#gallery > div > header { position: static !important; }',
+        });
         return section;
       },
     }));
