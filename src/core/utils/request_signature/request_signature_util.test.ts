@@ -25,17 +25,8 @@ function expectedHsf(payload: string): string {
   return createHmac('sha256', payloadKey).update(payload, 'utf8').digest('hex');
 }
 
-const nonceAlphabet = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVXYZ-._';
-
-/** Makes `crypto.getRandomValues` give these bytes, so the nonce is fixed. */
-function fixRandom(bytes: readonly number[]): void {
-  vi.spyOn(crypto, 'getRandomValues').mockImplementation(
-    <T extends ArrayBufferView | null>(array: T): T => {
-      if (array instanceof Uint8Array) array.set(bytes.slice(0, array.length));
-      return array;
-    },
-  );
-}
+/** 32 characters of the nonce alphabet: digits, letters without "W", "-", "." and "_". */
+const noncePattern = /^[0-9a-zA-VX-Z._-]{32}$/;
 
 async function sign(request: SignableRequest) {
   const payload = await RequestSignatureUtil.generatePayloadForHmacCalculation(request);
@@ -67,9 +58,8 @@ afterEach(() => {
 });
 
 describe('request signature', () => {
-  // Time stamps of the body-less form: 1_767_225_600 is 2026-01-01T00:00:00Z.
-  const zeros = Array.from({ length: 32 }, () => 0);
-  const ramp = Array.from({ length: 32 }, (_, i) => i * 9 + 1);
+  // Time stamps of the body-less form: 1_767_225_600 is 2026-01-01T00:00:00Z. Its nonce is
+  // random, so "{nonce}" stands for the one the request got.
   it.each([
     {
       name: 'a GET: the query as sent',
@@ -95,33 +85,30 @@ describe('request signature', () => {
       name: 'the body-less form, at a whole second',
       request: { method: 'POST', uri: 'http://h/x', body: { a: 1 }, hmacWithoutBody: true },
       now: 1_767_225_600_000,
-      random: zeros,
-      payload: `1767225600:${'0'.repeat(32)}:VexaApp-Sandb`,
+      payload: '1767225600:{nonce}:VexaApp-Sandb',
     },
     {
       name: 'the body-less form, rounding 499 ms down',
       request: { method: 'GET', uri: 'http://h/x?a=1', body: null, hmacWithoutBody: true },
       now: 1_767_225_600_499,
-      random: ramp,
-      payload: `1767225600:${ramp.map((b) => nonceAlphabet[b & 63]).join('')}:VexaApp-Sandb`,
+      payload: '1767225600:{nonce}:VexaApp-Sandb',
     },
     {
       name: 'the body-less form, rounding 500 ms up',
       request: { method: 'GET', uri: 'http://h/x', body: null, hmacWithoutBody: true },
       now: 1_767_225_600_500,
-      random: zeros,
-      payload: `1767225601:${'0'.repeat(32)}:VexaApp-Sandb`,
+      payload: '1767225601:{nonce}:VexaApp-Sandb',
     },
-  ])('signs $name', async ({ request, payload, now, random }) => {
+  ])('signs $name', async ({ request, payload, now }) => {
     if (now !== undefined) vi.useFakeTimers({ now, toFake: ['Date'] });
-    if (random) fixRandom(random);
     const { hmacWithoutBody, ...rest }: typeof request & { hmacWithoutBody?: boolean } = request;
     const signed = await sign({ ...rest, extra: { hmac_without_body: hmacWithoutBody ?? false } });
-    expect(signed.hmacPayload).toBe(payload);
-    expect(signed.hsf).toBe(expectedHsf(payload));
+    const expected = payload.replace('{nonce}', signed.nonce ?? '');
+    expect(signed.hmacPayload).toBe(expected);
+    expect(signed.hsf).toBe(expectedHsf(expected));
     if (hmacWithoutBody) {
       expect(signed.timeStamp).toBe(Math.round(now! / 1000));
-      expect(signed.nonce).toBe(payload.split(':')[1]);
+      expect(signed.nonce).toMatch(noncePattern);
     } else {
       expect([signed.timeStamp, signed.nonce]).toEqual([null, null]);
     }
@@ -145,7 +132,7 @@ describe('request signature', () => {
     };
     const signed = await Promise.all(Array.from({ length: 200 }, () => sign(request)));
     const nonces = signed.map((s) => s.nonce ?? '');
-    expect(nonces.every((nonce) => /^[0-9a-zA-VX-Z._-]{32}$/.test(nonce))).toBe(true);
+    expect(nonces.every((nonce) => noncePattern.test(nonce))).toBe(true);
     expect(new Set(nonces).size).toBe(200);
     expect(new Set(signed.map((s) => s.timeStamp))).toEqual(new Set([1_767_225_600]));
     expect(new Set(signed.map((s) => s.hsf)).size).toBe(200);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../dependency_injector_adapter/di';
 import { HttpCancelableManager } from '../http_cancelable_manager';
-import { HttpRetryOptions } from '../options/http_retry_options';
 import { HttpStack } from '../testing/http_stack_harness';
 import { JsonRequest, mountTestRoutes, testEndpoint, testPaths } from '../testing/test_endpoints';
 
@@ -39,8 +38,13 @@ async function sendsAt(at: number[], sends: () => number): Promise<number[]> {
   return seen;
 }
 
+/** The statuses worth another try, written out so a status dropped from the code fails here. */
+const retriedStatuses = [
+  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
+];
+
 describe('retries', () => {
-  it.each([...HttpRetryOptions.retryableStatuses])(
+  it.each(retriedStatuses)(
     'sends a request answered %i again after 1, 3 and 5 s, then gives up',
     async (status) => {
       stack.sandbox.state.faults.add({ path, status });
