@@ -9,9 +9,15 @@ import { HttpClientAdapter } from '../adapters/http_client_adapter/http_client_a
 import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
 import { LocalStorageAdapter } from '../adapters/local_storage_adapter/local_storage_adapter';
 import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
+import { DefaultUserPermissionAdapter } from '../adapters/user_permission_adapter/default_user_permission_adapter';
+import { UserPermissionAdapter } from '../adapters/user_permission_adapter/user_permission_adapter';
+import { UserPermissionUtil } from '../utils/user_permission/user_permission_util';
 import { appDependencies } from './initialize_dependency_injector';
 
-afterEach(() => ServiceLocatorAdapter.resetForTests());
+afterEach(() => {
+  ServiceLocatorAdapter.resetForTests();
+  UserPermissionUtil.resetForTests();
+});
 
 describe('appDependencies', () => {
   it('keeps the plain and the encrypted store as two entries of one type', async () => {
@@ -41,6 +47,15 @@ describe('appDependencies', () => {
     expect(built).toBe(0);
     expect(DI.i.getInstance(HttpClientAdapter)).toBe(DI.i.getInstance(HttpClientAdapter));
     expect(built).toBe(2);
+  });
+
+  it('gives the process-wide permission util, holding the registered adapter and plain store', async () => {
+    await DI.init(appDependencies);
+    const util = DI.i.getInstance(UserPermissionUtil);
+    expect(util).toBe(UserPermissionUtil.instance);
+    expect(util.userPermissionAdapter).toBe(DI.i.getInstance(UserPermissionAdapter));
+    expect(util.userPermissionAdapter).toBeInstanceOf(DefaultUserPermissionAdapter);
+    expect(util.localStorageAdapter).toBe(DI.i.getInstance(LocalStorageAdapter));
   });
 
   it('has the background-service adapter before anything looks it up', async () => {

@@ -42,7 +42,10 @@ import { DefaultUrlHandlerAdapter } from '../adapters/url_handler_adapter/defaul
 import { UrlHandlerAdapter } from '../adapters/url_handler_adapter/url_handler_adapter';
 import { DeviceLocationAdapter } from '../adapters/user_location_adapter/device_location_adapter/device_location_adapter';
 import { UserLocationAdapter } from '../adapters/user_location_adapter/user_location_adapter';
+import { DefaultUserPermissionAdapter } from '../adapters/user_permission_adapter/default_user_permission_adapter';
+import { UserPermissionAdapter } from '../adapters/user_permission_adapter/user_permission_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
+import { UserPermissionUtil } from '../utils/user_permission/user_permission_util';
 import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
 import { ITunesLookupAPI } from '../../data/data_source/api/itunes_lookup/itunes_lookup_api';
@@ -156,6 +159,8 @@ export function appDependencies(di: DI): void {
     ScreenshotProtectorDatasource,
     () => new ScreenshotProtectorDatasource(),
   );
+  di.registerLazySingleton(UserPermissionAdapter, () => new DefaultUserPermissionAdapter());
+  di.registerLazySingleton(UserPermissionUtil, () => UserPermissionUtil.instance);
   // Server HTML is shown only through the sanitiser.
   di.registerLazySingleton(HtmlSanitizerAdapter, () => new DomPurifyHtmlSanitizerAdapter());
 

@@ -61,12 +61,12 @@ describe('LocalizationUtil language rule', () => {
 
   it('resolves an unsupported or missing device locale to pt_BR and keeps a supported one', () => {
     const esMx = { languageCode: 'es', countryCode: 'MX' };
-    expect(LocalizationUtil.localeResolution(esMx)).toBe(esMx);
-    expect(LocalizationUtil.localeResolution({ languageCode: 'fr' })).toEqual({
+    expect(LocalizationUtil.localeResolutionCallback(esMx)).toBe(esMx);
+    expect(LocalizationUtil.localeResolutionCallback({ languageCode: 'fr' })).toEqual({
       languageCode: 'pt',
       countryCode: 'BR',
     });
-    expect(LocalizationUtil.localeResolution(null)).toEqual({
+    expect(LocalizationUtil.localeResolutionCallback(null)).toEqual({
       languageCode: 'pt',
       countryCode: 'BR',
     });

@@ -46,7 +46,9 @@ export class LocalizationUtil {
   }
 
   /** The app's locale resolution: the given device locale when supported, else pt_BR. */
-  static readonly localeResolution = (locale: DeviceLocale | null | undefined): DeviceLocale =>
+  static readonly localeResolutionCallback = (
+    locale: DeviceLocale | null | undefined,
+  ): DeviceLocale =>
     locale && LocalizationUtil.isLocaleSupported(locale) ? locale : fallbackLocale;
 
   /** The device locale as a tag ("pt-BR"), for number, currency and date formatting. */
@@ -61,7 +63,9 @@ export class LocalizationUtil {
 
   /** The text table chosen by the language rule now. */
   static texts(): AppLocalizations {
-    return lookupAppLocalizations(LocalizationUtil.localeResolution(DeviceLocaleAdapter.current()));
+    return lookupAppLocalizations(
+      LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current()),
+    );
   }
 
   /** The "Accept-Language" value: the device locale, then the supported ones, without repeats. */

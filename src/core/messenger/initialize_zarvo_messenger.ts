@@ -9,27 +9,21 @@ import { ZarvoSnackBarMessenger } from './snack_bar/zarvo_snack_bar_messenger';
 
 /**
  * Registers the four messengers once at start-up (snack bar, modal, dialog, banner) and gives
- * the banner messenger the connectivity source. A failure is logged and start-up goes on.
+ * the banner messenger the connectivity source. The first failure ends the step; it is logged
+ * and start-up goes on.
  */
 export function initializeZarvoMessenger(
   di: DI,
   connectionStream: () => Observable<boolean>,
 ): void {
-  const steps: (() => void)[] = [
-    () => di.registerSingleton(ZarvoSnackBarMessenger, new ZarvoSnackBarMessenger()),
-    () => di.registerSingleton(ZarvoModalMessenger, new ZarvoModalMessenger()),
-    () => di.registerSingleton(ZarvoDialogMessenger, new ZarvoDialogMessenger()),
-    () => {
-      const banner = new ZarvoBannerMessenger();
-      di.registerSingleton(ZarvoBannerMessenger, banner);
-      banner.addListener('connectivity', connectionStream(), connectivityBanner);
-    },
-  ];
-  for (const step of steps) {
-    try {
-      step();
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : undefined);
-    }
+  try {
+    di.registerSingleton(ZarvoSnackBarMessenger, new ZarvoSnackBarMessenger());
+    di.registerSingleton(ZarvoModalMessenger, new ZarvoModalMessenger());
+    di.registerSingleton(ZarvoDialogMessenger, new ZarvoDialogMessenger());
+    const banner = new ZarvoBannerMessenger();
+    di.registerSingleton(ZarvoBannerMessenger, banner);
+    banner.addListener('connectivity', connectionStream(), connectivityBanner);
+  } catch (error) {
+    CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : undefined);
   }
 }
