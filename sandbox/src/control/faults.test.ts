@@ -164,6 +164,51 @@ describe('drop faults', () => {
   });
 });
 
+describe('answer-drop faults', () => {
+  let server: RunningServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  /** A sandbox with an endpoint that counts what it creates. */
+  function creatingSandbox() {
+    const sandbox = createSandbox();
+    const created: number[] = [];
+    sandbox.app.post('/api/teste/criar', (c) => {
+      created.push(created.length + 1);
+      return c.json({ success: true, response: { id: created.length } });
+    });
+    return { ...sandbox, created };
+  }
+
+  it('let the endpoint run, then cut the connection of a real server', async () => {
+    const { app, state, created } = creatingSandbox();
+    server = await listen(app, { hostname: '127.0.0.1', port: 0 });
+    await arm(app, { path: '/api/teste/criar', dropAnswer: true, times: 1 });
+
+    await expect(fetch(`${server.url}/api/teste/criar`, { method: 'POST' })).rejects.toThrow(
+      TypeError,
+    );
+    expect(created).toEqual([1]);
+    const next = await fetch(`${server.url}/api/teste/criar`, { method: 'POST' });
+    expect(await next.json()).toMatchObject({ response: { id: 2 } });
+    expect(state.requests.list('/api/teste/criar').map((entry) => entry.status)).toEqual([
+      null,
+      200,
+    ]);
+  });
+
+  it('fail the request in-process after the endpoint ran', async () => {
+    const { app, created } = creatingSandbox();
+    await arm(app, { path: '/api/teste/criar', dropAnswer: true, times: 1 });
+    await expect(app.request('/api/teste/criar', { method: 'POST' })).rejects.toBeInstanceOf(
+      ConnectionDropped,
+    );
+    expect(created).toEqual([1]);
+  });
+});
+
 describe('arming a fault', () => {
   it.each([
     { body: { status: 503 }, fields: ['path'] },
@@ -175,6 +220,9 @@ describe('arming a fault', () => {
     { body: { path: '/api/health', delay: -1 }, fields: ['delay'] },
     { body: { path: '/api/health', status: 500, times: 0 }, fields: ['times'] },
     { body: { path: '/api/health', status: 500, drop: true }, fields: ['drop'] },
+    { body: { path: '/api/health', status: 500, dropAnswer: true }, fields: ['dropAnswer'] },
+    { body: { path: '/api/health', drop: true, dropAnswer: true }, fields: ['dropAnswer'] },
+    { body: { path: '/api/health', dropAnswer: 'yes' }, fields: ['dropAnswer', 'body'] },
     { body: { path: '/api/health', stauts: 500 }, fields: ['stauts', 'body'] },
     { body: { path: '/api/health' }, fields: ['body'] },
     { body: [], fields: ['body'] },

@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { refuse, type ValidationError } from '../envelope';
@@ -13,8 +13,10 @@ export interface FaultSettings {
   status?: number;
   /** Milliseconds to wait before answering (or before the status or the drop). */
   delay?: number;
-  /** Destroy the connection without an answer. */
+  /** Destroy the connection without an answer; the endpoint never runs. */
   drop?: boolean;
+  /** Let the endpoint run, then destroy the connection instead of answering. */
+  dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when left out. */
   times?: number;
 }
@@ -67,7 +69,7 @@ export class FaultTable {
   }
 }
 
-const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'times']);
+const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'dropAnswer', 'times']);
 /** Statuses that cannot carry the envelope. */
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 
@@ -86,7 +88,7 @@ export function parseFault(
   const errors: ValidationError[] = Object.keys(input)
     .filter((key) => !SETTING_KEYS.has(key))
     .map((key) => ({ field: key, message: 'unknown field' }));
-  const { path, status, delay, drop, times } = input;
+  const { path, status, delay, drop, dropAnswer, times } = input;
   const settings: FaultSettings = { path: '' };
 
   if (typeof path !== 'string' || !path.startsWith('/') || /[?#]/.test(path)) {
@@ -116,6 +118,16 @@ export function parseFault(
       errors.push({ field: 'drop', message: 'a dropped connection has no status' });
     } else if (drop) settings.drop = true;
   }
+  if (dropAnswer !== undefined) {
+    if (typeof dropAnswer !== 'boolean') {
+      errors.push({ field: 'dropAnswer', message: 'must be true or false' });
+    } else if (dropAnswer && (status !== undefined || drop === true)) {
+      errors.push({
+        field: 'dropAnswer',
+        message: 'the endpoint answers itself: no status or drop',
+      });
+    } else if (dropAnswer) settings.dropAnswer = true;
+  }
   if (times !== undefined) {
     if (!isIntegerIn(times, 1, Number.MAX_SAFE_INTEGER)) {
       errors.push({ field: 'times', message: 'must be an integer of 1 or more' });
@@ -123,10 +135,19 @@ export function parseFault(
       settings.times = times;
     }
   }
-  if (status === undefined && delay === undefined && drop !== true) {
-    errors.push({ field: 'body', message: 'needs a status, a delay or drop' });
+  if (status === undefined && delay === undefined && drop !== true && dropAnswer !== true) {
+    errors.push({ field: 'body', message: 'needs a status, a delay, drop or dropAnswer' });
   }
   return errors.length > 0 ? { errors } : { settings };
+}
+
+/** Cuts the connection of `c` without an answer; in-process, the caller's request fails. */
+function dropConnection(c: Context<SandboxEnv>): Response {
+  const incoming = incomingOf(c);
+  if (!incoming) throw new ConnectionDropped(c.req.path);
+  incoming.socket.destroy();
+  // Tells the Node adapter that nothing is left to write.
+  return RESPONSE_ALREADY_SENT;
 }
 
 /** Applies the armed faults to everything but the control API. */
@@ -136,12 +157,12 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> 
     const fault = faults.take(c.req.path);
     if (!fault) return next();
     if (fault.delay) await new Promise((done) => setTimeout(done, fault.delay));
-    if (fault.drop) {
-      const incoming = incomingOf(c);
-      if (!incoming) throw new ConnectionDropped(c.req.path);
-      incoming.socket.destroy();
-      // Tells the Node adapter that nothing is left to write.
-      return RESPONSE_ALREADY_SENT;
+    if (fault.drop) return dropConnection(c);
+    if (fault.dropAnswer) {
+      // The endpoint has done its work (created its ride, card, report) before the cut.
+      await next();
+      c.res = dropConnection(c);
+      return;
     }
     if (fault.status !== undefined) {
       const errors = [`Falha simulada pelo sandbox (HTTP ${fault.status})`];

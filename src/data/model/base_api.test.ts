@@ -69,6 +69,7 @@ interface Traits {
   hasResponseEnvelope?: boolean;
   noApiPrefix?: boolean;
   disableRetry?: boolean;
+  mayRepeat?: boolean;
   sendSessionToken?: boolean;
   sendHmacHeader?: boolean;
   hmacWithoutBody?: boolean;
@@ -83,6 +84,7 @@ function endpoint(traits: Traits = {}, convert: (json: unknown) => unknown = (js
     override readonly hasResponseEnvelope = traits.hasResponseEnvelope ?? true;
     override readonly noApiPrefix = traits.noApiPrefix ?? false;
     override readonly disableRetry = traits.disableRetry ?? false;
+    override readonly mayRepeat = traits.mayRepeat;
     override readonly sendSessionToken = traits.sendSessionToken ?? true;
     override readonly sendHmacHeader = traits.sendHmacHeader ?? false;
     override readonly hmacWithoutBody = traits.hmacWithoutBody ?? false;
@@ -140,6 +142,37 @@ describe('BaseApi requests', () => {
         disable_retry: true,
         send_session_token: false,
         send_hmac_header: true,
+        hmac_without_body: false,
+      },
+    },
+    {
+      traits: { method: 'post' as const },
+      extras: {
+        retry_unsent_only: true,
+        send_session_token: true,
+        send_hmac_header: false,
+        hmac_without_body: false,
+      },
+    },
+    {
+      traits: { method: 'get' as const, mayRepeat: false },
+      extras: {
+        retry_unsent_only: true,
+        send_session_token: true,
+        send_hmac_header: false,
+        hmac_without_body: false,
+      },
+    },
+    {
+      traits: { method: 'post' as const, mayRepeat: true },
+      extras: { send_session_token: true, send_hmac_header: false, hmac_without_body: false },
+    },
+    {
+      traits: { method: 'post' as const, disableRetry: true },
+      extras: {
+        disable_retry: true,
+        send_session_token: true,
+        send_hmac_header: false,
         hmac_without_body: false,
       },
     },

@@ -34,6 +34,11 @@ function stackOf(error: unknown): string | null {
  * The base of every REST endpoint: turns a request model into a request on the shared HTTP
  * client adapter, steers the interceptors through the extras, and reads every answer, good or
  * bad, into a `BaseResponseModel`. Only a failure that is no server answer throws.
+ *
+ * The rule of repeats: a request that makes the server create or change something must never
+ * reach it twice. Every endpoint that does not GET says so in `mayRepeat` (a GET that creates
+ * something says false); one that may not repeat is retried only after failures where it
+ * surely never arrived. An endpoint that forgets to say counts as one that may not.
  */
 export abstract class BaseApi<Req extends EncodableObject, Res> {
   /** The shared HTTP client adapter, looked up when the endpoint is built. */
@@ -50,12 +55,22 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
   readonly noApiPrefix: boolean = false;
   /** True: the request is never retried. */
   readonly disableRetry: boolean = false;
+  /**
+   * Whether the server may get this request twice (after a time-out or a lost answer).
+   * Undefined: a GET may, anything else may not; endpoints other than GETs must set it.
+   */
+  readonly mayRepeat: boolean | undefined = undefined;
   readonly sendSessionToken: boolean = true;
   readonly sendHmacHeader: boolean = false;
   readonly hmacWithoutBody: boolean = false;
 
   /** Turns the answer's JSON into the response model. */
   abstract jsonToResponseModel(json: unknown): Res;
+
+  /** Whether a retry may send this request after it may already have arrived. */
+  get isRepeatable(): boolean {
+    return this.mayRepeat ?? this.method === 'get';
+  }
 
   /** Sends the request and answers with the envelope; throws only for unexpected failures. */
   call(request?: Req | null, options: BaseApiCallOptions = {}): Promise<BaseResponseModel<Res>> {
@@ -66,6 +81,7 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
   protected apiRequestExtras(): Record<string, boolean> {
     const extras: Record<string, boolean> = {};
     if (this.disableRetry) extras[RequestExtras.disableRetry] = true;
+    else if (!this.isRepeatable) extras[RequestExtras.retryUnsentOnly] = true;
     extras[RequestExtras.sendSessionToken] = this.sendSessionToken;
     extras[RequestExtras.sendHmacHeader] = this.sendHmacHeader;
     extras[RequestExtras.hmacWithoutBody] = this.hmacWithoutBody;

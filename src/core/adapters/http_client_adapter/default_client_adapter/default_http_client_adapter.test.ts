@@ -1,5 +1,5 @@
 import { of, type Observable } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityAdapter } from '../../connectivity_adapter/connectivity_adapter';
 import { DeviceLocaleAdapter } from '../../locale_adapter/device_locale_adapter';
 import { HttpCancelableManager } from '../http_cancelable_manager';
@@ -179,34 +179,89 @@ describe('failures', () => {
     expect([error.type, error.message, error.statusCode]).toEqual(['connectionError', text, null]);
     expect(requests).toEqual([]);
   });
+});
 
-  it('fails as a connection error after 5 s without headers or 30 s without the body', async () => {
+describe('time-outs', () => {
+  /** A fetch whose answer's headers come after `headersAt` ms and whose body may never end. */
+  function slowServer({
+    headersAt,
+    stallBody = false,
+  }: {
+    headersAt: number;
+    stallBody?: boolean;
+  }) {
+    return (request: Request) =>
+      new Promise<Response>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          const body = stallBody
+            ? new ReadableStream({ start: () => {} })
+            : '{"success":true,"response":{"id":7}}';
+          resolve(new Response(body, { headers: { 'Content-Type': 'application/json' } }));
+        }, headersAt);
+        request.signal.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      });
+  }
+
+  /** Runs `call` on the fake clock and reports what it gave at each of the times. */
+  async function outcomesAt(call: Promise<unknown>, at: number[]): Promise<(string | null)[]> {
+    let outcome: string | null = null;
+    call.then(
+      () => (outcome = 'answered'),
+      (error: unknown) =>
+        (outcome =
+          error instanceof HttpClientException ? `${error.type}: ${error.message}` : 'other'),
+    );
+    const seen: (string | null)[] = [];
+    let now = 0;
+    for (const time of at) {
+      await vi.advanceTimersByTimeAsync(time - now);
+      now = time;
+      seen.push(outcome);
+    }
+    return seen;
+  }
+
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let stallBody = false;
-    const { adapter } = await stackWith(() => {
-      if (!stallBody) return new Promise<Response>(() => {});
-      const body = new ReadableStream({ start: () => {} });
-      return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+  });
+
+  it('gives a request whose server is reachable its answer after 6 s, sent once', async () => {
+    const scripted = scriptedFetch(slowServer({ headersAt: 6000 }));
+    stack = await HttpStack.create({ fetch: scripted.fetch, connectivity });
+    const call = stack.adapter.post('/api/corrida', { a: 1 }, { extras: noRetry });
+    expect(await outcomesAt(call, [5000, 5999, 6000])).toEqual([null, null, 'answered']);
+    expect((await call).data).toEqual({ success: true, response: { id: 7 } });
+    expect(scripted.requests).toHaveLength(1);
+  });
+
+  it('fails after 5 s with nothing back when nothing proves the server reachable', async () => {
+    const scripted = scriptedFetch(slowServer({ headersAt: 60_000 }));
+    stack = await HttpStack.create({
+      fetch: scripted.fetch,
+      connectivity,
+      // The check is still waiting for the server when the limit comes.
+      client: { reachable: () => new Promise<boolean>(() => {}) },
     });
-    const outcomes: string[] = [];
-    const track = (name: string, call: Promise<unknown>) =>
-      failureOf(call).then((e) => outcomes.push(`${name} ${e.type} ${e.message}`));
+    const call = stack.adapter.get('/api/x', { extras: noRetry });
+    expect(await outcomesAt(call, [4999, 5000])).toEqual([
+      null,
+      'connectionError: Connect time-out after 5000 ms',
+    ]);
+  });
 
-    const connect = track('connect', adapter.get('/api/x', { extras: noRetry }));
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(outcomes).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    await connect;
-
-    stallBody = true;
-    const receive = track('receive', adapter.get('/api/x', { extras: noRetry }));
-    await vi.advanceTimersByTimeAsync(29_999);
-    expect(outcomes).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    await receive;
-    expect(outcomes).toEqual([
-      'connect connectionError Connect time-out after 5000 ms',
-      'receive connectionError Receive time-out after 30000 ms',
+  it.each([
+    { name: 'its headers', headersAt: 60_000, stallBody: false },
+    { name: 'its whole body', headersAt: 10_000, stallBody: true },
+  ])('fails 30 s after sending without $name', async ({ headersAt, stallBody }) => {
+    const scripted = scriptedFetch(slowServer({ headersAt, stallBody }));
+    stack = await HttpStack.create({ fetch: scripted.fetch, connectivity });
+    const call = stack.adapter.get('/api/x', { extras: noRetry });
+    expect(await outcomesAt(call, [29_999, 30_000])).toEqual([
+      null,
+      'connectionError: Receive time-out after 30000 ms',
     ]);
   });
 });

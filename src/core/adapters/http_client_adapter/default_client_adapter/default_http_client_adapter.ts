@@ -17,9 +17,10 @@ import { HttpRetryInterceptor } from '../interceptors/http_retry_interceptor';
 import { IdentidadeFormDataInterceptor } from '../interceptors/identidade_form_data_interceptor';
 import { MultipartInterceptor } from '../interceptors/multipart_interceptor';
 import { UserAgentInterceptor } from '../interceptors/user_agent_interceptor';
-import { HttpCommonOptions } from '../options/http_common_options';
+import { HttpCommonOptions, type HttpTimeouts } from '../options/http_common_options';
+import type { HttpRetrySettings } from '../options/http_retry_options';
 import { HttpBodyEncoder } from './http_body_encoder';
-import { HttpClient, type FetchFunction } from './http_client';
+import { HttpClient, type FetchFunction, type ReachabilityCheck } from './http_client';
 import type { HttpClientResponse } from './http_client_response';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
 import type { HttpRequestMethod } from './http_request_options';
@@ -30,6 +31,12 @@ export interface DefaultHttpClientAdapterOptions {
   isInForegroundService?: boolean;
   /** The transport; the platform's fetch unless a test gives another. */
   fetch?: FetchFunction;
+  /** The connect and receive time-outs; 5 s and 30 s unless a test scales them. */
+  timeouts?: HttpTimeouts;
+  /** The retries' number, delays and statuses; the app's own unless a test scales the delays. */
+  retrySettings?: HttpRetrySettings;
+  /** What proves a request's server reachable; the connectivity adapter's answer by default. */
+  reachable?: ReachabilityCheck;
 }
 
 const platformFetch: FetchFunction = (request) => fetch(request);
@@ -89,7 +96,13 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
   ) {
     super();
     this.isInForegroundService = options.isInForegroundService ?? false;
-    this.client = new HttpClient(new HttpCommonOptions(), options.fetch ?? platformFetch);
+    // The connectivity answer of the check before sending is cached, so the first send of a
+    // request asks nothing new; a retry asks the server's origin again.
+    this.client = new HttpClient(
+      new HttpCommonOptions(options.timeouts),
+      options.fetch ?? platformFetch,
+      options.reachable ?? (() => connectivityAdapter.isConnected().catch(() => false)),
+    );
     const logError = CrashUtilsDataSource.logError.bind(CrashUtilsDataSource);
     this.client.interceptors.push(
       new MultipartInterceptor(),
@@ -99,7 +112,7 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
       this.isInForegroundService
         ? new ForegroundAuthSecurityInterceptor(this.client, logError)
         : new AuthSecurityInterceptor(this.client, logError),
-      new HttpRetryInterceptor(this.client),
+      new HttpRetryInterceptor(this.client, options.retrySettings),
       new UserAgentInterceptor(),
       new FileDownloadInterceptor(),
     );

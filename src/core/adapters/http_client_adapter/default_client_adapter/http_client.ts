@@ -20,6 +20,36 @@ import {
 /** The platform's fetch, or a stand-in such as an in-process server. */
 export type FetchFunction = (request: Request) => Promise<Response>;
 
+/** Whether the server of a request is known to answer; never rejects. */
+export type ReachabilityCheck = (options: HttpRequestOptions) => Promise<boolean>;
+
+/** Without a way to tell, nothing proves the server reachable: the connect limit holds. */
+const unknownReachability: ReachabilityCheck = () => Promise.resolve(false);
+
+/** Error codes of a connection that was never made, so no byte of the request left. */
+const connectFailureCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+/**
+ * Whether a transport error says the connection was never made. Browsers hide the cause of a
+ * failed fetch, so there every such failure counts as one whose request may have arrived.
+ */
+function isConnectFailure(error: unknown, depth = 0): boolean {
+  if (typeof error !== 'object' || error === null || depth > 4) return false;
+  const { code, cause, errors } = error as { code?: unknown; cause?: unknown; errors?: unknown };
+  if (typeof code === 'string' && connectFailureCodes.has(code)) return true;
+  if (Array.isArray(errors) && errors.length > 0) {
+    return errors.every((inner: unknown) => isConnectFailure(inner, depth + 1));
+  }
+  return isConnectFailure(cause, depth + 1);
+}
+
 /** One call of the client. */
 export interface HttpClientRequest {
   method: HttpRequestMethod;
@@ -60,6 +90,12 @@ async function readBody(response: Response, type: HttpAnswerType): Promise<unkno
  * The platform HTTP client: a chain of interceptors over fetch. Requests pass the request
  * steps in order, are sent, and failures pass the failure steps in the same order; a step can
  * send a copy of the request again through the whole chain (`fetch`).
+ *
+ * Fetch does not tell when the connection is made, so the two time-outs are read this way: a
+ * request with nothing back after the connect time-out fails only when nothing proves the
+ * server reachable (the reachability check, asked when the request goes out); otherwise the
+ * connection counts as up and the request has the receive time-out, from its sending, for its
+ * whole answer.
  */
 export class HttpClient {
   /** The chain, in the order requests and failures pass it. */
@@ -68,6 +104,7 @@ export class HttpClient {
   constructor(
     readonly options: HttpCommonOptions,
     private readonly fetchFunction: FetchFunction,
+    private readonly reachable: ReachabilityCheck = unknownReachability,
   ) {}
 
   /** Builds the request from the base options and the call, then runs it. */
@@ -98,7 +135,8 @@ export class HttpClient {
       try {
         step = await interceptor.onRequest(current, requestHandler);
       } catch (error) {
-        return this.runFailureSteps(HttpFailure.from(error, current));
+        // Nothing was sent yet.
+        return this.runFailureSteps(HttpFailure.unsent(error, current));
       }
       if (step.kind === 'resolve') return step.response;
       if (step.kind === 'reject') throw step.failure;
@@ -147,7 +185,9 @@ export class HttpClient {
 
   private async send(options: HttpRequestOptions): Promise<HttpClientResponse> {
     const token = options.cancelToken;
-    if (token?.signal.aborted) throw new HttpFailure({ kind: 'cancel', requestOptions: options });
+    if (token?.signal.aborted) {
+      throw new HttpFailure({ kind: 'cancel', requestOptions: options, unsent: true });
+    }
 
     const attempt = new AbortController();
     let abortedKind: HttpFailureKind | null = null;
@@ -166,12 +206,26 @@ export class HttpClient {
       if (abortedKind) return new HttpFailure({ kind: abortedKind, requestOptions: options });
       if (error instanceof HttpFailure) return error;
       // The transport gave no answer: refused, reset, unreachable, or the like.
-      return new HttpFailure({ kind: 'connectionError', requestOptions: options, error });
+      return new HttpFailure({
+        kind: 'connectionError',
+        requestOptions: options,
+        error,
+        unsent: isConnectFailure(error),
+      });
     };
     const onCancel = (): void => abort('cancel');
     token?.signal.addEventListener('abort', onCancel);
-    // fetch has no connect phase of its own: time the wait for the answer's headers.
-    let timer = setTimeout(() => abort('connectionTimeout'), options.connectTimeout);
+
+    let answered = false;
+    let provedReachable = false;
+    void this.reachable(options).then(
+      (reachable) => (provedReachable ||= reachable),
+      () => {},
+    );
+    const connectTimer = setTimeout(() => {
+      if (!answered && !provedReachable) abort('connectionTimeout');
+    }, options.connectTimeout);
+    const receiveTimer = setTimeout(() => abort('receiveTimeout'), options.receiveTimeout);
     try {
       const request = this.buildRequest(options, attempt.signal);
       let response: Response;
@@ -180,8 +234,7 @@ export class HttpClient {
       } catch (error) {
         throw failureOf(error);
       }
-      clearTimeout(timer);
-      timer = setTimeout(() => abort('receiveTimeout'), options.receiveTimeout);
+      answered = true;
       let data: unknown;
       try {
         data = await Promise.race([readBody(response, options.responseType), aborted]);
@@ -199,7 +252,8 @@ export class HttpClient {
       }
       return answer;
     } finally {
-      clearTimeout(timer);
+      clearTimeout(connectTimer);
+      clearTimeout(receiveTimer);
       token?.signal.removeEventListener('abort', onCancel);
     }
   }

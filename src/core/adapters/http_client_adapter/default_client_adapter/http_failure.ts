@@ -22,6 +22,8 @@ export interface HttpFailureInit {
   /** The error behind the failure, when there is one. */
   error?: unknown;
   message?: string;
+  /** True when the request surely never reached the server. */
+  unsent?: boolean;
 }
 
 function defaultMessage(init: HttpFailureInit): string {
@@ -47,6 +49,11 @@ export class HttpFailure extends Error {
   readonly requestOptions: HttpRequestOptions;
   readonly response: HttpClientResponse | null;
   readonly error: unknown;
+  /**
+   * True when the request surely never reached the server (it failed before it was sent, or its
+   * connection was never made), so sending it again cannot make the server act twice.
+   */
+  readonly unsent: boolean;
 
   constructor(init: HttpFailureInit) {
     super(init.message ?? defaultMessage(init));
@@ -55,12 +62,19 @@ export class HttpFailure extends Error {
     this.requestOptions = init.requestOptions;
     this.response = init.response ?? null;
     this.error = init.error;
+    this.unsent = init.unsent ?? false;
   }
 
   /** The failure as it is: an HttpFailure passes, anything else becomes an unknown one. */
   static from(error: unknown, requestOptions: HttpRequestOptions): HttpFailure {
     if (error instanceof HttpFailure) return error;
     return new HttpFailure({ kind: 'unknown', requestOptions, error });
+  }
+
+  /** A failure before the request was sent; an HttpFailure passes as it is. */
+  static unsent(error: unknown, requestOptions: HttpRequestOptions): HttpFailure {
+    if (error instanceof HttpFailure) return error;
+    return new HttpFailure({ kind: 'unknown', requestOptions, error, unsent: true });
   }
 
   /** Kind, status and request only; the request's headers and body stay out of logs. */

@@ -20,9 +20,9 @@ export interface HttpRequestInit {
   responseType?: HttpAnswerType;
   /** Cancels every request of one cancellation id. */
   cancelToken?: AbortController | undefined;
-  /** Milliseconds until the answer's headers arrive. */
+  /** Milliseconds with nothing back before the request fails, unless the server is reachable. */
   connectTimeout: number;
-  /** Milliseconds from the answer's headers until its whole body is read. */
+  /** Milliseconds from sending until the whole answer is read. */
   receiveTimeout: number;
   /** Retries already made for this request. */
   retryAttempt?: number;

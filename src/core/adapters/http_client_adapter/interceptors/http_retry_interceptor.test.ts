@@ -19,10 +19,14 @@ afterEach(() => {
 });
 
 /** Starts a call and gives a way to read how many sends the sandbox got so far. */
-function start(options: { disableRetry?: boolean; cancellationId?: string } = {}) {
-  const envelope = testEndpoint({ disableRetry: options.disableRetry ?? false }).call(null, {
-    cancellationId: options.cancellationId ?? null,
+function start(
+  options: { disableRetry?: boolean; cancellationId?: string; creates?: boolean } = {},
+) {
+  const endpoint = testEndpoint({
+    disableRetry: options.disableRetry ?? false,
+    ...(options.creates ? { method: 'post' as const, mayRepeat: false } : {}),
   });
+  const envelope = endpoint.call(null, { cancellationId: options.cancellationId ?? null });
   return { envelope, sends: () => stack.requests(path).length };
 }
 
@@ -68,6 +72,17 @@ describe('retries', () => {
     const { envelope, sends } = start();
     expect(await sendsAt([0, 1000, 4000, 9000], sends)).toEqual([1, 2, 3, 4]);
     expect([(await envelope).success, (await envelope).data]).toEqual([true, { ok: true }]);
+  });
+
+  it.each([
+    { name: 'an answer of 503', fault: { status: 503 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+    { name: 'an answer dropped after the endpoint ran', fault: { dropAnswer: true } },
+  ])('never sends a request that may not repeat again after $name', async ({ fault }) => {
+    stack.sandbox.state.faults.add({ path, times: 1, ...fault });
+    const { envelope, sends } = start({ creates: true });
+    expect((await envelope).success).toBe(false);
+    expect(await sendsAt([10_000], sends)).toEqual([1]);
   });
 
   it('never retries an endpoint that disables it', async () => {

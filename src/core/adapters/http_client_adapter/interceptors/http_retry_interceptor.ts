@@ -2,7 +2,7 @@ import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_uti
 import { HttpBodyEncoder } from '../default_client_adapter/http_body_encoder';
 import type { HttpClient } from '../default_client_adapter/http_client';
 import { HttpFailure } from '../default_client_adapter/http_failure';
-import { HttpRetryOptions } from '../options/http_retry_options';
+import { HttpRetryOptions, type HttpRetrySettings } from '../options/http_retry_options';
 import { RequestExtras } from '../options/request_extras';
 import {
   HttpInterceptor,
@@ -25,13 +25,15 @@ function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
 }
 
 /** Whether a failure is worth another try. */
-function shouldRetry(failure: HttpFailure): boolean {
+function shouldRetry(failure: HttpFailure, settings: HttpRetrySettings): boolean {
+  // A request that may have arrived is sent again only when the server may get it twice.
+  if (RequestExtras.retryUnsentOnly in failure.requestOptions.extra && !failure.unsent) {
+    return false;
+  }
   switch (failure.kind) {
     case 'badResponse': {
       const status = failure.response?.statusCode;
-      return (
-        status === null || status === undefined || HttpRetryOptions.retryableStatuses.has(status)
-      );
+      return status === null || status === undefined || settings.retryableStatuses.has(status);
     }
     case 'cancel':
       return false;
@@ -41,11 +43,14 @@ function shouldRetry(failure: HttpFailure): boolean {
   }
 }
 
-/** Sends failed requests again after 1, 3 and 5 s; the attempt travels with the request. */
+/**
+ * Sends failed requests again after 1, 3 and 5 s; the attempt travels with the request. A
+ * request marked "retry_unsent_only" is sent again only when it surely never arrived.
+ */
 export class HttpRetryInterceptor extends HttpInterceptor {
   constructor(
     private readonly client: HttpClient,
-    private readonly retryOptions: typeof HttpRetryOptions = HttpRetryOptions,
+    private readonly retryOptions: HttpRetrySettings = HttpRetryOptions,
   ) {
     super();
   }
@@ -61,7 +66,9 @@ export class HttpRetryInterceptor extends HttpInterceptor {
     CrashUtilsDataSource.log(`${text} (${failure.message})`);
 
     const attempt = options.retryAttempt + 1;
-    if (attempt > this.retryOptions.retries || !shouldRetry(failure)) return handler.next(failure);
+    if (attempt > this.retryOptions.retries || !shouldRetry(failure, this.retryOptions)) {
+      return handler.next(failure);
+    }
 
     const delay = this.retryOptions.retryDelays[attempt - 1] ?? 0;
     await wait(delay, options.cancelToken?.signal);

@@ -1,3 +1,10 @@
+/** The retry settings as the retry interceptor reads them; tests of the real stack scale the delays. */
+export interface HttpRetrySettings {
+  readonly retries: number;
+  readonly retryDelays: readonly number[];
+  readonly retryableStatuses: ReadonlySet<number>;
+}
+
 /** When and how often failed requests are sent again. */
 export class HttpRetryOptions {
   /** Retries after the first failure. */

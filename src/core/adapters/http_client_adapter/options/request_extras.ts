@@ -2,6 +2,11 @@
 export const RequestExtras = {
   /** Present (any value): the retry interceptor never retries. */
   disableRetry: 'disable_retry',
+  /**
+   * Present (any value): the request must not reach the server twice, so it is retried only
+   * after failures where it surely never arrived.
+   */
+  retryUnsentOnly: 'retry_unsent_only',
   /** Bool, absent counts as true: send "X-Session-Token". */
   sendSessionToken: 'send_session_token',
   /** Bool, absent counts as true: sign the request when no session token is sent. */

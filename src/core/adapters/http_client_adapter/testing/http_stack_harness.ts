@@ -24,7 +24,10 @@ import { ServiceLocatorAdapter } from '../../dependency_injector_adapter/service
 import { AppPackageInfoAdapter } from '../../package_info_adapter/app_package_info_adapter';
 import { PackageInfoAdapter } from '../../package_info_adapter/package_info_adapter';
 import { ClientCancelableManager } from '../client_cancelable_manager';
-import { DefaultHttpClientAdapter } from '../default_client_adapter/default_http_client_adapter';
+import {
+  DefaultHttpClientAdapter,
+  type DefaultHttpClientAdapterOptions,
+} from '../default_client_adapter/default_http_client_adapter';
 import type { FetchFunction } from '../default_client_adapter/http_client';
 import { HttpCancelableManager } from '../http_cancelable_manager';
 import { HttpClientAdapter } from '../http_client_adapter';
@@ -40,6 +43,8 @@ export interface HttpStackOptions {
   /** Connectivity; by default the real adapter, online, probing the sandbox. */
   connectivity?: ConnectivityAdapter;
   isInForegroundService?: boolean;
+  /** Time-outs, retry settings and reachability of the client, when not the app's own. */
+  client?: Pick<DefaultHttpClientAdapterOptions, 'timeouts' | 'retrySettings' | 'reachable'>;
 }
 
 const appEnvBefore = { baseUrl: AppEnv.baseUrl, appKey: AppEnv.appKey };
@@ -94,7 +99,11 @@ export class HttpStack {
           new DefaultHttpClientAdapter(
             di.getInstance(HttpCancelableManager),
             di.getInstance(ConnectivityAdapter),
-            { fetch, isInForegroundService: options.isInForegroundService ?? false },
+            {
+              ...options.client,
+              fetch,
+              isInForegroundService: options.isInForegroundService ?? false,
+            },
           ),
       );
       di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);

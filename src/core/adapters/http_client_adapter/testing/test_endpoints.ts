@@ -45,6 +45,7 @@ export interface TestEndpointTraits {
   sendHmacHeader?: boolean;
   hmacWithoutBody?: boolean;
   disableRetry?: boolean;
+  mayRepeat?: boolean;
 }
 
 /** An endpoint with the given traits whose model is the "response" member as it came. */
@@ -56,6 +57,7 @@ export function testEndpoint(traits: TestEndpointTraits = {}): BaseApi<JsonReque
     override readonly sendHmacHeader = traits.sendHmacHeader ?? false;
     override readonly hmacWithoutBody = traits.hmacWithoutBody ?? false;
     override readonly disableRetry = traits.disableRetry ?? false;
+    override readonly mayRepeat = traits.mayRepeat;
     override jsonToResponseModel(json: unknown): unknown {
       return json;
     }

@@ -10,6 +10,8 @@ export class PassageiroIdentidadeApi extends BaseApi<PassageiroIdentidadeRequest
   override readonly method = 'post';
   override readonly sendSessionToken = false;
   override readonly sendHmacHeader = false;
+  // Only reads the identity login: asking twice changes nothing on the server.
+  override readonly mayRepeat = true;
 
   override jsonToResponseModel(): null {
     return null;

@@ -18,6 +18,9 @@ export class ShadowLoginApi extends BaseApi<ShadowLoginRequestModel, ShadowLogin
   override readonly hasResponseEnvelope = false;
   override readonly sendSessionToken = false;
   override readonly sendHmacHeader = true;
+  // The flow is used up by the first login that arrives: a repeat would be refused and lose
+  // the session that the first one opened.
+  override readonly mayRepeat = false;
 
   override jsonToResponseModel(json: unknown): ShadowLoginResponseModel {
     return ShadowLoginResponseModel.fromJson(asObject(json));

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { HttpClientAdapter } from '../../../core/adapters/http_client_adapter/http_client_adapter';
+import { BaseApi } from '../../model/base_api';
+
+/**
+ * Every endpoint class, and whether the server may get its request twice: "repeats" is retried
+ * after any failure worth it, "only unsent" only after failures where it surely never arrived.
+ * A new endpoint fails the first test until it is listed here.
+ */
+const repeats: Record<string, 'repeats' | 'only unsent'> = {
+  ConfiguracaoPassageiroApi: 'repeats',
+  EnvironmentsApi: 'repeats',
+  ObterCidadesBandeiraApi: 'repeats',
+  PassageiroIdentidadeApi: 'repeats',
+  ShadowLoginApi: 'only unsent',
+  ShadowLoginFlowApi: 'repeats',
+};
+
+type EndpointClass = new () => BaseApi<never, unknown>;
+
+/** The classes on the endpoint base that the endpoint folders export, by name. */
+function endpointClasses(): Map<string, EndpointClass> {
+  const modules = import.meta.glob<Record<string, unknown>>('./**/*_api.ts', { eager: true });
+  const found = new Map<string, EndpointClass>();
+  for (const exported of Object.values(modules).flatMap((module) => Object.values(module))) {
+    if (typeof exported === 'function' && exported.prototype instanceof BaseApi) {
+      found.set(exported.name, exported as EndpointClass);
+    }
+  }
+  return found;
+}
+
+/** The endpoints that send something other than a GET without saying whether it may repeat. */
+function undeclared(classes: Map<string, EndpointClass>): string[] {
+  return [...classes]
+    .filter(([, Endpoint]) => {
+      const endpoint = new Endpoint();
+      return endpoint.method !== 'get' && endpoint.mayRepeat === undefined;
+    })
+    .map(([name]) => name);
+}
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init((di) => di.registerSingleton(HttpClientAdapter, {} as HttpClientAdapter));
+});
+
+afterEach(() => ServiceLocatorAdapter.resetForTests());
+
+describe('repeats of every endpoint', () => {
+  it('lists every endpoint class, and nothing else', () => {
+    const found = [...endpointClasses().keys()].sort();
+    expect(found.length).toBeGreaterThan(0);
+    expect(found).toEqual(Object.keys(repeats).sort());
+  });
+
+  it.each([...endpointClasses()])('%s repeats as listed', (name, Endpoint) => {
+    const endpoint = new Endpoint();
+    expect(endpoint.isRepeatable ? 'repeats' : 'only unsent').toBe(repeats[name]);
+  });
+
+  it('has every endpoint that does more than GET say whether it may repeat', () => {
+    expect(undeclared(endpointClasses())).toEqual([]);
+
+    // What the check finds when a creating endpoint forgets to say.
+    class ForgetfulApi extends BaseApi<never, null> {
+      override readonly url = '/corrida/criar';
+      override readonly method = 'post';
+      override jsonToResponseModel(): null {
+        return null;
+      }
+    }
+    expect(undeclared(new Map([['ForgetfulApi', ForgetfulApi]]))).toEqual(['ForgetfulApi']);
+    expect(new ForgetfulApi().isRepeatable).toBe(false);
+  });
+});
