@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import { GeoPositionEntity } from '../../../../domain/shared/entities/geo_position_entity';
 import { CrashlyticsAdapter } from '../../crashlytics_adapter/crashlytics_adapter';
@@ -262,6 +262,84 @@ describe('getUserPosition', () => {
     permissions.failure = new Error('query failed');
     const adapter = new DeviceLocationAdapter({ geolocation, permissions });
     await expect(adapter.getUserPosition()).rejects.toThrow('query failed');
+  });
+});
+
+describe('without an answer from the Permissions API', () => {
+  /** A Permissions API that never settles its query. */
+  const silent: PermissionsPlatform = { query: () => new Promise(() => {}) };
+  /** One that answers without a usable state. */
+  const stateless: PermissionsPlatform = {
+    query: async () => ({
+      state: undefined as never,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }),
+  };
+  const cases = [
+    { name: 'missing', permissions: null },
+    { name: 'silent', permissions: silent },
+    { name: 'without a state', permissions: stateless },
+  ];
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Lets the adapter's work run; a silent query gives up after its limit. */
+  const run = () => vi.advanceTimersByTimeAsync(1000);
+
+  it.each(cases)(
+    '($name) reads a position after the passenger grants it',
+    async ({ permissions: platform }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const adapter = new DeviceLocationAdapter({ geolocation, permissions: platform });
+      const seen = statuses(adapter);
+      const granted = adapter.requestGeolocationPermission();
+      await run();
+      geolocation.answer(position(-23.5));
+      expect(await granted).toBe(UserLocationPermissionType.whileInUse);
+
+      const read = adapter.getUserPosition();
+      await run();
+      geolocation.answer(position(-23.6));
+      expect((await read)?.latitude).toBe(-23.6);
+      expect(seen).toEqual([UserLocationServiceStatus.enabled]);
+      const check = adapter.checkGeolocationPermission();
+      await run();
+      expect(await check).toBe(UserLocationPermissionType.whileInUse);
+    },
+  );
+
+  it.each(cases)(
+    '($name) asks the geolocation itself, whose answer sets the status',
+    async ({ permissions: platform }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const adapter = new DeviceLocationAdapter({ geolocation, permissions: platform });
+      const seen = statuses(adapter);
+      const read = adapter.getUserPosition();
+      await run();
+      expect(geolocation.reads).toHaveLength(1);
+      geolocation.answer(position(-23.5));
+      expect((await read)?.latitude).toBe(-23.5);
+      expect(seen).toEqual([UserLocationServiceStatus.enabled]);
+    },
+  );
+
+  it('takes a refusal of the read as the answer, and asks no more until a request', async () => {
+    const adapter = new DeviceLocationAdapter({ geolocation, permissions: null });
+    const seen = statuses(adapter);
+    const refused = adapter.getUserPosition();
+    await settle();
+    geolocation.answer(1);
+    await settle();
+    geolocation.answer(1);
+    expect(await refused).toBeNull();
+    expect(seen).toEqual([UserLocationServiceStatus.permissionDenied]);
+
+    expect(await adapter.getUserPosition()).toBeNull();
+    expect(geolocation.reads).toEqual([]);
+    expect(await adapter.checkGeolocationPermission()).toBe(UserLocationPermissionType.denied);
   });
 });
 

@@ -24,6 +24,11 @@ const timeoutCode = 3;
 /** The browser's highest accuracy, every update and no time limit. */
 const streamOptions: PositionOptions = { enableHighAccuracy: true, maximumAge: 0 };
 
+/** How long a Permissions API query may take before it counts as giving no answer, in ms. */
+const permissionQueryLimit = 1000;
+
+const permissionStates: ReadonlySet<unknown> = new Set(['granted', 'denied', 'prompt']);
+
 /** Browser objects the adapter uses; tests pass fakes, null means the browser lacks it. */
 export interface DeviceLocationAdapterOptions {
   geolocation?: GeolocationPlatform | null;
@@ -37,12 +42,19 @@ export interface DeviceLocationAdapterOptions {
  * geolocation API exists. A site permission the browser blocks (`denied`) cannot be asked
  * again from the page, so it maps to `deniedForever`; one the browser may still ask
  * (`prompt`) maps to `denied`. The permission changes are the status stream's events.
+ *
+ * Where the Permissions API is missing or gives no answer (older Safari), the permission is
+ * unknown until the geolocation itself answers: an unknown permission does not stop a
+ * position read, and the outcome of every read and request (a position, or a refusal) stands
+ * for the permission from then on.
  */
 export class DeviceLocationAdapter extends UserLocationAdapter {
   private readonly geolocation: GeolocationPlatform | null;
   private readonly permissions: PermissionsPlatform | null;
 
   private permissionRequest: Promise<PlatformPermission> | null = null;
+  /** What the geolocation's own answers said, for when the Permissions API cannot tell. */
+  private answeredPermission: 'granted' | 'prompt' | null = null;
   private statusSubscription: (() => void) | null = null;
   private positionSubscription: (() => void) | null = null;
   private _serviceStatus: ListenedReplaySubject<UserLocationServiceStatus | null> | undefined;
@@ -95,13 +107,13 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     if (!(await this.refreshStatus())) return this.lastUserLocation;
     try {
       const last = await this.lastKnownPosition();
-      if (last) return last;
+      if (last) return this.read(last);
     } catch (error) {
       this.logUnableToGetLocation(error);
       await this.refreshStatus();
     }
     try {
-      return await this.currentPosition();
+      return this.read(await this.currentPosition());
     } catch (error) {
       this.logUnableToGetLocation(error);
       await this.refreshStatus();
@@ -114,11 +126,11 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
   }
 
   async checkGeolocationPermission(): Promise<UserLocationPermissionType> {
-    return mapPermission(await this.queryPermission());
+    return mapPermission(await this.currentPermission());
   }
 
   async requestGeolocationPermission(): Promise<UserLocationPermissionType> {
-    const current = mapPermission(await this.queryPermission());
+    const current = mapPermission(await this.currentPermission());
     if (
       current === UserLocationPermissionType.always ||
       current === UserLocationPermissionType.whileInUse ||
@@ -164,19 +176,25 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
         { maximumAge: Infinity },
       );
     });
+    this.answeredPermission = refused ? 'prompt' : 'granted';
     if (!refused) return 'granted';
     // After the dialog only the Permissions API tells a dismissal from a block.
     const state = await this.queryPermission();
     return state === 'unknown' ? 'prompt' : state;
   }
 
-  /** Answers whether a position may be read, and publishes why not. */
+  /**
+   * Answers whether a position may be read, and publishes why not. An unknown permission may be
+   * read: the read asks the passenger, and its outcome sets the status.
+   */
   private async refreshStatus(): Promise<boolean> {
     if (!(await this.isLocationServiceEnabled())) {
       this.setStatus(UserLocationServiceStatus.gpsDisabled);
       return false;
     }
-    if (await this.hasGeolocationPermission()) {
+    const permission = mapPermission(await this.currentPermission());
+    if (permission === UserLocationPermissionType.unableToDetermine) return true;
+    if (hasPermission(permission)) {
       this.setStatus(UserLocationServiceStatus.enabled);
       return true;
     }
@@ -184,13 +202,36 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     return false;
   }
 
+  /** A position was read, so reading works: where the permission was unknown, now it is not. */
+  private read(position: GeoPositionEntity): GeoPositionEntity {
+    this.setStatus(UserLocationServiceStatus.enabled);
+    return position;
+  }
+
   private setStatus(status: UserLocationServiceStatus): void {
     if (this.serviceStatus.value !== status) this.serviceStatus.add(status);
   }
 
+  /** The browser's permission, else what the geolocation's answers said, else unknown. */
+  private async currentPermission(): Promise<PlatformPermission> {
+    const state = await this.queryPermission();
+    return state === 'unknown' ? (this.answeredPermission ?? 'unknown') : state;
+  }
+
+  /** The Permissions API's answer; unknown when it is missing, silent or says no state. */
   private async queryPermission(): Promise<PlatformPermission> {
     if (!this.permissions) return 'unknown';
-    return (await this.permissions.query({ name: 'geolocation' })).state;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), permissionQueryLimit);
+    });
+    try {
+      const answer = await Promise.race([this.permissions.query({ name: 'geolocation' }), silent]);
+      const state: unknown = answer?.state;
+      return permissionStates.has(state) ? (state as PermissionState) : 'unknown';
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private listenToStatus(): void {
@@ -232,10 +273,12 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     const geolocation = this.geolocation;
     const id = geolocation.watchPosition(
       (position) => {
+        this.answeredPermission = 'granted';
         this.userPosition.add(toEntity(position));
         this.setStatus(UserLocationServiceStatus.enabled);
       },
-      () => {
+      (error) => {
+        if (error.code === permissionDeniedCode) this.answeredPermission = 'prompt';
         // A failing refresh here has no caller; the next event tries again.
         void this.refreshStatus().catch(() => {});
       },
@@ -246,23 +289,36 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
 
   /** The browser's cached position, or null when it has none. */
   private lastKnownPosition(): Promise<GeoPositionEntity | null> {
-    const geolocation = this.requireGeolocation();
-    return new Promise((resolve, reject) => {
-      geolocation.getCurrentPosition(
-        (position) => resolve(toEntity(position)),
-        (error) => (error.code === timeoutCode ? resolve(null) : reject(toError(error))),
-        { maximumAge: Infinity, timeout: 0 },
-      );
-    });
+    return this.readPosition({ maximumAge: Infinity, timeout: 0 }, true);
   }
 
-  private currentPosition(): Promise<GeoPositionEntity> {
+  private async currentPosition(): Promise<GeoPositionEntity> {
+    const position = await this.readPosition(streamOptions, false);
+    if (!position) throw new Error('Geolocation gave no position');
+    return position;
+  }
+
+  /**
+   * One read; its outcome says what the permission is where the browser cannot tell. A time-out
+   * gives null when `timeoutIsNone`, as the cached read's "none cached".
+   */
+  private readPosition(
+    options: PositionOptions,
+    timeoutIsNone: boolean,
+  ): Promise<GeoPositionEntity | null> {
     const geolocation = this.requireGeolocation();
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        (position) => resolve(toEntity(position)),
-        (error) => reject(toError(error)),
-        streamOptions,
+        (position) => {
+          this.answeredPermission = 'granted';
+          resolve(toEntity(position));
+        },
+        (error) => {
+          if (error.code === permissionDeniedCode) this.answeredPermission = 'prompt';
+          if (error.code === timeoutCode && timeoutIsNone) resolve(null);
+          else reject(toError(error));
+        },
+        options,
       );
     });
   }
