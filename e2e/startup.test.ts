@@ -16,6 +16,9 @@ const buildStyleColor = '#404857';
 
 /** The message of the sandbox's version refusal. */
 const versionRefusal = 'Esta versão do aplicativo não é mais suportada. Atualize o aplicativo.';
+/** What "update" says when the server serves no newer build. */
+const noNewerBuild =
+  'Não encontramos uma versão mais nova do app agora. Tente novamente mais tarde.';
 
 /** The first location and top page the router view showed, recorded in the page. */
 interface StartingView {
@@ -269,6 +272,14 @@ test.describe('central configuration at start-up', () => {
     await expect(page.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
     // The refused load publishes nothing: the build's style stays.
     expect(await styleColor(page)).toBe(buildStyleColor);
+
+    // No newer build is served: the page is not reloaded; a dialog says so over the sheet,
+    // which stays once the dialog is closed.
+    await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
+    await expect(page.getByText(noNewerBuild, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Entendi', exact: true }).click();
+    await expect(page.getByText(noNewerBuild, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(versionRefusal, { exact: true })).toBeVisible();
   });
 });
 

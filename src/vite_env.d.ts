@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_KEY_SECRET_SEPARATOR?: string;
   /** The 13-character suffix of the card-signing key, shared with the server. */
   readonly VITE_APP_KEY_SECRET_SUFFIX?: string;
+  /** Where passengers get the app (a store page); empty: the web app's own newest build. */
+  readonly VITE_STORE_URL?: string;
 }
 
 interface ImportMeta {

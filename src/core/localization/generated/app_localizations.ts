@@ -132,6 +132,12 @@ export abstract class AppLocalizations {
   abstract readonly appUpdateSheetUpdateButton: string;
   /** The update sheet's button that closes it. */
   abstract readonly appUpdateSheetCancelButton: string;
+  /** Says, after "update", that no newer build than the running one was found. */
+  abstract readonly appUpdateNoNewerVersion: string;
+  /** Title of the dialog that says no newer build was found. */
+  abstract readonly appUpdateNoNewerVersionTitle: string;
+  /** The button that closes that dialog. */
+  abstract readonly appUpdateNoNewerVersionButton: string;
   /** The wallet tile's title when the passenger has no balance. */
   abstract readonly walletTitle: string;
   /** The wallet tile's title above the balance. */

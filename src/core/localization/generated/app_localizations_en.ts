@@ -133,4 +133,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     'The map is disabled while using TalkBack. Swipe right to continue';
   override readonly appUpdateSheetUpdateButton: string = 'Update';
   override readonly appUpdateSheetCancelButton: string = 'Cancel';
+  override readonly appUpdateNoNewerVersion: string =
+    'We could not find a newer version of the app right now. Please try again later.';
+  override readonly appUpdateNoNewerVersionTitle: string = 'No new version';
+  override readonly appUpdateNoNewerVersionButton: string = 'Got it';
 }

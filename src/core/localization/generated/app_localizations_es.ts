@@ -136,4 +136,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'El mapa está deshabilitado durante el uso de TalkBack. Desliza hacia la derecha para continuar';
   override readonly appUpdateSheetUpdateButton: string = 'Actualizar';
   override readonly appUpdateSheetCancelButton: string = 'Cancelar';
+  override readonly appUpdateNoNewerVersion: string =
+    'No encontramos una versión más nueva de la app en este momento. Inténtalo de nuevo más tarde.';
+  override readonly appUpdateNoNewerVersionTitle: string = 'Sin versión nueva';
+  override readonly appUpdateNoNewerVersionButton: string = 'Entendido';
 }

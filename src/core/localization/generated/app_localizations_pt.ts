@@ -134,6 +134,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     'O mapa está desabilitado durante o uso do TalkBack. Deslize para direita para continuar';
   override readonly appUpdateSheetUpdateButton: string = 'Atualizar';
   override readonly appUpdateSheetCancelButton: string = 'Cancelar';
+  override readonly appUpdateNoNewerVersion: string =
+    'Não encontramos uma versão mais nova do app agora. Tente novamente mais tarde.';
+  override readonly appUpdateNoNewerVersionTitle: string = 'Sem versão nova';
+  override readonly appUpdateNoNewerVersionButton: string = 'Entendi';
 }
 
 /** European Portuguese texts: only what differs from the Brazilian table. */
@@ -238,6 +242,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize a app';
+  override readonly appUpdateNoNewerVersion: string =
+    'Não encontrámos uma versão mais recente da app. Tente novamente mais tarde.';
   override readonly walletTitle: string = 'Saldo';
   override readonly walletBalanceTitle: string = 'Saldo atual';
   override readonly accessibilityMapDisabledHint: string =

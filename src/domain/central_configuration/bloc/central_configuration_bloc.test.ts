@@ -19,6 +19,7 @@ import { UserAuthConfigurationEntity } from '../../../core/auth/user_auth_config
 import { AppEnv } from '../../../core/env/app_env';
 import type { ZarvoModalBottomSheetOptions } from '../../../core/messenger/modal/zarvo_modal_messenger';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoDialogMessenger } from '../../../core/messenger/dialog/zarvo_dialog_messenger';
 import { FileCache } from '../../../data/data_source/file_cache/file_cache';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
@@ -90,6 +91,7 @@ let credentials: FakeAuthCredentials;
 let sheets: OpenedSheet[];
 let appColor: string | null;
 let openStore: Mock<() => Promise<boolean>>;
+let dialogs: string[];
 let setAppTheme: MockInstance<typeof ZarvoDesignSystem.setAppTheme>;
 let eraseMarkerIcons: MockInstance<typeof FileCache.eraseMarkerIconCache>;
 const baseUrlBefore = AppEnv.baseUrl;
@@ -101,6 +103,7 @@ beforeEach(async () => {
   repository = new FakeCentralConfigurationRepository();
   credentials = new FakeAuthCredentials();
   openStore = vi.fn(async () => true);
+  dialogs = [];
   setAppTheme = vi.spyOn(ZarvoDesignSystem, 'setAppTheme').mockImplementation(() => undefined);
   eraseMarkerIcons = vi.spyOn(FileCache, 'eraseMarkerIconCache');
   AppEnv.baseUrl = 'https://api.central.example';
@@ -137,6 +140,21 @@ beforeEach(async () => {
       as<EnvironmentsRepository>({ getAppColor: async () => appColor }),
     );
     di.registerSingleton(AuthCredentials, as<AuthCredentials>(credentials));
+    di.registerSingleton(
+      ZarvoDialogMessenger,
+      as<ZarvoDialogMessenger>({
+        showZarvoDialog: (
+          _illustration: unknown,
+          message: string,
+          _action: () => void,
+          button: string,
+          title: string,
+        ) => {
+          dialogs.push(`${title} / ${message} / ${button}`);
+          return new Promise(() => undefined);
+        },
+      }),
+    );
     di.registerSingleton(
       ZarvoModalMessenger,
       as<ZarvoModalMessenger>({
@@ -269,6 +287,24 @@ describe('creation and CentralConfigurationLoadRequested', () => {
       expect(openStore).toHaveBeenCalledOnce();
     },
   );
+
+  it.each([
+    { opened: true, shown: [] },
+    {
+      opened: false,
+      shown: [
+        'Sem versão nova / Não encontramos uma versão mais nova do app agora. Tente novamente mais tarde. / Entendi',
+      ],
+    },
+  ])('after "update" that opened the store: $opened, shows $shown', async ({ opened, shown }) => {
+    openStore.mockResolvedValue(opened);
+    repository.result = { isSuccess: false, errorType: 'appVersion', errorMessage: 'Versão' };
+    createBloc();
+    await settle();
+    sheets[0]?.options.mainButtonAction?.();
+    await settle();
+    expect(dialogs).toEqual(shown);
+  });
 
   it.each(['other', 'connection'] as const)('shows nothing for a %s failure', async (errorType) => {
     repository.result = { isSuccess: false, errorType, errorMessage: 'recusado' };

@@ -5,6 +5,7 @@ import { BlocCore } from '../../../core/bloc/bloc_core';
 import { AppEnv } from '../../../core/env/app_env';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoDialogMessenger } from '../../../core/messenger/dialog/zarvo_dialog_messenger';
 import { FileCache } from '../../../data/data_source/file_cache/file_cache';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { defaultCurrencyCodeOf } from '../../../data/mappers/central_configuration_mapper';
@@ -140,10 +141,27 @@ export class CentralConfigurationBloc extends BlocCore<
       .getInstance(ZarvoModalMessenger)
       .showZarvoModalBottomSheet(message, texts.appUpdateSheetTitle, {
         mainButtonText: texts.appUpdateSheetUpdateButton,
-        mainButtonAction: () => void this.launchStoreRepository.openStore(),
+        mainButtonAction: () => void this.updateApp(),
         popAfterMainAction: false,
         secondaryButtonText: texts.appUpdateSheetCancelButton,
       });
+  }
+
+  /**
+   * Opens the store; when no newer build was found the sheet stays, and a dialog above it says
+   * so (a snack bar would sit under the sheet).
+   */
+  private async updateApp(): Promise<void> {
+    if (await this.launchStoreRepository.openStore()) return;
+    const texts = LocalizationUtil.texts();
+    const dialogs = DI.i.getInstance(ZarvoDialogMessenger);
+    void dialogs.showZarvoDialog(
+      null,
+      texts.appUpdateNoNewerVersion,
+      () => dialogs.closeDialog(),
+      texts.appUpdateNoNewerVersionButton,
+      texts.appUpdateNoNewerVersionTitle,
+    );
   }
 
   private async onSetAppThemeRequested(): Promise<void> {
