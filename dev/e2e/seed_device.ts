@@ -1,3 +1,4 @@
+import { AppEnv } from '../../src/core/env/app_env';
 import { EncryptedLocalStorageAdapter } from '../../src/core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
 import type { JsonMap } from '../../src/core/adapters/local_storage_adapter/local_storage_adapter';
 import { PlainLocalStorageAdapter } from '../../src/core/adapters/local_storage_adapter/plain_local_storage_adapter';
@@ -39,6 +40,11 @@ export interface DeviceSeed {
   centralConfigurationFrom?: string;
   /** Written as a logged-in session in the encrypted store. */
   session?: SeedSession;
+  /**
+   * Stores this build's version as the session's, as a renewal by this build leaves it; without
+   * it the app renews a stored session after its start (the central asks for that).
+   */
+  sessionOfThisVersion?: boolean;
   ride?: SeedRide;
 }
 
@@ -164,6 +170,7 @@ export async function seedDevice(seed: DeviceSeed): Promise<DeviceSnapshot> {
       sessionTokenExpiresAt: seed.session.expires_at,
     });
   }
+  if (seed.sessionOfThisVersion) await credentials.saveAuthSessionTokenVersion(AppEnv.appVersion);
   if (seed.ride) local.saveRideDetails(rideOf(seed.ride));
   // Each store runs its operations in order, so these reads come after the started writes.
   return snapshotOf(stores);

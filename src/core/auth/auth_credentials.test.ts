@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ShadowLoginResponseModel } from '../../data/data_source/api/shadow_login/models/shadow_login_response_model';
@@ -17,7 +18,9 @@ import {
 } from '../adapters/http_client_adapter/testing/fake_session_stores';
 import { AppPackageInfoAdapter } from '../adapters/package_info_adapter/app_package_info_adapter';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
+import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
 import { AuthCredentials } from './auth_credentials';
+import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 
 type Flow = [boolean, string | null];
 type Login = [boolean, string | null, ShadowLoginResponseModel | null];
@@ -342,5 +345,118 @@ describe('the token renewal', () => {
     expect(await credentials.reauthenticateUser()).toBe(false);
     expect(logs()).toContain(log);
     expect(credentials.sessionToken).toBe('old-token');
+  });
+});
+
+/** The app's other tabs as one tab sees them: their changes, its announcements, their lock. */
+class FakeTabs extends SessionSyncAdapter {
+  readonly fromElsewhere = new Subject<void>();
+  announced = 0;
+  /** Settles when the renewal lock that another tab holds is let go. */
+  heldElsewhere: Promise<void> = Promise.resolve();
+  announceChange(): void {
+    this.announced += 1;
+  }
+  get changes(): Subject<void> {
+    return this.fromElsewhere;
+  }
+  async exclusive<T>(_name: string, task: () => Promise<T>): Promise<T> {
+    await this.heldElsewhere;
+    return task();
+  }
+}
+
+describe('the session across tabs', () => {
+  let tabs: FakeTabs;
+  let signedOutHere: number;
+
+  beforeEach(() => {
+    tabs = new FakeTabs();
+    signedOutHere = 0;
+    DI.i.registerSingleton(SessionSyncAdapter, tabs);
+    DI.i.registerSingleton(signedOutElsewhereCallbackToken, async () => {
+      signedOutHere += 1;
+    });
+  });
+
+  /** Another tab writes the shared store and says so. */
+  async function otherTabWrites(fields: Partial<FakeAuthCredentialsStorage>): Promise<void> {
+    Object.assign(storage, fields);
+    tabs.fromElsewhere.next();
+    // The fakes answer at once: the tab has read the store again by the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('tells the other tabs each time it writes the session', async () => {
+    const credentials = await signedIn();
+    await credentials.save();
+    await credentials.logout();
+    expect(tabs.announced).toBe(2);
+  });
+
+  it('takes the token another tab renewed, and writes nothing back', async () => {
+    const credentials = await signedIn();
+    await otherTabWrites({
+      sessionToken: 'renewed',
+      sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
+    });
+    expect(credentials).toMatchObject({ sessionToken: 'renewed', isLogged: true });
+    expect([signedOutHere, storage.saves.length]).toEqual([0, 0]);
+  });
+
+  it('is signed out, once, by a logoff in another tab', async () => {
+    const credentials = await signedIn();
+    const loggedOff = { isLogged: false, identityLogin: null, sessionToken: null };
+    await otherTabWrites({ ...loggedOff, sessionTokenExpiresAt: null });
+    await otherTabWrites({});
+    expect(credentials).toMatchObject(loggedOff);
+    expect(await credentials.isAuthenticated()).toBe(false);
+    expect([signedOutHere, storage.saves.length]).toEqual([1, 0]);
+  });
+
+  it('keeps what it has not saved yet when no other tab changed the store', async () => {
+    const credentials = await signedIn();
+    credentials.sessionToken = 'from-a-login-still-being-saved';
+    await otherTabWrites({});
+    expect(credentials.sessionToken).toBe('from-a-login-still-being-saved');
+  });
+
+  it('waits for a renewal in another tab and uses its token instead of renewing', async () => {
+    const credentials = await signedIn();
+    let letGo: () => void = () => {};
+    tabs.heldElsewhere = new Promise((resolve) => (letGo = resolve));
+    const renewal = credentials.reauthenticateUser();
+    Object.assign(storage, {
+      sessionToken: 'theirs',
+      sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
+    });
+    letGo();
+    expect(await renewal).toBe(true);
+    expect(credentials.sessionToken).toBe('theirs');
+    expect(login.calls).toEqual([]);
+  });
+
+  it('renews itself after waiting when the other tab got no new token', async () => {
+    const credentials = await signedIn();
+    expect(await credentials.reauthenticateUser()).toBe(true);
+    expect(credentials.sessionToken).toBe('new-token');
+    expect(login.calls).toHaveLength(2);
+  });
+
+  it('never writes a renewal back after another tab logged off during it', async () => {
+    const credentials = await signedIn();
+    let answer: (login: Login) => void = () => {};
+    login.login = () => new Promise<Login>((resolve) => (answer = resolve));
+    const renewal = credentials.reauthenticateUser();
+    await vi.waitFor(() => expect(login.calls).toHaveLength(2));
+    await otherTabWrites({ isLogged: false, identityLogin: null, sessionToken: null });
+    answer(await new FakeLoginRepository().login());
+    expect(await renewal).toBe(false);
+    expect([storage.isLogged, storage.sessionToken, storage.saves.length]).toEqual([
+      false,
+      null,
+      0,
+    ]);
+    expect(signedOutHere).toBe(1);
   });
 });

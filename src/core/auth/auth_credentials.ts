@@ -7,10 +7,33 @@ import { LoginRepository } from '../../data/repositories/login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
+import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
+import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
 
 /** How long the auth block lasts after its last start, in milliseconds. */
 const authBlockDuration = 300_000;
+
+/** The cross-tab lock held while a tab renews the token. */
+const renewalLockName = 'zarvo-session-renewal';
+
+/** The four stored session values. */
+interface StoredSession {
+  identityLogin: string | null;
+  isLogged: boolean;
+  sessionToken: string | null;
+  sessionTokenExpiresAt: string | null;
+}
+
+function sameSession(a: StoredSession, b: StoredSession | null): boolean {
+  return (
+    b !== null &&
+    a.identityLogin === b.identityLogin &&
+    a.isLogged === b.isLogged &&
+    a.sessionToken === b.sessionToken &&
+    a.sessionTokenExpiresAt === b.sessionTokenExpiresAt
+  );
+}
 
 async function sha1Hex(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
@@ -20,6 +43,11 @@ async function sha1Hex(text: string): Promise<string> {
 /**
  * The app's one session: the logged-in flag, the identity login, the session token and its
  * expiry, loaded once from the encrypted store, and the renewal of the token (one at a time).
+ *
+ * Tabs of the app share the stored session: every save is announced to the other tabs, which
+ * read the store again and take what another tab wrote (a login, a renewal, a logoff, which
+ * signs them out too). One renewal runs across all tabs; a tab that waited for another's
+ * renewal uses its token.
  */
 export class AuthCredentials {
   private static _instance: AuthCredentials | undefined;
@@ -53,6 +81,12 @@ export class AuthCredentials {
   private readonly loaded!: Promise<void>;
   private loadCompleted = false;
   private runningRefresh: Promise<boolean> | null = null;
+  /** The other tabs; none in runtimes without them (the background service). */
+  private readonly sessionSync: SessionSyncAdapter | null = null;
+  /** The session as this tab last read it from the store or wrote it there. */
+  private stored: StoredSession | null = null;
+  /** Reads and writes of the store, one after the other. */
+  private storeQueue: Promise<unknown> = Promise.resolve();
 
   /** Gives the runtime's one instance: the first call creates it and starts its loading. */
   constructor() {
@@ -61,19 +95,77 @@ export class AuthCredentials {
     AuthCredentials._instance = this;
     this.credentialStorage = DI.i.getInstance(AuthCredentialsStorageDataSource);
     this.loaded = this.load();
+    if (DI.i.isRegistered(SessionSyncAdapter)) {
+      this.sessionSync = DI.i.getInstance(SessionSyncAdapter);
+      this.sessionSync.changes.subscribe(() => {
+        void this.adoptStoredSession().catch((error: unknown) =>
+          CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
+        );
+      });
+    }
   }
 
   private async load(): Promise<void> {
     try {
-      this.isLogged = await this.credentialStorage.loadAuthIsLogged();
-      this.identityLogin = await this.credentialStorage.loadAuthIdentityLogin();
-      this.sessionToken = await this.credentialStorage.loadAuthSessionToken();
-      this.sessionTokenExpiresAt = await this.credentialStorage.loadAuthSessionTokenExpiresAt();
+      this.assign(await this.readStore());
     } catch (error) {
       // An unreadable store must not hold every request forever; the session starts empty.
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
     } finally {
       this.loadCompleted = true;
+    }
+  }
+
+  private async readStore(): Promise<StoredSession> {
+    return {
+      isLogged: await this.credentialStorage.loadAuthIsLogged(),
+      identityLogin: await this.credentialStorage.loadAuthIdentityLogin(),
+      sessionToken: await this.credentialStorage.loadAuthSessionToken(),
+      sessionTokenExpiresAt: await this.credentialStorage.loadAuthSessionTokenExpiresAt(),
+    };
+  }
+
+  private assign(session: StoredSession): void {
+    this.isLogged = session.isLogged;
+    this.identityLogin = session.identityLogin;
+    this.sessionToken = session.sessionToken;
+    this.sessionTokenExpiresAt = session.sessionTokenExpiresAt;
+    this.stored = session;
+  }
+
+  private current(): StoredSession {
+    return {
+      identityLogin: this.identityLogin,
+      isLogged: this.isLogged,
+      sessionToken: this.sessionToken,
+      sessionTokenExpiresAt: this.sessionTokenExpiresAt,
+    };
+  }
+
+  /** Runs store work after the work already queued. */
+  private queued<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.storeQueue.then(work, work);
+    this.storeQueue = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Takes the stored session when another tab changed it; a session this tab wrote, or one
+   * nobody changed, leaves the values here as they are. A logoff elsewhere signs this tab out.
+   */
+  async adoptStoredSession(): Promise<void> {
+    await this.loaded;
+    const wasLogged = this.isLogged;
+    const changed = await this.queued(async () => {
+      const found = await this.readStore();
+      if (sameSession(found, this.stored)) return false;
+      this.assign(found);
+      return true;
+    });
+    if (!changed || !wasLogged || this.isLogged) return;
+    CrashUtilsDataSource.log('AuthCredentials - Sessão encerrada em outra aba do app');
+    if (DI.i.isRegistered(signedOutElsewhereCallbackToken)) {
+      await DI.i.getInstance(signedOutElsewhereCallbackToken)();
     }
   }
 
@@ -98,15 +190,15 @@ export class AuthCredentials {
     return expiry === null || now > expiry.getTime();
   }
 
-  /** Writes the session to the encrypted store. */
+  /** Writes the session to the encrypted store and tells the other tabs. */
   async save(): Promise<void> {
     await this.loaded;
-    await this.credentialStorage.saveAuthCredentials({
-      identityLogin: this.identityLogin,
-      isLogged: this.isLogged,
-      sessionToken: this.sessionToken,
-      sessionTokenExpiresAt: this.sessionTokenExpiresAt,
+    await this.queued(async () => {
+      const session = this.current();
+      await this.credentialStorage.saveAuthCredentials(session);
+      this.stored = session;
     });
+    this.sessionSync?.announceChange();
   }
 
   /** Clears the session and writes it. */
@@ -145,7 +237,7 @@ export class AuthCredentials {
     shouldForceLoggoff = true,
   }: { shouldForceLoggoff?: boolean } = {}): Promise<boolean> {
     if (this.runningRefresh) return this.runningRefresh;
-    const refresh = this.refreshSessionToken(shouldForceLoggoff);
+    const refresh = this.renewAcrossTabs(shouldForceLoggoff);
     this.runningRefresh = refresh;
     const clear = (): void => {
       if (this.runningRefresh === refresh) this.runningRefresh = null;
@@ -179,6 +271,25 @@ export class AuthCredentials {
     if (this.identityLogin) return this.identityLogin;
     CrashUtilsDataSource.log('Tentativa de renovar o token sem ter o identityLogin');
     return DI.i.getInstance(UserIdentityRepository).requestUserIdentity(shouldForceLoggoff);
+  }
+
+  /**
+   * One renewal across the tabs: this tab waits while another renews, then reads the store, and
+   * a fresh token that another tab got meanwhile ends the renewal here.
+   */
+  private async renewAcrossTabs(shouldForceLoggoff: boolean): Promise<boolean> {
+    await this.loaded;
+    const sync = this.sessionSync;
+    if (!sync) return this.refreshSessionToken(shouldForceLoggoff);
+    const tokenBefore = this.sessionToken;
+    return sync.exclusive(renewalLockName, async () => {
+      await this.adoptStoredSession();
+      if (this.isLogged && this.sessionToken !== tokenBefore && !this.isTokenExpired()) {
+        CrashUtilsDataSource.log('Session token renovado em outra aba do app');
+        return true;
+      }
+      return this.refreshSessionToken(shouldForceLoggoff);
+    });
   }
 
   private async refreshSessionToken(shouldForceLoggoff: boolean): Promise<boolean> {
@@ -219,6 +330,10 @@ export class AuthCredentials {
     );
     if (!success || !answer)
       return this.fail(`Falha ao renovar o token de sessão: ${message ?? ''}`);
+    // Signed out meanwhile (here or in another tab): the new session must not be written back.
+    if (!this.isLogged) {
+      return this.fail('Falha ao renovar o token de sessão: a sessão foi encerrada na renovação');
+    }
 
     CrashUtilsDataSource.log('Session token renovado com sucesso');
     this.sessionToken = answer.sessionToken;

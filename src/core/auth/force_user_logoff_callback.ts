@@ -7,3 +7,11 @@ export type ForceUserLogoffCallback = () => Promise<void>;
 export const forceUserLogoffCallbackToken = new DIToken<ForceUserLogoffCallback>(
   'forceUserLogoffCallback',
 );
+
+/** Resets what this tab holds of the passenger after another tab ended the session. */
+export type SignedOutElsewhereCallback = () => Promise<void>;
+
+/** The service-locator key of that reset, registered by the start-up with the forced logoff. */
+export const signedOutElsewhereCallbackToken = new DIToken<SignedOutElsewhereCallback>(
+  'signedOutElsewhereCallback',
+);

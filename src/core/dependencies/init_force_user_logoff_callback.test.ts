@@ -8,7 +8,10 @@ import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in
 import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
-import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback';
+import {
+  forceUserLogoffCallbackToken,
+  signedOutElsewhereCallbackToken,
+} from '../auth/force_user_logoff_callback';
 import { globalBlocReaderToken, type GlobalBlocReader } from '../bloc/global_bloc_reader';
 import type { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
@@ -174,5 +177,26 @@ describe('forced logoff', () => {
     expect(calls.at(-1)).toBe('go login');
     expect(calls).toContain('stop background service');
     expect(logException).toHaveBeenCalled();
+  });
+});
+
+describe('a logoff in another tab', () => {
+  it('resets this tab and shows login, leaving the store and the push token to that tab', async () => {
+    await signIn();
+    await DI.i.getInstance(signedOutElsewhereCallbackToken)();
+    await Promise.resolve();
+    expect(calls).toEqual([
+      'UserAddressHistory <- UserAddressHistoryClearHistory',
+      'UserFavoriteAddress <- UserFavoriteAddressClearAddresses',
+      'User <- UserClearRequested',
+      'CentralConfiguration <- CentralConfigurationLoadRequested',
+      'stop background service',
+      'cancel nearby drivers',
+      'clear pendencies',
+      'Ride <- ClearActiveRideRequested',
+      'go login',
+    ]);
+    expect(session.saves).toEqual([]);
+    expect(appUpdate.isUpdateAvailable).toBe(false);
   });
 });

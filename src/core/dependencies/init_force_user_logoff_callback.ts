@@ -1,7 +1,10 @@
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
-import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback';
+import {
+  forceUserLogoffCallbackToken,
+  signedOutElsewhereCallbackToken,
+} from '../auth/force_user_logoff_callback';
 import { globalBlocReaderToken } from '../bloc/global_bloc_reader';
 import { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
@@ -22,9 +25,13 @@ import { UserAddressHistoryClearHistory } from '../../domain/user_address_histor
 import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
 import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 
-/** Start-up step 10: registers the forced-logoff action once. */
+/**
+ * Start-up step 10: registers the forced-logoff action once, and the reset that follows a
+ * logoff in another tab.
+ */
 export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
+  di.registerSingleton(signedOutElsewhereCallbackToken, signedOutElsewhereCallback);
 }
 
 /** Runs one reset; a failing one is logged and the logoff goes on to the login screen. */
@@ -55,7 +62,23 @@ export async function forceUserLogoffCallback(): Promise<void> {
   } catch (error) {
     CrashUtilsDataSource.logException(error);
   }
+  resetSignedOutApp({ invalidateMessagingToken: true });
+}
 
+/**
+ * After another tab ended the session, which also cleared the stored passenger and the push
+ * token: resets what this tab holds and shows the login screen. Never throws.
+ */
+export async function signedOutElsewhereCallback(): Promise<void> {
+  resetSignedOutApp({ invalidateMessagingToken: false });
+}
+
+/** Resets the app-wide state holders and the passenger's services, then shows login. */
+function resetSignedOutApp({
+  invalidateMessagingToken,
+}: {
+  invalidateMessagingToken: boolean;
+}): void {
   const readGlobalBloc = () => DI.i.getInstance(globalBlocReaderToken);
   attempt(() => readGlobalBloc()(UserAddressHistoryBloc).add(new UserAddressHistoryClearHistory()));
   attempt(() =>
@@ -66,7 +89,9 @@ export async function forceUserLogoffCallback(): Promise<void> {
     readGlobalBloc()(CentralConfigurationBloc).add(new CentralConfigurationLoadRequested()),
   );
   attempt(() => DI.i.getInstance(ForegroundServiceAdapter).stopForegroundService());
-  attempt(() => DI.i.getInstance(PushNotificationDataSource).invalidateMessagingToken());
+  if (invalidateMessagingToken) {
+    attempt(() => DI.i.getInstance(PushNotificationDataSource).invalidateMessagingToken());
+  }
   attempt(() => DI.i.getInstance(NearbyDriversRepository).cancelNearbyDriversPolling());
   attempt(() => (DI.i.getInstance(AppUpdateRepository).isUpdateAvailable = false));
   attempt(() => DI.i.getInstance(UserPendencyRepository).clearPendencies());

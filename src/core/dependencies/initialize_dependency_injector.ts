@@ -34,6 +34,8 @@ import { FirebaseMessagingAdapter } from '../adapters/push_notification_adapter/
 import { PushNotificationAdapter } from '../adapters/push_notification_adapter/push_notification_adapter';
 import { DomPurifyHtmlSanitizerAdapter } from '../adapters/sanitizer_adapter/dom_purify_html_sanitizer_adapter';
 import { HtmlSanitizerAdapter } from '../adapters/sanitizer_adapter/html_sanitizer_adapter';
+import { BrowserSessionSyncAdapter } from '../adapters/session_sync_adapter/browser_session_sync_adapter';
+import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
 import { ScreenProtectorAdapter } from '../adapters/screenshot_protector_adapter/screen_protector_adapter';
 import { ScreenshotProtectorAdapter } from '../adapters/screenshot_protector_adapter/screenshot_protector_adapter';
 import { ShareAdapter } from '../adapters/share_adapter/share_adapter';
@@ -128,6 +130,8 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());
   di.registerLazySingleton(LocalNotificationAdapter, () => new LocalNotificationsAdapter());
   di.registerLazySingleton(LocalNotificationDataSource, () => new LocalNotificationDataSource());
+  // Before the session: it shares the stored session with the app's other tabs.
+  di.registerLazySingleton(SessionSyncAdapter, () => new BrowserSessionSyncAdapter());
   di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);
   di.registerLazySingleton(CrashlyticsAdapter, () => new RingBufferCrashlyticsAdapter());
   di.registerLazySingleton(DeviceInfoAdapter, () => new PlatformDeviceInfoAdapter());
