@@ -23,14 +23,12 @@ describe('initializeZarvoMessenger', () => {
   it('registers the four messengers and hands the banner the connectivity source', () => {
     const connectionStream = vi.fn(() => of(true));
     initializeZarvoMessenger(DI.i, connectionStream);
-    for (const messenger of [
-      ZarvoSnackBarMessenger,
-      ZarvoModalMessenger,
-      ZarvoDialogMessenger,
-      ZarvoBannerMessenger,
-    ]) {
-      expect(DI.i.isRegistered(messenger)).toBe(true);
-    }
+    expect([
+      DI.i.isRegistered(ZarvoSnackBarMessenger),
+      DI.i.isRegistered(ZarvoModalMessenger),
+      DI.i.isRegistered(ZarvoDialogMessenger),
+      DI.i.isRegistered(ZarvoBannerMessenger),
+    ]).toEqual([true, true, true, true]);
     expect(connectionStream).toHaveBeenCalledOnce();
   });
 
