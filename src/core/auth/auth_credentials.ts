@@ -153,7 +153,7 @@ export class AuthCredentials {
    * Takes the stored session when another tab changed it; a session this tab wrote, or one
    * nobody changed, leaves the values here as they are. A logoff elsewhere signs this tab out.
    */
-  async adoptStoredSession(): Promise<void> {
+  private async adoptStoredSession(): Promise<void> {
     await this.loaded;
     const wasLogged = this.isLogged;
     const changed = await this.queued(async () => {
