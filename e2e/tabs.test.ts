@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { anaId, mintSession, readDevice, seedDevice, signedInDevice } from './device_seed';
-import { expect, sandboxUrl, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** The cross-tab lock a tab holds while it renews the session token. */
 const renewalLock = 'zarvo-session-renewal';
@@ -26,8 +26,12 @@ async function renewalLockState(page: Page): Promise<{ held: number; waiting: nu
 }
 
 /** How many requests the sandbox received at a path. */
-async function received(request: APIRequestContext, path: string): Promise<number> {
-  const answer = await request.get(`${sandboxUrl}/__sandbox/requests`, { params: { path } });
+async function received(
+  request: APIRequestContext,
+  sandbox: string,
+  path: string,
+): Promise<number> {
+  const answer = await request.get(`${sandbox}/__sandbox/requests`, { params: { path } });
   return ((await answer.json()) as { response: unknown[] }).response.length;
 }
 
@@ -38,9 +42,10 @@ test.describe('one session across the tabs of the app', () => {
     context,
     page,
     request,
+    sandbox,
   }) => {
     const seed = {
-      ...signedInDevice(await mintSession(request, anaId)),
+      ...signedInDevice(sandbox, await mintSession(request, sandbox, anaId)),
       sessionOfThisVersion: true,
     };
     await seedDevice(page, seed);
@@ -54,8 +59,8 @@ test.describe('one session across the tabs of the app', () => {
     // Meanwhile the session has expired and the server refuses to renew it: the next tab that
     // opens signs the passenger out.
     const other = await context.newPage();
-    await seedDevice(other, { session: await mintSession(request, anaId, 0) });
-    const refusal = await request.post(`${sandboxUrl}/__sandbox/scenarios`, {
+    await seedDevice(other, { session: await mintSession(request, sandbox, anaId, 0) });
+    const refusal = await request.post(`${sandbox}/__sandbox/scenarios`, {
       data: { name: 'refuse_shadow_login', enabled: true },
     });
     expect(refusal.ok()).toBe(true);
@@ -72,9 +77,10 @@ test.describe('one session across the tabs of the app', () => {
     context,
     page,
     request,
+    sandbox,
   }) => {
-    const expired = await mintSession(request, anaId, 0);
-    await seedDevice(page, { ...signedInDevice(expired), sessionOfThisVersion: true });
+    const expired = await mintSession(request, sandbox, anaId, 0);
+    await seedDevice(page, { ...signedInDevice(sandbox, expired), sessionOfThisVersion: true });
 
     // The first tab's renewal is held at its login request until the second tab waits for it.
     let heldLogin: (route: Route) => void = () => {};
@@ -92,8 +98,8 @@ test.describe('one session across the tabs of the app', () => {
 
     await login.continue();
     await expect.poll(() => renewalLockState(other)).toEqual({ held: 0, waiting: 0 });
-    expect(await received(request, '/self-service/login/api')).toBe(1);
-    expect(await received(request, '/self-service/login')).toBe(1);
+    expect(await received(request, sandbox, '/self-service/login/api')).toBe(1);
+    expect(await received(request, sandbox, '/self-service/login')).toBe(1);
     await expect(location(other)).toHaveAttribute('data-location', '/home');
 
     const stored = await readDevice(await context.newPage());
