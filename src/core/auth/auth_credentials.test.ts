@@ -18,7 +18,10 @@ import {
 } from '../adapters/http_client_adapter/testing/fake_session_stores';
 import { AppPackageInfoAdapter } from '../adapters/package_info_adapter/app_package_info_adapter';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
-import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
+import {
+  SessionSyncAdapter,
+  type TabSession,
+} from '../adapters/session_sync_adapter/session_sync_adapter';
 import { AuthCredentials } from './auth_credentials';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 
@@ -348,16 +351,16 @@ describe('the token renewal', () => {
   });
 });
 
-/** The app's other tabs as one tab sees them: their changes, its announcements, their lock. */
+/** The app's other tabs as one tab sees them: their sessions, its announcements, their lock. */
 class FakeTabs extends SessionSyncAdapter {
-  readonly fromElsewhere = new Subject<void>();
-  announced = 0;
+  readonly fromElsewhere = new Subject<TabSession>();
+  readonly announced: TabSession[] = [];
   /** Settles when the renewal lock that another tab holds is let go. */
   heldElsewhere: Promise<void> = Promise.resolve();
-  announceChange(): void {
-    this.announced += 1;
+  async announceChange(session: TabSession): Promise<void> {
+    this.announced.push(session);
   }
-  get changes(): Subject<void> {
+  get changes(): Subject<TabSession> {
     return this.fromElsewhere;
   }
   async exclusive<T>(_name: string, task: () => Promise<T>): Promise<T> {
@@ -379,46 +382,61 @@ describe('the session across tabs', () => {
     });
   });
 
-  /** Another tab writes the shared store and says so. */
-  async function otherTabWrites(fields: Partial<FakeAuthCredentialsStorage>): Promise<void> {
-    Object.assign(storage, fields);
-    tabs.fromElsewhere.next();
-    // The fakes answer at once: the tab has read the store again by the next task.
+  const loggedOff: TabSession = {
+    isLogged: false,
+    identityLogin: null,
+    sessionToken: null,
+    sessionTokenExpiresAt: null,
+  };
+  const renewed: TabSession = {
+    isLogged: true,
+    identityLogin: 'identity-1',
+    sessionToken: 'renewed',
+    sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
+  };
+
+  /** Another tab writes the shared store and announces what it wrote. */
+  async function otherTabWrites(session: TabSession): Promise<void> {
+    Object.assign(storage, session);
+    tabs.fromElsewhere.next(session);
+    // The fakes answer at once: the tab has taken the session by the next task.
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
-  it('tells the other tabs each time it writes the session', async () => {
+  it('hands the other tabs each session it writes', async () => {
     const credentials = await signedIn();
-    await credentials.save();
     await credentials.logout();
-    expect(tabs.announced).toBe(2);
+    expect(tabs.announced).toEqual([loggedOff]);
   });
 
   it('takes the token another tab renewed, and writes nothing back', async () => {
     const credentials = await signedIn();
-    await otherTabWrites({
-      sessionToken: 'renewed',
-      sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
-    });
+    await otherTabWrites(renewed);
     expect(credentials).toMatchObject({ sessionToken: 'renewed', isLogged: true });
+    expect(await credentials.isAuthenticated()).toBe(true);
     expect([signedOutHere, storage.saves.length]).toEqual([0, 0]);
   });
 
   it('is signed out, once, by a logoff in another tab', async () => {
     const credentials = await signedIn();
-    const loggedOff = { isLogged: false, identityLogin: null, sessionToken: null };
-    await otherTabWrites({ ...loggedOff, sessionTokenExpiresAt: null });
-    await otherTabWrites({});
+    await otherTabWrites(loggedOff);
+    await otherTabWrites(loggedOff);
     expect(credentials).toMatchObject(loggedOff);
-    expect(await credentials.isAuthenticated()).toBe(false);
     expect([signedOutHere, storage.saves.length]).toEqual([1, 0]);
   });
 
-  it('keeps what it has not saved yet when no other tab changed the store', async () => {
-    const credentials = await signedIn();
-    credentials.sessionToken = 'from-a-login-still-being-saved';
-    await otherTabWrites({});
-    expect(credentials.sessionToken).toBe('from-a-login-still-being-saved');
+  it('takes a session announced while its own is still loading, after loading it', async () => {
+    let release: () => void = () => {};
+    const loading = new Promise<void>((resolve) => (release = resolve));
+    const loadToken = storage.loadAuthSessionToken.bind(storage);
+    storage.loadAuthSessionToken = async () => (await loading, loadToken());
+    Object.assign(storage, { isLogged: true, identityLogin: 'identity-1', sessionToken: 'old' });
+    const credentials = AuthCredentials.instance;
+    tabs.fromElsewhere.next(renewed);
+    release();
+    await credentials.hasInitiated();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(credentials.sessionToken).toBe('renewed');
   });
 
   it('waits for a renewal in another tab and uses its token instead of renewing', async () => {
@@ -426,17 +444,14 @@ describe('the session across tabs', () => {
     let letGo: () => void = () => {};
     tabs.heldElsewhere = new Promise((resolve) => (letGo = resolve));
     const renewal = credentials.reauthenticateUser();
-    Object.assign(storage, {
-      sessionToken: 'theirs',
-      sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
-    });
+    await otherTabWrites(renewed);
     letGo();
     expect(await renewal).toBe(true);
-    expect(credentials.sessionToken).toBe('theirs');
+    expect(credentials.sessionToken).toBe('renewed');
     expect(login.calls).toEqual([]);
   });
 
-  it('renews itself after waiting when the other tab got no new token', async () => {
+  it('renews itself after waiting when the other tab announced no new token', async () => {
     const credentials = await signedIn();
     expect(await credentials.reauthenticateUser()).toBe(true);
     expect(credentials.sessionToken).toBe('new-token');
@@ -449,7 +464,7 @@ describe('the session across tabs', () => {
     login.login = () => new Promise<Login>((resolve) => (answer = resolve));
     const renewal = credentials.reauthenticateUser();
     await vi.waitFor(() => expect(login.calls).toHaveLength(2));
-    await otherTabWrites({ isLogged: false, identityLogin: null, sessionToken: null });
+    await otherTabWrites(loggedOff);
     answer(await new FakeLoginRepository().login());
     expect(await renewal).toBe(false);
     expect([storage.isLogged, storage.sessionToken, storage.saves.length]).toEqual([

@@ -7,7 +7,10 @@ import { LoginRepository } from '../../data/repositories/login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
-import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
+import {
+  SessionSyncAdapter,
+  type TabSession,
+} from '../adapters/session_sync_adapter/session_sync_adapter';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
 
@@ -17,15 +20,7 @@ const authBlockDuration = 300_000;
 /** The cross-tab lock held while a tab renews the token. */
 const renewalLockName = 'zarvo-session-renewal';
 
-/** The four stored session values. */
-interface StoredSession {
-  identityLogin: string | null;
-  isLogged: boolean;
-  sessionToken: string | null;
-  sessionTokenExpiresAt: string | null;
-}
-
-function sameSession(a: StoredSession, b: StoredSession | null): boolean {
+function sameSession(a: TabSession, b: TabSession | null): boolean {
   return (
     b !== null &&
     a.identityLogin === b.identityLogin &&
@@ -44,10 +39,9 @@ async function sha1Hex(text: string): Promise<string> {
  * The app's one session: the logged-in flag, the identity login, the session token and its
  * expiry, loaded once from the encrypted store, and the renewal of the token (one at a time).
  *
- * Tabs of the app share the stored session: every save is announced to the other tabs, which
- * read the store again and take what another tab wrote (a login, a renewal, a logoff, which
- * signs them out too). One renewal runs across all tabs; a tab that waited for another's
- * renewal uses its token.
+ * Tabs of the app share the stored session: every save is announced, with the session, to the
+ * other tabs, which take it (a login, a renewal, a logoff, which signs them out too). One
+ * renewal runs across all tabs; a tab that waited for another's renewal uses its token.
  */
 export class AuthCredentials {
   private static _instance: AuthCredentials | undefined;
@@ -83,10 +77,8 @@ export class AuthCredentials {
   private runningRefresh: Promise<boolean> | null = null;
   /** The other tabs; none in runtimes without them (the background service). */
   private readonly sessionSync: SessionSyncAdapter | null = null;
-  /** The session as this tab last read it from the store or wrote it there. */
-  private stored: StoredSession | null = null;
-  /** Reads and writes of the store, one after the other. */
-  private storeQueue: Promise<unknown> = Promise.resolve();
+  /** The session as this tab last read or wrote it, or as another tab last announced it. */
+  private stored: TabSession | null = null;
 
   /** Gives the runtime's one instance: the first call creates it and starts its loading. */
   constructor() {
@@ -97,8 +89,8 @@ export class AuthCredentials {
     this.loaded = this.load();
     if (DI.i.isRegistered(SessionSyncAdapter)) {
       this.sessionSync = DI.i.getInstance(SessionSyncAdapter);
-      this.sessionSync.changes.subscribe(() => {
-        void this.adoptStoredSession().catch((error: unknown) =>
+      this.sessionSync.changes.subscribe((session) => {
+        void this.adoptOtherTabSession(session).catch((error: unknown) =>
           CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
         );
       });
@@ -116,7 +108,7 @@ export class AuthCredentials {
     }
   }
 
-  private async readStore(): Promise<StoredSession> {
+  private async readStore(): Promise<TabSession> {
     return {
       isLogged: await this.credentialStorage.loadAuthIsLogged(),
       identityLogin: await this.credentialStorage.loadAuthIdentityLogin(),
@@ -125,7 +117,7 @@ export class AuthCredentials {
     };
   }
 
-  private assign(session: StoredSession): void {
+  private assign(session: TabSession): void {
     this.isLogged = session.isLogged;
     this.identityLogin = session.identityLogin;
     this.sessionToken = session.sessionToken;
@@ -133,7 +125,7 @@ export class AuthCredentials {
     this.stored = session;
   }
 
-  private current(): StoredSession {
+  private current(): TabSession {
     return {
       identityLogin: this.identityLogin,
       isLogged: this.isLogged,
@@ -142,27 +134,16 @@ export class AuthCredentials {
     };
   }
 
-  /** Runs store work after the work already queued. */
-  private queued<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.storeQueue.then(work, work);
-    this.storeQueue = run.catch(() => {});
-    return run;
-  }
-
   /**
-   * Takes the stored session when another tab changed it; a session this tab wrote, or one
-   * nobody changed, leaves the values here as they are. A logoff elsewhere signs this tab out.
+   * Takes the session another tab wrote, once this tab's own is loaded (a later load would
+   * overwrite it). A logoff there signs this tab out.
    */
-  private async adoptStoredSession(): Promise<void> {
+  private async adoptOtherTabSession(session: TabSession): Promise<void> {
     await this.loaded;
+    if (sameSession(session, this.stored)) return;
     const wasLogged = this.isLogged;
-    const changed = await this.queued(async () => {
-      const found = await this.readStore();
-      if (sameSession(found, this.stored)) return false;
-      this.assign(found);
-      return true;
-    });
-    if (!changed || !wasLogged || this.isLogged) return;
+    this.assign(session);
+    if (!wasLogged || this.isLogged) return;
     CrashUtilsDataSource.log('AuthCredentials - Sessão encerrada em outra aba do app');
     if (DI.i.isRegistered(signedOutElsewhereCallbackToken)) {
       await DI.i.getInstance(signedOutElsewhereCallbackToken)();
@@ -190,15 +171,13 @@ export class AuthCredentials {
     return expiry === null || now > expiry.getTime();
   }
 
-  /** Writes the session to the encrypted store and tells the other tabs. */
+  /** Writes the session to the encrypted store and hands it to the other tabs. */
   async save(): Promise<void> {
     await this.loaded;
-    await this.queued(async () => {
-      const session = this.current();
-      await this.credentialStorage.saveAuthCredentials(session);
-      this.stored = session;
-    });
-    this.sessionSync?.announceChange();
+    const session = this.current();
+    this.stored = session;
+    await this.credentialStorage.saveAuthCredentials(session);
+    await this.sessionSync?.announceChange(session);
   }
 
   /** Clears the session and writes it. */
@@ -274,8 +253,8 @@ export class AuthCredentials {
   }
 
   /**
-   * One renewal across the tabs: this tab waits while another renews, then reads the store, and
-   * a fresh token that another tab got meanwhile ends the renewal here.
+   * One renewal across the tabs: this tab waits while another renews, and a fresh token that
+   * another tab announced meanwhile ends the renewal here.
    */
   private async renewAcrossTabs(shouldForceLoggoff: boolean): Promise<boolean> {
     await this.loaded;
@@ -283,7 +262,6 @@ export class AuthCredentials {
     if (!sync) return this.refreshSessionToken(shouldForceLoggoff);
     const tokenBefore = this.sessionToken;
     return sync.exclusive(renewalLockName, async () => {
-      await this.adoptStoredSession();
       if (this.isLogged && this.sessionToken !== tokenBefore && !this.isTokenExpired()) {
         CrashUtilsDataSource.log('Session token renovado em outra aba do app');
         return true;

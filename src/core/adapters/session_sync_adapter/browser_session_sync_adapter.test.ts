@@ -1,45 +1,46 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserSessionSyncAdapter, type PageVisibility } from './browser_session_sync_adapter';
-
-/** A page whose visibility the test switches. */
-class FakePage extends EventTarget implements PageVisibility {
-  visibilityState: DocumentVisibilityState = 'visible';
-  show(state: DocumentVisibilityState): void {
-    this.visibilityState = state;
-    this.dispatchEvent(new Event('visibilitychange'));
-  }
-}
+import { BrowserSessionSyncAdapter } from './browser_session_sync_adapter';
+import type { TabSession } from './session_sync_adapter';
 
 const channels: BroadcastChannel[] = [];
 
-/** One tab: its own channel object on the shared name, as each tab of a browser has. */
-function tab(page: PageVisibility | null = null) {
+/** One tab: its own channel objects on the shared name, as each tab of a browser has. */
+function tab() {
   const channel = new BroadcastChannel('zarvo-session-test');
-  channels.push(channel);
-  const adapter = new BrowserSessionSyncAdapter({ channel, visibility: page, locks: null });
-  const seen: number[] = [];
-  adapter.changes.subscribe(() => seen.push(seen.length + 1));
-  return { adapter, seen };
+  const echo = new BroadcastChannel('zarvo-session-test');
+  channels.push(channel, echo);
+  const adapter = new BrowserSessionSyncAdapter({ channel, echo, locks: null });
+  const seen: TabSession[] = [];
+  adapter.changes.subscribe((session) => seen.push(session));
+  return { adapter, channel, seen };
 }
+
+const renewed: TabSession = {
+  identityLogin: 'identity-1',
+  isLogged: true,
+  sessionToken: 'renewed',
+  sessionTokenExpiresAt: '2030-01-01T00:00:00Z',
+};
 
 afterEach(() => {
   for (const channel of channels.splice(0)) channel.close();
 });
 
 describe('BrowserSessionSyncAdapter', () => {
-  it('tells every other tab of a change, and not the one that made it', async () => {
+  it('hands a session to every other tab, and not to the one that wrote it', async () => {
     const [a, b, c] = [tab(), tab(), tab()];
-    a.adapter.announceChange();
-    await expect.poll(() => [b.seen.length, c.seen.length]).toEqual([1, 1]);
+    await a.adapter.announceChange(renewed);
+    await expect.poll(() => [b.seen, c.seen]).toEqual([[renewed], [renewed]]);
     expect(a.seen).toEqual([]);
   });
 
-  it('reports coming into view, not going out of it', () => {
-    const page = new FakePage();
-    const { seen } = tab(page);
-    page.show('hidden');
-    page.show('visible');
-    expect(seen).toEqual([1]);
+  it('ignores anything else posted on the channel', async () => {
+    const [a, b] = [tab(), tab()];
+    a.channel.postMessage('session');
+    a.channel.postMessage({ type: 'session', session: { ...renewed, isLogged: 'yes' } });
+    a.channel.postMessage({ type: 'other', session: renewed });
+    void a.adapter.announceChange({ ...renewed, sessionToken: 'last' });
+    await expect.poll(() => b.seen.map((session) => session.sessionToken)).toEqual(['last']);
   });
 
   it('runs a task under the browser lock of its name, or at once where there are no locks', async () => {
@@ -50,11 +51,12 @@ describe('BrowserSessionSyncAdapter', () => {
         return task();
       },
     };
-    const locked = new BrowserSessionSyncAdapter({ channel: null, visibility: null, locks });
+    const locked = new BrowserSessionSyncAdapter({ channel: null, echo: null, locks });
     expect(await locked.exclusive('renewal', async () => 'ran')).toBe('ran');
     expect(requested).toEqual(['renewal']);
 
-    const alone = new BrowserSessionSyncAdapter({ channel: null, visibility: null, locks: null });
+    const alone = new BrowserSessionSyncAdapter({ channel: null, echo: null, locks: null });
     expect(await alone.exclusive('renewal', async () => 'ran')).toBe('ran');
+    await alone.announceChange(renewed);
   });
 });

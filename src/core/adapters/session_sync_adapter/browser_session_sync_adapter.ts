@@ -1,21 +1,17 @@
-import { merge, Observable, share } from 'rxjs';
-import { SessionSyncAdapter } from './session_sync_adapter';
+import { Observable, share } from 'rxjs';
+import { SessionSyncAdapter, type TabSession } from './session_sync_adapter';
 
 /** The name of the channel the tabs of one origin talk on. */
 const channelName = 'zarvo-session';
 
+/** How long an announcement waits for its own copy, in ms, should the channel lose it. */
+const deliveryLimit = 1000;
+
 /** The part of a `BroadcastChannel` the adapter uses. */
 export interface SessionChannel {
   postMessage(message: unknown): void;
-  addEventListener(type: 'message', listener: () => void): void;
-  removeEventListener(type: 'message', listener: () => void): void;
-}
-
-/** The part of the page's document the adapter uses. */
-export interface PageVisibility {
-  readonly visibilityState: DocumentVisibilityState;
-  addEventListener(type: 'visibilitychange', listener: () => void): void;
-  removeEventListener(type: 'visibilitychange', listener: () => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 }
 
 /** The part of `navigator.locks` the adapter uses. */
@@ -23,10 +19,13 @@ export interface TabLocks {
   request<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
-/** Browser objects the adapter uses; null where the browser lacks one. Tests give their own. */
+/**
+ * Browser objects the adapter uses; null where the browser lacks one. Tests give their own.
+ * `echo` is a second channel object on the same name: it receives this tab's own messages.
+ */
 export interface BrowserSessionSyncAdapterOptions {
   channel?: SessionChannel | null;
-  visibility?: PageVisibility | null;
+  echo?: SessionChannel | null;
   locks?: TabLocks | null;
 }
 
@@ -40,35 +39,71 @@ function browserLocks(): TabLocks | null {
   return { request: (name, task) => locks.request(name, task) };
 }
 
+const isText = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+
+/** The session in a message, or null for anything else posted on the channel. */
+function sessionOf(message: unknown): TabSession | null {
+  if (typeof message !== 'object' || message === null) return null;
+  const { type, session } = message as { type?: unknown; session?: unknown };
+  if (type !== 'session' || typeof session !== 'object' || session === null) return null;
+  const { identityLogin, isLogged, sessionToken, sessionTokenExpiresAt } = session as Record<
+    string,
+    unknown
+  >;
+  if (typeof isLogged !== 'boolean') return null;
+  if (!isText(identityLogin) || !isText(sessionToken) || !isText(sessionTokenExpiresAt)) {
+    return null;
+  }
+  return { identityLogin, isLogged, sessionToken, sessionTokenExpiresAt };
+}
+
 /**
- * Tabs of one origin through a `BroadcastChannel` (a message says only that the session
- * changed: each tab reads it from its own encrypted store), the page's visibility and the Web
- * Locks API. Without a channel or locks a tab simply works alone.
+ * Tabs of one origin through a `BroadcastChannel` and the Web Locks API. A message carries the
+ * session itself: another tab's copy of the store may not show a write yet when the message
+ * arrives, and the channel never leaves the origin. An announcement settles when this tab's
+ * own copy comes back, which the browser hands out with everyone else's, so a renewal that
+ * lets go of its lock after announcing is known to every tab that takes the lock next.
+ * Without a channel or locks a tab simply works alone.
  */
 export class BrowserSessionSyncAdapter extends SessionSyncAdapter {
   private readonly channel: SessionChannel | null;
-  private readonly visibility: PageVisibility | null;
+  private readonly echo: SessionChannel | null;
   private readonly locks: TabLocks | null;
-  private readonly shared: Observable<void>;
+  private readonly shared: Observable<TabSession>;
+  private announcements = 0;
 
   constructor(options: BrowserSessionSyncAdapterOptions = {}) {
     super();
     this.channel = options.channel !== undefined ? options.channel : browserChannel();
-    this.visibility =
-      options.visibility !== undefined
-        ? options.visibility
-        : typeof document === 'undefined'
-          ? null
-          : document;
+    this.echo = options.echo !== undefined ? options.echo : this.channel && browserChannel();
     this.locks = options.locks !== undefined ? options.locks : browserLocks();
-    this.shared = merge(this.messages(), this.comingIntoView()).pipe(share());
+    this.shared = this.messages().pipe(share());
   }
 
-  announceChange(): void {
-    this.channel?.postMessage({ type: 'session' });
+  announceChange(session: TabSession): Promise<void> {
+    const channel = this.channel;
+    if (!channel) return Promise.resolve();
+    const id = `${Date.now()}-${++this.announcements}-${Math.random()}`;
+    const echo = this.echo;
+    const delivered = new Promise<void>((resolve) => {
+      if (!echo) return resolve();
+      const done = (): void => {
+        clearTimeout(timer);
+        echo.removeEventListener('message', listener);
+        resolve();
+      };
+      const listener = (event: MessageEvent): void => {
+        if ((event.data as { id?: unknown } | null)?.id === id) done();
+      };
+      const timer = setTimeout(done, deliveryLimit);
+      echo.addEventListener('message', listener);
+    });
+    channel.postMessage({ type: 'session', id, session: { ...session } });
+    return delivered;
   }
 
-  get changes(): Observable<void> {
+  get changes(): Observable<TabSession> {
     return this.shared;
   }
 
@@ -76,25 +111,16 @@ export class BrowserSessionSyncAdapter extends SessionSyncAdapter {
     return this.locks ? this.locks.request(name, task) : task();
   }
 
-  private messages(): Observable<void> {
+  private messages(): Observable<TabSession> {
     const channel = this.channel;
-    return new Observable<void>((subscriber) => {
+    return new Observable<TabSession>((subscriber) => {
       if (!channel) return;
-      const listener = (): void => subscriber.next();
+      const listener = (event: MessageEvent): void => {
+        const session = sessionOf(event.data);
+        if (session) subscriber.next(session);
+      };
       channel.addEventListener('message', listener);
       return () => channel.removeEventListener('message', listener);
-    });
-  }
-
-  private comingIntoView(): Observable<void> {
-    const visibility = this.visibility;
-    return new Observable<void>((subscriber) => {
-      if (!visibility) return;
-      const listener = (): void => {
-        if (visibility.visibilityState === 'visible') subscriber.next();
-      };
-      visibility.addEventListener('visibilitychange', listener);
-      return () => visibility.removeEventListener('visibilitychange', listener);
     });
   }
 }
