@@ -79,6 +79,25 @@ test.describe('component gallery', () => {
     expect(serious).toEqual([]);
   });
 
+  test('tags are as tall as their size, border included, with and without an icon', async ({
+    page,
+  }) => {
+    await page.goto(galleryUrl);
+    const tags = page.locator('section[aria-labelledby="section-tags"] [data-tag-type]');
+    const heights = async (text: string, count: number) => {
+      // An icon brings a line break of its own before the text.
+      const matching = tags.filter({ hasText: new RegExp(`^\\s*${text}$`) });
+      await expect(matching).toHaveCount(count);
+      return Promise.all(
+        (await matching.all()).map(async (tag) => (await tag.boundingBox())?.height),
+      );
+    };
+    // One tag of each size in declaration order: small, medium, large.
+    expect(await heights('Encontrado', 3)).toEqual([20, 24, 36]);
+    expect(await heights('Concluído', 3)).toEqual([20, 24, 36]);
+    expect([...(await heights('medium', 1)), ...(await heights('large', 1))]).toEqual([24, 36]);
+  });
+
   test('follows the user text size up to 1.35 times the default', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);

@@ -313,6 +313,68 @@ test.describe('connectivity banner', () => {
   }
 });
 
+test.describe('splash', () => {
+  /** What is really on screen at its centre: the splash, the welcome page, or something else. */
+  const atCentre = (page: Page) =>
+    page.evaluate(() => {
+      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      if (hit?.closest('#splash')) return 'splash';
+      if (hit?.closest('[data-route="welcome"]')) return 'welcome';
+      return hit ? hit.tagName.toLowerCase() + (hit.id ? `#${hit.id}` : '') : 'nothing';
+    });
+
+  /** A gate that holds requests until it is opened, and says when the first one arrived. */
+  function gate() {
+    let open!: () => void;
+    let arrived!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    return { open, opened, reached, arrived };
+  }
+
+  test('covers the screen during start-up on a slow network and leaves when the welcome page is drawn', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    });
+    // The app's script, then the central configuration, are held until the splash is checked.
+    const script = gate();
+    const configuration = gate();
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      script.arrived();
+      await script.opened;
+      await route.continue();
+    });
+    await page.route(`${sandboxUrl}/api/configuracao/passageiro**`, async (route) => {
+      configuration.arrived();
+      await configuration.opened;
+      await route.continue();
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await script.reached;
+    await expect.poll(() => atCentre(page)).toBe('splash');
+    await expect(page.locator('#splash')).toHaveText('Vexa');
+    await expect(page.locator('#splash')).toHaveCSS('background-color', 'rgb(255, 146, 148)');
+
+    // The script runs the start-up, which waits on the server: the splash stays on top.
+    script.open();
+    await configuration.reached;
+    expect(await atCentre(page)).toBe('splash');
+
+    configuration.open();
+    await expect(page.locator('main[data-route="welcome"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(await atCentre(page)).toBe('welcome');
+  });
+});
+
 test.describe('a failing start-up step', () => {
   /** Failed attempts before the device's store accepts the write again. */
   const failures = 2;

@@ -10,8 +10,9 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The splash in index.html stays up while the start-up runs; a failed attempt is repeated a
- * second later (after the next frame), without limit, and the first success shows the app.
+ * The splash in index.html stays on top while the start-up runs; a failed attempt is repeated
+ * a second later (after the next frame), without limit. The first success draws the app under
+ * the splash, which goes in the same frame as the starting route's page comes.
  */
 async function main(): Promise<void> {
   for (;;) {
@@ -26,8 +27,7 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
-  render(<ZarvoApp />, root);
-  document.getElementById('splash')?.remove();
+  render(<ZarvoApp onFirstRouteDrawn={() => document.getElementById('splash')?.remove()} />, root);
 }
 
 void main();

@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_KEY?: string;
   readonly VITE_CENTRAL_NAME?: string;
   readonly VITE_CENTRAL_MODALITY?: string;
+  /** The splash's background, RRGGBB: the central's style colour (read by index.html only). */
+  readonly VITE_CENTRAL_COLOR?: string;
+  /** The splash's mark and name, RRGGBB: the colour drawn on the style colour. */
+  readonly VITE_CENTRAL_ON_COLOR?: string;
   readonly VITE_AUTOCOMPLETE_URL?: string;
   readonly VITE_GEOCODE_URL?: string;
   readonly VITE_GEOCODE_API_KEY?: string;

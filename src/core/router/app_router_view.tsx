@@ -79,15 +79,18 @@ function animationClasses(layer: Layer): { page: string; scrim: string } {
 /** Props of `AppRouterView`. */
 export interface AppRouterViewProps {
   readonly router: AppRouterAdapter;
+  /** Called once, in the commit that puts the first page on screen (before it is painted). */
+  readonly onFirstDrawn?: () => void;
 }
 
 /**
  * Draws the navigation stack: every page stays mounted; pages under the top are inert (out of
  * reach of taps, focus and assistive tech) and, once covered by an opaque page, not painted.
  */
-export function AppRouterView({ router }: AppRouterViewProps) {
+export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
   const root = useRef<HTMLDivElement>(null);
+  const drawn = useRef(false);
 
   useLayoutEffect(() => {
     const subscription = router.stack.subscribe((stack) =>
@@ -95,6 +98,12 @@ export function AppRouterView({ router }: AppRouterViewProps) {
     );
     return () => subscription.unsubscribe();
   }, [router]);
+
+  useLayoutEffect(() => {
+    if (drawn.current || layers.length === 0) return;
+    drawn.current = true;
+    onFirstDrawn?.();
+  }, [layers, onFirstDrawn]);
 
   useEffect(() => {
     router.navigatorKey.current = root.current;

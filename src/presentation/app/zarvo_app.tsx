@@ -6,12 +6,21 @@ import { routerConfigurationToken } from '../../core/dependencies/initialize_zar
 import { AppRouterView } from '../../core/router/app_router_view';
 import { ZarvoAppDependencies } from './zarvo_app_dependencies';
 
+/** Props of `ZarvoApp`. */
+export interface ZarvoAppProps {
+  /** Called once, when the starting route's page is on screen. */
+  readonly onFirstRouteDrawn?: () => void;
+}
+
 /** The root view once start-up is done: global state, the theme root, the router and the bars. */
-export function ZarvoApp() {
+export function ZarvoApp({ onFirstRouteDrawn }: ZarvoAppProps) {
   return (
     <ZarvoAppDependencies>
       <ZarvoDesignSystemWidget>
-        <AppRouterView router={DI.i.getInstance(routerConfigurationToken)} />
+        <AppRouterView
+          router={DI.i.getInstance(routerConfigurationToken)}
+          onFirstDrawn={onFirstRouteDrawn}
+        />
         <ZarvoSnackBarHost messenger={DI.i.getInstance(ZarvoSnackBarMessenger)} />
       </ZarvoDesignSystemWidget>
     </ZarvoAppDependencies>

@@ -85,7 +85,8 @@ export function ZarvoButtonContent(props: ZarvoButtonContentProps): JSX.Element 
         style={buttonStyle}
         disabled={!isEnabled}
         aria-busy={isLoading ? 'true' : undefined}
-        // While busy the dots replace the label, which stays the button's name.
+        // Deliberately named while busy: the dots replace the label, but a nameless button
+        // would be read as just "button". The label stays the name; keep it.
         aria-label={props.semanticsLabel ?? (isLoading && hasText ? text : undefined)}
         data-state={state}
         onClick={onClick}

@@ -38,8 +38,9 @@ const justify: Record<ZarvoRateAlignment, string> = {
 
 /**
  * How many of the five stars a rating fills. Star i is filled when i < rating, which for a
- * whole rating is the rating itself; a fractional one is rounded to the nearest star rather
- * than filling the next one up, and the count stays within 0 and 5.
+ * whole rating is the rating itself. A fractional one is deliberately rounded to the nearest
+ * star rather than filling the next one up, so 4.2 shows four stars, not five; the count stays
+ * within 0 and 5.
  */
 export function zarvoRateFilledStars(rating: number): number {
   if (!Number.isFinite(rating)) return 0;

@@ -29,6 +29,8 @@ export function zarvoTagBorderRadius(geometry: ZarvoTagGeometry, size: ZarvoTagS
 export function ZarvoTag(props: ZarvoTagProps): JSX.Element {
   const style = getTagStyleForType(props.type);
   const boxStyle = {
+    // The 1 px border is drawn inside the height: a large tag is 36 px tall, border included.
+    height: `${ZarvoTagSize[props.size]}px`,
     borderRadius: `${zarvoTagBorderRadius(props.geometry, props.size)}px`,
     '--zarvo-tag-background': style.background,
     '--zarvo-tag-foreground': style.foreground,

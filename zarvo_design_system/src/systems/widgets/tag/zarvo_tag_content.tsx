@@ -3,7 +3,7 @@ import { ZarvoIcon } from '../../iconography/zarvo_icon';
 import type { ZarvoIconSize, ZarvoIcons } from '../../iconography/zarvo_icons';
 import { ZarvoTypography } from '../../typography/zarvo_typography';
 import styles from './zarvo_tag.module.css';
-import { ZarvoTagSize } from './zarvo_tag_size';
+import type { ZarvoTagSize } from './zarvo_tag_size';
 import type { ZarvoTagStyle } from './zarvo_tag_style';
 
 const iconSize: Readonly<Record<ZarvoTagSize, ZarvoIconSize>> = {
@@ -25,14 +25,13 @@ export interface ZarvoTagContentProps {
   style: ZarvoTagStyle;
 }
 
-/** The inside of a tag: the optional icon and the one-line text. */
+/** The inside of a tag: the optional icon and the one-line text, as tall as the tag. */
 export function ZarvoTagContent({ icon, text, size, style }: ZarvoTagContentProps): JSX.Element {
   const large = size === 'large';
   return (
     <span
       class={styles.content}
       style={{
-        height: `${ZarvoTagSize[size]}px`,
         borderRadius: large ? '8px' : '4px',
         padding: large ? '0 6px' : '0 4px',
       }}

@@ -14,8 +14,8 @@ const successTint = 'var(--zarvo-tag-success-tint)';
 const destructiveTint = 'var(--zarvo-tag-destructive-tint)';
 
 const styles: Readonly<Record<ZarvoTagType, ZarvoTagStyle>> = {
-  // Content on the style colour is `onColor`: the contrast colour equals the style colour in
-  // the dark grey style and would hide the text.
+  // Deliberately `onColor`, not the contrast colour: in the dark grey style the contrast colour
+  // equals the style colour and would hide the text. Keep it.
   brandFilled: { background: C.style, foreground: C.onColor },
   brandTint: { background: C.lightTint, foreground: C.style },
   successFilled: { background: C.success, foreground: C.white },
