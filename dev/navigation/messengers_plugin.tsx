@@ -1,5 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { Observable } from 'rxjs';
+import {
+  ColorSystem,
+  ZarvoButtonPrimary,
+  ZarvoButtonSecondary,
+  ZarvoDesignSystem,
+  ZarvoTypography,
+} from '../../zarvo_design_system';
 import { BrowserNetworkStatus } from '../../src/core/adapters/connectivity_adapter/browser_network_status';
 import type { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
 import { DomPurifyHtmlSanitizerAdapter } from '../../src/core/adapters/sanitizer_adapter/dom_purify_html_sanitizer_adapter';
@@ -13,13 +20,20 @@ import { buildModalPage } from '../../src/core/messenger/modal/modal_page';
 import { ZarvoSnackBar } from '../../src/core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoSnackBarHost } from '../../src/core/messenger/snack_bar/zarvo_snack_bar_host';
 import { ZarvoMessenger } from '../../src/core/messenger/zarvo_messenger';
+import { ZarvoRouter } from '../../src/core/router/zarvo_router';
 import { ZarvoScaffold } from '../../src/presentation/shared/scaffold/zarvo_scaffold';
 import type { NavigationHarnessPlugin } from './harness_plugins';
+
+/** The kinds of sheet the harness opens, each from a button on every page. */
+export type SheetKind =
+  'standard' | 'custom' | 'customDismissible' | 'dismissible' | 'fixedBottom' | 'colour';
 
 /** What the end-to-end tests drive of the messengers on this page. */
 export interface MessengerHarness {
   /** Opens a standard sheet; its result lands in `results`. */
   openSheet(): void;
+  /** Opens a sheet of the kind; its result lands in `results` under the kind. */
+  openSheetOf(kind: SheetKind): void;
   /** Opens a dialog with a secondary button; its result lands in `results`. */
   openDialog(): void;
   /** Shows a snack bar; its closed reason lands in `results`. */
@@ -67,6 +81,90 @@ function setBanner(identifier: BannerTypeIdentifier, type: MessageType | null): 
   handFed.get(identifier)?.(type);
 }
 
+const payments = ['Dinheiro', 'Cartão de crédito', 'Pix', 'Voucher da empresa'];
+
+/** A list of choices that closes the sheet with the one tapped. */
+function PaymentChoices() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '8px 16px 0' }}>
+      {payments.map((payment) => (
+        <ZarvoButtonSecondary
+          key={payment}
+          text={payment}
+          onPressed={() => ZarvoRouter.i.pop(payment)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const stops = Array.from({ length: 30 }, (_, i) => `Parada ${i + 1}: Rua ${i + 1} de Maio`);
+
+/** The sheets of each kind, with the texts a feature would give them. */
+const sheetOpeners: Record<SheetKind, () => Promise<unknown>> = {
+  standard: () =>
+    ZarvoMessenger.modal.showZarvoModalBottomSheet('Deseja mesmo sair?', 'Sair da conta', {
+      mainButtonText: 'Sair',
+      secondaryButtonText: 'Cancelar',
+    }),
+  custom: () =>
+    ZarvoMessenger.modal.showCustomModalBottomSheet(true, false, false, 'Confirme seus dados', {
+      builder: () => (
+        <p class={ZarvoTypography.bodyLargeRegular} style={{ margin: '16px' }}>
+          Seu cadastro precisa ser revisado antes da próxima corrida.
+        </p>
+      ),
+    }),
+  customDismissible: () =>
+    ZarvoMessenger.modal.showCustomModalBottomSheet(true, true, false, 'Escolha o pagamento', {
+      builder: () => <PaymentChoices />,
+    }),
+  dismissible: () =>
+    ZarvoMessenger.modal.showDismissibleModalBottomSheet(
+      () => <PaymentChoices />,
+      false,
+      'Forma de pagamento',
+    ),
+  fixedBottom: () =>
+    ZarvoMessenger.modal.showDismissibleFixedBottomModalBottomSheet(
+      () => (
+        <div style={{ padding: '0 16px' }}>
+          <ZarvoButtonPrimary text="Confirmar paradas" onPressed={() => ZarvoRouter.i.pop(true)} />
+        </div>
+      ),
+      () => (
+        <ul class={ZarvoTypography.bodyMediumRegular} style={{ margin: 0, padding: '0 16px' }}>
+          {stops.map((stop) => (
+            <li key={stop} style={{ listStyle: 'none', padding: '12px 0' }}>
+              {stop}
+            </li>
+          ))}
+        </ul>
+      ),
+      'Paradas da corrida',
+    ),
+  colour: async () => {
+    const styles = ColorSystem.supportedStyles;
+    const current = styles.findIndex((style) => style.code === ZarvoDesignSystem.currentStyle.code);
+    const index = await ZarvoMessenger.modal.showColorDropdownBottomsheet(current, 'Aparência');
+    const picked = index === null ? undefined : styles[index];
+    // The caller repaints the app in the chosen style, as the account menu will.
+    if (picked) ZarvoDesignSystem.setAppTheme({ colorCode: picked.code });
+    return index;
+  },
+};
+
+/** The sheet openers' labels, as the buttons on the pages show them. */
+export const sheetOpenerLabels: Record<SheetKind | 'dialog', string> = {
+  standard: 'Painel padrão',
+  custom: 'Painel fixo',
+  customDismissible: 'Painel livre',
+  dismissible: 'Painel dispensável',
+  fixedBottom: 'Painel com rodapé',
+  colour: 'Trocar a aparência',
+  dialog: 'Diálogo',
+};
+
 function register(di: DI): void {
   di.registerSingleton(HtmlSanitizerAdapter, new DomPurifyHtmlSanitizerAdapter());
   initializeZarvoMessenger(di, onlineStream);
@@ -81,7 +179,9 @@ function register(di: DI): void {
       at: performance.now(),
     }),
   );
+  const openSheetOf = (kind: SheetKind) => void sheetOpeners[kind]().then(record(kind));
   window.messengerHarness = {
+    openSheetOf,
     openSheet: () =>
       void ZarvoMessenger.modal
         .showZarvoModalBottomSheet('Deseja mesmo sair?', 'Sair da conta', {
@@ -114,8 +214,40 @@ function SnackBarOverlay() {
   return <ZarvoSnackBarHost messenger={ZarvoMessenger.snackBar} />;
 }
 
+/** A row of buttons that open each kind of sheet and the dialog, so focus starts on a page. */
+function SheetOpeners() {
+  const kinds = Object.keys(sheetOpenerLabels) as (SheetKind | 'dialog')[];
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px', padding: '8px 16px' }}>
+      {kinds.map((kind) => (
+        <button
+          key={kind}
+          type="button"
+          onClick={() =>
+            kind === 'dialog'
+              ? window.messengerHarness?.openDialog()
+              : window.messengerHarness?.openSheetOf(kind)
+          }
+        >
+          {sheetOpenerLabels[kind]}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function PageFrame(props: { title: string; children: ComponentChildren }) {
-  return <ZarvoScaffold body={props.children} title={props.title} />;
+  return (
+    <ZarvoScaffold
+      body={
+        <>
+          {props.children}
+          <SheetOpeners />
+        </>
+      }
+      title={props.title}
+    />
+  );
 }
 
 /** The messengers' part of the harness: the sheet and dialog pages, the snack-bar host, the frame. */

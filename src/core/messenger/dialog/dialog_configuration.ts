@@ -4,6 +4,8 @@ import type { ComponentChildren } from 'preact';
 export interface DialogConfiguration {
   /** Builds the dialog's content. */
   readonly builder: () => ComponentChildren;
+  /** Names the dialog for assistive technology while its content shows no title. */
+  readonly title?: string;
   /** The dialog's answer to the back key; false for every dialog of the app. */
   readonly isDismissible: boolean;
   /** A CSS colour. */

@@ -31,7 +31,7 @@ export class ZarvoDialogMessenger {
     title: string,
     options: ZarvoDialogOptions = {},
   ): Promise<boolean | null> {
-    return this.showDialog<boolean>(() => (
+    return this.showDialog<boolean>(title, () => (
       <ZarvoDialogModal
         illustration={illustration}
         message={message}
@@ -55,7 +55,7 @@ export class ZarvoDialogMessenger {
     return this.router().matches.at(-1)?.name === dialogRouteName;
   }
 
-  private showDialog<T>(body: () => ComponentChildren): Promise<T | null> {
+  private showDialog<T>(title: string, body: () => ComponentChildren): Promise<T | null> {
     if (DI.i.isRegistered(ZarvoSnackBarMessenger)) {
       DI.i.getInstance(ZarvoSnackBarMessenger).closeAllSnackBars();
     }
@@ -63,6 +63,7 @@ export class ZarvoDialogMessenger {
     this.currentCubit = cubit;
     const configuration: DialogConfiguration = {
       builder: () => <BlocProvider create={() => cubit}>{body()}</BlocProvider>,
+      title,
       isDismissible: false,
       barrierColor: messageBarrierColor,
       transitionDurationMs: dialogTransitionMs,

@@ -1,47 +1,36 @@
 import type { JSX } from 'preact';
-import {
-  ColorSystem,
-  ZarvoListButton,
-  ZarvoTypography,
-} from '../../../../zarvo_design_system/index';
+import { ZarvoColorDropdownBottomsheet } from '../../../../zarvo_design_system/index';
 import { LocalizationUtil } from '../../localization/localization_util';
 import styles from './modal_sheet.module.css';
 
 export interface ColorDropdownSheetContentProps {
   title: string;
   selectedIndex: number;
-  /** A tap above the list. */
+  /** A tap above the sheet. */
   onClose: () => void;
+  /** The sheet pulled away. */
+  onDismissed: () => void;
   /** A tap on a style of the list, with its index. */
   onSelected: (index: number) => void;
 }
 
-/** The colour-style list at the bottom of a transparent layer whose tap closes the sheet. */
+/** The design system's colour-style sheet over a transparent layer whose tap closes it. */
 export function ColorDropdownSheetContent(props: ColorDropdownSheetContentProps): JSX.Element {
   return (
-    <div class={styles.colorLayer}>
-      <div class={styles.colorLayerTap} onClick={props.onClose} />
+    <>
       <div
-        style={{
-          background: '#fff',
-          borderRadius: '16px 16px 0 0',
-          maxHeight: '70dvh',
-          overflowY: 'auto',
-        }}
-        aria-label={LocalizationUtil.texts().colorDropdownHeightControlLabel}
-      >
-        <h2 class={`${ZarvoTypography.titleSmallSemibold}`} style={{ textAlign: 'center' }}>
-          {props.title}
-        </h2>
-        {ColorSystem.supportedStyles.map((style, index) => (
-          <ZarvoListButton
-            key={style.code}
-            title={style.name}
-            isHighlighted={index === props.selectedIndex}
-            onTap={() => props.onSelected(index)}
-          />
-        ))}
-      </div>
-    </div>
+        class={styles.colorLayer}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={props.onClose}
+        data-testid="color-sheet-layer"
+      />
+      <ZarvoColorDropdownBottomsheet
+        title={props.title}
+        selectedIndex={props.selectedIndex}
+        semanticsLabel={LocalizationUtil.texts().colorDropdownHeightControlLabel}
+        onSelected={props.onSelected}
+        onDismissed={props.onDismissed}
+      />
+    </>
   );
 }

@@ -3,6 +3,7 @@ import {
   ZarvoButtonPillTertiary,
   ZarvoIcon,
   ZarvoTypography,
+  useZarvoModalTitleId,
 } from '../../../../zarvo_design_system/index';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { LocalizationUtil } from '../../localization/localization_util';
@@ -16,8 +17,9 @@ export interface ModalBottomSheetHeaderProps {
   onTapClose?: () => void;
 }
 
-/** The sheet header: the title centred and a close button at the right. */
+/** The sheet header: the title centred (it names the sheet) and a close button at the right. */
 export function ModalBottomSheetHeader(props: ModalBottomSheetHeaderProps): JSX.Element {
+  const titleId = useZarvoModalTitleId();
   const close = (): void => {
     const messenger = DI.i.getInstance(ZarvoModalMessenger);
     // Only the newest sheet's state holder is known; without one the button does nothing.
@@ -27,7 +29,9 @@ export function ModalBottomSheetHeader(props: ModalBottomSheetHeaderProps): JSX.
   };
   return (
     <div class={styles.header}>
-      <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.headerTitle}`}>{props.title}</h2>
+      <h2 id={titleId} class={`${ZarvoTypography.titleSmallSemibold} ${styles.headerTitle}`}>
+        {props.title}
+      </h2>
       <div class={styles.headerClose}>
         <ZarvoButtonPillTertiary
           size="large"

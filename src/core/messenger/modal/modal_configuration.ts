@@ -12,11 +12,17 @@ export interface ModalBorderRadius {
 export interface ModalConfiguration {
   /** Builds the sheet's content. */
   readonly builder: () => ComponentChildren;
+  /** Names the sheet for assistive technology while its content shows no title. */
+  readonly title?: string;
   readonly transitionDurationMs: number;
   readonly reverseTransitionDurationMs: number;
   /** A CSS easing. */
   readonly curve: string;
-  /** The sheet may be closed by a tap outside it and (with `guardsBackButton`) the back key. */
+  /**
+   * The sheet may be dragged down, closed by a tap outside it and (with `guardsBackButton`) by
+   * the back key. Such a sheet draws the design system's draggable sheet itself, over the
+   * whole page; any other sits at the bottom as tall as its content.
+   */
   readonly isDismissible: boolean;
   /** The content controls its height and scrolling. */
   readonly isScrollControlled: boolean;

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useContext } from 'preact/hooks';
+import { ZarvoModalSurface } from '../../../../zarvo_design_system/index';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { RouteExtraError } from '../../router/route_extra_error';
 import type { RouteMatch } from '../../router/route_match';
@@ -37,7 +38,14 @@ export interface ModalPageProps {
   configuration: ModalConfiguration;
 }
 
-/** A bottom sheet over a 25 % black barrier, sliding up from the bottom edge. */
+/** A press on a backdrop leaves the focus in the sheet. */
+const keepFocus = (event: MouseEvent): void => event.preventDefault();
+
+/**
+ * A bottom sheet over a 25 % black barrier: the modal surface that holds the focus while the
+ * sheet is open and takes Escape as the back key. A dismissible sheet draws the draggable
+ * sheet itself over the whole page; any other slides up from the bottom edge.
+ */
 export function ModalPage({ configuration }: ModalPageProps): JSX.Element {
   const page = useContext(RoutePageContext);
   const leaving = page?.isLeaving === true;
@@ -59,6 +67,12 @@ export function ModalPage({ configuration }: ModalPageProps): JSX.Element {
   const duration = leaving
     ? configuration.reverseTransitionDurationMs
     : configuration.transitionDurationMs;
+  const draggable = configuration.isDismissible;
+  const sheetClass = [
+    styles.sheet,
+    draggable ? styles.draggable : '',
+    !draggable && configuration.useSafeArea ? styles.safeArea : '',
+  ].join(' ');
   return (
     <div
       class={`${styles.root} ${leaving ? styles.leaving : ''}`}
@@ -68,22 +82,32 @@ export function ModalPage({ configuration }: ModalPageProps): JSX.Element {
       <div
         class={styles.barrier}
         style={{ background: configuration.barrierColor }}
+        onMouseDown={keepFocus}
         onClick={onBarrierTap}
         data-testid="modal-barrier"
       />
-      <div
-        class={`${styles.sheet} ${configuration.useSafeArea ? styles.safeArea : ''}`}
-        style={{
-          background: configuration.backgroundColor,
-          borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
-        }}
+      <ZarvoModalSurface
+        class={sheetClass}
+        style={
+          draggable
+            ? undefined
+            : {
+                background: configuration.backgroundColor,
+                borderRadius: `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`,
+              }
+        }
+        label={configuration.title}
+        active={!leaving}
+        // Escape is the back key: the sheet's guard decides, as it does for the back button.
+        onEscape={page ? () => void page.router.handleBack() : undefined}
+        testId="modal-sheet"
       >
         <div
-          class={`${styles.content} ${configuration.isScrollControlled ? styles.scrollControlled : ''}`}
+          class={`${styles.content} ${!draggable && configuration.isScrollControlled ? styles.scrollControlled : ''}`}
         >
           {configuration.builder()}
         </div>
-      </div>
+      </ZarvoModalSurface>
     </div>
   );
 }

@@ -64,6 +64,7 @@ export class ZarvoModalMessenger {
     options: ZarvoModalBottomSheetOptions = {},
   ): Promise<boolean | null> {
     return this.showWithCubit<boolean>(
+      title,
       () => <ZarvoModalBottomSheet title={title} description={description} {...options} />,
       {
         isDismissible: false,
@@ -85,6 +86,7 @@ export class ZarvoModalMessenger {
   ): Promise<T | null> {
     const useSafeArea = options.useSafeArea ?? true;
     return this.showWithCubit<T>(
+      title,
       () => (
         <ZarvoDismissibleModalBottomSheet
           title={title}
@@ -93,6 +95,8 @@ export class ZarvoModalMessenger {
           builder={options.builder}
           constrainedBuilder={options.constrainedBuilder}
           onTapClose={options.onTapClose}
+          onDismissed={isDismissible ? this.dismiss : undefined}
+          useSafeArea={useSafeArea}
         />
       ),
       {
@@ -112,8 +116,16 @@ export class ZarvoModalMessenger {
     title: string,
   ): Promise<T | null> {
     return this.showWithCubit<T>(
+      title,
       () => (
-        <ZarvoDismissibleModalBottomSheet title={title} hasDivider hasHeader builder={builder} />
+        <ZarvoDismissibleModalBottomSheet
+          title={title}
+          hasDivider
+          hasHeader
+          builder={builder}
+          onDismissed={this.dismiss}
+          useSafeArea
+        />
       ),
       {
         isDismissible: true,
@@ -132,11 +144,13 @@ export class ZarvoModalMessenger {
     title: string,
   ): Promise<T | null> {
     return this.showWithCubit<T>(
+      title,
       () => (
         <ZarvoDismissibleFixedBottomModalBottomSheet
           title={title}
           fixedBuilder={fixedBuilder}
           bodyBuilder={bodyBuilder}
+          onDismissed={this.dismiss}
         />
       ),
       {
@@ -153,11 +167,13 @@ export class ZarvoModalMessenger {
   showColorDropdownBottomsheet(selectedIndex: number, title: string): Promise<number | null> {
     return this.router().pushModal<number>(
       this.configuration(
+        title,
         () => (
           <ColorDropdownSheetContent
             title={title}
             selectedIndex={selectedIndex}
             onClose={() => this.closeModal()}
+            onDismissed={this.dismiss}
             onSelected={(index) => this.router().pop(index)}
           />
         ),
@@ -201,14 +217,27 @@ export class ZarvoModalMessenger {
     if (this.currentCubit && !this.currentCubit.isClosed) this.currentCubit.showActionAvailable();
   }
 
-  private showWithCubit<T>(body: () => ComponentChildren, flags: SheetFlags): Promise<T | null> {
+  /** A sheet pulled away closes with nothing, its buttons left as they are. */
+  private readonly dismiss = (): void => {
+    if (this.isModalOpen() && this.router().canPop()) this.router().pop();
+  };
+
+  private showWithCubit<T>(
+    title: string,
+    body: () => ComponentChildren,
+    flags: SheetFlags,
+  ): Promise<T | null> {
     if (DI.i.isRegistered(ZarvoSnackBarMessenger)) {
       DI.i.getInstance(ZarvoSnackBarMessenger).closeAllSnackBars();
     }
     const cubit = new ModalCubit();
     this.currentCubit = cubit;
     const result = this.router().pushModal<T>(
-      this.configuration(() => <BlocProvider create={() => cubit}>{body()}</BlocProvider>, flags),
+      this.configuration(
+        title,
+        () => <BlocProvider create={() => cubit}>{body()}</BlocProvider>,
+        flags,
+      ),
     );
     // Whichever sheet is current by then, the messenger forgets it: see the sheet-over-sheet case.
     const forget = (): void => {
@@ -218,9 +247,14 @@ export class ZarvoModalMessenger {
     return result;
   }
 
-  private configuration(builder: () => ComponentChildren, flags: SheetFlags): ModalConfiguration {
+  private configuration(
+    title: string,
+    builder: () => ComponentChildren,
+    flags: SheetFlags,
+  ): ModalConfiguration {
     return {
       builder,
+      title,
       transitionDurationMs: modalTransitionMs,
       reverseTransitionDurationMs: modalTransitionMs,
       curve: 'ease-in',

@@ -28,6 +28,8 @@ export interface BottomSheetSettings {
 /** What the sheet's markup draws from its state. */
 export interface BottomSheetView {
   readonly isMovable: boolean;
+  /** Whether the open/close button has two positions to toggle between. */
+  readonly canToggle: boolean;
   readonly bottomSpace: number;
   readonly headerHeight: number;
   readonly slidIn: boolean;
@@ -86,6 +88,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
   private isInitialized = false;
   private currentPeekHeight = 0;
   private isMovable = false;
+  private canToggle = false;
   private slidIn = false;
   private expanded = false;
   private view: BottomSheetView | undefined;
@@ -191,6 +194,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.setCurrentPeekHeight(result.restPeekFraction * height);
     this.animateSheetToPosition(result.restPeekFraction);
     this.isMovable = result.isMovable;
+    this.canToggle = result.canToggle;
     this.rebuild();
     if (!this.slidIn) {
       requestAnimationFrame(() => {
@@ -205,6 +209,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.expanded = this.size > lowestPosition(this.geometry(), this.snapOptions(), 'snap') + 0.001;
     const view: BottomSheetView = {
       isMovable: this.isMovable,
+      canToggle: this.canToggle,
       bottomSpace: bottomSpace(
         this.settings.fillToFullHeight,
         this.availableHeight,

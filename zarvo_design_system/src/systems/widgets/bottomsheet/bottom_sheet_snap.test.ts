@@ -262,28 +262,31 @@ describe('measureSheet', () => {
   });
 
   it.each([
-    ['a body under 10 px taller than the header', 89, 89, {}, false],
-    ['a body of 10 px more', 90, 90, { maxRestPeekFraction: 0.05 }, true],
-    ['a content that fits at rest', 300, 300, {}, false],
-    ['a content that fits, with a lower snap', 300, 300, { minSnapFraction: 0 }, true],
-    ['a rest body shorter than the content', 300, 200, {}, true],
-    ['a content that fits, dismissible', 300, 300, { dismissible: true }, true],
+    ['a body under 10 px taller than the header', 89, 89, {}, false, false],
+    ['a body of 10 px more', 90, 90, { maxRestPeekFraction: 0.05 }, true, true],
+    ['a content that fits at rest', 300, 300, {}, false, false],
+    ['a content that fits, with a lower snap', 300, 300, { minSnapFraction: 0 }, true, true],
+    ['a rest body shorter than the content', 300, 200, {}, true, true],
+    // It moves to be pulled away, but has no second position to toggle to.
+    ['a content that fits, dismissible', 300, 300, { dismissible: true }, true, false],
+    ['a taller content, dismissible', 600, 600, { dismissible: true }, true, true],
     [
       'a body under 10 px taller than the header, dismissible',
       89,
       89,
       { dismissible: true },
       false,
+      false,
     ],
-  ] as [string, number, number, object, boolean][])(
-    '%s: movable %s',
-    (_, content, rest, changes, movable) => {
+  ] as [string, number, number, object, boolean, boolean][])(
+    '%s: movable %s, toggles %s',
+    (_, content, rest, changes, movable, toggles) => {
       const m = measureSheet(
         { ...heights, contentHeight: content, restChildHeight: rest },
         { ...settings, ...changes },
         never,
       );
-      expect(m?.isMovable).toBe(movable);
+      expect([m?.isMovable, m?.canToggle]).toEqual([movable, toggles]);
     },
   );
 

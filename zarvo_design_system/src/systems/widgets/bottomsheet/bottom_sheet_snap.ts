@@ -177,6 +177,11 @@ export interface BottomSheetMeasure {
   readonly headerFraction: number;
   readonly restPeekFraction: number;
   readonly isMovable: boolean;
+  /**
+   * Whether the sheet has a lower and a higher position to toggle between; a sheet that moves
+   * only because it can be pulled away has not.
+   */
+  readonly canToggle: boolean;
 }
 
 /**
@@ -201,11 +206,10 @@ export function measureSheet(
     return undefined;
   }
   const { minSnapFraction } = options;
-  // A sheet that can be pulled away moves even when it has nowhere higher to go.
-  const isMovable =
-    contentHeight - headerHeight >= 10 &&
-    (options.dismissible ||
-      options.maxRestPeekFraction < contentFraction ||
+  const hasBody = contentHeight - headerHeight >= 10;
+  const canToggle =
+    hasBody &&
+    (options.maxRestPeekFraction < contentFraction ||
       contentFraction > restChildFraction ||
       (minSnapFraction !== undefined && restChildFraction > minSnapFraction));
   return {
@@ -213,7 +217,9 @@ export function measureSheet(
     restChildFraction,
     headerFraction: headerHeight / height,
     restPeekFraction: Math.min(restChildFraction, options.maxRestPeekFraction),
-    isMovable,
+    // A sheet that can be pulled away moves even when it has nowhere higher to go.
+    isMovable: canToggle || (hasBody && options.dismissible),
+    canToggle,
   };
 }
 

@@ -40,6 +40,7 @@ export interface BottomSheetWidgetProps {
 
 const initialView: BottomSheetView = {
   isMovable: false,
+  canToggle: false,
   bottomSpace: 0,
   headerHeight: 0,
   slidIn: false,
@@ -124,7 +125,7 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
             )}
           </div>
           <BottomSheetAcessibilityHeaderGestureDetector
-            visible={view.isMovable}
+            visible={view.canToggle}
             onTap={() => state.toggleSheetPosition()}
             label={props.semanticLabel}
             height={props.useHeaderHeightForAccessibility ? view.headerHeight : undefined}

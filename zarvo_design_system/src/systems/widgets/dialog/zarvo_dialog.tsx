@@ -1,8 +1,7 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useId, useRef } from 'preact/hooks';
 import { ZarvoIcon } from '../../iconography/zarvo_icon';
 import { ZarvoButtonPillTertiary } from '../button/zarvo_button_pill_tertiary';
-import { useZarvoDialogFocus } from './use_zarvo_dialog_focus';
+import { ZarvoModalSurface } from '../modal/zarvo_modal_surface';
 import styles from './zarvo_dialog.module.css';
 import { ZarvoDialogContent } from './zarvo_dialog_content';
 import type { ZarvoDialogWidthSize } from './zarvo_dialog_width_size';
@@ -18,7 +17,10 @@ export interface ZarvoDialogProps {
   message: string;
   /** A grey remark under the message. */
   description?: string;
-  /** Runs on the close button and on Escape. */
+  /**
+   * Runs on the close button, and on Escape while the dialog is its own modal surface (a host
+   * that draws the surface decides what Escape does).
+   */
   onClose: () => void;
   /** What assistive technology reads for the close button, already localised. */
   closeSemanticsLabel?: string;
@@ -29,24 +31,15 @@ export interface ZarvoDialogProps {
 }
 
 /**
- * The centred dialog card with a close button. It is the modal surface itself: named by its
- * title, it takes focus when it appears and hands it back when it goes.
+ * The centred dialog card with a close button. It is a modal surface named by its title (part
+ * of the host's surface when the host draws one).
  */
 export function ZarvoDialog(props: ZarvoDialogProps): JSX.Element {
-  const titleId = useId();
-  const surface = useRef<HTMLDivElement>(null);
-  const onKeyDown = useZarvoDialogFocus(surface, props.onClose);
-
   return (
-    <div
-      ref={surface}
+    <ZarvoModalSurface
       class={styles.dialog}
       style={{ width: `${props.widthSize.width}px` }}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
+      onEscape={props.onClose}
     >
       <ZarvoDialogContent
         illustration={props.illustration}
@@ -55,7 +48,6 @@ export function ZarvoDialog(props: ZarvoDialogProps): JSX.Element {
         description={props.description}
         primaryButton={props.primaryButton}
         secondaryButton={props.secondaryButton}
-        titleId={titleId}
       />
       <div class={styles.close}>
         <ZarvoButtonPillTertiary
@@ -67,6 +59,6 @@ export function ZarvoDialog(props: ZarvoDialogProps): JSX.Element {
           onPressed={props.onClose}
         />
       </div>
-    </div>
+    </ZarvoModalSurface>
   );
 }

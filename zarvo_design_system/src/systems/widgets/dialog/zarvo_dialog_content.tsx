@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { ZarvoTypography } from '../../typography/zarvo_typography';
+import { useZarvoModalTitleId } from '../modal/zarvo_modal_surface';
 import styles from './zarvo_dialog.module.css';
 
 export interface ZarvoDialogContentProps {
@@ -15,16 +16,15 @@ export interface ZarvoDialogContentProps {
   primaryButton: JSX.Element;
   /** A second button under it, a `ZarvoButtonSecondary`. */
   secondaryButton?: JSX.Element;
-  /** Id of the title, for the dialog to be named by it. */
-  titleId?: string;
 }
 
-/** The centred column of a dialog: picture, texts and buttons. */
+/** The centred column of a dialog: picture, texts and buttons; its title names the dialog. */
 export function ZarvoDialogContent(props: ZarvoDialogContentProps): JSX.Element {
+  const titleId = useZarvoModalTitleId();
   return (
     <div class={styles.content}>
       {props.illustration}
-      <h2 id={props.titleId} class={`${ZarvoTypography.titleMediumSemibold} ${styles.title}`}>
+      <h2 id={titleId} class={`${ZarvoTypography.titleMediumSemibold} ${styles.title}`}>
         {props.title}
       </h2>
       <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.message}`}>{props.message}</p>

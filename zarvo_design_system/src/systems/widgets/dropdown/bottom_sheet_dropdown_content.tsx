@@ -40,6 +40,7 @@ export function BottomSheetDropdownContent(props: BottomSheetDropdownContentProp
         selectedIndex={props.selectedIndex}
         onSelected={props.onSelected}
         labelledBy={props.labelledBy}
+        autoFocus
       />
       <div class={styles.gap} />
     </div>

@@ -17,18 +17,15 @@ export interface ShowDropdownBottomsheetArgs {
 /** What the colour-style sheet is opened with. */
 export type ShowColorDropdownBottomsheetArgs = Omit<ShowDropdownBottomsheetArgs, 'options'>;
 
-let opened = 0;
-
 /**
  * Shows `build`'s sheet in a dialog of its own on the document body; completes with the
  * picked index, or with undefined when the sheet is dismissed.
  */
 function showInDialog(
-  build: (titleId: string, onSelected: (index: number) => void) => JSX.Element,
+  build: (onSelected: (index: number) => void) => JSX.Element,
 ): Promise<number | undefined> {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  const titleId = `zarvo-dropdown-sheet-${++opened}`;
   return new Promise((resolve) => {
     let done = false;
     const close = (result: number | undefined): void => {
@@ -39,9 +36,7 @@ function showInDialog(
       resolve(result);
     };
     render(
-      <ZarvoDropdownDialog titleId={titleId} onDismiss={() => close(undefined)}>
-        {build(titleId, close)}
-      </ZarvoDropdownDialog>,
+      <ZarvoDropdownDialog onDismiss={() => close(undefined)}>{build(close)}</ZarvoDropdownDialog>,
       host,
     );
   });
@@ -54,13 +49,12 @@ function showInDialog(
 export function showDropdownBottomsheet(
   args: ShowDropdownBottomsheetArgs,
 ): Promise<number | undefined> {
-  return showInDialog((titleId, onSelected) => (
+  return showInDialog((onSelected) => (
     <ZarvoDropdownBottomsheet
       title={args.title}
       options={args.options}
       selectedIndex={args.selectedIndex}
       semanticsLabel={args.semanticsLabel}
-      titleId={titleId}
       onSelected={onSelected}
     />
   ));
@@ -73,12 +67,11 @@ export function showDropdownBottomsheet(
 export function showColorDropdownBottomsheet(
   args: ShowColorDropdownBottomsheetArgs,
 ): Promise<number | undefined> {
-  return showInDialog((titleId, onSelected) => (
+  return showInDialog((onSelected) => (
     <ZarvoColorDropdownBottomsheet
       title={args.title}
       selectedIndex={args.selectedIndex}
       semanticsLabel={args.semanticsLabel}
-      titleId={titleId}
       onSelected={onSelected}
     />
   ));

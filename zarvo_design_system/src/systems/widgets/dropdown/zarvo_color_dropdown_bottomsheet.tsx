@@ -1,8 +1,9 @@
 import type { JSX } from 'preact';
-import { useId, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { ColorSystem } from '../../color/color_system';
 import { BottomSheetStateController } from '../bottomsheet/bottom_sheet_state_controller';
 import { BottomSheetWidget } from '../bottomsheet/bottom_sheet_widget';
+import { useZarvoModalTitleId } from '../modal/zarvo_modal_surface';
 import { BottomSheetDropdownContent } from './bottom_sheet_dropdown_content';
 import { DropdownSheetHeader } from './dropdown_sheet_header';
 
@@ -14,16 +15,15 @@ export interface ZarvoColorDropdownBottomsheetProps {
   onSelected: (index: number) => void;
   /** Accessible name of the sheet's height control. */
   semanticsLabel: string;
-  /** Id given to the title, for a dialog around the sheet to be named by it. */
-  titleId?: string;
+  /** Lets the passenger pull the sheet away; called when it has gone (the caller closes it). */
+  onDismissed?: () => void;
 }
 
 /** The appearance picker: every colour style, with its colour dot, in the sheet of the options. */
 export function ZarvoColorDropdownBottomsheet(
   props: ZarvoColorDropdownBottomsheetProps,
 ): JSX.Element {
-  const ownId = useId();
-  const titleId = props.titleId ?? ownId;
+  const titleId = useZarvoModalTitleId();
   const [controller] = useState(() => new BottomSheetStateController());
   return (
     <BottomSheetWidget
@@ -35,6 +35,7 @@ export function ZarvoColorDropdownBottomsheet(
       useHeaderHeightForAccessibility={false}
       semanticLabel={props.semanticsLabel}
       onPeekHeightChanged={() => {}}
+      onDismissed={props.onDismissed}
       headerBuilder={(handle) => (
         <DropdownSheetHeader handle={handle} title={props.title} titleId={titleId} />
       )}

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
-import { useId } from 'preact/hooks';
 import { BottomSheetWidget } from '../bottomsheet/bottom_sheet_widget';
+import { useZarvoModalTitleId } from '../modal/zarvo_modal_surface';
 import { BottomSheetDropdownContent } from './bottom_sheet_dropdown_content';
 import { DropdownSheetHeader } from './dropdown_sheet_header';
 
@@ -14,8 +14,6 @@ export interface ZarvoDropdownBottomsheetProps {
   onSelected: (index: number) => void;
   /** Accessible name of the sheet's height control. */
   semanticsLabel: string;
-  /** Id given to the title, for a dialog around the sheet to be named by it. */
-  titleId?: string;
 }
 
 /**
@@ -23,8 +21,7 @@ export interface ZarvoDropdownBottomsheetProps {
  * with a check on the chosen one. It fills its positioned parent.
  */
 export function ZarvoDropdownBottomsheet(props: ZarvoDropdownBottomsheetProps): JSX.Element {
-  const ownId = useId();
-  const titleId = props.titleId ?? ownId;
+  const titleId = useZarvoModalTitleId();
   return (
     <BottomSheetWidget
       maxRestPeekFraction={0.5}

@@ -1,14 +1,11 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
-import { useZarvoDialogFocus } from '../dialog/use_zarvo_dialog_focus';
+import { ZarvoModalSurface } from '../modal/zarvo_modal_surface';
 import styles from './zarvo_dropdown_dialog.module.css';
 
 export interface ZarvoDropdownDialogProps {
-  /** Id of the sheet's title, which names the dialog. */
-  titleId: string;
   /** A tap on the dimmed page or Escape: the sheet closes without a choice. */
   onDismiss: () => void;
-  /** The option sheet; it fills the dialog's column. */
+  /** The option sheet; it fills the dialog's column and names the dialog by its title. */
   children: ComponentChildren;
 }
 
@@ -18,29 +15,18 @@ export interface ZarvoDropdownDialogProps {
  * the opener afterwards.
  */
 export function ZarvoDropdownDialog(props: ZarvoDropdownDialogProps): JSX.Element {
-  const surface = useRef<HTMLDivElement>(null);
-  const onKeyDown = useZarvoDialogFocus(surface, props.onDismiss);
-  // After the focus hook has focused the surface: the list's focusable row takes it.
-  useEffect(() => {
-    surface.current
-      ?.querySelector<HTMLElement>('[role="option"][tabindex="0"]')
-      ?.focus({ preventScroll: true });
-  }, []);
-
   return (
     <div class={styles.overlay}>
-      <div class={styles.barrier} aria-hidden="true" onClick={props.onDismiss} />
       <div
-        ref={surface}
-        class={styles.column}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={props.titleId}
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-      >
+        class={styles.barrier}
+        aria-hidden="true"
+        // A tap on the dimmed page leaves the focus where it is until the sheet goes.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={props.onDismiss}
+      />
+      <ZarvoModalSurface class={styles.column} onEscape={props.onDismiss}>
         {props.children}
-      </div>
+      </ZarvoModalSurface>
     </div>
   );
 }

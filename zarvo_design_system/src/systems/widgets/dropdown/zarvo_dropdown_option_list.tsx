@@ -2,6 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { ZarvoIcon } from '../../iconography/zarvo_icon';
 import { ZarvoListButton } from '../list_button/zarvo_list_button';
+import { zarvoModalAutofocus } from '../modal/zarvo_modal_surface';
 import { ZarvoCssColor } from '../other/zarvo_css_color';
 import styles from './zarvo_dropdown_option_list.module.css';
 
@@ -23,6 +24,8 @@ export interface ZarvoDropdownOptionListProps {
   labelledBy?: string;
   /** Names the list when there is no visible title. */
   label?: string;
+  /** The focusable row takes the focus when a modal surface around the list opens. */
+  autoFocus?: boolean;
 }
 
 /**
@@ -98,6 +101,7 @@ export function ZarvoDropdownOptionList(props: ZarvoDropdownOptionListProps): JS
             role="option"
             aria-selected={isSelected ? 'true' : 'false'}
             tabIndex={index === focusable ? 0 : -1}
+            {...(props.autoFocus && index === focusable ? zarvoModalAutofocus : {})}
             onClick={() => props.onSelected(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
             onFocus={() => setActive(index)}

@@ -1,5 +1,4 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useId, useRef } from 'preact/hooks';
 import { ZarvoTypography } from '../../typography/zarvo_typography';
 import { ZarvoButtonPrimary } from '../button/zarvo_button_primary';
 import { ZarvoButtonPrimaryDestructive } from '../button/zarvo_button_primary_destructive';
@@ -7,8 +6,8 @@ import { ZarvoButtonSecondary } from '../button/zarvo_button_secondary';
 import { ZarvoButtonSecondaryDestructive } from '../button/zarvo_button_secondary_destructive';
 import type { ZarvoButtonState } from '../button/zarvo_button_state';
 import { ZarvoButtonTertiary } from '../button/zarvo_button_tertiary';
-import { useZarvoDialogFocus } from '../dialog/use_zarvo_dialog_focus';
 import styles from './zarvo_modal.module.css';
+import { ZarvoModalSurface, useZarvoModalTitleId } from './zarvo_modal_surface';
 
 export interface ZarvoModalProps {
   /** The sheet's title; it names the sheet. */
@@ -46,24 +45,21 @@ const stacked = '8px 0 0';
 
 /**
  * The body of the standard modal bottom sheet: pictures, title, texts and up to six stacked
- * buttons, each drawn only when its text is given. It is the modal surface itself: named by
- * its title, it takes focus when it appears and hands it back when it goes.
+ * buttons, each drawn only when its text is given. It is a modal surface named by its title
+ * (part of the sheet's own surface when the sheet draws one).
  */
 export function ZarvoModal(props: ZarvoModalProps): JSX.Element {
-  const titleId = useId();
-  const surface = useRef<HTMLDivElement>(null);
-  const onKeyDown = useZarvoDialogFocus(surface);
-
   return (
-    <div
-      ref={surface}
-      class={styles.modal}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      onKeyDown={onKeyDown}
-    >
+    <ZarvoModalSurface class={styles.modal}>
+      <ZarvoModalBody {...props} />
+    </ZarvoModalSurface>
+  );
+}
+
+function ZarvoModalBody(props: ZarvoModalProps): JSX.Element {
+  const titleId = useZarvoModalTitleId();
+  return (
+    <>
       {props.illustration !== undefined && <div class={styles.picture}>{props.illustration}</div>}
       {props.icon !== undefined && <div class={styles.picture}>{props.icon}</div>}
       <h2 id={titleId} class={`${ZarvoTypography.titleMediumSemibold} ${styles.text}`}>
@@ -134,6 +130,6 @@ export function ZarvoModal(props: ZarvoModalProps): JSX.Element {
           />
         )}
       </div>
-    </div>
+    </>
   );
 }

@@ -1,0 +1,158 @@
+import { createContext, type ComponentChildren, type CSSProperties, type JSX } from 'preact';
+import { useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import styles from './zarvo_modal.module.css';
+
+/** What the content of a modal surface reaches: the id its title takes. */
+interface ModalSurfaceHandle {
+  readonly titleId: string;
+  /** Says that an element with `titleId` is shown; returns the withdrawal. */
+  claimTitle(): () => void;
+}
+
+const ModalSurfaceContext = createContext<ModalSurfaceHandle | null>(null);
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Marks the element that takes focus when a surface opens; otherwise the surface takes it. */
+export const zarvoModalAutofocus = { 'data-zarvo-autofocus': '' } as const;
+
+/** What Tab can reach inside `surface`: nothing inert or hidden. */
+function tabTargets(surface: HTMLElement): HTMLElement[] {
+  return [...surface.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) =>
+      !element.closest('[inert]') &&
+      (typeof element.checkVisibility !== 'function' ||
+        element.checkVisibility({ visibilityProperty: true })),
+  );
+}
+
+/**
+ * The id for the title of the modal surface around the caller, which the caller promises to
+ * show on an element; the surface is then named by it. Outside any surface, an id of its own.
+ */
+export function useZarvoModalTitleId(): string {
+  const surface = useContext(ModalSurfaceContext);
+  const own = useId();
+  useLayoutEffect(() => surface?.claimTitle(), [surface]);
+  return surface?.titleId ?? own;
+}
+
+export interface ZarvoModalSurfaceProps {
+  children?: ComponentChildren;
+  /** Class names of the surface's element. */
+  class?: string;
+  style?: CSSProperties;
+  /**
+   * Names the surface while its content shows no title (see `useZarvoModalTitleId`), already
+   * localised.
+   */
+  label?: string;
+  /**
+   * Runs on Escape. Without it Escape goes on to whoever shows the surface (a router takes it
+   * as its back key); a surface that may not be closed passes nothing and has no such host.
+   */
+  onEscape?: () => void;
+  /**
+   * Whether the surface holds the focus: false (a closing sheet, still animating out) hands
+   * the focus back to where it was at once. True by default.
+   */
+  active?: boolean;
+  /** Test hook on the surface's element. */
+  testId?: string;
+}
+
+/**
+ * The one modal surface of sheets and dialogs: a modal dialog named by its title, which takes
+ * the focus when it appears (its marked element, else itself), keeps Tab and Shift+Tab inside
+ * and gives the focus back to where it was when it goes. A surface inside another surface is
+ * part of it: it draws its element plainly and leaves naming, focus and Escape to the outer.
+ */
+export function ZarvoModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
+  const outer = useContext(ModalSurfaceContext);
+  if (outer) {
+    return (
+      <div class={props.class} style={props.style} data-testid={props.testId}>
+        {props.children}
+      </div>
+    );
+  }
+  return <OwnModalSurface {...props} />;
+}
+
+function OwnModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
+  const titleId = useId();
+  const [titles, setTitles] = useState(0);
+  const handle = useMemo<ModalSurfaceHandle>(
+    () => ({
+      titleId,
+      claimTitle: () => {
+        setTitles((count) => count + 1);
+        return () => setTitles((count) => count - 1);
+      },
+    }),
+    [titleId],
+  );
+  const surface = useRef<HTMLDivElement>(null);
+  const active = props.active ?? true;
+
+  // In the commit that shows the surface, before the page beneath turns inert and drops it.
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const element = surface.current;
+    const first = element?.querySelector<HTMLElement>('[data-zarvo-autofocus]') ?? element;
+    first?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    };
+  }, [active]);
+
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      if (!props.onEscape) return;
+      event.preventDefault();
+      event.stopPropagation();
+      props.onEscape();
+      return;
+    }
+    const element = surface.current;
+    if (event.key !== 'Tab' || !element) return;
+    const targets = tabTargets(element);
+    const first = targets[0];
+    const last = targets[targets.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    const focused = document.activeElement;
+    const inside = focused instanceof Node && targets.includes(focused as HTMLElement);
+    if (event.shiftKey && (focused === first || !inside)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (focused === last || !inside)) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <ModalSurfaceContext.Provider value={handle}>
+      <div
+        ref={surface}
+        class={props.class ? `${styles.surface} ${props.class}` : styles.surface}
+        style={props.style}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titles > 0 ? titleId : undefined}
+        aria-label={titles > 0 ? undefined : props.label}
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        data-testid={props.testId}
+      >
+        {props.children}
+      </div>
+    </ModalSurfaceContext.Provider>
+  );
+}
