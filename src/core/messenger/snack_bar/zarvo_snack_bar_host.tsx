@@ -46,6 +46,11 @@ export function ZarvoSnackBarHost(props: { messenger: ZarvoSnackBarMessenger }):
 
   return (
     <div class={styles.host}>
+      {/* The live region is always there; a new bar only changes its text, so readers hear it.
+          The bar's own text is hidden from them to be read once. */}
+      <p class={styles.announcer} role="status" data-testid="zarvo-snack-bar-status">
+        {shown && <span key={shown.id}>{shown.bar.message}</span>}
+      </p>
       {shown && (
         <div class={styles.column} style={{ marginBottom: `${shown.bottomMargin}px` }}>
           <SnackBarContent
@@ -77,7 +82,6 @@ function SnackBarContent(props: { shown: ShownSnackBar; onClose: () => void }): 
   return (
     <div
       class={`${styles.box} ${visible ? styles.visible : ''}`}
-      role="status"
       data-testid="zarvo-snack-bar"
       data-visible={visible}
     >
@@ -86,7 +90,9 @@ function SnackBarContent(props: { shown: ShownSnackBar; onClose: () => void }): 
           <ZarvoIcon icon={bar.leadingIcon} color="#FFFFFF" size="medium" excludeSemantics />
         </span>
       )}
-      <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.message}`}>{bar.message}</p>
+      <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.message}`} aria-hidden="true">
+        {bar.message}
+      </p>
       <ZarvoButtonPillTertiary
         size="medium"
         isOnLightSurface={false}

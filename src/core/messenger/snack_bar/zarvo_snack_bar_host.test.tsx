@@ -1,0 +1,53 @@
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
+import { ZarvoSnackBar } from './zarvo_snack_bar';
+import { ZarvoSnackBarHost } from './zarvo_snack_bar_host';
+import { ZarvoSnackBarMessenger } from './zarvo_snack_bar_messenger';
+
+let container: HTMLElement;
+let messenger: ZarvoSnackBarMessenger;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init(() => {});
+  container = document.createElement('div');
+  document.body.append(container);
+  messenger = new ZarvoSnackBarMessenger();
+  void act(() => render(<ZarvoSnackBarHost messenger={messenger} />, container));
+});
+
+afterEach(() => {
+  render(null, container);
+  container.remove();
+  ServiceLocatorAdapter.resetForTests();
+  vi.useRealTimers();
+});
+
+const region = () => container.querySelector('[role="status"]');
+
+describe('ZarvoSnackBarHost', () => {
+  it('keeps one live region, empty until a bar comes, and changes only its text', () => {
+    const status = region();
+    expect(status?.textContent).toBe('');
+    void act(() => void messenger.showSnackBar(new ZarvoSnackBar('Código copiado')));
+    expect(region()).toBe(status);
+    expect(status?.textContent).toBe('Código copiado');
+    // The bar's own text is not read a second time.
+    expect(container.querySelectorAll('[role="status"]')).toHaveLength(1);
+    expect(
+      container.querySelector('[data-testid="zarvo-snack-bar"] p')?.getAttribute('aria-hidden'),
+    ).toBe('true');
+
+    // The same text again is a new announcement: a new node in the same region.
+    const first = status?.firstElementChild;
+    void act(() => void messenger.showSnackBar(new ZarvoSnackBar('Código copiado')));
+    expect(status?.firstElementChild).not.toBe(first);
+
+    void act(() => messenger.hideCurrentSnackBar());
+    expect([region(), status?.textContent]).toEqual([status, '']);
+  });
+});
