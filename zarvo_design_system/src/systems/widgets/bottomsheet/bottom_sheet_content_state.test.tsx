@@ -109,6 +109,21 @@ describe('BottomSheetContentState', () => {
     expect(shown()).toBe(400);
   });
 
+  it('jumps to each position at once when the user asked for less motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    try {
+      const { state, shown } = sheet();
+      state.setIntrinsicBottomsheetHeight();
+      // One frame to measure, none to move.
+      vi.advanceTimersByTime(17);
+      expect(shown()).toBe(400);
+      state.toggleSheetPosition();
+      expect(shown()).toBe(480);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does nothing once disposed', () => {
     const { state, reports } = sheet();
     state.dispose();

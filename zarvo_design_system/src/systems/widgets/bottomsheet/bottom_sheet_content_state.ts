@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '../../util/prefers_reduced_motion';
 import { DebouncerUtil } from '../other/debouncer_util';
 import { easeIn, type BottomSheetCurve } from './bottom_sheet_curve';
 import {
@@ -290,9 +291,17 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     animation.finish(false);
   }
 
-  /** Moves the sheet to `target`; resolves false when another move or a drag cut it short. */
+  /**
+   * Moves the sheet to `target`; resolves false when another move or a drag cut it short. With
+   * reduced motion it jumps there.
+   */
   private animateSize(target: number, ms: number, curve: BottomSheetCurve = easeIn) {
     this.stopAnimation();
+    if (prefersReducedMotion()) {
+      this.jumpSize(target);
+      this.rebuild();
+      return Promise.resolve(true);
+    }
     return new Promise<boolean>((resolve) => {
       const from = this.size;
       const start = performance.now();

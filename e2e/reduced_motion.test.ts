@@ -1,0 +1,99 @@
+import type { Locator, Page } from '@playwright/test';
+import { galleryOrigin } from '../scripts/ports';
+import { expect, test } from './fixtures';
+
+/** The development page that mounts the router with the messengers and a sheet opener row. */
+const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
+
+type HarnessWindow = Window & { navigationHarness: { ready: Promise<void> } };
+
+/** What moves an element now: its animations' animated properties, and its transform. */
+const motionOf = (element: Locator) =>
+  element.evaluate((node) => ({
+    animated: [
+      ...new Set(
+        node
+          .getAnimations()
+          .flatMap((animation) => (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? [])
+          .flatMap((frame) =>
+            Object.keys(frame).filter(
+              (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+            ),
+          ),
+      ),
+    ].sort(),
+    transform: getComputedStyle(node).transform,
+  }));
+
+/** The moving part of a route's page: the content box inside its layer. */
+const pageBox = (page: Page, route: string) =>
+  page.locator(`[data-page-key][data-route="${route}"]`).last().locator(':scope > div').last();
+
+test.use({ reducedMotion: 'reduce', locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  // The router's phase timers stand still until the clock is run: each check sees the move.
+  await page.clock.install();
+  await page.goto(harnessUrl);
+  await page.waitForFunction(() => 'navigationHarness' in window);
+  await page.evaluate(() => (window as unknown as HarnessWindow).navigationHarness.ready);
+});
+
+test.describe('with reduced motion', () => {
+  const pushes = [
+    { button: 'Abrir carteira', route: 'wallet' },
+    { button: 'Abrir aumento', route: 'boostRideFare' },
+  ];
+
+  for (const { button, route } of pushes) {
+    test(`a page pushed and popped (${route}) fades, it does not move`, async ({ page }) => {
+      await page.locator('[data-route="home"]').getByRole('button', { name: button }).click();
+      const layer = page.locator(`[data-page-key][data-route="${route}"]`);
+      await expect(layer).toHaveAttribute('data-phase', 'entering');
+      expect(await motionOf(pageBox(page, route))).toEqual({
+        animated: ['opacity'],
+        transform: 'none',
+      });
+
+      await page.clock.runFor(400);
+      await expect(layer).toHaveAttribute('data-phase', 'idle');
+      await layer.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await expect(layer).toHaveAttribute('data-phase', 'leaving');
+      expect(await motionOf(pageBox(page, route))).toEqual({
+        animated: ['opacity'],
+        transform: 'none',
+      });
+    });
+  }
+
+  test('a sheet, a draggable sheet and the dialog appear in place', async ({ page }) => {
+    const home = page.locator('[data-route="home"]');
+    await home.getByRole('button', { name: 'Painel padrão', exact: true }).click();
+    await page.clock.runFor(20);
+    const sheet = page.getByRole('dialog', { name: 'Sair da conta' });
+    await expect(sheet).toBeVisible();
+    expect(await motionOf(sheet)).toEqual({ animated: ['opacity'], transform: 'none' });
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await page.clock.runFor(400);
+    await expect(sheet).toHaveCount(0);
+
+    await home.getByRole('button', { name: 'Painel dispensável', exact: true }).click();
+    await page.clock.runFor(20);
+    const draggable = page.getByRole('dialog', { name: 'Forma de pagamento' });
+    // The design system's sheet slides its card in from below; here it only fades in.
+    const slide = draggable.locator('[class*="_slide_"]');
+    await expect(slide).toHaveCount(1);
+    expect((await motionOf(slide)).transform).toBe('none');
+    await page.clock.runFor(1000);
+    await expect(draggable.getByRole('heading', { name: 'Forma de pagamento' })).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+    await expect(draggable).toHaveCount(0);
+
+    await home.getByRole('button', { name: 'Diálogo', exact: true }).click();
+    await page.clock.runFor(20);
+    const dialog = page.getByRole('dialog', { name: 'Parabéns' });
+    await expect(dialog).toBeVisible();
+    expect(await motionOf(dialog)).toEqual({ animated: ['opacity'], transform: 'none' });
+  });
+});
