@@ -69,9 +69,9 @@ describe('ZarvoBanner', () => {
       '',
       ['Sem conexão com a internet', 'Localização desligada'],
     ]);
-    void act(() => vi.advanceTimersByTime(299));
+    void act(() => void vi.advanceTimersByTime(299));
     expect(fading()).toHaveLength(2);
-    void act(() => vi.advanceTimersByTime(1));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(region()?.children).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { ZarvoIcon } from '../../iconography/zarvo_icon';
 import { ZarvoListButton } from '../list_button/zarvo_list_button';
-import { zarvoModalAutofocus } from '../modal/zarvo_modal_surface';
+import { useZarvoModalAutofocus } from '../modal/zarvo_modal_surface';
 import { ZarvoCssColor } from '../other/zarvo_css_color';
 import styles from './zarvo_dropdown_option_list.module.css';
 
@@ -66,6 +66,10 @@ export function ZarvoDropdownOptionList(props: ZarvoDropdownOptionListProps): JS
   const [active, setActive] = useState(selected ?? 0);
   const list = useRef<HTMLDivElement>(null);
   const focusable = Math.min(active, Math.max(count - 1, 0));
+  useZarvoModalAutofocus(
+    () => list.current?.querySelector<HTMLElement>('[role="option"][tabindex="0"]'),
+    props.autoFocus,
+  );
 
   const focusRow = (index: number): void => {
     setActive(index);
@@ -101,7 +105,6 @@ export function ZarvoDropdownOptionList(props: ZarvoDropdownOptionListProps): JS
             role="option"
             aria-selected={isSelected ? 'true' : 'false'}
             tabIndex={index === focusable ? 0 : -1}
-            {...(props.autoFocus && index === focusable ? zarvoModalAutofocus : {})}
             onClick={() => props.onSelected(index)}
             onKeyDown={(event) => onKeyDown(event, index)}
             onFocus={() => setActive(index)}

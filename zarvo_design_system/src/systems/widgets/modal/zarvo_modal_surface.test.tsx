@@ -2,7 +2,8 @@ import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZarvoModal } from './zarvo_modal';
-import { ZarvoModalSurface, zarvoModalAutofocus } from './zarvo_modal_surface';
+import { useRef, useState } from 'preact/hooks';
+import { ZarvoModalSurface, useZarvoModalAutofocus } from './zarvo_modal_surface';
 
 let container: HTMLElement;
 let opener: HTMLButtonElement;
@@ -50,11 +51,11 @@ describe('ZarvoModalSurface', () => {
     expect(dialogs()[0]?.hasAttribute('aria-labelledby')).toBe(false);
   });
 
-  it('focuses its marked element, and gives the focus back as soon as it turns inactive', () => {
+  it('focuses the element offered, and gives the focus back as soon as it turns inactive', () => {
     const frame = (active: boolean) => (
       <ZarvoModalSurface label="Cores" active={active}>
         <button>Chumbo</button>
-        <button {...zarvoModalAutofocus}>Salmão</button>
+        <Offered text="Salmão" />
       </ZarvoModalSurface>
     );
     show(frame(true));
@@ -63,6 +64,29 @@ describe('ZarvoModalSurface', () => {
     show(frame(false));
     expect(dialogs()).toHaveLength(1);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('gives content that comes late the focus it holds itself, not the focus moved on', () => {
+    let reveal: (shown: boolean) => void = () => {};
+    function Late() {
+      const [shown, setShown] = useState(false);
+      reveal = setShown;
+      return shown ? <Offered text="Ardosia" /> : null;
+    }
+    show(
+      <ZarvoModalSurface label="Cores">
+        <button>Fechar</button>
+        <Late />
+      </ZarvoModalSurface>,
+    );
+    expect(document.activeElement).toBe(dialogs()[0]);
+    void act(() => reveal(true));
+    expect(document.activeElement?.textContent).toBe('Ardosia');
+
+    void act(() => reveal(false));
+    container.querySelector('button')?.focus();
+    void act(() => reveal(true));
+    expect(document.activeElement?.textContent).toBe('Fechar');
   });
 
   it('runs its Escape action, or lets Escape through to its host when it has none', () => {
@@ -85,3 +109,9 @@ describe('ZarvoModalSurface', () => {
     expect(host).toHaveReturnedWith(false);
   });
 });
+
+function Offered(props: { text: string }) {
+  const button = useRef<HTMLButtonElement>(null);
+  useZarvoModalAutofocus(() => button.current);
+  return <button ref={button}>{props.text}</button>;
+}

@@ -2,11 +2,13 @@ import { createContext, type ComponentChildren, type CSSProperties, type JSX } f
 import { useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import styles from './zarvo_modal.module.css';
 
-/** What the content of a modal surface reaches: the id its title takes. */
+/** What the content of a modal surface reaches: the id its title takes, and the focus. */
 interface ModalSurfaceHandle {
   readonly titleId: string;
   /** Says that an element with `titleId` is shown; returns the withdrawal. */
   claimTitle(): () => void;
+  /** Gives `element` the focus that the open surface holds (content that came late too). */
+  offerFocus(element: HTMLElement): void;
 }
 
 const ModalSurfaceContext = createContext<ModalSurfaceHandle | null>(null);
@@ -14,9 +16,6 @@ const ModalSurfaceContext = createContext<ModalSurfaceHandle | null>(null);
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
   'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Marks the element that takes focus when a surface opens; otherwise the surface takes it. */
-export const zarvoModalAutofocus = { 'data-zarvo-autofocus': '' } as const;
 
 /** What Tab can reach inside `surface`: nothing inert or hidden. */
 function tabTargets(surface: HTMLElement): HTMLElement[] {
@@ -26,6 +25,23 @@ function tabTargets(surface: HTMLElement): HTMLElement[] {
       (typeof element.checkVisibility !== 'function' ||
         element.checkVisibility({ visibilityProperty: true })),
   );
+}
+
+/**
+ * Makes the element `find` gives (when `enabled`) the one that takes the focus as the modal
+ * surface around the caller opens, instead of the surface itself; content drawn after the
+ * surface opened takes it then, unless the passenger has moved the focus on.
+ */
+export function useZarvoModalAutofocus(
+  find: () => HTMLElement | null | undefined,
+  enabled = true,
+): void {
+  const surface = useContext(ModalSurfaceContext);
+  useLayoutEffect(() => {
+    const element = enabled ? find() : undefined;
+    if (surface && element) surface.offerFocus(element);
+    // Only when first shown.
+  }, [surface]);
 }
 
 /**
@@ -84,6 +100,14 @@ export function ZarvoModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
 function OwnModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
   const titleId = useId();
   const [titles, setTitles] = useState(0);
+  const surface = useRef<HTMLDivElement>(null);
+  const active = props.active ?? true;
+  const isActive = useRef(active);
+  isActive.current = active;
+  // Read while the surface is first drawn, before the page beneath turns inert and drops it.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
   const handle = useMemo<ModalSurfaceHandle>(
     () => ({
       titleId,
@@ -91,19 +115,22 @@ function OwnModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
         setTitles((count) => count + 1);
         return () => setTitles((count) => count - 1);
       },
+      offerFocus: (element) => {
+        const own = surface.current;
+        const focused = document.activeElement;
+        // Content shown with the surface comes first; later content only takes the surface's.
+        if (own && isActive.current && (focused === own || !own.contains(focused))) {
+          element.focus({ preventScroll: true });
+        }
+      },
     }),
     [titleId],
   );
-  const surface = useRef<HTMLDivElement>(null);
-  const active = props.active ?? true;
 
-  // In the commit that shows the surface, before the page beneath turns inert and drops it.
   useLayoutEffect(() => {
     if (!active) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const element = surface.current;
-    const first = element?.querySelector<HTMLElement>('[data-zarvo-autofocus]') ?? element;
-    first?.focus({ preventScroll: true });
+    const own = surface.current;
+    if (own && !own.contains(document.activeElement)) own.focus({ preventScroll: true });
     return () => {
       if (opener?.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
     };
