@@ -22,7 +22,6 @@ export function ColorDropdownSheetContent(props: ColorDropdownSheetContentProps)
         class={styles.colorLayer}
         onMouseDown={(event) => event.preventDefault()}
         onClick={props.onClose}
-        data-testid="color-sheet-layer"
       />
       <ZarvoColorDropdownBottomsheet
         title={props.title}

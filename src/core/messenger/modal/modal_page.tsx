@@ -100,7 +100,6 @@ export function ModalPage({ configuration }: ModalPageProps): JSX.Element {
         active={!leaving}
         // Escape is the back key: the sheet's guard decides, as it does for the back button.
         onEscape={page ? () => void page.router.handleBack() : undefined}
-        testId="modal-sheet"
       >
         <div
           class={`${styles.content} ${!draggable && configuration.isScrollControlled ? styles.scrollControlled : ''}`}

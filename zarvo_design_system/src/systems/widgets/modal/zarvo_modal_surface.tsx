@@ -75,13 +75,11 @@ export interface ZarvoModalSurfaceProps {
    * the focus back to where it was at once. True by default.
    */
   active?: boolean;
-  /** Test hook on the surface's element. */
-  testId?: string;
 }
 
 /**
  * The one modal surface of sheets and dialogs: a modal dialog named by its title, which takes
- * the focus when it appears (its marked element, else itself), keeps Tab and Shift+Tab inside
+ * the focus when it appears (the element its content offers, else itself), keeps Tab inside
  * and gives the focus back to where it was when it goes. A surface inside another surface is
  * part of it: it draws its element plainly and leaves naming, focus and Escape to the outer.
  */
@@ -89,7 +87,7 @@ export function ZarvoModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
   const outer = useContext(ModalSurfaceContext);
   if (outer) {
     return (
-      <div class={props.class} style={props.style} data-testid={props.testId}>
+      <div class={props.class} style={props.style}>
         {props.children}
       </div>
     );
@@ -176,7 +174,6 @@ function OwnModalSurface(props: ZarvoModalSurfaceProps): JSX.Element {
         aria-label={titles > 0 ? undefined : props.label}
         tabIndex={-1}
         onKeyDown={onKeyDown}
-        data-testid={props.testId}
       >
         {props.children}
       </div>
