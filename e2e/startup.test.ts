@@ -91,6 +91,15 @@ async function configurationRequests(
   return ((await answer.json()) as { response: LoggedRequest[] }).response;
 }
 
+/** What is really on screen at its centre: the splash, the welcome page, or something else. */
+const atCentre = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    if (hit?.closest('#splash')) return 'splash';
+    if (hit?.closest('[data-route="welcome"]')) return 'welcome';
+    return hit ? hit.tagName.toLowerCase() + (hit.id ? `#${hit.id}` : '') : 'nothing';
+  });
+
 // The central's own language; the banner cases choose theirs.
 test.use({ locale: 'pt-BR' });
 
@@ -314,15 +323,6 @@ test.describe('connectivity banner', () => {
 });
 
 test.describe('splash', () => {
-  /** What is really on screen at its centre: the splash, the welcome page, or something else. */
-  const atCentre = (page: Page) =>
-    page.evaluate(() => {
-      const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      if (hit?.closest('#splash')) return 'splash';
-      if (hit?.closest('[data-route="welcome"]')) return 'welcome';
-      return hit ? hit.tagName.toLowerCase() + (hit.id ? `#${hit.id}` : '') : 'nothing';
-    });
-
   /** A gate that holds requests until it is opened, and says when the first one arrived. */
   function gate() {
     let open!: () => void;
@@ -334,6 +334,7 @@ test.describe('splash', () => {
 
   test('covers the screen during start-up on a slow network and leaves when the welcome page is drawn', async ({
     page,
+    sandbox,
   }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -351,7 +352,7 @@ test.describe('splash', () => {
       await script.opened;
       await route.continue();
     });
-    await page.route(`${sandboxUrl}/api/configuracao/passageiro**`, async (route) => {
+    await page.route(`${sandbox}/api/configuracao/passageiro**`, async (route) => {
       configuration.arrived();
       await configuration.opened;
       await route.continue();
@@ -414,7 +415,7 @@ test.describe('a failing start-up step', () => {
       await page.clock.runFor(990);
       // Not yet a second since the failure: the splash is still the only thing shown.
       expect(await attempts()).toBe(attempt - 1);
-      await expect(page.locator('#splash')).toBeVisible();
+      expect(await atCentre(page)).toBe('splash');
       await expect(page.locator('[data-location]')).toHaveCount(0);
       await page.clock.runFor(60);
       await expect.poll(attempts).toBe(attempt);
