@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { ZarvoDesignSystemWidget } from '../../zarvo_design_system';
+import { ZarvoDesignSystem, ZarvoDesignSystemWidget } from '../../zarvo_design_system';
 import { CrashlyticsAdapter } from '../../src/core/adapters/crashlytics_adapter/crashlytics_adapter';
 import { RingBufferCrashlyticsAdapter } from '../../src/core/adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
@@ -34,6 +34,10 @@ declare global {
     navigationHarness?: NavigationHarness;
   }
 }
+
+// "?style=3463B4" opens the harness in that colour style (the screen tour uses it).
+const startStyle = new URLSearchParams(location.search).get('style');
+if (startStyle !== null) ZarvoDesignSystem.initAppTheme(startStyle);
 
 const Frame = navigationHarnessPlugins.find((plugin) => plugin.PageFrame)?.PageFrame;
 

@@ -93,9 +93,11 @@ async function main(): Promise<number> {
   const pictures: TourPicture[] = [];
   try {
     await waitForServer(vite, 'gallery dev server', `${galleryOrigin}/dev/gallery.html`);
-    rmSync(outputDir, { recursive: true, force: true });
+    // A whole tour starts from an empty folder; --only replaces just the screens it takes.
+    if (!only) rmSync(outputDir, { recursive: true, force: true });
     const screens = tourScreens().filter((screen) => !only || screen.id.includes(only));
     for (const screen of screens) {
+      rmSync(join(outputDir, screen.id), { recursive: true, force: true });
       mkdirSync(join(outputDir, screen.id), { recursive: true });
       for (const variant of variantsOf(screen)) {
         const picture = await photograph(browser, screen, variant, {

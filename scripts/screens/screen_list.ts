@@ -36,6 +36,61 @@ const appScreens: Screen[] = [
   },
 ];
 
+/** The sheets and the dialog, as the messengers draw them over a page of the navigation harness. */
+const sheetOpeners: { id: string; title: string; opener: string; name: string }[] = [
+  {
+    id: 'sheet-standard',
+    title: 'Sheet: standard',
+    opener: 'Painel padrão',
+    name: 'Sair da conta',
+  },
+  { id: 'sheet-custom', title: 'Sheet: custom, fixed', opener: 'Painel fixo', name: '' },
+  {
+    id: 'sheet-custom-dismissible',
+    title: 'Sheet: custom, dismissible',
+    opener: 'Painel livre',
+    name: '',
+  },
+  { id: 'sheet-dismissible', title: 'Sheet: dismissible', opener: 'Painel dispensável', name: '' },
+  {
+    id: 'sheet-fixed-bottom',
+    title: 'Sheet: with a fixed bottom',
+    opener: 'Painel com rodapé',
+    name: '',
+  },
+  {
+    id: 'sheet-appearance',
+    title: 'Sheet: appearance',
+    opener: 'Trocar a aparência',
+    name: 'Aparência',
+  },
+  { id: 'dialog', title: 'Dialog', opener: 'Diálogo', name: 'Parabéns' },
+];
+
+function sheetScreens(): Screen[] {
+  return sheetOpeners.map(({ id, title, opener, name }) => ({
+    id,
+    title,
+    surface: 'gallery' as const,
+    async show(page, tour) {
+      await page.goto(`${tour.galleryOrigin}/dev/navigation/index.html?style=${tour.colorCode}`);
+      const home = page.locator('[data-page-key][data-route="home"]');
+      await home
+        .getByRole('button', { name: opener, exact: true })
+        .click({ timeout: drawTimeoutMs });
+      const dialog = name
+        ? page.getByRole('dialog', { name, exact: true })
+        : page.getByRole('dialog').last();
+      await dialog.waitFor({ timeout: drawTimeoutMs });
+      // The sheet has slid in once its own animations are over.
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((animation) => animation.finished)),
+      );
+      return null;
+    },
+  }));
+}
+
 const sectionsFolder = new URL('../../dev/gallery/sections/', import.meta.url);
 
 /** One picture per section of the component gallery, in the order of its files. */
@@ -60,7 +115,7 @@ function gallerySections(): Screen[] {
     }));
 }
 
-/** The whole tour, app screens first. */
+/** The whole tour: app screens, then the messengers' sheets, then the gallery. */
 export function tourScreens(): Screen[] {
-  return [...appScreens, ...gallerySections()];
+  return [...appScreens, ...sheetScreens(), ...gallerySections()];
 }
