@@ -8,7 +8,8 @@ test.describe('harness', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByRole('status', { name: 'Vexa' })).toBeVisible();
+    // The splash may already have gone: the router view on screen is what says the app loaded.
+    await expect(page.locator('[data-location]')).toHaveCount(1);
 
     const origin = await page.evaluate(() => location.origin);
     expect(origin).not.toBe(sandbox);
