@@ -1,30 +1,59 @@
-// `npm test`: every check in order, stopping at the first that fails, then one closing line
-// that sums the unit and end-to-end results ("N passed, N failed").
-import { spawnSync } from 'node:child_process';
+// `npm test`: the checks that need no build (typecheck, lint, unit tests) side by side, then the
+// build, the browser and the end-to-end tests in order, stopping at the first step that fails;
+// then one closing line that sums the unit and end-to-end results ("N passed, N failed").
+import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { printTestSummary, reportFiles } from './test_summary';
 
+/** Steps that run at once; each one's output is shown whole when it ends, in this order. */
+const checks = ['typecheck', 'lint', 'test:unit'];
+/** Steps that run one after the other, with their output as it comes. */
 const steps = [
-  'typecheck',
-  'lint',
-  'test:unit',
   'build',
   // Finds or installs the Chromium that the end-to-end tests drive.
   'test:browser',
   'test:e2e',
 ];
 
-// Reports of an earlier run must not count for this one.
-for (const file of reportFiles) rmSync(file, { force: true });
-
-let failedStep: string | null = null;
-for (const step of steps) {
-  const result = spawnSync('npm', ['run', step], { stdio: 'inherit' });
-  if (result.status !== 0) {
-    failedStep = step;
-    break;
-  }
+/** Runs `npm run <step>`; resolves with whether it passed and, when buffered, what it printed. */
+function runStep(step: string, buffered: boolean): Promise<{ ok: boolean; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('npm', ['run', step], {
+      stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      // Piped output loses its colours unless a terminal is there to show them.
+      env:
+        buffered && process.stdout.isTTY
+          ? { ...process.env, FORCE_COLOR: process.env['FORCE_COLOR'] ?? '1' }
+          : process.env,
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', (error) => resolve({ ok: false, output: `${output}${error.message}\n` }));
+    child.once('close', (code) => resolve({ ok: code === 0, output }));
+  });
 }
-if (failedStep) console.log(`\nnpm run ${failedStep} failed`);
-const passed = printTestSummary();
-process.exit(failedStep === null && passed ? 0 : 1);
+
+async function main(): Promise<boolean> {
+  // Reports of an earlier run must not count for this one.
+  for (const file of reportFiles) rmSync(file, { force: true });
+
+  const running = checks.map((step) => runStep(step, true));
+  let failed: string | null = null;
+  for (const [index, result] of running.entries()) {
+    const { ok, output } = await result;
+    process.stdout.write(output);
+    if (!ok) failed ??= checks[index] ?? null;
+  }
+  for (const step of failed ? [] : steps) {
+    if (!(await runStep(step, false)).ok) {
+      failed = step;
+      break;
+    }
+  }
+  if (failed) console.log(`\nnpm run ${failed} failed`);
+  const passed = printTestSummary();
+  return failed === null && passed;
+}
+
+process.exit((await main()) ? 0 : 1);
