@@ -1,20 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
 import { appOrigin, galleryOrigin } from '../scripts/ports';
 import { startSandboxProcess, type SandboxProcess } from '../scripts/sandbox_process';
 import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
 
 /** The request the app makes first at every start. */
 const configurationPath = '/api/configuracao/passageiro';
-
-interface LoggedRequest {
-  path: string;
-  status: number | null;
-}
-
-async function loggedRequests(request: APIRequestContext, sandbox: string) {
-  const answer = await request.get(`${sandbox}/__sandbox/requests`);
-  return ((await answer.json()) as { response: LoggedRequest[] }).response;
-}
 
 test.describe('a sandbox per worker', () => {
   /** Another worker's sandbox, started beside this worker's own. */
@@ -50,9 +40,9 @@ test.describe('a sandbox per worker', () => {
 
     // Fetched from this worker's sandbox, past the neighbour's armed refusal.
     await expect(page.locator('html')).toHaveCSS('--zarvo-style', /#ff9294/i);
-    const statuses = (await loggedRequests(request, sandbox))
-      .filter((entry) => entry.path === configurationPath)
-      .map((entry) => entry.status);
+    const statuses = (await loggedRequests(request, sandbox, configurationPath)).map(
+      (entry) => entry.status,
+    );
     expect(statuses.length).toBeGreaterThan(0);
     expect(statuses.every((status) => status === 200)).toBe(true);
     expect(await loggedRequests(request, neighbour.url)).toEqual([]);
@@ -70,9 +60,7 @@ test.describe('a sandbox per worker', () => {
     await page.goto('/');
     await expect
       .poll(async () =>
-        (await loggedRequests(request, sandbox))
-          .filter((entry) => entry.path === configurationPath)
-          .map((entry) => entry.status),
+        (await loggedRequests(request, sandbox, configurationPath)).map((entry) => entry.status),
       )
       .toContain(503);
     expect(await loggedRequests(request, neighbour.url)).toEqual([]);

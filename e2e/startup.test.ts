@@ -8,6 +8,7 @@ import {
   type DeviceSeed,
 } from './device_seed';
 import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
 
 /** The style colour of the fixture central's code "FF9294" (Salmão). */
 const centralStyleColor = '#FF9294';
@@ -76,20 +77,8 @@ async function blockSandbox(context: BrowserContext, sandboxUrl: string): Promis
   await context.route(`${sandboxUrl}/**`, (route) => route.abort('connectionrefused'));
 }
 
-interface LoggedRequest {
-  status: number | null;
-  headers: Record<string, string>;
-}
-
-async function configurationRequests(
-  request: APIRequestContext,
-  sandboxUrl: string,
-): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${sandboxUrl}/__sandbox/requests`, {
-    params: { path: '/api/configuracao/passageiro' },
-  });
-  return ((await answer.json()) as { response: LoggedRequest[] }).response;
-}
+/** The path of the central configuration request. */
+const configurationPath = '/api/configuracao/passageiro';
 
 /** What is really on screen at its centre: the splash, the welcome page, or something else. */
 const atCentre = (page: Page) =>
@@ -211,7 +200,7 @@ test.describe('central configuration at start-up', () => {
   }) => {
     await startApp(page);
     await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
-    const fetched = await configurationRequests(request, sandbox);
+    const fetched = await loggedRequests(request, sandbox, configurationPath);
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.every((entry) => entry.status === 200)).toBe(true);
     expect(await readDevice(page)).toMatchObject({ corApp: 'FF9294', centralId: 1 });
@@ -227,7 +216,7 @@ test.describe('central configuration at start-up', () => {
     await startApp(page);
     await expect
       .poll(async () =>
-        (await configurationRequests(request, sandbox)).map((entry) => [
+        (await loggedRequests(request, sandbox, configurationPath)).map((entry) => [
           entry.status,
           entry.headers['send_session_token'],
         ]),

@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { anaId, mintSession, readDevice, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
 
 /** The cross-tab lock a tab holds while it renews the session token. */
 const renewalLock = 'zarvo-session-renewal';
@@ -23,16 +24,6 @@ async function renewalLockState(page: Page): Promise<{ held: number; waiting: nu
       waiting: pending.filter((lock) => lock.name === name).length,
     };
   }, renewalLock);
-}
-
-/** How many requests the sandbox received at a path. */
-async function received(
-  request: APIRequestContext,
-  sandbox: string,
-  path: string,
-): Promise<number> {
-  const answer = await request.get(`${sandbox}/__sandbox/requests`, { params: { path } });
-  return ((await answer.json()) as { response: unknown[] }).response.length;
 }
 
 test.use({ locale: 'pt-BR' });
@@ -98,8 +89,8 @@ test.describe('one session across the tabs of the app', () => {
 
     await login.continue();
     await expect.poll(() => renewalLockState(other)).toEqual({ held: 0, waiting: 0 });
-    expect(await received(request, sandbox, '/self-service/login/api')).toBe(1);
-    expect(await received(request, sandbox, '/self-service/login')).toBe(1);
+    expect(await loggedRequests(request, sandbox, '/self-service/login/api')).toHaveLength(1);
+    expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
     await expect(location(other)).toHaveAttribute('data-location', '/home');
 
     const stored = await readDevice(await context.newPage());

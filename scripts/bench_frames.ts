@@ -1,6 +1,5 @@
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { startServer, stopServer, waitForServer } from './child_servers';
+import { startViteDevServer, stopServer, waitForServer } from './child_servers';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
@@ -167,17 +166,6 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
   }
 }
 
-function startDevServer() {
-  // Another dev server of this project (someone's `npm run dev`) must not stop the benchmark.
-  const args = ['--mode', 'sandbox', '--host', host, '--port', String(port), '--strictPort'];
-  return startServer(join('node_modules', '.bin', 'vite'), [
-    ...args,
-    '--bypass-lock',
-    '--logLevel',
-    'warn',
-  ]);
-}
-
 function parseArgs(argv: readonly string[]): { names: string[]; seconds: number } {
   let seconds = 4;
   const names: string[] = [];
@@ -198,7 +186,7 @@ if (unknown.length > 0) {
 }
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
 
-const server = startDevServer();
+const server = startViteDevServer(host, port);
 const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);
 process.once('SIGTERM', stopOnSignal);

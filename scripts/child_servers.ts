@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 
 // Servers the benchmarks run as child processes: started, awaited until they answer, stopped.
 
@@ -53,4 +54,23 @@ export async function stopServer(server: ChildProcess): Promise<void> {
   const forced = setTimeout(() => server.kill('SIGKILL'), 5000);
   await exited;
   clearTimeout(forced);
+}
+
+/**
+ * Vite's dev server in the sandbox mode on `host`:`port`, for the development pages. Another dev
+ * server of this project (someone's `npm run dev`) does not stop it.
+ */
+export function startViteDevServer(host: string, port: number): ChildProcess {
+  return startServer(join('node_modules', '.bin', 'vite'), [
+    '--mode',
+    'sandbox',
+    '--host',
+    host,
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+    '--logLevel',
+    'warn',
+  ]);
 }

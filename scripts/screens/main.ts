@@ -4,7 +4,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { pointAppAtSandbox } from '../app_environment_override';
-import { startServer, stopServer, waitForServer } from '../child_servers';
+import { startViteDevServer, stopServer, waitForServer } from '../child_servers';
 import { freePort } from '../free_port';
 import { launchChromium } from '../launch_chromium';
 import { host } from '../ports';
@@ -78,15 +78,7 @@ async function main(): Promise<number> {
   const appOrigin = `http://${host}:${(web.address() as AddressInfo).port}`;
   const galleryPort = freePort();
   const galleryOrigin = `http://${host}:${galleryPort}`;
-  const vite = startServer(join('node_modules', '.bin', 'vite'), [
-    '--mode',
-    'sandbox',
-    '--host',
-    host,
-    '--port',
-    String(galleryPort),
-    '--strictPort',
-  ]);
+  const vite = startViteDevServer(host, galleryPort);
   const sandbox = await startSandboxProcess([appOrigin, galleryOrigin]);
   const request = await apiRequest.newContext();
   const browser = await launchChromium();

@@ -1,0 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** A request as the sandbox's log keeps it. */
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  body: string;
+  /** Null when the answer was dropped. */
+  status: number | null;
+}
+
+/** The last requests a sandbox received, oldest first; only those to `path` when given. */
+export async function loggedRequests(
+  request: APIRequestContext,
+  sandbox: string,
+  path?: string,
+): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${sandbox}/__sandbox/requests`, {
+    params: path === undefined ? {} : { path },
+  });
+  if (!answer.ok()) throw new Error(`the request log answered ${answer.status()}`);
+  return ((await answer.json()) as { response: LoggedRequest[] }).response;
+}
