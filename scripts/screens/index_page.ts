@@ -6,6 +6,7 @@ export interface TourPicture {
   readonly file: string;
   readonly locale: string;
   readonly colorCode: string;
+  readonly largeText: boolean;
   readonly error?: string;
 }
 
@@ -18,7 +19,9 @@ export function indexPage(pictures: readonly TourPicture[]): string {
   const rows = screens.map((screen) => {
     const own = pictures.filter((picture) => picture.screen === screen);
     const figures = own.map((picture) => {
-      const caption = escapeHtml(`${picture.locale} · ${picture.colorCode}`);
+      const caption = escapeHtml(
+        `${picture.locale} · ${picture.colorCode}${picture.largeText ? ' · large text' : ''}`,
+      );
       const body = picture.error
         ? `<p class="error">${escapeHtml(picture.error)}</p>`
         : `<a href="${escapeHtml(picture.file)}"><img src="${escapeHtml(picture.file)}" alt="${escapeHtml(`${own[0]?.title ?? screen}, ${caption}`)}" loading="lazy"></a>`;

@@ -30,19 +30,34 @@ const colorCodes = ['FF9294', '3463B4'];
 const args = process.argv.slice(2);
 const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 
-/** The variants one screen is photographed in. */
-function variantsOf(screen: Screen): { locale: string; colorCode: string }[] {
+/** One way a screen is photographed. */
+interface Variant {
+  locale: string;
+  colorCode: string;
+  /** The device's text size at 150 % (a default font size of 24 px instead of 16). */
+  largeText: boolean;
+}
+
+/** A passenger's large text setting, as Chromium's default font size. */
+const largeFontSize = 24;
+
+/** The variants one screen is photographed in: languages by styles, and once with large text. */
+function variantsOf(screen: Screen): Variant[] {
   const locales = screen.surface === 'app' ? appLocales : ['pt-BR'];
-  return locales.flatMap((locale) => colorCodes.map((colorCode) => ({ locale, colorCode })));
+  const plain = locales.flatMap((locale) =>
+    colorCodes.map((colorCode) => ({ locale, colorCode, largeText: false })),
+  );
+  return [...plain, { locale: 'pt-BR', colorCode: colorCodes[0] ?? '', largeText: true }];
 }
 
 async function photograph(
   browser: Browser,
   screen: Screen,
-  variant: { locale: string; colorCode: string },
+  variant: Variant,
   base: Omit<TourContext, 'colorCode'>,
 ): Promise<TourPicture> {
-  const file = `${screen.id}/${variant.locale}-${variant.colorCode}.png`;
+  const name = `${variant.locale}-${variant.colorCode}${variant.largeText ? '-large-text' : ''}`;
+  const file = `${screen.id}/${name}.png`;
   const picture: TourPicture = { screen: screen.id, title: screen.title, file, ...variant };
   const reset = await base.request.post(`${base.sandbox}/__sandbox/reset`);
   const styled = await base.request.post(`${base.sandbox}/__sandbox/configuration/central`, {
@@ -53,6 +68,10 @@ async function photograph(
   try {
     await pointAppAtSandbox(context, base.appOrigin, base.sandbox);
     const page = await context.newPage();
+    if (variant.largeText) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: largeFontSize } });
+    }
     const target = await screen.show(page, { ...base, colorCode: variant.colorCode });
     const path = join(outputDir, file);
     const options = { path, animations: 'disabled' as const, caret: 'hide' as const };
