@@ -23,6 +23,9 @@ import { UserAddressHistoryStreamRepository } from '../../data/repositories/user
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
+import { SmsValidationRepository } from '../../data/repositories/sms_validation_repository';
+import { SmsLoginStreamRepository } from '../../data/repositories/sms_login_stream_repository';
+import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_phone_updated_repository';
 
 /**
  * Start-up step 8: every repository that exists so far, as a lazily created single instance
@@ -68,4 +71,10 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
+  di.registerLazySingleton(SmsValidationRepository, () => new SmsValidationRepository());
+  di.registerLazySingleton(SmsLoginStreamRepository, () => new SmsLoginStreamRepository());
+  di.registerLazySingleton(
+    ConfirmPhoneUpdatedRepository,
+    () => new ConfirmPhoneUpdatedRepository(),
+  );
 }

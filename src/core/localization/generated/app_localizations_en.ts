@@ -112,6 +112,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly httpNoInternetConnection: string = 'No internet connection';
   override readonly genericUnexpectedError: string =
     'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
+  override readonly serverUnreachable: string =
+    'Could not connect to the server. Please try again later.';
+  override readonly checkConnectionAndRetry: string = 'Check your connection and try again';
+  override readonly userNotFound: string = 'User not found';
+  override readonly welcomeGreeting: string = 'Welcome!';
+  override readonly welcomeStartButton: string = 'Get Started';
   override readonly bannerNoInternetConnection: string = 'No internet connection';
   override readonly errorTitle: string = 'An error has occurred';
   override readonly paginationErrorTitle: string = 'An unexpected error has occurred';

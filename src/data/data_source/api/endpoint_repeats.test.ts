@@ -11,11 +11,20 @@ import { BaseApi } from '../../model/base_api';
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ConfiguracaoPassageiroApi: 'repeats',
+  ConfirmarTelefoneAtualizadoApi: 'repeats',
+  EnviarEmailAtivacaoApi: 'only unsent',
   EnvironmentsApi: 'repeats',
+  LoginApi: 'only unsent',
   ObterCidadesBandeiraApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
+  ReativarContaApi: 'only unsent',
+  RecuperarSenhaApi: 'only unsent',
   ShadowLoginApi: 'only unsent',
   ShadowLoginFlowApi: 'repeats',
+  SolicitarCodigoSmsApi: 'only unsent',
+  ValidarCodigoSmsApi: 'only unsent',
+  ValidarTelefoneSmsApi: 'only unsent',
+  VerificarLoginApi: 'repeats',
 };
 
 type EndpointClass = new () => BaseApi<never, unknown>;
