@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
+import { createSandbox, type Sandbox } from '../app';
 import { IDENTITY_LOGINS } from '../fixtures/identities';
 import { EMAIL_PASSENGER, PHONE_PASSENGER } from '../fixtures/passengers';
 import { clockedSandbox, signedGet, signedPost, switchScenario } from './testing/signed_requests';
@@ -262,5 +262,68 @@ describe('POST /api/passageiro/login20', () => {
     const { fb_access_token: _, ...body } = loginBody();
     const answer = await signedPost(createSandbox(), '/api/passageiro/login20', body);
     expect([answer.status, fieldsOf(answer.body)]).toEqual([400, ['fb_access_token']]);
+  });
+});
+
+describe('password recovery, activation e-mail and reactivation', () => {
+  const recover = (sandbox: Sandbox, login = '(11) 97654-3210', tipo_login = 'T') =>
+    signedPost(sandbox, '/api/passageiro/esqueci', {
+      login,
+      user_id: 'token_not_found',
+      tipo_login,
+    });
+  const reactivate = (sandbox: Sandbox, login = EMAIL_PASSENGER.email) =>
+    signedPost(sandbox, '/api/passageiro/reativarConta', { login, tipo_login: 'E' });
+
+  it('masks the address, and answers 429 to a fourth recovery within ten minutes', async () => {
+    const { sandbox, step } = clockedSandbox();
+    for (let i = 0; i < 3; i += 1) {
+      const sent = await recover(sandbox);
+      expect(sent.body.response).toEqual({ email: 'ra***@example.com' });
+      step(100);
+    }
+    const limited = await recover(sandbox, '(011) 97654-3210');
+    expect([limited.status, limited.body.success, limited.body.errors.length]).toEqual([
+      429,
+      false,
+      1,
+    ]);
+    // Another passenger has a count of their own.
+    expect((await recover(sandbox, EMAIL_PASSENGER.email, 'E')).status).toBe(200);
+    step(300); // the first recovery is now 600 s old
+    expect((await recover(sandbox)).status).toBe(200);
+    const unknown = await recover(sandbox, 'nobody@example.com', 'E');
+    expect([unknown.status, fieldsOf(unknown.body)]).toEqual([200, ['login']]);
+
+    await sandbox.app.request('/__sandbox/reset', { method: 'POST' });
+    for (let i = 0; i < 3; i += 1) expect((await recover(sandbox)).status).toBe(200);
+  });
+
+  it('resends the activation e-mail to a known login of either kind', async () => {
+    const sandbox = createSandbox();
+    const send = (login: string) =>
+      signedPost(sandbox, '/api/passageiro/tokenAtivacao', { user_id: 'token_not_found', login });
+    expect((await send(EMAIL_PASSENGER.email)).body.response).toEqual({
+      mensagem: 'Enviamos um novo link de ativação para an***@example.com.',
+    });
+    expect((await send('(011) 97654-3210')).body.response).toMatchObject({
+      mensagem: expect.stringContaining('ra***@example.com') as unknown,
+    });
+    const unknown = await send('nobody@example.com');
+    expect([unknown.status, fieldsOf(unknown.body)]).toEqual([400, ['login']]);
+  });
+
+  it('reactivates only an account in deletion, three times within ten minutes', async () => {
+    const { sandbox, step } = clockedSandbox();
+    const active = await reactivate(sandbox);
+    expect([active.status, fieldsOf(active.body)]).toEqual([400, ['cliente_ativo']]);
+
+    await switchScenario(sandbox, 'account_in_deletion');
+    for (let i = 0; i < 3; i += 1) {
+      expect((await reactivate(sandbox)).body.response).toEqual({ email: 'an***@example.com' });
+    }
+    expect((await reactivate(sandbox)).status).toBe(429);
+    step(600);
+    expect((await reactivate(sandbox)).status).toBe(200);
   });
 });
