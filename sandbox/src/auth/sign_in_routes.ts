@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { APP_VERSION_REFUSAL } from '../configuration/configuration_routes';
 import { IDENTITY_HEADER } from '../cors';
 import { ok, refuse, type ValidationError } from '../envelope';
@@ -67,6 +68,14 @@ const LOGIN_KEYS = [
   'fb_access_token',
   'google_access_token',
 ] as const;
+/** The keys of the login request that carry a credential; the others are required texts. */
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
+  'senha',
+  'sms_code',
+  'sms_login_token',
+  'fb_access_token',
+  'google_access_token',
+]);
 
 /** A login as the endpoints receive it: by its kind, a passenger, nobody, or malformed. */
 type LoginLookup = { passenger: Passenger | undefined } | { error: ValidationError };
@@ -142,14 +151,10 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
       (key) => !(key in input) || (input[key] !== null && typeof input[key] !== 'string'),
     ).map((field) => ({ field, message: `"${field}" deve vir, como texto ou null` }));
     if (malformed.length > 0) return refuseMalformed(c, malformed);
-    const missing = missingTexts(input, [
-      'user_id',
-      'tipo_login',
-      'login',
-      'modelo',
-      'versao_so',
-      'versao',
-    ]);
+    const missing = missingTexts(
+      input,
+      LOGIN_KEYS.filter((key) => !CREDENTIAL_KEYS.has(key)),
+    );
     if (missing.length > 0) return refuseMalformed(c, missing);
     const field = (key: (typeof LOGIN_KEYS)[number]) => input[key] as string | null;
 
@@ -212,65 +217,60 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
     return ok(c, loginAnswer(state.world.central, passenger));
   });
 
-  routes.post('/passageiro/esqueci', requireSignature(auth), async (c) => {
+  /**
+   * The body and the passenger of a request that names a login, or the refusal of a malformed
+   * body or an unknown login (on `unknownStatus`).
+   */
+  async function loginRequest(
+    c: Context<SandboxEnv>,
+    keys: readonly string[],
+    unknownStatus: ContentfulStatusCode = 200,
+  ): Promise<{ input: Record<string, unknown>; passenger: Passenger } | Response> {
     const input = await jsonObjectOf(c);
     if (input === null) return refuseNotJson(c);
-    const missing = missingTexts(input, ['login', 'user_id', 'tipo_login']);
+    const missing = missingTexts(input, keys);
     if (missing.length > 0) return refuseMalformed(c, missing);
-    const lookup = lookUpLogin(state.world, input['tipo_login'], input['login'] as string);
+    const login = input['login'] as string;
+    // A body without "tipo_login" (the activation e-mail): an "@" tells an e-mail.
+    const kind = keys.includes('tipo_login')
+      ? input['tipo_login']
+      : login.includes('@')
+        ? 'E'
+        : 'T';
+    const lookup = lookUpLogin(state.world, kind, login);
     if ('error' in lookup) return refuseMalformed(c, [lookup.error]);
-    const { passenger } = lookup;
-    if (!passenger) {
-      return refuseSignIn(c, auth, {
-        validationErrors: [{ field: 'login', message: UNKNOWN_LOGIN }],
-      });
+    if (!lookup.passenger) {
+      const validationErrors = [{ field: 'login', message: UNKNOWN_LOGIN }];
+      return refuseSignIn(c, auth, { validationErrors }, unknownStatus);
     }
+    return { input, passenger: lookup.passenger };
+  }
+
+  const tooManyRequests = (c: Context, message: string) =>
+    refuse(c, { errors: [`${message} Tente novamente em alguns minutos.`] }, 429);
+
+  routes.post('/passageiro/esqueci', requireSignature(auth), async (c) => {
+    const request = await loginRequest(c, ['login', 'user_id', 'tipo_login']);
+    if (request instanceof Response) return request;
+    const { passenger } = request;
     if (!auth.signIn.recoveries.take(String(passenger.id), auth.now())) {
-      return refuse(
-        c,
-        { errors: ['Você atingiu o limite de envios. Tente novamente em alguns minutos.'] },
-        429,
-      );
+      return tooManyRequests(c, 'Você atingiu o limite de envios.');
     }
     return ok(c, { email: maskEmail(passenger.email) });
   });
 
   routes.post('/passageiro/tokenAtivacao', requireSignature(auth), async (c) => {
-    const input = await jsonObjectOf(c);
-    if (input === null) return refuseNotJson(c);
-    const missing = missingTexts(input, ['user_id', 'login']);
-    if (missing.length > 0) return refuseMalformed(c, missing);
-    // This body names no login kind: an "@" tells an e-mail.
-    const login = input['login'] as string;
-    const lookup = lookUpLogin(state.world, login.includes('@') ? 'E' : 'T', login);
-    if ('error' in lookup) return refuseMalformed(c, [lookup.error]);
-    const { passenger } = lookup;
-    if (!passenger) {
-      return refuseSignIn(
-        c,
-        auth,
-        { validationErrors: [{ field: 'login', message: UNKNOWN_LOGIN }] },
-        400,
-      );
-    }
+    const request = await loginRequest(c, ['user_id', 'login'], 400);
+    if (request instanceof Response) return request;
     return ok(c, {
-      mensagem: `Enviamos um novo link de ativação para ${maskEmail(passenger.email)}.`,
+      mensagem: `Enviamos um novo link de ativação para ${maskEmail(request.passenger.email)}.`,
     });
   });
 
   routes.post('/passageiro/reativarConta', requireSignature(auth), async (c) => {
-    const input = await jsonObjectOf(c);
-    if (input === null) return refuseNotJson(c);
-    const missing = missingTexts(input, ['login', 'tipo_login']);
-    if (missing.length > 0) return refuseMalformed(c, missing);
-    const lookup = lookUpLogin(state.world, input['tipo_login'], input['login'] as string);
-    if ('error' in lookup) return refuseMalformed(c, [lookup.error]);
-    const { passenger } = lookup;
-    if (!passenger) {
-      return refuseSignIn(c, auth, {
-        validationErrors: [{ field: 'login', message: UNKNOWN_LOGIN }],
-      });
-    }
+    const request = await loginRequest(c, ['login', 'tipo_login']);
+    if (request instanceof Response) return request;
+    const { passenger } = request;
     if (!auth.scenarios.has('account_in_deletion')) {
       return refuseSignIn(
         c,
@@ -280,11 +280,7 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
       );
     }
     if (!auth.signIn.reactivations.take(String(passenger.id), auth.now())) {
-      return refuse(
-        c,
-        { errors: ['Você atingiu o limite de reenvios. Tente novamente em alguns minutos.'] },
-        429,
-      );
+      return tooManyRequests(c, 'Você atingiu o limite de reenvios.');
     }
     return ok(c, { email: maskEmail(passenger.email) });
   });
