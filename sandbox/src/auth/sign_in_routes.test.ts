@@ -70,6 +70,9 @@ describe('GET /api/passageiro/verificarLogin', () => {
       const answer = await signedGet(sandbox, path, query);
       expect([answer.status, fieldsOf(answer.body)]).toEqual([400, [field]]);
     }
+    // A browser may not tell the device or its OS version.
+    const bare = { ...checkQuery('E', EMAIL_PASSENGER.email), modelo: '', versao_so: '' };
+    expect((await signedGet(sandbox, path, bare)).status).toBe(200);
     const raw = new URLSearchParams(checkQuery('E', EMAIL_PASSENGER.email)).toString();
     expect((await sandbox.app.request(`${path}?${raw}`)).status).toBe(401);
   });
@@ -159,13 +162,19 @@ describe('POST /api/passageiro/login20', () => {
     expect(session.status).toBe(200);
   });
 
-  it('finds a phone login by its digits, with or without the added 0', async () => {
+  it('finds a phone login by its digits, with or without the added 0, from any device', async () => {
     const sandbox = createSandbox();
     for (const login of ['(011) 97654-3210', '(11) 97654-3210']) {
       const answer = await signedPost(
         sandbox,
         '/api/passageiro/login20',
-        loginBody({ tipo_login: 'T', login, senha: PHONE_PASSENGER.password }),
+        loginBody({
+          tipo_login: 'T',
+          login,
+          senha: PHONE_PASSENGER.password,
+          modelo: '',
+          versao_so: '',
+        }),
       );
       expect(answer.body.response).toMatchObject({ id: PHONE_PASSENGER.id, genero: 'M' });
     }

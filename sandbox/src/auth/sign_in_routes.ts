@@ -68,14 +68,11 @@ const LOGIN_KEYS = [
   'fb_access_token',
   'google_access_token',
 ] as const;
-/** The keys of the login request that carry a credential; the others are required texts. */
-const CREDENTIAL_KEYS: ReadonlySet<string> = new Set([
-  'senha',
-  'sms_code',
-  'sms_login_token',
-  'fb_access_token',
-  'google_access_token',
-]);
+/**
+ * The keys a login check and a login cannot do without. The device's name and OS version may be
+ * empty: a browser does not always tell them.
+ */
+const REQUIRED_LOGIN_KEYS = ['tipo_login', 'login', 'versao'] as const;
 
 /** A login as the endpoints receive it: by its kind, a passenger, nobody, or malformed. */
 type LoginLookup = { passenger: Passenger | undefined } | { error: ValidationError };
@@ -126,7 +123,7 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
 
   routes.get('/passageiro/verificarLogin', requireSignature(auth), (c) => {
     const query = c.req.query();
-    const missing = missingTexts(query, ['tipo_login', 'login', 'modelo', 'versao_so', 'versao']);
+    const missing = missingTexts(query, REQUIRED_LOGIN_KEYS);
     if (missing.length > 0) return refuseMalformed(c, missing);
     const lookup = lookUpLogin(state.world, query['tipo_login'], query['login'] ?? '');
     if ('error' in lookup) return refuseMalformed(c, [lookup.error]);
@@ -151,10 +148,7 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
       (key) => !(key in input) || (input[key] !== null && typeof input[key] !== 'string'),
     ).map((field) => ({ field, message: `"${field}" deve vir, como texto ou null` }));
     if (malformed.length > 0) return refuseMalformed(c, malformed);
-    const missing = missingTexts(
-      input,
-      LOGIN_KEYS.filter((key) => !CREDENTIAL_KEYS.has(key)),
-    );
+    const missing = missingTexts(input, ['user_id', ...REQUIRED_LOGIN_KEYS]);
     if (missing.length > 0) return refuseMalformed(c, missing);
     const field = (key: (typeof LOGIN_KEYS)[number]) => input[key] as string | null;
 
