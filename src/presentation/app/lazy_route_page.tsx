@@ -42,11 +42,11 @@ export function lazyRoutePage<N extends RoutePageName>(
   name: N,
   loader: () => Promise<RoutePageModule<N>>,
 ): RoutePageBuilder {
-  loaders.set(name, loader as unknown as Loader);
+  loaders.set(name, loader);
   return (match) => {
     const props = AppRouteExtras.read(name, match.extra);
     return {
-      view: <LazyPage loader={loader as unknown as Loader} props={props} />,
+      view: <LazyPage loader={loader} props={props} />,
       transition: AppRouteExtras.transition(name, match.extra),
       opaque: true,
     };
@@ -55,10 +55,9 @@ export function lazyRoutePage<N extends RoutePageName>(
 
 /** Fetches the chunks of the named routes' pages, so that the first frame draws them at once. */
 export async function preloadRoutePages(names: readonly RouteName[]): Promise<void> {
-  await Promise.all(
-    names.map((name) => {
-      const loader = loaders.get(name);
-      return loader && !loaded.has(loader) ? load(loader).catch(() => undefined) : undefined;
-    }),
-  );
+  const pending = names.flatMap((name) => {
+    const loader = loaders.get(name);
+    return loader && !loaded.has(loader) ? [load(loader).catch(() => undefined)] : [];
+  });
+  await Promise.all(pending);
 }

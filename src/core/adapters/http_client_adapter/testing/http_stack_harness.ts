@@ -43,6 +43,8 @@ export interface HttpStackOptions {
   /** Connectivity; by default the real adapter, online, probing the sandbox. */
   connectivity?: ConnectivityAdapter;
   isInForegroundService?: boolean;
+  /** Registrations made before the stack's own, which they then replace. */
+  register?: (di: DI) => void;
   /** Time-outs, retry settings and reachability of the client, when not the app's own. */
   client?: Pick<DefaultHttpClientAdapterOptions, 'timeouts' | 'retrySettings' | 'reachable'>;
 }
@@ -77,6 +79,7 @@ export class HttpStack {
     const stack = new HttpStack(sandbox, fetch);
     await stack.crash.init();
     await DI.init((di) => {
+      options.register?.(di);
       di.registerSingleton(CrashlyticsAdapter, stack.crash);
       di.registerSingleton(
         AuthCredentialsStorageDataSource,
