@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
 import type { Screen } from './screen';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
@@ -34,7 +35,45 @@ const appScreens: Screen[] = [
       return null;
     },
   },
+  ...signInScreens(),
 ];
+
+/** The sign-in pages, reached as a passenger reaches them. */
+function signInScreens(): Screen[] {
+  const start = async (page: Page, appOrigin: string, login: string) => {
+    await page.goto(`${appOrigin}/`);
+    await page.locator('main[data-route="welcome"] button').click({ timeout: drawTimeoutMs });
+    const field = page.locator('[data-route="login"] input').first();
+    await field.waitFor({ timeout: drawTimeoutMs });
+    if (login) {
+      await field.fill(login);
+      await page.locator('[data-route="login"] form button').first().click();
+    }
+  };
+  const settle = (page: Page) =>
+    page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+  const entry = (id: string, title: string, login: string, route: string): Screen => ({
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      await start(page, tour.appOrigin, login);
+      await page
+        .locator(`[data-route="${route}"][data-phase="idle"]`)
+        .waitFor({ timeout: drawTimeoutMs });
+      await settle(page);
+      return null;
+    },
+  });
+  return [
+    entry('login', 'Login: e-mail or phone', '', 'login'),
+    entry('login-invalid', 'Login: an invalid login', 'abc', 'login'),
+    entry('password', 'Password', 'ana.carvalho@example.com', 'userPassword'),
+    entry('sms-code', 'SMS code', '11976543210', 'loginSmsValidation'),
+  ];
+}
 
 /** The sheets and the dialog, as the messengers draw them over a page of the navigation harness. */
 const sheetOpeners: { id: string; title: string; opener: string; name: string }[] = [

@@ -1,8 +1,4 @@
-import {
-  ZarvoButtonContrast,
-  ZarvoIcon,
-  ZarvoTypography,
-} from '../../../zarvo_design_system/index';
+import { ZarvoButtonContrast, ZarvoIcon } from '../../../zarvo_design_system/index';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { AppRoute } from '../../core/router/app_route';
@@ -21,13 +17,18 @@ export function WelcomePage() {
         <div class={styles.logo} aria-hidden="true">
           {name.charAt(0)}
         </div>
-        <p class={`${styles.welcomeTitle} ${ZarvoTypography.titleLarge}`}>
-          {texts.welcomeGreeting}
-        </p>
+        <p class={styles.welcomeTitle}>{texts.welcomeGreeting}</p>
       </div>
       <ZarvoButtonContrast
         text={texts.welcomeStartButton}
-        icon={<ZarvoIcon icon="arrowRight" size="medium" excludeSemantics />}
+        icon={
+          <ZarvoIcon
+            icon="arrowRight"
+            size="medium"
+            color="var(--zarvo-on-contrast-color)"
+            excludeSemantics
+          />
+        }
         onPressed={() => ZarvoRouter.i.go(AppRoute.login)}
       />
     </main>
