@@ -13,6 +13,9 @@ import { healthRoutes } from './health/health_routes';
 import { DEFAULT_SEED } from './random';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
+import type { TileMap } from './tiles/tile_map';
+import { TileRenderer } from './tiles/tile_renderer';
+import { tileRoutes } from './tiles/tile_routes';
 
 /** Settings of one sandbox. */
 export interface SandboxOptions {
@@ -22,6 +25,8 @@ export interface SandboxOptions {
   seed?: number;
   /** The authentication side's build settings and clock; `.env.sandbox` and the real clock. */
   auth?: AuthStateOptions;
+  /** What the map tiles draw; the fixture streets. */
+  tileMap?: TileMap;
 }
 
 /** A sandbox: the Hono app and its in-memory state. */
@@ -30,16 +35,21 @@ export interface Sandbox {
   state: SandboxState;
   /** Sessions, login flows, scenario switches and the signature check. */
   auth: AuthState;
+  /** The map tiles, drawn from the fixture streets. */
+  tiles: TileRenderer;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.seed ?? DEFAULT_SEED);
   const auth = new AuthState(state, options.auth);
+  const tiles = new TileRenderer(options.tileMap ?? { streets: [], parks: [] });
   const app = new Hono<SandboxEnv>();
 
   // CORS outermost, so fault and error answers stay readable to the app.
   app.use('*', cors(options.appOrigins ?? DEFAULT_APP_ORIGINS));
+  // Before the log and the faults: a map loads its tiles by the dozen.
+  app.route('/', tileRoutes(tiles));
   app.use('*', recordRequests(state.requests));
   app.use('*', injectFaults(state.faults));
   // The control API's reset forgets sessions, flows and scenarios too.
@@ -66,5 +76,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth };
+  return { app, state, auth, tiles };
 }

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../app';
+import { centre, map } from './tile_test_map';
+import { tileAt } from './web_mercator';
+
+describe('GET /tiles/{z}/{x}/{y}.svg', () => {
+  it('answers an SVG tile, kept out of the request log', async () => {
+    const sandbox = createSandbox({ tileMap: map });
+    const { x, y } = tileAt(centre.latitude, centre.longitude, 17);
+    const res = await sandbox.app.request(`/tiles/17/${x}/${y}.svg`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain('Rua do Meio');
+    expect(sandbox.state.requests.list()).toEqual([]);
+  });
+
+  it.each([
+    ['a zoom beyond the deepest', '/tiles/21/0/0.svg'],
+    ['a column beyond the world', '/tiles/2/4/0.svg'],
+    ['a row beyond the world', '/tiles/2/0/4.svg'],
+    ['another picture format', '/tiles/2/0/0.png'],
+    ['a number that is none', '/tiles/2/0x1/0.svg'],
+  ])('refuses %s with 404', async (_, path) => {
+    const res = await createSandbox({ tileMap: map }).app.request(path);
+    expect(res.status).toBe(404);
+  });
+});
