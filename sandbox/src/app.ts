@@ -11,6 +11,8 @@ import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
 import { DEFAULT_SEED } from './random';
+import { mountRides } from './rides/mount_rides';
+import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
 
@@ -22,6 +24,8 @@ export interface SandboxOptions {
   seed?: number;
   /** The authentication side's build settings and clock; `.env.sandbox` and the real clock. */
   auth?: AuthStateOptions;
+  /** The simulated clock of rides and chat; real speed from the wall clock's now unless given. */
+  rides?: RidesOptions;
 }
 
 /** A sandbox: the Hono app and its in-memory state. */
@@ -30,6 +34,8 @@ export interface Sandbox {
   state: SandboxState;
   /** Sessions, login flows, scenario switches and the signature check. */
   auth: AuthState;
+  /** Simulated rides, their clock, chat, scenarios and events. */
+  rides: RidesState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -49,6 +55,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   mountConfiguration(app, state, auth);
+  const rides = mountRides(app, state, auth, options.rides);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -66,5 +73,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth };
+  return { app, state, auth, rides };
 }
