@@ -11,11 +11,14 @@ import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
 import { DEFAULT_SEED } from './random';
+import { mountRides } from './rides/mount_rides';
+import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
 import type { TileMap } from './tiles/tile_map';
 import { TileRenderer } from './tiles/tile_renderer';
 import { tileRoutes } from './tiles/tile_routes';
+import { STREET_TILE_MAP } from './tiles/street_tile_map';
 
 /** Settings of one sandbox. */
 export interface SandboxOptions {
@@ -25,6 +28,8 @@ export interface SandboxOptions {
   seed?: number;
   /** The authentication side's build settings and clock; `.env.sandbox` and the real clock. */
   auth?: AuthStateOptions;
+  /** The simulated clock of rides and chat; real speed from the wall clock's now unless given. */
+  rides?: RidesOptions;
   /** What the map tiles draw; the fixture streets. */
   tileMap?: TileMap;
 }
@@ -35,6 +40,8 @@ export interface Sandbox {
   state: SandboxState;
   /** Sessions, login flows, scenario switches and the signature check. */
   auth: AuthState;
+  /** Simulated rides, their clock, chat, scenarios and events. */
+  rides: RidesState;
   /** The map tiles, drawn from the fixture streets. */
   tiles: TileRenderer;
 }
@@ -43,7 +50,7 @@ export interface Sandbox {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.seed ?? DEFAULT_SEED);
   const auth = new AuthState(state, options.auth);
-  const tiles = new TileRenderer(options.tileMap ?? { streets: [], parks: [] });
+  const tiles = new TileRenderer(options.tileMap ?? STREET_TILE_MAP);
   const app = new Hono<SandboxEnv>();
 
   // CORS outermost, so fault and error answers stay readable to the app.
@@ -59,6 +66,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   mountConfiguration(app, state, auth);
+  const rides = mountRides(app, state, auth, options.rides);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -76,5 +84,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, tiles };
+  return { app, state, auth, rides, tiles };
 }

@@ -1,10 +1,12 @@
 import { createSandbox } from './app';
 import { HOST, readConfig } from './config';
+import { startRideTicker } from './rides/mount_rides';
 import { listen } from './server';
 
 // Entry of `npm run sandbox`, the dev launcher and the end-to-end harness.
 const config = readConfig(process.env);
-const { app } = createSandbox({ appOrigins: config.appOrigins });
+const { app, rides } = createSandbox({ appOrigins: config.appOrigins });
+const stopRides = startRideTicker(rides);
 const server = await listen(app, { hostname: HOST, port: config.port });
 console.log(`sandbox listening on ${server.url}`);
 
@@ -13,6 +15,7 @@ function stop(): void {
   // A second signal while closing means "now".
   if (stopping) process.exit(1);
   stopping = true;
+  stopRides();
   // Exit explicitly: an armed delay fault may still hold a timer.
   void server.close().then(() => process.exit(0));
 }

@@ -10,8 +10,8 @@ interface GraphNode {
   neighbours: string[];
 }
 
-function keyOf(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(7)},${longitude.toFixed(7)}`;
+function keyOf(lat: number, lng: number): string {
+  return `${lat.toFixed(7)},${lng.toFixed(7)}`;
 }
 
 /** Twice the signed area with y pointing north: positive when the ring runs counter-clockwise. */
@@ -32,11 +32,9 @@ function signedArea(ring: readonly Pixel[]): number {
  */
 export function cityBlocks(streets: readonly TileStreet[]): Pixel[][] {
   const nodes = new Map<string, GraphNode>();
-  const nodeAt = (latitude: number, longitude: number): string => {
-    const key = keyOf(latitude, longitude);
-    if (!nodes.has(key)) {
-      nodes.set(key, { pixel: worldPixel(latitude, longitude), neighbours: [] });
-    }
+  const nodeAt = (lat: number, lng: number): string => {
+    const key = keyOf(lat, lng);
+    if (!nodes.has(key)) nodes.set(key, { pixel: worldPixel(lat, lng), neighbours: [] });
     return key;
   };
   for (const street of streets) {
@@ -44,8 +42,8 @@ export function cityBlocks(streets: readonly TileStreet[]): Pixel[][] {
       const from = street.points[i - 1];
       const to = street.points[i];
       if (!from || !to) continue;
-      const a = nodeAt(from.latitude, from.longitude);
-      const b = nodeAt(to.latitude, to.longitude);
+      const a = nodeAt(from.lat, from.lng);
+      const b = nodeAt(to.lat, to.lng);
       const nodeA = nodes.get(a) as GraphNode;
       const nodeB = nodes.get(b) as GraphNode;
       if (a === b || nodeA.neighbours.includes(b)) continue;
@@ -82,4 +80,18 @@ export function cityBlocks(streets: readonly TileStreet[]): Pixel[][] {
     }
   }
   return blocks;
+}
+
+/** Whether a zoom-0 pixel lies inside a ring (even-odd rule). */
+export function ringHolds(ring: readonly Pixel[], pixel: Pixel): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const a = ring[i] as Pixel;
+    const b = ring[j] as Pixel;
+    if (a.y > pixel.y !== b.y > pixel.y) {
+      const x = a.x + ((pixel.y - a.y) / (b.y - a.y)) * (b.x - a.x);
+      if (pixel.x < x) inside = !inside;
+    }
+  }
+  return inside;
 }

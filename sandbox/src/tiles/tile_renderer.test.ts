@@ -4,15 +4,15 @@ import { at, centre, grid, map } from './tile_test_map';
 import { TileRenderer } from './tile_renderer';
 import { coordinateOf, tileAt, worldPixel } from './web_mercator';
 
-const tileOf = (zoom: number) => tileAt(centre.latitude, centre.longitude, zoom);
+const tileOf = (zoom: number) => tileAt(centre.lat, centre.lng, zoom);
 
 describe('Web-Mercator tiles', () => {
   it('finds the tile of a coordinate and goes back from a pixel to it', () => {
     expect(tileOf(17)).toEqual({ x: 48557, y: 74362 });
     expect(tileOf(0)).toEqual({ x: 0, y: 0 });
-    const back = coordinateOf(worldPixel(centre.latitude, centre.longitude));
-    expect(back.latitude).toBeCloseTo(centre.latitude, 9);
-    expect(back.longitude).toBeCloseTo(centre.longitude, 9);
+    const back = coordinateOf(worldPixel(centre.lat, centre.lng));
+    expect(back.lat).toBeCloseTo(centre.lat, 9);
+    expect(back.lng).toBeCloseTo(centre.lng, 9);
   });
 });
 
@@ -23,8 +23,8 @@ describe('cityBlocks', () => {
       'the grid with a dead end and a street that meets nothing',
       [
         ...grid,
-        { name: 'Beco', streetClass: 'lane' as const, points: [at(0, 0), at(0.5, 0.5)] },
-        { name: 'Solta', streetClass: 'lane' as const, points: [at(3, 3), at(3, 4)] },
+        { name: 'Beco', streetClass: 'street' as const, points: [at(0, 0), at(0.5, 0.5)] },
+        { name: 'Solta', streetClass: 'street' as const, points: [at(3, 3), at(3, 4)] },
       ],
       4,
     ],
@@ -38,7 +38,8 @@ describe('TileRenderer', () => {
   it('draws the streets, blocks and park of a tile, and names only from zoom 16', () => {
     const renderer = new TileRenderer(map);
     const z15 = renderer.draw(15, tileOf(15).x, tileOf(15).y);
-    expect(z15.match(/<path d="[^"]*Z"/g)?.length).toBe(5);
+    // Three blocks and the park, which is the fourth.
+    expect(z15.match(/<path d="[^"]*Z"/g)?.length).toBe(4);
     expect(z15).not.toContain('<text');
     const z17 = renderer.draw(17, tileOf(17).x, tileOf(17).y);
     for (const name of ['Rua do Meio', 'Rua Central']) expect(z17).toContain(`>${name}</textPath>`);
@@ -50,7 +51,6 @@ describe('TileRenderer', () => {
     for (const zoom of [13, 15, 17, 19]) {
       const street = renderer.streetWidth('street', zoom);
       expect(renderer.streetWidth('avenue', zoom)).toBeGreaterThan(street);
-      expect(street).toBeGreaterThan(renderer.streetWidth('lane', zoom));
       if (zoom < 19) expect(renderer.streetWidth('street', zoom + 2)).toBeGreaterThan(street);
     }
     // 22 m at about 1.1 m per pixel.
@@ -60,7 +60,7 @@ describe('TileRenderer', () => {
   it('places a street in neighbouring tiles 256 px apart, so they meet without a seam', () => {
     const renderer = new TileRenderer(map);
     // The one avenue, which crosses both tiles.
-    const { x, y } = tileAt(at(1, 0).latitude, at(1, 0).longitude, 18);
+    const { x, y } = tileAt(at(1, 0).lat, at(1, 0).lng, 18);
     const avenueStart = (svg: string) => {
       const match = /d="M(-?[\d.]+) (-?[\d.]+)[^"]*" stroke="#fbe2a1"/.exec(svg);
       return match ? [Number(match[1]), Number(match[2])] : undefined;

@@ -1,4 +1,4 @@
-import { cityBlocks } from './city_blocks';
+import { cityBlocks, ringHolds } from './city_blocks';
 import type { StreetClass, TileMap } from './tile_map';
 import {
   boxAround,
@@ -27,11 +27,10 @@ const BOX_MARGIN_METRES = 150;
 const STREET_WIDTHS: Record<StreetClass, { metres: number; min: number; max: number }> = {
   avenue: { metres: 22, min: 1.5, max: 36 },
   street: { metres: 12, min: 1, max: 24 },
-  lane: { metres: 7, min: 0.6, max: 14 },
 };
 
 /** Narrow streets first, so the wide ones lie on top where they cross. */
-const DRAW_ORDER: readonly StreetClass[] = ['lane', 'street', 'avenue'];
+const DRAW_ORDER: readonly StreetClass[] = ['street', 'avenue'];
 
 const COLOURS = {
   land: '#efebe3',
@@ -150,21 +149,23 @@ export class TileRenderer {
     this.#streets = map.streets
       .filter((street) => street.points.length >= 2)
       .map((street) => {
-        const points = street.points.map((p) => worldPixel(p.latitude, p.longitude));
+        const points = street.points.map((p) => worldPixel(p.lat, p.lng));
         return { ...street, points, box: boxAround(points), length: lengthOf(points) };
       });
-    this.#blocks = cityBlocks(map.streets).map((ring) => ({ ring, box: boxAround(ring) }));
-    this.#parks = map.parks.map((park) => {
-      const ring = park.outline.map((p) => worldPixel(p.latitude, p.longitude));
-      return { name: park.name, ring, box: boxAround(ring) };
+    const blocks = cityBlocks(map.streets).map((ring) => ({ ring, box: boxAround(ring) }));
+    this.#parks = map.parks.flatMap((park) => {
+      const inside = worldPixel(park.inside.lat, park.inside.lng);
+      const block = blocks.find((candidate) => ringHolds(candidate.ring, inside));
+      return block ? [{ ...block, name: park.name }] : [];
     });
+    this.#blocks = blocks.filter((block) => !this.#parks.some((park) => park.ring === block.ring));
     const streetsBox = boxAround(this.#streets.flatMap((street) => street.points));
     const centre = coordinateOf({
       x: (streetsBox.left + streetsBox.right) / 2,
       y: (streetsBox.top + streetsBox.bottom) / 2,
     });
-    this.#latitude = centre.latitude;
-    this.#box = grow(streetsBox, BOX_MARGIN_METRES / metresPerPixel(centre.latitude, 0));
+    this.#latitude = centre.lat;
+    this.#box = grow(streetsBox, BOX_MARGIN_METRES / metresPerPixel(centre.lat, 0));
   }
 
   /** The street box with its margin, in zoom-0 world pixels. */

@@ -6,7 +6,7 @@ import { tileAt } from './web_mercator';
 describe('GET /tiles/{z}/{x}/{y}.svg', () => {
   it('answers an SVG tile, kept out of the request log', async () => {
     const sandbox = createSandbox({ tileMap: map });
-    const { x, y } = tileAt(centre.latitude, centre.longitude, 17);
+    const { x, y } = tileAt(centre.lat, centre.lng, 17);
     const res = await sandbox.app.request(`/tiles/17/${x}/${y}.svg`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/svg+xml');

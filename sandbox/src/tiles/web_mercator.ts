@@ -1,3 +1,5 @@
+import type { LatLng } from '../geo';
+
 /** Side of a map tile in pixels. */
 export const TILE_SIZE = 256;
 
@@ -31,11 +33,11 @@ export function worldPixel(latitude: number, longitude: number): Pixel {
 }
 
 /** The coordinate at a zoom-0 world pixel. */
-export function coordinateOf(pixel: Pixel): { latitude: number; longitude: number } {
+export function coordinateOf(pixel: Pixel): LatLng {
   const mercatorY = (0.5 - pixel.y / TILE_SIZE) * 2 * Math.PI;
   return {
-    latitude: (2 * Math.atan(Math.exp(mercatorY)) - Math.PI / 2) * (180 / Math.PI),
-    longitude: (pixel.x / TILE_SIZE) * 360 - 180,
+    lat: (2 * Math.atan(Math.exp(mercatorY)) - Math.PI / 2) * (180 / Math.PI),
+    lng: (pixel.x / TILE_SIZE) * 360 - 180,
   };
 }
 

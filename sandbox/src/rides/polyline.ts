@@ -1,0 +1,26 @@
+import type { LatLng } from '../geo';
+
+function encodeValue(value: number): string {
+  let v = value < 0 ? ~(value << 1) : value << 1;
+  let out = '';
+  while (v >= 0x20) {
+    out += String.fromCharCode((0x20 | (v & 0x1f)) + 63);
+    v >>>= 5;
+  }
+  return out + String.fromCharCode(v + 63);
+}
+
+/** Google's encoded polyline of `points`, precision 1e-5. */
+export function encodePolyline(points: readonly LatLng[]): string {
+  let lastLat = 0;
+  let lastLng = 0;
+  let out = '';
+  for (const point of points) {
+    const lat = Math.round(point.lat * 1e5);
+    const lng = Math.round(point.lng * 1e5);
+    out += encodeValue(lat - lastLat) + encodeValue(lng - lastLng);
+    lastLat = lat;
+    lastLng = lng;
+  }
+  return out;
+}

@@ -1,0 +1,117 @@
+import { Hono, type Context } from 'hono';
+import { requireSession } from '../auth/auth_guards';
+import { driverPhotoSvg } from '../fixtures/drivers';
+import type { AuthState } from '../auth/auth_state';
+import { ok, refuse } from '../envelope';
+import type { SandboxEnv } from '../sandbox_env';
+import { driverById, driverRecord, rideAnswer, type AnswerContext } from './ride_answer';
+import { checkClient, ownRide } from './ride_guards';
+import { ENDED_PHASES, showsDriver } from './ride_simulator';
+import type { RidesState } from './rides_state';
+
+/** The cancellation fee once a driver has accepted. */
+export const CANCELLATION_FEE = 6.5;
+
+/** The reasons a passenger may cancel for; the fourth leads to the fare boost. */
+export const CANCEL_REASONS: readonly { id: number; motivo: string; boost: unknown }[] = [
+  { id: 1, motivo: 'O motorista está demorando muito', boost: 0 },
+  { id: 2, motivo: 'Mudei de ideia', boost: '0' },
+  { id: 3, motivo: 'Solicitei por engano', boost: false },
+  { id: 4, motivo: 'Quero oferecer um valor maior para encontrar um motorista', boost: '1' },
+  { id: 5, motivo: 'Outro motivo', boost: 'false' },
+];
+
+/** The error text of "/solicitacao20/index" under the scenario index_error. */
+export const INDEX_ERROR = 'Não foi possível consultar a solicitação. Tente novamente mais tarde.';
+
+/** The context of an answer to this request. */
+export function answerContext(c: Context<SandboxEnv>, rides: RidesState): AnswerContext {
+  return { now: rides.clock.now(), scenarios: rides.scenarios, origin: new URL(c.req.url).origin };
+}
+
+/** The ride endpoints, mounted under "/api". */
+export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  const session = requireSession(auth);
+
+  routes.get('/solicitacao20/index', session, (c) => {
+    rides.sync();
+    const client = checkClient(c, auth, c.req.query('cliente_id'));
+    if ('refusal' in client) return client.refusal;
+    const own = ownRide(c, rides, client.passengerId, c.req.query('id'));
+    if ('refusal' in own) return own.refusal;
+    if (rides.scenarios.has('index_error')) return refuse(c, { errors: [INDEX_ERROR] });
+    return ok(c, rideAnswer(own.ride, answerContext(c, rides)));
+  });
+
+  routes.get('/solicitacao20/ativa', session, (c) => {
+    rides.sync();
+    const client = checkClient(c, auth, c.req.query('cliente_id'));
+    if ('refusal' in client) return client.refusal;
+    const ride = rides.activeRideOf(client.passengerId);
+    if (ride === undefined) {
+      const none = { field: 'id', message: 'Nenhuma solicitação ativa' };
+      return refuse(c, {
+        validationErrors: rides.scenarios.has('ativa_two_errors')
+          ? [{ field: 'cliente_id', message: 'Cliente sem solicitação ativa' }, none]
+          : [none],
+      });
+    }
+    return ok(c, rideAnswer(ride, answerContext(c, rides)));
+  });
+
+  routes.get('/solicitacao/detalhesTaxista', session, (c) => {
+    rides.sync();
+    const client = checkClient(c, auth, c.req.query('cliente_id'));
+    if ('refusal' in client) return client.refusal;
+    const own = ownRide(c, rides, client.passengerId, c.req.query('id'));
+    if ('refusal' in own) return own.refusal;
+    const { ride } = own;
+    if (!showsDriver(ride)) {
+      return refuse(c, { errors: ['Ainda não há motorista para esta solicitação'] });
+    }
+    return ok(c, {
+      taxista: driverRecord(ride.driver, answerContext(c, rides), {
+        relacionamentoCliente: { id: null, tipo_relacionamento: null },
+      }),
+      avaliacao: ride.rating,
+    });
+  });
+
+  routes.get('/motivoCancelamento/cliente20', session, (c) => {
+    rides.sync();
+    const client = checkClient(c, auth, c.req.query('cliente_id'));
+    if ('refusal' in client) return client.refusal;
+    const own = ownRide(c, rides, client.passengerId, c.req.query('solicitacao_id'));
+    if ('refusal' in own) return own.refusal;
+    const { ride } = own;
+    if (ENDED_PHASES.has(ride.phase)) {
+      return refuse(c, { errors: ['Esta solicitação já foi encerrada e não pode ser cancelada'] });
+    }
+    return ok(c, {
+      motivos: CANCEL_REASONS.map(({ id, motivo, boost }) => ({
+        id,
+        motivo,
+        solicitar_impulsionamento: boost,
+      })),
+      taxa_cancelamento: showsDriver(ride) ? CANCELLATION_FEE : 0,
+    });
+  });
+
+  return routes;
+}
+
+/** The drivers' portraits, which `<img>` loads without headers. */
+export function driverPhotoRoutes(): Hono<SandboxEnv> {
+  const routes = new Hono<SandboxEnv>();
+  routes.get('/fotos/taxistas/:file', (c) => {
+    const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
+    const driver = match ? driverById(Number(match[1])) : undefined;
+    if (driver === undefined) return refuse(c, { errors: ['Foto não encontrada'] }, 404);
+    return c.body(driverPhotoSvg(driver), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+  return routes;
+}
