@@ -6,7 +6,7 @@ import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { messageRecord } from './ride_answer';
 import { answerContext } from './ride_routes';
-import { checkClient, ownRide, refuseField } from './ride_guards';
+import { checkClient, clientRide, refuseField } from './ride_guards';
 import { ENDED_PHASES, type SimRide } from './ride_simulator';
 import type { RidesState } from './rides_state';
 import type { ChatMessage } from './chat';
@@ -26,7 +26,7 @@ export function chatRoutes(
   const routes = new Hono<SandboxEnv>();
   const session = requireSession(auth);
 
-  /** The passenger's conversation named by "conversa_id", or the refusal with field "id". */
+  /** The passenger's ride whose conversation is `chatId`; undefined when there is none. */
   const ownChat = (passengerId: number, chatId: unknown): SimRide | undefined => {
     const id = typeof chatId === 'string' && /^\d+$/.test(chatId) ? Number(chatId) : NaN;
     const ride = rides.rideOfChat(id);
@@ -34,10 +34,7 @@ export function chatRoutes(
   };
 
   routes.get('/mensagem/conversaSolicitacao', session, (c) => {
-    rides.sync();
-    const client = checkClient(c, auth, c.req.query('cliente_id'));
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, c.req.query('solicitacao_id'));
+    const own = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in own) return own.refusal;
     const { chat } = own.ride;
     const unread = chat.unread();

@@ -45,3 +45,20 @@ export function ownRide(
   }
   return { ride };
 }
+
+/**
+ * For a ride endpoint: brings rides up to now, then the passenger's ride named by `rideKey` in the
+ * query, after the "cliente_id" check; otherwise the refusal.
+ */
+export function clientRide(
+  c: Context<SandboxEnv>,
+  rides: RidesState,
+  auth: AuthState,
+  rideKey: string,
+): { ride: SimRide; passengerId: number } | { refusal: Response } {
+  rides.sync();
+  const client = checkClient(c, auth, c.req.query('cliente_id'));
+  if ('refusal' in client) return client;
+  const own = ownRide(c, rides, client.passengerId, c.req.query(rideKey));
+  return 'refusal' in own ? own : { ride: own.ride, passengerId: client.passengerId };
+}

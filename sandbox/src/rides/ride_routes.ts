@@ -5,7 +5,7 @@ import type { AuthState } from '../auth/auth_state';
 import { ok, refuse } from '../envelope';
 import type { SandboxEnv } from '../sandbox_env';
 import { driverById, driverRecord, rideAnswer, type AnswerContext } from './ride_answer';
-import { checkClient, ownRide } from './ride_guards';
+import { checkClient, clientRide } from './ride_guards';
 import { ENDED_PHASES, showsDriver } from './ride_simulator';
 import type { RidesState } from './rides_state';
 
@@ -35,10 +35,7 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
   const session = requireSession(auth);
 
   routes.get('/solicitacao20/index', session, (c) => {
-    rides.sync();
-    const client = checkClient(c, auth, c.req.query('cliente_id'));
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, c.req.query('id'));
+    const own = clientRide(c, rides, auth, 'id');
     if ('refusal' in own) return own.refusal;
     if (rides.scenarios.has('index_error')) return refuse(c, { errors: [INDEX_ERROR] });
     return ok(c, rideAnswer(own.ride, answerContext(c, rides)));
@@ -61,10 +58,7 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
   });
 
   routes.get('/solicitacao/detalhesTaxista', session, (c) => {
-    rides.sync();
-    const client = checkClient(c, auth, c.req.query('cliente_id'));
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, c.req.query('id'));
+    const own = clientRide(c, rides, auth, 'id');
     if ('refusal' in own) return own.refusal;
     const { ride } = own;
     if (!showsDriver(ride)) {
@@ -79,10 +73,7 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
   });
 
   routes.get('/motivoCancelamento/cliente20', session, (c) => {
-    rides.sync();
-    const client = checkClient(c, auth, c.req.query('cliente_id'));
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, c.req.query('solicitacao_id'));
+    const own = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in own) return own.refusal;
     const { ride } = own;
     if (ENDED_PHASES.has(ride.phase)) {

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { loopbackOnly } from '../control/loopback';
 import { ok, refuse } from '../envelope';
-import type { LatLng } from '../geo';
+import { polylineLength, type LatLng } from '../geo';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import {
@@ -16,7 +16,6 @@ import {
 } from './ride_simulator';
 import { RIDE_SCENARIOS, type RideScenario, type RidesState } from './rides_state';
 import { localIso } from './sim_clock';
-import { polylineLength } from '../geo';
 
 function fieldError(c: Context<SandboxEnv>, field: string, message: string): Response {
   return refuse(c, { validationErrors: [{ field, message }] }, 400);

@@ -207,23 +207,16 @@ export class RidesState {
 
   /** A message from the ride's driver. */
   driverSays(ride: SimRide, text: string, at = this.clock.now()): void {
-    const message = ride.chat.add(ride.driver.name, false, text, at);
-    this.events.emit({
-      kind: 'chat',
-      rideId: ride.id,
-      passengerId: ride.passengerId,
-      chatId: ride.chat.id,
-      sequence: message.sequence,
-      unread: ride.chat.unread(),
-      fromDriver: true,
-      at,
-    });
+    this.#say(ride, ride.driver.name, false, text, at);
   }
 
   /** A message from the ride's passenger. */
   passengerSays(ride: SimRide, authorName: string, text: string): void {
-    const at = this.clock.now();
-    const message = ride.chat.add(authorName, true, text, at);
+    this.#say(ride, authorName, true, text, this.clock.now());
+  }
+
+  #say(ride: SimRide, author: string, fromPassenger: boolean, text: string, at: number): void {
+    const message = ride.chat.add(author, fromPassenger, text, at);
     this.events.emit({
       kind: 'chat',
       rideId: ride.id,
@@ -231,7 +224,7 @@ export class RidesState {
       chatId: ride.chat.id,
       sequence: message.sequence,
       unread: ride.chat.unread(),
-      fromDriver: false,
+      fromDriver: !fromPassenger,
       at,
     });
   }

@@ -4,6 +4,7 @@ import type { Envelope } from '../envelope';
 /** A sandbox whose rides run on a paused clock, a session of passenger 101, and request helpers. */
 export interface RideSandbox {
   sandbox: Sandbox;
+  /** The session token requests carry unless given another; `control('/reset')` mints a new one. */
   token: string;
   /** A GET with the session token; the query as an object. */
   get(path: string, query: Record<string, string | number>, token?: string): Promise<Response>;
@@ -28,25 +29,32 @@ export function rideSandbox(): RideSandbox {
   const sandbox = createSandbox({
     rides: { clock: { speed: 0, startAt: Date.UTC(2026, 11, 26, 15) } },
   });
-  const token = sandbox.auth.mintSession(101).token;
-  const get = async (path: string, query: Record<string, string | number>, as = token) =>
+  const session = { token: sandbox.auth.mintSession(101).token };
+  const get = async (path: string, query: Record<string, string | number>, as = session.token) =>
     sandbox.app.request(
       `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`,
       { headers: as === '' ? {} : { 'X-Session-Token': as } },
     );
-  const getJson = async <T>(path: string, query: Record<string, string | number>, as = token) =>
-    (await (await get(path, query, as)).json()) as Envelope<T>;
-  const control = async <T>(path: string, body?: unknown) =>
-    (await (
-      await sandbox.app.request(`/__sandbox${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-      })
-    ).json()) as Envelope<T>;
+  const getJson = async <T>(
+    path: string,
+    query: Record<string, string | number>,
+    as = session.token,
+  ) => (await (await get(path, query, as)).json()) as Envelope<T>;
+  const control = async <T>(path: string, body?: unknown) => {
+    const res = await sandbox.app.request(`/__sandbox${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    // A reset forgets sessions; the helper's passenger signs in again.
+    if (path === '/reset') session.token = sandbox.auth.mintSession(101).token;
+    return (await res.json()) as Envelope<T>;
+  };
   return {
     sandbox,
-    token,
+    get token() {
+      return session.token;
+    },
     get,
     getJson,
     control,
