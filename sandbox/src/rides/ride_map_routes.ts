@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
 import { ok, refuse } from '../envelope';
@@ -7,7 +7,7 @@ import { STREET_NETWORK } from '../fixtures/street_network';
 import { distanceMeters, type LatLng } from '../geo';
 import type { SandboxEnv } from '../sandbox_env';
 import { encodePolyline } from './polyline';
-import { checkClient, ownRide } from './ride_guards';
+import { clientRide } from './ride_guards';
 import { driverPointAt, ENDED_PHASES, PHASE_LETTER, type SimRide } from './ride_simulator';
 import type { RidesState } from './rides_state';
 import { detourFrom, routeAhead } from './route_recalculation';
@@ -25,18 +25,6 @@ const BOARDING_DRIVERS_METERS = 2500;
 interface RecalculationCounts {
   boarding: number;
   trip: number;
-}
-
-/** The ride the request names, when it is the session passenger's; else the refusal. */
-function requestedRide(
-  c: Context<SandboxEnv>,
-  rides: RidesState,
-  auth: AuthState,
-): { ride: SimRide } | { refusal: Response } {
-  rides.sync();
-  const client = checkClient(c, auth, c.req.query('cliente_id'));
-  if ('refusal' in client) return client;
-  return ownRide(c, rides, client.passengerId, c.req.query('solicitacao_id'));
 }
 
 /** Free drivers around the ride's boarding point, nearest first: those offered it where they were offered. */
@@ -66,7 +54,7 @@ export function rideMapRoutes(rides: RidesState, auth: AuthState): Hono<SandboxE
   const counts = new WeakMap<SimRide, RecalculationCounts>();
 
   routes.get('/solicitacao20/recalculoRota', session, (c) => {
-    const requested = requestedRide(c, rides, auth);
+    const requested = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in requested) return requested.refusal;
     const { ride } = requested;
     const now = rides.clock.now();
@@ -104,7 +92,7 @@ export function rideMapRoutes(rides: RidesState, auth: AuthState): Hono<SandboxE
   });
 
   routes.get('/solicitacao20/taxistasPartida', session, (c) => {
-    const requested = requestedRide(c, rides, auth);
+    const requested = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in requested) return requested.refusal;
     const points = boardingDrivers(requested.ride, rides);
     // Some positions come as texts, and the farthest driver's without its longitude.
