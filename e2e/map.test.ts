@@ -268,21 +268,23 @@ test.describe('map harness', () => {
     expect(tiles.some((path) => /^\/__tiles\/14\/\d+\/\d+\.png$/.test(path))).toBe(true);
   });
 
-  test("the sandbox's street tiles load as pictures, with its credit line", async ({
+  test("the build's tiles are the sandbox's street tiles, loaded as pictures, with its credit line", async ({
     page,
     sandbox,
   }) => {
-    const template = `${sandbox}/tiles/{z}/{x}/{y}.svg`;
-    await openHarness(
-      page,
-      `?tiles=${encodeURIComponent(template)}&attribution=${encodeURIComponent('Sandbox')}`,
-    );
+    const tiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith(`${sandbox}/tiles/`)) tiles.push(request.url());
+    });
+    // No address in the query: the sandbox build's own, sent to this worker's sandbox.
+    await openHarness(page, '');
     const loaded = interactiveMap(page).locator('img.leaflet-tile-loaded');
     await expect.poll(() => loaded.count()).toBeGreaterThan(3);
     const widths = await loaded.evaluateAll((images) =>
       images.map((image) => (image as HTMLImageElement).naturalWidth),
     );
     expect(new Set(widths)).toEqual(new Set([256]));
+    expect(tiles.some((url) => /\/tiles\/14\/\d+\/\d+\.svg$/.test(url))).toBe(true);
     await expect(interactiveMap(page).locator('.leaflet-control-attribution')).toContainText(
       'Sandbox',
     );

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { STREET_NETWORK } from '../fixtures/street_network';
+import { DEFAULT_ORIGIN_NODE } from '../rides/rides_state';
 import { centre, map } from './tile_test_map';
 import { tileAt } from './web_mercator';
 
@@ -12,6 +14,13 @@ describe('GET /tiles/{z}/{x}/{y}.svg', () => {
     expect(res.headers.get('content-type')).toBe('image/svg+xml');
     expect(await res.text()).toContain('Rua do Meio');
     expect(sandbox.state.requests.list()).toEqual([]);
+  });
+
+  it("draws the fixture city: the zoom-17 tile at a ride's default boarding point names its street", async () => {
+    const origin = STREET_NETWORK.position(DEFAULT_ORIGIN_NODE);
+    const { x, y } = tileAt(origin.lat, origin.lng, 17);
+    const svg = await (await createSandbox().app.request(`/tiles/17/${x}/${y}.svg`)).text();
+    expect(svg).toContain(`>${STREET_NETWORK.addressAt(origin).street}</textPath>`);
   });
 
   it.each([
