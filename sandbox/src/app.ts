@@ -15,10 +15,10 @@ import { mountRides } from './rides/mount_rides';
 import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
+import { STREET_TILE_MAP } from './tiles/street_tile_map';
 import type { TileMap } from './tiles/tile_map';
 import { TileRenderer } from './tiles/tile_renderer';
 import { tileRoutes } from './tiles/tile_routes';
-import { STREET_TILE_MAP } from './tiles/street_tile_map';
 
 /** Settings of one sandbox. */
 export interface SandboxOptions {

@@ -3,6 +3,7 @@ import { loopbackOnly } from '../control/loopback';
 import { ok, refuse } from '../envelope';
 import type { SandboxEnv } from '../sandbox_env';
 import { AUTH_SCENARIOS, type AuthScenario, type AuthState } from './auth_state';
+import { loginPhoneDigits, smsPhoneDigits } from './phone_digits';
 
 function isScenario(value: unknown): value is AuthScenario {
   return AUTH_SCENARIOS.some((scenario) => scenario === value);
@@ -58,6 +59,25 @@ export function authControlRoutes(auth: AuthState): Hono<SandboxEnv> {
       if (c.req.query('existing') === 'true') auth.expireSessionsIn(value);
     }
     return ok(c, { seconds: auth.sessionLifetimeSeconds });
+  });
+
+  // The code the passenger would read on the phone; any form of the number, or the last one sent.
+  control.get('/sms/last', (c) => {
+    // An unencoded "+" arrives as a space.
+    const asked = c.req.query('phone')?.replace(/^ /, '+');
+    const phone =
+      asked === undefined ? undefined : (smsPhoneDigits(asked) ?? loginPhoneDigits(asked));
+    if (phone === null) {
+      return refuse(c, { validationErrors: [{ field: 'phone', message: 'not a phone' }] }, 400);
+    }
+    const sent = auth.signIn.lastCode(phone);
+    if (!sent) return refuse(c, { errors: ['no SMS code sent to that phone'] }, 404);
+    return ok(c, {
+      phone_number: `+55${sent.phone}`,
+      code: sent.code,
+      sent_at: new Date(sent.sentAt).toISOString(),
+      expires_at: new Date(sent.expiresAt).toISOString(),
+    });
   });
 
   control.get('/scenarios', (c) => ok(c, [...auth.scenarios]));

@@ -5,14 +5,17 @@ import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { requireSignature } from './auth_guards';
 import type { AuthState } from './auth_state';
+import { signInRoutes } from './sign_in_routes';
+import { smsRoutes } from './sms_routes';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /**
- * The authentication service (the login flow and the session login, signed, at the root) and
- * the platform server's identity endpoint (form fields, no signature and no session).
+ * The authentication service (the login flow and the session login, signed, at the root), the
+ * platform server's identity endpoint (form fields, no signature and no session), and its
+ * sign-in and SMS endpoints.
  */
 export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
@@ -46,7 +49,13 @@ export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEn
     const passengerId = identifier === undefined ? undefined : auth.passengerIdOf(identifier);
     const passenger =
       passengerId === undefined ? undefined : state.world.passengers.get(passengerId);
-    if (!passenger || text(input['password']) !== passenger.password) {
+    const password = text(input['password']);
+    // A passenger signed in by SMS renews with the SHA-1 hex of the login token.
+    const accepted =
+      password !== undefined &&
+      passenger !== undefined &&
+      (password === passenger.password || auth.signIn.isTokenDigestOf(password, passenger.id));
+    if (!passenger || !accepted) {
       return refuse(c, { errors: ['Identificador ou senha inválidos'] }, 400);
     }
     const session = auth.mintSession(passenger.id);
@@ -69,12 +78,20 @@ export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEn
     }
     const passenger = state.world.passengers.get(Number(text(form['cliente_id'])));
     const identityLogin = passenger ? auth.identityLoginOf(passenger.id) : undefined;
-    if (!passenger || identityLogin === undefined || text(form['senha']) !== passenger.password) {
+    const smsLoginToken = text(form['sms_login_token']);
+    const accepted =
+      passenger !== undefined &&
+      (text(form['senha']) === passenger.password ||
+        (smsLoginToken !== undefined && auth.signIn.isLoginTokenOf(smsLoginToken, passenger.id)));
+    if (!passenger || identityLogin === undefined || !accepted) {
       return refuse(c, { errors: ['Passageiro não identificado'] }, 400);
     }
     c.header(IDENTITY_HEADER, identityLogin);
     return ok(c, null);
   });
+
+  routes.route('/api', signInRoutes(state, auth));
+  routes.route('/api', smsRoutes(state, auth));
 
   return routes;
 }

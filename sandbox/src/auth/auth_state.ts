@@ -2,12 +2,24 @@ import type { SandboxState } from '../state';
 import { IDENTITY_LOGINS } from '../fixtures/identities';
 import { RequestSignatureCheck } from './request_signature_check';
 import { loadBuildSettings, type SandboxBuildSettings } from './sandbox_build_settings';
+import { SignInState } from './sign_in_state';
 
 /** How long a new session token lives unless a test sets another lifetime, in seconds. */
 export const DEFAULT_SESSION_LIFETIME_SECONDS = 3600;
 
 /** Scenario switches of the authentication side. */
-export const AUTH_SCENARIOS = ['refuse_shadow_login', 'refuse_identity'] as const;
+export const AUTH_SCENARIOS = [
+  'refuse_shadow_login',
+  'refuse_identity',
+  'account_in_deletion',
+  'account_suspended',
+  'account_inactive',
+  'account_awaiting_activation',
+  'account_blocked',
+  'app_version_outdated',
+  'sms_down',
+  'refusals_as_http_400',
+] as const;
 export type AuthScenario = (typeof AUTH_SCENARIOS)[number];
 
 /** A session of the authentication service. */
@@ -33,6 +45,8 @@ export class AuthState {
   /** Lifetime of sessions minted from now on, in seconds. */
   sessionLifetimeSeconds = DEFAULT_SESSION_LIFETIME_SECONDS;
   readonly scenarios = new Set<AuthScenario>();
+  /** SMS codes, SMS login tokens and the request limits of the sign-in endpoints. */
+  readonly signIn: SignInState;
   /** How many session logins succeeded, for tests that count renewals. */
   shadowLoginCount = 0;
   readonly #sessions = new Map<string, SandboxSession>();
@@ -46,6 +60,16 @@ export class AuthState {
     this.#now = options.now ?? Date.now;
     this.buildSettings = options.buildSettings ?? loadBuildSettings();
     this.signatures = new RequestSignatureCheck(this.buildSettings, () => this.#now());
+    this.signIn = new SignInState(
+      state,
+      () => this.#now(),
+      () => this.#randomId(),
+    );
+  }
+
+  /** The sandbox's clock, in epoch milliseconds. */
+  now(): number {
+    return this.#now();
   }
 
   /** The identity login of a passenger of the world; undefined for anyone else. */
@@ -103,8 +127,9 @@ export class AuthState {
     }
   }
 
-  /** Back to no sessions, no flows, no scenarios and the default lifetime. */
+  /** Back to no sessions, flows, scenarios, SMS codes, tokens or counters, and the default lifetime. */
   reset(): void {
+    this.signIn.reset();
     this.#sessions.clear();
     this.#flows.clear();
     this.scenarios.clear();

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
 import { ok, refuse } from '../envelope';
+import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { messageRecord } from './ride_answer';
@@ -69,16 +70,8 @@ export function chatRoutes(
 
   routes.post('/mensagem/enviaMensagem', session, async (c) => {
     rides.sync();
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return refuse(c, { errors: [CHAT_NOT_TEXT] });
-    }
-    const input = (typeof body === 'object' && body !== null ? body : {}) as Record<
-      string,
-      unknown
-    >;
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: [CHAT_NOT_TEXT] });
     const { cliente_id: clientId, conversa_id: chatId, texto: text } = input;
     if (typeof clientId !== 'string' || typeof chatId !== 'string' || typeof text !== 'string') {
       return refuse(c, { errors: [CHAT_NOT_TEXT] });

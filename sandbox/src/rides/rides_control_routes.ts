@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { loopbackOnly } from '../control/loopback';
 import { ok, refuse } from '../envelope';
+import { jsonObjectOf } from '../request_body';
 import { polylineLength, type LatLng } from '../geo';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
@@ -19,16 +20,6 @@ import { localIso } from './sim_clock';
 
 function fieldError(c: Context<SandboxEnv>, field: string, message: string): Response {
   return refuse(c, { validationErrors: [{ field, message }] }, 400);
-}
-
-async function jsonObject(c: Context<SandboxEnv>): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    // No body at all counts as an empty one.
-    return (await c.req.text()).trim() === '' ? {} : null;
-  }
 }
 
 function isPoint(value: unknown): value is LatLng {
@@ -101,8 +92,8 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   const clockView = () => ({ now: rides.clock.now(), speed: rides.clock.speed });
   control.get('/clock', (c) => ok(c, clockView()));
   control.post('/clock', async (c) => {
-    const input = await jsonObject(c);
-    if (input === null) return refuse(c, { errors: ['the body must be JSON'] }, 400);
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
     const { speed, advance_seconds: advance } = input;
     const isAmount = (v: unknown) =>
       v === undefined || (typeof v === 'number' && Number.isFinite(v) && v >= 0);
@@ -118,8 +109,8 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
 
   control.get('/rides/scenarios', (c) => ok(c, [...rides.scenarios]));
   control.post('/rides/scenarios', async (c) => {
-    const input = await jsonObject(c);
-    if (input === null) return refuse(c, { errors: ['the body must be JSON'] }, 400);
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
     const { name, enabled } = input;
     const scenario = RIDE_SCENARIOS.find((s) => s === name);
     if (scenario === undefined || typeof enabled !== 'boolean') {
@@ -131,8 +122,8 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   });
 
   control.post('/rides', async (c) => {
-    const input = await jsonObject(c);
-    if (input === null) return refuse(c, { errors: ['the body must be JSON'] }, 400);
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
     const {
       passenger_id: passengerId,
       origin,
@@ -185,8 +176,9 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   control.post('/rides/:id/advance', async (c) => {
     const ride = withRide(c);
     if (ride instanceof Response) return ride;
-    const input = await jsonObject(c);
-    const target = typeof input?.['status'] === 'string' ? input['status'] : '';
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
+    const target = typeof input['status'] === 'string' ? input['status'] : '';
     const phase = ADVANCE_TARGETS[target];
     if (phase === undefined) {
       return fieldError(c, 'status', `one of ${Object.keys(ADVANCE_TARGETS).join(', ')}`);
@@ -223,7 +215,7 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   control.post('/rides/:id/chat', async (c) => {
     const ride = withRide(c);
     if (ride instanceof Response) return ride;
-    const input = await jsonObject(c);
+    const input = await jsonObjectOf(c);
     const text = input?.['text'];
     if (typeof text !== 'string' || text.trim() === '') return fieldError(c, 'text', 'a text');
     if (ENDED_PHASES.has(ride.phase)) return refuse(c, { errors: ['the chat has ended'] }, 409);
@@ -234,8 +226,9 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   control.post('/rides/:id/rated', async (c) => {
     const ride = withRide(c);
     if (ride instanceof Response) return ride;
-    const input = await jsonObject(c);
-    const rating = input?.['rating'] ?? 5;
+    const input = await jsonObjectOf(c);
+    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
+    const rating = input['rating'] ?? 5;
     if (typeof rating !== 'number' || rating < 1 || rating > 5) {
       return fieldError(c, 'rating', '1 to 5');
     }
