@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { galleryOrigin } from '../scripts/ports';
 
 /** The development page with the shared map views on Leaflet (dev/map). */
@@ -24,7 +25,11 @@ interface Harness {
 type HarnessWindow = Window & { mapHarness: Harness };
 type MoveWindow = Window & { cameraMove?: { done: boolean } };
 
-async function openHarness(page: Page, query = ''): Promise<void> {
+/**
+ * Opens the harness; by default on a plain background, since the build's tile address names
+ * the default sandbox port, which is not this worker's sandbox.
+ */
+async function openHarness(page: Page, query = '?tiles='): Promise<void> {
   await page.goto(`${harnessUrl}${query}`);
   await page.waitForFunction(() => 'mapHarness' in window);
   await page.evaluate(() => (window as unknown as HarnessWindow).mapHarness.ready);
@@ -243,11 +248,12 @@ test.describe('map harness', () => {
   }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await openHarness(page);
+    // An empty address overrides the build's tiles.
+    await openHarness(page, '?tiles=');
     await expect.poll(async () => (await liteCamera(page)).zoom).toBeLessThan(15);
     await expect(page.locator('.leaflet-tile')).toHaveCount(0);
     expect(requests.filter((url) => !url.startsWith(galleryOrigin))).toEqual([]);
-    expect(requests.filter((url) => /\/\d+\/\d+\/\d+\.png/.test(url))).toEqual([]);
+    expect(requests.filter((url) => /\/\d+\/\d+\/\d+\.(png|svg)/.test(url))).toEqual([]);
   });
 
   test('with a tile address the maps request their tiles from it', async ({ page }) => {
@@ -260,5 +266,27 @@ test.describe('map harness', () => {
     await openHarness(page, `?tiles=${encodeURIComponent(template)}`);
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.some((path) => /^\/__tiles\/14\/\d+\/\d+\.png$/.test(path))).toBe(true);
+  });
+
+  test("the build's tiles are the sandbox's street tiles, loaded as pictures, with its credit line", async ({
+    page,
+    sandbox,
+  }) => {
+    const tiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().startsWith(`${sandbox}/tiles/`)) tiles.push(request.url());
+    });
+    // No address in the query: the sandbox build's own, sent to this worker's sandbox.
+    await openHarness(page, '');
+    const loaded = interactiveMap(page).locator('img.leaflet-tile-loaded');
+    await expect.poll(() => loaded.count()).toBeGreaterThan(3);
+    const widths = await loaded.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).naturalWidth),
+    );
+    expect(new Set(widths)).toEqual(new Set([256]));
+    expect(tiles.some((url) => /\/tiles\/14\/\d+\/\d+\.svg$/.test(url))).toBe(true);
+    await expect(interactiveMap(page).locator('.leaflet-control-attribution')).toContainText(
+      'Sandbox',
+    );
   });
 });

@@ -43,3 +43,19 @@ export async function pointAppAtSandbox(
     storedEnvironment(appOrigin, sandboxUrl),
   );
 }
+
+/**
+ * Sends the sandbox build's map tile requests, which name the sandbox's default address, to the
+ * sandbox at `sandboxUrl` instead; a build whose tiles come from elsewhere is left alone.
+ */
+export async function pointTilesAtSandbox(
+  context: BrowserContext,
+  sandboxUrl: string,
+): Promise<void> {
+  const env = loadEnv('sandbox', root, 'VITE_');
+  const base = env['VITE_BASE_URL'] ?? '';
+  if (base === '' || !(env['VITE_MAP_TILE_URL'] ?? '').startsWith(`${base}/tiles/`)) return;
+  await context.route(`${base}/tiles/**`, (route) =>
+    route.continue({ url: `${sandboxUrl}${route.request().url().slice(base.length)}` }),
+  );
+}

@@ -15,6 +15,10 @@ import { mountRides } from './rides/mount_rides';
 import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
+import { STREET_TILE_MAP } from './tiles/street_tile_map';
+import type { TileMap } from './tiles/tile_map';
+import { TileRenderer } from './tiles/tile_renderer';
+import { tileRoutes } from './tiles/tile_routes';
 
 /** Settings of one sandbox. */
 export interface SandboxOptions {
@@ -26,6 +30,8 @@ export interface SandboxOptions {
   auth?: AuthStateOptions;
   /** The simulated clock of rides and chat; real speed from the wall clock's now unless given. */
   rides?: RidesOptions;
+  /** What the map tiles draw; the fixture streets. */
+  tileMap?: TileMap;
 }
 
 /** A sandbox: the Hono app and its in-memory state. */
@@ -36,16 +42,21 @@ export interface Sandbox {
   auth: AuthState;
   /** Simulated rides, their clock, chat, scenarios and events. */
   rides: RidesState;
+  /** The map tiles, drawn from the fixture streets. */
+  tiles: TileRenderer;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState(options.seed ?? DEFAULT_SEED);
   const auth = new AuthState(state, options.auth);
+  const tiles = new TileRenderer(options.tileMap ?? STREET_TILE_MAP);
   const app = new Hono<SandboxEnv>();
 
   // CORS outermost, so fault and error answers stay readable to the app.
   app.use('*', cors(options.appOrigins ?? DEFAULT_APP_ORIGINS));
+  // Before the log and the faults: a map loads its tiles by the dozen.
+  app.route('/', tileRoutes(tiles));
   app.use('*', recordRequests(state.requests));
   app.use('*', injectFaults(state.faults));
   // The control API's reset forgets sessions, flows and scenarios too.
@@ -73,5 +84,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides };
+  return { app, state, auth, rides, tiles };
 }

@@ -4,6 +4,7 @@ import { CONTROL_PREFIX } from '../control/control_path';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { chatRoutes } from './chat_routes';
+import { rideMapRoutes } from './ride_map_routes';
 import { driverPhotoRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
 import { RidesState, type RidesOptions } from './rides_state';
@@ -28,6 +29,7 @@ export function mountRides(
   });
   app.route(CONTROL_PREFIX, ridesControlRoutes(state, rides));
   app.route('/api', rideRoutes(rides, auth));
+  app.route('/api', rideMapRoutes(rides, auth));
   app.route('/api', chatRoutes(state, rides, auth));
   app.route('/', driverPhotoRoutes());
   return rides;

@@ -194,7 +194,8 @@ export function showsDriver(ride: SimRide): boolean {
   return DRIVER_PHASES.has(ride.phase) || (ride.phase === 'cancelled' && ride.driverAssigned);
 }
 
-function travelled(ride: SimRide, now: number): number {
+/** Metres the driver has driven since the current phase began. */
+export function travelled(ride: SimRide, now: number): number {
   return (Math.max(0, now - ride.phaseStart) / 1000) * DRIVER_SPEED_MPS;
 }
 

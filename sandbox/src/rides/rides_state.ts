@@ -30,6 +30,10 @@ export const RIDE_SCENARIOS = [
   'ativa_two_errors',
   'route_change_refused',
   'chat_history',
+  'route_refused',
+  'route_one_point',
+  'route_without_stops',
+  'route_detour',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
