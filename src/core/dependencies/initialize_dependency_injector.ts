@@ -80,24 +80,6 @@ import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
 import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 
-import { VerificarLoginApi } from '../../data/data_source/api/verificar_login/verificar_login_api';
-import { LoginApi } from '../../data/data_source/api/login/login_api';
-import { RecuperarSenhaApi } from '../../data/data_source/api/recuperar_senha/recuperar_senha_api';
-import { EnviarEmailAtivacaoApi } from '../../data/data_source/api/enviar_email_ativacao/enviar_email_ativacao_api';
-import { ReativarContaApi } from '../../data/data_source/api/reativar_conta/reativar_conta_api';
-import { SolicitarCodigoSmsApi } from '../../data/data_source/api/solicitar_codigo_sms/solicitar_codigo_sms_api';
-import { ValidarCodigoSmsApi } from '../../data/data_source/api/validar_codigo_sms/validar_codigo_sms_api';
-import { ValidarTelefoneSmsApi } from '../../data/data_source/api/validar_telefone_sms/validar_telefone_sms_api';
-import { ConfirmarTelefoneAtualizadoApi } from '../../data/data_source/api/confirmar_telefone_atualizado/confirmar_telefone_atualizado_api';
-import { VerifyLoginMapper } from '../../data/mappers/verify_login_mapper';
-import { LoginMapper } from '../../data/mappers/login_mapper';
-import { RecoverPasswordMapper } from '../../data/mappers/recover_password_mapper';
-import { ResendEmailMapper } from '../../data/mappers/resend_email_mapper';
-import { ReactivateAccountMapper } from '../../data/mappers/reactivate_account_mapper';
-import { RequestSmsCodeMapper } from '../../data/mappers/request_sms_code_mapper';
-import { ValidateSmsCodeMapper } from '../../data/mappers/validate_sms_code_mapper';
-import { ValidatePhoneSmsMapper } from '../../data/mappers/validate_phone_sms_mapper';
-import { ConfirmPhoneUpdatedMapper } from '../../data/mappers/confirm_phone_updated_mapper';
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
   await DI.init(appDependencies);
@@ -131,18 +113,7 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
-  di.registerLazySingleton(VerificarLoginApi, () => new VerificarLoginApi());
-  di.registerLazySingleton(LoginApi, () => new LoginApi());
-  di.registerLazySingleton(RecuperarSenhaApi, () => new RecuperarSenhaApi());
-  di.registerLazySingleton(EnviarEmailAtivacaoApi, () => new EnviarEmailAtivacaoApi());
-  di.registerLazySingleton(ReativarContaApi, () => new ReativarContaApi());
-  di.registerLazySingleton(SolicitarCodigoSmsApi, () => new SolicitarCodigoSmsApi());
-  di.registerLazySingleton(ValidarCodigoSmsApi, () => new ValidarCodigoSmsApi());
-  di.registerLazySingleton(ValidarTelefoneSmsApi, () => new ValidarTelefoneSmsApi());
-  di.registerLazySingleton(
-    ConfirmarTelefoneAtualizadoApi,
-    () => new ConfirmarTelefoneAtualizadoApi(),
-  );
+  // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
   // Stores, session and device services.
   di.registerLazySingleton(LocalStorageAdapter, () => new PlainLocalStorageAdapter());
@@ -207,13 +178,4 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
-  di.registerLazySingleton(VerifyLoginMapper, () => new VerifyLoginMapper());
-  di.registerLazySingleton(LoginMapper, () => new LoginMapper());
-  di.registerLazySingleton(RecoverPasswordMapper, () => new RecoverPasswordMapper());
-  di.registerLazySingleton(ResendEmailMapper, () => new ResendEmailMapper());
-  di.registerLazySingleton(ReactivateAccountMapper, () => new ReactivateAccountMapper());
-  di.registerLazySingleton(RequestSmsCodeMapper, () => new RequestSmsCodeMapper());
-  di.registerLazySingleton(ValidateSmsCodeMapper, () => new ValidateSmsCodeMapper());
-  di.registerLazySingleton(ValidatePhoneSmsMapper, () => new ValidatePhoneSmsMapper());
-  di.registerLazySingleton(ConfirmPhoneUpdatedMapper, () => new ConfirmPhoneUpdatedMapper());
 }

@@ -12,7 +12,7 @@ import { FavoriteAddressStreamRepository } from '../../data/repositories/favorit
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
-import { LoginRepository } from '../../data/repositories/login_repository';
+import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
@@ -23,9 +23,6 @@ import { UserAddressHistoryStreamRepository } from '../../data/repositories/user
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
-import { SmsValidationRepository } from '../../data/repositories/sms_validation_repository';
-import { SmsLoginStreamRepository } from '../../data/repositories/sms_login_stream_repository';
-import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_phone_updated_repository';
 
 /**
  * Start-up step 8: every repository that exists so far, as a lazily created single instance
@@ -33,7 +30,9 @@ import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_p
  */
 export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(UserRepository, () => new UserRepository());
-  di.registerLazySingleton(LoginRepository, () => new LoginRepository());
+  // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
+  // pages (`signInDependencies`).
+  di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
   di.registerLazySingleton(UserAddressHistoryRepository, () => new UserAddressHistoryRepository());
   di.registerLazySingleton(
     CentralConfigurationRepository,
@@ -71,10 +70,4 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
-  di.registerLazySingleton(SmsValidationRepository, () => new SmsValidationRepository());
-  di.registerLazySingleton(SmsLoginStreamRepository, () => new SmsLoginStreamRepository());
-  di.registerLazySingleton(
-    ConfirmPhoneUpdatedRepository,
-    () => new ConfirmPhoneUpdatedRepository(),
-  );
 }

@@ -1,8 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { EmailPhoneValidator } from '../../../zarvo_design_system/src/systems/widgets/input_field/formatters/email_phone_validator';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AuthCredentials } from '../../core/auth/auth_credentials';
-import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
@@ -26,14 +24,8 @@ import { RecoverPasswordMapper } from '../mappers/recover_password_mapper';
 import { ResendEmailMapper } from '../mappers/resend_email_mapper';
 import { UserIdentityMapper } from '../mappers/user_identity_mapper';
 import { VerifyLoginMapper } from '../mappers/verify_login_mapper';
-import type { ShadowLoginResponseModel } from '../data_source/api/shadow_login/models/shadow_login_response_model';
-import { ShadowLoginApi } from '../data_source/api/shadow_login/shadow_login_api';
-import { ShadowLoginFlowApi } from '../data_source/api/shadow_login_flow/shadow_login_flow_api';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { ShadowLoginMapper } from '../mappers/shadow_login_mapper';
-
-/** Statuses of a flow request that mean the authentication service is down. */
-const serviceUnavailableStatuses = new Set([404, 500, 503]);
+import { ShadowLoginRepository } from './shadow_login_repository';
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
@@ -85,19 +77,11 @@ type CredentialKind = 'password' | 'sms' | 'facebook' | 'google';
  * what the device keeps to sign in again, password recovery and the activation e-mail.
  * Passwords, codes, tokens and answers never reach the log.
  */
-export class LoginRepository {
-  private readonly shadowLoginApi = DI.i.getInstance(ShadowLoginApi);
-  private readonly shadowLoginFlowApi = DI.i.getInstance(ShadowLoginFlowApi);
-  private readonly authCredentials = DI.i.getInstance(AuthCredentials);
-  private readonly shadowLoginMapper = DI.i.getInstance(ShadowLoginMapper);
+export class LoginRepository extends ShadowLoginRepository {
   /** The last login whose password recovery succeeded. */
   private readonly userLogin = new ReplaySubject<string>(1);
 
-  // Looked up on first use: the session renewal creates this repository early, with only the
-  // session steps registered in some runtimes.
-  private get storage(): LocalStorageDataSource {
-    return DI.i.getInstance(LocalStorageDataSource);
-  }
+  private readonly storage = DI.i.getInstance(LocalStorageDataSource);
 
   private texts() {
     return LocalizationUtil.texts();
@@ -372,74 +356,6 @@ export class LoginRepository {
       else CrashUtilsDataSource.log('URL de fale conosco inválida');
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
-    }
-  }
-
-  /**
-   * Opens a login flow: (true, flow id); (true, null) when the authentication service is down
-   * (the session then goes on without a token, the logged-in flag set); else (false, message).
-   */
-  async shadowFlowLogin(shouldForceLoggoff: boolean): Promise<[boolean, string | null]> {
-    try {
-      const response = await this.shadowLoginFlowApi.call(null, { shouldForceLoggoff });
-      const message = response.errorMessage;
-      // 500 is also the status of a request that got no answer at all.
-      if (serviceUnavailableStatuses.has(response.statusCode)) {
-        CrashUtilsDataSource.log(`Serviço de autenticação indisponível- ${message ?? ''}`);
-        this.authCredentials.isLogged = true;
-        await this.authCredentials.save();
-        return [true, null];
-      }
-      const id = response.data?.id;
-      if (id !== null && id !== undefined) {
-        CrashUtilsDataSource.log('Login flow realizado com sucesso');
-        return [true, id];
-      }
-      CrashUtilsDataSource.log(`Falha no shadow login flow - ${message ?? ''}`);
-      return [false, message ?? LocalizationUtil.texts().genericUnexpectedError];
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, stackOf(error));
-      return [false, LocalizationUtil.texts().genericUnexpectedError];
-    }
-  }
-
-  /**
-   * Logs into the flow: (true, null, answer) when the answer carries a session token; else
-   * (false, message, null). A 400 with `shouldForceLoggoff` runs the forced logoff first.
-   */
-  async shadowLogin(
-    flowId: string,
-    identityLogin: string,
-    password: string,
-    shouldForceLoggoff: boolean,
-  ): Promise<[boolean, string | null, ShadowLoginResponseModel | null]> {
-    try {
-      const body = this.shadowLoginMapper.toRequestModel({
-        flow: flowId,
-        identifier: identityLogin,
-        password,
-      });
-      const response = await this.shadowLoginApi.call(body, {
-        shouldForceLoggoff,
-        extraQueryParameters: { flow: flowId },
-      });
-      const message = response.errorMessage;
-      if (shouldForceLoggoff && response.statusCode === 400) {
-        CrashUtilsDataSource.log(
-          `Falha no shadow login - ${message ?? ''} - Deslogando passageiro`,
-        );
-        await DI.i.getInstance(forceUserLogoffCallbackToken)();
-      }
-      const answer = response.data;
-      if (answer?.sessionToken !== null && answer?.sessionToken !== undefined) {
-        CrashUtilsDataSource.log('Shadow login realizado com sucesso');
-        return [true, null, answer];
-      }
-      CrashUtilsDataSource.log(`Falha no shadow login - ${message ?? ''}`);
-      return [false, message ?? LocalizationUtil.texts().genericUnexpectedError, null];
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, stackOf(error));
-      return [false, null, null];
     }
   }
 }

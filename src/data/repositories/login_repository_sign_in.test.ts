@@ -8,21 +8,12 @@ import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adap
 import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
 import { PushNotificationAdapter } from '../../core/adapters/push_notification_adapter/push_notification_adapter';
 import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
+import { signInDependencies } from '../../core/dependencies/sign_in_dependencies';
 import { HttpRetryOptions } from '../../core/adapters/http_client_adapter/options/http_retry_options';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
-import { LoginApi } from '../data_source/api/login/login_api';
-import { RecuperarSenhaApi } from '../data_source/api/recuperar_senha/recuperar_senha_api';
-import { SolicitarCodigoSmsApi } from '../data_source/api/solicitar_codigo_sms/solicitar_codigo_sms_api';
-import { ValidarCodigoSmsApi } from '../data_source/api/validar_codigo_sms/validar_codigo_sms_api';
-import { VerificarLoginApi } from '../data_source/api/verificar_login/verificar_login_api';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
-import { LoginMapper } from '../mappers/login_mapper';
-import { RecoverPasswordMapper } from '../mappers/recover_password_mapper';
-import { RequestSmsCodeMapper } from '../mappers/request_sms_code_mapper';
-import { ValidateSmsCodeMapper } from '../mappers/validate_sms_code_mapper';
-import { VerifyLoginMapper } from '../mappers/verify_login_mapper';
 import { LoginRepository } from './login_repository';
 import { SmsValidationRepository } from './sms_validation_repository';
 
@@ -50,17 +41,7 @@ function register(di: DI): void {
   });
   di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
   di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
-  for (const Endpoint of [VerificarLoginApi, LoginApi, RecuperarSenhaApi]) {
-    di.registerLazySingleton(Endpoint as never, () => new Endpoint());
-  }
-  di.registerLazySingleton(SolicitarCodigoSmsApi, () => new SolicitarCodigoSmsApi());
-  di.registerLazySingleton(ValidarCodigoSmsApi, () => new ValidarCodigoSmsApi());
-  di.registerLazySingleton(VerifyLoginMapper, () => new VerifyLoginMapper());
-  di.registerLazySingleton(LoginMapper, () => new LoginMapper());
-  di.registerLazySingleton(RecoverPasswordMapper, () => new RecoverPasswordMapper());
-  di.registerLazySingleton(RequestSmsCodeMapper, () => new RequestSmsCodeMapper());
-  di.registerLazySingleton(ValidateSmsCodeMapper, () => new ValidateSmsCodeMapper());
-  di.registerLazySingleton(SmsValidationRepository, () => new SmsValidationRepository());
+  signInDependencies(di);
 }
 
 let DIget: (type: unknown) => unknown;
