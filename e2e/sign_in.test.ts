@@ -1,27 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { appOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
-
-/** Serious or critical accessibility findings on the page. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const scan = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return scan.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => violation.id);
-}
-
-const topPage = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(`${appOrigin}/`);
-  await expect(page.getByText('Bem vindo!')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Vexa' })).toBeVisible();
-  await page.getByRole('button', { name: 'Começar' }).click();
-  await expect(page.getByLabel('Informe seu e-mail ou telefone')).toBeVisible();
-}
+import {
+  expireAndReload,
+  lastSmsCode,
+  location,
+  openLogin,
+  seriousViolations,
+  sheet,
+  signInByPassword,
+  topPage,
+} from './sign_in_steps';
 
 test.use({ locale: 'pt-BR' });
 
@@ -29,18 +17,19 @@ test.describe('sign-in road', () => {
   test('e-mail and password: field checks, wrong password, then home, and it stays signed in', async ({
     page,
     sandbox,
+    request,
   }) => {
-    void sandbox;
-    await openLogin(page);
-    const login = topPage(page, 'login');
+    const login = await openLogin(page);
     expect(await seriousViolations(page)).toEqual([]);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
+    await expect(field).toHaveAttribute('autocomplete', 'username');
     const proceed = login.getByRole('button', { name: 'Continuar' });
     await proceed.click();
     await expect(login.getByText('Digite um e-mail ou telefone', { exact: true })).toBeVisible();
     await field.fill('abc');
     await proceed.click();
     await expect(login.getByText('Digite um e-mail ou telefone válido')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
 
     await field.fill('ana.carvalho@example.com');
     await proceed.click();
@@ -52,21 +41,25 @@ test.describe('sign-in road', () => {
     await passwordField.fill('errada');
     await password.getByRole('button', { name: 'Entrar' }).click();
     await expect(password.getByText('Senha incorreta')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
     await passwordField.fill('vexa1234');
     await password.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page.locator('[data-location="/home"]')).toBeVisible();
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
     await page.reload();
-    await expect(page.locator('[data-location="/home"]')).toBeVisible();
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+
+    // The renewal signs in again with the stored password, unnoticed.
+    expect(await expireAndReload(page, request, sandbox)).toBe('vexa1234');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('phone and SMS code: the countdown, a wrong code, then home', async ({
+  test('phone and SMS code: the countdown, a wrong code, then home, and a renewal by the SMS token', async ({
     page,
     sandbox,
     request,
   }) => {
     await page.clock.install();
-    await openLogin(page);
-    const login = topPage(page, 'login');
+    const login = await openLogin(page);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
     await field.pressSequentially('11976543210');
     await expect(field).toHaveValue('(11) 97654-3210');
@@ -85,23 +78,52 @@ test.describe('sign-in road', () => {
     await expect(resend).toBeDisabled();
     await page.clock.runFor(1000);
     await expect(resend).toHaveText('Reenviar código (59)');
-    await page.clock.runFor(59_000);
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(58_000);
+    await expect(resend).toHaveText('Reenviar código (1)');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(1000);
     await expect(resend).toHaveText('Reenviar código');
     await expect(resend).toBeEnabled();
     // The countdown is over: time may run again (axe needs its timers).
     await page.clock.resume();
     expect(await seriousViolations(page)).toEqual([]);
 
-    const last = await request.get(`${sandbox}/__sandbox/sms/last`, {
-      params: { phone: '+5511976543210' },
-    });
-    const { code } = ((await last.json()) as { response: { code: string } }).response;
+    const code = await lastSmsCode(request, sandbox);
     const cells = sms.getByLabel('Código de verificação');
+    await expect(cells).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(cells).toHaveAttribute('inputmode', 'numeric');
     await cells.fill(code === '0000' ? '1111' : '0000');
     await expect(sms.getByText('Código inválido. Confira o código enviado por SMS.')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
     await cells.fill(code);
-    await expect(page.locator('[data-location="/home"]')).toBeVisible();
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
     const sent = await loggedRequests(request, sandbox, '/api/sms/verification/send');
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ phoneNumber: '+5511976543210' });
+
+    // The renewal's password is the SHA-1 of the SMS login token, never the code.
+    expect(await expireAndReload(page, request, sandbox)).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  test('a code typed offline is checked by itself once the connection is back', async ({
+    page,
+    context,
+    sandbox,
+    request,
+  }) => {
+    const login = await openLogin(page);
+    await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    const sms = topPage(page, 'loginSmsValidation');
+    await expect(sms).toBeVisible();
+    const code = await lastSmsCode(request, sandbox);
+    await context.setOffline(true);
+    await sms.getByLabel('Código de verificação').fill(code);
+    await expect(sheet(page, 'Ocorreu um erro')).toBeVisible();
+    await context.setOffline(false);
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const checks = await loggedRequests(request, sandbox, '/api/sms/verification/verify');
+    expect(checks.map((check) => check.status)).toEqual([200]);
   });
 });
