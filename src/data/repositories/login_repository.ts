@@ -131,6 +131,11 @@ export class LoginRepository extends ShadowLoginRepository {
       CrashUtilsDataSource.log(
         `LoginRepository - Erro ao verificar login. isSuccess: ${response.success}, erro: ${response.errorMessage ?? ''}`,
       );
+      // A server failure is no answer about the login: without a message the page offers to
+      // try again instead of showing the failure's text under the field.
+      if (response.statusCode >= 500) {
+        return { errorMessage: null, errorType: 'unknown', isSuccess: false };
+      }
       return {
         errorMessage: response.errorMessage,
         errorType: mapper.toVerifyLoginErrorTypeEnum(response.validationErrors?.[0]?.field),
