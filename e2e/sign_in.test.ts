@@ -7,7 +7,6 @@ import {
   openLogin,
   seriousViolations,
   sheet,
-  signInByPassword,
   topPage,
 } from './sign_in_steps';
 

@@ -43,16 +43,6 @@ export async function continueWith(page: Page, login: string): Promise<void> {
   await form.getByRole('button', { name: 'Continuar' }).click();
 }
 
-/** From the first start to home with the e-mail passenger's password. */
-export async function signInByPassword(page: Page): Promise<void> {
-  await openLogin(page);
-  await continueWith(page, 'ana.carvalho@example.com');
-  const password = topPage(page, 'userPassword');
-  await password.getByLabel('Senha', { exact: true }).fill('vexa1234');
-  await password.getByRole('button', { name: 'Entrar' }).click();
-  await expect(location(page)).toHaveAttribute('data-location', '/home');
-}
-
 /** Switches a sandbox scenario on. */
 export async function switchOn(
   request: APIRequestContext,
