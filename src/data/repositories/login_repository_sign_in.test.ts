@@ -1,4 +1,6 @@
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import type { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
 import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
@@ -17,7 +19,19 @@ import { PushNotificationDataSource } from '../data_source/push_notification/pus
 import { LoginRepository } from './login_repository';
 import { SmsValidationRepository } from './sms_validation_repository';
 
+/** The device's connection, as a test sets it. */
+class SwitchableConnectivity extends ConnectivityAdapter {
+  online = true;
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.online);
+  }
+  get connectionStream() {
+    return of(this.online);
+  }
+}
+
 let stack: HttpStack;
+let connectivity: SwitchableConnectivity;
 let storage: LocalStorageDataSource;
 let push: FirebaseMessagingAdapter;
 const retryDelays = HttpRetryOptions.retryDelays;
@@ -49,7 +63,8 @@ const repository = () => DIget(LoginRepository) as LoginRepository;
 
 beforeEach(async () => {
   writableRetryOptions.retryDelays = [0, 0, 0];
-  stack = await HttpStack.create({ register });
+  connectivity = new SwitchableConnectivity();
+  stack = await HttpStack.create({ register, connectivity });
   const { DI } = await import('../../core/adapters/dependency_injector_adapter/di');
   DIget = (type) => DI.i.getInstance(type as never);
 });
@@ -137,5 +152,63 @@ describe('LoginRepository.verifyLogin', () => {
     expect(phone.verifyLoginEntity).toMatchObject({ typeLogin: 'sms', centralId: 1 });
     const [sent] = stack.requests('/api/passageiro/verificarLogin').slice(-1);
     expect(sent?.query).toMatchObject({ login: '(011) 97654-3210', tipo_login: 'T' });
+  });
+
+  it('a server failure carries no message, so the page offers to try again', async () => {
+    stack.sandbox.state.faults.add({ path: '/api/passageiro/verificarLogin', status: 500 });
+    const result = await repository().verifyLogin('ana.carvalho@example.com', 'email');
+    expect(result).toEqual({ errorMessage: null, errorType: 'unknown', isSuccess: false });
+  });
+});
+
+describe('SmsValidationRepository refusals', () => {
+  const sms = () => DIget(SmsValidationRepository) as SmsValidationRepository;
+  const send = () => sms().requestSmsCode(1, '(11) 97654-3210');
+  const wrong = () => {
+    const right = stack.sandbox.auth.signIn.lastCode('11976543210')?.code;
+    return right === '0000' ? '1111' : '0000';
+  };
+  it.each([
+    {
+      name: 'a wrong code: the server\'s "msg", to show under the cells',
+      run: async () => {
+        await send();
+        return sms().validateSmsCode(1, '(11) 97654-3210', wrong());
+      },
+      expected: {
+        errorType: 'invalidCode',
+        errorMessage: 'Código inválido. Confira o código enviado por SMS.',
+      },
+    },
+    {
+      name: 'the SMS service down on sending: a request error, for the retry sheet',
+      scenario: 'sms_down',
+      run: send,
+      expected: { errorType: 'requestError' },
+    },
+    {
+      name: 'the SMS service down on checking: a request error',
+      run: async () => {
+        await send();
+        stack.sandbox.auth.scenarios.add('sms_down');
+        return sms().validateSmsCode(1, '(11) 97654-3210', '1234');
+      },
+      expected: { errorType: 'requestError' },
+    },
+    {
+      name: 'offline: a request error, nothing sent',
+      run: async () => {
+        connectivity.online = false;
+        return send();
+      },
+      expected: { errorType: 'requestError' },
+      nothingSent: true,
+    },
+  ])('$name', async ({ scenario, run, expected, nothingSent }) => {
+    if (scenario) stack.sandbox.auth.scenarios.add(scenario as never);
+    const result = await run();
+    expect(result).toMatchObject({ isSuccess: false, ...expected });
+    expect(result.entity ?? null).toBeNull();
+    if (nothingSent) expect(stack.requests('/api/sms/verification/send')).toEqual([]);
   });
 });
