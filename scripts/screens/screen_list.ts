@@ -40,9 +40,15 @@ const appScreens: Screen[] = [
 
 /** The sign-in pages, reached as a passenger reaches them. */
 function signInScreens(): Screen[] {
+  // Finite animations only: an endless one (the code cells' caret) never finishes.
   const settle = (page: Page) =>
     page.evaluate(() =>
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
     );
   const top = (page: Page, route: string) =>
     page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
