@@ -30,7 +30,7 @@ import {
   LoginSuccess,
   type LoginState,
 } from './login_state';
-import { errorSheetIcon } from './sign_in_sheets';
+import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
 
 /** The password page: signs the login in with the typed (or stored) password. */
 export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
@@ -112,19 +112,7 @@ export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
         this.emit(new LoginError(texts.wrongPassword));
         return;
       case 'waitingForActivation':
-        void ZarvoMessenger.modal.showZarvoModalBottomSheet(
-          texts.activateDescription,
-          texts.activateTitle,
-          {
-            mainButtonText: texts.resendEmail,
-            popAfterMainAction: false,
-            mainButtonAction: () => {
-              ZarvoMessenger.modal.setModalLoading('primary');
-              void this.resendEmail().finally(() => ZarvoMessenger.modal.closeModal());
-            },
-            secondaryButtonText: texts.cancel,
-          },
-        );
+        showActivateAccountSheet(() => this.resendEmail());
         this.emit(new LoginInitial());
         return;
       case 'appVersion': {

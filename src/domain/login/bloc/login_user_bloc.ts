@@ -20,7 +20,7 @@ import { SmsValidationRepository } from '../../../data/repositories/sms_validati
 import { TextEditingController } from '../../shared/input_controller_entity';
 import type { LoginInputType } from '../enums/login_input_type';
 import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
-import { errorSheetIcon } from './sign_in_sheets';
+import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
 import {
   LoginContactUsButtonPressed,
   LoginPhoneNumberSmsCodeRequested,
@@ -203,19 +203,7 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
         this.emit(new VerifyLoginError());
         return;
       case 'waitingForActivation':
-        void ZarvoMessenger.modal.showZarvoModalBottomSheet(
-          texts.activateDescription,
-          texts.activateTitle,
-          {
-            mainButtonText: texts.resendEmail,
-            popAfterMainAction: false,
-            mainButtonAction: () => {
-              ZarvoMessenger.modal.setModalLoading('primary');
-              void this.resendEmail().finally(() => ZarvoMessenger.modal.closeModal());
-            },
-            secondaryButtonText: texts.cancel,
-          },
-        );
+        showActivateAccountSheet(() => this.resendEmail());
         this.emit(new VerifyLoginError());
         return;
       default:
