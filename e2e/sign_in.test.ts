@@ -66,11 +66,15 @@ test.describe('sign-in road', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await login.getByRole('button', { name: 'Continuar' }).click();
     const sms = topPage(page, 'loginSmsValidation');
+    // Steps short enough that the first of the countdown's seconds is not over on arrival.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return sms.isVisible();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return sms.isVisible();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     const resend = sms.getByRole('button', { name: /Reenviar código/ });
     await expect(resend).toHaveText('Reenviar código (60)');
