@@ -3,6 +3,7 @@ import { createSandbox } from '../app';
 import { rideSandbox, type RideSandbox } from '../rides/rides_testing';
 import { listen, type RunningServer } from '../server';
 import type { PushTokenView } from './push_state';
+import { DEFAULT_HEARTBEAT_MS } from './push_stream';
 import { openStream, postJson, SseReader, type OpenStream } from './push_testing';
 import { TOKEN_CLIENT_REFUSED, TOKEN_UNKNOWN } from './push_token_routes';
 
@@ -64,9 +65,9 @@ describe('push stream', () => {
   it('sends a heartbeat comment while quiet and stops it when the client goes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
-      const { app, push } = createSandbox({ push: { heartbeatMs: 15_000 } });
+      const { app, push } = createSandbox();
       const { reader, token } = await openStream(app);
-      vi.advanceTimersByTime(15_000);
+      vi.advanceTimersByTime(DEFAULT_HEARTBEAT_MS);
       expect(await reader.next()).toEqual({ comment: 'heartbeat' });
       expect(vi.getTimerCount()).toBe(1);
       await reader.cancel();
