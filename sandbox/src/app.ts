@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import { mountAddresses } from './addresses/mount_addresses';
+import type { AddressesState } from './addresses/addresses_state';
 import { authControlRoutes } from './auth/auth_control_routes';
 import { authRoutes } from './auth/auth_routes';
 import { AuthState, type AuthStateOptions } from './auth/auth_state';
@@ -51,6 +53,8 @@ export interface Sandbox {
   tiles: TileRenderer;
   /** Push tokens, topics, bindings and open streams of the push channel. */
   push: PushState;
+  /** The address servers' scenarios and the passengers' favourite addresses. */
+  addresses: AddressesState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -75,6 +79,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   mountConfiguration(app, state, auth);
   const rides = mountRides(app, state, auth, options.rides);
   const push = mountPush(app, state, auth, rides, options.push);
+  const addresses = mountAddresses(app, state, auth);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -92,5 +97,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push };
+  return { app, state, auth, rides, tiles, push, addresses };
 }
