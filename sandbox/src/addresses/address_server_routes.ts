@@ -69,7 +69,7 @@ function callerRefusal(
  * query encoding encodes it again, so after the query's own decoding only the characters of an
  * encoded component may remain. Undefined when it was not encoded twice.
  */
-export function addressText(onceDecoded: string): string | undefined {
+function addressText(onceDecoded: string): string | undefined {
   if (!/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-Fa-f]{2})*$/.test(onceDecoded)) return undefined;
   try {
     return decodeURIComponent(onceDecoded);
