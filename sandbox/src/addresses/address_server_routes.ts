@@ -8,6 +8,7 @@ import type { SandboxState } from '../state';
 import { geocodeResultOf, predictionOf } from './address_server_answers';
 import type { AddressesState } from './addresses_state';
 import { GAZETTEER, type GazetteerEntry } from './gazetteer';
+import { sessionPassenger } from './session_passenger';
 
 /** The most predictions one answer holds. */
 const MAX_PREDICTIONS = 5;
@@ -48,9 +49,7 @@ function callerRefusal(
   if (query('key') !== MAPS_API_KEY) {
     return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
   }
-  // requireSession ran before, so the session is live.
-  const passengerId = auth.liveSession(c.req.header('x-session-token'))?.passengerId;
-  if (query('clid') !== String(passengerId)) {
+  if (query('clid') !== String(sessionPassenger(c, auth))) {
     return { status: 'REQUEST_DENIED', error_message: "'clid' is not this session's passenger." };
   }
   const centralId = query('bnid');

@@ -8,6 +8,7 @@ import { STATES } from '../fixtures/states';
 import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
 import type { AddressesState } from './addresses_state';
+import { sessionPassenger } from './session_passenger';
 
 /** The texts of the refusals, for tests that look for them. */
 export const FAVORITE_REFUSALS = {
@@ -34,8 +35,7 @@ function checkOwner(
   auth: AuthState,
   fields: Record<string, unknown>,
 ): { passengerId: number } | Refused {
-  const passengerId = auth.liveSession(c.req.header('x-session-token'))?.passengerId;
-  if (passengerId === undefined) throw new Error('requireSession runs before the owner check');
+  const passengerId = sessionPassenger(c, auth);
   for (const [field, value] of Object.entries(fields)) {
     if (typeof value !== 'string' || !/^\d+$/.test(value)) {
       return badField(c, field, 'o id do passageiro, como texto');
