@@ -3,12 +3,12 @@ import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
 import { MAPS_API_KEY } from '../fixtures/central_configuration';
 import type { LatLng } from '../geo';
+import { sessionClient } from '../rides/ride_guards';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { geocodeResultOf, predictionOf } from './address_server_answers';
 import type { AddressesState } from './addresses_state';
 import { GAZETTEER, type GazetteerEntry } from './gazetteer';
-import { sessionPassenger } from './session_passenger';
 
 /** The most predictions one answer holds. */
 const MAX_PREDICTIONS = 5;
@@ -49,7 +49,7 @@ function callerRefusal(
   if (query('key') !== MAPS_API_KEY) {
     return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
   }
-  if (query('clid') !== String(sessionPassenger(c, auth))) {
+  if (sessionClient(c, auth, query('clid')) === undefined) {
     return { status: 'REQUEST_DENIED', error_message: "'clid' is not this session's passenger." };
   }
   const centralId = query('bnid');

@@ -6,9 +6,9 @@ import { CITIES } from '../fixtures/cities';
 import type { FavoriteAddress } from '../fixtures/favorite_addresses';
 import { STATES } from '../fixtures/states';
 import { jsonObjectOf } from '../request_body';
+import { sessionClient } from '../rides/ride_guards';
 import type { SandboxEnv } from '../sandbox_env';
 import type { AddressesState } from './addresses_state';
-import { sessionPassenger } from './session_passenger';
 
 /** The texts of the refusals, for tests that look for them. */
 export const FAVORITE_REFUSALS = {
@@ -35,15 +35,17 @@ function checkOwner(
   auth: AuthState,
   fields: Record<string, unknown>,
 ): { passengerId: number } | Refused {
-  const passengerId = sessionPassenger(c, auth);
+  let passengerId: number | undefined;
   for (const [field, value] of Object.entries(fields)) {
     if (typeof value !== 'string' || !/^\d+$/.test(value)) {
       return badField(c, field, 'o id do passageiro, como texto');
     }
-    if (Number(value) !== passengerId) {
+    passengerId = sessionClient(c, auth, value);
+    if (passengerId === undefined) {
       return { refusal: refuse(c, { errors: [FAVORITE_REFUSALS.otherPassenger] }, 403) };
     }
   }
+  if (passengerId === undefined) throw new Error('an owner check names at least one field');
   return { passengerId };
 }
 
