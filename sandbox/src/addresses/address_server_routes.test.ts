@@ -152,7 +152,7 @@ describe('GET /maps/api/place/autocomplete/json', () => {
   });
 
   it.each([
-    ['another key', { key: 'AIzaSomethingElse' }, 'REQUEST_DENIED'],
+    ['another key', { key: 'another-key' }, 'REQUEST_DENIED'],
     ['no key', { key: undefined }, 'REQUEST_DENIED'],
     ["another passenger's clid", { clid: '102' }, 'REQUEST_DENIED'],
     ['another central', { bnid: '2' }, 'REQUEST_DENIED'],
@@ -264,7 +264,7 @@ describe('GET /maps/api/geocode/json', () => {
   it.each([
     ['outside the box', { latlng: '-23.70000,-46.63331' }, 'ZERO_RESULTS'],
     ['a text it does not know', { address: encodeURIComponent('Rua Xyzzy') }, 'ZERO_RESULTS'],
-    ['an unknown place id', { placeid: 'ChIJ0000' }, 'INVALID_REQUEST'],
+    ['an unknown place id', { placeid: 'SbxNotAPlace' }, 'INVALID_REQUEST'],
     ['a point and a place id', { latlng: PAULISTA_1578, placeid: null }, 'INVALID_REQUEST'],
     ['a point with 6 decimals', { latlng: '-23.558450,-46.648840' }, 'INVALID_REQUEST'],
     ['nothing to look up', {}, 'INVALID_REQUEST'],
