@@ -11,11 +11,18 @@ import { BaseApi } from '../../model/base_api';
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ConfiguracaoPassageiroApi: 'repeats',
+  ConversaSolicitacaoApi: 'repeats',
+  DetalhesTaxistaApi: 'repeats',
+  EnviaMensagemApi: 'only unsent',
   EnvironmentsApi: 'repeats',
+  ListaAnterioresApi: 'repeats',
+  MotivoCancelamentoApi: 'repeats',
   ObterCidadesBandeiraApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
   ShadowLoginApi: 'only unsent',
   ShadowLoginFlowApi: 'repeats',
+  SolicitacaoAtivaApi: 'repeats',
+  SolicitacaoIndexApi: 'repeats',
 };
 
 type EndpointClass = new () => BaseApi<never, unknown>;
