@@ -98,8 +98,7 @@ async function sampleAnswers(): Promise<Sample[]> {
 function endpointAnswering(body: Json): SolicitacaoIndexApi {
   const endpoint = new SolicitacaoIndexApi();
   const adapter = {
-    get: async () =>
-      new HttpResponseModel(200, {}, { success: true, response: body }),
+    get: async () => new HttpResponseModel(200, {}, { success: true, response: body }),
   } as unknown as HttpClientAdapter;
   Object.defineProperty(endpoint, 'httpClientAdapter', { value: adapter });
   return endpoint;

@@ -86,7 +86,7 @@ describe('SolicitacaoResponseModel reading', () => {
     expect(read(json)).toMatchObject(expected);
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown> | unknown[]]>([
     ['"estimativa_valor" as a number', { estimativa_valor: 12.5 }],
     ['a status letter outside the table', { status: 'X' }],
     ['an unknown status inside "statusSolicitacao"', { statusSolicitacao: { status: 'finished' } }],
