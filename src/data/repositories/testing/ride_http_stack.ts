@@ -1,0 +1,81 @@
+import { createSandbox } from '../../../../sandbox/src/app';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import {
+  HttpStack,
+  type HttpStackOptions,
+} from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
+import { rideMappers } from '../../../core/dependencies/initialize_dependency_injector';
+import { ConversaSolicitacaoApi } from '../../data_source/api/conversa_solicitacao/conversa_solicitacao_api';
+import { DetalhesTaxistaApi } from '../../data_source/api/detalhes_taxista/detalhes_taxista_api';
+import { EnviaMensagemApi } from '../../data_source/api/envia_mensagem/envia_mensagem_api';
+import { ListaAnterioresApi } from '../../data_source/api/lista_anteriores/lista_anteriores_api';
+import { MotivoCancelamentoApi } from '../../data_source/api/motivo_cancelamento/motivo_cancelamento_api';
+import { SolicitacaoAtivaApi } from '../../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
+import { SolicitacaoIndexApi } from '../../data_source/api/solicitacao_index/solicitacao_index_api';
+import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
+
+/** The sandbox's view of one ride, as its control API gives it. */
+export interface SandboxRide {
+  status: string;
+  driver_point: { lat: number; lng: number } | null;
+  approach_route: { lat: number; lng: number }[];
+  trip_route: { lat: number; lng: number }[];
+  previous_route: { lat: number; lng: number }[];
+  chat_id: number;
+}
+
+/** The app's HTTP stack over a sandbox whose rides wait for the test to step their clock. */
+export class RideHttpStack {
+  private constructor(readonly stack: HttpStack) {}
+
+  /** The stack with passenger 101 signed in and the ride endpoints and mappers registered. */
+  static async create(options: Omit<HttpStackOptions, 'sandbox'> = {}): Promise<RideHttpStack> {
+    const sandbox = createSandbox({
+      rides: { clock: { speed: 0, startAt: Date.UTC(2026, 11, 26, 15) } },
+    });
+    const stack = await HttpStack.create({ ...options, sandbox });
+    await stack.signIn(101);
+    const di = DI.i;
+    rideMappers(di);
+    di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
+    di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
+    di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
+    di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());
+    di.registerLazySingleton(MotivoCancelamentoApi, () => new MotivoCancelamentoApi());
+    di.registerLazySingleton(ConversaSolicitacaoApi, () => new ConversaSolicitacaoApi());
+    di.registerLazySingleton(ListaAnterioresApi, () => new ListaAnterioresApi());
+    di.registerLazySingleton(EnviaMensagemApi, () => new EnviaMensagemApi());
+    return new RideHttpStack(stack);
+  }
+
+  /** A control call with a JSON body (a GET without one); the answer's "response". */
+  async control<T>(path: string, body?: unknown): Promise<T> {
+    const answer = await this.stack.sandbox.app.request(`/__sandbox${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const envelope = (await answer.json()) as { success: boolean; response: T };
+    if (!envelope.success) throw new Error(`control ${path} refused: ${JSON.stringify(envelope)}`);
+    return envelope.response;
+  }
+
+  /** Creates a ride of passenger 101 (or the given one) and returns its id. */
+  async createRide(body: Record<string, unknown> = {}): Promise<number> {
+    return (await this.control<{ id: number }>('/rides', { passenger_id: 101, ...body })).id;
+  }
+
+  /** The sandbox's view of a ride. */
+  sandboxRide(id: number): Promise<SandboxRide> {
+    return this.control<SandboxRide>(`/rides/${id}`);
+  }
+
+  /** Steps the simulated clock. */
+  async advance(seconds: number): Promise<void> {
+    await this.control('/clock', { advance_seconds: seconds });
+  }
+
+  dispose(): void {
+    this.stack.dispose();
+  }
+}
