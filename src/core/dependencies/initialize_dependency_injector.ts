@@ -200,7 +200,7 @@ export function appDependencies(di: DI): void {
 }
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
-function rideEndpoints(di: DI): void {
+export function rideEndpoints(di: DI): void {
   di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
   di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
   di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());

@@ -4,14 +4,10 @@ import {
   HttpStack,
   type HttpStackOptions,
 } from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { rideMappers } from '../../../core/dependencies/initialize_dependency_injector';
-import { ConversaSolicitacaoApi } from '../../data_source/api/conversa_solicitacao/conversa_solicitacao_api';
-import { DetalhesTaxistaApi } from '../../data_source/api/detalhes_taxista/detalhes_taxista_api';
-import { EnviaMensagemApi } from '../../data_source/api/envia_mensagem/envia_mensagem_api';
-import { ListaAnterioresApi } from '../../data_source/api/lista_anteriores/lista_anteriores_api';
-import { MotivoCancelamentoApi } from '../../data_source/api/motivo_cancelamento/motivo_cancelamento_api';
-import { SolicitacaoAtivaApi } from '../../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
-import { SolicitacaoIndexApi } from '../../data_source/api/solicitacao_index/solicitacao_index_api';
+import {
+  rideEndpoints,
+  rideMappers,
+} from '../../../core/dependencies/initialize_dependency_injector';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
 
 /** The sandbox's view of one ride, as its control API gives it. */
@@ -38,13 +34,7 @@ export class RideHttpStack {
     const di = DI.i;
     rideMappers(di);
     di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
-    di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
-    di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
-    di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());
-    di.registerLazySingleton(MotivoCancelamentoApi, () => new MotivoCancelamentoApi());
-    di.registerLazySingleton(ConversaSolicitacaoApi, () => new ConversaSolicitacaoApi());
-    di.registerLazySingleton(ListaAnterioresApi, () => new ListaAnterioresApi());
-    di.registerLazySingleton(EnviaMensagemApi, () => new EnviaMensagemApi());
+    rideEndpoints(di);
     return new RideHttpStack(stack);
   }
 
