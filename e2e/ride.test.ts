@@ -91,7 +91,7 @@ test.describe('ride harness', () => {
     await expect(messages.locator('li').last()).toHaveText(/^Você.*: Já desço$/);
     const sent = await loggedRequests(request, sandbox, '/api/mensagem/enviaMensagem');
     expect(sent.map((logged) => JSON.parse(logged.body) as unknown)).toEqual([
-      { cliente_id: String(anaId), conversa_id: expect.any(String) as string, texto: 'Já desço' },
+      { cliente_id: String(anaId), conversa_id: expect.any(String), texto: 'Já desço' },
     ]);
 
     await stepUntil('arrived');
