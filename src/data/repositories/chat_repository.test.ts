@@ -1,17 +1,6 @@
-import { of, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { ChatRepository } from './chat_repository';
-import { RideHttpStack } from './testing/ride_http_stack';
-
-class Offline extends ConnectivityAdapter {
-  async isConnected(): Promise<boolean> {
-    return false;
-  }
-  get connectionStream(): Observable<boolean> {
-    return of(false);
-  }
-}
+import { OfflineConnectivity, RideHttpStack } from './testing/ride_http_stack';
 
 let ride: RideHttpStack;
 
@@ -92,7 +81,7 @@ describe('ChatRepository against the sandbox', () => {
   });
 
   it('refuses offline and without a stored user, before any request', async () => {
-    ride = await RideHttpStack.create({ connectivity: new Offline() });
+    ride = await RideHttpStack.create({ connectivity: new OfflineConnectivity() });
     const offline = await new ChatRepository().loadRideChat(1);
     expect(offline).toEqual({
       result: null,

@@ -1,6 +1,4 @@
-import { of, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { DriverDetailsEntity } from '../../domain/ride/entities/driver_details_entity';
 import { DriverEntity } from '../../domain/ride/entities/driver_entity';
 import { VehicleEntity } from '../../domain/ride/entities/vehicle_entity';
@@ -10,16 +8,7 @@ import { DriverMapper } from '../mappers/driver_mapper';
 import { VehicleMapper } from '../mappers/vehicle_mapper';
 import { UnreadableAnswerError } from '../model/wire_json';
 import { DriverDetailsRepository } from './driver_details_repository';
-import { RideHttpStack } from './testing/ride_http_stack';
-
-class Offline extends ConnectivityAdapter {
-  async isConnected(): Promise<boolean> {
-    return false;
-  }
-  get connectionStream(): Observable<boolean> {
-    return of(false);
-  }
-}
+import { OfflineConnectivity, RideHttpStack } from './testing/ride_http_stack';
 
 let ride: RideHttpStack;
 
@@ -55,7 +44,7 @@ describe('DriverDetailsRepository against the sandbox', () => {
   });
 
   it('answers offline with the no-connection text and sends nothing', async () => {
-    ride = await RideHttpStack.create({ connectivity: new Offline() });
+    ride = await RideHttpStack.create({ connectivity: new OfflineConnectivity() });
     expect(await new DriverDetailsRepository().loadDriverDetails(1)).toEqual({
       driverDetails: null,
       errorMessage: 'Sem conexão com a internet',

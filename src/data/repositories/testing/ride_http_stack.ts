@@ -1,4 +1,6 @@
+import { of, type Observable } from 'rxjs';
 import { createSandbox } from '../../../../sandbox/src/app';
+import { ConnectivityAdapter } from '../../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import {
   HttpStack,
@@ -9,6 +11,16 @@ import {
   rideMappers,
 } from '../../../core/dependencies/initialize_dependency_injector';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
+
+/** A device without network. */
+export class OfflineConnectivity extends ConnectivityAdapter {
+  async isConnected(): Promise<boolean> {
+    return false;
+  }
+  get connectionStream(): Observable<boolean> {
+    return of(false);
+  }
+}
 
 /** The sandbox's view of one ride, as its control API gives it. */
 export interface SandboxRide {

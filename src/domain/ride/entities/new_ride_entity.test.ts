@@ -113,20 +113,23 @@ describe('NewRideEntity', () => {
 });
 
 describe('CategoryEntity discounts', () => {
-  const category = new CategoryEntity({
-    id: 1,
-    estimatesByPaymentType: new Map([
-      [
-        'A',
+  /** A category whose "A" estimates hold discounts 10, 5 and none, and whose "D" has none. */
+  const discounted = () =>
+    new CategoryEntity({
+      id: 1,
+      estimatesByPaymentType: new Map([
         [
-          new CategoryEstimateEntity(10),
-          new CategoryEstimateEntity(5),
-          new CategoryEstimateEntity(),
+          'A',
+          [
+            new CategoryEstimateEntity(10),
+            new CategoryEstimateEntity(5),
+            new CategoryEstimateEntity(),
+          ],
         ],
-      ],
-      ['D', undefined],
-    ]),
-  });
+        ['D', undefined],
+      ]),
+    });
+  const category = discounted();
 
   it('lists the percents of a code largest first and finds its extremes', () => {
     expect(category.getDiscountsByPaymentType('A')).toEqual([10, 5]);
@@ -142,20 +145,7 @@ describe('CategoryEntity discounts', () => {
 
   it('defaults the request flags and compares estimates by value', () => {
     expect(category).toMatchObject({ allowImmediateRequest: true, allowScheduledRequest: false });
-    const same = new CategoryEntity({
-      id: 1,
-      estimatesByPaymentType: new Map([
-        [
-          'A',
-          [
-            new CategoryEstimateEntity(10),
-            new CategoryEstimateEntity(5),
-            new CategoryEstimateEntity(),
-          ],
-        ],
-        ['D', undefined],
-      ]),
-    });
+    const same = discounted();
     expect(same.equals(category)).toBe(true);
     expect(new CategoryEntity({ id: 1 }).equals(category)).toBe(false);
   });
