@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import { mountAddresses } from './addresses/mount_addresses';
+import type { AddressesState } from './addresses/addresses_state';
 import { authControlRoutes } from './auth/auth_control_routes';
 import { authRoutes } from './auth/auth_routes';
 import { AuthState, type AuthStateOptions } from './auth/auth_state';
@@ -10,6 +12,9 @@ import { recordRequests } from './control/request_log';
 import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
+import { mountPush } from './push/mount_push';
+import type { PushState } from './push/push_state';
+import type { PushStreamOptions } from './push/push_stream';
 import { DEFAULT_SEED } from './random';
 import { mountRides } from './rides/mount_rides';
 import type { RidesOptions, RidesState } from './rides/rides_state';
@@ -32,6 +37,8 @@ export interface SandboxOptions {
   rides?: RidesOptions;
   /** What the map tiles draw; the fixture streets. */
   tileMap?: TileMap;
+  /** The push channel's heartbeat and reconnection delay. */
+  push?: PushStreamOptions;
 }
 
 /** A sandbox: the Hono app and its in-memory state. */
@@ -44,6 +51,10 @@ export interface Sandbox {
   rides: RidesState;
   /** The map tiles, drawn from the fixture streets. */
   tiles: TileRenderer;
+  /** Push tokens, topics, bindings and open streams of the push channel. */
+  push: PushState;
+  /** The address servers' scenarios and the passengers' favourite addresses. */
+  addresses: AddressesState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -67,6 +78,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   mountConfiguration(app, state, auth);
   const rides = mountRides(app, state, auth, options.rides);
+  const push = mountPush(app, state, auth, rides, options.push);
+  const addresses = mountAddresses(app, state, auth);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -84,5 +97,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles };
+  return { app, state, auth, rides, tiles, push, addresses };
 }

@@ -24,6 +24,8 @@ export const ALLOWED_REQUEST_HEADERS: readonly string[] = [
   'X-HSF',
   // Sent by the configuration request of a signed-in passenger.
   'send_session_token',
+  // Sent by the browser when it reconnects an event stream.
+  'Last-Event-ID',
 ];
 
 /** Response headers the app may read. */

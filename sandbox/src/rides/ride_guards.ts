@@ -15,6 +15,18 @@ function isIdText(value: unknown, id: number): boolean {
   return typeof value === 'string' && /^\d+$/.test(value) && Number(value) === id;
 }
 
+/** The passenger behind the request's session, when "cliente_id" names them; else undefined. */
+export function sessionClient(
+  c: Context<SandboxEnv>,
+  auth: AuthState,
+  clientId: unknown,
+): number | undefined {
+  const session = auth.liveSession(c.req.header('x-session-token'));
+  return session !== undefined && isIdText(clientId, session.passengerId)
+    ? session.passengerId
+    : undefined;
+}
+
 /**
  * The passenger behind the request's session, when "cliente_id" names them; otherwise the
  * refusal to answer. Run after `requireSession`.
@@ -24,11 +36,11 @@ export function checkClient(
   auth: AuthState,
   clientId: unknown,
 ): { passengerId: number } | { refusal: Response } {
-  const session = auth.liveSession(c.req.header('x-session-token'));
-  if (session === undefined || !isIdText(clientId, session.passengerId)) {
+  const passengerId = sessionClient(c, auth, clientId);
+  if (passengerId === undefined) {
     return { refusal: refuseField(c, 'cliente_id', 'Cliente inválido para esta sessão') };
   }
-  return { passengerId: session.passengerId };
+  return { passengerId };
 }
 
 /** The passenger's ride named by `rideId`, or the refusal with field "id". */

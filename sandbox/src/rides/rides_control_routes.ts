@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { loopbackOnly } from '../control/loopback';
+import { addScenarioRoutes } from '../control/scenario_routes';
 import { ok, refuse } from '../envelope';
 import { jsonObjectOf } from '../request_body';
 import { polylineLength, type LatLng } from '../geo';
@@ -15,7 +16,7 @@ import {
   type Road,
   type SimRide,
 } from './ride_simulator';
-import { RIDE_SCENARIOS, type RideScenario, type RidesState } from './rides_state';
+import { RIDE_SCENARIOS, type RidesState } from './rides_state';
 import { localIso } from './sim_clock';
 
 function fieldError(c: Context<SandboxEnv>, field: string, message: string): Response {
@@ -107,19 +108,7 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
     return ok(c, clockView());
   });
 
-  control.get('/rides/scenarios', (c) => ok(c, [...rides.scenarios]));
-  control.post('/rides/scenarios', async (c) => {
-    const input = await jsonObjectOf(c);
-    if (input === null) return refuse(c, { errors: ['the body must be a JSON object'] }, 400);
-    const { name, enabled } = input;
-    const scenario = RIDE_SCENARIOS.find((s) => s === name);
-    if (scenario === undefined || typeof enabled !== 'boolean') {
-      return fieldError(c, 'name', `one of ${RIDE_SCENARIOS.join(', ')}`);
-    }
-    if (enabled) rides.scenarios.add(scenario);
-    else rides.scenarios.delete(scenario satisfies RideScenario);
-    return ok(c, [...rides.scenarios]);
-  });
+  addScenarioRoutes(control, '/rides/scenarios', RIDE_SCENARIOS, rides.scenarios);
 
   control.post('/rides', async (c) => {
     const input = await jsonObjectOf(c);

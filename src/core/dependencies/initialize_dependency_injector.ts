@@ -80,6 +80,24 @@ import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
 import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 
+import { ConversaSolicitacaoApi } from '../../data/data_source/api/conversa_solicitacao/conversa_solicitacao_api';
+import { DetalhesTaxistaApi } from '../../data/data_source/api/detalhes_taxista/detalhes_taxista_api';
+import { EnviaMensagemApi } from '../../data/data_source/api/envia_mensagem/envia_mensagem_api';
+import { ListaAnterioresApi } from '../../data/data_source/api/lista_anteriores/lista_anteriores_api';
+import { MotivoCancelamentoApi } from '../../data/data_source/api/motivo_cancelamento/motivo_cancelamento_api';
+import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativa/solicitacao_ativa_api';
+import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
+import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
+import { DriverDetailsMapper } from '../../data/mappers/driver_details_mapper';
+import { DriverMapper } from '../../data/mappers/driver_mapper';
+import { PaymentTypeMapper } from '../../data/mappers/payment_type_mapper';
+import { PreviousChatMessagesMapper } from '../../data/mappers/previous_chat_messages_mapper';
+import { RideChatMapper } from '../../data/mappers/ride_chat_mapper';
+import { RideDetailMapper } from '../../data/mappers/ride_detail_mapper';
+import { RideDetailValidationErrorsMapper } from '../../data/mappers/ride_detail_validation_errors_mapper';
+import { RideDriverEventMapper } from '../../data/mappers/ride_driver_event_mapper';
+import { SendChatMessageMapper } from '../../data/mappers/send_chat_message_mapper';
+import { VehicleMapper } from '../../data/mappers/vehicle_mapper';
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
   await DI.init(appDependencies);
@@ -113,6 +131,7 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
+  rideEndpoints(di);
   // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
   // Stores, session and device services.
@@ -178,4 +197,34 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
+  rideMappers(di);
+}
+
+/** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
+export function rideEndpoints(di: DI): void {
+  di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
+  di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
+  di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());
+  di.registerLazySingleton(MotivoCancelamentoApi, () => new MotivoCancelamentoApi());
+  di.registerLazySingleton(ConversaSolicitacaoApi, () => new ConversaSolicitacaoApi());
+  di.registerLazySingleton(ListaAnterioresApi, () => new ListaAnterioresApi());
+  di.registerLazySingleton(EnviaMensagemApi, () => new EnviaMensagemApi());
+}
+
+/** The mappers of the followed ride; each takes the ones it delegates to when first looked up. */
+export function rideMappers(di: DI): void {
+  di.registerLazySingleton(PaymentTypeMapper, () => new PaymentTypeMapper());
+  di.registerLazySingleton(VehicleMapper, () => new VehicleMapper());
+  di.registerLazySingleton(DriverMapper, () => new DriverMapper());
+  di.registerLazySingleton(RideDriverEventMapper, () => new RideDriverEventMapper());
+  di.registerLazySingleton(CancelReasonsListMapper, () => new CancelReasonsListMapper());
+  di.registerLazySingleton(RideDetailMapper, () => new RideDetailMapper());
+  di.registerLazySingleton(
+    RideDetailValidationErrorsMapper,
+    () => new RideDetailValidationErrorsMapper(),
+  );
+  di.registerLazySingleton(DriverDetailsMapper, () => new DriverDetailsMapper());
+  di.registerLazySingleton(RideChatMapper, () => new RideChatMapper());
+  di.registerLazySingleton(PreviousChatMessagesMapper, () => new PreviousChatMessagesMapper());
+  di.registerLazySingleton(SendChatMessageMapper, () => new SendChatMessageMapper());
 }

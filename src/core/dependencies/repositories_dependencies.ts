@@ -4,6 +4,8 @@ import { ActiveRideRepository } from '../../data/repositories/active_ride_reposi
 import { AdsRepository } from '../../data/repositories/ads_repository';
 import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
+import { ChatRepository } from '../../data/repositories/chat_repository';
+import { DriverDetailsRepository } from '../../data/repositories/driver_details_repository';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
@@ -70,4 +72,6 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
+  di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
+  di.registerLazySingleton(ChatRepository, () => new ChatRepository());
 }

@@ -94,6 +94,12 @@ export abstract class AppLocalizations {
 
   /** A request was not sent because the server cannot be reached. */
   abstract readonly httpNoInternetConnection: string;
+  /** A ride's data could not be loaded or sent because the server cannot be reached. */
+  abstract readonly connectionCheckAndRetry: string;
+  /** No signed-in passenger is stored. */
+  abstract readonly userNotFound: string;
+  /** Something failed that the server did not explain. */
+  abstract readonly unexpectedErrorOccurred: string;
   /** Something failed that the passenger cannot fix; try later or call the central. */
   abstract readonly genericUnexpectedError: string;
   /** The server could not be reached; try later. */

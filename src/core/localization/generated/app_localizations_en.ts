@@ -110,6 +110,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly validatorPasswordTooShort: string =
     'The password must be at least 3 characters long';
   override readonly httpNoInternetConnection: string = 'No internet connection';
+  override readonly connectionCheckAndRetry: string = 'Check your connection and try again';
+  override readonly userNotFound: string = 'User not found';
+  override readonly unexpectedErrorOccurred: string = 'An unexpected error has occurred';
   override readonly genericUnexpectedError: string =
     'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
   override readonly serverUnreachable: string =

@@ -111,6 +111,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly validatorPasswordTooShort: string =
     'La contraseña debe tener al menos 3 caracteres';
   override readonly httpNoInternetConnection: string = 'Sin conexión a internet';
+  override readonly connectionCheckAndRetry: string = 'Verifica tu conexión e intenta de nuevo';
+  override readonly userNotFound: string = 'Usuario no encontrado';
+  override readonly unexpectedErrorOccurred: string = 'Se produjo un error inesperado';
   override readonly genericUnexpectedError: string =
     'Se produjo un error inesperado. Vuelva a intentarlo más tarde. Si el problema persiste, comuníquese con uno de nuestros operadores.';
   override readonly serverUnreachable: string =

@@ -109,6 +109,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly validatorPasswordMissing: string = 'Insira uma senha';
   override readonly validatorPasswordTooShort: string = 'A senha deve ter pelo menos 3 caracteres';
   override readonly httpNoInternetConnection: string = 'Sem conexão com a internet';
+  override readonly connectionCheckAndRetry: string = 'Verifique sua conexão e tente de novo';
+  override readonly userNotFound: string = 'Usuário não encontrado';
+  override readonly unexpectedErrorOccurred: string = 'Ocorreu um erro inesperado';
   override readonly genericUnexpectedError: string =
     'Houve um erro inesperado, tente novamente mais tarde. Caso o problema persista, entre em contato com um de nossos operadores.';
   override readonly serverUnreachable: string =
@@ -230,6 +233,8 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly validatorPasswordTooShort: string =
     'A palavra-passe deve ter pelo menos 3 caracteres';
   override readonly httpNoInternetConnection: string = 'Sem ligação à internet';
+  override readonly connectionCheckAndRetry: string = 'Verifique a sua ligação e tente novamente';
+  override readonly userNotFound: string = 'Utilizador não encontrado';
   override readonly genericUnexpectedError: string =
     'Ocorreu um erro inesperado. Tente novamente mais tarde. Caso o problema persista, contacte um dos nossos operadores.';
   override readonly serverUnreachable: string =

@@ -1,4 +1,3 @@
-import { AppEnv } from '../../../core/env/app_env';
 import { AddressEntity } from '../../shared/entities/address_entity';
 import {
   asJsonObject,
@@ -13,14 +12,16 @@ import {
   requiredInt,
   type JsonObject,
 } from '../../shared/entities/cache_json';
-import type { LatLng } from '../../shared/entities/lat_lng';
-import { DriverModality } from '../../shared/driver_modality';
+import { LatLng } from '../../shared/entities/lat_lng';
+import { driverModalityOfCentral, DriverModality } from '../../shared/driver_modality';
 import { RideCancellationAuthorEnum } from '../enums/ride_cancellation_author_enum';
 import { RideStatusEnum, toBoardingRideStatuses } from '../enums/ride_status_enum';
 import type { RideVibrationPattern } from '../enums/ride_vibration_pattern';
 import { AvailableBoardingDriverEntity } from './available_boarding_driver_entity';
 import { CancelReasonEntity } from './cancel_reason_entity';
 import { DriverEntity } from './driver_entity';
+import type { FareEstimateEntity } from './fare_estimate_entity';
+import type { NewRideEntity } from './new_ride_entity';
 import { PaymentTypeEntity } from './payment_type_entity';
 import { RideDriverEventEntity } from './ride_driver_event_entity';
 import { RideEntity, type RideFields } from './ride_entity';
@@ -200,6 +201,27 @@ export class RideDetailEntity extends RideEntity {
     });
   }
 
+  /** The record of a ride the server just confirmed, built from the request that was sent. */
+  static fromRequestedRide(
+    fareEstimate: FareEstimateEntity | undefined,
+    newRide: NewRideEntity,
+    ride: RideEntity,
+  ): RideDetailEntity {
+    const { origin, destinations } = newRide;
+    return new RideDetailEntity({
+      id: ride.id,
+      status: ride.status,
+      statusMessage: ride.statusMessage,
+      driverModality: ride.driverModality,
+      boardingPoint: origin && pointOf(origin),
+      destinationsPoints: destinations?.map(pointOf),
+      addresses: [...(origin ? [origin] : []), ...(destinations ?? [])],
+      estimativeValue: fareEstimate?.value,
+      paymentType: newRide.paymentType,
+      isUsingCreditWallet: newRide.shouldUseCreditWalletBalance,
+    });
+  }
+
   /** Reads the cache JSON; a value of the wrong kind throws, never giving a partial record. */
   static fromJson(value: unknown): RideDetailEntity {
     const json = asJsonObject(value, 'RideDetailEntity');
@@ -327,14 +349,6 @@ export class RideDetailEntity extends RideEntity {
   }
 }
 
-/** Motorcycle taxi and taxi centrals give their own kind; every other central gives driver. */
-function driverModalityOfCentral(): DriverModality {
-  switch (AppEnv.centralModality) {
-    case 'motorcycleTaxi':
-      return 'motorcycleTaxi';
-    case 'taxi':
-      return 'taxi';
-    default:
-      return 'driver';
-  }
+function pointOf(address: AddressEntity): LatLng {
+  return new LatLng(address.geoposition.latitude, address.geoposition.longitude);
 }

@@ -5,10 +5,12 @@ import {
 } from '../../../../zarvo_design_system/index';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
-import type { LatLng } from '../entities/lat_lng';
+import { LatLng } from '../entities/lat_lng';
+import type { LatLngBounds } from './lat_lng_bounds';
 import { MapMarker, noInfoWindow, type MapAnchor, type MapInfoWindow } from './map_marker';
 import type { MapMarkerIcon } from './map_marker_icon';
 import { mapMarkerViewIcon } from './map_marker_view_icon';
+import { LatLngExtension } from './ride_route_extensions';
 
 /** What one kind of marker looks like and where it sits. */
 interface MarkerLook {
@@ -97,6 +99,17 @@ async function setupMarker(
 
 /** Builds the markers every map of the app draws. */
 export class GoogleMapsHelper {
+  /** Whether a bounds is large enough, in metres, for a camera move to bounds. */
+  static canFocusWithLatLngBounds(bounds: LatLngBounds): boolean {
+    const { northeast, southwest } = bounds;
+    const northwest = new LatLng(northeast.latitude, southwest.longitude);
+    const west = LatLngExtension.distance(northwest, southwest);
+    const north = LatLngExtension.distance(northeast, northwest);
+    if (west === 0 && north === 0) return false;
+    const diagonal = LatLngExtension.distance(northeast, southwest);
+    return Math.max(west, north, diagonal) >= 50 + (30 * north) / (west + north);
+  }
+
   /** The boarding point's marker "boarding", invisible until a map shows a copy. */
   static setupBoardingMarker(position: LatLng, accessibleNavigation: boolean): Promise<MapMarker> {
     return setupMarker(boardingLook, position, accessibleNavigation);

@@ -1,7 +1,7 @@
 import { BaseApi } from '../../../model/base_api';
 import type { ConfiguracaoPassageiroRequestModel } from './models/configuracao_passageiro_request_model';
 import { ConfiguracaoPassageiroResponseModel } from './models/configuracao_passageiro_response_model';
-import { asWireObject } from './models/wire_json';
+import { asWireObject } from '../../../model/wire_json';
 
 /** Fetches the central configuration (signed, no session token). */
 export class ConfiguracaoPassageiroApi extends BaseApi<

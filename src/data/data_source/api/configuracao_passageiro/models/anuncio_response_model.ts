@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import { wireText } from './wire_json';
+import { wireText } from '../../../../model/wire_json';
 
 /** One announcement on the wire. */
 export class AnuncioResponseModel {

@@ -6,7 +6,7 @@ import { ListaAnunciosResponseModel } from './lista_anuncios_response_model';
 import { PainelPersonalizadoResponseModel } from './painel_personalizado_response_model';
 import { TipoBandeiraResponseModel, tipoBandeiraFromCode } from './tipo_bandeira_response_model';
 import { TipoMarcadorUtilizado, tipoMarcadorFromCode } from './tipo_marcador_utilizado';
-import { wireObject, wireText } from './wire_json';
+import { wireObject, wireText } from '../../../../model/wire_json';
 
 const owner = 'ConfiguracaoPassageiroResponseModel';
 

@@ -1,10 +1,15 @@
-import type { JsonObject } from '../../../../../core/utils/json/json_parse_util';
+import type { JsonObject } from '../../core/utils/json/json_parse_util';
 
-/** Readers shared by the answer's wire records; a value of the wrong kind throws. */
+/** Readers shared by the answers' wire records; a value of the wrong kind throws. */
+
+/** An answer that cannot be read: a value of the wrong kind, an unknown code, a missing value. */
+export class UnreadableAnswerError extends TypeError {
+  override readonly name = 'UnreadableAnswerError';
+}
 
 export function asWireObject(value: unknown, owner: string): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${owner}: expected a JSON object`);
+    throw new UnreadableAnswerError(`${owner}: expected a JSON object`);
   }
   return value as JsonObject;
 }
@@ -13,7 +18,8 @@ export function asWireObject(value: unknown, owner: string): JsonObject {
 export function wireText(json: JsonObject, key: string, owner: string): string | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "${key}" must be a text or null`);
+  if (typeof value !== 'string')
+    throw new UnreadableAnswerError(`${owner}: "${key}" must be a text or null`);
   return value;
 }
 
