@@ -102,7 +102,7 @@ export class SmsValidationRepository {
   ): Promise<{ errorMessage: string | null; isSuccess: boolean }> {
     const texts = LocalizationUtil.texts();
     if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return { errorMessage: texts.checkConnectionAndRetry, isSuccess: false };
+      return { errorMessage: texts.connectionCheckAndRetry, isSuccess: false };
     }
     try {
       const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();

@@ -104,10 +104,6 @@ export abstract class AppLocalizations {
   abstract readonly genericUnexpectedError: string;
   /** The server could not be reached; try later. */
   abstract readonly serverUnreachable: string;
-  /** A request needs the connection; check it and try again. */
-  abstract readonly checkConnectionAndRetry: string;
-  /** The signed-in passenger's record is missing on the device. */
-  abstract readonly userNotFound: string;
   /** The welcome screen's greeting under the central's name. */
   abstract readonly welcomeGreeting: string;
   /** The welcome screen's button that opens the login screen. */

@@ -117,8 +117,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
   override readonly serverUnreachable: string =
     'Could not connect to the server. Please try again later.';
-  override readonly checkConnectionAndRetry: string = 'Check your connection and try again';
-  override readonly userNotFound: string = 'User not found';
   override readonly welcomeGreeting: string = 'Welcome!';
   override readonly welcomeStartButton: string = 'Get Started';
   override readonly bannerNoInternetConnection: string = 'No internet connection';

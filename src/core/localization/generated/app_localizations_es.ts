@@ -118,8 +118,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Se produjo un error inesperado. Vuelva a intentarlo más tarde. Si el problema persiste, comuníquese con uno de nuestros operadores.';
   override readonly serverUnreachable: string =
     'No se pudo conectar al servidor. Por favor, inténtelo de nuevo más tarde.';
-  override readonly checkConnectionAndRetry: string = 'Verifica tu conexión e intenta de nuevo';
-  override readonly userNotFound: string = 'Usuario no encontrado';
   override readonly welcomeGreeting: string = '¡Bienvenido!';
   override readonly welcomeStartButton: string = 'Empezar';
   override readonly bannerNoInternetConnection: string = 'Sin conexión a internet';

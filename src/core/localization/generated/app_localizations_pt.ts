@@ -116,8 +116,6 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Houve um erro inesperado, tente novamente mais tarde. Caso o problema persista, entre em contato com um de nossos operadores.';
   override readonly serverUnreachable: string =
     'Não foi possível conectar com o servidor. Tente novamente mais tarde.';
-  override readonly checkConnectionAndRetry: string = 'Verifique sua conexão e tente de novo';
-  override readonly userNotFound: string = 'Usuário não encontrado';
   override readonly welcomeGreeting: string = 'Bem vindo!';
   override readonly welcomeStartButton: string = 'Começar';
   override readonly bannerNoInternetConnection: string = 'Sem conexão com a internet';
@@ -239,8 +237,6 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     'Ocorreu um erro inesperado. Tente novamente mais tarde. Caso o problema persista, contacte um dos nossos operadores.';
   override readonly serverUnreachable: string =
     'Não foi possível conectar ao servidor. Tente novamente mais tarde.';
-  override readonly checkConnectionAndRetry: string = 'Verifique a sua ligação e tente novamente';
-  override readonly userNotFound: string = 'Utilizador não encontrado';
   override readonly welcomeGreeting: string = 'Bem-vindo!';
   override readonly bannerNoInternetConnection: string = 'Sem ligação à internet';
   override readonly errorTitle: string = 'Ocorreu um erro';

@@ -1,4 +1,4 @@
-import { asWireObject, wireText } from '../../configuracao_passageiro/models/wire_json';
+import { asWireObject, wireText } from '../../../../model/wire_json';
 
 /** The answer of an activation e-mail request: the server's words. */
 export class EnviarEmailAtivacaoResponseModel {

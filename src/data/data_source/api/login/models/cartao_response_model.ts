@@ -1,5 +1,5 @@
 import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import { wireText } from '../../configuracao_passageiro/models/wire_json';
+import { wireText } from '../../../../model/wire_json';
 
 /** The letters of a saved card's status. */
 export const StatusCartaoResponseModel = { ativo: 'A', pendente: 'P' } as const;

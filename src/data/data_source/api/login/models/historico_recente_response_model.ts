@@ -1,5 +1,5 @@
 import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import { wireText } from '../../configuracao_passageiro/models/wire_json';
+import { wireText } from '../../../../model/wire_json';
 
 const owner = 'HistoricoRecenteResponseModel';
 

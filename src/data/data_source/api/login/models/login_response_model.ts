@@ -1,6 +1,6 @@
 import { CrashUtilsDataSource } from '../../../../data_source/log/crash_util_datasource';
 import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import { asWireObject, wireText } from '../../configuracao_passageiro/models/wire_json';
+import { asWireObject, wireText } from '../../../../model/wire_json';
 import { CartaoResponseModel } from './cartao_response_model';
 import { HistoricoRecenteResponseModel } from './historico_recente_response_model';
 

@@ -1,4 +1,4 @@
-import { asWireObject, requiredWireText } from '../../configuracao_passageiro/models/wire_json';
+import { asWireObject, requiredWireText } from '../../../../model/wire_json';
 
 /** The answer of a password recovery: where the instructions went. */
 export class RecuperarSenhaResponseModel {

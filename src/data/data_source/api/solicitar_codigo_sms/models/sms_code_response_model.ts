@@ -1,5 +1,5 @@
 import { JsonParseUtil } from '../../../../../core/utils/json/json_parse_util';
-import { asWireObject, requiredWireText } from '../../configuracao_passageiro/models/wire_json';
+import { asWireObject, requiredWireText } from '../../../../model/wire_json';
 
 /** The whole body of an SMS code request or check: "code", "msg" and "data". */
 export class SmsCodeResponseModel {

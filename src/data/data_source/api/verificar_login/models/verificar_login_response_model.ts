@@ -1,5 +1,5 @@
 import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import { asWireObject, wireText } from '../../configuracao_passageiro/models/wire_json';
+import { asWireObject, wireText } from '../../../../model/wire_json';
 
 /** The letters of what follows a login check, in their order. */
 export const TipoLoginEnum = {
