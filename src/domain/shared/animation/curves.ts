@@ -6,12 +6,12 @@ export interface Curve {
 }
 
 /** The easings the map animations use. */
-export const Curves = {
-  linear: { transform: (t: number) => t } as Curve,
+export const Curves: Readonly<Record<'linear' | 'easeIn' | 'easeInOut' | 'easeOutExpo', Curve>> = {
+  linear: { transform: (t) => t },
   /** Slow start. */
-  easeIn: new CubicCurve(0.42, 0, 1, 1) as Curve,
+  easeIn: new CubicCurve(0.42, 0, 1, 1),
   /** Slow start and slow end. */
-  easeInOut: new CubicCurve(0.42, 0, 0.58, 1) as Curve,
+  easeInOut: new CubicCurve(0.42, 0, 0.58, 1),
   /** Fast start that settles exponentially. */
-  easeOutExpo: new CubicCurve(0.16, 1, 0.3, 1) as Curve,
-} as const;
+  easeOutExpo: new CubicCurve(0.16, 1, 0.3, 1),
+};
