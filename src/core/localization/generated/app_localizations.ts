@@ -133,6 +133,14 @@ export abstract class AppLocalizations {
   abstract readonly mapMarkerBoardingTitle: string;
   /** Title of the destination marker, read while a screen reader navigates the map. */
   abstract readonly mapMarkerDestinationTitle: string;
+  /** Title of a stop marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerStopTitle: string;
+  /** Title of the passenger's marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerPassengerTitle: string;
+  /** Says that the ride's route could not be recalculated. */
+  abstract readonly routeRecalculationError: string;
+  /** Says that the cached ride a route recalculation needs is missing. */
+  abstract readonly routeRideDetailsNotFound: string;
   /** Accessibility label of the star with a rating number. */
   abstract readonly ratingWidgetLabel: string;
 

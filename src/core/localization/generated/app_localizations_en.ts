@@ -131,6 +131,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralize map';
   override readonly mapMarkerBoardingTitle: string = 'Boarding location';
   override readonly mapMarkerDestinationTitle: string = 'Destination';
+  override readonly mapMarkerStopTitle: string = 'Stop';
+  override readonly mapMarkerPassengerTitle: string = 'Your current location';
+  override readonly routeRecalculationError: string = 'Could not recalculate the route';
+  override readonly routeRideDetailsNotFound: string = 'Request details not found';
   override readonly ratingWidgetLabel: string = 'Rating';
   override readonly centralConfigurationLoadError: string = 'Error fetching central configuration';
   override readonly appUpdateSheetTitle: string = 'Update the app';

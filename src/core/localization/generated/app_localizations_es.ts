@@ -133,6 +133,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar el mapa';
   override readonly mapMarkerBoardingTitle: string = 'Lugar de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Parada';
+  override readonly mapMarkerPassengerTitle: string = 'Tu ubicación actual';
+  override readonly routeRecalculationError: string = 'No se pudo recalcular la ruta';
+  override readonly routeRideDetailsNotFound: string =
+    'No se encontraron los detalles de la solicitud';
   override readonly ratingWidgetLabel: string = 'Evaluación';
   override readonly centralConfigurationLoadError: string =
     'Error al obtener la configuración central';

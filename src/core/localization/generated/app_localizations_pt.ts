@@ -131,6 +131,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
   override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Parada';
+  override readonly mapMarkerPassengerTitle: string = 'Sua localização atual';
+  override readonly routeRecalculationError: string = 'Não foi possível recalcular a rota';
+  override readonly routeRideDetailsNotFound: string = 'Detalhes da solicitação não encontrados';
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string =
     'Erro ao buscar configuração da central';
@@ -251,6 +255,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
   override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Paragem';
+  override readonly mapMarkerPassengerTitle: string = 'A sua localização atual';
+  override readonly routeRecalculationError: string = 'Não foi possível recalcular o percurso';
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize a app';
