@@ -7,7 +7,9 @@ export class TaxistasPartidaListResponseModel {
 
   /** Reads the list item by item; a non-list, or an item that is no object, throws. */
   static fromJson(json: unknown): TaxistasPartidaListResponseModel {
-    const items = JsonParseUtil.parseListResponseModel(json, TaxistaPartidaResponseModel.fromJson);
+    const items = JsonParseUtil.parseListResponseModel(json, (item) =>
+      TaxistaPartidaResponseModel.fromJson(item),
+    );
     return new TaxistasPartidaListResponseModel(items ?? []);
   }
 
