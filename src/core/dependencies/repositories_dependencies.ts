@@ -25,6 +25,7 @@ import { UserAddressHistoryStreamRepository } from '../../data/repositories/user
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
+import { rideMapDependencies } from './ride_map_dependencies';
 
 /**
  * Start-up step 8: every repository that exists so far, as a lazily created single instance
@@ -74,4 +75,5 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
+  rideMapDependencies(di);
 }

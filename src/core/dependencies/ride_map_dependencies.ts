@@ -1,0 +1,22 @@
+import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { TaxistasPartidaApi } from '../../data/data_source/api/taxistas_partida/taxistas_partida_api';
+import { AvailableBoardingDriversMapper } from '../../data/mappers/available_boarding_drivers_mapper';
+import { AvailableBoardingDriversRepository } from '../../data/repositories/available_boarding_drivers_repository';
+import { MapAnimationsRepository } from '../../data/repositories/map_animations_repository';
+
+/**
+ * The route and map engine of the ride maps: its endpoints, mappers and repositories, each a
+ * lazily created single instance. Part of the repositories' start-up step.
+ */
+export function rideMapDependencies(di: DI): void {
+  di.registerLazySingleton(TaxistasPartidaApi, () => new TaxistasPartidaApi());
+  di.registerLazySingleton(
+    AvailableBoardingDriversMapper,
+    () => new AvailableBoardingDriversMapper(),
+  );
+  di.registerLazySingleton(
+    AvailableBoardingDriversRepository,
+    () => new AvailableBoardingDriversRepository(),
+  );
+  di.registerLazySingleton(MapAnimationsRepository, () => new MapAnimationsRepository());
+}
