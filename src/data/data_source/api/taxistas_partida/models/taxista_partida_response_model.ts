@@ -1,20 +1,10 @@
-import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
+import { wireReal, wireRecord, type WireFields } from '../../../../model/wire_record';
+
+const schema = {
+  lat: ['lat', wireReal],
+  lng: ['lng', wireReal],
+} as const;
 
 /** A free driver near the boarding point, on the wire; both numbers read leniently. */
-export class TaxistaPartidaResponseModel {
-  constructor(
-    readonly lat: number | null,
-    readonly lng: number | null,
-  ) {}
-
-  static fromJson(json: JsonObject): TaxistaPartidaResponseModel {
-    return new TaxistaPartidaResponseModel(
-      JsonParseUtil.parseDouble(json['lat']),
-      JsonParseUtil.parseDouble(json['lng']),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { lat: this.lat, lng: this.lng };
-  }
-}
+export type TaxistaPartidaResponseModel = WireFields<typeof schema>;
+export const TaxistaPartidaResponseModel = wireRecord('TaxistaPartidaResponseModel', schema);
