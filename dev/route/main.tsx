@@ -35,8 +35,15 @@ interface DrawnFrame {
   readonly lng: number;
   /** The heading the marker shows, in [0, 360). */
   readonly heading: number;
-  /** How long the frame's drawing took the page's main thread, in ms. */
-  readonly drawMs: number;
+  /**
+   * The main thread's work for the frame, in ms: the tick and the page's render, then the map's
+   * redraw of the marker and the line with the style and layout it causes.
+   */
+  workMs: number;
+  /** Of which the map's redraw with its style and layout, in ms. */
+  redrawMs: number;
+  /** Of which style and layout alone. */
+  layoutMs: number;
 }
 
 /** What the end-to-end test and the frame benchmark read and drive on this page. */
@@ -77,11 +84,53 @@ const tiles = {
 
 class RouteMapHolder extends TickerBlocProvider(class {}) {}
 
-const adapter = new LeafletMapAdapter(tiles);
+/** The frame whose redraw the map is doing now. */
+let drawing: DrawnFrame | undefined;
+
+/** The map, its redraws timed into the frame they belong to. */
+class MeasuredMapAdapter extends LeafletMapAdapter {
+  override setMarkers(markers: Parameters<LeafletMapAdapter['setMarkers']>[0]): void {
+    this.timed(() => super.setMarkers(markers));
+  }
+
+  override setPolylines(polylines: Parameters<LeafletMapAdapter['setPolylines']>[0]): void {
+    this.timed(() => super.setPolylines(polylines));
+  }
+
+  private layoutQueued = false;
+
+  private timed(redraw: () => void): void {
+    const frame = drawing;
+    const start = performance.now();
+    redraw();
+    const time = performance.now() - start;
+    if (!frame) return;
+    frame.workMs += time;
+    frame.redrawMs += time;
+    if (this.layoutQueued) return;
+    this.layoutQueued = true;
+    // After all of the frame's redraws: style and layout now, once, rather than before the
+    // next paint, so that they are counted.
+    queueMicrotask(() => {
+      this.layoutQueued = false;
+      const before = performance.now();
+      document.querySelector('[data-marker-id="directionalDriverNorth"]')?.getBoundingClientRect();
+      const layout = performance.now() - before;
+      frame.workMs += layout;
+      frame.redrawMs += layout;
+      frame.layoutMs += layout;
+    });
+  }
+}
+
+const adapter = new MeasuredMapAdapter(tiles);
 const frames: DrawnFrame[] = [];
 const recalculations: (string | null)[] = [];
 let ride: RideDetailEntity | undefined;
+/** The line redrawn per frame, from the marker on. */
 let drawnLine: MapPolyline | null = null;
+/** The route ahead, drawn once per ride answer. */
+let aheadLine: MapPolyline | null = null;
 
 function wrap(heading: number): number {
   return ((heading % 360) + 360) % 360;
@@ -134,6 +183,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
   const [directional, setDirectional] = useState<DirectionalDriverMarker | undefined>();
   const [driver, setDriver] = useState<MapMarker | undefined>();
   const [line, setLine] = useState<MapPolyline | null>(null);
+  const [ahead, setAhead] = useState<MapPolyline | null>(null);
   const [status, setStatus] = useState<string | undefined>();
 
   useEffect(() => {
@@ -146,28 +196,39 @@ function RoutePage({ styleColor }: { styleColor: string }) {
     let route: RideRouteEntity | null = null;
     const draw = (frame: DriverFrame, path: readonly LatLng[]) => {
       const start = performance.now();
+      const drawn: DrawnFrame = {
+        lat: frame.position.latitude,
+        lng: frame.position.longitude,
+        heading: wrap(frame.heading),
+        workMs: 0,
+        redrawMs: 0,
+        layoutMs: 0,
+      };
+      drawing = drawn;
       directional.getMarkerWithRotation(wrap(frame.heading));
       setDriver(
         directional.getMarkerWithPosition(frame.position, { markerId: directional.markerId }),
       );
-      // A followed route starts at the glide's target, the end of `path`; a dotted one after it.
-      const ahead = (route?.isDotted ? route.points : route?.points?.slice(1)) ?? [];
+      // The line from the marker to where the route ahead starts is the one redrawn per frame;
+      // the route ahead changes with each ride answer only. A dotted line is one line.
+      const dotted = route?.isDotted ?? false;
       const next = new MapPolyline({
-        polylineId: 'route',
-        points: [frame.position, ...path.slice(frame.passed), ...ahead],
+        polylineId: dotted ? 'route' : 'driverRoute',
+        points: [
+          frame.position,
+          ...path.slice(frame.passed),
+          ...(dotted ? (route?.points ?? []) : []),
+        ],
         color: `#${styleColor}`,
         width: 5,
-        pattern: route?.isDotted ? GoogleMapsHelper.dottedLinePattern : [],
+        pattern: dotted ? GoogleMapsHelper.dottedLinePattern : [],
         zIndex: 1,
       });
       drawnLine = next;
       setLine(next);
-      frames.push({
-        lat: frame.position.latitude,
-        lng: frame.position.longitude,
-        heading: wrap(frame.heading),
-        drawMs: performance.now() - start,
-      });
+      frames.push(drawn);
+      // Queued after the page's render of these states, so it ends the render's time.
+      queueMicrotask(() => (drawn.workMs += performance.now() - start));
     };
     let path: readonly LatLng[] = [];
     const motion = new DriverMotion(holder.tickerProvider, (frame) => draw(frame, path));
@@ -177,6 +238,18 @@ function RoutePage({ styleColor }: { styleColor: string }) {
     });
     const subscription = routes.rideRouteStream.subscribe((next) => {
       route = next;
+      const ahead = next && !next.isDotted ? (next.points ?? []) : [];
+      aheadLine =
+        ahead.length > 1
+          ? new MapPolyline({
+              polylineId: 'route',
+              points: ahead,
+              color: `#${styleColor}`,
+              width: 5,
+              zIndex: 1,
+            })
+          : null;
+      setAhead(aheadLine);
       if (!next) return;
       const target = next.points?.[0] ?? next.driverPosition;
       if (!target) return;
@@ -226,7 +299,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
           polled.driverPoint,
           routes.mapCurrentRideRouteAddressesPositions(polled),
           null,
-          drawnLine?.points ?? null,
+          [...(drawnLine?.points ?? []), ...(aheadLine?.points ?? [])],
           polled.status,
           {
             currentAnimatedDriverPosition: motion.position ?? null,
@@ -273,6 +346,10 @@ function RoutePage({ styleColor }: { styleColor: string }) {
     [boarding, driver],
   );
   const [, setTicker] = useState(0);
+  const polylines = useMemo(
+    () => [ahead, line].filter((drawn): drawn is MapPolyline => drawn !== null),
+    [ahead, line],
+  );
 
   return (
     <main class={styles.page}>
@@ -281,7 +358,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
           onMapCreated={() => {}}
           padding={EdgeInsets.zero}
           markers={markers}
-          polylines={line ? [line] : []}
+          polylines={polylines}
           onPointerMove={() => {}}
           onPointerUp={() => {}}
           onFocusOnLocationPressed={() => {}}
@@ -338,7 +415,10 @@ window.routeHarness = {
   line: () =>
     drawnLine
       ? {
-          points: drawnLine.points.map((point) => ({ lat: point.latitude, lng: point.longitude })),
+          points: [...drawnLine.points, ...(aheadLine?.points ?? [])].map((point) => ({
+            lat: point.latitude,
+            lng: point.longitude,
+          })),
           pattern: [...drawnLine.pattern],
           color: drawnLine.color,
         }
