@@ -1,15 +1,16 @@
 import { LocalizationUtil } from '../../../core/localization/localization_util';
-import { AppEnv } from '../../../core/env/app_env';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import type { DriverMarkerType } from '../../central_configuration/driver_marker_type';
-import type { DriverModality } from '../driver_modality';
-import type { LatLng } from '../entities/lat_lng';
+import { driverModalityOfCentral, type DriverModality } from '../driver_modality';
+import { LatLng } from '../entities/lat_lng';
 import type { DriverStatus } from '../enums/driver_status';
 import { DirectionalDriverMarker } from './directional_driver_marker';
+import type { LatLngBounds } from './lat_lng_bounds';
 import { MapCircle } from './map_circle';
 import { MapMarker, noInfoWindow, type MapAnchor, type MapInfoWindow } from './map_marker';
 import type { MapMarkerIcon } from './map_marker_icon';
 import type { MarkerTypeEnum } from './marker_type_enum';
+import { LatLngExtension } from './ride_route_extensions';
 import { SvgLoader, type MarkerSize } from './svg_loader';
 
 const markers = 'assets/icons/markers/';
@@ -25,6 +26,50 @@ interface MarkerRow {
   readonly flat?: boolean;
   readonly modality?: DriverModality | undefined;
 }
+
+/** The markers of fixed places, each with its picture, size, anchor and z-index. */
+const placeRows = {
+  boarding: {
+    markerId: 'boarding',
+    assetPath: `${markers}boarding.svg`,
+    size: { width: 40, height: 45 },
+    anchor: { x: 0.5, y: 0.85 },
+    zIndex: 4,
+    type: 'boarding',
+  },
+  destination: {
+    markerId: 'destination',
+    assetPath: `${markers}destination.svg`,
+    size: { width: 41, height: 47 },
+    anchor: { x: 0.5, y: 0.88 },
+    zIndex: 3,
+    type: 'destination',
+  },
+  stop: {
+    markerId: 'stop',
+    assetPath: `${markers}stop.svg`,
+    size: { width: 27, height: 31 },
+    anchor: { x: 0.5, y: 0.82 },
+    zIndex: 2,
+    type: 'stop',
+  },
+  passenger: {
+    markerId: 'passenger',
+    assetPath: `${markers}passenger.svg`,
+    size: { width: 36, height: 36 },
+    anchor: { x: 0.5, y: 0.5 },
+    zIndex: 0,
+    type: 'passenger',
+  },
+  passengerLocation: {
+    markerId: 'passengerLocation',
+    assetPath: `${markers}passenger_location.svg`,
+    size: { width: 24, height: 24 },
+    anchor: { x: 0.5, y: 0.5 },
+    zIndex: 0,
+    type: 'passenger',
+  },
+} as const satisfies Record<string, MarkerRow>;
 
 const legacyDriverSize: MarkerSize = { width: 50, height: 57 };
 const balloonDriverSize: MarkerSize = { width: 59, height: 67 };
@@ -54,18 +99,6 @@ const directionalFolder: Readonly<Record<DriverModality, string>> = {
   driver: 'driver',
   delivery: 'delivery',
 };
-
-/** The driver modality a central without a ride modality speaks of. */
-function centralDriverModality(): DriverModality {
-  switch (AppEnv.centralModality) {
-    case 'motorcycleTaxi':
-      return 'motorcycleTaxi';
-    case 'taxi':
-      return 'taxi';
-    default:
-      return 'driver';
-  }
-}
 
 /** The picture of a row: a ".png" key as drawn, any other in the style colour with its shadow. */
 async function loadIcon(row: MarkerRow): Promise<MapMarkerIcon | undefined> {
@@ -133,20 +166,23 @@ export interface DriverMarkers {
 export class GoogleMapsHelper {
   private constructor() {}
 
+  /** Whether a bounds is large enough, in metres, for a camera move to bounds. */
+  static canFocusWithLatLngBounds(bounds: LatLngBounds): boolean {
+    const { northeast, southwest } = bounds;
+    const northwest = new LatLng(northeast.latitude, southwest.longitude);
+    const west = LatLngExtension.distance(northwest, southwest);
+    const north = LatLngExtension.distance(northeast, northwest);
+    if (west === 0 && north === 0) return false;
+    const diagonal = LatLngExtension.distance(northeast, southwest);
+    return Math.max(west, north, diagonal) >= 50 + (30 * north) / (west + north);
+  }
+
   /** Dash and gap of a dotted route, in screen pixels. */
   static readonly dottedLinePattern: readonly number[] = Object.freeze([26, 17]);
 
   /** The boarding point's marker "boarding", invisible until a map shows a copy. */
   static setupBoardingMarker(position: LatLng, accessibleNavigation: boolean): Promise<MapMarker> {
-    const row: MarkerRow = {
-      markerId: 'boarding',
-      assetPath: `${markers}boarding.svg`,
-      size: { width: 40, height: 45 },
-      anchor: { x: 0.5, y: 0.85 },
-      zIndex: 4,
-      type: 'boarding',
-    };
-    return setupMarker(row, position, accessibleNavigation);
+    return setupMarker(placeRows.boarding, position, accessibleNavigation);
   }
 
   /** The destination's marker "destination". */
@@ -154,41 +190,17 @@ export class GoogleMapsHelper {
     position: LatLng,
     accessibleNavigation: boolean,
   ): Promise<MapMarker> {
-    const row: MarkerRow = {
-      markerId: 'destination',
-      assetPath: `${markers}destination.svg`,
-      size: { width: 41, height: 47 },
-      anchor: { x: 0.5, y: 0.88 },
-      zIndex: 3,
-      type: 'destination',
-    };
-    return setupMarker(row, position, accessibleNavigation);
+    return setupMarker(placeRows.destination, position, accessibleNavigation);
   }
 
   /** A stop's marker "stop"; maps place copies of it with `copyStopMarkerWithId`. */
   static setupStopMarker(position: LatLng, accessibleNavigation: boolean): Promise<MapMarker> {
-    const row: MarkerRow = {
-      markerId: 'stop',
-      assetPath: `${markers}stop.svg`,
-      size: { width: 27, height: 31 },
-      anchor: { x: 0.5, y: 0.82 },
-      zIndex: 2,
-      type: 'stop',
-    };
-    return setupMarker(row, position, accessibleNavigation);
+    return setupMarker(placeRows.stop, position, accessibleNavigation);
   }
 
   /** The passenger's marker "passenger". */
   static setupPassengerMarker(position: LatLng, accessibleNavigation: boolean): Promise<MapMarker> {
-    const row: MarkerRow = {
-      markerId: 'passenger',
-      assetPath: `${markers}passenger.svg`,
-      size: { width: 36, height: 36 },
-      anchor: { x: 0.5, y: 0.5 },
-      zIndex: 0,
-      type: 'passenger',
-    };
-    return setupMarker(row, position, accessibleNavigation);
+    return setupMarker(placeRows.passenger, position, accessibleNavigation);
   }
 
   /** The passenger's location dot "passengerLocation". */
@@ -196,15 +208,7 @@ export class GoogleMapsHelper {
     position: LatLng,
     accessibleNavigation: boolean,
   ): Promise<MapMarker> {
-    const row: MarkerRow = {
-      markerId: 'passengerLocation',
-      assetPath: `${markers}passenger_location.svg`,
-      size: { width: 24, height: 24 },
-      anchor: { x: 0.5, y: 0.5 },
-      zIndex: 0,
-      type: 'passenger',
-    };
-    return setupMarker(row, position, accessibleNavigation);
+    return setupMarker(placeRows.passengerLocation, position, accessibleNavigation);
   }
 
   /** The ride's driver "driver_in_progress" in the central's marker style. */
@@ -327,7 +331,7 @@ export class GoogleMapsHelper {
       boarding: () => texts.mapMarkerBoardingTitle,
       stop: () => texts.mapMarkerStopTitle,
       destination: () => texts.mapMarkerDestinationTitle,
-      driver: () => LocalizationUtil.getDriverByModality(modality ?? centralDriverModality()),
+      driver: () => LocalizationUtil.getDriverByModality(modality ?? driverModalityOfCentral()),
       passenger: () => texts.mapMarkerPassengerTitle,
     }[type]();
     return { ...noInfoWindow, title };

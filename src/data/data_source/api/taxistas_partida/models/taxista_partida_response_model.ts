@@ -1,10 +1,5 @@
-import { wireReal, wireRecord, type WireFields } from '../../../../model/wire_record';
+import { LatLngResponseModel } from '../../solicitacao/models/lat_lng_response_model';
 
-const schema = {
-  lat: ['lat', wireReal],
-  lng: ['lng', wireReal],
-} as const;
-
-/** A free driver near the boarding point, on the wire; both numbers read leniently. */
-export type TaxistaPartidaResponseModel = WireFields<typeof schema>;
-export const TaxistaPartidaResponseModel = wireRecord('TaxistaPartidaResponseModel', schema);
+/** A free driver near the boarding point, on the wire: the point record {"lat", "lng"}. */
+export type TaxistaPartidaResponseModel = LatLngResponseModel;
+export const TaxistaPartidaResponseModel = LatLngResponseModel;
