@@ -3,17 +3,13 @@ import { createSandbox, type Sandbox } from '../../../sandbox/src/app';
 import type { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
+import { rideEndpoints, rideMappers } from '../../core/dependencies/initialize_dependency_injector';
 import { rideMapDependencies } from '../../core/dependencies/ride_map_dependencies';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { LatLngExtension } from '../../domain/shared/map/ride_route_extensions';
 import { SolicitacaoIndexApi } from '../data_source/api/solicitacao_index/solicitacao_index_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { CancelReasonsListMapper } from '../mappers/cancel_reasons_list_mapper';
-import { DriverMapper } from '../mappers/driver_mapper';
-import { PaymentTypeMapper } from '../mappers/payment_type_mapper';
 import { RideDetailMapper } from '../mappers/ride_detail_mapper';
-import { RideDriverEventMapper } from '../mappers/ride_driver_event_mapper';
-import { VehicleMapper } from '../mappers/vehicle_mapper';
 import { AvailableBoardingDriversRepository } from './available_boarding_drivers_repository';
 import { RoutePolylineRepository } from './route_polyline_repository';
 
@@ -49,13 +45,8 @@ async function setup() {
   await stack.signIn(101);
   const di = DI.i;
   di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
-  di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
-  di.registerLazySingleton(VehicleMapper, () => new VehicleMapper());
-  di.registerLazySingleton(DriverMapper, () => new DriverMapper());
-  di.registerLazySingleton(RideDriverEventMapper, () => new RideDriverEventMapper());
-  di.registerLazySingleton(PaymentTypeMapper, () => new PaymentTypeMapper());
-  di.registerLazySingleton(CancelReasonsListMapper, () => new CancelReasonsListMapper());
-  di.registerLazySingleton(RideDetailMapper, () => new RideDetailMapper());
+  rideEndpoints(di);
+  rideMappers(di);
   rideMapDependencies(di);
   const local = stack.local;
 

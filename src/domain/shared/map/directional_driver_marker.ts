@@ -1,9 +1,5 @@
 import type { LatLng } from '../entities/lat_lng';
-import {
-  cardinalDirectionFromDegrees,
-  cardinalDirectionStartAngle,
-  type CardinalDirections,
-} from './cardinal_directions';
+import { CardinalDirections } from './cardinal_directions';
 import { MapMarker } from './map_marker';
 
 type Direction =
@@ -77,8 +73,8 @@ export class DirectionalDriverMarker {
   /** The picture of the heading's sector, turned by its offset from the sector's centre. */
   getMarkerWithRotation(heading: number): MapMarker {
     const wrapped = modulo(heading, 360);
-    const sector: CardinalDirections = cardinalDirectionFromDegrees(wrapped);
-    const rotation = modulo(wrapped - cardinalDirectionStartAngle[sector] - 22.5, 360);
+    const sector = CardinalDirections.fromDegrees(wrapped);
+    const rotation = modulo(wrapped - CardinalDirections.startAngle(sector) - 22.5, 360);
     this.lastUsed = this[sector].copyWith({ rotation });
     return this.lastUsed;
   }
