@@ -17,6 +17,7 @@ interface Point {
 
 interface Frame extends Point {
   heading: number;
+  status: string | undefined;
 }
 
 interface Harness {
@@ -87,6 +88,25 @@ function toPath(point: Point, path: readonly Point[]): number {
   return best;
 }
 
+/** The headings of the path's segments passing within 30 m of a point. */
+function segmentsNear(point: Point, path: readonly Point[]): number[] {
+  const directions: number[] = [];
+  for (let index = 1; index < path.length; index++) {
+    const a = path[index - 1]!;
+    const b = path[index]!;
+    if (toPath(point, [a, b]) > 30) continue;
+    if (a.lat !== b.lat || a.lng !== b.lng) directions.push(bearing(a, b));
+  }
+  return directions;
+}
+
+/** The heading from one point to another, in degrees clockwise from north. */
+function bearing(from: Point, to: Point): number {
+  const north = to.lat - from.lat;
+  const east = (to.lng - from.lng) * Math.cos((from.lat * Math.PI) / 180);
+  return (Math.atan2(east, north) * 180) / Math.PI;
+}
+
 /** The signed turn of at most 180° from one heading to another. */
 const turn = (from: number, to: number) => ((((to - from) % 360) + 540) % 360) - 180;
 
@@ -112,26 +132,28 @@ test.describe('route harness', () => {
     test.setTimeout(60_000);
     const ride = await acceptedRide(request, sandbox);
     await openHarness(page, request, sandbox, ride);
-    // Enough of the approach to pass corners: the glide is sampled on every advanced frame.
+    // The approach to the boarding point, sampled on every advanced frame, to its end.
     await expect
-      .poll(
-        () => page.evaluate(() => (window as unknown as HarnessWindow).routeHarness.frames.length),
-        { timeout: 40_000 },
-      )
-      .toBeGreaterThan(240);
-    const frames = await page.evaluate(() =>
-      (window as unknown as HarnessWindow).routeHarness.frames.map(({ lat, lng, heading }) => ({
-        lat,
-        lng,
-        heading,
-      })),
+      .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).routeHarness.status()), {
+        timeout: 40_000,
+      })
+      .toMatch(/^(arrived|inProgress|waitingForRating)$/);
+    const all = await page.evaluate(() =>
+      (window as unknown as HarnessWindow).routeHarness.frames.map(
+        ({ lat, lng, heading, status }) => ({ lat, lng, heading, status }),
+      ),
     );
+    /** The frame after one, whatever the status then. */
+    const after = new Map(all.map((frame, index) => [frame, all[index + 1]]));
+    const frames = all.filter(
+      (frame) => frame.status === 'accepted' || frame.status === 'arriving',
+    );
+    expect(frames.length).toBeGreaterThan(20);
     const rideView = (await (await request.get(`${sandbox}/__sandbox/rides/${ride}`)).json()) as {
       response: { approach_route: Point[]; trip_route: Point[] };
     };
-    // The sample may run from the approach on into the trip.
     const { approach_route: approach, trip_route: trip } = rideView.response;
-    const onStreets = (point: Point) => Math.min(toPath(point, approach), toPath(point, trip));
+    const onStreets = (point: Point) => toPath(point, approach);
 
     // On the streets the sandbox drove, and without jumps.
     // Every route the sandbox sent was drawn (the off-route rule may ask again on the way).
@@ -149,29 +171,29 @@ test.describe('route harness', () => {
       expect(metres(frames[index - 1]!, frames[index]!)).toBeLessThan(30);
     }
 
-    // Each turn goes the short way: from one steady heading to the next, every heading in
-    // between lies on the shorter arc (within a few degrees).
-    let corners = 0;
-    let steady = frames[0]!.heading;
-    let turning: number[] = [];
-    for (const { heading } of frames.slice(1)) {
-      if (Math.abs(turn(steady, heading)) < 1 && turning.length === 0) continue;
-      turning.push(heading);
-      const last = turning.slice(-3);
-      const settled = last.length === 3 && last.every((h) => Math.abs(turn(last[0]!, h)) < 0.5);
-      if (!settled) continue;
-      const total = turn(steady, heading);
-      for (const between of turning) {
-        const part = turn(steady, between);
-        // The long way round would pass headings far outside the short arc.
-        expect(Math.sign(part) === Math.sign(total) || Math.abs(part) < 10).toBe(true);
-        expect(Math.abs(part)).toBeLessThanOrEqual(Math.abs(total) + 10);
+    // Each turn goes the short way: the marker always points within 80° of where it goes next
+    // or of a street segment near it (turning the long way would point backwards), and it does
+    // turn at corners on the way.
+    const pointing = frames.filter((frame) => {
+      const next = after.get(frame);
+      if (
+        next &&
+        metres(frame, next) > 0.5 &&
+        Math.abs(turn(bearing(frame, next), frame.heading)) <= 80
+      ) {
+        return false;
       }
-      if (Math.abs(total) > 45) corners += 1;
-      steady = heading;
-      turning = [];
-    }
-    expect(corners).toBeGreaterThan(0);
+      const near = segmentsNear(frame, approach);
+      return !near.some((direction) => Math.abs(turn(direction, frame.heading)) <= 80);
+    });
+    expect(pointing).toEqual([]);
+    // Where the streets turn, the marker turned with them.
+    const sampled = approach.filter((point) => frames.some((frame) => metres(frame, point) < 30));
+    const streetHeadings = sampled.slice(1).map((point, index) => bearing(sampled[index]!, point));
+    const headings = frames.map((frame) => frame.heading);
+    const turned = (values: number[]) =>
+      values.some((value) => Math.abs(turn(values[0]!, value)) > 45);
+    expect(turned(headings)).toBe(turned(streetHeadings));
 
     // The route line in the style colour, over the streets, drawn as a solid line.
     const map = page.locator('[data-map="interactive"]');
@@ -181,7 +203,10 @@ test.describe('route harness', () => {
     const line = (await page.evaluate(() =>
       (window as unknown as HarnessWindow).routeHarness.line(),
     ))!;
-    for (const point of line.points) expect(onStreets(point)).toBeLessThan(15);
+    // By now the line may already be the trip's.
+    for (const point of line.points) {
+      expect(Math.min(toPath(point, approach), toPath(point, trip))).toBeLessThan(15);
+    }
 
     // The boarding marker's picture is ours, in the style colour.
     const boardingImage = map.locator('[data-marker-id="boarding"] img');
@@ -230,12 +255,15 @@ test.describe('route harness', () => {
       .toEqual([refusal]);
     const route = page.locator('[data-map="interactive"] path[data-polyline-id="route"]');
     await expect(route).toHaveAttribute('stroke-dasharray', '26 17');
-    const line = (await page.evaluate(() =>
-      (window as unknown as HarnessWindow).routeHarness.line(),
-    ))!;
-    const boarding = (await page.evaluate(() =>
-      (window as unknown as HarnessWindow).routeHarness.boardingPoint(),
-    ))!;
-    expect(metres(line.points.at(-1)!, boarding)).toBeLessThan(1);
+    // The dotted line runs from the driver to the boarding point.
+    await expect
+      .poll(async () => {
+        const { end, boarding } = await page.evaluate(() => {
+          const harness = (window as unknown as HarnessWindow).routeHarness;
+          return { end: harness.line()?.points.at(-1), boarding: harness.boardingPoint() };
+        });
+        return end && boarding ? metres(end, boarding) : Infinity;
+      })
+      .toBeLessThan(1);
   });
 });

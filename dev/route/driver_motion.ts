@@ -11,6 +11,8 @@ import { RideRouteUtils, sphericalHeading } from '../../src/domain/shared/map/ri
 
 /** Share of a stretch in which the marker turns to the stretch's heading. */
 const turnShare = 0.25;
+/** A stretch shorter than this (a fix settling back and forth) does not turn the marker. */
+const turningLength = 2;
 
 /** What the map draws on each advanced frame. */
 export interface DriverFrame {
@@ -32,6 +34,8 @@ export class DriverMotion {
   position: LatLng | undefined;
   /** The marker's heading now, in degrees. */
   heading = 0;
+  /** False until a heading was given: the first glide then starts facing its way. */
+  private headingKnown = false;
 
   constructor(
     private readonly tickerProvider: TickerProvider,
@@ -42,7 +46,10 @@ export class DriverMotion {
   place(position: LatLng, heading?: number): void {
     this.stop();
     this.position = position;
-    if (heading !== undefined) this.heading = this.heading + shortTurn(this.heading, heading);
+    if (heading !== undefined) {
+      this.heading = this.heading + shortTurn(this.heading, heading);
+      this.headingKnown = true;
+    }
     this.onFrame({ position, heading: this.heading, passed: 0 });
   }
 
@@ -61,6 +68,10 @@ export class DriverMotion {
       if (finalHeading !== undefined) this.place(from, finalHeading);
       return;
     }
+    if (!this.headingKnown) {
+      this.heading = sphericalHeading(points[0]!, points[1]!);
+      this.headingKnown = true;
+    }
     const positions: { tween: Animatable<LatLng>; weight: number }[] = [];
     const rotations: { tween: Animatable<number>; weight: number }[] = [];
     let heading = this.heading;
@@ -69,7 +80,10 @@ export class DriverMotion {
       const end = points[index]!;
       const length = LatLngExtension.distance(start, end);
       positions.push({ tween: new LatLngTween(start, end), weight: length });
-      const next = heading + shortTurn(heading, sphericalHeading(start, end));
+      const next =
+        length < turningLength
+          ? heading
+          : heading + shortTurn(heading, sphericalHeading(start, end));
       const turn = RideRouteUtils.tweenRotation(heading, next);
       rotations.push({ tween: new NumberTween(turn.begin, turn.end), weight: length * turnShare });
       rotations.push({

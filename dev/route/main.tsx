@@ -22,6 +22,7 @@ import { GoogleMapsHelper } from '../../src/domain/shared/map/google_maps_helper
 import { LocationHelper } from '../../src/domain/shared/map/location_helper';
 import type { MapMarker } from '../../src/domain/shared/map/map_marker';
 import { MapPolyline } from '../../src/domain/shared/map/map_polyline';
+import { LatLngExtension } from '../../src/domain/shared/map/ride_route_extensions';
 import { RideRouteUtils } from '../../src/domain/shared/map/ride_route_utils';
 import { TickerBlocProvider } from '../../src/domain/shared/ticker_bloc_provider';
 import { GoogleMapsWidget } from '../../src/presentation/shared/maps/google_maps_widget';
@@ -35,6 +36,8 @@ interface DrawnFrame {
   readonly lng: number;
   /** The heading the marker shows, in [0, 360). */
   readonly heading: number;
+  /** The ride's status when the frame was drawn. */
+  readonly status: string | undefined;
   /**
    * The main thread's work for the frame, in ms: the tick and the page's render, then the map's
    * redraw of the marker and the line with the style and layout it causes.
@@ -200,11 +203,13 @@ function RoutePage({ styleColor }: { styleColor: string }) {
         lat: frame.position.latitude,
         lng: frame.position.longitude,
         heading: wrap(frame.heading),
+        status: ride?.status,
         workMs: 0,
         redrawMs: 0,
         layoutMs: 0,
       };
       drawing = drawn;
+      passed = frame.passed;
       directional.getMarkerWithRotation(wrap(frame.heading));
       setDriver(
         directional.getMarkerWithPosition(frame.position, { markerId: directional.markerId }),
@@ -231,6 +236,24 @@ function RoutePage({ styleColor }: { styleColor: string }) {
       queueMicrotask(() => (drawn.workMs += performance.now() - start));
     };
     let path: readonly LatLng[] = [];
+    let passed = 0;
+    /**
+     * The way from the marker along the route through the newly covered stretch. The stretch
+     * starts where the last glide was headed, or where the marker was when it was reported;
+     * a marker still on its way goes on along the rest of the last glide, never across a corner.
+     */
+    const gliding = (stretch: readonly LatLng[]): readonly LatLng[] => {
+      const [first, ...rest] = stretch;
+      const marker = motion.position;
+      if (!first || !marker) return stretch;
+      const headedFor = path.at(-1);
+      if (headedFor && LatLngExtension.distance(first, headedFor) < 0.5) {
+        return [...path.slice(passed), ...rest];
+      }
+      if (LatLngExtension.distance(first, marker) < 0.5) return rest;
+      const index = RideRouteUtils.indexOnPath(marker, stretch, false, 50);
+      return stretch.slice(index + 1);
+    };
     const motion = new DriverMotion(holder.tickerProvider, (frame) => draw(frame, path));
     holder.animationControllers.set('driver', {
       stop: () => motion.stop(),
@@ -256,11 +279,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
       if (next.isDotted) {
         path = [next.driverPosition ?? target];
       } else {
-        // From the marker on: the covered stretch may start behind where the marker is drawn.
-        const stretch = next.travelledPoints ?? [target];
-        const from = motion.position;
-        const index = from ? RideRouteUtils.indexOnPath(from, stretch, false, 50) : -1;
-        path = stretch.slice(index + 1);
+        path = gliding(next.travelledPoints ?? [target]);
       }
       motion.glide(path, pollMs, next.direction);
     });
@@ -281,7 +300,6 @@ function RoutePage({ styleColor }: { styleColor: string }) {
             polled.boardingPoint,
           ]);
           if (bounds) await adapter.moveCamera(CameraUpdate.newLatLngBounds(bounds, 40));
-          motion.place(polled.driverPoint);
         }
         const key = `${polled.id}:${polled.status}`;
         if (
