@@ -407,7 +407,7 @@ export class RoutePolylineRepository {
     if (!ride) return { failure: texts.routeRideDetailsNotFound };
     const user = await this.localStorageDataSource.loadUser();
     // The request needs the passenger: without one it is not sent, as without a ride.
-    if (!user) return { failure: 'Usuário não encontrado' };
+    if (!user) return { failure: texts.userNotFound };
     return { pushToken, ride, userId: user.id };
   }
 
