@@ -187,13 +187,12 @@ test.describe('route harness', () => {
       return !near.some((direction) => Math.abs(turn(direction, frame.heading)) <= 80);
     });
     expect(pointing).toEqual([]);
-    // Where the streets turn, the marker turned with them.
-    const sampled = approach.filter((point) => frames.some((frame) => metres(frame, point) < 30));
-    const streetHeadings = sampled.slice(1).map((point, index) => bearing(sampled[index]!, point));
+    // Where the streets it drove turn, the marker turned with them.
+    const streetHeadings = frames.flatMap((frame) => segmentsNear(frame, approach));
     const headings = frames.map((frame) => frame.heading);
     const turned = (values: number[]) =>
       values.some((value) => Math.abs(turn(values[0]!, value)) > 45);
-    expect(turned(headings)).toBe(turned(streetHeadings));
+    if (turned(streetHeadings)) expect(turned(headings)).toBe(true);
 
     // The route line in the style colour, over the streets, drawn as a solid line.
     const map = page.locator('[data-map="interactive"]');

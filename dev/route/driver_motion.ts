@@ -11,8 +11,13 @@ import { RideRouteUtils, sphericalHeading } from '../../src/domain/shared/map/ri
 
 /** Share of a stretch in which the marker turns to the stretch's heading. */
 const turnShare = 0.25;
-/** A stretch shorter than this (a fix settling back and forth) does not turn the marker. */
-const turningLength = 2;
+/**
+ * A stretch shorter than this does not turn the marker: a fix settling back and forth, or the
+ * step from where the marker is onto the route, points anywhere.
+ */
+const turningLength = 8;
+/** A stretch this far round from the marker's heading is a step back, not a turn. */
+const reverseTurn = 150;
 
 /** What the map draws on each advanced frame. */
 export interface DriverFrame {
@@ -80,10 +85,10 @@ export class DriverMotion {
       const end = points[index]!;
       const length = LatLngExtension.distance(start, end);
       positions.push({ tween: new LatLngTween(start, end), weight: length });
+      const wanted = shortTurn(heading, sphericalHeading(start, end));
+      // A fix behind the marker moves it back as a car reverses: without turning round.
       const next =
-        length < turningLength
-          ? heading
-          : heading + shortTurn(heading, sphericalHeading(start, end));
+        length < turningLength || Math.abs(wanted) > reverseTurn ? heading : heading + wanted;
       const turn = RideRouteUtils.tweenRotation(heading, next);
       rotations.push({ tween: new NumberTween(turn.begin, turn.end), weight: length * turnShare });
       rotations.push({
