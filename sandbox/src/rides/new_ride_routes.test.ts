@@ -1,33 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { STREET_NETWORK } from '../fixtures/street_network';
 import type { Envelope } from '../envelope';
 import { DISTRIBUTING_MESSAGE, SCHEDULED_MESSAGE } from './new_ride_routes';
+import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
 type Answer = Record<string, unknown>;
 
-const PAULISTA = STREET_NETWORK.fixtureHouse('Avenida Paulista', 1578).point;
-const AUGUSTA = STREET_NETWORK.fixtureHouse('Rua Augusta', 1200).point;
-const STOP = STREET_NETWORK.fixtureHouse('Rua Augusta', 400).point;
-const text = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+const STOP = AUGUSTA_400;
 
 /** An estimate for passenger 101 with one stop; its answer. */
 async function estimateFor(rs: RideSandbox, overrides: Answer = {}): Promise<Answer> {
-  const res = await rs.post('/api/solicitacao20/estimativasCorrida', {
-    cliente_id: '101',
-    lat_partida: text(PAULISTA.lat),
-    lng_partida: text(PAULISTA.lng),
-    lat_desejado: text(AUGUSTA.lat),
-    lng_desejado: text(AUGUSTA.lng),
-    data: null,
-    hora: null,
-    latlng_paradas: `${text(STOP.lat)},${text(STOP.lng)}`,
-    cupom_desconto_id: null,
-    desabilitar_cupom_automatico: false,
-    versao: 'A24.3.1',
-    filtros_solicitacao: null,
+  const body = estimateBody({
+    latlng_paradas: `${numberText(STOP.lat)},${numberText(STOP.lng)}`,
     ...overrides,
   });
+  const res = await rs.post('/api/solicitacao20/estimativasCorrida', body);
   return ((await res.json()) as Envelope<Answer>).response;
 }
 
@@ -52,10 +39,10 @@ function requestBody(estimate: Answer, overrides: Answer = {}): Answer {
     endereco_partida_provider: 'history',
     apelido_endereco_partida: 'Trabalho',
     estimativa_id: estimate['estimativa_id'],
-    estimativa_km: text(estimate['estimativa_km'] as number),
-    estimativa_minutos: text(estimate['estimativa_minutos'] as number),
-    estimativa_valor: text(cash['valor_estimativa'] as number),
-    estimativa_valor_integral: text(cash['estimativa_valor_sem_desconto'] as number),
+    estimativa_km: numberText(estimate['estimativa_km'] as number),
+    estimativa_minutos: numberText(estimate['estimativa_minutos'] as number),
+    estimativa_valor: numberText(cash['valor_estimativa'] as number),
+    estimativa_valor_integral: numberText(cash['estimativa_valor_sem_desconto'] as number),
     filtros_solicitacao: { porta_malas_grande: false, aceita_animais: true, com_retorno: false },
     lat_desejado: AUGUSTA.lat,
     lat_partida: PAULISTA.lat,
@@ -181,7 +168,7 @@ describe('POST /api/solicitacao20/nova', () => {
   it.each([
     ['another passenger', { cliente_id: '102' }, 'cliente_id'],
     ['the passenger as a number', { cliente_id: 101 }, 'cliente_id'],
-    ['a position as text', { lat_partida: text(PAULISTA.lat) }, 'lat_partida'],
+    ['a position as text', { lat_partida: numberText(PAULISTA.lat) }, 'lat_partida'],
     ['an estimate figure as a number', { estimativa_valor: 23.4 }, 'estimativa_valor'],
     ['an estimate figure without a fraction', { estimativa_km: '3' }, 'estimativa_km'],
     ['an estimate not issued to the passenger', { estimativa_id: 1 }, 'estimativa_id'],
