@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
+import { listen } from '../server';
 import { DISTRIBUTING_MESSAGE, SCHEDULED_MESSAGE } from './new_ride_routes';
 import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
@@ -241,7 +242,7 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('creates the ride before answering 503 or dropping the connection under their scenarios', async () => {
+  it('creates the ride before answering 503 or cutting the connection under their scenarios', async () => {
     const rs = rideSandbox();
     const body = requestBody(await estimateFor(rs));
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: true });
@@ -250,7 +251,19 @@ describe('POST /api/solicitacao20/nova', () => {
 
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: false });
     await rs.control('/rides/scenarios', { name: 'request_drop_after_create', enabled: true });
-    await expect(rs.post('/api/solicitacao20/nova', body)).rejects.toThrow(/dropped/);
+    const server = await listen(rs.sandbox.app, { hostname: '127.0.0.1', port: 0 });
+    try {
+      const sent = fetch(`${server.url}/api/solicitacao20/nova`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Session-Token': rs.token },
+        body: JSON.stringify(body),
+      });
+      await expect(sent).rejects.toThrow(TypeError);
+    } finally {
+      await server.close();
+    }
     expect(rs.sandbox.rides.rides.size).toBe(2);
+    const logged = rs.sandbox.state.requests.list('/api/solicitacao20/nova');
+    expect(logged.map((entry) => entry.status)).toEqual([503, null]);
   });
 });
