@@ -214,12 +214,13 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('takes the in-app card with an active card and a held coupon', async () => {
+  it('takes the in-app card with an active card, a held coupon and an estimate without minutes', async () => {
     const rs = rideSandbox();
     const body = requestBody(await estimateFor(rs), {
       tipo_pagamento: 'A',
       cc_id: 501,
       cupom_desconto_id: 801,
+      estimativa_minutos: undefined,
     });
     const { envelope } = await request(rs, body);
     expect(envelope.success).toBe(true);

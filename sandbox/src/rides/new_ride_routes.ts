@@ -235,11 +235,6 @@ function detailFaults(
     'estimativa_id',
     'Estimativa não encontrada para este cliente',
   );
-  faults.check(
-    'estimativa_km' in d === 'estimativa_minutos' in d,
-    'estimativa_minutos',
-    'distância e minutos vão juntos',
-  );
 
   const payment = PAYMENT_TYPES.find((one) => one.tipo === d['tipo_pagamento']);
   faults.check(payment !== undefined, 'tipo_pagamento', 'Forma de pagamento desconhecida');
