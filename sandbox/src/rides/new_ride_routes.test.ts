@@ -199,8 +199,8 @@ describe('POST /api/solicitacao20/nova', () => {
     ['a date without a time', { data: '2026-12-28' }, 'hora'],
     [
       'several faults: the first in key order',
-      { lng_partida: '1.0', bairro_partida: null },
-      'bairro_partida',
+      { valor_impulsionamento: -1, cliente_id: '102', aceita_cartao_credito: true },
+      'aceita_cartao_credito',
     ],
   ])('refuses %s on HTTP 200, first field %s', async (_, overrides, field) => {
     const rs = rideSandbox();
