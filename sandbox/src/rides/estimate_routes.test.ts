@@ -175,6 +175,20 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     expect(none?.estimativa_valor_sem_desconto).toBe(before?.valor_estimativa);
   });
 
+  it('prices a ride without destination at each category’s minimum, without a route', async () => {
+    const rs = rideSandbox();
+    const answer = (await estimate(rs, { lat_desejado: null, lng_desejado: null })).envelope
+      .response;
+    expect([
+      answer['rota_polyline'],
+      answer['estimativa_km'],
+      answer['estimativa_minutos'],
+    ]).toEqual([null, 0, 0]);
+    expect(
+      categoriesOf(answer).map((c) => c.estimativa_pagamentos['X']?.[0]?.valor_estimativa),
+    ).toEqual(CATEGORIES.map((c) => c.minimum));
+  });
+
   it.each([
     ['another passenger', { cliente_id: '102' }, ['cliente_id']],
     ['the passenger as a number', { cliente_id: 101 }, ['cliente_id']],
