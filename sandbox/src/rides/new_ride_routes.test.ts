@@ -155,6 +155,14 @@ describe('POST /api/solicitacao20/nova', () => {
     });
   });
 
+  it('forgets its estimates on reset', async () => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs));
+    await rs.control('/reset', {});
+    const { envelope } = await request(rs, body);
+    expect(envelope.validationErrors.map((e) => e.field)).toEqual(['estimativa_id']);
+  });
+
   it('confirms a scheduled request with a text and starts no ride', async () => {
     const rs = rideSandbox();
     const estimate = await estimateFor(rs, { data: '2026-12-28', hora: '09:30' });
