@@ -239,7 +239,11 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     [
       'estimate_suspended',
       {},
-      (e) => expect(e.validationErrors.at(-1)?.field).toBe('cliente_suspenso_nota'),
+      (e) => {
+        const last = e.validationErrors.at(-1);
+        expect(e.validationErrors).toHaveLength(2);
+        expect([last?.field, e.errors]).toEqual(['cliente_suspenso_nota', [last?.message]]);
+      },
     ],
     [
       'estimate_coupon_area',
