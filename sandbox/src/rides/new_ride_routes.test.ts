@@ -271,7 +271,11 @@ describe('POST /api/solicitacao20/nova', () => {
     } finally {
       await server.close();
     }
-    expect(rs.sandbox.rides.rides.size).toBe(2);
+    const created = (await rs.control<Answer[]>('/rides')).response;
+    expect(created.map((ride) => [ride['passenger_id'], ride['status']])).toEqual([
+      [101, 'D'],
+      [101, 'D'],
+    ]);
     const logged = rs.sandbox.state.requests.list('/api/solicitacao20/nova');
     expect(logged.map((entry) => entry.status)).toEqual([503, null]);
   });
