@@ -7,6 +7,7 @@ import { chatRoutes } from './chat_routes';
 import { estimateRoutes } from './estimate_routes';
 import { newRideRoutes } from './new_ride_routes';
 import { requestIconRoutes } from './request_icons';
+import { rideActionRoutes } from './ride_action_routes';
 import { rideMapRoutes } from './ride_map_routes';
 import { portraitRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
@@ -33,6 +34,7 @@ export function mountRides(
   app.route(CONTROL_PREFIX, ridesControlRoutes(state, rides));
   app.route('/api', rideRoutes(rides, auth));
   app.route('/api', rideMapRoutes(rides, auth));
+  app.route('/api', rideActionRoutes(rides, auth));
   app.route('/api', chatRoutes(state, rides, auth));
   app.route('/api', estimateRoutes(rides, auth));
   app.route('/api', newRideRoutes(state, rides, auth));

@@ -8,6 +8,7 @@ import {
   NEARBY_METERS,
   PHASE_LETTER,
   PHASE_SECONDS,
+  pixSeconds,
   showsDriver,
   stopVisited,
   stopVisitTime,
@@ -15,7 +16,7 @@ import {
   type RidePlace,
   type SimRide,
 } from './ride_simulator';
-import type { RideScenario } from './rides_state';
+import type { DriverFix, RideScenario } from './rides_state';
 import { localIso } from './sim_clock';
 
 /** What an answer depends on besides the ride. */
@@ -25,6 +26,8 @@ export interface AnswerContext {
   scenarios: ReadonlySet<RideScenario>;
   /** The sandbox's own origin, for links and photos. */
   origin: string;
+  /** Frozen driver positions by ride id (scenario driver_offline). */
+  fixes?: ReadonlyMap<number, DriverFix>;
 }
 
 /** The polling period the server asks for, in seconds. */
@@ -176,7 +179,8 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     mensagem_cliente: STATUS_MESSAGES[PHASE_LETTER[ride.phase]] ?? null,
   };
   const withDriver = showsDriver(ride);
-  const point: LatLng | null = withDriver ? driverPointAt(ride, now) : null;
+  const fix = context.fixes?.get(ride.id);
+  const point: LatLng | null = withDriver ? (fix?.point ?? driverPointAt(ride, now)) : null;
   const toBoarding = metersToBoarding(ride, now);
   const previousEnd = ride.previousRoute?.[ride.previousRoute.length - 1];
   const destination = ride.destination;
@@ -213,13 +217,13 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     bandeira_configuracao_id: '12',
     bandeira_id: 1,
     permite_alterar_destino: scenarios.has('route_change_refused') ? 'false' : 'true',
-    trajeto_alterado: false,
+    trajeto_alterado: ride.routeChanged === true ? '1' : false,
     taxista: withDriver ? driverRecord(ride.driver, context) : null,
-    ligacao_via_integracao: '0',
+    ligacao_via_integracao: scenarios.has('call_by_integration') ? '1' : '0',
     eventoSolicitacaos: offerEvents(ride),
     lat_taxi: point ? (scenarios.has('driver_at_latitude_zero') ? 0 : point.lat) : null,
     lng_taxi: point ? String(point.lng) : null,
-    tempo_posicao_taxi: point ? Math.floor(now / 1000) : null,
+    tempo_posicao_taxi: point ? Math.floor((fix?.at ?? now) / 1000) : null,
     tipo_pagamento_url: null,
     exibir_rota_status_aceita: '1',
     exibir_rota_status_em_andamento: 1,
@@ -241,7 +245,7 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     tipo_condutor: 'E',
     utilizar_carteira_creditos: 'false',
     tempo_expiracao_pix: pix
-      ? Math.max(0, Math.ceil(PHASE_SECONDS.pixExpiry - (now - ride.phaseStart) / 1000))
+      ? Math.max(0, Math.ceil(pixSeconds(ride) - (now - ride.phaseStart) / 1000))
       : null,
     valor_pix: pix ? ride.fare : null,
     codigo_pix_copia_cola: pix ? pixCode(ride) : null,

@@ -52,6 +52,12 @@ export const RIDE_SCENARIOS = [
   'request_refused_validacao_sms',
   'request_503_after_create',
   'request_drop_after_create',
+  'call_by_integration',
+  'call_refused',
+  'driver_offline',
+  'cancel_fee_text',
+  'cancel_needs_confirmation',
+  'pix_ten_minutes',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
@@ -94,6 +100,19 @@ export interface NewRide {
   fare?: number;
 }
 
+/** A passenger's mark on a driver: "B" blocked, "F" favourite. */
+export interface DriverMark {
+  id: number;
+  letter: 'B' | 'F';
+}
+
+/** Where the driver was last heard of while the scenario driver_offline is on. */
+export interface DriverFix {
+  point: LatLng;
+  /** Simulated epoch milliseconds. */
+  at: number;
+}
+
 /** Settings of the rides side. */
 export interface RidesOptions {
   clock?: SimClockOptions;
@@ -108,6 +127,10 @@ export class RidesState {
   readonly rides = new Map<number, SimRide>();
   /** Estimates issued and the ride requests made from them. */
   readonly requests = new RideRequests();
+  /** Marks by `markKey` of passenger and driver. */
+  readonly marks = new Map<string, DriverMark>();
+  /** Frozen driver positions by ride id, kept while driver_offline is on. */
+  readonly fixes = new Map<number, DriverFix>();
   readonly #seed: number;
   #random: Random;
   #nextId = FIRST_RIDE_ID;
@@ -124,6 +147,8 @@ export class RidesState {
     this.rides.clear();
     this.requests.reset();
     this.scenarios.clear();
+    this.marks.clear();
+    this.fixes.clear();
     this.clock.reset();
     this.#random = new Random(this.#seed);
     this.#nextId = FIRST_RIDE_ID;
@@ -183,6 +208,7 @@ export class RidesState {
       pixPaid: false,
       rating: null,
       chat: new Conversation(this.#nextChatId++, `Solicitação ${id}`),
+      ...(road === 'pix' && this.scenarios.has('pix_ten_minutes') ? { pixSeconds: 600 } : {}),
     };
     if (this.scenarios.has('chat_history')) seedHistory(ride, input.passengerName, now);
     this.rides.set(id, ride);
@@ -197,6 +223,27 @@ export class RidesState {
       for (let end = phaseEnd(ride); end !== null && end <= now; end = phaseEnd(ride)) {
         this.enter(ride, nextPhase(ride), end);
       }
+    }
+    this.#fixDrivers(now);
+  }
+
+  /** The key of a passenger's mark on a driver. */
+  static markKey(passengerId: number, driverId: number): string {
+    return `${passengerId}:${driverId}`;
+  }
+
+  /**
+   * Freezes each driver where it is when driver_offline comes on (the ride itself drives on),
+   * and lets positions through again once it is off.
+   */
+  #fixDrivers(now: number): void {
+    if (!this.scenarios.has('driver_offline')) {
+      this.fixes.clear();
+      return;
+    }
+    for (const ride of this.rides.values()) {
+      const point = driverPointAt(ride, now);
+      if (point !== null && !this.fixes.has(ride.id)) this.fixes.set(ride.id, { point, at: now });
     }
   }
 
