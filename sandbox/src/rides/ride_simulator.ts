@@ -129,6 +129,10 @@ export interface SimRide {
   chat: Conversation;
   /** How long the Pix code is valid, when not the default. */
   pixSeconds?: number;
+  /** When the driver answers the passenger's message, if an answer is due. */
+  replyAt?: number | undefined;
+  /** How many answers the driver gave. */
+  replies: number;
   /** Set once the passenger changed the stops or the destination. */
   routeChanged?: boolean;
 }

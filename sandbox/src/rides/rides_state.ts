@@ -86,6 +86,15 @@ export const PIX_EXPIRED_REASON: CancelReason = {
   boost: false,
 };
 
+/** How long the driver takes to answer the passenger's message, in simulated seconds. */
+export const DRIVER_REPLY_SECONDS = 8;
+/** The driver's answers, in turn. */
+export const DRIVER_REPLIES = [
+  'Certo, estou a caminho.',
+  'Tudo bem, vi sua mensagem.',
+  'Combinado!',
+] as const;
+
 /** What a new ride is made of; everything left out takes the fixture defaults. */
 export interface NewRide {
   passengerId: number;
@@ -208,6 +217,7 @@ export class RidesState {
       pixPaid: false,
       rating: null,
       chat: new Conversation(this.#nextChatId++, `Solicitação ${id}`),
+      replies: 0,
       ...(road === 'pix' && this.scenarios.has('pix_ten_minutes') ? { pixSeconds: 600 } : {}),
     };
     if (this.scenarios.has('chat_history')) seedHistory(ride, input.passengerName, now);
@@ -220,8 +230,20 @@ export class RidesState {
   sync(): void {
     const now = this.clock.now();
     for (const ride of this.rides.values()) {
-      for (let end = phaseEnd(ride); end !== null && end <= now; end = phaseEnd(ride)) {
-        this.enter(ride, nextPhase(ride), end);
+      // The driver's reply and the phase changes come in their order in time.
+      for (;;) {
+        const end = phaseEnd(ride);
+        const reply = ride.replyAt;
+        if (reply !== undefined && reply <= now && (end === null || reply <= end)) {
+          ride.replyAt = undefined;
+          this.driverSays(
+            ride,
+            DRIVER_REPLIES[ride.replies++ % DRIVER_REPLIES.length] ?? '',
+            reply,
+          );
+        } else if (end !== null && end <= now) {
+          this.enter(ride, nextPhase(ride), end);
+        } else break;
       }
     }
     this.#fixDrivers(now);
@@ -256,6 +278,7 @@ export class RidesState {
     const firstDriverPhase = !ride.driverAssigned && (phase === 'previous' || phase === 'approach');
     ride.phase = phase;
     ride.phaseStart = at;
+    if (ENDED_PHASES.has(phase)) ride.replyAt = undefined;
     if (firstDriverPhase || phase === 'boarding' || phase === 'trip' || phase === 'finished') {
       ride.driverAssigned = true;
     }
@@ -273,9 +296,11 @@ export class RidesState {
     this.#say(ride, ride.driver.name, false, text, at);
   }
 
-  /** A message from the ride's passenger. */
+  /** A message from the ride's passenger; the driver answers it a little later. */
   passengerSays(ride: SimRide, authorName: string, text: string): void {
-    this.#say(ride, authorName, true, text, this.clock.now());
+    const now = this.clock.now();
+    this.#say(ride, authorName, true, text, now);
+    ride.replyAt ??= now + DRIVER_REPLY_SECONDS * 1000;
   }
 
   #say(ride: SimRide, author: string, fromPassenger: boolean, text: string, at: number): void {
