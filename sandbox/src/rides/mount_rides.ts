@@ -11,6 +11,7 @@ import { rideActionRoutes } from './ride_action_routes';
 import { rideMapRoutes } from './ride_map_routes';
 import { portraitRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
+import { sharePageRoutes } from './share_page';
 import { RidesState, type RidesOptions } from './rides_state';
 
 /** How often a served sandbox moves its rides on by itself, in real milliseconds. */
@@ -40,6 +41,7 @@ export function mountRides(
   app.route('/api', newRideRoutes(state, rides, auth));
   app.route('/', portraitRoutes());
   app.route('/', requestIconRoutes());
+  app.route('/', sharePageRoutes(rides));
   return rides;
 }
 

@@ -447,7 +447,32 @@ describe('scenario driver_offline', () => {
   });
 });
 
-describe('driver photo and Pix under their scenarios', () => {
+describe('driver photo, share link and Pix', () => {
+  it('shares a link that cannot be guessed from the ride id, showing the driver until the end', async () => {
+    const rs = rideSandbox();
+    const id = await rideAt(rs, 'A');
+    const other = await rs.createRide({ passenger_id: 102 });
+    const link = new URL((await rs.poll(id))['url_compartilhamento'] as string);
+    const page = async (path: string) => {
+      const res = await rs.sandbox.app.request(path);
+      return [res.status, await res.text()] as const;
+    };
+    expect(link.pathname).toMatch(/^\/acompanhar\/[0-9a-f]{32}$/);
+    expect(link.pathname).not.toContain(String(id));
+    const driver = (await rs.control<{ driver: { name: string } }>(`/rides/${id}`)).response.driver
+      .name;
+    const [status, html] = await page(link.pathname);
+    expect(status).toBe(200);
+    expect(html).toContain(driver);
+    expect((await page(`/acompanhar/${id}`))[0]).toBe(404);
+    expect((await page(`/acompanhar/${other}`))[0]).toBe(404);
+
+    await rs.control(`/rides/${id}/advance`, { status: 'C' });
+    const [, ended] = await page(link.pathname);
+    expect(ended).toContain('Esta corrida foi encerrada.');
+    expect(ended).not.toContain(driver);
+  });
+
   it('serves the driver photo to the app origin', async () => {
     const rs = rideSandbox();
     const res = await rs.sandbox.app.request('/fotos/taxistas/3101.svg', {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { DRIVERS, type Driver } from '../fixtures/drivers';
 import { SAO_PAULO } from '../fixtures/cities';
 import type { LatLng } from '../geo';
@@ -30,10 +31,23 @@ export interface AnswerContext {
   fixes?: ReadonlyMap<number, DriverFix>;
 }
 
+/** The path of the page that lets others follow a ride. */
+export const SHARE_PATH = '/acompanhar';
+
+/**
+ * The ride's share token, made on first use. Random rather than the ride id: anyone holding a
+ * link sees the ride, so the link must not be guessable from another one.
+ */
+export function shareTokenOf(ride: SimRide): string {
+  ride.shareToken ??= randomBytes(16).toString('hex');
+  return ride.shareToken;
+}
+
 /** The polling period the server asks for, in seconds. */
 export const POLLING_SECONDS = 5;
 
-const STATUS_NAMES: Readonly<Record<string, string>> = {
+/** The status names the server sends, by letter. */
+export const STATUS_NAMES: Readonly<Record<string, string>> = {
   P: 'Pendente',
   R: 'Aguardando pagamento',
   D: 'Distribuindo',
@@ -209,7 +223,7 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     nome_cidade_desejado: destination ? SAO_PAULO.name : null,
     nome_uf_desejado: destination ? SAO_PAULO.state : null,
     apelido_endereco_desejado: null,
-    url_compartilhamento: `${context.origin}/acompanhar/${ride.id}`,
+    url_compartilhamento: `${context.origin}${SHARE_PATH}/${shareTokenOf(ride)}`,
     cancelada_pelo_cliente: ride.cancelledByPassenger ? '1' : false,
     estimativa_valor: decimal(ride.fare),
     solicitacao_administrador: 0,

@@ -133,6 +133,8 @@ export interface SimRide {
   replyAt?: number | undefined;
   /** How many answers the driver gave. */
   replies: number;
+  /** The token of the ride's share link, once it was handed out. */
+  shareToken?: string;
   /** Set once the passenger changed the stops or the destination. */
   routeChanged?: boolean;
 }
