@@ -7,7 +7,7 @@ import { distanceMeters, polylineLength, type LatLng } from '../geo';
 import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
 import { driverById } from './ride_answer';
-import { checkClient, ownRide, refuseField } from './ride_guards';
+import { checkClient, clientRideOf, ownRide, refuseField } from './ride_guards';
 import { CANCEL_REASONS, cancellationFee } from './ride_routes';
 import {
   ENDED_PHASES,
@@ -166,9 +166,7 @@ export function rideActionRoutes(rides: RidesState, auth: AuthState): Hono<Sandb
       observacao_avaliacao: isText,
     });
     if (wrong !== undefined) return badField(c, wrong, 'Campo ausente ou de tipo inválido');
-    const client = checkClient(c, auth, rating['cliente_id']);
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, String(rating['id']));
+    const own = clientRideOf(c, rides, auth, rating['cliente_id'], String(rating['id']));
     if ('refusal' in own) return own.refusal;
     const { ride } = own;
     if (ride.phase !== 'finished') {
@@ -232,9 +230,7 @@ export function rideActionRoutes(rides: RidesState, auth: AuthState): Hono<Sandb
       confirmou_mensagem_cancelamento: (v) => typeof v === 'boolean',
     });
     if (wrong !== undefined) return badField(c, wrong, 'Campo ausente ou de tipo inválido');
-    const client = checkClient(c, auth, input['cliente_id']);
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, input['id']);
+    const own = clientRideOf(c, rides, auth, input['cliente_id'], input['id']);
     if ('refusal' in own) return own.refusal;
     const { ride } = own;
     if (ride.phase === 'trip' || ENDED_PHASES.has(ride.phase)) {
@@ -309,9 +305,7 @@ export function rideActionRoutes(rides: RidesState, auth: AuthState): Hono<Sandb
         return badField(c, wrongStop, 'Parada com campo ausente ou de tipo inválido');
       }
     }
-    const client = checkClient(c, auth, input['cliente_id']);
-    if ('refusal' in client) return client.refusal;
-    const own = ownRide(c, rides, client.passengerId, change['id']);
+    const own = clientRideOf(c, rides, auth, input['cliente_id'], change['id']);
     if ('refusal' in own) return own.refusal;
     const { ride } = own;
     if (rides.scenarios.has('route_change_refused') || !DRIVING_PHASES.has(ride.phase)) {
