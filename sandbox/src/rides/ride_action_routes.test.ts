@@ -138,10 +138,12 @@ describe('POST /api/solicitacao/avaliacaoTaxista', () => {
 });
 
 describe('POST /api/passageiro/marcarTaxista', () => {
-  it('marks the driver, shows it in the driver details, and takes it away with "N"', async () => {
+  it('marks a driver of the passenger, shows it in the driver details, and takes it away with "N"', async () => {
     const rs = rideSandbox();
     const id = await rideAt(rs, 'A');
     const driver = await driverOf(rs, id);
+    // Another passenger's driver, who never drove this one.
+    const stranger = await driverOf(rs, await rideAt(rs, 'A', { passenger_id: 102 }));
     const mark = (letter: unknown, taxista = driver, clientId = '101') =>
       post(rs, '/api/passageiro/marcarTaxista', {
         user_id: 'token_not_found',
@@ -169,6 +171,7 @@ describe('POST /api/passageiro/marcarTaxista', () => {
     const refusals: [Promise<{ status: number; envelope: Envelope }>, number, string][] = [
       [mark('X'), 200, 'tipo_relacionamento'],
       [mark('F', 1), 404, 'taxista_id'],
+      [mark('F', stranger), 200, 'taxista_id'],
       [mark('F', driver, '102'), 200, 'cliente_id'],
       [mark('F', String(driver) as unknown as number), 400, 'taxista_id'],
     ];

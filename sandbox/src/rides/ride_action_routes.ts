@@ -207,6 +207,13 @@ export function rideActionRoutes(rides: RidesState, auth: AuthState): Hono<Sandb
         404,
       );
     }
+    const drove = [...rides.rides.values()].some(
+      (ride) =>
+        ride.passengerId === client.passengerId &&
+        ride.driverAssigned &&
+        ride.driver.id === driver.id,
+    );
+    if (!drove) return refuseField(c, 'taxista_id', 'Este motorista não atendeu você');
     const letter = input['tipo_relacionamento'];
     if (letter !== 'B' && letter !== 'F' && letter !== 'N') {
       return refuseField(c, 'tipo_relacionamento', 'Use "B", "F" ou "N"');
