@@ -92,8 +92,10 @@ const samePlace = (a: LatLng, b: LatLng) => distanceMeters(a, b) <= 5;
 function pathUpTo(points: readonly LatLng[], meters: number): LatLng[] {
   const here = pathFrom(points, meters)[0];
   const before: LatLng[] = [];
-  for (const point of points) {
-    if (polylineLength([...before, point]) >= meters) break;
+  let along = 0;
+  for (const [i, point] of points.entries()) {
+    if (i > 0) along += distanceMeters(points[i - 1] as LatLng, point);
+    if (along >= meters) break;
     before.push(point);
   }
   return here === undefined ? before : [...before, here];
