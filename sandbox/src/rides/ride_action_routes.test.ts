@@ -354,6 +354,7 @@ describe('POST /api/solicitacao/alterarTrajeto', () => {
         { ...full, solicitacao: { ...full.solicitacao, solicitacaoParada: [{ lat_parada: 1 }] } },
         'lng_parada',
       ],
+      [{ ...full, solicitacao: { ...full.solicitacao, lat_desejado: -123.5 } }, 'lat_desejado'],
     ];
     for (const [body, field] of cases) {
       const answer = await send(rs, body);

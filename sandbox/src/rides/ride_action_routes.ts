@@ -39,8 +39,9 @@ function badField(c: Context<SandboxEnv>, field: string, message: string): Respo
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
-const isNumberOrNull = (value: unknown) => value === null || typeof value === 'number';
 const isWhole = (value: unknown): value is number => Number.isInteger(value);
+const isLatitude = (value: unknown) => typeof value === 'number' && Math.abs(value) <= 90;
+const isLongitude = (value: unknown) => typeof value === 'number' && Math.abs(value) <= 180;
 
 /**
  * The first key of `keys` that `record` lacks or holds in the wrong type; undefined when all
@@ -59,8 +60,8 @@ const asRecord = (value: unknown): Record<string, unknown> | null =>
     : null;
 
 const STOP_KEYS = {
-  lat_parada: (v: unknown) => typeof v === 'number',
-  lng_parada: (v: unknown) => typeof v === 'number',
+  lat_parada: isLatitude,
+  lng_parada: isLongitude,
   endereco_parada: isText,
   bairro_parada: isTextOrNull,
   nome_cidade_parada: isTextOrNull,
@@ -71,8 +72,8 @@ const STOP_KEYS = {
 
 const ROUTE_KEYS = {
   id: isText,
-  lat_desejado: isNumberOrNull,
-  lng_desejado: isNumberOrNull,
+  lat_desejado: (v: unknown) => v === null || isLatitude(v),
+  lng_desejado: (v: unknown) => v === null || isLongitude(v),
   bairro_desejado: isTextOrNull,
   endereco_desejado: isTextOrNull,
   nome_cidade_desejado: isTextOrNull,
