@@ -19,7 +19,9 @@ import {
 } from './request_fields';
 import type { IssuedEstimate } from './ride_requests';
 import { sessionClient } from './ride_guards';
-import { PHASE_LETTER } from './ride_simulator';
+import { ENDED_PHASES, PHASE_LETTER } from './ride_simulator';
+import { centralLocalEpoch } from './sim_clock';
+import { SCHEDULE_ADVANCE_MINUTES } from './fare_estimate';
 import type { RideScenario, RidesState } from './rides_state';
 
 /** What a key of the request detail must hold. */
@@ -140,14 +142,15 @@ export const SCHEDULED_MESSAGE = 'Agendamento confirmado. Avisaremos quando um m
 /** The message for the passenger while the ride is offered to drivers. */
 export const DISTRIBUTING_MESSAGE = 'Estamos procurando um motorista para você';
 
+/** The refusal of a scheduled time too close (or past). */
+export const ADVANCE_MESSAGE = `Agende com pelo menos ${SCHEDULE_ADVANCE_MINUTES} minutos de antecedência.`;
+/** The refusal of an immediate request while the passenger's ride runs. */
+export const ACTIVE_RIDE_MESSAGE = 'Você já tem uma corrida em andamento.';
+
 /** The refusal scenarios: the field the app acts on, its message; a second error follows it. */
 const REFUSAL_SCENARIOS: readonly (readonly [RideScenario, string, string])[] = [
   ['request_refused_versao', 'versao', 'Atualize o aplicativo para continuar pedindo viagens.'],
-  [
-    'request_refused_antecedencia',
-    'antecedencia',
-    'Agende com pelo menos 30 minutos de antecedência.',
-  ],
+  ['request_refused_antecedencia', 'antecedencia', ADVANCE_MESSAGE],
   [
     'request_refused_tipo_pagamento',
     'tipo_pagamento',
@@ -416,6 +419,17 @@ function placesOf(detail: Record<string, unknown>): {
   };
 }
 
+/** A refusal whose first field is the one the app acts on; the message also as the error text. */
+function refuseRequest(c: Context<SandboxEnv>, field: string, message: string): Response {
+  return refuse(c, {
+    errors: [message],
+    validationErrors: [
+      { field, message },
+      { field: 'solicitacao', message: 'Solicitação não registrada' },
+    ],
+  });
+}
+
 /** The ride request endpoint, mounted under "/api". */
 export function newRideRoutes(
   state: SandboxState,
@@ -444,17 +458,21 @@ export function newRideRoutes(
     if (faults.length > 0 || passengerId === undefined)
       return refuse(c, { validationErrors: faults });
     const refusal = REFUSAL_SCENARIOS.find(([name]) => rides.scenarios.has(name));
-    if (refusal !== undefined) {
-      const [, field, message] = refusal;
-      return refuse(c, {
-        errors: [message],
-        validationErrors: [
-          { field, message },
-          { field: 'solicitacao', message: 'Solicitação não registrada' },
-        ],
-      });
+    if (refusal !== undefined) return refuseRequest(c, refusal[1], refusal[2]);
+    const { data: date, hora: time } = detail;
+    if (typeof date === 'string' && typeof time === 'string') {
+      const at = centralLocalEpoch(date, time) ?? 0;
+      if (at - rides.clock.now() < SCHEDULE_ADVANCE_MINUTES * 60_000) {
+        return refuseRequest(c, 'antecedencia', ADVANCE_MESSAGE);
+      }
+      const categoryId = Number(detail['categoria_id']);
+      rides.requests.schedule({ passengerId, at, date, time, ...placesOf(detail), categoryId });
+      return ok(c, SCHEDULED_MESSAGE);
     }
-    if (detail['data'] !== null) return ok(c, SCHEDULED_MESSAGE);
+    const running = [...rides.rides.values()].some(
+      (ride) => ride.passengerId === passengerId && !ENDED_PHASES.has(ride.phase),
+    );
+    if (running) return refuseRequest(c, 'solicitacao_ativa', ACTIVE_RIDE_MESSAGE);
 
     const passenger = state.world.passengers.get(passengerId);
     const fare = isNumberText(detail['estimativa_valor'])
@@ -473,14 +491,19 @@ export function newRideRoutes(
       return refuse(c, { errors: ['Serviço temporariamente indisponível'] }, 503);
     }
     if (rides.scenarios.has('request_drop_after_create')) return dropConnection(c);
-    return ok(c, {
+    const answer = {
       id: ride.id,
       statusSolicitacao: {
         status: PHASE_LETTER[ride.phase],
         mensagem_cliente: DISTRIBUTING_MESSAGE,
       },
       tipo_condutor: 'E',
-    });
+    };
+    if (rides.scenarios.has('request_without_id')) {
+      const { id: _id, ...withoutId } = answer;
+      return ok(c, withoutId);
+    }
+    return ok(c, answer);
   });
 
   return routes;

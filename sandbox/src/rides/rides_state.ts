@@ -58,6 +58,7 @@ export const RIDE_SCENARIOS = [
   'cancel_fee_text',
   'cancel_needs_confirmation',
   'pix_ten_minutes',
+  'request_without_id',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
