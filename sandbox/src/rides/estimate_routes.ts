@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
-import { HELD_COUPONS, REQUEST_FILTERS } from '../fixtures/categories';
+import { REQUEST_FILTERS } from '../fixtures/categories';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { ok, refuse, type ValidationError } from '../envelope';
 import type { LatLng } from '../geo';
@@ -67,6 +67,7 @@ type AskedEstimate = Pick<
 function readEstimate(
   c: Context<SandboxEnv>,
   auth: AuthState,
+  rides: RidesState,
   body: Record<string, unknown>,
 ): { faults: ValidationError[] } | { asked: AskedEstimate } {
   const faults = new FieldFaults();
@@ -96,7 +97,7 @@ function readEstimate(
     'Paradas inválidas: "lat,lng|lat,lng" antes de um destino',
   );
   const couponId = body['cupom_desconto_id'];
-  const held = passengerId === undefined ? [] : (HELD_COUPONS.get(passengerId) ?? []);
+  const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
   const coupon = isInteger(couponId) ? (held.find((one) => one.id === couponId) ?? null) : null;
   faults.check(couponId === null || coupon !== null, 'cupom_desconto_id', 'Cupom não encontrado');
   const disable = body['desabilitar_cupom_automatico'];
@@ -231,7 +232,7 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
   routes.post('/solicitacao20/estimativasCorrida', session, async (c) => {
     const body = await jsonObjectOf(c);
     if (body === null) return refuse(c, { errors: ['O corpo deve ser um objeto JSON'] }, 400);
-    const read = readEstimate(c, auth, body);
+    const read = readEstimate(c, auth, rides, body);
     // All faults are answered; the app acts on the last one.
     if ('faults' in read) return refuse(c, { validationErrors: read.faults });
     const { scenarios } = rides;
@@ -247,7 +248,7 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
       {
         ...read.asked,
         walletBalance: PASSENGER_PROFILES.get(passengerId)?.saldo_creditos_zpay ?? 0,
-        heldCoupons: HELD_COUPONS.get(passengerId)?.length ?? 0,
+        heldCoupons: rides.requests.heldCoupons(passengerId).length,
         serverOrigin: new URL(c.req.url).origin,
         scenarios,
       },

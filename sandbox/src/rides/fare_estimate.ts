@@ -153,9 +153,10 @@ export function estimateAnswer(
   };
 }
 
-function paymentTypeAnswer(
+/** A payment type as estimates and coupons list it. */
+export function paymentTypeAnswer(
   payment: (typeof PAYMENT_TYPES)[number],
-  question: EstimateQuestion,
+  question: Pick<EstimateQuestion, 'serverOrigin'>,
   cashback: unknown,
 ): Record<string, unknown> {
   return {

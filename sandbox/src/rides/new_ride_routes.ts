@@ -1,7 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
-import { CATEGORIES, HELD_COUPONS, PAYMENT_TYPES, REQUEST_FILTERS } from '../fixtures/categories';
+import {
+  CATEGORIES,
+  PAYMENT_TYPES,
+  REQUEST_FILTERS,
+  type FixtureCoupon,
+} from '../fixtures/categories';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { dropConnection } from '../control/faults';
 import { ok, refuse, type ValidationError } from '../envelope';
@@ -204,6 +209,7 @@ function detailFaults(
   detail: Record<string, unknown>,
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
+  held: readonly FixtureCoupon[],
 ): ValidationError[] {
   const faults = new FieldFaults();
   const known = new Set(DETAIL_KEYS.map(([key]) => key));
@@ -336,8 +342,7 @@ function detailFaults(
   );
 
   const couponId = d['cupom_desconto_id'];
-  const held = HELD_COUPONS.get(passengerId ?? 0) ?? [];
-  faults.check(
+    faults.check(
     couponId === null ||
       held.some((c) => c.id === couponId) ||
       estimate?.couponIds.has(couponId as number) === true,
@@ -386,6 +391,7 @@ function requestFaults(
   body: Record<string, unknown>,
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
+  held: readonly FixtureCoupon[],
 ): ValidationError[] {
   const faults = new FieldFaults();
   faults.check(typeof body['user_id'] === 'string', 'user_id', 'deve ser um texto');
@@ -394,7 +400,7 @@ function requestFaults(
   faults.check(isObject, 'solicitacao', 'deve ser um objeto');
   faults.check(typeof body['versao'] === 'string', 'versao', 'deve ser um texto');
   faults.check(typeof body['versao_so'] === 'string', 'versao_so', 'deve ser um texto');
-  if (isObject) faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate));
+  if (isObject) faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate, held));
   return faults.list;
 }
 
@@ -454,7 +460,8 @@ export function newRideRoutes(
         ? rides.requests.estimateOf(passengerId, estimateId)
         : undefined;
     // All faults are answered; the app acts on the first one.
-    const faults = requestFaults(body, passengerId, estimate);
+    const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
+    const faults = requestFaults(body, passengerId, estimate, held);
     if (faults.length > 0 || passengerId === undefined)
       return refuse(c, { validationErrors: faults });
     const refusal = REFUSAL_SCENARIOS.find(([name]) => rides.scenarios.has(name));

@@ -1,3 +1,4 @@
+import { HELD_COUPONS, type FixtureCoupon } from '../fixtures/categories';
 import type { LatLng } from '../geo';
 
 /** What the sandbox remembers of an estimate it issued, for the request that follows it. */
@@ -37,6 +38,8 @@ export class RideRequests {
   readonly #estimates = new Map<number, Map<number, IssuedEstimate>>();
   /** The "solicitacao" object each requested ride was created from, by ride id. */
   readonly bodies = new Map<number, Record<string, unknown>>();
+  /** Coupons redeemed by code, by passenger id, beside those the fixture gives them. */
+  readonly #redeemed = new Map<number, FixtureCoupon[]>();
   /** Confirmed scheduled requests, oldest first. */
   readonly scheduled: ScheduledRide[] = [];
   #nextEstimateId = FIRST_ESTIMATE_ID;
@@ -47,8 +50,19 @@ export class RideRequests {
     this.#estimates.clear();
     this.bodies.clear();
     this.scheduled.length = 0;
+    this.#redeemed.clear();
     this.#nextEstimateId = FIRST_ESTIMATE_ID;
     this.#nextScheduledId = FIRST_SCHEDULED_ID;
+  }
+
+  /** The coupons the passenger holds: the fixture's, then those redeemed. */
+  heldCoupons(passengerId: number): readonly FixtureCoupon[] {
+    return [...(HELD_COUPONS.get(passengerId) ?? []), ...(this.#redeemed.get(passengerId) ?? [])];
+  }
+
+  /** The passenger now holds `coupon`. */
+  redeem(passengerId: number, coupon: FixtureCoupon): void {
+    this.#redeemed.set(passengerId, [...(this.#redeemed.get(passengerId) ?? []), coupon]);
   }
 
   /** Keeps a confirmed scheduled request under the next id. */
