@@ -266,6 +266,11 @@ describe('POST /api/solicitacao20/nova', () => {
       { tipo_pagamento: 'V', pedido_via_voucher: true, utilizar_carteira_creditos: true },
       'utilizar_carteira_creditos',
     ],
+    [
+      'a voucher of a central not configured',
+      { tipo_pagamento: 'V', pedido_via_voucher: true, bandeira_voucher_pedido_id: 13 },
+      'bandeira_voucher_pedido_id',
+    ],
     ['the in-app card without a card', { tipo_pagamento: 'A' }, 'cc_id'],
     ['the in-app card with a pending card', { tipo_pagamento: 'A', cc_id: 502 }, 'cc_id'],
     ['a stop with its position as text', { paradas: [{ lat_parada: '1.0' }] }, 'paradas.0'],
@@ -295,15 +300,24 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('takes the in-app card with an active card, a held coupon and an estimate without minutes', async () => {
+  it.each([
+    [
+      'the in-app card with an active card, a held coupon and an estimate without minutes',
+      { tipo_pagamento: 'A', cc_id: 501, cupom_desconto_id: 801, estimativa_minutos: undefined },
+    ],
+    [
+      'a voucher of the second voucher central',
+      {
+        tipo_pagamento: 'V',
+        pedido_via_voucher: true,
+        bandeira_voucher_pedido_id: 12,
+        serie_voucher_pedido: 'A',
+        numero_voucher_pedido: '123',
+      },
+    ],
+  ])('takes %s', async (_, overrides) => {
     const rs = rideSandbox();
-    const body = requestBody(await estimateFor(rs), {
-      tipo_pagamento: 'A',
-      cc_id: 501,
-      cupom_desconto_id: 801,
-      estimativa_minutos: undefined,
-    });
-    const { envelope } = await request(rs, body);
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs), overrides));
     expect(envelope.success).toBe(true);
     expect(rs.sandbox.rides.rides.size).toBe(1);
   });

@@ -7,6 +7,7 @@ import {
   REQUEST_FILTERS,
   type FixtureCoupon,
 } from '../fixtures/categories';
+import { VOUCHER_CENTRALS } from '../fixtures/central_configuration';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { dropConnection } from '../control/faults';
 import { ok, refuse, type ValidationError } from '../envelope';
@@ -268,6 +269,12 @@ function detailFaults(
   ]) {
     faults.check(code === 'V' || d[key] === null, key, 'só com voucher');
   }
+  const voucherCentral = d['bandeira_voucher_pedido_id'];
+  faults.check(
+    voucherCentral === null || VOUCHER_CENTRALS.some((central) => central.id === voucherCentral),
+    'bandeira_voucher_pedido_id',
+    'Central de voucher não encontrada',
+  );
   const percent = d['perc_desconto'];
   faults.check(
     payment === undefined ||
@@ -342,7 +349,7 @@ function detailFaults(
   );
 
   const couponId = d['cupom_desconto_id'];
-    faults.check(
+  faults.check(
     couponId === null ||
       held.some((c) => c.id === couponId) ||
       estimate?.couponIds.has(couponId as number) === true,
@@ -400,7 +407,8 @@ function requestFaults(
   faults.check(isObject, 'solicitacao', 'deve ser um objeto');
   faults.check(typeof body['versao'] === 'string', 'versao', 'deve ser um texto');
   faults.check(typeof body['versao_so'] === 'string', 'versao_so', 'deve ser um texto');
-  if (isObject) faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate, held));
+  if (isObject)
+    faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate, held));
   return faults.list;
 }
 
