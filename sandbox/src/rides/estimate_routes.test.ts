@@ -3,7 +3,7 @@ import { CATEGORIES, PAYMENT_TYPES } from '../fixtures/categories';
 import { STREETS } from '../fixtures/street_network';
 import { distanceMeters, distanceToPolyline, polylineLength, type LatLng } from '../geo';
 import type { Envelope } from '../envelope';
-import { ESTIMATE_REFUSED } from './estimate_routes';
+import { ESTIMATE_REFUSED, NOT_REQUESTABLE_AGAIN } from './estimate_routes';
 import { DYNAMIC_FACTOR } from './fare_estimate';
 import { decodePolyline } from './polyline';
 import { DRIVER_SPEED_MPS } from './ride_simulator';
@@ -258,6 +258,16 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     ],
     ['estimate_fixed_price', {}, (e) => expect(e.response['estimativa_prefixada_app']).toBe(true)],
     [
+      'category_withdrawn',
+      {},
+      (e, plain) =>
+        expect(categoriesOf(e.response).map((c) => c.nome)).toEqual(
+          categoriesOf(plain)
+            .map((c) => c.nome)
+            .filter((name) => name !== 'Vexa Pop'),
+        ),
+    ],
+    [
       'estimate_refused',
       {},
       (e, _, status) => expect([status, e.errors]).toEqual([400, [ESTIMATE_REFUSED]]),
@@ -351,6 +361,7 @@ describe('GET /api/solicitacao/retornarDadosParaEstimativa', () => {
   it('answers a ride the passenger did not request in the app from its places, and refuses another passenger', async () => {
     const rs = rideSandbox();
     const id = await rs.createRide({ road: 'pix' });
+    await rs.control(`/rides/${id}/advance`, { status: 'C' });
     const own = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
       cliente_id: 101,
       solicitacao_id: id,
@@ -373,5 +384,29 @@ describe('GET /api/solicitacao/retornarDadosParaEstimativa', () => {
       rs.sandbox.auth.mintSession(102).token,
     );
     expect(other.validationErrors.map((e) => e.field)).toEqual(['id']);
+  });
+
+  it.each([
+    ['D', false],
+    ['G', false],
+    ['A', false],
+    ['E', false],
+    ['F', false],
+    ['N', true],
+    ['C', true],
+  ])('in status %s answers the stored data: %s', async (status, answered) => {
+    const rs = rideSandbox();
+    const id = await rs.createRide();
+    await rs.control(`/rides/${id}/advance`, { status });
+    const stored = await rs.getJson('/api/solicitacao/retornarDadosParaEstimativa', {
+      cliente_id: 101,
+      solicitacao_id: id,
+    });
+    expect(stored.success).toBe(answered);
+    if (!answered) {
+      expect(stored.validationErrors).toEqual([
+        { field: 'solicitacao_id', message: NOT_REQUESTABLE_AGAIN },
+      ]);
+    }
   });
 });

@@ -15,12 +15,17 @@ import {
   scheduleFaults,
   FieldFaults,
 } from './request_fields';
-import { clientRide, sessionClient } from './ride_guards';
-import type { RidePlace, SimRide } from './ride_simulator';
+import { clientRide, refuseField, sessionClient } from './ride_guards';
+import type { Phase, RidePlace, SimRide } from './ride_simulator';
 import type { RidesState } from './rides_state';
 
 /** The server's text of the generic estimate refusal. */
 export const ESTIMATE_REFUSED = 'No momento não atendemos viagens partindo desta região.';
+
+/** The phases of a ride whose data a new request may start from. */
+const REQUESTABLE_AGAIN: ReadonlySet<Phase> = new Set(['not_answered', 'cancelled']);
+/** The refusal of the stored data of a ride still running or finished. */
+export const NOT_REQUESTABLE_AGAIN = 'Esta corrida não pode ser solicitada novamente.';
 
 /** The refusals of the estimate scenarios; the field the app acts on comes last. */
 const SUSPENDED: ValidationError[] = [
@@ -260,6 +265,10 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
   routes.get('/solicitacao/retornarDadosParaEstimativa', session, (c) => {
     const own = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in own) return own.refusal;
+    // Only a ride nobody answered or that was cancelled can be requested again.
+    if (!REQUESTABLE_AGAIN.has(own.ride.phase)) {
+      return refuseField(c, 'solicitacao_id', NOT_REQUESTABLE_AGAIN);
+    }
     return ok(c, storedRideData(own.ride, rides.requests.bodies.get(own.ride.id)));
   });
 

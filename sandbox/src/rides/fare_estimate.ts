@@ -19,6 +19,11 @@ export const DYNAMIC_FACTOR = 1.5;
 /** How long before a scheduled ride it must be booked, in minutes. */
 export const SCHEDULE_ADVANCE_MINUTES = 30;
 
+/** The extra amount a passenger may add to a ride nobody answered, in reais. */
+export const BOOST_BOUNDS = Object.freeze({ min: 1, max: 10 });
+/** The category the `category_withdrawn` scenario takes off the estimates: Vexa Pop. */
+export const WITHDRAWN_CATEGORY_ID = 1;
+
 /** What an estimate is asked for, once its body has been checked. */
 export interface EstimateQuestion {
   passengerId: number;
@@ -72,7 +77,10 @@ export function estimateAnswer(
       : null;
   const coupon = question.coupon ?? automatic;
 
-  const categories = CATEGORIES.map((category) => {
+  const offered = scenarios.has('category_withdrawn')
+    ? CATEGORIES.filter((category) => category.id !== WITHDRAWN_CATEGORY_ID)
+    : CATEGORIES;
+  const categories = offered.map((category) => {
     const plain = Math.max(
       category.minimum,
       category.base + category.perKm * km + category.perMinute * minutes,
@@ -148,8 +156,8 @@ export function estimateAnswer(
     cashback: cashback === null ? null : { ...cashback },
     qtd_cupons_disponiveis: question.heldCoupons,
     permitir_reestimativa_opcional_com_retorno: true,
-    valor_minimo_impulsionamento: 2,
-    valor_maximo_impulsionamento: 20,
+    valor_minimo_impulsionamento: BOOST_BOUNDS.min,
+    valor_maximo_impulsionamento: BOOST_BOUNDS.max,
   };
 }
 

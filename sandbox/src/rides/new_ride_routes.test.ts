@@ -138,6 +138,7 @@ describe('POST /api/solicitacao20/nova', () => {
     });
     await rs.advance(6);
     expect((await rs.poll(id))['statusSolicitacao']).toMatchObject({ status: 'G' });
+    await rs.control(`/rides/${id}/advance`, { status: 'N' });
 
     const stored = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
       cliente_id: 101,
@@ -282,6 +283,8 @@ describe('POST /api/solicitacao20/nova', () => {
     ['a coupon not held', { cupom_desconto_id: 999 }, 'cupom_desconto_id'],
     ['a cashback not offered', { cashback_id: 77 }, 'cashback_id'],
     ['a date without a time', { data: '2026-12-28' }, 'hora'],
+    ['a boost below the minimum', { valor_impulsionamento: 0.5 }, 'valor_impulsionamento'],
+    ['a boost above the maximum', { valor_impulsionamento: 10.5 }, 'valor_impulsionamento'],
     ['a day that does not exist', { data: '2027-02-29', hora: '10:00' }, 'data'],
     [
       'several faults: the first in key order',
@@ -320,6 +323,41 @@ describe('POST /api/solicitacao20/nova', () => {
     const { envelope } = await request(rs, requestBody(await estimateFor(rs), overrides));
     expect(envelope.success).toBe(true);
     expect(rs.sandbox.rides.rides.size).toBe(1);
+  });
+
+  it('boosts a ride nobody answered: bounds in the estimate, the extra amount on the fare', async () => {
+    const rs = rideSandbox();
+    const first = await request(rs, requestBody(await estimateFor(rs)));
+    const firstId = (first.envelope.response as Answer)['id'] as number;
+    await rs.control(`/rides/${firstId}/advance`, { status: 'N' });
+    const stored = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
+      cliente_id: 101,
+      solicitacao_id: firstId,
+    });
+    expect(stored.response['categoria_id']).toBe(1);
+
+    const estimate = await estimateFor(rs, { desabilitar_cupom_automatico: true });
+    expect(estimate).toMatchObject({
+      valor_minimo_impulsionamento: 1,
+      valor_maximo_impulsionamento: 10,
+      valor_pendente: 0,
+    });
+    const body = requestBody(estimate, { valor_impulsionamento: 2.5 });
+    const { envelope } = await request(rs, body);
+    const id = (envelope.response as Answer)['id'] as number;
+    const view = (await rs.control<Answer>(`/rides/${id}`)).response;
+    const fare = Number((body['solicitacao'] as Answer)['estimativa_valor']);
+    expect(view['fare']).toBeCloseTo(fare + 2.5, 2);
+  });
+
+  it('refuses a withdrawn category under category_withdrawn, and takes another', async () => {
+    const rs = rideSandbox();
+    const estimate = await estimateFor(rs);
+    await rs.control('/rides/scenarios', { name: 'category_withdrawn', enabled: true });
+    const refused = await request(rs, requestBody(estimate));
+    expect(refused.envelope.validationErrors.map((e) => e.field)).toEqual(['categoria_id']);
+    const other = await request(rs, requestBody(estimate, { categoria_id: '2' }));
+    expect(other.envelope.success).toBe(true);
   });
 
   it.each([

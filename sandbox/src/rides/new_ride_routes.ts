@@ -27,7 +27,7 @@ import type { IssuedEstimate } from './ride_requests';
 import { sessionClient } from './ride_guards';
 import { ENDED_PHASES, PHASE_LETTER } from './ride_simulator';
 import { centralLocalEpoch } from './sim_clock';
-import { SCHEDULE_ADVANCE_MINUTES } from './fare_estimate';
+import { BOOST_BOUNDS, SCHEDULE_ADVANCE_MINUTES, WITHDRAWN_CATEGORY_ID } from './fare_estimate';
 import type { RideScenario, RidesState } from './rides_state';
 
 /** What a key of the request detail must hold. */
@@ -211,6 +211,7 @@ function detailFaults(
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
   held: readonly FixtureCoupon[],
+  withdrawn: boolean,
 ): ValidationError[] {
   const faults = new FieldFaults();
   const known = new Set(DETAIL_KEYS.map(([key]) => key));
@@ -233,6 +234,11 @@ function detailFaults(
   const category = CATEGORIES.find((one) => String(one.id) === d['categoria_id']);
   const scheduled = d['data'] !== null || d['hora'] !== null;
   faults.check(category !== undefined, 'categoria_id', 'Categoria não encontrada');
+  faults.check(
+    !(withdrawn && category?.id === WITHDRAWN_CATEGORY_ID),
+    'categoria_id',
+    'Categoria indisponível no momento',
+  );
   faults.check(
     category === undefined || (scheduled ? category.scheduled : category.immediate),
     'categoria_id',
@@ -374,9 +380,9 @@ function detailFaults(
   );
   const boost = d['valor_impulsionamento'];
   faults.check(
-    boost === null || (isNumber(boost) && boost > 0),
+    boost === null || (isNumber(boost) && boost >= BOOST_BOUNDS.min && boost <= BOOST_BOUNDS.max),
     'valor_impulsionamento',
-    'deve ser positivo ou null',
+    `O valor extra deve ficar entre ${BOOST_BOUNDS.min} e ${BOOST_BOUNDS.max}, ou null`,
   );
   return inKeyOrder(faults.list);
 }
@@ -399,6 +405,7 @@ function requestFaults(
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
   held: readonly FixtureCoupon[],
+  withdrawn: boolean,
 ): ValidationError[] {
   const faults = new FieldFaults();
   faults.check(typeof body['user_id'] === 'string', 'user_id', 'deve ser um texto');
@@ -408,7 +415,9 @@ function requestFaults(
   faults.check(typeof body['versao'] === 'string', 'versao', 'deve ser um texto');
   faults.check(typeof body['versao_so'] === 'string', 'versao_so', 'deve ser um texto');
   if (isObject)
-    faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate, held));
+    faults.add(
+      detailFaults(detail as Record<string, unknown>, passengerId, estimate, held, withdrawn),
+    );
   return faults.list;
 }
 
@@ -469,7 +478,8 @@ export function newRideRoutes(
         : undefined;
     // All faults are answered; the app acts on the first one.
     const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
-    const faults = requestFaults(body, passengerId, estimate, held);
+    const withdrawn = rides.scenarios.has('category_withdrawn');
+    const faults = requestFaults(body, passengerId, estimate, held, withdrawn);
     if (faults.length > 0 || passengerId === undefined)
       return refuse(c, { validationErrors: faults });
     const refusal = REFUSAL_SCENARIOS.find(([name]) => rides.scenarios.has(name));
@@ -490,8 +500,10 @@ export function newRideRoutes(
     if (running) return refuseRequest(c, 'solicitacao_ativa', ACTIVE_RIDE_MESSAGE);
 
     const passenger = state.world.passengers.get(passengerId);
+    const boost = isNumber(detail['valor_impulsionamento']) ? detail['valor_impulsionamento'] : 0;
+    // The extra amount is paid on top of the estimated fare.
     const fare = isNumberText(detail['estimativa_valor'])
-      ? Number(detail['estimativa_valor'])
+      ? Math.round((Number(detail['estimativa_valor']) + boost) * 100) / 100
       : undefined;
     const ride = rides.create({
       passengerId,

@@ -59,6 +59,7 @@ export const RIDE_SCENARIOS = [
   'cancel_needs_confirmation',
   'pix_ten_minutes',
   'request_without_id',
+  'category_withdrawn',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
