@@ -15,6 +15,7 @@ type Estimate = {
   perc_desconto: number;
   valor_estimativa: number;
   estimativa_valor_sem_desconto: number;
+  qtd_motoristas: number;
 };
 type Category = Answer & { nome: string; estimativa_pagamentos: Record<string, Estimate[]> };
 
@@ -105,11 +106,12 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
         e.perc_desconto,
         e.valor_estimativa,
         e.estimativa_valor_sem_desconto,
+        e.qtd_motoristas,
       ]),
     ).toEqual([
-      [0, full, full],
-      [10, Math.round(full * 90) / 100, full],
-      [20, Math.round(full * 80) / 100, full],
+      [0, full, full, 3],
+      [10, Math.round(full * 90) / 100, full, 1],
+      [20, Math.round(full * 80) / 100, full, 0],
     ]);
     const category = categoriesOf(answer)[0] as Category;
     expect(Object.keys(category.estimativa_pagamentos)).toEqual(['D', 'X', 'C', 'A', 'V', 'R']);

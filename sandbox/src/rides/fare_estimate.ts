@@ -44,6 +44,10 @@ export interface EstimateQuestion {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** Fewer drivers take a discounted ride: two fewer per 10 % off, never below none. */
+const driversAt = (drivers: number, percent: number) =>
+  Math.max(0, drivers - Math.floor(percent / 5));
+
 /** The street route of the question: through the stops, and back to the start "com_retorno". */
 function routeOf(question: EstimateQuestion): LatLng[] {
   const { origin, stops, destination } = question;
@@ -93,7 +97,7 @@ export function estimateAnswer(
         const value = round2(full * (1 - percent / 100) * (1 - couponShare / 100));
         return {
           perc_desconto: percent,
-          qtd_motoristas: category.drivers,
+          qtd_motoristas: driversAt(category.drivers, percent),
           valor_estimativa: value,
           estimativa_valor_sem_desconto: full,
           diferenca_desconto: round2(full - value),
