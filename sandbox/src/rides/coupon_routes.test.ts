@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
-import { COUPON_EXPIRED, COUPON_NOT_FOUND, COUPON_OUTSIDE_AREA } from './coupon_routes';
+import {
+  CODE_NOT_ENCODED_TWICE,
+  COUPON_EXPIRED,
+  COUPON_NOT_FOUND,
+  COUPON_OUTSIDE_AREA,
+} from './coupon_routes';
 import { AUGUSTA, estimateBody, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
@@ -85,9 +90,9 @@ describe('GET /api/solicitacao20/resgatarCupom', () => {
       { codigo_cupom: 'BEM VINDO' },
       ['codigo_cupom'],
       'codigo_cupom',
-      undefined,
+      CODE_NOT_ENCODED_TWICE,
     ],
-    ['a blank code', { codigo_cupom: '' }, [], 'codigo_cupom', undefined],
+    ['a blank code', { codigo_cupom: '' }, [], 'codigo_cupom', 'Informe o código do cupom'],
     ['no version', { versao: undefined }, [], 'versao', undefined],
     ['no current position', { lat_atual: null, lng_atual: null }, [], 'lat_atual', undefined],
     ['a boarding point without longitude', { lng_embarque: null }, [], 'lat_embarque', undefined],

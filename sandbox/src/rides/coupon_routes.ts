@@ -15,6 +15,9 @@ export const COUPON_NOT_FOUND = 'Cupom não encontrado.';
 export const COUPON_EXPIRED = 'Este cupom expirou.';
 export const COUPON_OUTSIDE_AREA = 'Este cupom não é válido na região de partida.';
 
+/** The refusal of a code left out or encoded only once. */
+export const CODE_NOT_ENCODED_TWICE = 'Código do cupom ausente ou não codificado duas vezes';
+
 /** What a form encoder leaves of a value: letters, digits, "-._~", "+" and percent escapes. */
 const FORM_ENCODED = /^(?:[A-Za-z0-9\-_.~+]|%[0-9A-Fa-f]{2})*$/;
 
@@ -61,7 +64,8 @@ export function couponRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEn
     const passengerId = sessionClient(c, auth, query('cliente_id'));
     faults.check(passengerId !== undefined, 'cliente_id', 'Cliente inválido para esta sessão');
     const code = query('codigo_cupom');
-    faults.check(code !== undefined && code !== '', 'codigo_cupom', 'Informe o código do cupom');
+    faults.check(code !== undefined, 'codigo_cupom', CODE_NOT_ENCODED_TWICE);
+    faults.check(code !== '', 'codigo_cupom', 'Informe o código do cupom');
     const version = query('versao');
     faults.check(version !== undefined && version !== '', 'versao', 'Versão do aplicativo ausente');
     const current = pointOf(query('lat_atual'), query('lng_atual'));
