@@ -198,10 +198,11 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
   const toBoarding = metersToBoarding(ride, now);
   const previousEnd = ride.previousRoute?.[ride.previousRoute.length - 1];
   const destination = ride.destination;
+  // The offer stands once nobody answered: that record is the one that opens the boost.
   const boostOffered =
     ride.road === 'boost' &&
-    ride.phase === 'awaiting' &&
-    now - ride.phaseStart >= PHASE_SECONDS.boostOffer * 1000;
+    (ride.phase === 'not_answered' ||
+      (ride.phase === 'awaiting' && now - ride.phaseStart >= PHASE_SECONDS.boostOffer * 1000));
   const pix = ride.phase === 'payment';
 
   const answer: Record<string, unknown> = {
