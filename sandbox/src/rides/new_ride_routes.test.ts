@@ -350,6 +350,21 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(view['fare']).toBeCloseTo(fare + 2.5, 2);
   });
 
+  it.each([
+    ['request_not_answered', 0],
+    ['request_boost_offer', '1'],
+  ])('under %s nobody answers the requested ride; boost offered: %s', async (name, boost) => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name, enabled: true });
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs)));
+    await rs.advance(90);
+    const ride = await rs.poll((envelope.response as Answer)['id'] as number);
+    expect([ride['statusSolicitacao'], ride['solicitar_impulsionamento']]).toEqual([
+      expect.objectContaining({ status: 'N' }),
+      boost,
+    ]);
+  });
+
   it('refuses a withdrawn category under category_withdrawn, and takes another', async () => {
     const rs = rideSandbox();
     const estimate = await estimateFor(rs);

@@ -25,7 +25,7 @@ import {
 } from './request_fields';
 import type { IssuedEstimate } from './ride_requests';
 import { sessionClient } from './ride_guards';
-import { ENDED_PHASES, PHASE_LETTER } from './ride_simulator';
+import { ENDED_PHASES, PHASE_LETTER, type Road } from './ride_simulator';
 import { centralLocalEpoch } from './sim_clock';
 import { BOOST_BOUNDS, SCHEDULE_ADVANCE_MINUTES, WITHDRAWN_CATEGORY_ID } from './fare_estimate';
 import type { RideScenario, RidesState } from './rides_state';
@@ -442,6 +442,12 @@ function placesOf(detail: Record<string, unknown>): {
   };
 }
 
+/** The road a requested ride takes: nobody answers, with or without a boost offer, else normal. */
+function roadOfRequest(scenarios: ReadonlySet<RideScenario>): Road {
+  if (scenarios.has('request_boost_offer')) return 'boost';
+  return scenarios.has('request_not_answered') ? 'not_answered' : 'normal';
+}
+
 /** A refusal whose first field is the one the app acts on; the message also as the error text. */
 function refuseRequest(c: Context<SandboxEnv>, field: string, message: string): Response {
   return refuse(c, {
@@ -510,6 +516,7 @@ export function newRideRoutes(
       passengerName: passenger?.name ?? String(detail['nome_passageiro']),
       ...placesOf(detail),
       paymentType: detail['tipo_pagamento'] as string,
+      road: roadOfRequest(rides.scenarios),
       ...(fare === undefined ? {} : { fare }),
     });
     rides.requests.bodies.set(ride.id, detail);

@@ -60,6 +60,8 @@ export const RIDE_SCENARIOS = [
   'pix_ten_minutes',
   'request_without_id',
   'category_withdrawn',
+  'request_not_answered',
+  'request_boost_offer',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
