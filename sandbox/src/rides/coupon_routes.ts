@@ -79,16 +79,16 @@ export function couponRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEn
     }
 
     const held = rides.requests.heldCoupons(passengerId).find((one) => one.codigo === code);
-    const coupon = held ?? REDEEMABLE_COUPONS.find((one) => one.codigo === code);
+    const redeemable = REDEEMABLE_COUPONS.find((one) => one.codigo === code);
+    const coupon = held ?? redeemable;
     if (coupon === undefined) return refuseCode(c, 'codigo_cupom', COUPON_NOT_FOUND);
-    if (held === undefined) {
-      const redeemable = REDEEMABLE_COUPONS.find((one) => one.id === coupon.id);
-      if (redeemable?.expired) return refuseCode(c, 'codigo_cupom', COUPON_EXPIRED);
-      const area = redeemable?.area;
+    if (held === undefined && redeemable !== undefined) {
+      if (redeemable.expired) return refuseCode(c, 'codigo_cupom', COUPON_EXPIRED);
+      const { area } = redeemable;
       if (area && distanceMeters(where, area.centre) > area.radiusMeters) {
         return refuseCode(c, 'area_cupom', COUPON_OUTSIDE_AREA);
       }
-      rides.requests.redeem(passengerId, coupon);
+      rides.requests.redeem(passengerId, redeemable);
     }
     const serverOrigin = new URL(c.req.url).origin;
     return ok(c, {
