@@ -100,6 +100,11 @@ export class AddressEntity {
     return new AddressEntity({ ...this.fields(), geoposition });
   }
 
+  /** The same address kept as the favourite with this id. */
+  withFavoriteId(favoriteId: number): AddressEntity {
+    return new AddressEntity({ ...this.fields(), favoriteId });
+  }
+
   /** The one-line label of the address. */
   get displayAddress(): string {
     if (hasValue(this.addressNickname)) return this.addressNickname;
