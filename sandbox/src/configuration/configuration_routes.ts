@@ -23,7 +23,11 @@ export function configurationRoutes(
     if (configuration.scenarios.has('refuse_app_version')) {
       return refuse(c, { validationErrors: [{ field: 'versao', message: APP_VERSION_REFUSAL }] });
     }
-    return ok(c, centralConfigurationAnswer(state.world.central, new URL(c.req.url).origin));
+    const answer = centralConfigurationAnswer(state.world.central, new URL(c.req.url).origin);
+    // A central whose passengers may ride without saying where to.
+    if (configuration.scenarios.has('destination_optional'))
+      answer.exigir_endereco_desejado = false;
+    return ok(c, answer);
   });
 
   routes.get('/configuracao/obterCidadesBandeira', requireSignature(auth), (c) => {

@@ -1,5 +1,5 @@
 /** Scenario switches of the configuration side. */
-export const CONFIGURATION_SCENARIOS = ['refuse_app_version'] as const;
+export const CONFIGURATION_SCENARIOS = ['refuse_app_version', 'destination_optional'] as const;
 export type ConfigurationScenario = (typeof CONFIGURATION_SCENARIOS)[number];
 
 /** The configuration side's switches, in memory. */
