@@ -13,6 +13,7 @@ import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
 import { FavoriteAddressRepository } from '../../data/repositories/favorite_address_repository';
 import { FavoriteAddressStreamRepository } from '../../data/repositories/favorite_address_stream_repository';
+import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
@@ -52,6 +53,7 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
   di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
   di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
+  di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
   di.registerLazySingleton(
     FavoriteAddressStreamRepository,
     () => new FavoriteAddressStreamRepository(),
