@@ -7,6 +7,7 @@ import { AddFavoriteAddressMapper } from '../../data/mappers/add_favorite_addres
 import { AutocompleteMapper } from '../../data/mappers/autocomplete_mapper';
 import { FavoriteAddressListMapper } from '../../data/mappers/favorite_address_list_mapper';
 import { GeocodeMapper } from '../../data/mappers/geocode_mapper';
+import { SelectCitiesMapper } from '../../data/mappers/select_cities_mapper';
 import { RemoveFavoriteAddressMapper } from '../../data/mappers/remove_favorite_address_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
 import { DefaultAccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/default_accessibility_info_adapter';
@@ -256,4 +257,5 @@ export function addressMappers(di: DI): void {
   di.registerLazySingleton(AddFavoriteAddressMapper, () => new AddFavoriteAddressMapper());
   di.registerLazySingleton(RemoveFavoriteAddressMapper, () => new RemoveFavoriteAddressMapper());
   di.registerLazySingleton(FavoriteAddressListMapper, () => new FavoriteAddressListMapper());
+  di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
 }

@@ -26,6 +26,7 @@ import { SvgLoaderRepository } from '../../data/repositories/svg_loader_reposito
 import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
 import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
+import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 
@@ -54,6 +55,7 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
   di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
   di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
+  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
   di.registerLazySingleton(
     FavoriteAddressStreamRepository,
     () => new FavoriteAddressStreamRepository(),
