@@ -21,6 +21,7 @@ import { LoginRepository } from '../../data/repositories/login_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
+import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
@@ -56,6 +57,7 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
   di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
   di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
+  di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
   di.registerLazySingleton(
     FavoriteAddressStreamRepository,
     () => new FavoriteAddressStreamRepository(),
