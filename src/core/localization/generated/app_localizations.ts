@@ -134,6 +134,18 @@ export abstract class AppLocalizations {
   abstract readonly centralConfigurationLoadError: string;
   /** Title of the sheet that asks for an app update when the server refuses this version. */
   abstract readonly appUpdateSheetTitle: string;
+  /** Question of the sheet that confirms removing a favourite address. */
+  abstract readonly favoriteAddressRemoveQuestion: string;
+  /** Button that removes a favourite address. */
+  abstract readonly favoriteAddressRemoveButton: string;
+  /** Button that keeps a favourite address. */
+  abstract readonly favoriteAddressCancelButton: string;
+  /** Snack bar when removing a favourite address failed. */
+  abstract readonly favoriteAddressRemoveError: string;
+  /** Snack bar when keeping an address as favourite failed. */
+  abstract readonly favoriteAddressAddError: string;
+  /** The address search found nothing for the typed text. */
+  abstract readonly addressSearchNotFound: string;
   /** The update sheet's button that opens the store page. */
   abstract readonly appUpdateSheetUpdateButton: string;
   /** The update sheet's button that closes it. */

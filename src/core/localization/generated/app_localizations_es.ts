@@ -133,6 +133,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly centralConfigurationLoadError: string =
     'Error al obtener la configuración central';
   override readonly appUpdateSheetTitle: string = 'Actualizar el app';
+  override readonly favoriteAddressRemoveQuestion: string =
+    '¿Deseas eliminar esta dirección de favoritos?';
+  override readonly favoriteAddressRemoveButton: string = 'Eliminar';
+  override readonly favoriteAddressCancelButton: string = 'Cancelar';
+  override readonly favoriteAddressRemoveError: string = 'Error al eliminar la dirección';
+  override readonly favoriteAddressAddError: string = 'Error al favoritar la dirección';
+  override readonly addressSearchNotFound: string =
+    'Dirección no encontrada. Verifique si hay errores tipográficos e inténtelo de nuevo.';
   override readonly walletTitle: string = 'Cartera';
   override readonly walletBalanceTitle: string = 'Saldo de la cartera';
   override readonly accessibilityMapDisabledHint: string =

@@ -1,17 +1,27 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
+import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
 import { FavoriteAddressRepository } from '../../../data/repositories/favorite_address_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
 import type { AddressEntity } from '../../shared/entities/address_entity';
 import {
+  UserFavoriteAddressAddFavoritePressed,
   UserFavoriteAddressClearAddresses,
+  UserFavoriteAddressDeleteFavoritePressed,
   type UserFavoriteAddressEvent,
   UserFavoriteAddressLoadFavoriteListLocalRequested,
+  UserFavoriteAddressLoadFavoriteListRequested,
 } from './user_favorite_address_event';
 import {
+  UserFavoriteAddressFavoriting,
   UserFavoriteAddressInitial,
   UserFavoriteAddressLoaded,
   UserFavoriteAddressLoading,
+  UserFavoriteAddressRemovingFavorite,
   type UserFavoriteAddressState,
 } from './user_favorite_address_state';
 
@@ -32,7 +42,18 @@ export class UserFavoriteAddressBloc extends BlocCore<
     super(new UserFavoriteAddressInitial());
     this.on(UserFavoriteAddressLoadFavoriteListLocalRequested, () => this.onLoadLocalRequested());
     this.on(UserFavoriteAddressClearAddresses, () => this.onClearAddresses());
+    this.on(UserFavoriteAddressLoadFavoriteListRequested, () => this.onLoadRequested());
+    this.on(UserFavoriteAddressAddFavoritePressed, (event) => this.onAddPressed(event.address));
+    this.on(UserFavoriteAddressDeleteFavoritePressed, (event) =>
+      this.onDeletePressed(event.address),
+    );
     this.favoriteAddressStreamRepository.init();
+    if (this.isLogged) this.add(new UserFavoriteAddressLoadFavoriteListRequested());
+  }
+
+  /** Only a signed-in passenger has favourites on the server. */
+  private get isLogged(): boolean {
+    return DI.i.isRegistered(AuthCredentials) && DI.i.getInstance(AuthCredentials).isLogged;
   }
 
   /** The current favourites. */
@@ -51,6 +72,59 @@ export class UserFavoriteAddressBloc extends BlocCore<
       await this.favoriteAddressRepository.loadFavoriteAddressListLocal();
     if (isSuccess) this.favoriteAddressStreamRepository.updateFavoriteAddressList(addresses ?? []);
     this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  private async onLoadRequested(): Promise<void> {
+    this.emit(new UserFavoriteAddressLoading());
+    const { addresses } = await this.favoriteAddressRepository.loadFavoriteAddressList();
+    this.favoriteAddressStreamRepository.updateFavoriteAddressList(addresses ?? []);
+    this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  private async onAddPressed(address: AddressEntity): Promise<void> {
+    this.emit(new UserFavoriteAddressFavoriting());
+    if (await this.favoriteAddressRepository.addFavoriteAddress(address)) {
+      await this.publishStoredList();
+    } else {
+      this.showError(LocalizationUtil.texts().favoriteAddressAddError);
+    }
+    this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  private async onDeletePressed(address: AddressEntity): Promise<void> {
+    const texts = LocalizationUtil.texts();
+    const modal = DI.i.getInstance(ZarvoModalMessenger);
+    let removed: boolean | null = null;
+    await modal.showZarvoModalBottomSheet(texts.favoriteAddressRemoveQuestion, '', {
+      primaryDestructiveButtonText: texts.favoriteAddressRemoveButton,
+      popAfterPrimaryDestructiveAction: false,
+      primaryDestructiveButtonAction: () => {
+        modal.setModalLoading('primaryDestructive');
+        this.emit(new UserFavoriteAddressRemovingFavorite());
+        void this.favoriteAddressRepository.removeFavoriteAddress(address).then((done) => {
+          removed = done;
+          modal.closeModal();
+        });
+      },
+      secondaryButtonText: texts.favoriteAddressCancelButton,
+    });
+    // Closed without "Excluir", or removed: the sheet has gone either way.
+    if (removed === null) return;
+    if (removed) await this.publishStoredList();
+    else this.showError(texts.favoriteAddressRemoveError);
+    this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  private async publishStoredList(): Promise<void> {
+    const { isSuccess, addresses } =
+      await this.favoriteAddressRepository.loadFavoriteAddressListLocal();
+    if (isSuccess) this.favoriteAddressStreamRepository.updateFavoriteAddressList(addresses ?? []);
+  }
+
+  private showError(message: string): void {
+    void DI.i
+      .getInstance(ZarvoSnackBarMessenger)
+      .showSnackBar(new ZarvoSnackBar(message, { leadingIcon: 'dangerAlert' }));
   }
 
   private onClearAddresses(): void {

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { AuthCredentials } from '../../../core/auth/auth_credentials';
+import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
+import { FavoriteAddressRepository } from '../../../data/repositories/favorite_address_repository';
+import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
+import { AddressEntity } from '../../shared/entities/address_entity';
+import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { UserFavoriteAddressBloc } from './user_favorite_address_bloc';
+import {
+  UserFavoriteAddressAddFavoritePressed,
+  UserFavoriteAddressDeleteFavoritePressed,
+} from './user_favorite_address_event';
+import { UserFavoriteAddressLoaded } from './user_favorite_address_state';
+
+const academia = new AddressEntity({
+  addressFrom: 'api',
+  geoposition: new GeoPositionEntity(-23.54489, -46.6464),
+  city: 'São Paulo',
+  addressNickname: 'Academia',
+  favoriteId: 9001,
+});
+
+/** The repository's answers, and the stored copy it publishes from. */
+const world = { server: true, stored: [academia] as AddressEntity[], calls: [] as string[] };
+/** What the sheet's passenger does: "Excluir" or closes it. */
+let sheetChoice: 'remove' | 'close' = 'remove';
+let sheetText: string | undefined;
+let snackBars: ZarvoSnackBarMessenger;
+let streams: FavoriteAddressStreamRepository;
+
+async function settle(bloc: UserFavoriteAddressBloc): Promise<void> {
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UserFavoriteAddressLoaded));
+}
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  vi.useFakeTimers();
+  Object.assign(world, { server: true, stored: [academia], calls: [] });
+  sheetChoice = 'remove';
+  snackBars = new ZarvoSnackBarMessenger();
+  streams = new FavoriteAddressStreamRepository();
+  await DI.init((di) => {
+    di.registerSingleton(FavoriteAddressStreamRepository, streams);
+    di.registerSingleton(ZarvoSnackBarMessenger, snackBars);
+    di.registerSingleton(AuthCredentials, { isLogged: true } as AuthCredentials);
+    di.registerSingleton(FavoriteAddressRepository, {
+      loadFavoriteAddressList: async () => {
+        world.calls.push('list');
+        return { isSuccess: true, addresses: world.stored };
+      },
+      loadFavoriteAddressListLocal: async () => ({ isSuccess: true, addresses: world.stored }),
+      addFavoriteAddress: async (address: AddressEntity) => {
+        world.calls.push('add');
+        if (world.server) world.stored = [...world.stored, address];
+        return world.server;
+      },
+      removeFavoriteAddress: async (address: AddressEntity) => {
+        world.calls.push('remove');
+        if (world.server) world.stored = world.stored.filter((entry) => entry !== address);
+        return world.server;
+      },
+    } as unknown as FavoriteAddressRepository);
+    di.registerSingleton(ZarvoModalMessenger, {
+      showZarvoModalBottomSheet: async (
+        description: string,
+        _title: string,
+        options: { primaryDestructiveButtonAction?: () => void },
+      ) => {
+        sheetText = description;
+        if (sheetChoice === 'close') return null;
+        options.primaryDestructiveButtonAction?.();
+        await vi.waitFor(() => expect(world.calls).toContain('remove'));
+        return true;
+      },
+      setModalLoading: () => undefined,
+      closeModal: () => undefined,
+    } as unknown as ZarvoModalMessenger);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  ServiceLocatorAdapter.resetForTests();
+});
+
+describe('UserFavoriteAddressBloc with the server', () => {
+  it('loads the favourites from the server when it starts signed in', async () => {
+    const bloc = new UserFavoriteAddressBloc();
+    await settle(bloc);
+    expect(world.calls).toEqual(['list']);
+    expect(streams.favoriteAddressList).toEqual([academia]);
+  });
+
+  it.each<[string, boolean, 'add' | 'remove', number, string | undefined]>([
+    ['an add', true, 'add', 2, undefined],
+    ['a refused add', false, 'add', 1, 'Erro ao favoritar endereço'],
+    ['a removal', true, 'remove', 0, undefined],
+    ['a refused removal', false, 'remove', 1, 'Erro ao excluir endereço'],
+  ])(
+    'publishes the stored list after %s, or shows why not',
+    async (_, server, act, count, error) => {
+      const bloc = new UserFavoriteAddressBloc();
+      await settle(bloc);
+      world.server = server;
+      const other = academia.withFavoriteId(9101);
+      bloc.add(
+        act === 'add'
+          ? new UserFavoriteAddressAddFavoritePressed(other)
+          : new UserFavoriteAddressDeleteFavoritePressed(academia),
+      );
+      await vi.waitFor(() => expect(world.calls).toContain(act));
+      await settle(bloc);
+      expect(streams.favoriteAddressList).toHaveLength(count);
+      expect(snackBars.currentValue?.bar.message).toBe(error);
+    },
+  );
+
+  it('asks first, and a closed sheet removes nothing', async () => {
+    const bloc = new UserFavoriteAddressBloc();
+    await settle(bloc);
+    sheetChoice = 'close';
+    bloc.add(new UserFavoriteAddressDeleteFavoritePressed(academia));
+    await vi.waitFor(() =>
+      expect(sheetText).toBe('Deseja mesmo excluir este endereço dos favoritos?'),
+    );
+    expect(world.calls).toEqual(['list']);
+    expect(streams.favoriteAddressList).toEqual([academia]);
+  });
+});
