@@ -1,0 +1,390 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { BlocCore } from '../../../core/bloc/bloc_core';
+import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
+import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { AutocompleteRepository } from '../../../data/repositories/autocomplete_repository';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
+import { GeocodeRepository } from '../../../data/repositories/geocode_repository';
+import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
+import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
+import { UserAddressHistoryStreamRepository } from '../../../data/repositories/user_address_history_stream_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import type { AddressEntity } from '../../shared/entities/address_entity';
+import type { AutocompleteType } from '../../shared/entities/autocomplete_type';
+import type { InputAddressEntity } from '../../shared/entities/input_address_entity';
+import type { PlacesAutocompleteEntity } from '../../shared/entities/places_autocomplete_entity';
+import { UserFavoriteAddressBloc } from '../../user_favorite_address/bloc/user_favorite_address_bloc';
+import { UserFavoriteAddressLoadFavoriteListRequested } from '../../user_favorite_address/bloc/user_favorite_address_event';
+import {
+  AddressSearchPipeline,
+  defaultAutocompleteDelayMs,
+  type AddressSearchAnswer,
+} from '../address_search_pipeline';
+import { addressSuggestions, favoriteIdOf } from '../address_suggestions';
+import {
+  SelectAddressAddressTapped,
+  SelectAddressAutocomplete,
+  SelectAddressAutocompleteAddressTapped,
+  type SelectAddressEvent,
+  SelectAddressFavoritesUpdated,
+  SelectAddressGetOriginGeocode,
+  SelectAddressInputChanged,
+  SelectAddressListUpdated,
+  SelectAddressSelectNextFieldRequested,
+} from './select_address_event';
+import {
+  SelectAddressAutocompleteError,
+  SelectAddressAutocompleteLoading,
+  SelectAddressAutocompleteSuccess,
+  SelectAddressAutocompleteSuccessEmpty,
+  SelectAddressGetGeocodeError,
+  SelectAddressGetGeocodeLoading,
+  SelectAddressInitial,
+  SelectAddressLoaded,
+  type SelectAddressState,
+  SelectAddressTapAddressError,
+  SelectAddressTapAddressLoading,
+} from './select_address_state';
+
+/** How the form was opened. */
+export interface SelectAddressOptions {
+  hasAppliedCoupon?: boolean;
+  inputAddressIndexToFocus?: number | null;
+  isChangingInProgressRideRoute?: boolean;
+  isEditingSelectedAddresses?: boolean;
+  isSelectingDestinationFromStartScreen?: boolean;
+  shouldUpdateNewRideOnConfirmation?: boolean;
+}
+
+/** Below this many characters the form shows favourites and history instead of searching. */
+const minimumSearchLength = 4;
+
+type SearchResult = Awaited<ReturnType<AutocompleteRepository['getAutocomplete']>>;
+
+/**
+ * The address form's rows (origin first, stops, destination last) and their search: typing
+ * searches the places server once the quiet period passes, only the latest text's answer shows,
+ * and every chosen suggestion is completed by the geocoding server before it enters a row.
+ */
+export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddressState> {
+  private readonly geocodeRepository = DI.i.getInstance(GeocodeRepository);
+  private readonly autocompleteRepository = DI.i.getInstance(AutocompleteRepository);
+  private readonly userLocationRepository = DI.i.getInstance(UserLocationRepository);
+  private readonly centralConfigurationRepository = DI.i.getInstance(
+    CentralConfigurationRepository,
+  );
+  private readonly favoriteAddressStreamRepository = DI.i.getInstance(
+    FavoriteAddressStreamRepository,
+  );
+  private readonly inputAddressListRepository = DI.i.getInstance(InputAddressListRepository);
+  private readonly userAddressHistoryStreamRepository = DI.i.getInstance(
+    UserAddressHistoryStreamRepository,
+  );
+
+  /** The current row, which the search and the suggestions fill; -1: none. */
+  addressIndex = -1;
+  /** The predictions of the last search, without those a suggestion repeats. */
+  autocompleteList: PlacesAutocompleteEntity[] = [];
+  /** The favourite shown first for the typed text. */
+  searchedFavoriteAddress: AddressEntity | undefined;
+  /** The history address shown second for the typed text. */
+  searchedHistoryAddress: AddressEntity | undefined;
+  /** An origin geocode runs. */
+  isGettingOriginGeocode = false;
+  /** A destination is required (the central's configuration). */
+  requireDesiredAddress = true;
+  /** The map choice is open for the current row. */
+  isChoosingOnMap = false;
+  readonly options: Required<SelectAddressOptions>;
+
+  private readonly focusRequests = new Subject<number>();
+  private readonly search: AddressSearchPipeline<SearchResult>;
+  private autocompleteDelayMs = defaultAutocompleteDelayMs;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(options: SelectAddressOptions = {}) {
+    super(new SelectAddressInitial());
+    this.options = {
+      hasAppliedCoupon: false,
+      inputAddressIndexToFocus: null,
+      isChangingInProgressRideRoute: false,
+      isEditingSelectedAddresses: false,
+      isSelectingDestinationFromStartScreen: false,
+      shouldUpdateNewRideOnConfirmation: true,
+      ...options,
+    };
+    this.search = new AddressSearchPipeline(
+      (text) => this.runSearch(text),
+      () => this.autocompleteDelayMs,
+      (answer) => this.onSearchAnswer(answer),
+    );
+    this.on(SelectAddressGetOriginGeocode, () => this.onGetOriginGeocode());
+    this.on(SelectAddressAutocomplete, (event) => this.onAutocomplete(event.text));
+    this.on(SelectAddressAutocompleteAddressTapped, (event) =>
+      this.onPredictionTapped(event.prediction),
+    );
+    this.on(SelectAddressAddressTapped, (event) => this.onAddressTapped(event.address));
+    this.on(SelectAddressFavoritesUpdated, (event) => this.markFavorites(event.favorites));
+    this.on(SelectAddressListUpdated, () => this.emit(new SelectAddressLoaded()));
+    this.on(SelectAddressInputChanged, (event) => this.onInputChanged(event.text));
+    this.on(SelectAddressSelectNextFieldRequested, () => this.onSelectNextField());
+    this.init();
+  }
+
+  /** The rows: the list object the input list repository publishes, edited in place. */
+  get inputAddresses(): InputAddressEntity[] {
+    return this.inputAddressListRepository.inputAddressList;
+  }
+
+  /** Rows whose control should take the keyboard focus (after the next frame). */
+  get rowToFocus(): Observable<number> {
+    return this.focusRequests.asObservable();
+  }
+
+  private init(): void {
+    const configuration = this.centralConfigurationRepository.centralConfiguration;
+    if (configuration !== null) {
+      this.requireDesiredAddress = configuration.requireDesiredAddress;
+      this.autocompleteDelayMs = configuration.autocompleteDelay;
+    }
+    this.favoriteAddressStreamRepository.init();
+    if (DI.i.isRegistered(globalBlocReaderToken)) {
+      DI.i
+        .getInstance(globalBlocReaderToken)(UserFavoriteAddressBloc)
+        .add(new UserFavoriteAddressLoadFavoriteListRequested());
+    }
+    this.subscriptions.push(
+      this.favoriteAddressStreamRepository.favoriteAddressListStream.subscribe((favorites) =>
+        this.add(new SelectAddressFavoritesUpdated(favorites)),
+      ),
+    );
+    const { isEditingSelectedAddresses, isChangingInProgressRideRoute } = this.options;
+    if (
+      !isEditingSelectedAddresses &&
+      !isChangingInProgressRideRoute &&
+      !this.options.isSelectingDestinationFromStartScreen
+    ) {
+      this.inputAddressListRepository.clearInputAddressList();
+    }
+    this.inputAddressListRepository.init();
+    this.subscriptions.push(
+      this.inputAddressListRepository.inputAddressListStream.subscribe((rows) => {
+        // The map choice hands its address back through the rows.
+        const chosen = rows[this.addressIndex]?.address;
+        if (!this.isChoosingOnMap || chosen === undefined) return;
+        this.setInputAddress(chosen);
+        this.add(new SelectAddressListUpdated());
+      }),
+    );
+    this.chooseFirstEvent();
+  }
+
+  private chooseFirstEvent(): void {
+    const first = this.inputAddresses[0];
+    if (this.options.isEditingSelectedAddresses || first?.address !== undefined) {
+      const toFocus =
+        this.options.isEditingSelectedAddresses && this.inputAddresses.length === 1
+          ? 0
+          : this.options.inputAddressIndexToFocus;
+      if (toFocus !== null && toFocus < this.inputAddresses.length) {
+        // Tapping the row comes with the row views; until then it becomes the current row.
+        this.addressIndex = toFocus;
+        this.focusRequests.next(toFocus);
+      } else {
+        this.add(new SelectAddressSelectNextFieldRequested());
+      }
+      return;
+    }
+    this.add(new SelectAddressGetOriginGeocode());
+  }
+
+  private typeOf(index: number): AutocompleteType {
+    return index === 0 ? 'departure' : 'destination';
+  }
+
+  private clearSuggestions(): void {
+    this.autocompleteList = [];
+    this.searchedFavoriteAddress = undefined;
+    this.searchedHistoryAddress = undefined;
+  }
+
+  private onSelectNextField(): void {
+    this.clearSuggestions();
+    this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(false);
+    this.emit(new SelectAddressLoaded());
+    const rows = this.inputAddresses;
+    let next = -1;
+    rows.forEach((row, index) => {
+      const text = row.textController.text;
+      if (!row.isDestinationNotInformed && (text === '' || row.address === undefined)) next = index;
+    });
+    this.addressIndex = next;
+    const row = rows[next];
+    if (row === undefined) return;
+    this.add(new SelectAddressInputChanged(row.textController.text));
+    if (!row.focusNode.hasFocus) this.focusRequests.next(next);
+  }
+
+  private onInputChanged(text: string): void {
+    const isShort = text.length < minimumSearchLength;
+    this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(isShort);
+    if (!isShort) {
+      this.add(new SelectAddressAutocomplete(text));
+      return;
+    }
+    this.clearSuggestions();
+    this.search.cancel();
+    this.emit(new SelectAddressLoaded());
+  }
+
+  private onAutocomplete(text: string): void {
+    const row = this.inputAddresses[this.addressIndex];
+    if (row?.address !== undefined) {
+      row.lastSelectedAddress = row.address;
+      row.address = undefined;
+    }
+    // Typing back exactly the chosen label restores the choice.
+    for (const each of this.inputAddresses) {
+      if (each.lastSelectedAddress?.displayAddress === text)
+        each.address = each.lastSelectedAddress;
+    }
+    this.emit(new SelectAddressAutocompleteLoading());
+    this.search.search(text);
+  }
+
+  private async runSearch(text: string): Promise<SearchResult> {
+    const { position } = await this.userLocationRepository.getUserPosition();
+    return this.autocompleteRepository.getAutocomplete(
+      text,
+      this.typeOf(this.addressIndex),
+      position,
+    );
+  }
+
+  private onSearchAnswer({ text, answer }: AddressSearchAnswer<SearchResult>): void {
+    if (this.isClosed || text.length < minimumSearchLength) return;
+    const { predictions, isSuccess } = answer;
+    if (!isSuccess || predictions === null) {
+      this.emit(new SelectAddressAutocompleteError(text));
+      return;
+    }
+    if (predictions.length === 0) {
+      this.emit(
+        new SelectAddressAutocompleteSuccessEmpty(LocalizationUtil.texts().addressSearchNotFound),
+      );
+      return;
+    }
+    const suggestions = addressSuggestions(
+      text,
+      predictions,
+      this.favoriteAddressStreamRepository.favoriteAddressList,
+      this.userAddressHistoryStreamRepository.userAddressHistoryList,
+    );
+    this.searchedFavoriteAddress = suggestions.searchedFavoriteAddress;
+    this.searchedHistoryAddress = suggestions.searchedHistoryAddress;
+    this.autocompleteList = suggestions.autocompleteList;
+    this.emit(new SelectAddressAutocompleteSuccess());
+  }
+
+  private async onPredictionTapped(prediction: PlacesAutocompleteEntity): Promise<void> {
+    this.emit(new SelectAddressTapAddressLoading());
+    const index = this.addressIndex;
+    try {
+      const { address, isSuccess } = await this.geocodeRepository.getGeocode(this.typeOf(index), {
+        address: `${prediction.mainText}, ${prediction.secondaryText}`,
+        placeId: prediction.placeId,
+      });
+      if (!isSuccess || address === null) {
+        this.emit(new SelectAddressTapAddressError({ prediction }));
+        return;
+      }
+      this.setInputAddress(address.withNickname(prediction.addressNickname), index);
+    } catch {
+      this.emit(new SelectAddressTapAddressError({ prediction }));
+    }
+  }
+
+  private async onAddressTapped(tapped: AddressEntity): Promise<void> {
+    this.emit(new SelectAddressTapAddressLoading());
+    const index = this.addressIndex;
+    try {
+      const { address } = await this.geocodeRepository.getGeocode(this.typeOf(index), {
+        location: tapped.geoposition,
+      });
+      this.setInputAddress(address?.withNickname(tapped.addressNickname) ?? tapped, index);
+    } catch {
+      this.emit(new SelectAddressTapAddressError({ address: tapped }));
+    }
+  }
+
+  private async onGetOriginGeocode(): Promise<void> {
+    if (this.isGettingOriginGeocode) return;
+    this.isGettingOriginGeocode = true;
+    try {
+      this.focusRequests.next(1);
+      this.emit(new SelectAddressGetGeocodeLoading());
+      const { isUserRealLocation, position } = await this.userLocationRepository.getUserPosition();
+      const { address } = isUserRealLocation
+        ? await this.geocodeRepository.getGeocode('departure', { location: position })
+        : { address: null };
+      const origin = this.inputAddresses[0];
+      if (address === null || origin === undefined || origin.textController.text !== '') {
+        this.originNotFound();
+        return;
+      }
+      const hadFocus = origin.focusNode.hasFocus;
+      this.setInputAddress(address, 0, hadFocus);
+      // Either way the form moves on to the row still to fill.
+      if (!hadFocus) this.add(new SelectAddressSelectNextFieldRequested());
+    } catch {
+      this.emit(new SelectAddressGetGeocodeError());
+    } finally {
+      this.isGettingOriginGeocode = false;
+    }
+  }
+
+  private originNotFound(): void {
+    if (this.addressIndex === -1) this.addressIndex = 0;
+    this.focusRequests.next(0);
+    this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(true);
+    this.emit(new SelectAddressGetGeocodeError());
+  }
+
+  /** Puts an address into a row, marks favourites, publishes the rows and asks for the next row. */
+  private setInputAddress(
+    address: AddressEntity,
+    index = this.addressIndex,
+    requestFocus = true,
+  ): void {
+    const row = this.inputAddresses[index];
+    if (row === undefined) return;
+    row.setSelectedText(address.displayAddress);
+    row.address = address;
+    this.markFavorites(this.favoriteAddressStreamRepository.favoriteAddressList);
+    this.inputAddressListRepository.updateInputAddressList(this.inputAddresses);
+    if (requestFocus) this.add(new SelectAddressSelectNextFieldRequested());
+  }
+
+  /** Gives each row's address the id of the favourite it is, or none. */
+  private markFavorites(favorites: readonly AddressEntity[]): void {
+    for (const row of this.inputAddresses) {
+      if (row.address !== undefined) {
+        row.address = row.address.withFavoriteId(favoriteIdOf(row.address, favorites));
+      }
+    }
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    this.search.dispose();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.focusRequests.complete();
+    if (!this.options.isEditingSelectedAddresses) {
+      DI.i.getInstance(RequestRideRepository).chosenDriverId = null;
+      this.inputAddressListRepository.clearInputAddressList();
+    }
+    await super.close();
+  }
+}
