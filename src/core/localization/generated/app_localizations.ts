@@ -26,6 +26,8 @@ export abstract class AppLocalizations {
     this.localeName = localeName;
   }
 
+  /** Confirmation refused a row: its role ("departure", "destination", "stop") and stop index. */
+  abstract selectAddressIncomplete(role: string, stopIndex: number): string;
   /** The driver noun for a modality member name, singular for a count of 1. */
   abstract centralDriver(modality: string, count: number): string;
   /** The ride noun for a modality member name, singular for a count of 1. */
@@ -146,6 +148,8 @@ export abstract class AppLocalizations {
   abstract readonly favoriteAddressAddError: string;
   /** The address search found nothing for the typed text. */
   abstract readonly addressSearchNotFound: string;
+  /** The text of a destination row that stands for no destination. */
+  abstract readonly destinationNotInformed: string;
   /** The update sheet's button that opens the store page. */
   abstract readonly appUpdateSheetUpdateButton: string;
   /** The update sheet's button that closes it. */

@@ -6,6 +6,16 @@ export class AppLocalizationsEn extends AppLocalizations {
     super('en');
   }
 
+  override selectAddressIncomplete(role: string, stopIndex: number): string {
+    const row =
+      role === 'departure'
+        ? 'departure'
+        : role === 'destination'
+          ? 'destination'
+          : `stop ${stopIndex}`;
+    return `The address ${row} is incomplete`;
+  }
+
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -138,6 +148,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly favoriteAddressAddError: string = 'Error favoriting address';
   override readonly addressSearchNotFound: string =
     'Address not found. Check for typos and try again.';
+  override readonly destinationNotInformed: string = 'Do not inform';
   override readonly walletTitle: string = 'Wallet';
   override readonly walletBalanceTitle: string = 'Wallet balance';
   override readonly accessibilityMapDisabledHint: string =

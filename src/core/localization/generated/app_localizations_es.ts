@@ -6,6 +6,12 @@ export class AppLocalizationsEs extends AppLocalizations {
     super('es');
   }
 
+  override selectAddressIncomplete(role: string, stopIndex: number): string {
+    const row =
+      role === 'departure' ? 'partida' : role === 'destination' ? 'destino' : `parada ${stopIndex}`;
+    return `La dirección ${row} está incompleta`;
+  }
+
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -141,6 +147,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly favoriteAddressAddError: string = 'Error al favoritar la dirección';
   override readonly addressSearchNotFound: string =
     'Dirección no encontrada. Verifique si hay errores tipográficos e inténtelo de nuevo.';
+  override readonly destinationNotInformed: string = 'No informar';
   override readonly walletTitle: string = 'Cartera';
   override readonly walletBalanceTitle: string = 'Saldo de la cartera';
   override readonly accessibilityMapDisabledHint: string =

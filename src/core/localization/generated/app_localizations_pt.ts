@@ -6,6 +6,12 @@ export class AppLocalizationsPt extends AppLocalizations {
     super(localeName);
   }
 
+  override selectAddressIncomplete(role: string, stopIndex: number): string {
+    const row =
+      role === 'departure' ? 'partida' : role === 'destination' ? 'destino' : `parada ${stopIndex}`;
+    return `O endereço de ${row} está incompleto`;
+  }
+
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -139,6 +145,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly favoriteAddressAddError: string = 'Erro ao favoritar endereço';
   override readonly addressSearchNotFound: string =
     'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.';
+  override readonly destinationNotInformed: string = 'Não informar';
   override readonly walletTitle: string = 'Carteira';
   override readonly walletBalanceTitle: string = 'Saldo da carteira';
   override readonly accessibilityMapDisabledHint: string =
@@ -155,6 +162,16 @@ export class AppLocalizationsPt extends AppLocalizations {
 export class AppLocalizationsPtPt extends AppLocalizationsPt {
   constructor() {
     super('pt_PT');
+  }
+
+  override selectAddressIncomplete(role: string, stopIndex: number): string {
+    const row =
+      role === 'departure'
+        ? 'partida'
+        : role === 'destination'
+          ? 'destino'
+          : `paragem ${stopIndex}`;
+    return `O endereço de ${row} está incompleto`;
   }
 
   override centralDriver(modality: string, count: number): string {
@@ -255,6 +272,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize a app';
+  override readonly destinationNotInformed: string = 'Não indicar';
   override readonly favoriteAddressRemoveQuestion: string =
     'Deseja mesmo eliminar este endereço dos favoritos?';
   override readonly favoriteAddressRemoveButton: string = 'Eliminar';

@@ -9,16 +9,23 @@ import { UserAddressHistoryStreamRepository } from '../../../data/repositories/u
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
 import { AddressEntity } from '../../shared/entities/address_entity';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { InputAddressEntity } from '../../shared/entities/input_address_entity';
 import { SelectAddressBloc } from './select_address_bloc';
 import {
   SelectAddressAutocompleteAddressTapped,
   SelectAddressInputChanged,
+  SelectAddressInputTrailingButtonPressed,
+  SelectAddressReorderInputAddress,
+  SelectAddressRideWithoutDestinationPressed,
+  SelectAddressTapConfirmButton,
 } from './select_address_event';
 import {
   SelectAddressAutocompleteSuccess,
   SelectAddressAutocompleteSuccessEmpty,
   SelectAddressGetGeocodeError,
   type SelectAddressState,
+  SelectAddressTapConfirmButtonError,
+  SelectAddressTapConfirmButtonSuccess,
 } from './select_address_state';
 
 const paulista = new GeoPositionEntity(-23.55845, -46.64884);
@@ -132,5 +139,92 @@ describe('SelectAddressBloc against the sandbox', () => {
     await vi.waitFor(() => expect(rows.inputAddressList[0]?.address?.favoriteId).toBe(42));
     favorites.updateFavoriteAddressList([]);
     await vi.waitFor(() => expect(rows.inputAddressList[0]?.address?.favoriteId).toBeUndefined());
+  });
+});
+
+describe('SelectAddressBloc rows and confirmation', () => {
+  const place = (street: string) =>
+    InputAddressEntity.fromAddress(
+      new AddressEntity({
+        addressFrom: 'api',
+        geoposition: new GeoPositionEntity(-23.5 - street.length / 1000, -46.6),
+        city: 'São Paulo',
+        street,
+      }),
+    );
+  const typed = (text: string) => {
+    const row = new InputAddressEntity();
+    row.textController.text = text;
+    return row;
+  };
+
+  /** A form over the given rows, as the edit-address page opens it. */
+  async function formWith(list: InputAddressEntity[]): Promise<SelectAddressBloc> {
+    device.position = null;
+    rows.updateInputAddressList(list);
+    const bloc = new SelectAddressBloc({
+      isEditingSelectedAddresses: true,
+      inputAddressIndexToFocus: list.length - 1,
+    });
+    await vi.waitFor(() => expect(bloc.addressIndex).toBe(list.length - 1));
+    return bloc;
+  }
+
+  it.each<[string, () => InputAddressEntity[], string]>([
+    [
+      'an unchosen destination',
+      () => [place('Rua A'), typed(''), typed('Rua X')],
+      'O endereço de destino está incompleto',
+    ],
+    [
+      'an unchosen stop',
+      () => [place('Rua A'), typed('Rua X'), place('Rua B')],
+      'O endereço de parada 1 está incompleto',
+    ],
+    ['an empty origin', () => [typed(''), place('Rua B')], 'O endereço de partida está incompleto'],
+  ])('refuses %s by name', async (_, list, message) => {
+    const bloc = await formWith(list());
+    bloc.add(new SelectAddressTapConfirmButton());
+    expect((await stateOf(bloc, SelectAddressTapConfirmButtonError)).message).toBe(message);
+  });
+
+  it('drops an empty stop and writes the route into the new ride', async () => {
+    const requests = DI.i.getInstance(RequestRideRepository);
+    requests.initNewRide();
+    const bloc = await formWith([place('Rua A'), typed(''), place('Rua B')]);
+    expect(bloc.isConfirmButtonEnabled).toBe(true);
+    bloc.add(new SelectAddressTapConfirmButton());
+    const state = await stateOf(bloc, SelectAddressTapConfirmButtonSuccess);
+    expect(state.addresses.map((entry) => entry.displayAddress)).toEqual(['Rua A', 'Rua B']);
+    expect(rows.inputAddressList).toHaveLength(2);
+    expect(requests.currentNewRide?.destinations?.map((entry) => entry.displayAddress)).toEqual([
+      'Rua B',
+    ]);
+  });
+
+  it('rides without destination: the origin alone, the last row reading "Não informar"', async () => {
+    const bloc = await formWith([place('Rua A'), typed('')]);
+    expect(bloc.isConfirmButtonEnabled).toBe(false);
+    bloc.add(new SelectAddressRideWithoutDestinationPressed());
+    const state = await stateOf(bloc, SelectAddressTapConfirmButtonSuccess);
+    expect(state.addresses.map((entry) => entry.displayAddress)).toEqual(['Rua A']);
+    expect(rows.inputAddressList.map((row) => row.textController.text)).toEqual([
+      'Rua A',
+      'Não informar',
+    ]);
+  });
+
+  it('adds a stop at the end, drags it last to become the destination and removes a stop', async () => {
+    const bloc = await formWith([place('Rua A'), place('Rua B')]);
+    bloc.add(new SelectAddressInputTrailingButtonPressed(1));
+    await vi.waitFor(() => expect(rows.inputAddressList).toHaveLength(3));
+    const [, destination, added] = rows.inputAddressList;
+    bloc.add(new SelectAddressReorderInputAddress(1, 3));
+    await vi.waitFor(() => expect(rows.inputAddressList[2]).toBe(destination));
+    expect(rows.inputAddressList[1]).toBe(added);
+    bloc.add(new SelectAddressInputTrailingButtonPressed(1));
+    await vi.waitFor(() =>
+      expect(rows.inputAddressList).toEqual([rows.inputAddressList[0], destination]),
+    );
   });
 });

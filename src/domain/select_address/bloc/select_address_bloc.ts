@@ -13,7 +13,7 @@ import { UserAddressHistoryStreamRepository } from '../../../data/repositories/u
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
 import type { AddressEntity } from '../../shared/entities/address_entity';
 import type { AutocompleteType } from '../../shared/entities/autocomplete_type';
-import type { InputAddressEntity } from '../../shared/entities/input_address_entity';
+import { InputAddressEntity } from '../../shared/entities/input_address_entity';
 import type { PlacesAutocompleteEntity } from '../../shared/entities/places_autocomplete_entity';
 import { UserFavoriteAddressBloc } from '../../user_favorite_address/bloc/user_favorite_address_bloc';
 import { UserFavoriteAddressLoadFavoriteListRequested } from '../../user_favorite_address/bloc/user_favorite_address_event';
@@ -22,6 +22,12 @@ import {
   defaultAutocompleteDelayMs,
   type AddressSearchAnswer,
 } from '../address_search_pipeline';
+import {
+  firstIncompleteRow,
+  inputAddressRole,
+  isInputAddressComplete,
+  reorderTarget,
+} from '../address_rows';
 import { addressSuggestions, favoriteIdOf } from '../address_suggestions';
 import {
   SelectAddressAddressTapped,
@@ -30,9 +36,16 @@ import {
   type SelectAddressEvent,
   SelectAddressFavoritesUpdated,
   SelectAddressGetOriginGeocode,
+  SelectAddressInputAddressTapped,
   SelectAddressInputChanged,
+  SelectAddressInputTrailingButtonPressed,
   SelectAddressListUpdated,
+  SelectAddressOnReorderStart,
+  SelectAddressReorderInputAddress,
+  SelectAddressRideWithoutDestinationPressed,
   SelectAddressSelectNextFieldRequested,
+  SelectAddressTapConfirmButton,
+  SelectAddressUpdateListRequested,
 } from './select_address_event';
 import {
   SelectAddressAutocompleteError,
@@ -46,6 +59,9 @@ import {
   type SelectAddressState,
   SelectAddressTapAddressError,
   SelectAddressTapAddressLoading,
+  SelectAddressTapConfirmButtonError,
+  SelectAddressTapConfirmButtonLoading,
+  SelectAddressTapConfirmButtonSuccess,
 } from './select_address_state';
 
 /** How the form was opened. */
@@ -130,6 +146,19 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     this.on(SelectAddressListUpdated, () => this.emit(new SelectAddressLoaded()));
     this.on(SelectAddressInputChanged, (event) => this.onInputChanged(event.text));
     this.on(SelectAddressSelectNextFieldRequested, () => this.onSelectNextField());
+    this.on(SelectAddressInputAddressTapped, (event) =>
+      this.onInputAddressTapped(event.index, event.isEditable),
+    );
+    this.on(SelectAddressInputTrailingButtonPressed, (event) => this.onTrailingButton(event.index));
+    this.on(SelectAddressOnReorderStart, () => this.blurAll());
+    this.on(SelectAddressReorderInputAddress, (event) =>
+      this.onReorder(event.oldIndex, event.newIndex, event.lastBlockedIndex),
+    );
+    this.on(SelectAddressRideWithoutDestinationPressed, () => this.onRideWithoutDestination());
+    this.on(SelectAddressUpdateListRequested, () => {
+      if (!this.options.isEditingSelectedAddresses) this.emit(new SelectAddressLoaded());
+    });
+    this.on(SelectAddressTapConfirmButton, () => this.onConfirm());
     this.init();
   }
 
@@ -156,9 +185,12 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
         .add(new UserFavoriteAddressLoadFavoriteListRequested());
     }
     this.subscriptions.push(
-      this.favoriteAddressStreamRepository.favoriteAddressListStream.subscribe((favorites) =>
-        this.add(new SelectAddressFavoritesUpdated(favorites)),
-      ),
+      this.favoriteAddressStreamRepository.favoriteAddressListStream.subscribe((favorites) => {
+        // Confirmed rows stay as they are while the screen moves on.
+        if (!(this.state instanceof SelectAddressTapConfirmButtonSuccess)) {
+          this.add(new SelectAddressFavoritesUpdated(favorites));
+        }
+      }),
     );
     const { isEditingSelectedAddresses, isChangingInProgressRideRoute } = this.options;
     if (
@@ -189,9 +221,8 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
           ? 0
           : this.options.inputAddressIndexToFocus;
       if (toFocus !== null && toFocus < this.inputAddresses.length) {
-        // Tapping the row comes with the row views; until then it becomes the current row.
-        this.addressIndex = toFocus;
         this.focusRequests.next(toFocus);
+        this.add(new SelectAddressInputAddressTapped(toFocus, true));
       } else {
         this.add(new SelectAddressSelectNextFieldRequested());
       }
@@ -374,6 +405,164 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
         row.address = row.address.withFavoriteId(favoriteIdOf(row.address, favorites));
       }
     }
+  }
+
+  /** The origin holds an address and at least two rows are complete (one when editing it alone). */
+  get isConfirmButtonEnabled(): boolean {
+    if (this.inputAddresses[0]?.address === undefined) return false;
+    const complete = this.inputAddresses.filter(isInputAddressComplete).length;
+    return complete >= (this.isEditingBoardingAddressOnly ? 1 : 2);
+  }
+
+  private get isEditingBoardingAddressOnly(): boolean {
+    return this.options.isEditingSelectedAddresses && this.inputAddresses.length === 1;
+  }
+
+  /** The message naming a row that confirmation refuses. */
+  selectAddressIncomplete(index: number): string {
+    return LocalizationUtil.texts().selectAddressIncomplete(
+      inputAddressRole(index, this.inputAddresses.length),
+      index,
+    );
+  }
+
+  private onInputAddressTapped(index: number, isEditable: boolean): void {
+    this.addressIndex = index;
+    const row = this.inputAddresses[index];
+    if (row === undefined) return;
+    if (isEditable) {
+      if (row.isDestinationNotInformed) {
+        row.isDestinationNotInformed = false;
+        row.textController.text = '';
+      } else if (row.address === undefined) {
+        this.add(new SelectAddressInputChanged(row.textController.text));
+        return;
+      } else {
+        this.clearSuggestions();
+      }
+      this.search.cancel();
+      this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(true);
+    } else {
+      this.clearSuggestions();
+      this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(false);
+      this.search.cancel();
+      row.focusNode.setFocused(false);
+    }
+    this.emit(new SelectAddressLoaded());
+  }
+
+  private onTrailingButton(index: number): void {
+    const rows = this.inputAddresses;
+    if (index === 0) {
+      this.swapBoardingAndDestinationInputs();
+      this.emit(new SelectAddressLoaded());
+      return;
+    }
+    if (index === rows.length - 1) {
+      const last = rows[index];
+      rows.push(new InputAddressEntity());
+      if (last?.isDestinationNotInformed) {
+        last.isDestinationNotInformed = false;
+        last.textController.text = '';
+      }
+      this.addressIndex = rows.length - 1;
+    } else {
+      rows.splice(index, 1);
+      this.addressIndex = index;
+    }
+    this.inputAddressListRepository.updateInputAddressList(rows);
+    this.add(new SelectAddressSelectNextFieldRequested());
+  }
+
+  /** Origin and destination change places, the current row keeping its focus and caret. */
+  private swapBoardingAndDestinationInputs(): void {
+    const rows = this.inputAddresses;
+    const [origin, destination] = rows;
+    if (rows.length !== 2 || origin === undefined || destination === undefined) return;
+    const current = this.addressIndex >= 0 ? rows[this.addressIndex] : undefined;
+    const caret = current?.textController.selection;
+    current?.focusNode.setFocused(false);
+    if (destination.isDestinationNotInformed) {
+      destination.isDestinationNotInformed = false;
+      destination.textController.text = '';
+    }
+    rows[0] = destination;
+    rows[1] = origin;
+    if (current !== undefined) {
+      this.addressIndex = 1 - this.addressIndex;
+      if (caret !== undefined) current.textController.selection = caret;
+      this.focusRequests.next(this.addressIndex);
+    }
+    this.inputAddressListRepository.updateInputAddressList(rows);
+  }
+
+  private blurAll(): void {
+    for (const row of this.inputAddresses) row.focusNode.setFocused(false);
+  }
+
+  private onReorder(oldIndex: number, newIndex: number, lastBlockedIndex?: number | null): void {
+    const target = reorderTarget(oldIndex, newIndex, lastBlockedIndex);
+    if (target === null) return;
+    const [moved] = this.inputAddresses.splice(oldIndex, 1);
+    if (moved === undefined) return;
+    this.inputAddresses.splice(target, 0, moved);
+    this.add(new SelectAddressSelectNextFieldRequested());
+  }
+
+  private onRideWithoutDestination(): void {
+    const row = this.inputAddresses[this.addressIndex];
+    if (row !== undefined) {
+      row.textController.text = '';
+      row.address = undefined;
+    }
+    this.add(new SelectAddressTapConfirmButton());
+  }
+
+  private onConfirm(): void {
+    this.emit(new SelectAddressTapConfirmButtonLoading());
+    const rows = this.inputAddresses;
+    const incomplete = firstIncompleteRow(rows);
+    if (incomplete >= 0) {
+      this.emit(new SelectAddressTapConfirmButtonError(this.selectAddressIncomplete(incomplete)));
+      return;
+    }
+    if (!this.isEditingBoardingAddressOnly) this.filterInputAddresses();
+    this.addressIndex = -1;
+    this.blurAll();
+    const first = rows[0]?.address;
+    const confirmed =
+      this.isEditingBoardingAddressOnly && first !== undefined
+        ? [first]
+        : rows.flatMap((row) =>
+            row.address !== undefined && row.address.displayAddress === row.textController.text
+              ? [row.address]
+              : [],
+          );
+    this.inputAddressListRepository.updateInputAddressList(rows);
+    const [origin, ...destinations] = confirmed;
+    if (this.options.shouldUpdateNewRideOnConfirmation) {
+      DI.i.getInstance(RequestRideRepository).updateNewRide({ origin, destinations });
+    }
+    this.clearSuggestions();
+    this.inputAddressListRepository.updateShouldShowFavoriteAndHistory(false);
+    this.emit(new SelectAddressTapConfirmButtonSuccess(confirmed));
+  }
+
+  /** Drops the rows without address; with no address after the origin, the ride has no destination. */
+  private filterInputAddresses(): void {
+    const rows = this.inputAddresses;
+    const last = rows.at(-1);
+    const keep: InputAddressEntity[] = [];
+    if (rows.slice(1).every((row) => row.address === undefined) && last !== undefined) {
+      last.isDestinationNotInformed = true;
+      last.textController.text = LocalizationUtil.texts().destinationNotInformed;
+      rows.forEach((row, index) => {
+        if (row.address !== undefined || index === 0 || row === last) keep.push(row);
+      });
+    } else {
+      keep.push(...rows.filter((row) => row.address !== undefined));
+    }
+    rows.splice(0, rows.length, ...keep);
   }
 
   override async close(): Promise<void> {

@@ -47,3 +47,43 @@ export class SelectAddressSelectNextFieldRequested extends SelectAddressEvent {}
 
 /** The rows changed elsewhere. */
 export class SelectAddressListUpdated extends SelectAddressEvent {}
+
+/** A row was tapped; a row a running ride blocks is not editable. */
+export class SelectAddressInputAddressTapped extends SelectAddressEvent {
+  constructor(
+    readonly index: number,
+    readonly isEditable: boolean,
+  ) {
+    super();
+  }
+}
+
+/** A row's trailing button: swap (origin of two), add (destination) or remove (stop). */
+export class SelectAddressInputTrailingButtonPressed extends SelectAddressEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+/** A drag of a row started. */
+export class SelectAddressOnReorderStart extends SelectAddressEvent {}
+
+/** A dragged row was dropped; `newIndex` counts the rows before the row is taken out. */
+export class SelectAddressReorderInputAddress extends SelectAddressEvent {
+  constructor(
+    readonly oldIndex: number,
+    readonly newIndex: number,
+    readonly lastBlockedIndex?: number | null,
+  ) {
+    super();
+  }
+}
+
+/** Ride without a destination (offered when the central does not require one). */
+export class SelectAddressRideWithoutDestinationPressed extends SelectAddressEvent {}
+
+/** The screen came back: take the shared rows again. */
+export class SelectAddressUpdateListRequested extends SelectAddressEvent {}
+
+/** Confirm the rows. */
+export class SelectAddressTapConfirmButton extends SelectAddressEvent {}

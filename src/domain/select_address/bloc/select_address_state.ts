@@ -37,3 +37,20 @@ export class SelectAddressTapAddressError extends SelectAddressState {
     super();
   }
 }
+
+/** Confirmation runs. */
+export class SelectAddressTapConfirmButtonLoading extends SelectAddressState {}
+
+/** A row is incomplete; the message names it. */
+export class SelectAddressTapConfirmButtonError extends SelectAddressState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The rows are confirmed: the addresses, origin first. */
+export class SelectAddressTapConfirmButtonSuccess extends SelectAddressState {
+  constructor(readonly addresses: readonly AddressEntity[]) {
+    super();
+  }
+}
