@@ -16,6 +16,14 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     manifest: true,
+    rollupOptions: {
+      // The design system's modules only declare: nothing runs on import but its style sheets
+      // (which keep their own side effects). So a component that only a lazy page draws is not
+      // pulled into the entry chunk by the package entry's re-exports.
+      treeshake: {
+        moduleSideEffects: (id) => !/\/zarvo_design_system\/src\/.*\.tsx?$/.test(id),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -100,11 +100,11 @@ test.describe('map harness', () => {
       );
     expect(turns).toEqual(['rotate(30deg)', 'rotate(30deg)']);
 
-    // The boarding pin is a design-system illustration whose tip is on the camera target,
+    // The boarding pin is our drawing, shown as an image, whose tip is on the camera target,
     // at the centre of the map above its bottom padding.
     const pin = map.locator('[data-marker-id="boarding"]');
     await expect(pin).toHaveAttribute('aria-label', 'Local de embarque');
-    await expect(pin.locator('[data-illustration="mapPin"] svg')).toBeVisible();
+    await expect(pin.locator('img[src^="data:image/svg+xml"]')).toBeVisible();
     const mapBox = await box(map);
     const pinBox = await box(pin);
     const tip = { x: pinBox.x + pinBox.width * 0.5, y: pinBox.y + pinBox.height * 0.85 };
@@ -213,7 +213,8 @@ test.describe('map harness', () => {
     const lite = liteMap(page);
     const liteBox = await box(lite);
     for (const id of ['boarding', 'destination']) {
-      const marker = await box(lite.locator(`[data-marker-id="${id}"]`));
+      // The picture, not its box: the box keeps room round it for the shadow.
+      const marker = await box(lite.locator(`[data-marker-id="${id}"] img`));
       expect(marker.x).toBeGreaterThanOrEqual(liteBox.x);
       expect(marker.x + marker.width).toBeLessThanOrEqual(liteBox.x + liteBox.width);
       expect(marker.y).toBeGreaterThanOrEqual(liteBox.y);

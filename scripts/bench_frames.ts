@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { startViteDevServer, stopServer, waitForServer } from './child_servers';
+import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
+import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
 // times (a mid-range phone). Each scenario is a named interaction; the frames between its start
@@ -17,6 +19,17 @@ interface FrameScenario {
   readonly description: string;
   /** Page to open, relative to the dev server. */
   readonly path: string;
+  /** Median frame time it must stay under, in ms; one 60 Hz frame by default. */
+  readonly targetMs?: number;
+  /** The page's query, when it needs one made first (a sandbox ride, say). */
+  query?(): Promise<string>;
+  /**
+   * The frame times the page measured itself, in place of the time between frames: for
+   * scenarios that redraw on some frames only, the work of those frames.
+   */
+  pageFrameTimes?(page: Page): Promise<number[]>;
+  /** Lines the report adds under the scenario. */
+  notes?(page: Page): Promise<string[]>;
   /** Gets the page ready, unthrottled: scroll into place, wait for rest. */
   prepare(page: Page): Promise<void>;
   /** Drives the interaction for about `ms` milliseconds while frames are recorded. */
@@ -79,6 +92,60 @@ async function pushAndPop(page: Page, ms: number): Promise<void> {
   }
 }
 
+let rideSandbox: SandboxProcess | undefined;
+
+/** POSTs to the sandbox's control API; its answer's "response". */
+async function sandboxControl(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${rideSandbox!.url}/__sandbox${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`the sandbox answered ${answer.status} to ${path}`);
+  return ((await answer.json()) as { response: Record<string, unknown> }).response;
+}
+
+/** An accepted ride on a sandbox clock at 20 times real speed, and a session to follow it. */
+async function acceptedRideQuery(): Promise<string> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  await sandboxControl('/clock', { speed: 20 });
+  const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
+  await sandboxControl(`/rides/${id}/advance`, { status: 'A' });
+  const session = await sandboxControl('/session', { passenger_id: 101 });
+  return `?${new URLSearchParams({
+    sandbox: rideSandbox.url,
+    ride: String(id),
+    token: String(session['session_token']),
+    identity: String(session['identity_login']),
+    expires: String(session['expires_at']),
+  })}`;
+}
+
+/** The sandbox's drawing time of every tile on the page's map, drawn again here without its cache. */
+async function tileDrawingNotes(page: Page): Promise<string[]> {
+  const urls = await page.evaluate<string[]>(
+    `[...document.querySelectorAll('img.leaflet-tile')].map((image) => image.src)`,
+  );
+  const { tiles } = createSandbox();
+  const times: number[] = [];
+  for (const url of urls) {
+    const match = /\/tiles\/(\d+)\/(\d+)\/(\d+)\.svg/.exec(url);
+    if (!match) continue;
+    const [z, x, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    tiles.draw(z, x, y);
+    // The second drawing is timed: the first carries the engine's warm-up.
+    const start = performance.now();
+    tiles.draw(z, x, y);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return [
+    `  sandbox tile drawing: ${times.length} tiles, median ${percentile(times, 50).toFixed(2)} ms, ` +
+      `p95 ${percentile(times, 95).toFixed(2)} ms, worst ${(times.at(-1) ?? Number.NaN).toFixed(2)} ms (Node, no CPU slowdown)`,
+  ];
+}
+
 const scenarios: readonly FrameScenario[] = [
   {
     name: 'bottom-sheet-drag',
@@ -106,6 +173,37 @@ const scenarios: readonly FrameScenario[] = [
         .waitFor();
     },
     run: pushAndPop,
+  },
+  {
+    name: 'ride-map',
+    description: 'the driver gliding along its route: one marker and one line per advanced frame',
+    path: '/dev/route/index.html',
+    targetMs: 8,
+    query: acceptedRideQuery,
+    async prepare(page) {
+      await page.waitForFunction(() => 'routeHarness' in window);
+      await page.evaluate('window.routeHarness.ready');
+      // The first route and the first glides, before the slowdown.
+      await page.waitForFunction('window.routeHarness.frames.length > 30');
+      await page.evaluate('window.routeHarness.frames.length = 0');
+    },
+    async run(page, ms) {
+      // The page drives itself; the glide just runs.
+      await page.waitForTimeout(ms);
+    },
+    pageFrameTimes: (page) =>
+      page.evaluate<number[]>('window.routeHarness.frames.map((frame) => frame.workMs)'),
+    async notes(page) {
+      const parts = await page.evaluate<{ redraw: number[]; layout: number[] }>(`({
+        redraw: window.routeHarness.frames.map((frame) => frame.redrawMs).sort((a, b) => a - b),
+        layout: window.routeHarness.frames.map((frame) => frame.layoutMs).sort((a, b) => a - b),
+      })`);
+      return [
+        `  of which the map's redraw: median ${percentile(parts.redraw, 50).toFixed(2)} ms ` +
+          `(style and layout ${percentile(parts.layout, 50).toFixed(2)} ms)`,
+        ...(await tileDrawingNotes(page)),
+      ];
+    },
   },
 ];
 
@@ -152,14 +250,16 @@ async function stopRecording(page: Page): Promise<number[]> {
 }
 
 async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
-  await page.goto(`${origin}${scenario.path}`);
+  const query = scenario.query ? await scenario.query() : '';
+  await page.goto(`${origin}${scenario.path}${query}`);
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     await startRecording(page);
     await scenario.run(page, ms);
-    return stats(await stopRecording(page));
+    const deltas = await stopRecording(page);
+    return stats(scenario.pageFrameTimes ? await scenario.pageFrameTimes(page) : deltas);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -198,22 +298,29 @@ try {
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     const ms = (n: number) => n.toFixed(2).padStart(8);
-    console.log(`CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms.`);
+    console.log(
+      `CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms unless a scenario names its own.`,
+    );
     console.log(
       `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
     );
     for (const scenario of chosen) {
       const result = await measure(page, scenario, seconds * 1000);
-      const ok = result.median < targetMs + timestampStepMs / 2;
+      const ok = scenario.targetMs
+        ? result.median <= scenario.targetMs
+        : result.median < targetMs + timestampStepMs / 2;
       if (!ok) missed++;
+      const target = scenario.targetMs ? `, target ${scenario.targetMs} ms` : '';
       console.log(
-        `${scenario.name.padEnd(20)} ${String(result.frames).padStart(6)} ${ms(result.median)} ${ms(result.p95)} ${ms(result.worst)}  ${ok ? 'ok' : 'MISSED'}  (${scenario.description})`,
+        `${scenario.name.padEnd(20)} ${String(result.frames).padStart(6)} ${ms(result.median)} ${ms(result.p95)} ${ms(result.worst)}  ${ok ? 'ok' : 'MISSED'}  (${scenario.description}${target})`,
       );
+      for (const line of (await scenario.notes?.(page)) ?? []) console.log(line);
     }
   } finally {
     await browser.close();
   }
 } finally {
+  await rideSandbox?.stop();
   await stopServer(server);
 }
 process.exit(missed > 0 ? 1 : 0);

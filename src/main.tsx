@@ -1,7 +1,9 @@
 import { render } from 'preact';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
+import { ZarvoRouter } from './core/router/zarvo_router';
 import { appPages } from './presentation/app/app_pages';
+import { preloadRoutePages } from './presentation/app/lazy_route_page';
 import { ZarvoApp } from './presentation/app/zarvo_app';
 
 const retryDelayMs = 1000;
@@ -25,6 +27,8 @@ async function main(): Promise<void> {
       await delay(retryDelayMs);
     }
   }
+  // The starting route's pages come before the splash goes.
+  await preloadRoutePages(ZarvoRouter.i.matches.map((match) => match.name));
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
   render(<ZarvoApp onFirstRouteDrawn={() => document.getElementById('splash')?.remove()} />, root);

@@ -17,6 +17,7 @@ import { MapMarker } from '../../src/domain/shared/map/map_marker';
 import { mapMarkerViewIcon } from '../../src/domain/shared/map/map_marker_view_icon';
 import { MapPolyline } from '../../src/domain/shared/map/map_polyline';
 import type { ScreenCoordinate } from '../../src/domain/shared/map/screen_coordinate';
+import { CustomTickerProvider } from '../../src/domain/shared/animation/custom_ticker_provider';
 import { TickerBlocProvider } from '../../src/domain/shared/ticker_bloc_provider';
 import { GoogleMapsLiteWidget } from '../../src/presentation/shared/maps/google_maps_lite_widget';
 import { GoogleMapsWidget } from '../../src/presentation/shared/maps/google_maps_widget';
@@ -146,7 +147,7 @@ function HarnessPage({ markers }: { markers: readonly MapMarker[] }) {
           onPointerMove={() => setPointer((count) => ({ ...count, moves: count.moves + 1 }))}
           onPointerUp={() => setPointer((count) => ({ ...count, ups: count.ups + 1 }))}
           onFocusOnLocationPressed={() => setFocusPresses((count) => count + 1)}
-          onInit={(provider) => holder.initTickerProvider(provider, () => {})}
+          onInit={() => holder.initTickerProvider(new CustomTickerProvider(), () => {})}
           initialPosition={boardingPoint}
           showFocusOnLocationButton
           initialZoom={14}

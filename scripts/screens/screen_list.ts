@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Screen } from './screen';
+import type { Page } from '@playwright/test';
+import type { Screen, TourContext } from './screen';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -34,7 +35,189 @@ const appScreens: Screen[] = [
       return null;
     },
   },
+  ...signInScreens(),
 ];
+
+/** The sign-in pages, reached as a passenger reaches them. */
+function signInScreens(): Screen[] {
+  // Finite animations only: an endless one (the code cells' caret) never finishes.
+  const settle = (page: Page) =>
+    page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+  const top = (page: Page, route: string) =>
+    page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
+  /** From the first start, types the login (if any) and taps "Continuar". */
+  const start = async (page: Page, tour: TourContext, login: string, scenario?: string) => {
+    if (scenario) {
+      await tour.request.post(`${tour.sandbox}/__sandbox/scenarios`, {
+        data: { name: scenario, enabled: true },
+      });
+    }
+    await page.goto(`${tour.appOrigin}/`);
+    await page.locator('main[data-route="welcome"] button').click({ timeout: drawTimeoutMs });
+    const field = top(page, 'login').locator('input').first();
+    await field.waitFor({ timeout: drawTimeoutMs });
+    if (login) {
+      await field.fill(login);
+      await top(page, 'login').locator('form button').first().click();
+    }
+  };
+  const typePassword = async (page: Page, password: string) => {
+    const form = top(page, 'userPassword');
+    await form.locator('input[autocomplete="current-password"]').fill(password);
+    await form.getByRole('button', { name: /^(Entrar|Login)$/ }).click();
+  };
+  const forgot = /Esqueci minha senha|Forgot my password/;
+  const lastCode = async (tour: TourContext) => {
+    const answer = await tour.request.get(`${tour.sandbox}/__sandbox/sms/last`);
+    return ((await answer.json()) as { response: { code: string } }).response.code;
+  };
+  interface SignInState {
+    id: string;
+    title: string;
+    login: string;
+    scenario?: string;
+    /** Steps after the login check, before the picture. */
+    then?: (page: Page, tour: TourContext) => Promise<void>;
+    /** What shows the state is drawn: a route's page (idle) or a text. */
+    route?: string;
+    text?: string;
+  }
+  const states: SignInState[] = [
+    { id: 'login', title: 'Login: e-mail or phone', login: '', route: 'login' },
+    { id: 'login-invalid', title: 'Login: an invalid login', login: 'abc', route: 'login' },
+    {
+      id: 'password',
+      title: 'Password',
+      login: 'ana.carvalho@example.com',
+      route: 'userPassword',
+    },
+    {
+      id: 'password-wrong',
+      title: 'Password: a wrong one',
+      login: 'ana.carvalho@example.com',
+      then: (page) => typePassword(page, 'errada'),
+      text: 'Senha incorreta|Incorrect password',
+    },
+    {
+      id: 'sms-code',
+      title: 'SMS code: the resend countdown',
+      login: '11976543210',
+      route: 'loginSmsValidation',
+    },
+    {
+      id: 'sms-code-wrong',
+      title: 'SMS code: a wrong code',
+      login: '11976543210',
+      then: async (page, tour) => {
+        const wrong = (await lastCode(tour)) === '0000' ? '1111' : '0000';
+        await top(page, 'loginSmsValidation').locator('input').first().fill(wrong);
+      },
+      text: 'Código inválido. Confira o código enviado por SMS.',
+    },
+    {
+      id: 'recover-password',
+      title: 'Password recovery: the login',
+      login: 'ana.carvalho@example.com',
+      then: async (page) => {
+        await top(page, 'userPassword').getByRole('button', { name: forgot }).click();
+      },
+      route: 'recoverPassword',
+    },
+    {
+      id: 'recover-password-sent',
+      title: 'Password recovery: where the instructions went',
+      login: 'ana.carvalho@example.com',
+      then: async (page) => {
+        await top(page, 'userPassword').getByRole('button', { name: forgot }).click();
+        const recovery = top(page, 'recoverPassword');
+        // The field is filled with the stored login before "Confirmar" sends it.
+        await page.waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('[data-route="recoverPassword"] input')).some(
+              (input) => (input as HTMLInputElement).value.includes('@'),
+            ),
+          null,
+          { timeout: drawTimeoutMs },
+        );
+        await recovery.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
+      },
+      text: 'an\\*\\*\\*@example.com',
+    },
+    {
+      id: 'reactivate-account',
+      title: 'Account in deletion',
+      login: 'ana.carvalho@example.com',
+      scenario: 'account_in_deletion',
+      route: 'reactivateAccount',
+    },
+    {
+      id: 'reactivate-account-confirmation',
+      title: 'Account in deletion: the reactivation e-mail sent',
+      login: 'ana.carvalho@example.com',
+      scenario: 'account_in_deletion',
+      then: async (page) => {
+        await top(page, 'reactivateAccount')
+          .getByRole('button', { name: /Reativar minha conta|Reactivate my account/ })
+          .click();
+      },
+      route: 'reactivateAccountConfirmation',
+    },
+    {
+      id: 'sheet-attention',
+      title: 'Sheet: an account suspended',
+      login: 'ana.carvalho@example.com',
+      scenario: 'account_suspended',
+      text: 'Sua conta está suspensa',
+    },
+    {
+      id: 'sheet-activate-account',
+      title: 'Sheet: an account awaiting activation',
+      login: 'ana.carvalho@example.com',
+      scenario: 'account_awaiting_activation',
+      text: 'Ative sua conta|Activate your account',
+    },
+    {
+      id: 'sheet-update-app',
+      title: 'Sheet: an old app version',
+      login: 'ana.carvalho@example.com',
+      scenario: 'app_version_outdated',
+      then: (page) => typePassword(page, 'vexa1234'),
+      text: 'Esta versão do aplicativo não é mais suportada',
+    },
+  ];
+  return states.map((state) => ({
+    id: state.id,
+    title: state.title,
+    surface: 'app',
+    async show(page, tour) {
+      await start(page, tour, state.login, state.scenario);
+      if (state.then) {
+        const first = state.login.includes('@') ? 'userPassword' : 'loginSmsValidation';
+        if (!state.scenario || state.scenario === 'app_version_outdated') {
+          await top(page, first).waitFor({ timeout: drawTimeoutMs });
+        } else {
+          await top(page, 'reactivateAccount').waitFor({ timeout: drawTimeoutMs });
+        }
+        await state.then(page, tour);
+      }
+      if (state.route) {
+        await top(page, state.route).waitFor({ timeout: drawTimeoutMs });
+      }
+      if (state.text) {
+        await page.getByText(new RegExp(state.text)).last().waitFor({ timeout: drawTimeoutMs });
+      }
+      await settle(page);
+      return null;
+    },
+  }));
+}
 
 /** The sheets and the dialog, as the messengers draw them over a page of the navigation harness. */
 const sheetOpeners: { id: string; title: string; opener: string; name: string }[] = [

@@ -267,10 +267,15 @@ describe('POST /api/passageiro/login20', () => {
     },
   );
 
-  it('refuses a body that leaves a key out, naming it', async () => {
+  it('reads a key left out as null, as the app sends it, and refuses one of the wrong type', async () => {
     const { fb_access_token: _, ...body } = loginBody();
     const answer = await signedPost(createSandbox(), '/api/passageiro/login20', body);
-    expect([answer.status, fieldsOf(answer.body)]).toEqual([400, ['fb_access_token']]);
+    expect(answer.status).toBe(200);
+    const wrong = await signedPost(createSandbox(), '/api/passageiro/login20', {
+      ...body,
+      fb_access_token: 5,
+    });
+    expect([wrong.status, fieldsOf(wrong.body)]).toEqual([400, ['fb_access_token']]);
   });
 });
 

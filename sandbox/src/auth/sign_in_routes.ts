@@ -144,13 +144,14 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
   routes.post('/passageiro/login20', requireSignature(auth), async (c) => {
     const input = await jsonObjectOf(c);
     if (input === null) return refuseNotJson(c);
+    // The app's HTTP client leaves null entries out of a body, so a missing key reads as null.
     const malformed: ValidationError[] = LOGIN_KEYS.filter(
-      (key) => !(key in input) || (input[key] !== null && typeof input[key] !== 'string'),
+      (key) => input[key] !== undefined && input[key] !== null && typeof input[key] !== 'string',
     ).map((field) => ({ field, message: `"${field}" deve vir, como texto ou null` }));
     if (malformed.length > 0) return refuseMalformed(c, malformed);
     const missing = missingTexts(input, ['user_id', ...REQUIRED_LOGIN_KEYS]);
     if (missing.length > 0) return refuseMalformed(c, missing);
-    const field = (key: (typeof LOGIN_KEYS)[number]) => input[key] as string | null;
+    const field = (key: (typeof LOGIN_KEYS)[number]) => (input[key] ?? null) as string | null;
 
     if (auth.scenarios.has('app_version_outdated')) {
       return refuseSignIn(

@@ -6,7 +6,7 @@ import { ShadowLoginResponseModel } from '../../data/data_source/api/shadow_logi
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
-import { LoginRepository } from '../../data/repositories/login_repository';
+import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { CrashlyticsAdapter } from '../adapters/crashlytics_adapter/crashlytics_adapter';
 import { RingBufferCrashlyticsAdapter } from '../adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
@@ -80,7 +80,7 @@ beforeEach(async () => {
       storage as unknown as AuthCredentialsStorageDataSource,
     );
     di.registerSingleton(LocalStorageDataSource, local as unknown as LocalStorageDataSource);
-    di.registerSingleton(LoginRepository, login as unknown as LoginRepository);
+    di.registerSingleton(ShadowLoginRepository, login as unknown as ShadowLoginRepository);
     di.registerSingleton(UserIdentityRepository, identity as unknown as UserIdentityRepository);
     di.registerSingleton(PackageInfoAdapter, new AppPackageInfoAdapter());
   });

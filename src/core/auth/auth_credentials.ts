@@ -3,7 +3,7 @@ import { LocalStorageDataSource } from '../../data/data_source/local_storage/loc
 import { IsoDateTimeParser } from '../utils/iso_date_time_parser';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
-import { LoginRepository } from '../../data/repositories/login_repository';
+import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
@@ -291,7 +291,7 @@ export class AuthCredentials {
       );
     }
 
-    const loginRepository = DI.i.getInstance(LoginRepository);
+    const loginRepository = DI.i.getInstance(ShadowLoginRepository);
     const [flowSuccess, flowIdOrMessage] =
       await loginRepository.shadowFlowLogin(shouldForceLoggoff);
     if (!flowSuccess) {

@@ -144,6 +144,7 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   rideEndpoints(di);
   addressEndpoints(di);
+  // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
   // Stores, session and device services.
   di.registerLazySingleton(LocalStorageAdapter, () => new PlainLocalStorageAdapter());

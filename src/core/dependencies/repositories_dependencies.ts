@@ -17,7 +17,7 @@ import { InputAddressListRepository } from '../../data/repositories/input_addres
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
-import { LoginRepository } from '../../data/repositories/login_repository';
+import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
@@ -30,6 +30,7 @@ import { UserIdentityRepository } from '../../data/repositories/user_identity_re
 import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
+import { rideMapDependencies } from './ride_map_dependencies';
 
 /**
  * Start-up step 8: every repository that exists so far, as a lazily created single instance
@@ -37,7 +38,9 @@ import { UserRepository } from '../../data/repositories/user_repository';
  */
 export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(UserRepository, () => new UserRepository());
-  di.registerLazySingleton(LoginRepository, () => new LoginRepository());
+  // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
+  // pages (`signInDependencies`).
+  di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
   di.registerLazySingleton(UserAddressHistoryRepository, () => new UserAddressHistoryRepository());
   di.registerLazySingleton(
     CentralConfigurationRepository,
@@ -82,4 +85,5 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
+  rideMapDependencies(di);
 }

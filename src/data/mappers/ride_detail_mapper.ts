@@ -47,7 +47,8 @@ const openStopStatus = 'A';
 /** Under three whole minutes away, the driver is arriving. */
 const arrivingMinutes = 3;
 
-const statusByServerStatus: Readonly<Record<StatusSolicitacaoEnum, RideStatusEnum>> = {
+/** The app's status of each server status, before the approach refines an accepted ride. */
+export const statusByServerStatus: Readonly<Record<StatusSolicitacaoEnum, RideStatusEnum>> = {
   aguardandoPagamento: 'waitingForPayment',
   distribuindo: 'requested',
   aguardandoAceite: 'waitingForAcceptance',

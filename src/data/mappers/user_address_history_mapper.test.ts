@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HistoricoRecenteResponseModel } from '../model/historico_recente_response_model';
-import { splitAddress, UserAddressHistoryMapper } from './user_address_history_mapper';
+import type { JsonObject } from '../../core/utils/json/json_parse_util';
+import { HistoricoRecenteResponseModel } from '../data_source/api/login/models/historico_recente_response_model';
+import { UserAddressHistoryMapper } from './user_address_history_mapper';
 
 describe('splitAddress', () => {
   it.each<[string | null, { street?: string; number?: string }]>([
@@ -13,7 +14,7 @@ describe('splitAddress', () => {
     ['Av. Brasil', { street: 'Av. Brasil' }],
     ['Av. Brasil-Centro', { street: 'Av. Brasil-Centro' }],
   ])('%j', (text, parts) => {
-    expect(splitAddress(text)).toEqual(parts);
+    expect(UserAddressHistoryMapper.splitAddress(text)).toEqual(parts);
   });
 });
 
@@ -30,8 +31,8 @@ const trip = {
   endereco_desejado: 'Avenida Paulista, 1578 - Bela Vista',
 };
 
-const map = (json: unknown) =>
-  new UserAddressHistoryMapper().fromJson(HistoricoRecenteResponseModel.fromJson(json));
+const map = (json: JsonObject) =>
+  UserAddressHistoryMapper.fromJson(HistoricoRecenteResponseModel.fromJson(json));
 
 describe('UserAddressHistoryMapper', () => {
   it('reads both ends, the departure state as its code', () => {

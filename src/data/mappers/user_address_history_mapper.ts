@@ -1,86 +1,58 @@
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { UserAddressHistoryEntity } from '../../domain/shared/entities/user_address_history_entity';
-import type { HistoricoRecenteResponseModel } from '../model/historico_recente_response_model';
-import { UnreadableAnswerError } from '../model/wire_json';
+import type {
+  HistoricoRecenteEnd,
+  HistoricoRecenteResponseModel,
+} from '../data_source/api/login/models/historico_recente_response_model';
 
-/** A street line's street and number: "Av. Brasil, 500 - Apto 3" gives "Av. Brasil" and "500". */
-export function splitAddress(text: string | null | undefined): {
-  street?: string;
-  number?: string;
-} {
-  if (text === null || text === undefined || text.trim() === '') return {};
-  const comma = text.indexOf(',');
-  if (comma >= 0) {
-    const rest = text.slice(comma + 1).trim();
-    const dash = rest.indexOf('-');
-    return {
-      street: text.slice(0, comma).trim(),
-      number: (dash >= 0 ? rest.slice(0, dash) : rest).trim(),
-    };
-  }
-  const separator = text.indexOf(' - ');
-  if (separator >= 0) return { street: text.slice(0, separator).trim() };
-  return { street: text };
+function orUndefined(text: string | null): string | undefined {
+  return text ?? undefined;
 }
 
-interface TripEnd {
-  lat: number | null;
-  lng: number | null;
-  street: string | null;
-  neighborhood: string | null;
-  city: string | null;
-  uf: string | null;
-  nickname: string | null;
-}
-
-function historyAddress(end: TripEnd & { lat: number; lng: number }): AddressEntity {
-  const { street, number } = splitAddress(end.street);
-  return new AddressEntity({
-    addressFrom: 'history',
-    geoposition: new GeoPositionEntity(end.lat, end.lng),
-    city: end.city ?? undefined,
-    uf: end.uf ?? undefined,
-    state: end.uf ?? undefined,
-    neighborhood: end.neighborhood ?? undefined,
-    street,
-    number,
-    addressNickname: end.nickname ?? undefined,
-  });
-}
-
-function hasPoint(end: TripEnd): end is TripEnd & { lat: number; lng: number } {
-  return end.lat !== null && end.lng !== null;
-}
-
-/** Turns the recent trips of the login answer into the passenger's address history. */
+/** Turns the recent trips of the login answer into history entries. */
 export class UserAddressHistoryMapper {
-  /** One trip; a trip without its departure point cannot be read. */
-  fromJson(trip: HistoricoRecenteResponseModel): UserAddressHistoryEntity {
-    const departure: TripEnd = {
-      lat: trip.latPartida,
-      lng: trip.lngPartida,
-      street: trip.enderecoPartida,
-      neighborhood: trip.bairroPartida,
-      city: trip.cidadePartida,
-      uf: trip.ufPartida,
-      nickname: trip.apelidoEnderecoPartida,
-    };
-    const destination: TripEnd = {
-      lat: trip.latDesejado,
-      lng: trip.lngDesejado,
-      street: trip.enderecoDesejado,
-      neighborhood: trip.bairroDesejado,
-      city: trip.cidadeDesejado,
-      uf: trip.ufDesejado,
-      nickname: trip.apelidoEnderecoDesejado,
-    };
-    if (!hasPoint(departure)) {
-      throw new UnreadableAnswerError('HistoricoRecenteResponseModel: no departure point');
-    }
+  /** A trip's entry; throws without a departure position, so that callers can skip the trip. */
+  static fromJson(model: HistoricoRecenteResponseModel): UserAddressHistoryEntity {
+    const departure = UserAddressHistoryMapper.toAddress(model.partida);
+    if (!departure)
+      throw new TypeError('UserAddressHistoryMapper: trip without departure position');
     return new UserAddressHistoryEntity(
-      historyAddress(departure),
-      hasPoint(destination) ? historyAddress(destination) : undefined,
+      departure,
+      UserAddressHistoryMapper.toAddress(model.desejado) ?? undefined,
     );
+  }
+
+  /** The street and the number of an address text: "street, 123 - district" gives both. */
+  static splitAddress(text: string | null): { street?: string; number?: string } {
+    if (text === null || text.trim() === '') return {};
+    const comma = text.indexOf(',');
+    if (comma >= 0) {
+      const rest = text.slice(comma + 1).trim();
+      const dash = rest.indexOf('-');
+      return {
+        street: text.slice(0, comma).trim(),
+        number: (dash >= 0 ? rest.slice(0, dash) : rest).trim(),
+      };
+    }
+    const separator = text.indexOf(' - ');
+    if (separator >= 0) return { street: text.slice(0, separator).trim() };
+    return { street: text };
+  }
+
+  private static toAddress(end: HistoricoRecenteEnd): AddressEntity | null {
+    if (end.lat === null || end.lng === null) return null;
+    const { street, number } = UserAddressHistoryMapper.splitAddress(end.endereco);
+    return new AddressEntity({
+      addressFrom: 'history',
+      geoposition: new GeoPositionEntity(end.lat, end.lng),
+      city: orUndefined(end.cidade),
+      uf: orUndefined(end.uf),
+      state: orUndefined(end.uf),
+      neighborhood: orUndefined(end.bairro),
+      street,
+      number,
+      addressNickname: orUndefined(end.apelidoEndereco),
+    });
   }
 }

@@ -34,3 +34,10 @@ export function wireObject<T>(
   if (value === null || value === undefined) return null;
   return fromJson(asWireObject(value, `${owner} "${key}"`));
 }
+
+/** A text that must be there. */
+export function requiredWireText(json: JsonObject, key: string, owner: string): string {
+  const value = wireText(json, key, owner);
+  if (value === null) throw new TypeError(`${owner}: "${key}" is required`);
+  return value;
+}

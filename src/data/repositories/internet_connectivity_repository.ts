@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 
@@ -11,5 +12,10 @@ export class InternetConnectivityRepository {
 
   hasInternetConnection(): Promise<boolean> {
     return this.connectivityDataSource.isConnected();
+  }
+
+  /** Whether the network is up: the current state first, then every change. */
+  get connectivityStream(): Observable<boolean> {
+    return this.connectivityDataSource.connectionStream;
   }
 }

@@ -1,8 +1,20 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { LoginInputType } from '../../domain/login/enums/login_input_type';
+import type { ReactivateAccountErrorTypes } from '../../domain/login/enums/reactivate_account_error_types';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
+import { ReativarContaApi } from '../data_source/api/reativar_conta/reativar_conta_api';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { ReactivateAccountMapper } from '../mappers/reactivate_account_mapper';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+
+/** The answer of `requestAccountReactivation`: where the link went, on success. */
+export interface ReactivateAccountResult {
+  email: string | null;
+  errorType: ReactivateAccountErrorTypes | null;
+  isSuccess: boolean;
+}
 
 /** The answer of `UserRepository.loadUser`: a user only on success. */
 export interface LoadUserResult {
@@ -64,6 +76,39 @@ export class UserRepository {
       'Consulta de dados do cliente indisponível nesta versão',
     );
     return { success: false };
+  }
+
+  /** Asks the server to e-mail the link that reactivates an account in deletion. */
+  async requestAccountReactivation(
+    login: string,
+    loginType: LoginInputType,
+  ): Promise<ReactivateAccountResult> {
+    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
+      return { email: null, errorType: null, isSuccess: false };
+    }
+    const mapper = DI.i.getInstance(ReactivateAccountMapper);
+    try {
+      const response = await DI.i
+        .getInstance(ReativarContaApi)
+        .call(mapper.toRequestModel(login, loginType));
+      if (response.statusCode === 429) {
+        return { email: null, errorType: 'tooManyRequests', isSuccess: false };
+      }
+      if (response.success && response.data) {
+        return { email: response.data.email, errorType: null, isSuccess: true };
+      }
+      CrashUtilsDataSource.log(
+        `UserRepository - Erro ao solicitar reativação de conta: ${response.errorMessage ?? ''}`,
+      );
+      return {
+        email: null,
+        errorType: mapper.mapValidationErrors(response.validationErrors),
+        isSuccess: false,
+      };
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return { email: null, errorType: 'other', isSuccess: false };
+    }
   }
 
   /** Removes the cached user and its coupon count, then publishes null. */

@@ -1,14 +1,10 @@
+import type { CustomTickerProvider } from './animation/custom_ticker_provider';
+
 /** An animation controller as the map holders use it. */
 export interface TickerAnimationController {
   /** Stops the animation; `canceled` drops its simulation and stops its ticker as cancelled. */
   stop(options?: { canceled?: boolean }): void;
   dispose(): void;
-}
-
-/** The frame source of the map animations. */
-export interface TickerProvider {
-  /** Whether the provider's frames are still delivered. */
-  readonly isActive?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,7 +17,7 @@ type Constructor<T = object> = abstract new (...args: any[]) => T;
 export function TickerBlocProvider<TBase extends Constructor>(Base: TBase) {
   abstract class WithTicker extends Base {
     /** The frame source set by `initTickerProvider`. */
-    tickerProvider: TickerProvider | undefined = undefined;
+    tickerProvider: CustomTickerProvider | undefined = undefined;
     /** The running main animation, when the holder keeps one. */
     currentAnimationController: TickerAnimationController | undefined = undefined;
     /** Every other animation controller the holder created, by name. */
@@ -30,7 +26,7 @@ export function TickerBlocProvider<TBase extends Constructor>(Base: TBase) {
     tickCallback: (() => void) | undefined = undefined;
 
     /** Stores the frame source and the tick callback. */
-    initTickerProvider(provider: TickerProvider, callback: () => void): void {
+    initTickerProvider(provider: CustomTickerProvider, callback: () => void): void {
       this.tickerProvider = provider;
       this.tickCallback = callback;
     }

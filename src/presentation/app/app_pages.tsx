@@ -5,6 +5,8 @@ import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { lazyRoutePage } from './lazy_route_page';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -12,9 +14,50 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
+/**
+ * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
+ * so the page's bloc finds its repositories.
+ */
+function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [{ signInDependencies }, module] = await Promise.all([
+      import('../../core/dependencies/sign_in_dependencies'),
+      page(),
+    ]);
+    signInDependencies(DI.i);
+    return module;
+  };
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
+  // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
+  welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
+  login: lazyRoutePage(
+    'login',
+    signInPage(() => import('../login/login_page')),
+  ),
+  userPassword: lazyRoutePage(
+    'userPassword',
+    signInPage(() => import('../login/password_page')),
+  ),
+  loginSmsValidation: lazyRoutePage(
+    'loginSmsValidation',
+    signInPage(() => import('../login/login_sms_validation_page')),
+  ),
+  recoverPassword: lazyRoutePage(
+    'recoverPassword',
+    signInPage(() => import('../login/recover_password_page')),
+  ),
+  reactivateAccount: lazyRoutePage(
+    'reactivateAccount',
+    signInPage(() => import('../login/reactivate_account_page')),
+  ),
+  reactivateAccountConfirmation: lazyRoutePage(
+    'reactivateAccountConfirmation',
+    signInPage(() => import('../login/reactivate_account_confirmation_page')),
+  ),
 };

@@ -190,6 +190,45 @@ describe('LeafletMapAdapter drawing', () => {
     expect(box.childElementCount).toBe(0);
   });
 
+  it('writes what changed between redraws, and only that', async () => {
+    await mounted();
+    const marker = (fields: Partial<ConstructorParameters<typeof MapMarker>[0]> = {}) =>
+      new MapMarker({ markerId: 'driver', position: center, icon: car, zIndex: 1, ...fields });
+    adapter.setMarkers([marker()]);
+    const element = host.querySelector<HTMLElement>('[data-marker-id="driver"]')!;
+    element.style.opacity = 'untouched';
+    adapter.setMarkers([marker({ position: new LatLng(-23.551, -46.634) })]);
+    expect(element.style.opacity).toBe('untouched');
+    adapter.setMarkers([
+      marker({
+        alpha: 0.5,
+        zIndex: 3,
+        infoWindow: { title: 'Motorista', anchor: { x: 0.5, y: 0 } },
+      }),
+    ]);
+    expect([element.style.opacity, element.getAttribute('aria-label')]).toEqual([
+      '0.5',
+      'Motorista',
+    ]);
+    expect(Number(element.style.zIndex)).toBeGreaterThan(100_000);
+
+    const points = [center, new LatLng(-23.56, -46.64)];
+    const still = new MapPolyline({ polylineId: 'still', points, zIndex: 2 });
+    const line = (fields: Partial<ConstructorParameters<typeof MapPolyline>[0]> = {}) =>
+      new MapPolyline({ polylineId: 'moving', points, zIndex: 1, ...fields });
+    adapter.setPolylines([still, line()]);
+    const path = (id: string) => host.querySelector(`[data-polyline-id="${id}"]`)!;
+    const before = path('moving').getAttribute('d');
+    adapter.setPolylines([still, line({ points: [new LatLng(-23.552, -46.632), points[1]!] })]);
+    expect(path('moving').getAttribute('d')).not.toBe(before);
+    adapter.setPolylines([still, line({ pattern: [26, 17], zIndex: 3 })]);
+    expect(path('moving').getAttribute('stroke-dasharray')).toBe('26 17');
+    const order = [...host.querySelectorAll('[data-polyline-id]')].map((drawn) =>
+      drawn.getAttribute('data-polyline-id'),
+    );
+    expect(order).toEqual(['still', 'moving']);
+  });
+
   it('draws lines dashed or solid, circles in metres, and only visible shapes, in z-index order', async () => {
     await mounted();
     const points = [center, new LatLng(-23.56, -46.64)];

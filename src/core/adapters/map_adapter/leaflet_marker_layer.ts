@@ -14,6 +14,8 @@ interface DrawnMarker {
   /** Picture and box geometry: when it changes the picture is drawn again. */
   readonly iconKey: string;
   readonly cleanup: () => void;
+  /** What was last written to the page, so that an unchanged marker costs no page update. */
+  shown?: MapMarker;
 }
 
 function iconKeyOf(marker: MapMarker): string {
@@ -78,12 +80,22 @@ export class LeafletMarkerLayer {
         drawn = { marker: drawn.marker, ...picture };
         this.drawn.set(marker.markerId, drawn);
       }
-      drawn.marker.setLatLng(position);
+      const shown = drawn.shown;
+      if (!shown || !shown.position.equals(marker.position)) drawn.marker.setLatLng(position);
     }
-    drawn.content.style.transform = marker.rotation === 0 ? '' : `rotate(${marker.rotation}deg)`;
-    drawn.marker.setOpacity(marker.alpha);
-    drawn.marker.setZIndexOffset(roundZIndex(marker.zIndex) * zIndexStep);
-    this.describe(drawn.marker.getElement(), marker);
+    // A moving marker redraws on every animation frame: write only what changed.
+    const shown = drawn.shown;
+    if (shown?.rotation !== marker.rotation) {
+      drawn.content.style.transform = marker.rotation === 0 ? '' : `rotate(${marker.rotation}deg)`;
+    }
+    if (shown?.alpha !== marker.alpha) drawn.marker.setOpacity(marker.alpha);
+    if (shown === undefined || roundZIndex(shown.zIndex) !== roundZIndex(marker.zIndex)) {
+      drawn.marker.setZIndexOffset(roundZIndex(marker.zIndex) * zIndexStep);
+    }
+    if (shown?.markerId !== marker.markerId || shown.infoWindow.title !== marker.infoWindow.title) {
+      this.describe(drawn.marker.getElement(), marker);
+    }
+    drawn.shown = marker;
   }
 
   /** Paints the marker's picture into a new box and wraps it as a Leaflet icon. */

@@ -10,13 +10,20 @@ type ShapeKind = 'polyline' | 'polygon' | 'circle';
 interface ShapeSpec {
   readonly id: string;
   readonly zIndex: number;
+  /** The shape it is made from: the same object again needs no update. */
+  readonly source: object;
+  /** Its style, as text: an unchanged style is not written again. */
+  readonly styleKey: string;
   create(): Leaflet.Path;
-  update(path: Leaflet.Path): void;
+  updateGeometry(path: Leaflet.Path): void;
+  updateStyle(path: Leaflet.Path): void;
 }
 
 interface DrawnShape {
   readonly path: Leaflet.Path;
   zIndex: number;
+  source: object;
+  styleKey: string;
 }
 
 function tuples(points: readonly LatLng[]): Leaflet.LatLngTuple[] {
@@ -71,11 +78,11 @@ export class LeafletShapeLayer {
         .map((line) => ({
           id: line.polylineId,
           zIndex: line.zIndex,
+          source: line,
+          styleKey: JSON.stringify(lineStyle(line)),
           create: () => leaflet.polyline(tuples(line.points), lineStyle(line)),
-          update: (path) => {
-            (path as Leaflet.Polyline).setLatLngs(tuples(line.points));
-            path.setStyle(lineStyle(line));
-          },
+          updateGeometry: (path) => (path as Leaflet.Polyline).setLatLngs(tuples(line.points)),
+          updateStyle: (path) => path.setStyle(lineStyle(line)),
         })),
     );
   }
@@ -90,11 +97,11 @@ export class LeafletShapeLayer {
         .map((area) => ({
           id: area.polygonId,
           zIndex: area.zIndex,
+          source: area,
+          styleKey: JSON.stringify(areaStyle(area)),
           create: () => leaflet.polygon(rings(area), areaStyle(area)),
-          update: (path) => {
-            (path as Leaflet.Polygon).setLatLngs(rings(area));
-            path.setStyle(areaStyle(area));
-          },
+          updateGeometry: (path) => (path as Leaflet.Polygon).setLatLngs(rings(area)),
+          updateStyle: (path) => path.setStyle(areaStyle(area)),
         })),
     );
   }
@@ -108,17 +115,19 @@ export class LeafletShapeLayer {
         .map((circle) => ({
           id: circle.circleId,
           zIndex: circle.zIndex,
+          source: circle,
+          styleKey: JSON.stringify(areaStyle(circle)),
           create: () =>
             leaflet.circle([circle.center.latitude, circle.center.longitude], {
               ...areaStyle(circle),
               radius: circle.radius,
             }),
-          update: (path) => {
+          updateGeometry: (path) => {
             const drawn = path as Leaflet.Circle;
             drawn.setLatLng([circle.center.latitude, circle.center.longitude]);
             drawn.setRadius(circle.radius);
-            drawn.setStyle(areaStyle(circle));
           },
+          updateStyle: (path) => path.setStyle(areaStyle(circle)),
         })),
     );
   }
@@ -131,6 +140,8 @@ export class LeafletShapeLayer {
 
   private sync(kind: ShapeKind, shapes: readonly ShapeSpec[]): void {
     const wanted = new Map(shapes.map((shape) => [`${kind}:${shape.id}`, shape]));
+    // A moving line redraws on every animation frame: only what changed reaches the page.
+    let restack = false;
     for (const [key, drawn] of this.drawn) {
       if (key.startsWith(`${kind}:`) && !wanted.has(key)) {
         drawn.path.remove();
@@ -140,15 +151,28 @@ export class LeafletShapeLayer {
     for (const [key, shape] of wanted) {
       const drawn = this.drawn.get(key);
       if (drawn) {
-        shape.update(drawn.path);
-        drawn.zIndex = shape.zIndex;
+        if (drawn.source === shape.source) continue;
+        shape.updateGeometry(drawn.path);
+        if (drawn.styleKey !== shape.styleKey) shape.updateStyle(drawn.path);
+        restack ||= drawn.zIndex !== shape.zIndex;
+        Object.assign(drawn, {
+          zIndex: shape.zIndex,
+          source: shape.source,
+          styleKey: shape.styleKey,
+        });
       } else {
         const path = shape.create().addTo(this.map);
         path.getElement()?.setAttribute(`data-${kind}-id`, shape.id);
-        this.drawn.set(key, { path, zIndex: shape.zIndex });
+        this.drawn.set(key, {
+          path,
+          zIndex: shape.zIndex,
+          source: shape.source,
+          styleKey: shape.styleKey,
+        });
+        restack = true;
       }
     }
-    this.restack();
+    if (restack) this.restack();
   }
 
   /** Puts the shapes' elements in z-index order; the sort is stable, so ties keep their order. */

@@ -35,6 +35,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly tokens = new BehaviorSubject<string | null>(null);
   private readonly foregroundMessages = new Subject<PushMessage>();
   private readonly openedMessages = new Subject<PushMessage>();
+  private readonly subscribedTopics = new Set<string>();
   private readonly platform: NotificationPermissionPlatform;
 
   constructor(platform: NotificationPermissionPlatform = browserPermission) {
@@ -54,6 +55,19 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
 
   get token(): string | null {
     return this.tokens.value;
+  }
+
+  /** The topics subscribed to; the push channel does not route by topic yet. */
+  get topics(): ReadonlySet<string> {
+    return this.subscribedTopics;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.subscribedTopics.add(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.subscribedTopics.delete(topic);
   }
 
   get messagingTokenStream(): Observable<string | null> {

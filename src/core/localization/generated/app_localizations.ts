@@ -104,6 +104,12 @@ export abstract class AppLocalizations {
   abstract readonly unexpectedErrorOccurred: string;
   /** Something failed that the passenger cannot fix; try later or call the central. */
   abstract readonly genericUnexpectedError: string;
+  /** The server could not be reached; try later. */
+  abstract readonly serverUnreachable: string;
+  /** The welcome screen's greeting under the central's name. */
+  abstract readonly welcomeGreeting: string;
+  /** The welcome screen's button that opens the login screen. */
+  abstract readonly welcomeStartButton: string;
 
   /** The offline banner's text. */
   abstract readonly bannerNoInternetConnection: string;
@@ -129,6 +135,14 @@ export abstract class AppLocalizations {
   abstract readonly mapMarkerBoardingTitle: string;
   /** Title of the destination marker, read while a screen reader navigates the map. */
   abstract readonly mapMarkerDestinationTitle: string;
+  /** Title of a stop marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerStopTitle: string;
+  /** Title of the passenger's marker, read while a screen reader navigates the map. */
+  abstract readonly mapMarkerPassengerTitle: string;
+  /** Says that the ride's route could not be recalculated. */
+  abstract readonly routeRecalculationError: string;
+  /** Says that the cached ride a route recalculation needs is missing. */
+  abstract readonly routeRideDetailsNotFound: string;
   /** Accessibility label of the star with a rating number. */
   abstract readonly ratingWidgetLabel: string;
 

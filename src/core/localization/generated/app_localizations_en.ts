@@ -125,6 +125,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly unexpectedErrorOccurred: string = 'An unexpected error has occurred';
   override readonly genericUnexpectedError: string =
     'An unexpected error has occurred, please try again later. If the problem persists, contact one of our operators.';
+  override readonly serverUnreachable: string =
+    'Could not connect to the server. Please try again later.';
+  override readonly welcomeGreeting: string = 'Welcome!';
+  override readonly welcomeStartButton: string = 'Get Started';
   override readonly bannerNoInternetConnection: string = 'No internet connection';
   override readonly errorTitle: string = 'An error has occurred';
   override readonly paginationErrorTitle: string = 'An unexpected error has occurred';
@@ -137,6 +141,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralize map';
   override readonly mapMarkerBoardingTitle: string = 'Boarding location';
   override readonly mapMarkerDestinationTitle: string = 'Destination';
+  override readonly mapMarkerStopTitle: string = 'Stop';
+  override readonly mapMarkerPassengerTitle: string = 'Your current location';
+  override readonly routeRecalculationError: string = 'Could not recalculate the route';
+  override readonly routeRideDetailsNotFound: string = 'Request details not found';
   override readonly ratingWidgetLabel: string = 'Rating';
   override readonly centralConfigurationLoadError: string = 'Error fetching central configuration';
   override readonly appUpdateSheetTitle: string = 'Update the app';

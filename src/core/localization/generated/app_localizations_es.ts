@@ -122,6 +122,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly unexpectedErrorOccurred: string = 'Se produjo un error inesperado';
   override readonly genericUnexpectedError: string =
     'Se produjo un error inesperado. Vuelva a intentarlo más tarde. Si el problema persiste, comuníquese con uno de nuestros operadores.';
+  override readonly serverUnreachable: string =
+    'No se pudo conectar al servidor. Por favor, inténtelo de nuevo más tarde.';
+  override readonly welcomeGreeting: string = '¡Bienvenido!';
+  override readonly welcomeStartButton: string = 'Empezar';
   override readonly bannerNoInternetConnection: string = 'Sin conexión a internet';
   override readonly errorTitle: string = 'Se produjo un error';
   override readonly paginationErrorTitle: string = 'Se produjo un error inesperado';
@@ -135,6 +139,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar el mapa';
   override readonly mapMarkerBoardingTitle: string = 'Lugar de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Parada';
+  override readonly mapMarkerPassengerTitle: string = 'Tu ubicación actual';
+  override readonly routeRecalculationError: string = 'No se pudo recalcular la ruta';
+  override readonly routeRideDetailsNotFound: string =
+    'No se encontraron los detalles de la solicitud';
   override readonly ratingWidgetLabel: string = 'Evaluación';
   override readonly centralConfigurationLoadError: string =
     'Error al obtener la configuración central';

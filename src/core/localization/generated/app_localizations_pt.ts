@@ -120,6 +120,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly unexpectedErrorOccurred: string = 'Ocorreu um erro inesperado';
   override readonly genericUnexpectedError: string =
     'Houve um erro inesperado, tente novamente mais tarde. Caso o problema persista, entre em contato com um de nossos operadores.';
+  override readonly serverUnreachable: string =
+    'Não foi possível conectar com o servidor. Tente novamente mais tarde.';
+  override readonly welcomeGreeting: string = 'Bem vindo!';
+  override readonly welcomeStartButton: string = 'Começar';
   override readonly bannerNoInternetConnection: string = 'Sem conexão com a internet';
   override readonly errorTitle: string = 'Ocorreu um erro';
   override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
@@ -133,6 +137,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
   override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Parada';
+  override readonly mapMarkerPassengerTitle: string = 'Sua localização atual';
+  override readonly routeRecalculationError: string = 'Não foi possível recalcular a rota';
+  override readonly routeRideDetailsNotFound: string = 'Detalhes da solicitação não encontrados';
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string =
     'Erro ao buscar configuração da central';
@@ -256,6 +264,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly userNotFound: string = 'Utilizador não encontrado';
   override readonly genericUnexpectedError: string =
     'Ocorreu um erro inesperado. Tente novamente mais tarde. Caso o problema persista, contacte um dos nossos operadores.';
+  override readonly serverUnreachable: string =
+    'Não foi possível conectar ao servidor. Tente novamente mais tarde.';
+  override readonly welcomeGreeting: string = 'Bem-vindo!';
   override readonly bannerNoInternetConnection: string = 'Sem ligação à internet';
   override readonly errorTitle: string = 'Ocorreu um erro';
   override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
@@ -269,6 +280,9 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly mapsFocusOnLocationButtonLabel: string = 'Centralizar o mapa';
   override readonly mapMarkerBoardingTitle: string = 'Local de embarque';
   override readonly mapMarkerDestinationTitle: string = 'Destino';
+  override readonly mapMarkerStopTitle: string = 'Paragem';
+  override readonly mapMarkerPassengerTitle: string = 'A sua localização atual';
+  override readonly routeRecalculationError: string = 'Não foi possível recalcular o percurso';
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize a app';

@@ -50,4 +50,13 @@ export class PushNotificationDataSource {
   loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
     return this.adapter.loadAppLaunchNotificationPayload();
   }
+
+  /** Leaves every old topic, then joins every new one. */
+  async subscribeToTopics(
+    oldTopics: readonly string[] | null,
+    newTopics: readonly string[] | null,
+  ): Promise<void> {
+    for (const topic of oldTopics ?? []) await this.adapter.unsubscribeFromTopic(topic);
+    for (const topic of newTopics ?? []) await this.adapter.subscribeToTopic(topic);
+  }
 }

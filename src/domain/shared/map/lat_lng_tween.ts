@@ -1,12 +1,8 @@
+import { Tween } from '../animation/tween';
 import { LatLng } from '../entities/lat_lng';
 
 /** A straight move between two coordinates, with no shortcut across the 180th meridian. */
-export class LatLngTween {
-  constructor(
-    readonly begin: LatLng,
-    readonly end: LatLng,
-  ) {}
-
+export class LatLngTween extends Tween<LatLng> {
   /** The normalised coordinate at fraction `t` of the way. */
   lerp(t: number): LatLng {
     return new LatLng(

@@ -130,10 +130,12 @@ describe('GoogleMapsWidget', () => {
     };
     const ticker = () => onInit.mock.calls[0]![0] as MapViewTickerProvider;
     await show(<GoogleMapsWidget {...props({ onInit, tickerBlocProvider: owner })} />);
+    const running = ticker().createTicker(() => {});
+    running.start();
     await show(null);
     order.push(...adapter.calls.filter((call) => call === 'dispose'));
     expect(order).toEqual(['animations (ticks true)', 'dispose']);
-    expect(ticker().isActive).toBe(false);
+    expect([ticker().isActive, running.isActive]).toEqual([false, false]);
   });
 
   it('does not hand over a map that was removed before it was ready', async () => {

@@ -12,7 +12,7 @@ import type { MapMarker } from '../../../domain/shared/map/map_marker';
 import type { MapPointerEvent } from '../../../domain/shared/map/map_pointer_event';
 import type { MapPolygon } from '../../../domain/shared/map/map_polygon';
 import type { MapPolyline } from '../../../domain/shared/map/map_polyline';
-import type { TickerProvider } from '../../../domain/shared/ticker_bloc_provider';
+import type { TickerProvider } from '../../../domain/shared/animation/ticker';
 import styles from './google_maps_widget.module.css';
 import { markersToDraw, polylinesToDraw } from './map_drawing_rules';
 import { MapViewTickerProvider } from './map_view_ticker_provider';

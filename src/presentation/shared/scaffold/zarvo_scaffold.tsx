@@ -30,7 +30,11 @@ export interface ZarvoScaffoldProps {
   onWillPop?: () => Promise<boolean>;
   /** The controller of the page's main scroll view. */
   pageScrollController?: ZarvoScrollController;
-  /** The body shrinks when the keyboard opens; true by default. */
+  /**
+   * False: the keyboard overlays the body instead of shrinking it. Browsers already overlay it
+   * (the viewport's default), so the body keeps the space under the app bar either way; a
+   * viewport-high body would push its bottom below the screen.
+   */
   resizeToAvoidBottomInset?: boolean;
 }
 
@@ -116,10 +120,7 @@ export function ZarvoScaffold(
     <ZarvoBanner>
       <div class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
         {header}
-        <div
-          ref={bodyRef}
-          class={`${styles.body} ${props.resizeToAvoidBottomInset === false ? styles.fixedBody : ''}`}
-        >
+        <div ref={bodyRef} class={styles.body}>
           {props.body}
         </div>
         {props.bottomNavigationBar !== undefined && (

@@ -1,6 +1,12 @@
 import type { StoredAuthCredentials } from '../../../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import type { AddressEntity } from '../../../../domain/shared/entities/address_entity';
+import type {
+  LastPolyline,
+  RoutePosition,
+} from '../../../../data/data_source/local_storage/local_storage_data_source';
+import { GeoPositionEntity } from '../../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../../domain/shared/entities/user_entity';
+import type { JsonMap, RecordReader } from '../../local_storage_adapter/local_storage_adapter';
 
 /** The session keys of the encrypted store, in memory, for tests. */
 export class FakeAuthCredentialsStorage {
@@ -87,5 +93,53 @@ export class FakeLocalStorage {
     this.favorites = (this.favorites ?? []).filter(
       (entry) => entry.favoriteId !== address.favoriteId,
     );
+  }
+
+  /** The cached ride, as the JSON text the real store keeps. */
+  rideDetails: string | null = null;
+  /** The saved route and its ride. */
+  lastPolyline: LastPolyline | null = null;
+  boardingRecalculationCount = 0;
+  inProgressRecalculationCount = 0;
+
+  saveRideDetails(ride: { toJson(): JsonMap }): void {
+    this.rideDetails = JSON.stringify(ride.toJson());
+  }
+  async loadRideDetails<T>(reader: RecordReader<T>): Promise<T | null> {
+    return this.rideDetails === null
+      ? null
+      : reader.fromJson(JSON.parse(this.rideDetails) as JsonMap);
+  }
+  async saveLastPolylinePositions(
+    positions: readonly RoutePosition[] | null,
+    rideId: number,
+  ): Promise<void> {
+    this.lastPolyline =
+      positions && positions.length > 0
+        ? {
+            positions: positions.map(
+              (position) => new GeoPositionEntity(position.latitude, position.longitude),
+            ),
+            rideId,
+          }
+        : null;
+  }
+  async loadLastPolylinePositions(): Promise<LastPolyline | null> {
+    return this.lastPolyline;
+  }
+  async clearLastPolylinePositions(): Promise<void> {
+    this.lastPolyline = null;
+  }
+  async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
+    this.boardingRecalculationCount = count;
+  }
+  async loadRouteInBoardingRecalculationCount(): Promise<number> {
+    return this.boardingRecalculationCount;
+  }
+  async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
+    this.inProgressRecalculationCount = count;
+  }
+  async loadRouteInProgressRecalculationCount(): Promise<number> {
+    return this.inProgressRecalculationCount;
   }
 }

@@ -8,7 +8,7 @@ import { LocalStorageDataSource } from '../../../../data/data_source/local_stora
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import { ShadowLoginMapper } from '../../../../data/mappers/shadow_login_mapper';
 import { UserIdentityMapper } from '../../../../data/mappers/user_identity_mapper';
-import { LoginRepository } from '../../../../data/repositories/login_repository';
+import { ShadowLoginRepository } from '../../../../data/repositories/shadow_login_repository';
 import { UserIdentityRepository } from '../../../../data/repositories/user_identity_repository';
 import { UserEntity } from '../../../../domain/shared/entities/user_entity';
 import { AuthCredentials } from '../../../auth/auth_credentials';
@@ -43,6 +43,8 @@ export interface HttpStackOptions {
   /** Connectivity; by default the real adapter, online, probing the sandbox. */
   connectivity?: ConnectivityAdapter;
   isInForegroundService?: boolean;
+  /** Registrations made before the stack's own, which they then replace. */
+  register?: (di: DI) => void;
   /** Time-outs, retry settings and reachability of the client, when not the app's own. */
   client?: Pick<DefaultHttpClientAdapterOptions, 'timeouts' | 'retrySettings' | 'reachable'>;
 }
@@ -77,6 +79,7 @@ export class HttpStack {
     const stack = new HttpStack(sandbox, fetch);
     await stack.crash.init();
     await DI.init((di) => {
+      options.register?.(di);
       di.registerSingleton(CrashlyticsAdapter, stack.crash);
       di.registerSingleton(
         AuthCredentialsStorageDataSource,
@@ -113,7 +116,7 @@ export class HttpStack {
       di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
       di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
       di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
-      di.registerLazySingleton(LoginRepository, () => new LoginRepository());
+      di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
       di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
       di.registerSingleton(forceUserLogoffCallbackToken, async () => {
         stack.forcedLogoffs.calls += 1;

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpRetryOptions } from '../../core/adapters/http_client_adapter/options/http_retry_options';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { LoginRepository } from './login_repository';
+import { ShadowLoginRepository } from './shadow_login_repository';
 
 const flowPath = '/self-service/login/api';
 const loginPath = '/self-service/login';
 let stack: HttpStack;
-let repository: LoginRepository;
+let repository: ShadowLoginRepository;
 
 // Retry timing is the retry interceptor's test; here only the outcome counts.
 const retryDelays = HttpRetryOptions.retryDelays;
@@ -16,7 +16,7 @@ const writableRetryOptions = HttpRetryOptions as { retryDelays: readonly number[
 beforeEach(async () => {
   writableRetryOptions.retryDelays = [0, 0, 0];
   stack = await HttpStack.create();
-  repository = DI.i.getInstance(LoginRepository);
+  repository = DI.i.getInstance(ShadowLoginRepository);
 });
 
 afterEach(() => {

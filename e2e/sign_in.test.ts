@@ -1,0 +1,132 @@
+import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+import {
+  expireAndReload,
+  lastSmsCode,
+  location,
+  openLogin,
+  seriousViolations,
+  sheet,
+  topPage,
+} from './sign_in_steps';
+
+test.use({ locale: 'pt-BR' });
+
+test.describe('sign-in road', () => {
+  test('e-mail and password: field checks, wrong password, then home, and it stays signed in', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const login = await openLogin(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    const field = login.getByLabel('Informe seu e-mail ou telefone');
+    await expect(field).toHaveAttribute('autocomplete', 'username');
+    const proceed = login.getByRole('button', { name: 'Continuar' });
+    await proceed.click();
+    await expect(login.getByText('Digite um e-mail ou telefone', { exact: true })).toBeVisible();
+    await field.fill('abc');
+    await proceed.click();
+    await expect(login.getByText('Digite um e-mail ou telefone válido')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await field.fill('ana.carvalho@example.com');
+    await proceed.click();
+    const password = topPage(page, 'userPassword');
+    await expect(password.getByText('Acessar conta')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    const passwordField = password.getByLabel('Senha', { exact: true });
+    await expect(passwordField).toHaveAttribute('autocomplete', 'current-password');
+    await passwordField.fill('errada');
+    await password.getByRole('button', { name: 'Entrar' }).click();
+    await expect(password.getByText('Senha incorreta')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await passwordField.fill('vexa1234');
+    await password.getByRole('button', { name: 'Entrar' }).click();
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    await page.reload();
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+
+    // The renewal signs in again with the stored password, unnoticed.
+    expect(await expireAndReload(page, request, sandbox)).toBe('vexa1234');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('phone and SMS code: the countdown, a wrong code, then home, and a renewal by the SMS token', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await page.clock.install();
+    const login = await openLogin(page);
+    const field = login.getByLabel('Informe seu e-mail ou telefone');
+    await field.pressSequentially('11976543210');
+    await expect(field).toHaveValue('(11) 97654-3210');
+    // From here on time moves only when the test says so.
+    await page.clock.pauseAt(Date.now() + 1000);
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    const sms = topPage(page, 'loginSmsValidation');
+    // Steps short enough that the first of the countdown's seconds is not over on arrival.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return sms.isVisible();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    const resend = sms.getByRole('button', { name: /Reenviar código/ });
+    await expect(resend).toHaveText('Reenviar código (60)');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(1000);
+    await expect(resend).toHaveText('Reenviar código (59)');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(58_000);
+    await expect(resend).toHaveText('Reenviar código (1)');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(1000);
+    await expect(resend).toHaveText('Reenviar código');
+    await expect(resend).toBeEnabled();
+    // The countdown is over: time may run again (axe needs its timers).
+    await page.clock.resume();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const code = await lastSmsCode(request, sandbox);
+    const cells = sms.getByLabel('Código de verificação');
+    await expect(cells).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(cells).toHaveAttribute('inputmode', 'numeric');
+    await cells.fill(code === '0000' ? '1111' : '0000');
+    await expect(sms.getByText('Código inválido. Confira o código enviado por SMS.')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await cells.fill(code);
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    const sent = await loggedRequests(request, sandbox, '/api/sms/verification/send');
+    expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ phoneNumber: '+5511976543210' });
+
+    // The renewal's password is the SHA-1 of the SMS login token, never the code.
+    expect(await expireAndReload(page, request, sandbox)).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  test('a code typed offline is checked by itself once the connection is back', async ({
+    page,
+    context,
+    sandbox,
+    request,
+  }) => {
+    const login = await openLogin(page);
+    await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    const sms = topPage(page, 'loginSmsValidation');
+    await expect(sms).toBeVisible();
+    const code = await lastSmsCode(request, sandbox);
+    await context.setOffline(true);
+    await sms.getByLabel('Código de verificação').fill(code);
+    await expect(sheet(page, 'Ocorreu um erro')).toBeVisible();
+    await context.setOffline(false);
+    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const checks = await loggedRequests(request, sandbox, '/api/sms/verification/verify');
+    expect(checks.map((check) => check.status)).toEqual([200]);
+  });
+});

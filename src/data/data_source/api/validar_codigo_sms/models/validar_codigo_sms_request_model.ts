@@ -1,0 +1,22 @@
+import type { JsonObject } from '../../../../../core/utils/json/json_parse_util';
+import type { EncodableObject } from '../../../../model/encodable_object';
+
+/** The body of an SMS code check. */
+export class ValidarCodigoSmsRequestModel implements EncodableObject {
+  constructor(
+    /** The central id as decimal text. */
+    readonly bandeira: string,
+    /** "+55" and the phone's digits. */
+    readonly phoneNumber: string,
+    /** The code as typed. */
+    readonly validationCode: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      bandeira: this.bandeira,
+      phoneNumber: this.phoneNumber,
+      validationCode: this.validationCode,
+    };
+  }
+}

@@ -1,0 +1,195 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
+import type { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import {
+  LoginRepository,
+  type VerifyLoginResult,
+} from '../../../data/repositories/login_repository';
+import { SmsLoginStreamRepository } from '../../../data/repositories/sms_login_stream_repository';
+import { SmsValidationRepository } from '../../../data/repositories/sms_validation_repository';
+import { LoginUserBloc } from './login_user_bloc';
+import { LoginUserVerifyLogin } from './login_user_event';
+import { VerifyLoginError } from './login_user_state';
+
+/** What the bloc did, in order: navigation, sheets, SMS requests. */
+let calls: string[];
+let answer: () => Promise<VerifyLoginResult>;
+let bloc: LoginUserBloc;
+
+const deletionDate = new Date('2026-03-16T12:00:00Z');
+const refusal = (errorType: VerifyLoginResult['errorType'], errorMessage: string | null) => () =>
+  Promise.resolve({ errorMessage, errorType, isSuccess: false });
+const next =
+  (typeLogin: string, more: object = {}) =>
+  () =>
+    Promise.resolve({
+      errorType: null,
+      isSuccess: true,
+      verifyLoginEntity: { typeLogin, accountDeletionDate: null, centralId: null, ...more },
+    } as VerifyLoginResult);
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  calls = [];
+  vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(
+    (error) => void calls.push(`logged ${(error as Error).message}`),
+  );
+  await DI.init((di) => {
+    di.registerSingleton(LoginRepository, {
+      setFirstTimeAppOpened: () => {},
+      loadCachedUserLogin: async () => [null, null],
+      userLoginStream: new Subject<string>(),
+      verifyLogin: () => answer(),
+    } as unknown as LoginRepository);
+    di.registerSingleton(CentralConfigurationRepository, {
+      centralConfiguration: {},
+    } as unknown as CentralConfigurationRepository);
+    di.registerSingleton(SmsValidationRepository, {
+      requestSmsCode: async (centralId: number, phone: string) => {
+        calls.push(`sms ${centralId} ${phone}`);
+        return { isSuccess: true };
+      },
+    } as unknown as SmsValidationRepository);
+    di.registerSingleton(SmsLoginStreamRepository, {
+      init: () => {},
+    } as unknown as SmsLoginStreamRepository);
+    di.registerSingleton(ZarvoRouter, {
+      push: async (route: AppRoute, options?: { extra?: unknown }) => {
+        const extra = options?.extra;
+        calls.push(`push ${route.path}${extra === undefined ? '' : ` ${JSON.stringify(extra)}`}`);
+      },
+    } as unknown as ZarvoRouter);
+    di.registerSingleton(ZarvoModalMessenger, {
+      showZarvoModalBottomSheet: async (description: string, title: string) => {
+        calls.push(`sheet ${title}: ${description}`);
+        return undefined;
+      },
+    } as unknown as ZarvoModalMessenger);
+    di.registerSingleton(ZarvoSnackBarMessenger, {
+      hideCurrentSnackBar: () => {},
+    } as unknown as ZarvoSnackBarMessenger);
+  });
+  bloc = new LoginUserBloc();
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+describe('LoginUserBloc: where the login check leads', () => {
+  it.each([
+    {
+      name: 'password: the password page with the login',
+      login: 'ana.carvalho@example.com',
+      answer: next('password'),
+      expected: ['push userPassword "ana.carvalho@example.com"'],
+    },
+    {
+      name: "sms: a code to the phone for the answer's central, then the code page",
+      login: '(11) 97654-3210',
+      answer: next('sms', { centralId: 1 }),
+      expected: ['sms 1 (11) 97654-3210', 'push loginSmsValidation'],
+    },
+    {
+      name: 'register: nothing yet (the sign-up is not built)',
+      login: 'nova@example.com',
+      answer: next('register'),
+      expected: [],
+    },
+    {
+      name: 'facebook: the sheet that asks for a password',
+      login: 'ana.carvalho@example.com',
+      answer: next('facebook'),
+      expected: [expect.stringMatching(/^sheet Defina uma senha de acesso: .*Facebook/)],
+    },
+    {
+      name: 'google: the same sheet, about Google',
+      login: 'ana.carvalho@example.com',
+      answer: next('google'),
+      expected: [expect.stringMatching(/^sheet Defina uma senha de acesso: .*Google/)],
+    },
+    {
+      name: 'in deletion: the reactivation page with the date',
+      login: 'ana.carvalho@example.com',
+      answer: next('accountInDeletion', { accountDeletionDate: deletionDate }),
+      expected: [
+        `push reactivateAccount {"userLogin":"ana.carvalho@example.com","userLoginType":"email","accountDeletionDate":"2026-03-16T12:00:00.000Z"}`,
+      ],
+    },
+    ...(['suspended', 'inactive', 'blocked', 'waitingDeletionCountdown'] as const).map(
+      (errorType) => ({
+        name: `refused as ${errorType}: "Atenção" with the server's text`,
+        login: 'ana.carvalho@example.com',
+        answer: refusal(errorType, `texto ${errorType}`),
+        expected: [`sheet Atenção: texto ${errorType}`],
+      }),
+    ),
+    {
+      name: 'awaiting activation: "Ative sua conta"',
+      login: 'ana.carvalho@example.com',
+      answer: refusal('waitingForActivation', 'aguardando'),
+      expected: [expect.stringMatching(/^sheet Ative sua conta: /)],
+    },
+    {
+      name: 'another refusal with a text: no sheet (the text goes under the field)',
+      login: 'ana.carvalho@example.com',
+      answer: refusal('unknown', 'Login inválido'),
+      expected: [],
+      fieldError: 'Login inválido',
+    },
+    {
+      name: 'a refusal without a text: the retry sheet',
+      login: 'ana.carvalho@example.com',
+      answer: refusal('unknown', null),
+      expected: [expect.stringMatching(/^sheet Não foi possível conectar/)],
+    },
+    {
+      name: 'the check raising: the retry sheet',
+      login: 'ana.carvalho@example.com',
+      answer: () => Promise.reject(new Error('boom')),
+      expected: [expect.stringMatching(/^sheet Não foi possível conectar/)],
+    },
+  ])('$name', async ({ login, answer: given, expected, fieldError }) => {
+    answer = given;
+    bloc.loginController.text = login;
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new LoginUserVerifyLogin());
+    await vi.waitFor(() => expect(bloc.loginButtonState).not.toBe('loadingState'));
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    if (fieldError) {
+      expect(states.at(-1)).toEqual(new VerifyLoginError(fieldError));
+    }
+    expect(bloc.loginButtonState).not.toBe('loadingState');
+  });
+
+  it('in deletion without a date: thirty days from now, and the gap is logged', async () => {
+    // A still clock, so "now" at the navigation is the bloc's "now".
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      let pushedAt = 0;
+      let pushed: { accountDeletionDate?: Date } = {};
+      const router = DI.i.getInstance(ZarvoRouter);
+      router.push = (async (_route: AppRoute, options?: { extra?: typeof pushed }) => {
+        pushedAt = Date.now();
+        pushed = options?.extra ?? {};
+      }) as typeof router.push;
+      answer = next('accountInDeletion');
+      bloc.loginController.text = 'ana.carvalho@example.com';
+      bloc.add(new LoginUserVerifyLogin());
+      await vi.waitFor(() => expect(pushedAt).not.toBe(0));
+      expect(pushed.accountDeletionDate?.getTime()).toBe(pushedAt + 30 * 86_400_000);
+      expect(calls).toEqual(['logged Usuário em processo de deleção sem data de deleção']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

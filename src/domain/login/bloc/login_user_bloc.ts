@@ -1,0 +1,286 @@
+import { ZarvoFormKey } from '../../../../zarvo_design_system/src/systems/widgets/input_field/zarvo_text_field/zarvo_form_key';
+import { EmailPhoneValidator } from '../../../../zarvo_design_system/src/systems/widgets/input_field/formatters/email_phone_validator';
+import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/systems/widgets/button/zarvo_button_state';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { BlocCore } from '../../../core/bloc/bloc_core';
+import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
+import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
+import { CentralConfigurationBloc } from '../../central_configuration/bloc/central_configuration_bloc';
+import { CentralConfigurationLoadRequested } from '../../central_configuration/bloc/central_configuration_event';
+import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
+import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { LoginRepository } from '../../../data/repositories/login_repository';
+import { SmsLoginStreamRepository } from '../../../data/repositories/sms_login_stream_repository';
+import { SmsValidationRepository } from '../../../data/repositories/sms_validation_repository';
+import { TextEditingController } from '../../shared/input_controller_entity';
+import type { LoginInputType } from '../enums/login_input_type';
+import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
+import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
+import {
+  LoginContactUsButtonPressed,
+  LoginPhoneNumberSmsCodeRequested,
+  LoginResendEmailButtonPressed,
+  LoginUserBackButtonPressed,
+  LoginUserEmailPhoneButtonPressed,
+  LoginUserPrivacyPolicyButtonPressed,
+  LoginUserVerifyLogin,
+  type LoginUserEvent,
+} from './login_user_event';
+import {
+  LoginError,
+  LoginLoaded,
+  LoginLoading,
+  VerifyLoginError,
+  VerifyLoginInitial,
+  VerifyLoginLoading,
+  VerifyLoginSuccess,
+  type LoginUserState,
+} from './login_user_state';
+
+/** 30 days: the deletion date of an account in deletion whose date the server left out. */
+const defaultDeletionDelayMs = 2_592_000_000;
+/** How long "Fale conosco" stays busy after it opened the contact. */
+const contactUsCooldownMs = 3000;
+
+/** The login screen: the typed e-mail or phone, the login check and where it leads. */
+export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
+  private readonly loginRepository = DI.i.getInstance(LoginRepository);
+  /** The typed e-mail or phone, as the field formats it. */
+  readonly loginController = new TextEditingController();
+  readonly formKey = new ZarvoFormKey();
+  /** "Continuar". */
+  loginButtonState: ZarvoButtonState = 'defaultState';
+  /** "Fale conosco". */
+  contactUsButtonState: ZarvoButtonState = 'defaultState';
+  private contactUsTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(new VerifyLoginInitial());
+    this.on(LoginUserEmailPhoneButtonPressed, () => this.onContinue());
+    this.on(LoginUserVerifyLogin, () => this.onVerifyLogin());
+    this.on(LoginUserBackButtonPressed, () => this.onBack());
+    this.on(LoginUserPrivacyPolicyButtonPressed, () => this.onPrivacyPolicy());
+    this.on(LoginPhoneNumberSmsCodeRequested, (event) => this.onSmsCodeRequested(event));
+    this.on(LoginContactUsButtonPressed, () => this.onContactUs());
+    this.on(LoginResendEmailButtonPressed, () => this.onResendEmail());
+    this.loginRepository.setFirstTimeAppOpened();
+    void this.loginRepository.loadCachedUserLogin().then(([login]) => {
+      if (login && this.loginController.text === '') this.loginController.text = login;
+    });
+    this.addSubscription(
+      this.loginRepository.userLoginStream.subscribe((login) => {
+        this.loginController.text = login;
+      }),
+    );
+  }
+
+  /** E-mail when the text is one, else phone when it is one, else e-mail. */
+  get loginInputType(): LoginInputType {
+    const text = this.loginController.text;
+    if (EmailPhoneValidator.isEmailValid(text).isValid) return 'email';
+    return EmailPhoneValidator.isPhoneValid(text).isValid ? 'phone' : 'email';
+  }
+
+  private setButtons(state: ZarvoButtonState): void {
+    this.loginButtonState = state;
+  }
+
+  private onContinue(): void {
+    if (this.state instanceof VerifyLoginLoading) return;
+    if (!DI.i.getInstance(CentralConfigurationRepository).centralConfiguration) {
+      DI.i
+        .getInstance(globalBlocReaderToken)(CentralConfigurationBloc)
+        .add(new CentralConfigurationLoadRequested());
+      void ZarvoMessenger.modal.showZarvoModalBottomSheet(
+        LocalizationUtil.texts().serverUnreachable,
+        signInTexts().errorTitle,
+        {
+          iconWidget: errorSheetIcon('ultraLarge'),
+          mainButtonText: LocalizationUtil.texts().errorRetryButton,
+          mainButtonAction: () => this.add(new LoginUserEmailPhoneButtonPressed()),
+          tertiaryButtonText: signInTexts().close,
+        },
+      );
+      return;
+    }
+    if (this.formKey.validate()) this.add(new LoginUserVerifyLogin());
+  }
+
+  private async onVerifyLogin(): Promise<void> {
+    this.loginButtonState = 'loadingState';
+    this.emit(new VerifyLoginLoading());
+    const login = this.loginController.text;
+    const type = this.loginInputType;
+    let result: VerifyLoginResult;
+    try {
+      result = await this.loginRepository.verifyLogin(login, type);
+    } catch {
+      // Already logged by the repository: give the button back and offer to try again.
+      this.setButtons('defaultState');
+      await this.showRetrySheet(new LoginUserVerifyLogin());
+      return;
+    }
+    const entity = result.verifyLoginEntity;
+    if (!result.isSuccess || !entity) {
+      this.setButtons('defaultState');
+      await this.onVerifyError(result);
+      return;
+    }
+    switch (entity.typeLogin) {
+      case 'password':
+        void ZarvoRouter.i.push(AppRoute.userPassword, { extra: login });
+        this.setButtons('defaultState');
+        this.emit(new VerifyLoginSuccess());
+        return;
+      case 'sms':
+        this.add(new LoginPhoneNumberSmsCodeRequested(entity.centralId ?? 0));
+        return;
+      case 'facebook':
+      case 'google':
+        this.setButtons('defaultState');
+        this.showSetPasswordSheet(entity.typeLogin);
+        this.emit(new VerifyLoginInitial());
+        return;
+      case 'accountInDeletion': {
+        let date = entity.accountDeletionDate;
+        if (!date) {
+          const error = new Error('Usuário em processo de deleção sem data de deleção');
+          CrashUtilsDataSource.logException(error, error.stack ?? null);
+          date = new Date(Date.now() + defaultDeletionDelayMs);
+        }
+        this.setButtons('defaultState');
+        this.emit(new VerifyLoginInitial());
+        await ZarvoRouter.i.push(AppRoute.reactivateAccount, {
+          extra: { userLogin: login, userLoginType: type, accountDeletionDate: date },
+        });
+        return;
+      }
+      case 'register':
+        // The sign-up road is not built yet: no page to open.
+        this.setButtons('defaultState');
+        this.emit(new VerifyLoginInitial());
+        return;
+    }
+  }
+
+  /** A social login that this central no longer offers: the passenger sets a password. */
+  private showSetPasswordSheet(type: 'facebook' | 'google'): void {
+    const texts = signInTexts();
+    void ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      type === 'facebook' ? texts.facebookGone : texts.googleGone,
+      texts.setPasswordTitle,
+      {
+        mainButtonText: texts.setPasswordButton,
+        popAfterMainAction: false,
+        mainButtonAction: () => {
+          ZarvoMessenger.modal.closeModal();
+          void ZarvoRouter.i.push(AppRoute.recoverPassword);
+        },
+        secondaryButtonText: texts.cancel,
+      },
+    );
+  }
+
+  private async onVerifyError(result: VerifyLoginResult): Promise<void> {
+    const texts = signInTexts();
+    if (!result.errorMessage) {
+      await this.showRetrySheet(new LoginUserVerifyLogin());
+      return;
+    }
+    switch (result.errorType) {
+      case 'suspended':
+      case 'inactive':
+      case 'waitingDeletionCountdown':
+      case 'blocked':
+        void ZarvoMessenger.modal.showZarvoModalBottomSheet(result.errorMessage, texts.attention, {
+          mainButtonText: texts.close,
+        });
+        this.emit(new VerifyLoginError());
+        return;
+      case 'waitingForActivation':
+        showActivateAccountSheet(() => this.resendEmail());
+        this.emit(new VerifyLoginError());
+        return;
+      default:
+        this.emit(new VerifyLoginError(result.errorMessage));
+    }
+  }
+
+  /** Offers to repeat the event that failed; "Fechar" returns to the start. */
+  private async showRetrySheet(retry: LoginUserEvent): Promise<void> {
+    this.setButtons('disabledState');
+    this.emit(new VerifyLoginLoading());
+    const text = LocalizationUtil.texts().serverUnreachable;
+    const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(text, text, {
+      iconWidget: errorSheetIcon('ultraLarge'),
+      mainButtonText: LocalizationUtil.texts().errorRetryButton,
+      tertiaryButtonText: signInTexts().close,
+    });
+    this.setButtons('defaultState');
+    if (again === true) this.add(retry);
+    else this.emit(new VerifyLoginInitial());
+  }
+
+  private async onSmsCodeRequested(event: LoginPhoneNumberSmsCodeRequested): Promise<void> {
+    this.emit(new LoginLoading());
+    const phone = this.loginController.text;
+    const result = await DI.i
+      .getInstance(SmsValidationRepository)
+      .requestSmsCode(event.centralId, phone);
+    this.setButtons('defaultState');
+    if (result.isSuccess) {
+      DI.i.getInstance(SmsLoginStreamRepository).init({ phone, centralId: event.centralId });
+      this.emit(new LoginLoaded());
+      await ZarvoRouter.i.push(AppRoute.loginSmsValidation);
+      return;
+    }
+    await this.showRetrySheet(event);
+    this.emit(new LoginError());
+  }
+
+  private async onContactUs(): Promise<void> {
+    if (this.contactUsButtonState === 'loadingState') return;
+    this.contactUsButtonState = 'loadingState';
+    this.emit(new VerifyLoginInitial());
+    await this.loginRepository.openContactUs();
+    this.contactUsTimer = setTimeout(() => {
+      if (this.isClosed) return;
+      this.contactUsButtonState = 'defaultState';
+      this.emit(new VerifyLoginInitial());
+    }, contactUsCooldownMs);
+  }
+
+  private async onResendEmail(): Promise<void> {
+    await this.resendEmail();
+  }
+
+  private async resendEmail(): Promise<void> {
+    const result = await this.loginRepository.resendEmail(this.loginController.text);
+    if (result.isSuccess) {
+      void ZarvoMessenger.snackBar.showSnackBar(
+        new ZarvoSnackBar(result.message, { leadingIcon: 'successAlert' }),
+      );
+    }
+  }
+
+  private onPrivacyPolicy(): void {
+    void ZarvoRouter.i.push(AppRoute.privacyPolicy);
+  }
+
+  private onBack(): void {
+    ZarvoMessenger.snackBar.hideCurrentSnackBar();
+    ZarvoRouter.i.pop();
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.contactUsTimer);
+    ZarvoMessenger.snackBar.hideCurrentSnackBar();
+    this.loginController.dispose();
+    await super.close();
+  }
+}

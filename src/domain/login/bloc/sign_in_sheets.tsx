@@ -1,0 +1,30 @@
+import { ZarvoIcon } from '../../../../zarvo_design_system/src/systems/iconography/zarvo_icon';
+import type { ZarvoIconSize } from '../../../../zarvo_design_system/src/systems/iconography/zarvo_icons';
+import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
+import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
+
+/** The red of the sign-in pages' error sheets. */
+export const errorSheetColor = '#D2392E';
+
+/** The red danger icon at the top of the sign-in pages' error sheets. */
+export function errorSheetIcon(size: ZarvoIconSize) {
+  return <ZarvoIcon icon="dangerAlert" color={errorSheetColor} size={size} excludeSemantics />;
+}
+
+/** "Ative sua conta": "Reenviar e-mail" resends the activation e-mail, busy until it is done. */
+export function showActivateAccountSheet(resendEmail: () => Promise<void>): void {
+  const texts = signInTexts();
+  void ZarvoMessenger.modal.showZarvoModalBottomSheet(
+    texts.activateDescription,
+    texts.activateTitle,
+    {
+      mainButtonText: texts.resendEmail,
+      popAfterMainAction: false,
+      mainButtonAction: () => {
+        ZarvoMessenger.modal.setModalLoading('primary');
+        void resendEmail().finally(() => ZarvoMessenger.modal.closeModal());
+      },
+      secondaryButtonText: texts.cancel,
+    },
+  );
+}

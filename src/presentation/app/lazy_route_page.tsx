@@ -1,0 +1,63 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { AppRouteExtras } from '../../core/router/app_route_extras';
+import type { RouteName } from '../../core/router/app_route_tree';
+import type { RoutePageBuilder } from '../../core/router/route_page';
+import type { RoutePageName, RoutePageProps } from '../../core/router/route_page_props';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+
+/** A page's own chunk: it draws the page from the route's extra. */
+export interface RoutePageModule<N extends RoutePageName> {
+  page(props: RoutePageProps[N]): ComponentChildren;
+}
+
+type Loader = () => Promise<RoutePageModule<never>>;
+
+const loaders = new Map<RouteName, Loader>();
+const loaded = new Map<Loader, RoutePageModule<never>>();
+
+function load(loader: Loader): Promise<RoutePageModule<never>> {
+  return loader().then((module) => {
+    loaded.set(loader, module);
+    return module;
+  });
+}
+
+function LazyPage({ loader, props }: { loader: Loader; props: unknown }) {
+  const [module, setModule] = useState(() => loaded.get(loader));
+  useEffect(() => {
+    if (module) return;
+    load(loader).then(setModule, (error: unknown) =>
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
+    );
+  }, [loader, module]);
+  return module ? <>{module.page(props as never)}</> : null;
+}
+
+/**
+ * The builder of a route whose page lives in its own chunk, fetched when the route is first
+ * shown. The extra is read at once, so a wrong one fails at navigation as with any page.
+ */
+export function lazyRoutePage<N extends RoutePageName>(
+  name: N,
+  loader: () => Promise<RoutePageModule<N>>,
+): RoutePageBuilder {
+  loaders.set(name, loader);
+  return (match) => {
+    const props = AppRouteExtras.read(name, match.extra);
+    return {
+      view: <LazyPage loader={loader} props={props} />,
+      transition: AppRouteExtras.transition(name, match.extra),
+      opaque: true,
+    };
+  };
+}
+
+/** Fetches the chunks of the named routes' pages, so that the first frame draws them at once. */
+export async function preloadRoutePages(names: readonly RouteName[]): Promise<void> {
+  const pending = names.flatMap((name) => {
+    const loader = loaders.get(name);
+    return loader && !loaded.has(loader) ? [load(loader).catch(() => undefined)] : [];
+  });
+  await Promise.all(pending);
+}

@@ -1,0 +1,117 @@
+import {
+  EmailPhoneFormatter,
+  ZarvoButtonPrimary,
+  ZarvoButtonTertiary,
+  ZarvoFilteringFormatter,
+  ZarvoForm,
+  ZarvoIcon,
+  ZarvoInputField,
+  ZarvoRegExp,
+} from '../../../zarvo_design_system/index';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { AppEnv } from '../../core/env/app_env';
+import { signInTexts } from '../../core/localization/sign_in/sign_in_texts';
+import { InputValidatorUtil } from '../../core/utils/input_validators/input_validator_util';
+import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
+import { LoginUserBloc } from '../../domain/login/bloc/login_user_bloc';
+import {
+  LoginContactUsButtonPressed,
+  LoginUserBackButtonPressed,
+  LoginUserEmailPhoneButtonPressed,
+  LoginUserPrivacyPolicyButtonPressed,
+} from '../../domain/login/bloc/login_user_event';
+import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/login_user_state';
+import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import styles from './sign_in_pages.module.css';
+import { useControllerText } from './use_controller_text';
+
+const formatters = [
+  new EmailPhoneFormatter(),
+  ZarvoFilteringFormatter.deny(ZarvoRegExp.emojiFilter),
+];
+
+/** "Fale conosco", only when the central gives a contact. */
+function LoginContactUsButton({ bloc }: { bloc: LoginUserBloc }) {
+  const configurationBloc = useBloc(CentralConfigurationBloc);
+  useBlocState(configurationBloc);
+  const contact = configurationBloc.centralConfiguration?.urlAbout?.trim() ?? '';
+  if (contact === '') return null;
+  return (
+    <ZarvoButtonTertiary
+      text={signInTexts().contactUs}
+      icon={<ZarvoIcon icon="help" size="medium" excludeSemantics />}
+      onPressed={() => bloc.add(new LoginContactUsButtonPressed())}
+    />
+  );
+}
+
+function LoginUserView() {
+  const bloc = useBloc(LoginUserBloc);
+  const state = useBlocState(bloc);
+  const login = useControllerText(bloc.loginController);
+  const texts = signInTexts();
+  const submit = () => bloc.add(new LoginUserEmailPhoneButtonPressed());
+  return (
+    <ZarvoScaffold
+      title={AppEnv.centralNameDisplay}
+      onTapLeadingAppBarCallback={() => bloc.add(new LoginUserBackButtonPressed())}
+      resizeToAvoidBottomInset={false}
+      body={
+        <ZarvoForm formKey={bloc.formKey} class={styles.content}>
+          <ZarvoInputField
+            value={login}
+            onChanged={(text) => {
+              bloc.loginController.text = text;
+            }}
+            label={texts.loginFieldTitle}
+            hintText={texts.loginFieldHint}
+            validator={InputValidatorUtil.emailPhoneValidator}
+            keyboardType="text"
+            autocomplete="username"
+            name="username"
+            textCapitalization="none"
+            textInputAction="done"
+            onEditingComplete={submit}
+            inputFormatters={formatters}
+            errorText={(state instanceof VerifyLoginError ? state.message : null) ?? undefined}
+            readOnly={state instanceof VerifyLoginLoading}
+            maxLines={1}
+          />
+          <div class={styles.buttons}>
+            <ZarvoButtonPrimary
+              text={texts.continueButton}
+              state={bloc.loginButtonState}
+              onPressed={submit}
+            />
+            <LoginContactUsButton bloc={bloc} />
+          </div>
+          <div class={styles.fill} />
+          <button
+            type="button"
+            class={styles.privacy}
+            onClick={() => bloc.add(new LoginUserPrivacyPolicyButtonPressed())}
+          >
+            {texts.privacyLead}
+            <u>{texts.privacyLink}</u>
+          </button>
+        </ZarvoForm>
+      }
+    />
+  );
+}
+
+/** The login screen: the typed e-mail or phone, checked with the server. */
+export function LoginPage() {
+  return (
+    <BlocProvider create={() => new LoginUserBloc()}>
+      <LoginUserView />
+    </BlocProvider>
+  );
+}
+
+/** The route's page. */
+export function page() {
+  return <LoginPage />;
+}

@@ -1,0 +1,45 @@
+import { ZarvoButtonContrast, ZarvoIcon } from '../../../zarvo_design_system/index';
+import { AppEnv } from '../../core/env/app_env';
+import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { AppRoute } from '../../core/router/app_route';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import styles from './sign_in_pages.module.css';
+
+/** The first screen of a passenger who never opened the login screen. */
+export function WelcomePage() {
+  const texts = LocalizationUtil.texts();
+  const name = AppEnv.centralNameDisplay;
+  // No page frame here, so the connectivity banner comes in by itself.
+  return (
+    <ZarvoBanner>
+      <main class={styles.welcome} data-route="welcome">
+        <div class={styles.welcomeCentre}>
+          <h1 class={styles.welcomeTitle}>{name}</h1>
+          {/* The central's build brings its logo; until then its initial stands in. */}
+          <div class={styles.logo} aria-hidden="true">
+            {name.charAt(0)}
+          </div>
+          <p class={styles.welcomeTitle}>{texts.welcomeGreeting}</p>
+        </div>
+        <ZarvoButtonContrast
+          text={texts.welcomeStartButton}
+          icon={
+            <ZarvoIcon
+              icon="arrowRight"
+              size="medium"
+              color="var(--zarvo-on-contrast-color)"
+              excludeSemantics
+            />
+          }
+          onPressed={() => ZarvoRouter.i.go(AppRoute.login)}
+        />
+      </main>
+    </ZarvoBanner>
+  );
+}
+
+/** The route's page. */
+export function page() {
+  return <WelcomePage />;
+}
