@@ -1,14 +1,4 @@
-import { AdicionarEnderecoFavoritoApi } from '../../data/data_source/api/adicionar_endereco_favorito/adicionar_endereco_favorito_api';
-import { AutocompleteApi } from '../../data/data_source/api/autocomplete/autocomplete_api';
-import { ExcluirEnderecoFavoritoApi } from '../../data/data_source/api/excluir_endereco_favorito/excluir_endereco_favorito_api';
-import { GeocodeApi } from '../../data/data_source/api/geocode/geocode_api';
-import { ListaEnderecosFavoritosApi } from '../../data/data_source/api/lista_enderecos_favoritos/lista_enderecos_favoritos_api';
-import { AddFavoriteAddressMapper } from '../../data/mappers/add_favorite_address_mapper';
-import { AutocompleteMapper } from '../../data/mappers/autocomplete_mapper';
-import { FavoriteAddressListMapper } from '../../data/mappers/favorite_address_list_mapper';
-import { GeocodeMapper } from '../../data/mappers/geocode_mapper';
 import { SelectCitiesMapper } from '../../data/mappers/select_cities_mapper';
-import { RemoveFavoriteAddressMapper } from '../../data/mappers/remove_favorite_address_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
 import { DefaultAccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/default_accessibility_info_adapter';
 import { AppReviewAdapter } from '../adapters/app_review_adapter/app_review_adapter';
@@ -143,7 +133,6 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   rideEndpoints(di);
-  addressEndpoints(di);
   // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
   // Stores, session and device services.
@@ -209,8 +198,8 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
+  di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
   rideMappers(di);
-  addressMappers(di);
 }
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
@@ -240,23 +229,4 @@ export function rideMappers(di: DI): void {
   di.registerLazySingleton(RideChatMapper, () => new RideChatMapper());
   di.registerLazySingleton(PreviousChatMessagesMapper, () => new PreviousChatMessagesMapper());
   di.registerLazySingleton(SendChatMessageMapper, () => new SendChatMessageMapper());
-}
-
-/** The endpoints of the address servers and of the favourite addresses. */
-export function addressEndpoints(di: DI): void {
-  di.registerLazySingleton(AutocompleteApi, () => new AutocompleteApi());
-  di.registerLazySingleton(GeocodeApi, () => new GeocodeApi());
-  di.registerLazySingleton(ListaEnderecosFavoritosApi, () => new ListaEnderecosFavoritosApi());
-  di.registerLazySingleton(AdicionarEnderecoFavoritoApi, () => new AdicionarEnderecoFavoritoApi());
-  di.registerLazySingleton(ExcluirEnderecoFavoritoApi, () => new ExcluirEnderecoFavoritoApi());
-}
-
-/** The mappers of the address search and the favourite addresses. */
-export function addressMappers(di: DI): void {
-  di.registerLazySingleton(AutocompleteMapper, () => new AutocompleteMapper());
-  di.registerLazySingleton(GeocodeMapper, () => new GeocodeMapper());
-  di.registerLazySingleton(AddFavoriteAddressMapper, () => new AddFavoriteAddressMapper());
-  di.registerLazySingleton(RemoveFavoriteAddressMapper, () => new RemoveFavoriteAddressMapper());
-  di.registerLazySingleton(FavoriteAddressListMapper, () => new FavoriteAddressListMapper());
-  di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
 }

@@ -1,7 +1,5 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { AccessibilityInfoRepository } from '../../data/repositories/accessibility_info_repository';
-import { AutocompleteRepository } from '../../data/repositories/autocomplete_repository';
-import { GeocodeRepository } from '../../data/repositories/geocode_repository';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { AdsRepository } from '../../data/repositories/ads_repository';
 import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
@@ -56,11 +54,9 @@ export function repositoriesDependencies(di: DI): void {
     () => new InternetConnectivityRepository(),
   );
   di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
-  di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
-  di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
   di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
-  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
   di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
+  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
   di.registerLazySingleton(
     FavoriteAddressStreamRepository,
     () => new FavoriteAddressStreamRepository(),

@@ -1,19 +1,20 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
-import { AdicionarEnderecoFavoritoApi } from '../data_source/api/adicionar_endereco_favorito/adicionar_endereco_favorito_api';
-import { ExcluirEnderecoFavoritoApi } from '../data_source/api/excluir_endereco_favorito/excluir_endereco_favorito_api';
-import { ListaEnderecosFavoritosApi } from '../data_source/api/lista_enderecos_favoritos/lista_enderecos_favoritos_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { AddFavoriteAddressMapper } from '../mappers/add_favorite_address_mapper';
-import { FavoriteAddressListMapper } from '../mappers/favorite_address_list_mapper';
-import { RemoveFavoriteAddressMapper } from '../mappers/remove_favorite_address_mapper';
+import type { FavoriteAddressServer } from './favorite_address_server';
 
 /** A favourite-list load: the list, or null when none is stored. */
 export interface FavoriteAddressListResult {
   isSuccess: boolean;
   addresses: AddressEntity[] | null;
+}
+
+/** The server side loads with its first use, so the first route stays small. */
+async function server(): Promise<FavoriteAddressServer> {
+  const { favoriteAddressServer } = await import('./favorite_address_server');
+  return favoriteAddressServer(DI.i);
 }
 
 function stackOf(error: unknown): string | null {
@@ -56,11 +57,9 @@ export class FavoriteAddressRepository {
   /** Keeps the address as a favourite on the server, then in the stored copy with its new id. */
   async addFavoriteAddress(address: AddressEntity): Promise<boolean> {
     return this.withUser(async (userId) => {
-      const mapper = DI.i.getInstance(AddFavoriteAddressMapper);
-      const envelope = await DI.i
-        .getInstance(AdicionarEnderecoFavoritoApi)
-        .call(mapper.toRequestModel(address, userId));
-      const id = envelope.success && envelope.data ? mapper.toEntity(envelope.data) : null;
+      const { addApi, addMapper } = await server();
+      const envelope = await addApi.call(addMapper.toRequestModel(address, userId));
+      const id = envelope.success && envelope.data ? addMapper.toEntity(envelope.data) : null;
       if (id === null) return false;
       await this.localStorageDataSource.saveFavoriteAddressInList(address.withFavoriteId(id));
       return true;
@@ -70,9 +69,8 @@ export class FavoriteAddressRepository {
   /** Removes the favourite on the server, then its entries from the stored copy. */
   async removeFavoriteAddress(address: AddressEntity): Promise<boolean> {
     return this.withUser(async (userId) => {
-      const envelope = await DI.i
-        .getInstance(ExcluirEnderecoFavoritoApi)
-        .call(DI.i.getInstance(RemoveFavoriteAddressMapper).toRequestModel(address, userId));
+      const { removeApi, removeMapper } = await server();
+      const envelope = await removeApi.call(removeMapper.toRequestModel(address, userId));
       if (!envelope.success) return false;
       await this.localStorageDataSource.removeFavoriteAddressFromList(address);
       return true;
@@ -83,11 +81,9 @@ export class FavoriteAddressRepository {
   private async loadFromServer(): Promise<AddressEntity[] | null> {
     let list: AddressEntity[] | null = null;
     await this.withUser(async (userId) => {
-      const mapper = DI.i.getInstance(FavoriteAddressListMapper);
-      const envelope = await DI.i
-        .getInstance(ListaEnderecosFavoritosApi)
-        .call(mapper.toRequestModel(userId));
-      if (envelope.success && envelope.data) list = mapper.toEntity(envelope.data);
+      const { listApi, listMapper } = await server();
+      const envelope = await listApi.call(listMapper.toRequestModel(userId));
+      if (envelope.success && envelope.data) list = listMapper.toEntity(envelope.data);
       return list !== null;
     });
     return list;

@@ -6,16 +6,12 @@ import {
   HttpStack,
   type HttpStackOptions,
 } from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import {
-  addressEndpoints,
-  addressMappers,
-} from '../../../core/dependencies/initialize_dependency_injector';
+import { SelectCitiesMapper } from '../../mappers/select_cities_mapper';
+import { addressDependencies } from '../../../core/dependencies/address_dependencies';
 import { AppEnv } from '../../../core/env/app_env';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
 import { DeviceInfoDatasource } from '../../data_source/device/device_info_datasource';
-import { AutocompleteRepository } from '../autocomplete_repository';
 import { FavoriteAddressRepository } from '../favorite_address_repository';
-import { GeocodeRepository } from '../geocode_repository';
 
 /** A device that reports one fixed system version. */
 class FixedDeviceInfoAdapter extends DeviceInfoAdapter {
@@ -52,10 +48,8 @@ export class AddressHttpStack {
     di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
     di.registerLazySingleton(DeviceInfoAdapter, () => new FixedDeviceInfoAdapter());
     di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
-    addressEndpoints(di);
-    addressMappers(di);
-    di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
-    di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
+    addressDependencies(di);
+    di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
     di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
     return new AddressHttpStack(stack);
   }
