@@ -7,12 +7,47 @@ import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { lazyRoutePage } from './lazy_route_page';
+import { ZarvoButtonPrimary } from '../../../zarvo_design_system/index';
+import { PlaceholderPage } from '../placeholder/placeholder_page';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import { AppRouteExtras } from '../../core/router/app_route_extras';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
   const page = placeholderPageBuilder(match);
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
+
+/** Home until its feature lands: the way into the address form. */
+const homePlaceholder: RoutePageBuilder = (match) => ({
+  view: (
+    <ZarvoScaffold
+      title={undefined}
+      body={
+        <PlaceholderPage routeName="home" fullPath={match.fullPath}>
+          <ZarvoButtonPrimary
+            text="Buscar destino"
+            onPressed={() => void ZarvoRouter.i.push(AppRoute.selectAddress)}
+          />
+        </PlaceholderPage>
+      }
+    />
+  ),
+  transition: AppRouteExtras.transition('home', match.extra),
+  opaque: true,
+});
+
+/** An address page's chunk, loaded with the address search's data layer, registered once. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [{ addressDependencies }, module] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      page(),
+    ]);
+    addressDependencies(DI.i);
+    return module;
+  };
+}
 
 /**
  * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
@@ -34,6 +69,11 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
+  home: homePlaceholder,
+  selectAddress: lazyRoutePage(
+    'selectAddress',
+    addressPage(() => import('../select_address/select_address_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

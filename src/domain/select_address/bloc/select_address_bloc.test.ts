@@ -188,6 +188,32 @@ describe('SelectAddressBloc rows and confirmation', () => {
     expect((await stateOf(bloc, SelectAddressTapConfirmButtonError)).message).toBe(message);
   });
 
+  it.each<[string, () => InputAddressEntity[], number, boolean, boolean]>([
+    [
+      'the destination row, destination optional',
+      () => [place('Rua A'), typed('')],
+      1,
+      false,
+      true,
+    ],
+    [
+      'the destination row, destination required',
+      () => [place('Rua A'), typed('')],
+      1,
+      true,
+      false,
+    ],
+    ['the origin row', () => [place('Rua A'), typed('')], 0, false, false],
+    ['an empty stop', () => [place('Rua A'), typed(''), typed('')], 1, false, false],
+    ['a stop with text', () => [place('Rua A'), typed('Ru'), typed('')], 2, false, false],
+    ['the last row past empty stops', () => [place('Rua A'), typed(''), typed('')], 2, false, true],
+  ])('offers riding without destination on %s', async (_, list, index, required, offered) => {
+    const bloc = await formWith(list());
+    bloc.addressIndex = index;
+    bloc.requireDesiredAddress = required;
+    expect(bloc.canConfirmWithoutDestination).toBe(offered);
+  });
+
   it('drops an empty stop and writes the route into the new ride', async () => {
     const requests = DI.i.getInstance(RequestRideRepository);
     requests.initNewRide();

@@ -1,3 +1,5 @@
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
@@ -33,6 +35,7 @@ import {
   SelectAddressAddressTapped,
   SelectAddressAutocomplete,
   SelectAddressAutocompleteAddressTapped,
+  SelectAddressChooseOnMapButtonPressed,
   type SelectAddressEvent,
   SelectAddressFavoritesUpdated,
   SelectAddressGetOriginGeocode,
@@ -159,6 +162,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
       if (!this.options.isEditingSelectedAddresses) this.emit(new SelectAddressLoaded());
     });
     this.on(SelectAddressTapConfirmButton, () => this.onConfirm());
+    this.on(SelectAddressChooseOnMapButtonPressed, () => this.onChooseOnMap());
     this.init();
   }
 
@@ -414,6 +418,48 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     return complete >= (this.isEditingBoardingAddressOnly ? 1 : 2);
   }
 
+  /** A search or a suggestion's completion failed: the views offer the retry. */
+  get hasConnectionError(): boolean {
+    return (
+      this.state instanceof SelectAddressAutocompleteError ||
+      this.state instanceof SelectAddressTapAddressError
+    );
+  }
+
+  /** There are suggestions to list and no search runs or failed, nor a refused confirmation. */
+  get canShowSearchAddressListView(): boolean {
+    const hasSuggestions =
+      this.autocompleteList.length > 0 ||
+      this.searchedFavoriteAddress !== undefined ||
+      this.searchedHistoryAddress !== undefined;
+    return (
+      hasSuggestions &&
+      !(this.state instanceof SelectAddressAutocompleteLoading) &&
+      !(this.state instanceof SelectAddressTapConfirmButtonError) &&
+      !(this.state instanceof SelectAddressAutocompleteError)
+    );
+  }
+
+  /** The map choice is offered for a current row, unless the search came back empty. */
+  get canShowChooseOnMap(): boolean {
+    if (this.state instanceof SelectAddressAutocompleteSuccessEmpty) return false;
+    if (this.addressIndex < 0) return false;
+    return !this.isEditingBoardingAddressOnly;
+  }
+
+  /** Some stop between the origin and the destination holds text. */
+  get hasAnyStopWithText(): boolean {
+    const rows = this.inputAddresses;
+    return rows.slice(1, -1).some((row) => row.textController.text !== '');
+  }
+
+  /** Riding without destination is offered on the destination row when the central allows it. */
+  get canConfirmWithoutDestination(): boolean {
+    if (this.state instanceof SelectAddressAutocompleteSuccessEmpty) return false;
+    if (this.requireDesiredAddress || this.hasAnyStopWithText) return false;
+    return this.addressIndex > 0 && this.addressIndex === this.inputAddresses.length - 1;
+  }
+
   private get isEditingBoardingAddressOnly(): boolean {
     return this.options.isEditingSelectedAddresses && this.inputAddresses.length === 1;
   }
@@ -507,6 +553,22 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     if (moved === undefined) return;
     this.inputAddresses.splice(target, 0, moved);
     this.add(new SelectAddressSelectNextFieldRequested());
+  }
+
+  /** Opens the map choice for the current row, once at a time; the map page fills the row. */
+  private async onChooseOnMap(): Promise<void> {
+    if (this.isChoosingOnMap || this.addressIndex === -1) return;
+    this.isChoosingOnMap = true;
+    try {
+      const start =
+        this.inputAddresses[this.addressIndex]?.address?.geoposition ??
+        (await this.userLocationRepository.getUserPosition()).position;
+      await ZarvoRouter.i.push(AppRoute.mapAddressSelection, {
+        extra: { addressIndex: this.addressIndex, extraInitialMapPosition: start },
+      });
+    } finally {
+      this.isChoosingOnMap = false;
+    }
   }
 
   private onRideWithoutDestination(): void {

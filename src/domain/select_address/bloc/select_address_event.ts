@@ -87,3 +87,6 @@ export class SelectAddressUpdateListRequested extends SelectAddressEvent {}
 
 /** Confirm the rows. */
 export class SelectAddressTapConfirmButton extends SelectAddressEvent {}
+
+/** The "choose on map" row: opens the map choice for the current row. */
+export class SelectAddressChooseOnMapButtonPressed extends SelectAddressEvent {}

@@ -1,0 +1,36 @@
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { expect, test } from './fixtures';
+
+test.describe('address form', () => {
+  test.use({
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+  });
+
+  test('from home: the origin from the position, a searched destination, confirmed to the categories', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await expect(page.getByText('Escolha seu destino')).toBeVisible();
+    const origin = page.getByRole('textbox', { name: 'Partida' });
+    await expect(origin).not.toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
+
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await destination.click();
+    await destination.fill('Rua Augusta');
+    await page
+      .getByRole('button', { name: /^Rua Augusta/ })
+      .first()
+      .click();
+    await expect(destination).toHaveValue('R. Augusta');
+
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
+  });
+});
