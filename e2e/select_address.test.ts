@@ -33,4 +33,21 @@ test.describe('address form', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
   });
+
+  test('a central that lets rides go without destination: offered on the destination row, it confirms the origin alone', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const enabled = await request.post(`${sandbox}/__sandbox/configuration/scenarios`, {
+      data: { name: 'destination_optional', enabled: true },
+    });
+    expect(enabled.ok()).toBe(true);
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).not.toHaveValue('');
+    await page.getByRole('button', { name: 'Não informar destino' }).click();
+    await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
+  });
 });
