@@ -150,7 +150,12 @@ function SelectAddressInputListTile(props: InputRowProps) {
             aria-hidden={controls.button === 'invisible'}
             onClick={() => bloc.add(new SelectAddressInputTrailingButtonPressed(index))}
           >
-            <ZarvoIcon icon={buttonIcon} size="small" excludeSemantics />
+            <ZarvoIcon
+              icon={buttonIcon}
+              size="small"
+              color={controls.button === 'add' ? 'var(--zarvo-white)' : undefined}
+              excludeSemantics
+            />
           </button>
         )}
       </div>
