@@ -30,6 +30,10 @@ test.describe('address form', () => {
       .click();
     await expect(destination).toHaveValue('R. Augusta');
 
+    // A new destination row takes the keyboard; the chosen one becomes a stop.
+    await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Parada' })).toHaveValue('R. Augusta');
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toBeFocused();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
   });
