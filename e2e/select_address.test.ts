@@ -18,21 +18,21 @@ test.describe('address form', () => {
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByText('Escolha seu destino')).toBeVisible();
     const origin = page.getByRole('textbox', { name: 'Partida' });
-    await expect(origin).not.toHaveValue('');
+    await expect(origin).toHaveValue('Av. Paulista, 1578');
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await expect(destination).toBeFocused();
     await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
 
-    const destination = page.getByRole('textbox', { name: 'Destino' });
-    await destination.click();
-    await destination.fill('Rua Augusta');
+    await destination.fill('Rua Augusta 1200');
     await page
       .getByRole('button', { name: /^Rua Augusta/ })
       .first()
       .click();
-    await expect(destination).toHaveValue('R. Augusta');
+    await expect(destination).toHaveValue('R. Augusta, 1200');
 
     // A new destination row takes the keyboard; the chosen one becomes a stop.
     await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
-    await expect(page.getByRole('textbox', { name: 'Parada' })).toHaveValue('R. Augusta');
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('R. Augusta, 1200');
     await expect(page.getByRole('textbox', { name: 'Destino' })).toBeFocused();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);

@@ -78,7 +78,8 @@ function showsError(state: SelectAddressState): boolean {
 function labelOf(index: number, count: number): string {
   const texts = selectAddressTexts();
   const role = inputAddressRole(index, count);
-  return role === 'departure' ? texts.departure : role === 'stop' ? texts.stop : texts.destination;
+  if (role === 'stop') return `${texts.stop} ${index}`;
+  return role === 'departure' ? texts.departure : texts.destination;
 }
 
 interface InputRowProps {
