@@ -1,5 +1,8 @@
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+
+const autocompletePath = '/maps/api/place/autocomplete/json';
 
 test.describe('address form', () => {
   test.use({
@@ -14,6 +17,7 @@ test.describe('address form', () => {
     sandbox,
   }) => {
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.clock.install();
     await page.goto('/');
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByText('Escolha seu destino')).toBeVisible();
@@ -23,7 +27,16 @@ test.describe('address form', () => {
     await expect(destination).toBeFocused();
     await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
 
-    await destination.fill('Rua Augusta 1200');
+    // The search waits for the quiet period after the last keystroke, then asks once.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await request.delete(`${sandbox}/__sandbox/requests`);
+    await destination.pressSequentially('Rua Augusta 1200');
+    expect(await loggedRequests(request, sandbox, autocompletePath)).toHaveLength(0);
+    await page.clock.runFor(2000);
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox, autocompletePath)).length)
+      .toBe(1);
+    await page.clock.resume();
     await page
       .getByRole('button', { name: /^Rua Augusta/ })
       .first()
