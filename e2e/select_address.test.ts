@@ -47,6 +47,12 @@ test.describe('address form', () => {
     await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
     await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('R. Augusta, 1200');
     await expect(page.getByRole('textbox', { name: 'Destino' })).toBeFocused();
+    // The stop's handle moved down with the keyboard: the stop becomes the destination.
+    const handles = page.getByRole('button', { name: /^Reordenar endereços/ });
+    await expect(handles).toHaveCount(3);
+    await handles.nth(1).press('ArrowDown');
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('');
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
   });

@@ -28,6 +28,8 @@ import {
   SelectAddressInputAddressTapped,
   SelectAddressInputChanged,
   SelectAddressInputTrailingButtonPressed,
+  SelectAddressOnReorderStart,
+  SelectAddressReorderInputAddress,
   SelectAddressRideWithoutDestinationPressed,
   SelectAddressTapConfirmButton,
   SelectAddressUpdateListRequested,
@@ -89,6 +91,7 @@ interface InputRowProps {
   readonly count: number;
   readonly canChange: boolean;
   readonly showTrailing: boolean;
+  readonly blockChangeInputIndex: number | null;
   readonly inputRef: (
     index: number,
     control: HTMLInputElement | HTMLTextAreaElement | null,
@@ -142,6 +145,26 @@ function SelectAddressInputListTile(props: InputRowProps) {
           }}
           style={isLast && count > 1 ? { class: ZarvoTypography.bodyLargeSemibold } : undefined}
         />
+        {props.showTrailing && controls.dragHandle !== 'absent' && (
+          <button
+            type="button"
+            class={`${styles.handle} ${controls.dragHandle === 'transparent' ? styles.transparent : ''}`}
+            aria-label={texts.reorder}
+            onKeyDown={(event) => {
+              // The arrow keys move the row one place; the new place counts the row still in.
+              const target =
+                event.key === 'ArrowUp' ? index - 1 : event.key === 'ArrowDown' ? index + 2 : null;
+              if (target === null || target < 0 || target > count) return;
+              event.preventDefault();
+              bloc.add(new SelectAddressOnReorderStart());
+              bloc.add(
+                new SelectAddressReorderInputAddress(index, target, props.blockChangeInputIndex),
+              );
+            }}
+          >
+            <ZarvoIcon icon="holder" size="medium" excludeSemantics />
+          </button>
+        )}
         {props.showTrailing && controls.button !== 'absent' && (
           <button
             type="button"
@@ -189,6 +212,7 @@ function SelectAddressReordableInputList({
           count={rows.length}
           canChange={blockChangeInputIndex == null || index > blockChangeInputIndex}
           showTrailing={!isEditingBoardingOnly}
+          blockChangeInputIndex={blockChangeInputIndex ?? null}
           inputRef={(at, control) => {
             if (control) controls.current.set(at, control);
             else controls.current.delete(at);
