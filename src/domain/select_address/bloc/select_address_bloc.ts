@@ -4,7 +4,7 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { selectAddressTexts } from '../../../core/localization/addresses/select_address_texts';
 import { AutocompleteRepository } from '../../../data/repositories/autocomplete_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
@@ -306,9 +306,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
       return;
     }
     if (predictions.length === 0) {
-      this.emit(
-        new SelectAddressAutocompleteSuccessEmpty(LocalizationUtil.texts().addressSearchNotFound),
-      );
+      this.emit(new SelectAddressAutocompleteSuccessEmpty(selectAddressTexts().notFound));
       return;
     }
     const suggestions = addressSuggestions(
@@ -466,7 +464,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
 
   /** The message naming a row that confirmation refuses. */
   selectAddressIncomplete(index: number): string {
-    return LocalizationUtil.texts().selectAddressIncomplete(
+    return selectAddressTexts().incomplete(
       inputAddressRole(index, this.inputAddresses.length),
       index,
     );
@@ -617,7 +615,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     const keep: InputAddressEntity[] = [];
     if (rows.slice(1).every((row) => row.address === undefined) && last !== undefined) {
       last.isDestinationNotInformed = true;
-      last.textController.text = LocalizationUtil.texts().destinationNotInformed;
+      last.textController.text = selectAddressTexts().destinationNotInformed;
       rows.forEach((row, index) => {
         if (row.address !== undefined || index === 0 || row === last) keep.push(row);
       });

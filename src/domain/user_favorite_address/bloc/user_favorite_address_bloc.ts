@@ -1,7 +1,7 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { selectAddressTexts } from '../../../core/localization/addresses/select_address_texts';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
@@ -86,17 +86,18 @@ export class UserFavoriteAddressBloc extends BlocCore<
     if (await this.favoriteAddressRepository.addFavoriteAddress(address)) {
       await this.publishStoredList();
     } else {
-      this.showError(LocalizationUtil.texts().favoriteAddressAddError);
+      this.showError(selectAddressTexts().addFavoriteError);
     }
     this.emit(new UserFavoriteAddressLoaded());
   }
 
   private async onDeletePressed(address: AddressEntity): Promise<void> {
-    const texts = LocalizationUtil.texts();
+    const texts = selectAddressTexts();
     const modal = DI.i.getInstance(ZarvoModalMessenger);
     let removed: boolean | null = null;
-    await modal.showZarvoModalBottomSheet(texts.favoriteAddressRemoveQuestion, '', {
-      primaryDestructiveButtonText: texts.favoriteAddressRemoveButton,
+    // The question is the sheet's title; it has no description.
+    await modal.showZarvoModalBottomSheet(undefined, texts.removeFavoriteQuestion, {
+      primaryDestructiveButtonText: texts.removeFavoriteButton,
       popAfterPrimaryDestructiveAction: false,
       primaryDestructiveButtonAction: () => {
         modal.setModalLoading('primaryDestructive');
@@ -106,12 +107,12 @@ export class UserFavoriteAddressBloc extends BlocCore<
           modal.closeModal();
         });
       },
-      secondaryButtonText: texts.favoriteAddressCancelButton,
+      secondaryButtonText: texts.cancel,
     });
     // Closed without "Excluir", or removed: the sheet has gone either way.
     if (removed === null) return;
     if (removed) await this.publishStoredList();
-    else this.showError(texts.favoriteAddressRemoveError);
+    else this.showError(texts.removeFavoriteError);
     this.emit(new UserFavoriteAddressLoaded());
   }
 

@@ -27,7 +27,8 @@ const academia = new AddressEntity({
 const world = { server: true, stored: [academia] as AddressEntity[], calls: [] as string[] };
 /** What the sheet's passenger does: "Excluir" or closes it. */
 let sheetChoice: 'remove' | 'close' = 'remove';
-let sheetText: string | undefined;
+/** The title and description of the last sheet. */
+let sheetText: [string, string | undefined] | undefined;
 let snackBars: ZarvoSnackBarMessenger;
 let streams: FavoriteAddressStreamRepository;
 
@@ -65,11 +66,11 @@ beforeEach(async () => {
     } as unknown as FavoriteAddressRepository);
     di.registerSingleton(ZarvoModalMessenger, {
       showZarvoModalBottomSheet: async (
-        description: string,
-        _title: string,
+        description: string | undefined,
+        title: string,
         options: { primaryDestructiveButtonAction?: () => void },
       ) => {
-        sheetText = description;
+        sheetText = [title, description];
         if (sheetChoice === 'close') return null;
         options.primaryDestructiveButtonAction?.();
         await vi.waitFor(() => expect(world.calls).toContain('remove'));
@@ -124,7 +125,7 @@ describe('UserFavoriteAddressBloc with the server', () => {
     sheetChoice = 'close';
     bloc.add(new UserFavoriteAddressDeleteFavoritePressed(academia));
     await vi.waitFor(() =>
-      expect(sheetText).toBe('Deseja mesmo excluir este endereço dos favoritos?'),
+      expect(sheetText).toEqual(['Deseja mesmo excluir este endereço dos favoritos?', undefined]),
     );
     expect(world.calls).toEqual(['list']);
     expect(streams.favoriteAddressList).toEqual([academia]);
