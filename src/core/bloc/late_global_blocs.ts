@@ -77,7 +77,9 @@ export class LateGlobalBlocs {
 
   /** Closes the holders made so far (the root view left the screen). */
   async close(): Promise<void> {
-    for (const { holder } of this.entries) await holder?.close();
+    const closing: Promise<void>[] = [];
+    for (const { holder } of this.entries) if (holder) closing.push(holder.close());
+    await Promise.all(closing);
   }
 
   private entryOf(type: HolderClass<AnyStateHolder>): Entry | undefined {

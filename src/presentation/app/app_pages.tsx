@@ -50,6 +50,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
+  favoriteAddresses: lazyRoutePage(
+    'favoriteAddresses',
+    addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  ),
   // Home until its feature lands: the way into the address form.
   home: lazyRoutePage('home', () => import('../placeholder/home_placeholder_page')),
   selectAddress: lazyRoutePage(

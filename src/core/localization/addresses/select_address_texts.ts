@@ -40,8 +40,10 @@ export interface SelectAddressTexts {
   readonly notFound: string;
   /** Confirmation refused a row: its role ("departure", "destination", "stop") and stop index. */
   readonly incomplete: (role: string, stopIndex: number) => string;
-  /** The row that opens the favourites page. */
+  /** The row that opens the favourites page, and its title. */
   readonly myFavorites: string;
+  /** The favourites page without favourites. */
+  readonly noFavorites: string;
   /** Label of the star of an address that is no favourite. */
   readonly addFavorite: string;
   /** Label of the star of a favourite. */
@@ -86,6 +88,7 @@ const pt: SelectAddressTexts = {
   incomplete: (role, stopIndex) =>
     `O endereço de ${rowWord(role, stopIndex, ['partida', 'destino', 'parada'])} está incompleto`,
   myFavorites: 'Meus favoritos',
+  noFavorites: 'Nenhum endereço favoritado',
   addFavorite: 'Adicionar endereço aos favoritos',
   removeFavorite: 'Remover endereço dos favoritos',
   removeFavoriteQuestion: 'Deseja mesmo excluir este endereço dos favoritos?',
@@ -111,6 +114,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     destinationNotInformed: 'Não indicar',
     incomplete: (role, stopIndex) =>
       `O endereço de ${rowWord(role, stopIndex, ['partida', 'destino', 'paragem'])} está incompleto`,
+    noFavorites: 'Nenhum endereço favorito',
     removeFavoriteQuestion: 'Deseja mesmo eliminar este endereço dos favoritos?',
     removeFavoriteButton: 'Eliminar',
     removeFavoriteError: 'Erro ao eliminar endereço',
@@ -139,6 +143,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     incomplete: (role, stopIndex) =>
       `La dirección ${rowWord(role, stopIndex, ['partida', 'destino', 'parada'])} está incompleta`,
     myFavorites: 'Mi favoritos',
+    noFavorites: 'Ni una dirección favorita',
     addFavorite: 'Agregar dirección a favoritos',
     removeFavorite: 'Eliminar dirección de favoritos',
     removeFavoriteQuestion: '¿Deseas eliminar esta dirección de favoritos?',
@@ -169,6 +174,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     incomplete: (role, stopIndex) =>
       `The address ${rowWord(role, stopIndex, ['departure', 'destination', 'stop'])} is incomplete`,
     myFavorites: 'My favorites',
+    noFavorites: 'Any favorite addresses yet',
     addFavorite: 'Add address to favorites',
     removeFavorite: 'Remove address from favorites',
     removeFavoriteQuestion: 'Do you really want to delete this address from favorites?',

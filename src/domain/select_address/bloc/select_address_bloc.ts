@@ -13,7 +13,7 @@ import { InputAddressListRepository } from '../../../data/repositories/input_add
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { UserAddressHistoryStreamRepository } from '../../../data/repositories/user_address_history_stream_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
-import type { AddressEntity } from '../../shared/entities/address_entity';
+import { AddressEntity } from '../../shared/entities/address_entity';
 import type { AutocompleteType } from '../../shared/entities/autocomplete_type';
 import { InputAddressEntity } from '../../shared/entities/input_address_entity';
 import type { PlacesAutocompleteEntity } from '../../shared/entities/places_autocomplete_entity';
@@ -43,6 +43,7 @@ import {
   SelectAddressInputChanged,
   SelectAddressInputTrailingButtonPressed,
   SelectAddressListUpdated,
+  SelectAddressMyFavoritesButtonPressed,
   SelectAddressOnReorderStart,
   SelectAddressReorderInputAddress,
   SelectAddressRideWithoutDestinationPressed,
@@ -163,6 +164,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     });
     this.on(SelectAddressTapConfirmButton, () => this.onConfirm());
     this.on(SelectAddressChooseOnMapButtonPressed, () => this.onChooseOnMap());
+    this.on(SelectAddressMyFavoritesButtonPressed, () => this.onMyFavorites());
     this.init();
   }
 
@@ -554,6 +556,12 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
   }
 
   /** Opens the map choice for the current row, once at a time; the map page fills the row. */
+  private async onMyFavorites(): Promise<void> {
+    const chosen = await ZarvoRouter.i.push(AppRoute.favoriteAddresses);
+    // Anything but an address (the back button's nothing) changes nothing.
+    if (chosen instanceof AddressEntity) this.add(new SelectAddressAddressTapped(chosen));
+  }
+
   private async onChooseOnMap(): Promise<void> {
     if (this.isChoosingOnMap || this.addressIndex === -1) return;
     this.isChoosingOnMap = true;
