@@ -73,4 +73,61 @@ test.describe('address form', () => {
     await page.getByRole('button', { name: 'Não informar destino' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
   });
+
+  test('stops: added, dragged by the handle, removed, at most five rows, the empty ones dropped', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
+    await page
+      .getByRole('button', { name: /^Rua Augusta/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('R. Augusta, 1200');
+
+    // The stop follows the pointer down past the last row and becomes the destination.
+    const rows = page.locator('li[data-row]');
+    const handle = page.getByRole('button', { name: /^Reordenar endereços/ }).nth(1);
+    const box = await handle.boundingBox();
+    const rowBox = await rows.nth(1).boundingBox();
+    if (!box || !rowBox) throw new Error('no handle on the stop');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowBox.height, {
+      steps: 6,
+    });
+    await expect(rows.nth(1)).toHaveAttribute('style', /translateY/);
+    await page.mouse.up();
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('');
+
+    // Five rows: no more to add; a stop goes with its button.
+    const add = page.getByRole('button', { name: 'Adicionar novo destino' });
+    await add.click();
+    await add.click();
+    await expect(rows).toHaveCount(5);
+    await expect(add).toHaveCount(0);
+    await page.getByRole('button', { name: 'Remover parada' }).first().click();
+    await expect(rows).toHaveCount(4);
+    await expect(add).toHaveCount(1);
+
+    // Rows: origin, an empty stop, the chosen stop, the destination.
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await destination.fill('Rua Frei Caneca');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('O endereço de destino está incompleto');
+    await destination.fill('');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
+    // The empty rows went; what was confirmed stays under the categories.
+    const confirmed = page.locator('[data-route="selectAddress"] li[data-row] input');
+    await expect(confirmed).toHaveCount(2);
+    await expect(confirmed.nth(1)).toHaveValue('R. Augusta, 1200');
+  });
 });
