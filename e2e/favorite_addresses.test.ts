@@ -81,12 +81,15 @@ test.describe('favourite addresses', () => {
     await page.goto('/');
     await openForm(page);
     await addressScenario(request, sandbox, 'favorite_add_refused');
-    const history = page.locator('li', { has: page.getByRole('button', { name: /^Casa/ }) });
-    await history.getByRole('button', { name: 'Adicionar endereço aos favoritos' }).click();
+    // The stars of the origin and of the two history rows.
+    const stars = page.getByRole('button', { name: 'Adicionar endereço aos favoritos' });
+    await expect(stars).toHaveCount(3);
+    await stars.last().click();
     await expect(page.getByTestId('zarvo-snack-bar')).toContainText('Erro ao favoritar endereço');
-    await expect(
-      history.getByRole('button', { name: 'Adicionar endereço aos favoritos' }),
-    ).toBeVisible();
+    await expect(stars).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Remover endereço dos favoritos' })).toHaveCount(
+      0,
+    );
 
     await addressScenario(request, sandbox, 'favorite_remove_refused');
     await favoritesRow(page).click();
@@ -123,6 +126,10 @@ test.describe('favourite addresses', () => {
       '/welcome/login',
     );
 
+    const renewals = await request.post(`${sandbox}/__sandbox/scenarios`, {
+      data: { name: 'refuse_shadow_login', enabled: false },
+    });
+    expect(renewals.ok()).toBe(true);
     // The next passenger's list cannot be loaded, so the app falls back to the stored copy.
     await addressScenario(request, sandbox, 'favorites_list_refused');
     await seedDevice(page, {
