@@ -58,6 +58,12 @@ async function showOnlySection(page: Page, section: string): Promise<void> {
   });
 }
 
+/** A triangle wave of the time since `start`: 0 to 1 and back once per `period` ms. */
+function triangle(start: number, period: number): number {
+  const phase = ((Date.now() - start) % period) / period;
+  return phase < 0.5 ? phase * 2 : 2 - phase * 2;
+}
+
 /** Drags the ride sheet of the gallery up and down by finger travel `travel` px. */
 async function dragSheet(page: Page, ms: number, travel: number): Promise<void> {
   const header = page.getByTestId('sheet-ride').getByRole('heading', { name: 'Sua corrida' });
@@ -69,12 +75,7 @@ async function dragSheet(page: Page, ms: number, travel: number): Promise<void> 
   await page.mouse.down();
   const start = Date.now();
   // A triangle wave, one way per 700 ms; each move waits until the page took the last one.
-  const period = 1400;
-  while (Date.now() - start < ms) {
-    const phase = ((Date.now() - start) % period) / period;
-    const wave = phase < 0.5 ? phase * 2 : 2 - phase * 2;
-    await page.mouse.move(x, y - wave * travel);
-  }
+  while (Date.now() - start < ms) await page.mouse.move(x, y - triangle(start, 1400) * travel);
   // A sheet that did not follow would make an idle page look fast.
   await page.mouse.move(x, y - travel);
   const moved = box.y - ((await header.boundingBox())?.y ?? box.y);
@@ -204,12 +205,10 @@ async function dragStop(page: Page, ms: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   const start = Date.now();
-  const period = 1400;
   const travel = rowBox.height * 2;
+  // From two rows up to two rows down and back.
   while (Date.now() - start < ms) {
-    const phase = ((Date.now() - start) % period) / period;
-    const wave = phase < 0.5 ? phase * 4 - 1 : 3 - phase * 4;
-    await page.mouse.move(x, y + wave * travel);
+    await page.mouse.move(x, y + (triangle(start, 1400) * 2 - 1) * travel);
   }
   await page.mouse.move(x, y + travel);
   const dragged = await page.locator('li[data-row="2"]').getAttribute('style');
