@@ -47,10 +47,10 @@ function addressScreens(): Screen[] {
     );
   const row = (page: Page, index: number) =>
     page.locator(`[data-route="selectAddress"] li[data-row="${index}"] input`);
-  /** Seeds passenger 101 signed in, with the position, and opens the form from home. */
-  const openForm = async (page: Page, tour: TourContext, located = true) => {
+  /** Seeds a passenger signed in, with the position, and opens the form from home. */
+  const openForm = async (page: Page, tour: TourContext, located: boolean, passengerId: number) => {
     const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
-      data: { passenger_id: 101 },
+      data: { passenger_id: passengerId },
     });
     const session = ((await minted.json()) as { response: unknown }).response;
     await page.goto(`${tour.appOrigin}/__blank`);
@@ -59,7 +59,7 @@ function addressScreens(): Screen[] {
         ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
       [
         `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-        { openedBefore: true, passengerId: 101, centralConfigurationFrom: tour.sandbox, session },
+        { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
       ] as const,
     );
     if (located) {
@@ -91,6 +91,8 @@ function addressScreens(): Screen[] {
     id: string;
     title: string;
     located?: boolean;
+    /** The signed-in passenger: 101 (one favourite) unless said. */
+    passengerId?: number;
     then?: (page: Page, tour: TourContext) => Promise<void>;
   }[] = [
     {
@@ -170,13 +172,27 @@ function addressScreens(): Screen[] {
           .waitFor({ timeout: drawTimeoutMs });
       },
     },
+    {
+      id: 'favorite-addresses-empty',
+      title: 'My favourites: none yet',
+      passengerId: 102,
+      then: async (page) => {
+        await page.getByRole('button', { name: /Meus favoritos|My favorites/ }).click();
+        await page
+          .locator(
+            '[data-route="favoriteAddresses"][data-phase="idle"] img, [data-route="favoriteAddresses"][data-phase="idle"] svg',
+          )
+          .first()
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    },
   ];
   return states.map((state) => ({
     id: state.id,
     title: state.title,
     surface: 'app',
     async show(page, tour) {
-      await openForm(page, tour, state.located ?? true);
+      await openForm(page, tour, state.located ?? true, state.passengerId ?? 101);
       await state.then?.(page, tour);
       await settle(page);
       return null;
