@@ -49,6 +49,16 @@ describe('GET /api/configuracao/passageiro', () => {
     expect(res.status).toBe(401);
   });
 
+  it('lets a ride go without destination while destination_optional is on', async () => {
+    const sandbox = createSandbox();
+    const required = async () =>
+      ((await (await signedGet(sandbox, '/api/configuracao/passageiro', query)).json()) as Answer)
+        .response?.['exigir_endereco_desejado'];
+    expect(await required()).toBe(true);
+    await switchRefusal(sandbox, { name: 'destination_optional', enabled: true });
+    expect(await required()).toBe(false);
+  });
+
   it('refuses the app version while the scenario is on, until switched off or reset', async () => {
     const sandbox = createSandbox();
     expect(

@@ -7,6 +7,7 @@ export const CONFIGURATION_SCENARIOS = [
   'update_days_limit_3',
   'second_city',
   'city_unreadable_latitude',
+  'destination_optional',
 ] as const;
 export type ConfigurationScenario = (typeof CONFIGURATION_SCENARIOS)[number];
 

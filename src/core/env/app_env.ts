@@ -34,6 +34,11 @@ export class AppEnv {
   /** Handed on to the background service only; nothing else reads it. */
   static shouldExpireTokenSameDay = false;
 
+  /** Whether this is the sandbox build, whose address servers may be plain http on loopback. */
+  static get isSandboxBuild(): boolean {
+    return import.meta.env.MODE === 'sandbox';
+  }
+
   /** The central's name as shown: without surrounding blanks. */
   static get centralNameDisplay(): string {
     return AppEnv.centralName.trim();

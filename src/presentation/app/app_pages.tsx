@@ -15,18 +15,34 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
 };
 
 /**
- * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
+ * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
  * so the page's bloc finds its repositories.
  */
-function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+function pageWith<M>(
+  dependencies: () => Promise<(di: DI) => void>,
+  page: () => Promise<M>,
+): () => Promise<M> {
   return async () => {
-    const [{ signInDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/sign_in_dependencies'),
-      page(),
-    ]);
-    signInDependencies(DI.i);
+    const [register, module] = await Promise.all([dependencies(), page()]);
+    register(DI.i);
     return module;
   };
+}
+
+/** A sign-in page's chunk, with the sign-in data layer. */
+function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
+    page,
+  );
+}
+
+/** An address page's chunk, with the address data layer and its app-wide holders. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    page,
+  );
 }
 
 /** The app's page for every route; features replace their placeholder as they land. */
@@ -34,6 +50,16 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
+  favoriteAddresses: lazyRoutePage(
+    'favoriteAddresses',
+    addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  ),
+  // Home until its feature lands: the way into the address form.
+  home: lazyRoutePage('home', () => import('../placeholder/home_placeholder_page')),
+  selectAddress: lazyRoutePage(
+    'selectAddress',
+    addressPage(() => import('../select_address/select_address_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -10,6 +10,11 @@ import { BaseApi } from '../../model/base_api';
  * A new endpoint fails the first test until it is listed here.
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
+  AdicionarEnderecoFavoritoApi: 'only unsent',
+  AutocompleteApi: 'repeats',
+  ExcluirEnderecoFavoritoApi: 'only unsent',
+  GeocodeApi: 'repeats',
+  ListaEnderecosFavoritosApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',
   ConversaSolicitacaoApi: 'repeats',

@@ -100,6 +100,16 @@ export class AddressEntity {
     return new AddressEntity({ ...this.fields(), geoposition });
   }
 
+  /** The same address kept as the favourite with this id; none: no favourite. */
+  withFavoriteId(favoriteId: number | undefined): AddressEntity {
+    return new AddressEntity({ ...this.fields(), favoriteId });
+  }
+
+  /** The same address under this nickname; none: without one. */
+  withNickname(addressNickname: string | undefined): AddressEntity {
+    return new AddressEntity({ ...this.fields(), addressNickname });
+  }
+
   /** The one-line label of the address. */
   get displayAddress(): string {
     if (hasValue(this.addressNickname)) return this.addressNickname;

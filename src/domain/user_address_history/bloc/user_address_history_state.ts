@@ -6,3 +6,6 @@ export class UserAddressHistoryLoading extends UserAddressHistoryState {}
 
 /** The published suggestions are current. */
 export class UserAddressHistoryLoaded extends UserAddressHistoryState {}
+
+/** The user record or its trips are missing; the last suggestions stay. */
+export class UserAddressHistoryErrorOccurred extends UserAddressHistoryState {}

@@ -9,3 +9,9 @@ export class UserFavoriteAddressLoading extends UserFavoriteAddressState {}
 
 /** Idle; the published list is current. */
 export class UserFavoriteAddressLoaded extends UserFavoriteAddressState {}
+
+/** An address is being kept as a favourite. */
+export class UserFavoriteAddressFavoriting extends UserFavoriteAddressState {}
+
+/** A favourite is being removed. */
+export class UserFavoriteAddressRemovingFavorite extends UserFavoriteAddressState {}

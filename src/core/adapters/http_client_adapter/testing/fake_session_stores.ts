@@ -1,4 +1,5 @@
 import type { StoredAuthCredentials } from '../../../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
+import type { AddressEntity } from '../../../../domain/shared/entities/address_entity';
 import type {
   LastPolyline,
   RoutePosition,
@@ -52,6 +53,10 @@ export class FakeLocalStorage {
   fbAccessToken: string | null = null;
   googleAccessToken: string | null = null;
   messagingToken: string | null = null;
+  /** The cached central configuration, as its reader would give it. */
+  centralConfiguration: unknown = null;
+  /** The stored copy of the favourites; null when none is stored. */
+  favorites: AddressEntity[] | null = null;
 
   async loadUser(): Promise<UserEntity | null> {
     return this.user;
@@ -71,6 +76,23 @@ export class FakeLocalStorage {
   /** As the real data source: "token_not_found" when none is stored. */
   async loadMessagingToken(): Promise<string> {
     return this.messagingToken ?? 'token_not_found';
+  }
+  async loadCentralConfiguration(): Promise<unknown> {
+    return this.centralConfiguration;
+  }
+  async loadFavoriteAddressList(): Promise<AddressEntity[] | null> {
+    return this.favorites;
+  }
+  saveFavoriteAddressList(addresses: readonly AddressEntity[]): void {
+    this.favorites = [...addresses];
+  }
+  async saveFavoriteAddressInList(address: AddressEntity): Promise<void> {
+    this.favorites = [...(this.favorites ?? []), address];
+  }
+  async removeFavoriteAddressFromList(address: AddressEntity): Promise<void> {
+    this.favorites = (this.favorites ?? []).filter(
+      (entry) => entry.favoriteId !== address.favoriteId,
+    );
   }
 
   /** The cached ride, as the JSON text the real store keeps. */
