@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
@@ -63,6 +64,11 @@ export class UserLocationRepository {
       first;
     this.localStorageDataSource.saveUserCentralCity(chosen);
     return { isUserRealLocation: false, position: chosen.address.geoposition };
+  }
+
+  /** The device's positions as they come; none while unknown. */
+  get userPositionStream(): Observable<GeoPositionEntity | null> {
+    return this.userLocationDataSource.userPositionStream;
   }
 
   /** The central's cities from the server; never throws. */

@@ -74,6 +74,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),
   ),
+  mapAddressSelection: lazyRoutePage(
+    'mapAddressSelection',
+    addressPage(() => import('../map_address_selection/map_address_selection_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
