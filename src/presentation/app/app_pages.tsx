@@ -78,6 +78,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'mapAddressSelection',
     addressPage(() => import('../map_address_selection/map_address_selection_page')),
   ),
+  editAddress: lazyRoutePage(
+    'editAddress',
+    addressPage(() => import('../edit_address/edit_address_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
