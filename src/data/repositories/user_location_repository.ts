@@ -66,11 +66,6 @@ export class UserLocationRepository {
     return { isUserRealLocation: false, position: chosen.address.geoposition };
   }
 
-  /** The device's positions as they come; none while unknown. */
-  get userPositionStream(): Observable<GeoPositionEntity | null> {
-    return this.userLocationDataSource.userPositionStream;
-  }
-
   /** The central's cities from the server; never throws. */
   async loadCities(): Promise<CentralCitiesResult> {
     try {
@@ -86,5 +81,10 @@ export class UserLocationRepository {
       );
       return { cities: null, isSuccess: false };
     }
+  }
+
+  /** The device's positions. */
+  get userPositionStream(): Observable<GeoPositionEntity | null> {
+    return this.userLocationDataSource.userPositionStream;
   }
 }

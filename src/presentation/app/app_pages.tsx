@@ -1,7 +1,10 @@
 import { AppRoute } from '../../core/router/app_route';
 import { placeholderPageBuilder } from '../../core/router/app_route_pages';
 import type { RouteName } from '../../core/router/app_route_tree';
-import type { RoutePageBuilder } from '../../core/router/route_page';
+import type { ComponentChildren } from 'preact';
+import type { RouteMatch } from '../../core/router/route_match';
+import type { RoutePage, RoutePageBuilder } from '../../core/router/route_page';
+import type { RoutePageName } from '../../core/router/route_page_props';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
@@ -11,12 +14,35 @@ import { ZarvoButtonPrimary } from '../../../zarvo_design_system/index';
 import { PlaceholderPage } from '../placeholder/placeholder_page';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { AppRouteExtras } from '../../core/router/app_route_extras';
+import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
   const page = placeholderPageBuilder(match);
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
+
+/** A placeholder page inside the page frame, with the ways on that its route offers so far. */
+function placeholderWith(
+  routeName: RouteName,
+  match: RouteMatch,
+  children: ComponentChildren,
+): RoutePage {
+  return {
+    view: (
+      <ZarvoScaffold
+        title={undefined}
+        body={
+          <PlaceholderPage routeName={routeName} fullPath={match.fullPath}>
+            {children}
+          </PlaceholderPage>
+        }
+      />
+    ),
+    transition: AppRouteExtras.transition(routeName as RoutePageName, match.extra),
+    opaque: true,
+  };
+}
 
 /** Home until its feature lands: the way into the address form. */
 const homePlaceholder: RoutePageBuilder = (match) => ({
@@ -36,6 +62,29 @@ const homePlaceholder: RoutePageBuilder = (match) => ({
   transition: AppRouteExtras.transition('home', match.extra),
   opaque: true,
 });
+
+/**
+ * The category screen until its feature lands: it starts the new ride from the confirmed
+ * addresses, as the category screen's first estimate does, and opens the address edits.
+ */
+const selectCategoryPlaceholder: RoutePageBuilder = (match) => {
+  const { addresses } = AppRouteExtras.read('selectCategory', match.extra);
+  const rides = DI.i.getInstance(RequestRideRepository);
+  const [origin, ...destinations] = addresses;
+  if (rides.currentNewRide === null) rides.initNewRide({ origin, destinations });
+  const edit = (isEditingBoardingOnly: boolean) =>
+    void ZarvoRouter.i.push(AppRoute.editAddress, {
+      extra: { isEditingBoardingOnly, boardingAddress: rides.currentNewRide?.origin },
+    });
+  return placeholderWith(
+    'selectCategory',
+    match,
+    <>
+      <ZarvoButtonPrimary text="Editar endereço" onPressed={() => edit(false)} />
+      <ZarvoButtonPrimary text="Editar partida" onPressed={() => edit(true)} />
+    </>,
+  );
+};
 
 /** An address page's chunk, loaded with the address search's data layer, registered once. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -70,6 +119,7 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   modal: buildModalPage,
   dialog: buildDialogPage,
   home: homePlaceholder,
+  selectCategory: selectCategoryPlaceholder,
   selectAddress: lazyRoutePage(
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),

@@ -60,24 +60,26 @@ export function MapAddressSelectionBottomView(): JSX.Element {
   const texts = mapAddressSelectionTexts();
   const kind = bloc.addressTypeName;
   return (
-    <SizeAndPositionObserverWidget
-      onSizeChanged={({ height }) =>
-        mapBloc.add(new MapAddressSelectionMapBottomSheetHeightMeasured(height))
-      }
-    >
-      <section class={styles.sheet}>
-        <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>
-          {texts.headerPrefix + texts.headerWords[kind] + texts.headerSuffix}
-        </h1>
-        <MapAddressSelectionBottomContent bloc={bloc} />
-        <ZarvoButtonPrimary
-          text={texts.confirmPrefix + texts.confirmWords[kind]}
-          state={
-            state instanceof MapAddressSelectionAddressLoaded ? 'defaultState' : 'disabledState'
-          }
-          onPressed={() => bloc.add(new MapAddressSelectionConfirmButtonPressed())}
-        />
-      </section>
-    </SizeAndPositionObserverWidget>
+    <div class={styles.bottom}>
+      <SizeAndPositionObserverWidget
+        onSizeChanged={({ height }) =>
+          mapBloc.add(new MapAddressSelectionMapBottomSheetHeightMeasured(height))
+        }
+      >
+        <section class={styles.sheet}>
+          <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>
+            {texts.headerPrefix + texts.headerWords[kind] + texts.headerSuffix}
+          </h1>
+          <MapAddressSelectionBottomContent bloc={bloc} />
+          <ZarvoButtonPrimary
+            text={texts.confirmPrefix + texts.confirmWords[kind]}
+            state={
+              state instanceof MapAddressSelectionAddressLoaded ? 'defaultState' : 'disabledState'
+            }
+            onPressed={() => bloc.add(new MapAddressSelectionConfirmButtonPressed())}
+          />
+        </section>
+      </SizeAndPositionObserverWidget>
+    </div>
   );
 }
