@@ -5,6 +5,7 @@ import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
+import { pointTilesAtSandbox } from './app_environment_override';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
 // times (a mid-range phone). Each scenario is a named interaction; the frames between its start
@@ -23,6 +24,8 @@ interface FrameScenario {
   readonly targetMs?: number;
   /** The page's query, when it needs one made first (a sandbox ride, say). */
   query?(): Promise<string>;
+  /** Sets the browser up before the page opens (requests routed elsewhere, say). */
+  beforeOpen?(page: Page): Promise<void>;
   /**
    * The frame times the page measured itself, in place of the time between frames: for
    * scenarios that redraw on some frames only, the work of those frames.
@@ -122,6 +125,44 @@ async function acceptedRideQuery(): Promise<string> {
   })}`;
 }
 
+/** A session of passenger 101 on the bench's sandbox, for a page that signs in by itself. */
+async function sessionQuery(): Promise<string> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  const session = await sandboxControl('/session', { passenger_id: 101 });
+  return `?${new URLSearchParams({
+    sandbox: rideSandbox.url,
+    token: String(session['session_token']),
+    identity: String(session['identity_login']),
+    expires: String(session['expires_at']),
+  })}`;
+}
+
+/** Pans the map under the map choice's pin back and forth by `travel` px of finger travel. */
+async function panMap(page: Page, ms: number, travel: number): Promise<void> {
+  const map = page.locator('main[data-route="mapAddressSelection"] [data-map="interactive"]');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map choice is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const pane = page.locator('.leaflet-map-pane');
+  const before = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  const period = 1400;
+  while (Date.now() - start < ms) {
+    const phase = ((Date.now() - start) % period) / period;
+    const wave = phase < 0.5 ? phase * 2 : 2 - phase * 2;
+    await page.mouse.move(x + wave * travel * 0.5, y + wave * travel);
+  }
+  await page.mouse.move(x + travel * 0.5, y + travel);
+  const after = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.up();
+  // A map that did not follow would make an idle page look fast.
+  if (after === before) throw new Error('the map did not follow the drag');
+}
+
 /** The sandbox's drawing time of every tile on the page's map, drawn again here without its cache. */
 async function tileDrawingNotes(page: Page): Promise<string[]> {
   const urls = await page.evaluate<string[]>(
@@ -193,6 +234,7 @@ const scenarios: readonly FrameScenario[] = [
     },
     pageFrameTimes: (page) =>
       page.evaluate<number[]>('window.routeHarness.frames.map((frame) => frame.workMs)'),
+
     async notes(page) {
       const parts = await page.evaluate<{ redraw: number[]; layout: number[] }>(`({
         redraw: window.routeHarness.frames.map((frame) => frame.redrawMs).sort((a, b) => a - b),
@@ -204,6 +246,28 @@ const scenarios: readonly FrameScenario[] = [
         ...(await tileDrawingNotes(page)),
       ];
     },
+  },
+  {
+    name: 'map-choice-pan',
+    description:
+      "a finger panning the map under the map choice's pin: the main thread's work per frame",
+    path: '/dev/map_choice/index.html',
+    targetMs: 8,
+    query: sessionQuery,
+    beforeOpen: (page) => pointTilesAtSandbox(page.context(), rideSandbox!.url),
+    async prepare(page) {
+      await page.waitForFunction(() => 'mapChoiceHarness' in window);
+      await page.evaluate('window.mapChoiceHarness.ready');
+      // The first lookup shows the address: the page is at rest.
+      await page
+        .locator('main[data-route="mapAddressSelection"] [role="status"]')
+        .filter({ hasText: /\d/ })
+        .waitFor();
+      await page.evaluate('window.mapChoiceHarness.frames.length = 0');
+    },
+    run: (page, ms) => panMap(page, ms, 240),
+    pageFrameTimes: (page) => page.evaluate<number[]>('window.mapChoiceHarness.frames'),
+    notes: tileDrawingNotes,
   },
 ];
 
@@ -251,6 +315,7 @@ async function stopRecording(page: Page): Promise<number[]> {
 
 async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
   const query = scenario.query ? await scenario.query() : '';
+  await scenario.beforeOpen?.(page);
   await page.goto(`${origin}${scenario.path}${query}`);
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);

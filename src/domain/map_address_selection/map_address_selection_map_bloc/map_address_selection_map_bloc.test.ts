@@ -114,12 +114,17 @@ describe('the passenger on the map', () => {
   it('a touch once the marker shows brings the centre button; pressing it hides it and goes to the device at zoom 18', async () => {
     const { bloc, controller } = await readyMap();
     bloc.add(new MapAddressSelectionMapUserInteractionStarted());
-    expect(bloc.showCenterButton).toBe(false);
+    expect(bloc.isCenterButtonShown).toBe(false);
     bloc.add(new MapAddressSelectionMapGeolocationReceived(device));
-    bloc.add(new MapAddressSelectionMapUserInteractionStarted());
-    expect(bloc.showCenterButton).toBe(true);
+    let repaints = 0;
+    bloc.stream.subscribe(() => (repaints += 1));
+    for (let move = 0; move < 5; move += 1)
+      bloc.add(new MapAddressSelectionMapUserInteractionStarted());
+    expect(bloc.isCenterButtonShown).toBe(true);
+    // The current state on subscribing, then one repaint for the button, none for the other moves.
+    expect(repaints).toBe(2);
     bloc.add(new MapAddressSelectionMapCenterButtonPressed());
-    expect(bloc.showCenterButton).toBe(false);
+    expect(bloc.isCenterButtonShown).toBe(false);
     expect(controller.moves.at(-1)).toEqual([
       'animate',
       { kind: 'target', target: new LatLng(device.latitude, device.longitude), zoom: 18 },

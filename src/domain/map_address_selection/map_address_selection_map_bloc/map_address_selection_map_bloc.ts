@@ -74,7 +74,7 @@ export class MapAddressSelectionMapBloc extends TickerBlocProvider(MapBlocBase) 
   /** Where the pin's box ends above the bottom edge; fixed by the first sheet height. */
   pinBottomInset = 0;
   /** The centre button shows. */
-  showCenterButton = false;
+  isCenterButtonShown = false;
   /** The camera went to the starting point. */
   isInitialFocusDone = false;
   private isInitialFocusRunning = false;
@@ -105,14 +105,10 @@ export class MapAddressSelectionMapBloc extends TickerBlocProvider(MapBlocBase) 
     this.on(MapAddressSelectionMapCenterButtonPressed, () => this.onCenterButton());
     this.on(MapAddressSelectionMapUserInteractionStarted, () => {
       if (this.controller !== undefined && this.passengerMarker?.visible === true) {
-        this.showCenterButton = true;
+        this.showCenterButton();
       }
-      this.ready();
     });
-    this.on(MapAddressSelectionMapUserInteractionEnded, () => {
-      this.showCenterButton = true;
-      this.ready();
-    });
+    this.on(MapAddressSelectionMapUserInteractionEnded, () => this.showCenterButton());
     this.on(MapAddressSelectionMapCameraMoved, (event) => {
       this.lastCameraTarget = event.position.target;
     });
@@ -143,6 +139,13 @@ export class MapAddressSelectionMapBloc extends TickerBlocProvider(MapBlocBase) 
       top: topInset - (this.pinBottomInset - this.sheetHeight),
       bottom: this.sheetHeight,
     });
+  }
+
+  /** Every finger move reports here: only a button that was hidden needs a repaint. */
+  private showCenterButton(): void {
+    if (this.isCenterButtonShown) return;
+    this.isCenterButtonShown = true;
+    this.ready();
   }
 
   private ready(): void {
@@ -247,7 +250,7 @@ export class MapAddressSelectionMapBloc extends TickerBlocProvider(MapBlocBase) 
   private onCenterButton(): void {
     const position = this.lastPosition;
     if (this.controller === undefined || position === undefined) return;
-    this.showCenterButton = false;
+    this.isCenterButtonShown = false;
     this.ready();
     void this.controller.animateCamera(
       CameraUpdate.newLatLngZoom(

@@ -59,8 +59,9 @@ export function MapAddressSelectionMapView({ topInset }: { topInset: number }): 
   const bloc = useBloc(MapAddressSelectionBloc);
   const mapBloc = useBloc(MapAddressSelectionMapBloc);
   const mapState = useBlocState(mapBloc);
-  // Pointers pressed on the map: a hovering mouse is not a finger and is never lifted.
-  const pressed = useRef(new Set<number>());
+  // Pointers pressed on the map, and whether they have moved: a hovering mouse is not a finger
+  // and is never lifted.
+  const pressed = useRef(new Map<number, boolean>());
   const isReady = mapState instanceof MapAddressSelectionMapReady;
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export function MapAddressSelectionMapView({ topInset }: { topInset: number }): 
   return (
     <div
       class={styles.map}
-      onPointerDownCapture={(event) => pressed.current.add(event.pointerId)}
+      onPointerDownCapture={(event) => pressed.current.set(event.pointerId, false)}
       onPointerMoveCapture={(event) => {
         // Released outside the map: the next move over it has no button down.
         if (event.pointerType === 'mouse' && event.buttons === 0) lifted(localEvent(event));
@@ -96,7 +97,7 @@ export function MapAddressSelectionMapView({ topInset }: { topInset: number }): 
         scrollGesturesEnabled
         zoomGesturesEnabled
         showFloatingAddresses={false}
-        showFocusOnLocationButton={mapBloc.showCenterButton}
+        showFocusOnLocationButton={mapBloc.isCenterButtonShown}
         tickerBlocProvider={mapBloc}
         onInit={() => mapBloc.add(new MapAddressSelectionMapTickerInitiated())}
         onMapCreated={(controller) => {
@@ -110,7 +111,9 @@ export function MapAddressSelectionMapView({ topInset }: { topInset: number }): 
         }}
         onCameraIdle={() => bloc.add(new MapAddressSelectionMapMoveEnded())}
         onPointerMove={(event) => {
-          if (!pressed.current.has(event.pointerId)) return;
+          // The first move of a pressed finger is news; the rest of the drag is not.
+          if (pressed.current.get(event.pointerId) !== false) return;
+          pressed.current.set(event.pointerId, true);
           mapBloc.add(new MapAddressSelectionMapUserInteractionStarted());
           if (mapBloc.state instanceof MapAddressSelectionMapReady) {
             bloc.add(new MapAddressSelectionUserMapInteractionStarted(event));
