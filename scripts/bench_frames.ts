@@ -248,7 +248,7 @@ const scenarios: readonly FrameScenario[] = [
     },
   },
   {
-    name: 'map-choice-pan',
+    name: 'pan the map choice',
     description:
       "a finger panning the map under the map choice's pin: the main thread's work per frame",
     path: '/dev/map_choice/index.html',
