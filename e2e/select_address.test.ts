@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -72,5 +74,170 @@ test.describe('address form', () => {
     await expect(page.getByRole('textbox', { name: 'Partida' })).not.toHaveValue('');
     await page.getByRole('button', { name: 'Não informar destino' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="selectAddress"] li[data-row="1"] input')).toHaveValue(
+      'Não informar',
+    );
+  });
+
+  test('stops: added, dragged by the handle, removed, at most five rows, the empty ones dropped', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
+    await page
+      .getByRole('button', { name: /^Rua Augusta/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('R. Augusta, 1200');
+
+    // The stop follows the pointer down past the last row and becomes the destination.
+    const rows = page.locator('li[data-row]');
+    const handle = page.getByRole('button', { name: /^Reordenar endereços/ }).nth(1);
+    const box = await handle.boundingBox();
+    const rowBox = await rows.nth(1).boundingBox();
+    if (!box || !rowBox) throw new Error('no handle on the stop');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + rowBox.height, {
+      steps: 6,
+    });
+    await expect(rows.nth(1)).toHaveAttribute('style', /translateY/);
+    await page.mouse.up();
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
+    await expect(page.getByRole('textbox', { name: 'Parada 1' })).toHaveValue('');
+
+    // Five rows: no more to add; a stop goes with its button.
+    const add = page.getByRole('button', { name: 'Adicionar novo destino' });
+    await add.click();
+    await add.click();
+    await expect(rows).toHaveCount(5);
+    await expect(add).toHaveCount(0);
+    await page.getByRole('button', { name: 'Remover parada' }).first().click();
+    await expect(rows).toHaveCount(4);
+    await expect(add).toHaveCount(1);
+
+    // Rows: origin, an empty stop, the chosen stop, the destination.
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await destination.fill('Rua Frei Caneca');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('alert')).toHaveText('O endereço de destino está incompleto');
+    await destination.fill('');
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
+    // The empty rows went; what was confirmed stays under the categories.
+    const confirmed = page.locator('[data-route="selectAddress"] li[data-row] input');
+    await expect(confirmed).toHaveCount(2);
+    await expect(confirmed.nth(1)).toHaveValue('R. Augusta, 1200');
+  });
+});
+
+/** Signs the fixture passenger in and opens the address form from home. */
+async function openForm(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
+  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Buscar destino' }).click();
+}
+
+test.describe('address search', () => {
+  test.use({
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+  });
+
+  test('a text that matches nothing says so', async ({ page, request, sandbox }) => {
+    await openForm(page, request, sandbox);
+    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Xyzzy');
+    await expect(page.getByRole('alert')).toHaveText(
+      'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.',
+    );
+    await expect(page.getByRole('button', { name: 'Escolher no mapa' })).toHaveCount(0);
+  });
+
+  test('offline the search offers a retry, which searches once back online', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    await openForm(page, request, sandbox);
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await request.delete(`${sandbox}/__sandbox/requests`);
+    await context.setOffline(true);
+    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
+    await expect(page.getByText('Verifique sua conexão e tente de novo')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByRole('button', { name: /^Rua Augusta/ }).first()).toBeVisible();
+    expect(await loggedRequests(request, sandbox, autocompletePath)).toHaveLength(1);
+  });
+
+  test("a slow first search and a fast second leave the second one's predictions", async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname === autocompletePath,
+      async (route) => {
+        // The first search is held until the second has answered.
+        if (held.length === 0 && route.request().url().includes('Augusta')) held.push(route);
+        else await route.continue();
+      },
+    );
+    await openForm(page, request, sandbox);
+    const destination = page.getByRole('textbox', { name: 'Destino' });
+    await destination.fill('Rua Augusta');
+    await expect.poll(() => held.length).toBe(1);
+    await destination.fill('Rua Galvão Bueno');
+    await expect(page.getByRole('button', { name: /^Rua Galvão Bueno/ }).first()).toBeVisible();
+    const late = page.waitForResponse((answer) => answer.url().includes('Augusta'));
+    await held[0]?.continue();
+    await late;
+    await expect(page.getByRole('button', { name: /^Rua Galvão Bueno/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Rua Augusta/ })).toHaveCount(0);
+  });
+
+  test('the form has no serious or critical accessibility fault', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openForm(page, request, sandbox);
+    await expect(page.getByRole('button', { name: 'Meus favoritos' })).toBeVisible();
+    await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
+    const results = await new AxeBuilder({ page })
+      .include('[data-route="selectAddress"]')
+      .analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        nodes: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    expect(serious).toEqual([]);
+  });
+});
+
+test.describe('address form without the position', () => {
+  test.use({ locale: 'pt-BR', permissions: [] });
+
+  test('the origin is left to the passenger, with the favourites and history', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openForm(page, request, sandbox);
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toBeFocused();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('');
+    await expect(page.getByRole('button', { name: /^Academia/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Trabalho/ })).toBeVisible();
   });
 });

@@ -1,20 +1,12 @@
 import { AppRoute } from '../../core/router/app_route';
 import { placeholderPageBuilder } from '../../core/router/app_route_pages';
 import type { RouteName } from '../../core/router/app_route_tree';
-import type { ComponentChildren } from 'preact';
-import type { RouteMatch } from '../../core/router/route_match';
-import type { RoutePage, RoutePageBuilder } from '../../core/router/route_page';
-import type { RoutePageName } from '../../core/router/route_page_props';
+import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { lazyRoutePage } from './lazy_route_page';
-import { ZarvoButtonPrimary } from '../../../zarvo_design_system/index';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
-import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { AppRouteExtras } from '../../core/router/app_route_extras';
-import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -22,95 +14,35 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
-/** A placeholder page inside the page frame, with the ways on that its route offers so far. */
-function placeholderWith(
-  routeName: RouteName,
-  match: RouteMatch,
-  children: ComponentChildren,
-): RoutePage {
-  return {
-    view: (
-      <ZarvoScaffold
-        title={undefined}
-        body={
-          <PlaceholderPage routeName={routeName} fullPath={match.fullPath}>
-            {children}
-          </PlaceholderPage>
-        }
-      />
-    ),
-    transition: AppRouteExtras.transition(routeName as RoutePageName, match.extra),
-    opaque: true,
-  };
-}
-
-/** Home until its feature lands: the way into the address form. */
-const homePlaceholder: RoutePageBuilder = (match) => ({
-  view: (
-    <ZarvoScaffold
-      title={undefined}
-      body={
-        <PlaceholderPage routeName="home" fullPath={match.fullPath}>
-          <ZarvoButtonPrimary
-            text="Buscar destino"
-            onPressed={() => void ZarvoRouter.i.push(AppRoute.selectAddress)}
-          />
-        </PlaceholderPage>
-      }
-    />
-  ),
-  transition: AppRouteExtras.transition('home', match.extra),
-  opaque: true,
-});
-
 /**
- * The category screen until its feature lands: it starts the new ride from the confirmed
- * addresses, as the category screen's first estimate does, and opens the address edits.
- */
-const selectCategoryPlaceholder: RoutePageBuilder = (match) => {
-  const { addresses } = AppRouteExtras.read('selectCategory', match.extra);
-  const rides = DI.i.getInstance(RequestRideRepository);
-  const [origin, ...destinations] = addresses;
-  if (rides.currentNewRide === null) rides.initNewRide({ origin, destinations });
-  const edit = (isEditingBoardingOnly: boolean) =>
-    void ZarvoRouter.i.push(AppRoute.editAddress, {
-      extra: { isEditingBoardingOnly, boardingAddress: rides.currentNewRide?.origin },
-    });
-  return placeholderWith(
-    'selectCategory',
-    match,
-    <>
-      <ZarvoButtonPrimary text="Editar endereço" onPressed={() => edit(false)} />
-      <ZarvoButtonPrimary text="Editar partida" onPressed={() => edit(true)} />
-    </>,
-  );
-};
-
-/** An address page's chunk, loaded with the address search's data layer, registered once. */
-function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [{ addressDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      page(),
-    ]);
-    addressDependencies(DI.i);
-    return module;
-  };
-}
-
-/**
- * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
+ * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
  * so the page's bloc finds its repositories.
  */
-function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+function pageWith<M>(
+  dependencies: () => Promise<(di: DI) => void>,
+  page: () => Promise<M>,
+): () => Promise<M> {
   return async () => {
-    const [{ signInDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/sign_in_dependencies'),
-      page(),
-    ]);
-    signInDependencies(DI.i);
+    const [register, module] = await Promise.all([dependencies(), page()]);
+    register(DI.i);
     return module;
   };
+}
+
+/** A sign-in page's chunk, with the sign-in data layer. */
+function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
+    page,
+  );
+}
+
+/** An address page's chunk, with the address data layer and its app-wide holders. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    page,
+  );
 }
 
 /** The app's page for every route; features replace their placeholder as they land. */
@@ -118,8 +50,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
-  home: homePlaceholder,
-  selectCategory: selectCategoryPlaceholder,
+  favoriteAddresses: lazyRoutePage(
+    'favoriteAddresses',
+    addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  ),
+  // Home until its feature lands: the way into the address form.
+  home: lazyRoutePage('home', () => import('../placeholder/home_placeholder_page')),
   selectAddress: lazyRoutePage(
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),
@@ -131,6 +67,11 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   editAddress: lazyRoutePage(
     'editAddress',
     addressPage(() => import('../edit_address/edit_address_page')),
+  ),
+  // The categories until their feature lands: the ways into the address edits.
+  selectCategory: lazyRoutePage(
+    'selectCategory',
+    () => import('../placeholder/select_category_placeholder_page'),
   ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
