@@ -83,6 +83,24 @@ const settled = (page: Page) =>
 
 const editPage = (page: Page) => page.locator('[data-page-key][data-route="editAddress"]').last();
 
+/** The edit-address page, opened from the categories by the button `opener`. */
+function editScreen(id: string, title: string, opener: string): Screen {
+  return {
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      await openForm(page, tour);
+      await toCategories(page);
+      await page.getByRole('button', { name: opener }).click();
+      await editPage(page).waitFor({ timeout: drawTimeoutMs });
+      await settled(page);
+      return null;
+    },
+  };
+}
+
+/** The map choice in its states, then the edit-address page in both modes. */
 export function addressMapScreens(): Screen[] {
   return [
     {
@@ -126,31 +144,11 @@ export function addressMapScreens(): Screen[] {
         return null;
       },
     },
-    {
-      id: 'edit-address',
-      title: 'Edit address: the whole route',
-      surface: 'app',
-      async show(page, tour) {
-        await openForm(page, tour);
-        await toCategories(page);
-        await page.getByRole('button', { name: 'Editar endereço' }).click();
-        await editPage(page).waitFor({ timeout: drawTimeoutMs });
-        await settled(page);
-        return null;
-      },
-    },
-    {
-      id: 'edit-address-boarding',
-      title: 'Edit address: the boarding address alone',
-      surface: 'app',
-      async show(page, tour) {
-        await openForm(page, tour);
-        await toCategories(page);
-        await page.getByRole('button', { name: 'Editar partida' }).click();
-        await editPage(page).waitFor({ timeout: drawTimeoutMs });
-        await settled(page);
-        return null;
-      },
-    },
+    editScreen('edit-address', 'Edit address: the whole route', 'Editar endereço'),
+    editScreen(
+      'edit-address-boarding',
+      'Edit address: the boarding address alone',
+      'Editar partida',
+    ),
   ];
 }
