@@ -29,7 +29,9 @@ async function openForm(page: Page, tour: TourContext, at = paulista): Promise<v
     ] as const,
   );
   await page.goto(`${tour.appOrigin}/`);
-  await page.getByRole('button', { name: 'Buscar destino' }).click({ timeout: drawTimeoutMs });
+  await page
+    .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
+    .click({ timeout: drawTimeoutMs });
   const origin = page.getByRole('textbox', { name: /^(Partida|Departure)$/ });
   await origin.waitFor({ timeout: drawTimeoutMs });
 }
