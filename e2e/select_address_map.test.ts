@@ -85,6 +85,14 @@ test.describe('choosing a point on the map', () => {
     await destination.click();
     await page.getByRole('button', { name: 'Escolher no mapa' }).click();
     await expect(choice.getByRole('status')).toHaveText(label);
+    // The arrow keys move the map too: the row's address no longer applies, the point is looked up.
+    await request.delete(`${sandbox}/__sandbox/requests`);
+    await choice.locator('.leaflet-container').focus();
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('ArrowLeft');
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox, geocodePath)).length)
+      .toBe(1);
+    await expect(choice.getByRole('status')).not.toHaveText(/Buscando/);
     await context.setOffline(true);
     await dragMap(page, -120);
     await expect(choice.getByRole('alert')).toHaveText('Endereço indisponível');

@@ -45,6 +45,18 @@ function MapAddressSelectionMapPinView() {
   );
 }
 
+/** The keys the map moves or zooms by. */
+const mapKeys: ReadonlySet<string> = new Set([
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  '+',
+  '-',
+  '=',
+  '_',
+]);
+
 function localEvent(event: PointerEvent): MapPointerEvent {
   const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
   return {
@@ -76,9 +88,21 @@ export function MapAddressSelectionMapView({ topInset }: { topInset: number }): 
     }
   };
 
+  // Keys and the wheel move the map too, with no finger to lift: reported as a finger's tap.
+  const movedWithoutFinger = (): void => {
+    if (!(mapBloc.state instanceof MapAddressSelectionMapReady)) return;
+    const event = { pointerId: -1, pointerType: 'keyboard', localPosition: { x: 0, y: 0 } };
+    bloc.add(new MapAddressSelectionUserMapInteractionStarted(event));
+    bloc.add(new MapAddressSelectionUserMapInteractionEnded(event));
+  };
+
   return (
     <div
       class={styles.map}
+      onKeyDownCapture={(event) => {
+        if (mapKeys.has(event.key)) movedWithoutFinger();
+      }}
+      onWheelCapture={movedWithoutFinger}
       onPointerDownCapture={(event) => pressed.current.set(event.pointerId, false)}
       onPointerMoveCapture={(event) => {
         // Released outside the map: the next move over it has no button down.
