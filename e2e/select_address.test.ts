@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
+import { atPaulista, openAddressForm } from './address_steps';
+import { seriousViolations } from './sign_in_steps';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -7,11 +8,7 @@ import { loggedRequests } from './sandbox_requests';
 const autocompletePath = '/maps/api/place/autocomplete/json';
 
 test.describe('address form', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-  });
+  test.use({ locale: 'pt-BR', ...atPaulista });
 
   test('from home: the origin from the position, a searched destination, confirmed to the categories', async ({
     page,
@@ -68,9 +65,7 @@ test.describe('address form', () => {
       data: { name: 'destination_optional', enabled: true },
     });
     expect(enabled.ok()).toBe(true);
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).not.toHaveValue('');
     await page.getByRole('button', { name: 'Não informar destino' }).click();
     await expect(page.locator('main[data-route="selectCategory"]')).toHaveCount(1);
@@ -84,9 +79,7 @@ test.describe('address form', () => {
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
     await page
@@ -137,22 +130,11 @@ test.describe('address form', () => {
   });
 });
 
-/** Signs the fixture passenger in and opens the address form from home. */
-async function openForm(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
-  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Buscar destino' }).click();
-}
-
 test.describe('address search', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-  });
+  test.use({ locale: 'pt-BR', ...atPaulista });
 
   test('a text that matches nothing says so', async ({ page, request, sandbox }) => {
-    await openForm(page, request, sandbox);
+    await openAddressForm(page, request, sandbox);
     await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Xyzzy');
     await expect(page.getByRole('alert')).toHaveText(
       'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.',
@@ -166,7 +148,7 @@ test.describe('address search', () => {
     request,
     sandbox,
   }) => {
-    await openForm(page, request, sandbox);
+    await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await request.delete(`${sandbox}/__sandbox/requests`);
     await context.setOffline(true);
@@ -192,7 +174,7 @@ test.describe('address search', () => {
         else await route.continue();
       },
     );
-    await openForm(page, request, sandbox);
+    await openAddressForm(page, request, sandbox);
     const destination = page.getByRole('textbox', { name: 'Destino' });
     await destination.fill('Rua Augusta');
     await expect.poll(() => held.length).toBe(1);
@@ -210,19 +192,10 @@ test.describe('address search', () => {
     request,
     sandbox,
   }) => {
-    await openForm(page, request, sandbox);
+    await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('button', { name: 'Meus favoritos' })).toBeVisible();
     await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
-    const results = await new AxeBuilder({ page })
-      .include('[data-route="selectAddress"]')
-      .analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        nodes: violation.nodes.map((node) => node.target.join(' ')),
-      }));
-    expect(serious).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });
 
@@ -234,7 +207,7 @@ test.describe('address form without the position', () => {
     request,
     sandbox,
   }) => {
-    await openForm(page, request, sandbox);
+    await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).toBeFocused();
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('');
     await expect(page.getByRole('button', { name: /^Academia/ })).toBeVisible();

@@ -349,7 +349,12 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
     };
     return (
       <div class={styles.noConnection} role="alert">
-        <ZarvoIcon icon="warningAlert" size="xxxLarge" excludeSemantics />
+        <ZarvoIcon
+          icon="warningAlert"
+          size="xxxLarge"
+          color="var(--zarvo-error)"
+          excludeSemantics
+        />
         <p class={ZarvoTypography.titleSmallSemibold}>{texts.errorTitle}</p>
         <p class={ZarvoTypography.bodyLargeRegular}>{texts.checkConnection}</p>
         <ZarvoButtonPillPrimary text={texts.tryAgain} onPressed={retry} />
@@ -363,7 +368,7 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
       : '';
   return (
     <div class={styles.errorRow} role="alert">
-      <ZarvoIcon icon="warningAlert" size="medium" excludeSemantics />
+      <ZarvoIcon icon="warningAlert" size="medium" color="var(--zarvo-error)" excludeSemantics />
       <p class={ZarvoTypography.bodyLargeRegular}>{message}</p>
     </div>
   );
