@@ -60,6 +60,19 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),
   ),
+  mapAddressSelection: lazyRoutePage(
+    'mapAddressSelection',
+    addressPage(() => import('../map_address_selection/map_address_selection_page')),
+  ),
+  editAddress: lazyRoutePage(
+    'editAddress',
+    addressPage(() => import('../edit_address/edit_address_page')),
+  ),
+  // The categories until their feature lands: the ways into the address edits.
+  selectCategory: lazyRoutePage(
+    'selectCategory',
+    () => import('../placeholder/select_category_placeholder_page'),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
