@@ -1,8 +1,16 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
 import { ForegroundServiceAdapter } from './foreground_service_adapter';
+import type { ForegroundServiceStartModel } from './foreground_service_start_model';
+
+/** How long an update request waits for the service's next record, in milliseconds. */
+const updateAnswerTimeout = 10_000;
 
 /**
- * The background service's adapter. This build has no polling worker, so no service ever
- * runs: there is nothing to receive from, to stop or to hand credentials to.
+ * The background service's adapter. The polling worker is not part of this build yet, so no
+ * service ever runs: a start leaves the ride stream at "no ride" and an update request gets
+ * no record.
  */
 export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
   private static _instance: ForegroundTaskAdapter | undefined;
@@ -13,6 +21,10 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     return ForegroundTaskAdapter._instance;
   }
 
+  private readonly rides = new BehaviorSubject<ForegroundRideEvent>(null);
+  /** Completes the update request that waits, if any, with the service's next record. */
+  private pendingUpdate: ((ride: RideDetailEntity | null) => void) | undefined;
+
   private constructor() {
     super();
   }
@@ -21,11 +33,30 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
 
   initCommunicationPort(): void {}
 
+  get rideStream(): Observable<ForegroundRideEvent> {
+    return this.rides.asObservable();
+  }
+
+  async startForegroundService(_model: ForegroundServiceStartModel): Promise<void> {}
+
   async isRunningService(): Promise<boolean> {
     return false;
   }
 
   async stopForegroundService(): Promise<void> {}
+
+  requestPollingUpdate(): Promise<RideDetailEntity | null> {
+    this.pendingUpdate?.(null);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => finish(null), updateAnswerTimeout);
+      const finish = (ride: RideDetailEntity | null) => {
+        clearTimeout(timer);
+        if (this.pendingUpdate === finish) this.pendingUpdate = undefined;
+        resolve(ride);
+      };
+      this.pendingUpdate = finish;
+    });
+  }
 
   updateForegroundAuthCredentials(
     _identityLogin: string | null,

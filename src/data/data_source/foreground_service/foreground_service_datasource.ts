@@ -1,5 +1,9 @@
+import type { Observable } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../../../core/adapters/foreground_service_adapter/foreground_service_adapter';
+import type { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
+import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 
 /** The background ride-polling service, for the repositories and the session. */
@@ -8,6 +12,34 @@ export class ForegroundServiceDatasource {
 
   constructor(adapter: ForegroundServiceAdapter = DI.i.getInstance(ForegroundServiceAdapter)) {
     this.adapter = adapter;
+  }
+
+  /**
+   * Starts (or restarts) the service on the ride and gives its ride stream as it is after the
+   * start: a fresh start replaces the stream, so callers listen to the one returned.
+   */
+  async startForegroundTask(
+    rideId: number,
+    user: UserEntity,
+    messagingToken: string | null,
+    identityLogin: string | null,
+    sessionToken: string | null,
+    expiresAt: string | null,
+  ): Promise<Observable<ForegroundRideEvent>> {
+    await this.adapter.startForegroundService({
+      rideId,
+      user,
+      messagingToken,
+      identityLogin,
+      sessionToken,
+      expiresAt,
+    });
+    return this.adapter.rideStream;
+  }
+
+  /** The service polls at once; the next ride record, or null after 10 seconds. */
+  requestPollingUpdate(): Promise<RideDetailEntity | null> {
+    return this.adapter.requestPollingUpdate();
   }
 
   /** Asks for the service to stop without waiting; a failure is logged. */
