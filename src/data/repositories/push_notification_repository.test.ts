@@ -12,6 +12,11 @@ import { LocalNotificationDataSource } from '../data_source/local_notification/l
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+import type { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
+import type { AtualizarTokenRequestModel } from '../data_source/api/atualizar_token/models/atualizar_token_request_model';
+import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
+import { BaseResponseModel } from '../model/base_response_model';
+import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { PushNotificationRepository } from './push_notification_repository';
 
 /** The web push adapter, with a launching push as a native platform would have one. */
@@ -39,6 +44,9 @@ let savedTokens: string[];
 let logoff: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let routes: { current: AppRoute[]; pushed: AppRoute[] };
 let repository: PushNotificationRepository;
+let registered: unknown[];
+let registrationAnswer: BaseResponseModel<null>;
+let storedUser: UserEntity | null;
 
 beforeEach(async () => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
@@ -57,7 +65,19 @@ beforeEach(async () => {
       return null;
     },
   };
-  const storage = { saveMessagingToken: (token: string) => savedTokens.push(token) };
+  registered = [];
+  registrationAnswer = new BaseResponseModel<null>(true, null, 200, null, null, {});
+  storedUser = new UserEntity({ id: 101, name: 'Ana' });
+  const storage = {
+    saveMessagingToken: (token: string) => savedTokens.push(token),
+    loadUser: async () => storedUser,
+  };
+  const atualizarTokenApi = {
+    call: async (request: AtualizarTokenRequestModel) => {
+      registered.push(request.toJson());
+      return registrationAnswer;
+    },
+  };
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, storage as unknown as LocalStorageDataSource);
@@ -73,6 +93,8 @@ beforeEach(async () => {
     localNotificationDataSource: localNotifications as unknown as LocalNotificationDataSource,
     connectivityDataSource: { isConnected: async () => connected } as ConnectivityDataSource,
     localStorageDataSource: storage as unknown as LocalStorageDataSource,
+    registerMessagingTokenMapper: new RegisterMessagingTokenMapper(),
+    atualizarTokenApi: atualizarTokenApi as unknown as AtualizarTokenApi,
   });
 });
 
@@ -114,6 +136,8 @@ describe('the ride id of the launching chat notification', () => {
       localNotificationDataSource: new LocalNotificationDataSource(adapter),
       connectivityDataSource: { isConnected: async () => true } as ConnectivityDataSource,
       localStorageDataSource: {} as LocalStorageDataSource,
+      registerMessagingTokenMapper: new RegisterMessagingTokenMapper(),
+      atualizarTokenApi: {} as AtualizarTokenApi,
     });
     expect(await launched.loadAppLaunchNotificationSelectionRideId()).toBe(42);
   });
@@ -159,6 +183,58 @@ describe('PushNotificationRepository.init', () => {
     routes.current = [AppRoute.rideChat];
     tap?.('{"pid":"211","sid":"43"}');
     expect(selected).toEqual([42, null]);
+  });
+});
+
+describe('PushNotificationRepository token registration', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('registers each new token once, however often init runs, and each init once more', async () => {
+    await repository.init();
+    await repository.init();
+    await settle();
+    expect(registered).toEqual([]);
+    pushAdapter.receiveToken('fcm-token-1');
+    await settle();
+    expect(registered).toEqual([{ user_id: 'fcm-token-1', cliente_id: 101 }]);
+    pushAdapter.receiveToken('fcm-token-1');
+    await repository.init();
+    await settle();
+    expect(registered).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'offline',
+      () => (connected = false),
+      'PushNotificationRepository - Sem conexão com a internet',
+    ],
+    ['without a stored passenger', () => (storedUser = null), null],
+  ])('registers nothing %s', async (_, arrange, logged) => {
+    pushAdapter.receiveToken('fcm-token-1');
+    arrange();
+    await repository.registerMessagingToken();
+    expect(registered).toEqual([]);
+    if (logged !== null) expect(log).toHaveBeenCalledWith(logged);
+  });
+
+  it('logs a refused registration with the server text, never the token', async () => {
+    const logError = vi.spyOn(CrashUtilsDataSource, 'logError').mockImplementation(() => {});
+    registrationAnswer = new BaseResponseModel<null>(
+      false,
+      null,
+      200,
+      ['Token de notificação inválido'],
+      null,
+      null,
+    );
+    pushAdapter.receiveToken('fcm-token-1');
+    await repository.registerMessagingToken();
+    expect(logError).toHaveBeenCalledWith(
+      'Error message: Token de notificação inválido',
+      'PushNotificationRepository - Erro ao registrar token de mensageria',
+    );
+    expect(JSON.stringify([log.mock.calls, logError.mock.calls])).not.toContain('fcm-token-1');
   });
 });
 

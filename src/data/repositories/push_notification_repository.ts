@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import {
@@ -9,11 +9,13 @@ import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { parseIntegerText } from '../../core/utils/number_text';
+import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
 
 /** Push kinds handled here. */
 const forcedLogoffKind = '32';
@@ -26,6 +28,8 @@ export interface PushNotificationRepositoryDependencies {
   localNotificationDataSource?: LocalNotificationDataSource;
   connectivityDataSource?: ConnectivityDataSource;
   localStorageDataSource?: LocalStorageDataSource;
+  registerMessagingTokenMapper?: RegisterMessagingTokenMapper;
+  atualizarTokenApi?: AtualizarTokenApi;
 }
 
 function stackOf(error: unknown): string | null {
@@ -49,7 +53,13 @@ export class PushNotificationRepository {
   private readonly localStorageDataSource: LocalStorageDataSource;
   private readonly rideUpdates = new BehaviorSubject(false);
   private readonly chatSelections = new Subject<number | null>();
+  private readonly registerMessagingTokenMapper: RegisterMessagingTokenMapper;
+  private readonly atualizarTokenApi: AtualizarTokenApi;
   private hasForegroundHandler = false;
+  /** Whether the token stream is followed; once per app run, however often `init` runs. */
+  private followsToken = false;
+  /** The latest token of the stream, which each later `init` registers once more. */
+  private latestToken: string | null = null;
 
   constructor(dependencies: PushNotificationRepositoryDependencies = {}) {
     this.pushNotificationDataSource =
@@ -60,6 +70,9 @@ export class PushNotificationRepository {
       dependencies.connectivityDataSource ?? DI.i.getInstance(ConnectivityDataSource);
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
+    this.registerMessagingTokenMapper =
+      dependencies.registerMessagingTokenMapper ?? DI.i.getInstance(RegisterMessagingTokenMapper);
+    this.atualizarTokenApi = dependencies.atualizarTokenApi ?? DI.i.getInstance(AtualizarTokenApi);
   }
 
   /** True then at once false on each ride-update push; a late listener gets false. */
@@ -92,7 +105,62 @@ export class PushNotificationRepository {
     // Without a token this stores "token_not_found" over an older one, which is no longer valid.
     const token = this.pushNotificationDataSource.token;
     if (token !== '') this.localStorageDataSource.saveMessagingToken(token);
+    if (!this.followsToken) {
+      // A second listener would register every later token once more per `init`.
+      this.followsToken = true;
+      this.pushNotificationDataSource.messagingTokenStream
+        .pipe(distinctUntilChanged())
+        .subscribe((value) => {
+          this.latestToken = value;
+          if (value !== null && value !== '') void this.registerMessagingToken();
+        });
+    } else if (this.latestToken !== null && this.latestToken !== '') {
+      void this.registerMessagingToken();
+    }
     return null;
+  }
+
+  /** Registers the current push token for the stored passenger; failures are logged. */
+  async registerMessagingToken(): Promise<void> {
+    const token = this.pushNotificationDataSource.token;
+    if (token.trim() === '') return;
+    try {
+      if (!(await this.connectivityDataSource.isConnected())) {
+        CrashUtilsDataSource.log('PushNotificationRepository - Sem conexão com a internet');
+        return;
+      }
+      const user = await this.localStorageDataSource.loadUser();
+      if (user === null) {
+        CrashUtilsDataSource.logError(
+          'PushNotificationRepository - Usuário não encontrado',
+          'Usuário não encontrado',
+        );
+        return;
+      }
+      const envelope = await this.atualizarTokenApi.call(
+        this.registerMessagingTokenMapper.toRequestModel(token, user.id),
+      );
+      if (envelope.success) return;
+      CrashUtilsDataSource.logError(
+        `Error message: ${envelope.errorMessage ?? ''}`,
+        'PushNotificationRepository - Erro ao registrar token de mensageria',
+      );
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+  }
+
+  /** Asks the push service for a new token; true when it gave another one. */
+  refreshPushToken(): Promise<boolean> {
+    return this.pushNotificationDataSource.invalidateMessagingToken();
+  }
+
+  /** Moves the device from the old topics to the new ones. */
+  subscribeToTopics(
+    oldTopics: readonly string[] | null,
+    newTopics: readonly string[] | null,
+  ): Promise<void> {
+    return this.pushNotificationDataSource.subscribeToTopics(oldTopics, newTopics);
   }
 
   /** Installs the foreground handler, once per app run. */

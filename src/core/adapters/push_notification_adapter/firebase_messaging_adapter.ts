@@ -1,9 +1,11 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { AppEnv } from '../../env/app_env';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
 import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
+import { SsePushChannel } from './sse_push_channel';
 
 /** The browser's notification permission, narrowed to what is used. */
 export interface NotificationPermissionPlatform {
@@ -27,9 +29,18 @@ const browserPermission: NotificationPermissionPlatform = {
     typeof navigator === 'undefined' || (navigator.userActivation?.isActive ?? true),
 };
 
+/** What the store gives when no push token is stored. */
+const tokenNotFound = 'token_not_found';
+
+/** The channel of this build's push setting, or null when it names none. */
+function buildChannel(): SsePushChannel | null {
+  return AppEnv.pushChannelUrl === '' ? null : new SsePushChannel(AppEnv.pushChannelUrl);
+}
+
 /**
- * The web's push service. The push channel hands tokens and pushes in through `receiveToken`,
- * `receiveForegroundMessage` and `receiveOpenedMessage`; until it does there is no token.
+ * The web's push service over the push channel: `init` opens it and takes its token; its later
+ * tokens and its pushes come in through `receiveToken` and `receiveForegroundMessage`. Without
+ * a channel there is no token.
  */
 export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly tokens = new BehaviorSubject<string | null>(null);
@@ -38,9 +49,15 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly subscribedTopics = new Set<string>();
   private readonly platform: NotificationPermissionPlatform;
 
-  constructor(platform: NotificationPermissionPlatform = browserPermission) {
+  private readonly channel: SsePushChannel | null;
+
+  constructor(
+    platform: NotificationPermissionPlatform = browserPermission,
+    channel: SsePushChannel | null = buildChannel(),
+  ) {
     super();
     this.platform = platform;
+    this.channel = channel;
   }
 
   async init(): Promise<void> {
@@ -49,6 +66,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
+    if (this.channel !== null && !this.channel.isOpen) await this.openChannel();
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
   }
@@ -76,10 +94,33 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
 
   async invalidateMessagingToken(): Promise<boolean> {
     const before = this.tokens.value;
+    // The token itself is a credential of the device and never reaches the log.
     CrashUtilsDataSource.log('FirebaseMessagingAdapter: invalidateMessagingToken');
-    // Nothing can hand out a replacement here, so the dropped token must not stay in use.
-    this.tokens.next(null);
-    return this.tokens.value !== before;
+    if (this.channel === null) {
+      // Nothing can hand out a replacement, so the dropped token must not stay in use.
+      this.tokens.next(null);
+      return before !== null;
+    }
+    try {
+      this.channel.close();
+      if (before !== null) await this.channel.deleteToken(before);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+    const after = await this.channel.connect(null, this.channelListener);
+    return after !== null && after !== before;
+  }
+
+  async subscribeToTopics(topics: readonly string[]): Promise<void> {
+    await this.changeTopics('Subscribing to topics: ', 'Subscribed successfuly to topics: ', {
+      subscribe: topics,
+    });
+  }
+
+  async unsubscribeFromTopics(topics: readonly string[]): Promise<void> {
+    await this.changeTopics('Unsubscribing to topics: ', 'Unsubscribed successfuly to topics: ', {
+      unsubscribe: topics,
+    });
   }
 
   setForegroundNotificationHandler(handler: PushMessageHandler): void {
@@ -96,6 +137,37 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   /** A push reaches a closed page only through the notification it shows, whose tap is the launch. */
   async loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
     return null;
+  }
+
+  /** Opens the channel asking to keep the stored token, which survives reloads. */
+  private async openChannel(): Promise<void> {
+    const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+    await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
+  }
+
+  /** The channel's tokens and pushes; a push reaches the foreground handler. */
+  private readonly channelListener = {
+    onToken: (token: string) => {
+      if (token !== this.tokens.value) this.receiveToken(token);
+    },
+    onPush: (message: PushMessage) => this.receiveForegroundMessage(message),
+  };
+
+  private async changeTopics(
+    before: string,
+    after: string,
+    change: { subscribe?: readonly string[]; unsubscribe?: readonly string[] },
+  ): Promise<void> {
+    const topics = change.subscribe ?? change.unsubscribe ?? [];
+    try {
+      CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
+      const token = this.tokens.value;
+      if (this.channel === null || token === null) throw new Error('no push token for topics');
+      await this.channel.updateTopics(token, change);
+      CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
   }
 
   /** Takes a new token from the push channel: publishes and stores it. */
