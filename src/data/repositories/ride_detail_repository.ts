@@ -36,7 +36,8 @@ export class RideDetailRepository {
 
   private readonly foregroundServiceDatasource: ForegroundServiceDatasource;
   private readonly localStorageDataSource: LocalStorageDataSource;
-  private readonly authCredentialsStorageDataSource: AuthCredentialsStorageDataSource;
+  /** Looked up when the polling first starts, unless given. */
+  private authCredentialsStorageDataSource: AuthCredentialsStorageDataSource | undefined;
   private readonly authCredentials: AuthCredentials;
   private readonly shareDatasource: ShareDatasource;
   private readonly pollingTimeouts = new Subject<void>();
@@ -52,9 +53,7 @@ export class RideDetailRepository {
       dependencies.foregroundServiceDatasource ?? DI.i.getInstance(ForegroundServiceDatasource);
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
-    this.authCredentialsStorageDataSource =
-      dependencies.authCredentialsStorageDataSource ??
-      DI.i.getInstance(AuthCredentialsStorageDataSource);
+    this.authCredentialsStorageDataSource = dependencies.authCredentialsStorageDataSource;
     this.authCredentials = dependencies.authCredentials ?? DI.i.getInstance(AuthCredentials);
     this.shareDatasource = dependencies.shareDatasource ?? DI.i.getInstance(ShareDatasource);
   }
@@ -89,7 +88,9 @@ export class RideDetailRepository {
   ): Promise<Observable<ForegroundRideEvent>> {
     const user = await this.localStorageDataSource.loadUser();
     const messagingToken = await this.localStorageDataSource.loadMessagingToken();
-    const credentials = this.authCredentialsStorageDataSource;
+    const credentials = (this.authCredentialsStorageDataSource ??= DI.i.getInstance(
+      AuthCredentialsStorageDataSource,
+    ));
     const identityLogin = await credentials.loadAuthIdentityLogin();
     const sessionToken = await credentials.loadAuthSessionToken();
     const expiresAt = await credentials.loadAuthSessionTokenExpiresAt();
