@@ -155,14 +155,6 @@ export class PushNotificationRepository {
     return this.pushNotificationDataSource.invalidateMessagingToken();
   }
 
-  /** Moves the device from the old topics to the new ones. */
-  subscribeToTopics(
-    oldTopics: readonly string[] | null,
-    newTopics: readonly string[] | null,
-  ): Promise<void> {
-    return this.pushNotificationDataSource.subscribeToTopics(oldTopics, newTopics);
-  }
-
   /** Installs the foreground handler, once per app run. */
   setForegroundNotificationHandler(): void {
     if (this.hasForegroundHandler) return;

@@ -130,14 +130,14 @@ describe('RideDetailRepository background polling start', () => {
     let fired = 0;
     repository.pollingTimeoutStream.subscribe(() => fired++);
     const stream = await repository.startForegroundServiceRidePolling(7);
-    expect(service.startForegroundTask).toHaveBeenCalledWith(
-      7,
+    expect(service.startForegroundTask).toHaveBeenCalledWith({
+      rideId: 7,
       user,
-      'push-secret-101',
-      'login-101',
-      'session-101',
-      '2026-12-27T10:00:00.000',
-    );
+      messagingToken: 'push-secret-101',
+      identityLogin: 'login-101',
+      sessionToken: 'session-101',
+      expiresAt: '2026-12-27T10:00:00.000',
+    });
     expect(await firstValueFrom(stream)).toMatchObject({ id: 7 });
     vi.advanceTimersByTime(hour);
     expect(fired).toBe(1);

@@ -96,14 +96,14 @@ export class RideDetailRepository {
     const expiresAt = await credentials.loadAuthSessionTokenExpiresAt();
     if (user !== null) {
       this.startPollingTimeout();
-      return this.foregroundServiceDatasource.startForegroundTask(
+      return this.foregroundServiceDatasource.startForegroundTask({
         rideId,
         user,
         messagingToken,
         identityLogin,
         sessionToken,
         expiresAt,
-      );
+      });
     }
     const isLogged = await credentials.loadAuthIsLogged();
     // Whether a push token is stored, never the token: it addresses this device's pushes.

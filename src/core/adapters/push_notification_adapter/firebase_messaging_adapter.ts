@@ -75,17 +75,25 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     return this.tokens.value;
   }
 
-  /** The topics subscribed to; the push channel does not route by topic yet. */
+  /** The topics subscribed to. */
   get topics(): ReadonlySet<string> {
     return this.subscribedTopics;
   }
 
+  /** Joins the topic at the push channel; a failure is logged. */
   async subscribeToTopic(topic: string): Promise<void> {
     this.subscribedTopics.add(topic);
+    await this.changeTopics('Subscribing to topics: ', 'Subscribed successfuly to topics: ', {
+      subscribe: [topic],
+    });
   }
 
+  /** Leaves the topic at the push channel; a failure is logged. */
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.subscribedTopics.delete(topic);
+    await this.changeTopics('Unsubscribing to topics: ', 'Unsubscribed successfuly to topics: ', {
+      unsubscribe: [topic],
+    });
   }
 
   get messagingTokenStream(): Observable<string | null> {
@@ -109,18 +117,6 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     }
     const after = await this.channel.connect(null, this.channelListener);
     return after !== null && after !== before;
-  }
-
-  async subscribeToTopics(topics: readonly string[]): Promise<void> {
-    await this.changeTopics('Subscribing to topics: ', 'Subscribed successfuly to topics: ', {
-      subscribe: topics,
-    });
-  }
-
-  async unsubscribeFromTopics(topics: readonly string[]): Promise<void> {
-    await this.changeTopics('Unsubscribing to topics: ', 'Unsubscribed successfuly to topics: ', {
-      unsubscribe: topics,
-    });
   }
 
   setForegroundNotificationHandler(handler: PushMessageHandler): void {
@@ -158,12 +154,15 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     after: string,
     change: { subscribe?: readonly string[]; unsubscribe?: readonly string[] },
   ): Promise<void> {
+    // Without a channel the topics are only kept here.
+    if (this.channel === null) return;
+    const channel = this.channel;
     const topics = change.subscribe ?? change.unsubscribe ?? [];
     try {
       CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
       const token = this.tokens.value;
-      if (this.channel === null || token === null) throw new Error('no push token for topics');
-      await this.channel.updateTopics(token, change);
+      if (token === null) throw new Error('no push token for topics');
+      await channel.updateTopics(token, change);
       CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));

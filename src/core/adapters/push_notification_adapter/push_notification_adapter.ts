@@ -14,10 +14,6 @@ export abstract class PushNotificationAdapter {
   abstract readonly messagingTokenStream: Observable<string | null>;
   /** Drops the token; true when the service now gives another one than before. */
   abstract invalidateMessagingToken(): Promise<boolean>;
-  /** Subscribes the device to each topic; a failure is logged. */
-  abstract subscribeToTopics(topics: readonly string[]): Promise<void>;
-  /** Unsubscribes the device from each topic; a failure is logged. */
-  abstract unsubscribeFromTopics(topics: readonly string[]): Promise<void>;
   /** Hands every push received while the app is in the foreground to the handler. */
   abstract setForegroundNotificationHandler(handler: PushMessageHandler): void;
   /** Hands every push whose notification was tapped while the app was in the background. */

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../../../core/adapters/foreground_service_adapter/foreground_service_adapter';
+import type { ForegroundServiceStartModel } from '../../../core/adapters/foreground_service_adapter/foreground_service_start_model';
 import type { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
-import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 
 /** The background ride-polling service, for the repositories and the session. */
@@ -19,21 +19,9 @@ export class ForegroundServiceDatasource {
    * start: a fresh start replaces the stream, so callers listen to the one returned.
    */
   async startForegroundTask(
-    rideId: number,
-    user: UserEntity,
-    messagingToken: string | null,
-    identityLogin: string | null,
-    sessionToken: string | null,
-    expiresAt: string | null,
+    model: ForegroundServiceStartModel,
   ): Promise<Observable<ForegroundRideEvent>> {
-    await this.adapter.startForegroundService({
-      rideId,
-      user,
-      messagingToken,
-      identityLogin,
-      sessionToken,
-      expiresAt,
-    });
+    await this.adapter.startForegroundService(model);
     return this.adapter.rideStream;
   }
 

@@ -35,15 +35,6 @@ export class PushNotificationDataSource {
     return this.adapter.invalidateMessagingToken();
   }
 
-  /** Unsubscribes the old topics when given, then subscribes the new ones when given. */
-  async subscribeToTopics(
-    oldTopics: readonly string[] | null,
-    newTopics: readonly string[] | null,
-  ): Promise<void> {
-    if (oldTopics !== null) await this.adapter.unsubscribeFromTopics(oldTopics);
-    if (newTopics !== null) await this.adapter.subscribeToTopics(newTopics);
-  }
-
   setForegroundNotificationHandler(handler: PushMessageHandler): void {
     this.adapter.setForegroundNotificationHandler(handler);
   }
