@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import type { LocalNotificationRequest } from '../../core/adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../../core/adapters/local_notification_adapter/local_notifications_adapter';
 import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import type { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import type { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
@@ -47,6 +50,8 @@ let repository: PushNotificationRepository;
 let registered: unknown[];
 let registrationAnswer: BaseResponseModel<null>;
 let storedUser: UserEntity | null;
+let shown: LocalNotificationRequest[];
+let sessionValid: boolean;
 
 beforeEach(async () => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
@@ -83,8 +88,13 @@ beforeEach(async () => {
     di.registerSingleton(LocalStorageDataSource, storage as unknown as LocalStorageDataSource);
     di.registerSingleton(forceUserLogoffCallbackToken, logoff);
     di.registerSingleton(ZarvoRouter, router as unknown as ZarvoRouter);
+    di.registerSingleton(AuthCredentials, {
+      isAuthenticated: async () => sessionValid,
+    } as unknown as AuthCredentials);
   });
+  shown = [];
   const localNotifications = {
+    showNotification: async (request: LocalNotificationRequest) => void shown.push(request),
     loadAppLaunchNotificationPayload: async () => localPayload,
     setOnNotificationSelected: (callback: (payload: string | null) => void) => (tap = callback),
   };
@@ -130,6 +140,7 @@ describe('the ride id of the launching chat notification', () => {
       isSupported: true,
       launchQuery: '?sid=42&pid=211&message=x',
       listenToSelections: () => {},
+      show: async () => true,
     });
     const launched = new PushNotificationRepository({
       pushNotificationDataSource: new PushNotificationDataSource(pushAdapter),
@@ -280,6 +291,61 @@ describe('pushes in the foreground', () => {
     pushAdapter.receiveForegroundMessage({ data: { pid: 32 } });
     await vi.waitFor(() => expect(logException).toHaveBeenCalled());
     expect(logoff).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications of pushes in the foreground', () => {
+  const chat = { pid: '211', cid: '7', sq: '12', nl: '3', sid: '42' };
+  const newMessage = 'Você recebeu uma nova mensagem';
+
+  it.each<[string, Record<string, string>, boolean, number[], [number, string, string?][]]>([
+    ['a chat push outside the chat', chat, true, [7, 12, 3, 42], [[1, newMessage]]],
+    ['a chat push on the chat screen', { ...chat }, true, [7, 12, 3, 42], []],
+    [
+      'a chat push without its unread count',
+      { ...chat, nl: '' },
+      true,
+      [0, 0, 0, 0],
+      [[1, newMessage]],
+    ],
+    [
+      'a ride update with a text',
+      { pid: '213', message: 'Chegou' },
+      true,
+      [0, 0, 0, 0],
+      [[1, 'Chegou']],
+    ],
+    ['a cashback push', { pid: '215' }, true, [0, 0, 0, 0], [[3, '']]],
+    [
+      'a scheduled ride with a valid session',
+      { pid: '214', message: 'Agendada' },
+      true,
+      [0, 0, 0, 0],
+      [[2, 'Agendada', 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID']],
+    ],
+    [
+      'a scheduled ride without a session',
+      { pid: '214', message: 'Agendada' },
+      false,
+      [0, 0, 0, 0],
+      [],
+    ],
+    ['a plain message', { pid: '99', message: 'Olá' }, true, [0, 0, 0, 0], [[1, 'Olá']]],
+    ['a plain push without a text', { pid: '99' }, true, [0, 0, 0, 0], []],
+  ])('%s', async (name, data, authenticated, chatRecord, expected) => {
+    sessionValid = authenticated;
+    routes.current = name.includes('chat screen') ? [AppRoute.chat] : [];
+    const records: ChatNotificationEntity[] = [];
+    repository.chatNotificationStream.subscribe((record) => records.push(record));
+    repository.setForegroundNotificationHandler();
+    pushAdapter.receiveForegroundMessage({ data });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const last = records.at(-1);
+    expect([last?.chatId, last?.sequence, last?.unreadCount, last?.rideId]).toEqual(chatRecord);
+    expect(shown.map((n) => [n.id, n.message, ...(n.channelId ? [n.channelId] : [])])).toEqual(
+      expected,
+    );
+    for (const notification of shown) expect(JSON.parse(notification.payload)).toEqual(data);
   });
 });
 

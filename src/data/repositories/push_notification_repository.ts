@@ -5,7 +5,13 @@ import {
   chatMessagePushKind,
   PushNotificationPayloadModel,
 } from '../../core/adapters/push_notification_adapter/model/push_notification_payload_model';
+import { PushNotificationLocalization } from '../../core/adapters/push_notification_adapter/push_notification_localization';
+import { DeviceLocaleAdapter } from '../../core/adapters/locale_adapter/device_locale_adapter';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import { AppEnv } from '../../core/env/app_env';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { parseIntegerText } from '../../core/utils/number_text';
@@ -20,6 +26,10 @@ import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_toke
 /** Push kinds handled here. */
 const forcedLogoffKind = '32';
 const rideUpdateKind = '213';
+const scheduledRideKind = '214';
+const cashbackKind = '215';
+/** The channel of the scheduled-ride notifications. */
+const scheduledRideChannelId = 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID';
 const silentKinds: readonly string[] = ['31', '220'];
 
 /** The collaborators, from the service locator unless a test gives them. */
@@ -53,6 +63,7 @@ export class PushNotificationRepository {
   private readonly localStorageDataSource: LocalStorageDataSource;
   private readonly rideUpdates = new BehaviorSubject(false);
   private readonly chatSelections = new Subject<number | null>();
+  private readonly chatNotifications = new BehaviorSubject(ChatNotificationEntity.initial());
   private readonly registerMessagingTokenMapper: RegisterMessagingTokenMapper;
   private readonly atualizarTokenApi: AtualizarTokenApi;
   private hasForegroundHandler = false;
@@ -78,6 +89,11 @@ export class PushNotificationRepository {
   /** True then at once false on each ride-update push; a late listener gets false. */
   get rideUpdateNotificationStream(): Observable<boolean> {
     return this.rideUpdates.asObservable();
+  }
+
+  /** What the latest chat push said; the initial record before any. */
+  get chatNotificationStream(): Observable<ChatNotificationEntity> {
+    return this.chatNotifications.asObservable();
   }
 
   /** The ride id of each tapped chat notification, to current listeners only. */
@@ -186,14 +202,29 @@ export class PushNotificationRepository {
   async onMessage(message: PushMessage): Promise<void> {
     const payload = PushNotificationPayloadModel.fromJson(message.data);
     if (payload.isExpired()) return;
-    if (payload.kind === forcedLogoffKind) {
+    const kind = payload.kind;
+    if (kind === forcedLogoffKind) {
       await DI.i.getInstance(forceUserLogoffCallbackToken)();
       return;
     }
-    if (payload.kind !== undefined && silentKinds.includes(payload.kind)) return;
-    // Pushes with a text to show are shown as local notifications, which come with the chat.
-    if ('message' in message.data) return;
-    if (payload.kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
+    if (kind !== undefined && silentKinds.includes(kind)) return;
+    if (kind === scheduledRideKind) {
+      if (!(await DI.i.getInstance(AuthCredentials).isAuthenticated())) return;
+      if (payload.message !== undefined) {
+        await this.showNotification(payload.message, message, 2, scheduledRideChannelId);
+      }
+      this.addRideUpdateNotificationEvent();
+      return;
+    }
+    if (kind === cashbackKind) {
+      await this.showNotification(payload.message ?? '', message, 3);
+      return;
+    }
+    if ('message' in message.data) {
+      await this.showNotification(payload.message ?? '', message, 1);
+      return;
+    }
+    if (kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
   }
 
   /**
@@ -225,9 +256,43 @@ export class PushNotificationRepository {
 
   private async onMessageForeground(message: PushMessage): Promise<void> {
     const payload = PushNotificationPayloadModel.fromJson(message.data);
-    // The chat push (its record and notification) belongs to the ride chat.
-    if (payload.kind === chatMessagePushKind) return;
-    await this.onMessage(message);
+    if (payload.kind !== chatMessagePushKind) {
+      await this.onMessage(message);
+      return;
+    }
+    const [chatId, sequence, unread, rideId] = [
+      payload.chatId,
+      payload.sequence,
+      payload.unreadCount,
+      payload.rideId,
+    ].map((text) => parseIntegerText(text ?? ''));
+    if (
+      chatId !== undefined &&
+      sequence !== undefined &&
+      unread !== undefined &&
+      rideId !== undefined
+    ) {
+      this.chatNotifications.next(new ChatNotificationEntity(chatId, sequence, unread, rideId));
+    }
+    if (this.isInChatRoute) return;
+    const locale = LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current());
+    await this.showNotification(PushNotificationLocalization.chatNewMessage(locale), message, 1);
+  }
+
+  /** Shows the push as one of the app's notifications, its data map as the payload. */
+  private async showNotification(
+    text: string,
+    message: PushMessage,
+    id: number,
+    channelId?: string,
+  ): Promise<void> {
+    await this.localNotificationDataSource.showNotification({
+      message: text,
+      id,
+      payload: JSON.stringify(message.data),
+      title: AppEnv.centralNameDisplay,
+      channelId,
+    });
   }
 
   private async onMessageOpenedApp(message: PushMessage): Promise<void> {

@@ -1,7 +1,19 @@
+import { Subject, type Observable } from 'rxjs';
 import {
+  defaultNotificationChannelId,
   LocalNotificationAdapter,
+  type LocalNotificationRequest,
   type NotificationSelectedCallback,
 } from './local_notification_adapter';
+
+/** What a shown notification carries, as the service worker's registration takes it. */
+export interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+  /** The id as text: a notification with the same tag replaces it. */
+  readonly tag: string;
+  readonly data: string;
+}
 
 /** The browser facilities behind the app's notifications, narrowed to what is used. */
 export interface LocalNotificationPlatform {
@@ -11,6 +23,11 @@ export interface LocalNotificationPlatform {
   readonly launchQuery: string;
   /** Calls the listener for each notification tap the service worker reports. */
   listenToSelections(listener: (payload: string | null) => void): void;
+  /**
+   * Shows the notification through the service worker's registration; false when it cannot
+   * (no permission, no registration), so the page shows it itself.
+   */
+  show(notification: ShownNotification): Promise<boolean>;
 }
 
 /** The message the service worker posts to the page when one of its notifications is tapped. */
@@ -37,6 +54,18 @@ function browserPlatform(): LocalNotificationPlatform {
         listener(typeof payload === 'string' ? payload : null);
       });
     },
+    async show({ title, ...options }) {
+      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+        return false;
+      }
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration) return false;
+      await registration.showNotification(title, {
+        ...options,
+        renotify: true,
+      } as NotificationOptions);
+      return true;
+    },
   };
 }
 
@@ -54,6 +83,9 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
   private readonly platform: LocalNotificationPlatform;
   private onSelected: NotificationSelectedCallback | undefined;
   private listening = false;
+  private readonly inPage = new Subject<ShownNotification>();
+  /** The channels notifications were sent to, each recorded on its first use. */
+  readonly channels = new Set<string>();
 
   constructor(platform?: LocalNotificationPlatform) {
     super();
@@ -68,6 +100,27 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
 
   setOnNotificationSelected(callback: NotificationSelectedCallback): void {
     this.onSelected = callback;
+  }
+
+  async showNotification(request: LocalNotificationRequest): Promise<void> {
+    this.channels.add(request.channelId ?? defaultNotificationChannelId);
+    const notification: ShownNotification = {
+      title: request.title,
+      body: request.message,
+      tag: String(request.id),
+      data: request.payload,
+    };
+    if (!(await this.platform.show(notification))) this.inPage.next(notification);
+  }
+
+  /** Notifications the device would not show, for the page to show itself; a tap selects it. */
+  get inPageNotifications(): Observable<ShownNotification> {
+    return this.inPage.asObservable();
+  }
+
+  /** Hands the in-page notification's tap to the tap callback, as a device tap would. */
+  selectInPageNotification(notification: ShownNotification): void {
+    this.onSelected?.(notification.data);
   }
 
   async loadAppLaunchNotificationPayload(): Promise<string | null> {

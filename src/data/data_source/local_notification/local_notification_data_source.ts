@@ -1,6 +1,7 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import {
   LocalNotificationAdapter,
+  type LocalNotificationRequest,
   type NotificationSelectedCallback,
 } from '../../../core/adapters/local_notification_adapter/local_notification_adapter';
 
@@ -19,6 +20,11 @@ export class LocalNotificationDataSource {
     } catch {
       // Later notifications are still attempted.
     }
+  }
+
+  /** Shows the notification, replacing the one with its id. */
+  showNotification(request: LocalNotificationRequest): Promise<void> {
+    return this.adapter.showNotification(request);
   }
 
   setOnNotificationSelected(callback: NotificationSelectedCallback): void {
