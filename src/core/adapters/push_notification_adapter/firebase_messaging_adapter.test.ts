@@ -150,6 +150,8 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
   let posts: { url: string; body: unknown }[];
   let postStatus: number;
   let adapter: FirebaseMessagingAdapter;
+  let visible: boolean;
+  let hidden: PushMessage[];
 
   const latest = () => streams.at(-1) as FakeStream;
   /** Lets the channel open its stream after the stored token was read. */
@@ -170,10 +172,15 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
         return postStatus;
       },
     });
-    adapter = new FirebaseMessagingAdapter(permission('granted').platform, channel);
+    visible = true;
+    hidden = [];
+    adapter = new FirebaseMessagingAdapter(permission('granted').platform, channel, {
+      isVisible: () => visible,
+      backgroundHandler: async (message) => void hidden.push(message),
+    });
   });
 
-  it('keeps the stored token, then takes refreshes and hands pushes to the foreground', async () => {
+  it('keeps the stored token, takes refreshes, and hands pushes on by the page visibility', async () => {
     storedToken = 'tok-1';
     const init = adapter.init();
     await opened();
@@ -191,6 +198,10 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
     ]);
     expect(adapter.token).toBe('tok-2');
     expect(stored).toEqual(['tok-1', 'tok-2']);
+    visible = false;
+    latest().emit('push', { data: { pid: '211', sid: '9' } });
+    expect(received).toHaveLength(1);
+    expect(hidden).toEqual([{ data: { pid: '211', sid: '9' }, notification: undefined }]);
     expect(logs.join(' ')).not.toContain('tok-');
   });
 

@@ -5,6 +5,7 @@ import { AppEnv } from '../../env/app_env';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
 import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
+import { pushBackgroundHandler } from './push_background_handler';
 import { SsePushChannel } from './sse_push_channel';
 
 /** The browser's notification permission, narrowed to what is used. */
@@ -50,14 +51,26 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly platform: NotificationPermissionPlatform;
 
   private readonly channel: SsePushChannel | null;
+  private readonly isPageVisible: () => boolean;
+  /** Shows a push that arrives while the page is hidden. */
+  private readonly backgroundHandler: (message: PushMessage) => Promise<void>;
 
   constructor(
     platform: NotificationPermissionPlatform = browserPermission,
     channel: SsePushChannel | null = buildChannel(),
+    page: {
+      isVisible?: () => boolean;
+      backgroundHandler?: (message: PushMessage) => Promise<void>;
+    } = {},
   ) {
     super();
     this.platform = platform;
     this.channel = channel;
+    this.isPageVisible =
+      page.isVisible ??
+      (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+    this.backgroundHandler =
+      page.backgroundHandler ?? ((message) => pushBackgroundHandler(message));
   }
 
   async init(): Promise<void> {
@@ -141,12 +154,20 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
   }
 
-  /** The channel's tokens and pushes; a push reaches the foreground handler. */
+  /** The channel's tokens and pushes; a push of a hidden page is shown as a notification. */
   private readonly channelListener = {
     onToken: (token: string) => {
       if (token !== this.tokens.value) this.receiveToken(token);
     },
-    onPush: (message: PushMessage) => this.receiveForegroundMessage(message),
+    onPush: (message: PushMessage) => {
+      if (this.isPageVisible()) {
+        this.receiveForegroundMessage(message);
+        return;
+      }
+      this.backgroundHandler(message).catch((error: unknown) =>
+        CrashUtilsDataSource.logException(error, stackOf(error)),
+      );
+    },
   };
 
   private async changeTopics(
