@@ -240,6 +240,20 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
     expect(await renewal).toBe(changed);
   });
 
+  it('a renewal whose new stream fails leaves no token until one comes', async () => {
+    const init = adapter.init();
+    await opened();
+    latest().emit('token', { token: 'tok-1' });
+    await init;
+    const renewal = adapter.invalidateMessagingToken();
+    await vi.waitFor(() => expect(streams).toHaveLength(2));
+    latest().emit('error');
+    expect(await renewal).toBe(false);
+    expect(adapter.token).toBeNull();
+    latest().emit('token', { token: 'tok-2' });
+    expect(adapter.token).toBe('tok-2');
+  });
+
   it('moves topics old first, and logs a refusal without the success line', async () => {
     const init = adapter.init();
     await opened();

@@ -129,6 +129,8 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
     const after = await this.channel.connect(null, this.channelListener);
+    // The old token is gone at the push service; a later one comes as a refresh.
+    if (after === null) this.tokens.next(null);
     return after !== null && after !== before;
   }
 
