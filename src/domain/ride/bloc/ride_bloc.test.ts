@@ -13,6 +13,7 @@ import { MapAnimationsRepository } from '../../../data/repositories/map_animatio
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
 import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
+import { LatLng } from '../../shared/entities/lat_lng';
 import { RideDetailEntity } from '../entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../entities/ride_polling_event';
 import type { RideDetailValidationErrors } from '../enums/ride_detail_validation_errors';
@@ -68,7 +69,7 @@ function fixture() {
     updateRequestActiveRide: vi.fn(),
   };
   const routes = {
-    routePoints: null,
+    routePoints: null as LatLng[] | null,
     recalculationFuture: undefined,
     clearRoutes: vi.fn(),
     resetRecalculationCount: vi.fn(async () => undefined),
@@ -245,6 +246,53 @@ describe('RideBloc RidePollingReceived', () => {
     await flush();
     expect(f.state.route).toBe(route);
   });
+});
+
+describe('RideBloc polling subscription', () => {
+  it('a new ride after the first one handles each record once', async () => {
+    await follow(5);
+    bloc.add(new NewRideStarted(ride(7, 'accepted')));
+    await flush();
+    vi.clearAllMocks();
+    f.polling.next(ride(7, 'arriving'));
+    await flush();
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenCalledTimes(1);
+    expect(f.session.setAuthBlock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RideBloc route decision', () => {
+  const stop = new LatLng(-25.4, -49.2);
+  it.each([
+    { previous: 'accepted', next: 'inProgress', drawn: true, cleared: 1, recalculated: 1 },
+    { previous: 'accepted', next: 'arrived', drawn: true, cleared: 0, recalculated: 0 },
+    { previous: 'accepted', next: 'arrived', drawn: false, cleared: 0, recalculated: 1 },
+    {
+      previous: 'accepted',
+      next: 'arrived',
+      moved: true,
+      drawn: true,
+      cleared: 0,
+      recalculated: 1,
+    },
+  ] as const)(
+    '$previous to $next, drawn $drawn',
+    async ({ previous, next, drawn, cleared, recalculated, ...row }) => {
+      f.current.next(ride(5, previous));
+      f.routes.routePoints = drawn ? [stop] : null;
+      f.routes.canRecalculateRoute.mockResolvedValue(true);
+      const polled = new RideDetailEntity({
+        id: 5,
+        status: next,
+        driverModality: 'taxi',
+        destinationsPoints: 'moved' in row ? [stop] : undefined,
+      });
+      bloc.add(new RidePollingReceived(polled));
+      await flush();
+      expect(f.routes.clearRoutes).toHaveBeenCalledTimes(cleared);
+      expect(f.routes.recalculateRoute).toHaveBeenCalledTimes(recalculated);
+    },
+  );
 });
 
 describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {

@@ -182,6 +182,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       return;
     }
     const stream = await this.rideDetailRepository.startForegroundServiceRidePolling(rideId);
+    // A second subscription to the same stream would handle every record twice.
+    this.cancelPolling();
     this.pollingSubscription = stream.subscribe({
       next: (value) => this.onPolledValue(value),
       error: (error: unknown) => this.add(new RidePollingErrorReceived(error)),
