@@ -1,3 +1,4 @@
+import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { AtualizarTokenApi } from '../../data/data_source/api/atualizar_token/atualizar_token_api';
 import { RegisterMessagingTokenMapper } from '../../data/mappers/register_messaging_token_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
@@ -148,6 +149,7 @@ export function appDependencies(di: DI): void {
     () => new AuthCredentialsStorageDataSource(),
   );
   di.registerLazySingleton(UserLocationAdapter, () => new DeviceLocationAdapter());
+  di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
   di.registerLazySingleton(UserLocationDataSource, () => new UserLocationDataSource());
   di.registerLazySingleton(PushNotificationAdapter, () => new FirebaseMessagingAdapter());
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());

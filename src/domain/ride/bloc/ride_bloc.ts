@@ -1,4 +1,8 @@
 import type { Subscription } from 'rxjs';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleState,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
@@ -37,9 +41,6 @@ import {
 } from './ride_event';
 import { RideInitialState, type RideState } from './ride_state';
 
-/** Where the app stands: in front of the passenger, or not. */
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
-
 /** Statuses in which a chat push may raise the unread count. */
 const chatClosedStatuses = ['canceled', 'idle', 'notAnswered', 'initial', 'waitingForRating'];
 
@@ -63,6 +64,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   private readonly pollingTimeoutSubscription: Subscription;
   /** The subscription to the background service's rides, while one is followed. */
   private pollingSubscription: Subscription | undefined;
+  /** Stops the lifecycle notices; absent where the app has no lifecycle adapter. */
+  private readonly removeLifecycleObserver: (() => void) | undefined;
   private readonly newRideThrottler = new ThrottlerUtil(5_000);
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
@@ -109,6 +112,9 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
         this.activeRideRepository.updateRequestActiveRide(false);
       });
     void this.loadStartupRide();
+    this.removeLifecycleObserver = DI.i.isRegistered(AppLifecycleAdapter)
+      ? DI.i.getInstance(AppLifecycleAdapter).addObserver(this)
+      : undefined;
     this.pollingTimeoutSubscription = this.rideDetailRepository.pollingTimeoutStream.subscribe(() =>
       this.onPollingTimeout(),
     );
@@ -135,6 +141,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.requestActiveRideSubscription.unsubscribe();
     this.pollingTimeoutSubscription.unsubscribe();
     this.newRideThrottler.dispose();
+    this.removeLifecycleObserver?.();
     await super.close();
   }
 
