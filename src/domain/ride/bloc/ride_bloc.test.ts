@@ -14,6 +14,7 @@ import { PushNotificationRepository } from '../../../data/repositories/push_noti
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
 import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
 import { LatLng } from '../../shared/entities/lat_lng';
+import { DriverEntity } from '../entities/driver_entity';
 import { RideDetailEntity } from '../entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../entities/ride_polling_event';
 import type { RideDetailValidationErrors } from '../enums/ride_detail_validation_errors';
@@ -293,6 +294,33 @@ describe('RideBloc route decision', () => {
       expect(f.routes.recalculateRoute).toHaveBeenCalledTimes(recalculated);
     },
   );
+});
+
+describe('RideBloc driver-position time', () => {
+  const withDriver = (driverId: number | undefined, stamp: number | undefined) =>
+    new RideDetailEntity({
+      id: 5,
+      status: 'accepted',
+      driverModality: 'taxi',
+      driver: driverId === undefined ? undefined : new DriverEntity({ id: driverId }),
+      driverPointTimestamp: stamp,
+    });
+  const now = 1_700_000_000_000;
+  it.each([
+    { previous: [1, 100], next: [1, 200], before: 5, after: now },
+    { previous: [1, 100], next: [1, 100], before: 5, after: 5 },
+    { previous: [1, 100], next: [1, 100], before: undefined, after: now },
+    { previous: [1, undefined], next: [1, 100], before: 5, after: now },
+    { previous: [2, 100], next: [1, 100], before: 5, after: now },
+    { previous: [1, 100], next: [undefined, undefined], before: 5, after: undefined },
+  ] as const)('$previous then $next from $before', async ({ previous, next, before, after }) => {
+    vi.setSystemTime(now);
+    f.current.next(withDriver(previous[0], previous[1]));
+    f.rideDetail.lastDriverPositionUpdateTime = before;
+    bloc.add(new RidePollingReceived(withDriver(next[0], next[1])));
+    await flush();
+    expect(f.rideDetail.lastDriverPositionUpdateTime).toBe(after);
+  });
 });
 
 describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
