@@ -221,6 +221,29 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
     }
   });
 
+  it('lets the start-up go on while the channel is silent and takes its token later', async () => {
+    vi.useFakeTimers();
+    try {
+      const seen: (string | null)[] = [];
+      adapter.messagingTokenStream.subscribe((token) => seen.push(token));
+      let done = false;
+      void adapter.init().then(() => (done = true));
+      // Only the stored token's read is awaited, no channel timer.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      expect(vi.getTimerCount()).toBe(1);
+      latest().emit('token', { token: 'tok-late' });
+      await adapter.channelOpened;
+      expect(seen).toEqual([null, null, 'tok-late']);
+      expect(stored).toEqual(['tok-late']);
+      // A second init opens no second stream.
+      await adapter.init();
+      expect(streams).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['another token', 'tok-2', true],
     ['the same token', 'tok-1', false],

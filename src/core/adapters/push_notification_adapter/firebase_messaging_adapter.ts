@@ -51,6 +51,8 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly platform: NotificationPermissionPlatform;
 
   private readonly channel: SsePushChannel | null;
+  /** The channel's opening started by `init`, until its first token or its giving up. */
+  private opening: Promise<void> | undefined;
   private readonly isPageVisible: () => boolean;
   /** Shows a push that arrives while the page is hidden. */
   private readonly backgroundHandler: (message: PushMessage) => Promise<void>;
@@ -79,9 +81,18 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
-    if (this.channel !== null && !this.channel.isOpen) await this.openChannel();
+    if (this.channel !== null && !this.channel.isOpen && this.opening === undefined) {
+      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+      // The start-up never waits for the channel: its token comes later as a refresh.
+      this.opening = this.openChannel(stored).finally(() => (this.opening = undefined));
+    }
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
+  }
+
+  /** Settles once the channel opened by `init` gave its first token or gave up; for tests. */
+  get channelOpened(): Promise<void> {
+    return this.opening ?? Promise.resolve();
   }
 
   get token(): string | null {
@@ -151,8 +162,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   }
 
   /** Opens the channel asking to keep the stored token, which survives reloads. */
-  private async openChannel(): Promise<void> {
-    const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+  private async openChannel(stored: string): Promise<void> {
     await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
   }
 
