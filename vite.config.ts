@@ -25,6 +25,8 @@ export default defineConfig({
       },
     },
   },
+  // The polling worker is a module worker with chunks of its own.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

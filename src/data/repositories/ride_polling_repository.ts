@@ -66,6 +66,8 @@ export class RidePollingRepository {
   private newestPublished = 0;
   /** The number of the last poll started before the last stop. */
   private lastPollOfEndedRun = 0;
+  /** The first read of the cached ride, which a start waits for. */
+  private readonly cacheRead: Promise<void>;
 
   constructor(dependencies: RidePollingRepositoryDependencies = {}) {
     this.api = dependencies.api ?? DI.i.getInstance(SolicitacaoIndexApi);
@@ -75,7 +77,7 @@ export class RidePollingRepository {
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
     this.trace = dependencies.trace ?? ((line) => console.debug(line));
-    void this.initRideDetails();
+    this.cacheRead = this.initRideDetails();
   }
 
   /** Reads the cached ride and seeds the stream with it (the initial record without one). */
@@ -97,13 +99,15 @@ export class RidePollingRepository {
 
   /**
    * Starts polling the ride unless polling runs (then the id is ignored); the stream gives the
-   * latest record first. Fails without a stored user or before the cached ride was read.
+   * latest record first. Fails without a stored user.
    */
   async startPolling(rideId: number): Promise<Observable<RidePollingEvent>> {
     if (this.timer === undefined) {
       this.user ??= (await this.localStorageDataSource.loadUser()) ?? undefined;
       if (this.user === undefined) throw new Error('RidePollingRepository: no stored user');
       const messagingToken = await this.localStorageDataSource.loadMessagingToken();
+      // A start right after construction waits for the cached ride instead of failing.
+      await this.cacheRead;
       const latest = this.latestRecord;
       if (latest === undefined) {
         throw new Error('RidePollingRepository: the cached ride has not been read yet');

@@ -1,16 +1,246 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
+import { ForegroundServiceError } from '../../../domain/ride/errors/foreground_service_error';
+import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
+import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_polling_unauthorized_error';
+import { UserEntity } from '../../../domain/shared/entities/user_entity';
+import type { AppToServiceEnvelope } from './foreground_task/foreground_task_protocol';
+import {
+  WorkerForegroundService,
+  type ServiceWorkerHandle,
+} from './foreground_task/worker_foreground_service';
 import { ForegroundTaskAdapter } from './foreground_task_adapter';
+import type { ForegroundServiceStartModel } from './foreground_service_start_model';
 
-afterEach(() => vi.useRealTimers());
+class FakeWorker implements ServiceWorkerHandle {
+  readonly received: AppToServiceEnvelope[] = [];
+  terminated = false;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  postMessage(message: AppToServiceEnvelope): void {
+    this.received.push(message);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  /** The worker sends a message of the message table. */
+  send(data: unknown): void {
+    this.onmessage?.({ data: { kind: 'data', data } });
+  }
+  get data(): unknown[] {
+    return this.received.flatMap((envelope) => (envelope.kind === 'data' ? [envelope.data] : []));
+  }
+}
 
-describe('ForegroundTaskAdapter update request', () => {
-  it('gives no record once 10 seconds pass without an answer, not before', async () => {
-    vi.useFakeTimers();
+let workers: FakeWorker[];
+let now: number;
+let notifications: string[];
+let logs: string[];
+let service: WorkerForegroundService;
+let adapter: ForegroundTaskAdapter;
+
+const worker = () => workers.at(-1) as FakeWorker;
+const model = (fields: Partial<ForegroundServiceStartModel> = {}): ForegroundServiceStartModel => ({
+  rideId: 42,
+  user: UserEntity.fromJson({ id: 7 }),
+  messagingToken: null,
+  identityLogin: 'login',
+  sessionToken: 'token-1',
+  expiresAt: '2030-01-01T00:00:00',
+  ...fields,
+});
+const rideJson = (status: string) =>
+  JSON.stringify({ ...RideDetailEntity.initial().toJson(), id: 42, status });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  workers = [];
+  now = 0;
+  notifications = [];
+  logs = [];
+  vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((line) => logs.push(line));
+  vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  service = new WorkerForegroundService(
+    { show: (update) => notifications.push(update.text), close: () => notifications.push('×') },
+    {
+      createWorker: () => {
+        const created = new FakeWorker();
+        workers.push(created);
+        return created;
+      },
+      now: () => now,
+    },
+  );
+  adapter = new ForegroundTaskAdapter(service);
+  adapter.initMessageReceivedCallback();
+  adapter.initForegroundTask();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function events(): ForegroundRideEvent[] {
+  const seen: ForegroundRideEvent[] = [];
+  adapter.rideStream.subscribe((event) => seen.push(event));
+  return seen;
+}
+
+describe('ForegroundTaskAdapter start and stop', () => {
+  it('starts the worker with the task data in its start message only', async () => {
+    await adapter.startForegroundService(model());
+    expect(worker().received[0]).toMatchObject({
+      kind: 'start',
+      taskData: {
+        rideId: 42,
+        user: JSON.stringify(UserEntity.fromJson({ id: 7 }).toJson()),
+        messaging_token: 'token_not_found',
+        auth_is_logged: true,
+        auth_session_token: 'token-1',
+      },
+    });
+    expect(logs).toContain('Foreground Service iniciou');
+  });
+
+  it.each([
+    // [stop requests at these ms, start at, time checked, stopped]
+    ['one stop: stopped after 5 s', [0], null, 5_000, true],
+    ['one stop: still running just before 5 s', [0], null, 4_999, false],
+    ['two stops 3 s apart: running 5 s after the first', [0, 3_000], null, 7_999, false],
+    ['two stops 3 s apart: stopped 5 s after the second', [0, 3_000], null, 8_000, true],
+    ['a stop, then a start within 5 s: never stopped', [0], 2_000, 20_000, false],
+  ])('%s', async (_, stops, startAt, checkedAt, stopped) => {
+    await adapter.startForegroundService(model());
+    let at = 0;
+    for (const stop of stops) {
+      await vi.advanceTimersByTimeAsync(stop - at);
+      at = stop;
+      await adapter.stopForegroundService();
+    }
+    if (startAt !== null) {
+      await vi.advanceTimersByTimeAsync(startAt - at);
+      at = startAt;
+      await adapter.startForegroundService(model({ rideId: 43 }));
+    }
+    await vi.advanceTimersByTimeAsync(checkedAt - at);
+    expect(await adapter.isRunningService()).toBe(!stopped);
+    expect(worker().terminated).toBe(stopped);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('a start while running restarts the same worker on the merged data; the stream stays', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    await adapter.startForegroundService(model({ rideId: 43, sessionToken: null }));
+    expect(worker().received[1]).toMatchObject({
+      kind: 'restart',
+      taskData: { rideId: 43, auth_session_token: 'token-1' },
+    });
+    worker().send(rideJson('accepted'));
+    expect(seen.at(-1)).toMatchObject({ status: 'accepted' });
+    expect(logs).toContain('Foreground Service reiniciou');
+  });
+
+  it('a stop clears the task data, closes the notification and ends the run with an error', async () => {
+    await adapter.startForegroundService(model());
+    worker().send(rideJson('accepted'));
+    const seen = events();
+    await adapter.stopForegroundService();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(seen.at(-1)).toBeInstanceOf(ForegroundServiceError);
+    expect(service.getData('auth_session_token')).toBeUndefined();
+    expect(notifications).toEqual(['×']);
+    // A fresh start's stream first gives the last record, not the error.
+    await adapter.startForegroundService(model());
+    expect(events()[0]).toMatchObject({ id: 42, status: 'accepted' });
+  });
+});
+
+describe('ForegroundTaskAdapter messages', () => {
+  it('echoes every message and publishes records and errors', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    worker().send(rideJson('accepted'));
+    worker().send({ error: 'ride_polling_unauthorized_error' });
+    worker().send({ error: 'ride_polling_stop_error' });
+    worker().send(12);
+    expect(worker().data.filter((data) => String(data).startsWith('Data received: '))).toHaveLength(
+      4,
+    );
+    expect(String(worker().data[0])).toMatch(
+      /^Data received: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/,
+    );
+    expect(seen.slice(1)).toEqual([
+      expect.objectContaining({ id: 42, status: 'accepted' }),
+      expect.any(RidePollingUnauthorizedError),
+      expect.any(RidePollingStopError),
+    ]);
+    expect(seen[2]).toBeInstanceOf(RidePollingUnauthorizedError);
+    expect(logs.join('\n')).not.toContain('"status"');
+    expect(logs).toContain('⏪ Foreground Polling Task: ride 42 accepted');
+  });
+
+  it('an update request ends with the next record, not with an error', async () => {
+    await adapter.startForegroundService(model());
+    const answer = adapter.requestPollingUpdate();
+    expect(worker().data).toContainEqual({ update_polling_data: true });
+    worker().send({ error: 'ride_polling_stop_error' });
+    worker().send(rideJson('arrived'));
+    expect(await answer).toMatchObject({ status: 'arrived' });
+  });
+
+  it('an update request without an answer gives none after 10 s, not before', async () => {
     let answer: unknown = 'pending';
-    void ForegroundTaskAdapter.instance.requestPollingUpdate().then((ride) => (answer = ride));
+    void adapter.requestPollingUpdate().then((ride) => (answer = ride));
     await vi.advanceTimersByTimeAsync(9_999);
     expect(answer).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     expect(answer).toBeNull();
+  });
+
+  it('hands renewed credentials to the worker', async () => {
+    await adapter.startForegroundService(model());
+    adapter.updateForegroundAuthCredentials('l', 't', null);
+    expect(worker().data).toContainEqual({
+      auth_identity_login: 'l',
+      auth_session_token: 't',
+      auth_session_token_expires_at: null,
+    });
+  });
+});
+
+describe('WorkerForegroundService crashes', () => {
+  it('restarts a crashed worker on the same data, three times a minute at most', async () => {
+    await adapter.startForegroundService(model());
+    for (let crash = 0; crash < 3; crash++) {
+      now += 1_000;
+      worker().onerror?.(new Error('boom'));
+      expect(worker().received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 42 } });
+    }
+    expect(workers).toHaveLength(4);
+    now += 1_000;
+    worker().onerror?.(new Error('boom'));
+    expect(workers).toHaveLength(4);
+    expect(service.isRunningService()).toBe(false);
+  });
+
+  it('crashes a minute apart are each restarted', async () => {
+    await adapter.startForegroundService(model());
+    for (let crash = 0; crash < 5; crash++) {
+      now += 30_000;
+      worker().onerror?.(new Error('boom'));
+    }
+    expect(workers).toHaveLength(6);
+    expect(service.isRunningService()).toBe(true);
+  });
+
+  it('a worker that stops itself ends the service', async () => {
+    await adapter.startForegroundService(model());
+    worker().onmessage?.({ data: { kind: 'stop_self' } });
+    expect(service.isRunningService()).toBe(false);
+    expect(notifications).toEqual(['×']);
   });
 });
