@@ -5,6 +5,7 @@ export interface LoggedRequest {
   seq: number;
   method: string;
   path: string;
+  query: Record<string, string>;
   /** Lower-case names. */
   headers: Record<string, string>;
   body: string;

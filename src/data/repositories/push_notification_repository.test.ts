@@ -140,6 +140,7 @@ describe('the ride id of the launching chat notification', () => {
       isSupported: true,
       launchQuery: '?sid=42&pid=211&message=x',
       listenToSelections: () => {},
+      registerServiceWorker: async () => {},
       show: async () => true,
     });
     const launched = new PushNotificationRepository({

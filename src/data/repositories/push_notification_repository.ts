@@ -17,6 +17,7 @@ import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { parseIntegerText } from '../../core/utils/number_text';
 import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
 import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
@@ -128,7 +129,12 @@ export class PushNotificationRepository {
         .pipe(distinctUntilChanged())
         .subscribe((value) => {
           this.latestToken = value;
-          if (value !== null && value !== '') void this.registerMessagingToken();
+          if (value === null || value === '') return;
+          void this.registerMessagingToken();
+          // The channel's token may come after a followed ride's polling started.
+          if (DI.i.isRegistered(ForegroundServiceDatasource)) {
+            DI.i.getInstance(ForegroundServiceDatasource).updateMessagingToken(value);
+          }
         });
     } else if (this.latestToken !== null && this.latestToken !== '') {
       void this.registerMessagingToken();

@@ -19,6 +19,8 @@ export abstract class ForegroundServiceAdapter {
   abstract stopForegroundService(): Promise<void>;
   /** Asks for a poll at once: the next ride record, or null after 10 seconds. */
   abstract requestPollingUpdate(): Promise<RideDetailEntity | null>;
+  /** A push token that came after the start: the running service polls with it from now on. */
+  abstract updateMessagingToken(token: string): void;
   /** Hands renewed session values to the running service. */
   abstract updateForegroundAuthCredentials(
     identityLogin: string | null,

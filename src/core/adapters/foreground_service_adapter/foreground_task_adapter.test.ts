@@ -109,8 +109,8 @@ describe('ForegroundTaskAdapter start and stop', () => {
     // [stop requests at these ms, start at, time checked, stopped]
     ['one stop: stopped after 5 s', [0], null, 5_000, true],
     ['one stop: still running just before 5 s', [0], null, 4_999, false],
-    ['two stops 3 s apart: running 5 s after the first', [0, 3_000], null, 7_999, false],
-    ['two stops 3 s apart: stopped 5 s after the second', [0, 3_000], null, 8_000, true],
+    ['two stops 3 s apart: stopped 5 s after the first', [0, 3_000], null, 5_000, true],
+    ['stops every 4 s: not put off for good', [0, 4_000, 8_000, 12_000], null, 12_000, true],
     ['a stop, then a start within 5 s: never stopped', [0], 2_000, 20_000, false],
   ])('%s', async (_, stops, startAt, checkedAt, stopped) => {
     await adapter.startForegroundService(model());
@@ -201,9 +201,24 @@ describe('ForegroundTaskAdapter messages', () => {
     expect(answer).toBeNull();
   });
 
-  it('hands renewed credentials to the worker', async () => {
+  it.each([
+    ['a new token restarts on it', 'tok-1', true],
+    ['the token in use changes nothing', 'token_not_found', false],
+  ])('a push token after the start: %s', async (_, token, restarts) => {
+    adapter.updateMessagingToken('tok-0');
+    expect(workers).toHaveLength(0);
+    await adapter.startForegroundService(model());
+    adapter.updateMessagingToken(token);
+    const restart = worker().received.find((envelope) => envelope.kind === 'restart');
+    expect(restart === undefined ? null : restart.taskData['messaging_token']).toBe(
+      restarts ? token : null,
+    );
+  });
+
+  it('hands renewed credentials to the worker, and to the task data of a later restart', async () => {
     await adapter.startForegroundService(model());
     adapter.updateForegroundAuthCredentials('l', 't', null);
+    expect(service.getData('auth_session_token')).toBe('t');
     expect(worker().data).toContainEqual({
       auth_identity_login: 'l',
       auth_session_token: 't',

@@ -45,7 +45,7 @@ export function describeServiceMessage(message: unknown): string {
 
 /**
  * The background service's adapter over the polling worker: starts, restarts and stops it
- * (a stop after 5 quiet seconds), answers each of its messages with an echo and turns them
+ * (a stop 5 s after it was asked for), answers each of its messages with an echo and turns them
  * into the ride stream.
  */
 export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
@@ -64,6 +64,8 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
   private pendingUpdate: ((ride: RideDetailEntity | null) => void) | undefined;
   private initialised = false;
   private readonly stopDebouncer = new DebouncerUtil(stopQuietPeriod);
+  /** A stop waits for its quiet period. */
+  private stopPending = false;
   private readonly receiver = (message: unknown): void => this.onMessageReceived(message);
 
   /** @param service the worker facility; tests give one over a fake worker. */
@@ -98,6 +100,7 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
 
   async startForegroundService(model: ForegroundServiceStartModel): Promise<void> {
     this.stopDebouncer.dispose();
+    this.stopPending = false;
     const wasRunning = this.service.isRunningService();
     foregroundServiceDataDependencies(model, this.service);
     this.service.removeTaskDataCallback(this.receiver);
@@ -118,7 +121,14 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
   }
 
   async stopForegroundService(): Promise<void> {
-    this.stopDebouncer.run(() => this.stopStep());
+    // A pending stop is not put off by more requests: each polled end record asks again, and
+    // with a 5 s period the stop would be put off for good.
+    if (this.stopPending) return;
+    this.stopPending = true;
+    this.stopDebouncer.run(() => {
+      this.stopPending = false;
+      this.stopStep();
+    });
   }
 
   private stopStep(): void {
@@ -148,11 +158,23 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     return answer;
   }
 
+  updateMessagingToken(token: string): void {
+    if (!this.service.isRunningService() || this.service.getData('messaging_token') === token) {
+      return;
+    }
+    this.service.saveData('messaging_token', token);
+    this.service.restartService();
+  }
+
   updateForegroundAuthCredentials(
     identityLogin: string | null,
     sessionToken: string | null,
     expiresAt: string | null,
   ): void {
+    // Kept in the task data too, so that a later restart does not bring back the old session.
+    if (identityLogin !== null) this.service.saveData('auth_identity_login', identityLogin);
+    if (sessionToken !== null) this.service.saveData('auth_session_token', sessionToken);
+    if (expiresAt !== null) this.service.saveData('auth_session_token_expires_at', expiresAt);
     this.service.sendData({
       auth_identity_login: identityLogin,
       auth_session_token: sessionToken,

@@ -15,6 +15,7 @@ function platform(fields: Partial<LocalNotificationPlatform> = {}) {
       launchQuery: '',
       listenToSelections: (listener: (payload: string | null) => void) => listeners.push(listener),
       show: async () => true,
+      registerServiceWorker: async () => {},
       ...fields,
     },
   };

@@ -23,6 +23,8 @@ export interface LocalNotificationPlatform {
   readonly launchQuery: string;
   /** Calls the listener for each notification tap the service worker reports. */
   listenToSelections(listener: (payload: string | null) => void): void;
+  /** Registers the app's service worker, which shows notifications and reports their taps. */
+  registerServiceWorker(): Promise<void>;
   /**
    * Shows the notification through the service worker's registration; false when it cannot
    * (no permission, no registration), so the page shows it itself.
@@ -32,6 +34,9 @@ export interface LocalNotificationPlatform {
 
 /** The message the service worker posts to the page when one of its notifications is tapped. */
 const selectionMessageType = 'notification_selected';
+
+/** The service worker the build emits at the site root. */
+const serviceWorkerUrl = '/service_worker.js';
 
 /** The launch query keys that carry a tapped notification's kind and ride id. */
 const launchKeys = ['pid', 'sid'] as const;
@@ -53,6 +58,10 @@ function browserPlatform(): LocalNotificationPlatform {
         if (type !== selectionMessageType) return;
         listener(typeof payload === 'string' ? payload : null);
       });
+    },
+    async registerServiceWorker() {
+      if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+      await navigator.serviceWorker.register(serviceWorkerUrl, { scope: '/' });
     },
     async show({ title, ...options }) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
@@ -96,6 +105,8 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
     if (!this.platform.isSupported || this.listening) return;
     this.listening = true;
     this.platform.listenToSelections((payload) => this.onSelected?.(payload));
+    // Not waited for: the start-up goes on while the browser installs it.
+    this.platform.registerServiceWorker().catch(() => undefined);
   }
 
   setOnNotificationSelected(callback: NotificationSelectedCallback): void {

@@ -41,6 +41,11 @@ export class ForegroundServiceDatasource {
     return this.adapter.isRunningService();
   }
 
+  /** A push token that came after the start, for the running service's polls. */
+  updateMessagingToken(token: string): void {
+    this.adapter.updateMessagingToken(token);
+  }
+
   /** Hands renewed session values to the running service. */
   updateForegroundAuthCredentials(
     identityLogin: string | null,

@@ -26,10 +26,13 @@ export interface StatusNotificationPlatform {
 
 const browserPlatform: StatusNotificationPlatform = {
   permission: () => (typeof Notification === 'undefined' ? undefined : Notification.permission),
-  registration: async () =>
-    typeof navigator === 'undefined' || !navigator.serviceWorker
-      ? undefined
-      : navigator.serviceWorker.getRegistration(),
+  registration: async () => {
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return undefined;
+    const registration = await navigator.serviceWorker.getRegistration();
+    // Shown only by an active worker: one still installing is waited for.
+    if (registration && !registration.active) await navigator.serviceWorker.ready;
+    return registration;
+  },
 };
 
 /**
@@ -38,34 +41,37 @@ const browserPlatform: StatusNotificationPlatform = {
  * The web plays no custom sounds: a status without a sound is shown silent.
  */
 export class ServiceStatusNotification implements ServiceNotificationPresenter {
-  /** Updates and the close run in order, so a late show never outlives the stop. */
-  private queue: Promise<void> = Promise.resolve();
+  /** Counts the closes, so that an update still on its way after a stop is dropped. */
+  private closes = 0;
 
   constructor(private readonly platform: StatusNotificationPlatform = browserPlatform) {}
 
   show(update: ServiceNotificationUpdate): void {
-    this.enqueue(async () => {
-      if (this.platform.permission() !== 'granted') return;
-      const registration = await this.platform.registration();
-      await registration?.showNotification(AppEnv.centralNameDisplay, {
-        body: update.text,
-        tag: serviceNotificationTag,
-        silent: update.sound === null,
-        vibrate: patterns[update.vibration],
-        renotify: update.sound !== null,
-      } as NotificationOptions);
-    });
+    if (this.platform.permission() !== 'granted') return;
+    const closes = this.closes;
+    void this.platform
+      .registration()
+      .then(async (registration) => {
+        if (registration === undefined || closes !== this.closes) return;
+        await registration.showNotification(AppEnv.centralNameDisplay, {
+          body: update.text,
+          tag: serviceNotificationTag,
+          silent: update.sound === null,
+          vibrate: patterns[update.vibration],
+          renotify: update.sound !== null,
+        } as NotificationOptions);
+      })
+      .catch(() => undefined);
   }
 
   close(): void {
-    this.enqueue(async () => {
-      const registration = await this.platform.registration();
-      const shown = (await registration?.getNotifications({ tag: serviceNotificationTag })) ?? [];
-      for (const notification of shown) notification.close();
-    });
-  }
-
-  private enqueue(step: () => Promise<void>): void {
-    this.queue = this.queue.then(step).catch(() => undefined);
+    this.closes++;
+    void this.platform
+      .registration()
+      .then(async (registration) => {
+        const shown = (await registration?.getNotifications({ tag: serviceNotificationTag })) ?? [];
+        for (const notification of shown) notification.close();
+      })
+      .catch(() => undefined);
   }
 }
