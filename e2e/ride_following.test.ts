@@ -112,4 +112,28 @@ test.describe('ride following', () => {
     await expect.poll(() => closedWorkers.length, pollWait).toBe(1);
     await expect.poll(() => statusNotifications(page)).toEqual([]);
   });
+
+  test('two tabs: one polls, both follow, and the other takes over when it closes', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const { id } = await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second).toHaveURL(/\/ride$/);
+    await expect.poll(() => page.workers().length + second.workers().length, pollWait).toBe(1);
+    expect(page.workers()).toHaveLength(1);
+
+    await advanceTo(second, request, sandbox, id, 'A', 'accepted');
+    expect(page.workers().length + second.workers().length).toBe(1);
+
+    await page.close();
+    await expect.poll(() => second.workers().length, pollWait).toBe(1);
+    await advanceTo(second, request, sandbox, id, 'arrived', 'arrived');
+  });
 });

@@ -11,6 +11,11 @@ import {
   WorkerForegroundService,
   type ServiceWorkerHandle,
 } from './foreground_task/worker_foreground_service';
+import {
+  SoloPollingLeadership,
+  type PollingLeadership,
+  type TabMessage,
+} from './foreground_task/polling_leadership';
 import { ForegroundTaskAdapter } from './foreground_task_adapter';
 import type { ForegroundServiceStartModel } from './foreground_service_start_model';
 
@@ -71,6 +76,7 @@ beforeEach(() => {
         return created;
       },
       now: () => now,
+      leadership: new SoloPollingLeadership(),
     },
   );
   adapter = new ForegroundTaskAdapter(service);
@@ -257,5 +263,71 @@ describe('WorkerForegroundService crashes', () => {
     worker().onmessage?.({ data: { kind: 'stop_self' } });
     expect(service.isRunningService()).toBe(false);
     expect(notifications).toEqual(['×']);
+  });
+});
+
+/** Tabs of one browser: one lock, queued in request order, and a channel to the others. */
+class TabBus {
+  private readonly queue: { onLead: () => void; tab: PollingLeadership }[] = [];
+  private readonly listeners = new Map<PollingLeadership, (message: TabMessage) => void>();
+
+  tab(): PollingLeadership {
+    const tab: PollingLeadership = {
+      lead: (onLead) => {
+        this.queue.push({ onLead, tab });
+        if (this.queue.length === 1) onLead();
+      },
+      resign: () => {
+        const leading = this.queue[0]?.tab === tab;
+        this.queue.splice(
+          this.queue.findIndex((entry) => entry.tab === tab),
+          1,
+        );
+        if (leading) this.queue[0]?.onLead();
+      },
+      broadcast: (message) => {
+        for (const [other, listener] of this.listeners) if (other !== tab) listener(message);
+      },
+      listen: (listener) => void this.listeners.set(tab, listener),
+    };
+    return tab;
+  }
+}
+
+describe('WorkerForegroundService in two tabs', () => {
+  it('one tab polls, the other hears it and takes over when it stops', async () => {
+    const bus = new TabBus();
+    const tabs = [0, 1].map((tab) => {
+      const received: unknown[] = [];
+      const tabService = new WorkerForegroundService(
+        { show: () => {}, close: () => {} },
+        {
+          createWorker: () => {
+            const created = new FakeWorker();
+            workers.push(created);
+            return created;
+          },
+          now: () => now,
+          leadership: bus.tab(),
+        },
+      );
+      tabService.addTaskDataCallback((data) => received.push(data));
+      tabService.saveData('rideId', 40 + tab);
+      return { service: tabService, received };
+    });
+    const [first, second] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    first.service.startService();
+    second.service.startService();
+    expect(workers).toHaveLength(1);
+    expect(second.service.isRunningService()).toBe(true);
+
+    workers[0]?.send('record');
+    second.service.sendData({ update_polling_data: true });
+    expect(second.received).toEqual(['record']);
+    expect(workers[0]?.data).toEqual([{ update_polling_data: true }]);
+
+    first.service.stopService();
+    expect(workers).toHaveLength(2);
+    expect(workers[1]?.received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 41 } });
   });
 });

@@ -1,5 +1,10 @@
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import {
+  browserPollingLeadership,
+  type PollingLeadership,
+  type TabMessage,
+} from './polling_leadership';
+import {
   serviceEnvelopeOf,
   type AppToServiceEnvelope,
   type ServiceNotificationUpdate,
@@ -25,6 +30,8 @@ export interface WorkerServicePlatform {
   createWorker(): ServiceWorkerHandle;
   /** Milliseconds since the epoch. */
   now(): number;
+  /** Which tab runs the worker. */
+  leadership: PollingLeadership;
 }
 
 /** Crash restarts allowed within `crashWindow`; one more stops the service. */
@@ -42,6 +49,7 @@ function browserPlatform(): WorkerServicePlatform {
         { type: 'module', name: 'ride_polling' },
       ) as unknown as ServiceWorkerHandle,
     now: () => Date.now(),
+    leadership: browserPollingLeadership(),
   };
 }
 
@@ -49,10 +57,14 @@ function browserPlatform(): WorkerServicePlatform {
  * The app's half of the background service facility over one dedicated module worker. The
  * task data lives in this object's memory and the worker's start message only, never at rest,
  * and is cleared at a stop. A worker that crashes is started again on the same task data, a
- * few times a minute at most.
+ * few times a minute at most. Of the app's tabs only the leading one runs the worker; the
+ * others hear its messages and send theirs through it, and one of them starts its own worker
+ * when the lead passes on.
  */
 export class WorkerForegroundService {
   private worker: ServiceWorkerHandle | undefined;
+  /** This tab wants the service: it runs the worker or waits for the lead. */
+  private wanted = false;
   private taskData: Record<string, TaskDataValue> = {};
   private readonly receivers = new Set<(data: unknown) => void>();
   private readonly stopListeners = new Set<() => void>();
@@ -64,10 +76,11 @@ export class WorkerForegroundService {
     platform?: WorkerServicePlatform,
   ) {
     this.platform = platform ?? browserPlatform();
+    this.platform.leadership.listen((message) => this.fromOtherTab(message));
   }
 
   isRunningService(): boolean {
-    return this.worker !== undefined;
+    return this.wanted;
   }
 
   /** Writes one task-data value for the next start or restart. */
@@ -97,32 +110,46 @@ export class WorkerForegroundService {
     this.stopListeners.add(listener);
   }
 
-  /** Starts the worker on the task data; refused (false) while it runs. */
+  /** Starts the worker on the task data once this tab leads; refused (false) while it runs. */
   startService(): boolean {
-    if (this.worker) return false;
+    if (this.wanted) return false;
+    this.wanted = true;
     this.crashes = [];
-    this.spawn();
+    this.platform.leadership.lead(() => {
+      if (this.wanted && !this.worker) this.spawn();
+    });
     return true;
   }
 
   /** Runs the task again on the new task data in the same worker; refused when none runs. */
   restartService(): boolean {
-    if (!this.worker) return false;
-    this.worker.postMessage({ kind: 'restart', taskData: { ...this.taskData } });
+    if (!this.wanted) return false;
+    // A tab still waiting for the lead starts on the new data when it gets it.
+    this.worker?.postMessage({ kind: 'restart', taskData: { ...this.taskData } });
     return true;
   }
 
   /** Destroys the task, ends the worker, clears the task data and the notification. */
   stopService(): boolean {
-    const worker = this.worker;
-    if (!worker) return false;
-    this.end(worker);
+    if (!this.wanted) return false;
+    if (this.worker) this.end(this.worker);
+    else this.forget();
     return true;
   }
 
-  /** Sends a message of the message table to the task. */
+  /** Sends a message of the message table to the task, through the leading tab if need be. */
   sendData(data: unknown): void {
-    this.worker?.postMessage({ kind: 'data', data });
+    if (this.worker) this.worker.postMessage({ kind: 'data', data });
+    else if (this.wanted) this.platform.leadership.broadcast({ to: 'service', data });
+  }
+
+  private fromOtherTab(message: TabMessage): void {
+    if (message.to === 'service') this.worker?.postMessage({ kind: 'data', data: message.data });
+    else if (this.wanted && !this.worker) this.deliver(message.data);
+  }
+
+  private deliver(data: unknown): void {
+    for (const receiver of [...this.receivers]) receiver(data);
   }
 
   private spawn(): void {
@@ -139,7 +166,8 @@ export class WorkerForegroundService {
     if (envelope === null) return;
     switch (envelope.kind) {
       case 'data':
-        for (const receiver of [...this.receivers]) receiver(envelope.data);
+        this.deliver(envelope.data);
+        this.platform.leadership.broadcast({ to: 'tabs', data: envelope.data });
         return;
       case 'notification':
         this.notification.show(envelope.notification);
@@ -170,7 +198,14 @@ export class WorkerForegroundService {
     worker.postMessage({ kind: 'stop' });
     worker.terminate();
     this.worker = undefined;
-    this.taskData = {};
     this.notification.close();
+    this.forget();
+  }
+
+  /** Clears the task data and passes the lead on. */
+  private forget(): void {
+    this.wanted = false;
+    this.taskData = {};
+    this.platform.leadership.resign();
   }
 }
