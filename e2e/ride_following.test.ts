@@ -33,6 +33,7 @@ async function cachedRide(page: Page): Promise<{ id: number; status: string } | 
 interface FollowedRide {
   id: number;
   seed: DeviceSeed;
+  sessionToken: string;
 }
 
 /** A signed-in passenger with a created ride cached, the sandbox at 20x. */
@@ -40,15 +41,21 @@ async function followedRide(
   page: Page,
   request: APIRequestContext,
   sandbox: string,
+  road = 'normal',
 ): Promise<FollowedRide> {
   await control(request, sandbox, '/clock', { speed: 0 });
   const session = await mintSession(request, sandbox, anaId);
   const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
     passenger_id: anaId,
+    road,
   });
-  const seed = signedInDevice(sandbox, session, { id, status: 'requested' });
+  // A session this build renewed already, so no renewal runs at the start.
+  const seed = {
+    ...signedInDevice(sandbox, session, { id, status: 'requested' }),
+    sessionOfThisVersion: true,
+  };
   await seedDevice(page, seed);
-  return { id, seed };
+  return { id, seed, sessionToken: session.session_token };
 }
 
 /** The texts of the status notification shown now. */
@@ -135,5 +142,140 @@ test.describe('ride following', () => {
     await page.close();
     await expect.poll(() => second.workers().length, pollWait).toBe(1);
     await advanceTo(second, request, sandbox, id, 'arrived', 'arrived');
+  });
+
+  test('a reload at accepted comes back to the ride and polls on', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const { id } = await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    await page.reload();
+    await expect(page).toHaveURL(/\/ride$/);
+    const before = (await polls(request, sandbox)).length;
+    await expect
+      .poll(async () => (await polls(request, sandbox)).length, pollWait)
+      .toBeGreaterThan(before);
+    await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+  });
+
+  test('a session that expires mid-ride is renewed once and the polls go on with it', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const { id, sessionToken } = await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    // Live sessions end now; a renewed one lives an hour.
+    await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
+    await request.get(`${sandbox}/__sandbox/session/expiry?seconds=3600`);
+    await control(request, sandbox, '/clock', { advance_seconds: 1 });
+    await expect
+      .poll(
+        async () => (await polls(request, sandbox)).at(-1)?.headers['x-session-token'],
+        pollWait,
+      )
+      .not.toBe(sessionToken);
+    await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+    // One renewal: one shadow login.
+    expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
+    const refused = (await polls(request, sandbox)).filter((poll) => poll.status === 401);
+    expect(refused.length).toBeGreaterThan(0);
+  });
+
+  test('pushes: a ride update asks for the active ride, a chat push notifies, a logoff push logs off', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    const push = (data: Record<string, string>) =>
+      control(request, sandbox, '/push', { passenger_id: anaId, data });
+    await expect
+      .poll(
+        async () =>
+          (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
+            ?.passenger_id,
+      )
+      .toBe(anaId);
+
+    const active = async () =>
+      (await loggedRequests(request, sandbox, '/api/solicitacao20/ativa')).length;
+    const activeBefore = await active();
+    await push({ pid: '213', sid: '1' });
+    await expect.poll(active).toBe(activeBefore + 1);
+
+    await push({ pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return ((await registration?.getNotifications({ tag: '1' })) ?? []).map(
+            (shown) => shown.body,
+          );
+        }),
+      )
+      .toEqual(['Você recebeu uma nova mensagem']);
+
+    // An expired logoff push changes nothing: the ride update sent after it still finds the ride.
+    await push({ pid: '32', expiration: '2000-01-01T00:00:00' });
+    const afterExpired = await active();
+    await push({ pid: '213', sid: '1' });
+    await expect.poll(active).toBe(afterExpired + 1);
+    await expect(page).toHaveURL(/\/ride$/);
+
+    await push({ pid: '32' });
+    await expect(page).toHaveURL(/\/welcome\/login$/);
+  });
+
+  for (const [name, road, end] of [
+    ['the driver cancels: the ride is forgotten and polling stops', 'driver_cancels', 'cancel'],
+    ['an error text from the index: the ride is forgotten', 'normal', 'index_error'],
+  ] as const) {
+    test(name, async ({ page, request, sandbox }) => {
+      test.setTimeout(60_000);
+      const { id } = await followedRide(page, request, sandbox, road);
+      const closed: string[] = [];
+      page.on('worker', (worker) => worker.on('close', () => closed.push(worker.url())));
+      await page.goto('/');
+      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+      if (end === 'cancel') {
+        await control(request, sandbox, '/clock', { advance_seconds: 41 });
+      } else {
+        await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: true });
+      }
+      await expect.poll(() => cachedRide(page), pollWait).toBeNull();
+      if (end === 'cancel') await expect.poll(() => closed.length, pollWait).toBe(1);
+    });
+  }
+
+  test('503s and dropped connections: polling goes on and nothing is lost', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const { id } = await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    const path = '/api/solicitacao20/index';
+    await control(request, sandbox, '/faults', { path, status: 503, times: 2 });
+    await control(request, sandbox, '/faults', { path, drop: true, times: 2 });
+    await control(request, sandbox, '/rides/' + id + '/advance', { status: 'arrived' });
+    await expect
+      .poll(async () => (await control<unknown[]>(request, sandbox, '/faults')).length, {
+        timeout: 60_000,
+      })
+      .toBe(0);
+    await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');
+    expect(page.url()).toMatch(/\/ride$/);
   });
 });
