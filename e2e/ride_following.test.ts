@@ -278,4 +278,42 @@ test.describe('ride following', () => {
     await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');
     expect(page.url()).toMatch(/\/ride$/);
   });
+
+  test('hidden for over an hour the polling stops, and it starts again when visible', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const { id } = await followedRide(page, request, sandbox);
+    const workers: { closed: boolean }[] = [];
+    page.on('worker', (worker) => {
+      const seen = { closed: false };
+      workers.push(seen);
+      worker.on('close', () => (seen.closed = true));
+    });
+    // The page's clock only: the worker's polling runs on real time.
+    await page.clock.install();
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => value,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+
+    await setVisibility('hidden');
+    await page.clock.runFor(3_600_000 + 5_000);
+    await expect.poll(() => workers.map((worker) => worker.closed)).toEqual([true]);
+    expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
+
+    await setVisibility('visible');
+    await expect
+      .poll(() => workers.map((worker) => worker.closed), pollWait)
+      .toEqual([true, false]);
+    await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+  });
 });
