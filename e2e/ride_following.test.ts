@@ -317,3 +317,28 @@ test.describe('ride following', () => {
     await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
   });
 });
+
+test.describe('ride following without notification permission', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('a chat push is shown in the page', async ({ page, request, sandbox }) => {
+    await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
+    await expect
+      .poll(
+        async () =>
+          (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
+            ?.passenger_id,
+      )
+      .toBe(anaId);
+    await control(request, sandbox, '/push', {
+      passenger_id: anaId,
+      data: { pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' },
+    });
+    await expect(
+      page.getByRole('button', { name: /Você recebeu uma nova mensagem/ }),
+    ).toBeVisible();
+  });
+});

@@ -4,16 +4,10 @@ import {
   LocalNotificationAdapter,
   type LocalNotificationRequest,
   type NotificationSelectedCallback,
+  type ShownNotification,
 } from './local_notification_adapter';
 
-/** What a shown notification carries, as the service worker's registration takes it. */
-export interface ShownNotification {
-  readonly title: string;
-  readonly body: string;
-  /** The id as text: a notification with the same tag replaces it. */
-  readonly tag: string;
-  readonly data: string;
-}
+export type { ShownNotification };
 
 /** The browser facilities behind the app's notifications, narrowed to what is used. */
 export interface LocalNotificationPlatform {
