@@ -245,7 +245,11 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     qtd_recalculo_rota: '3',
     qtd_recalculo_rota_em_andamento: -1,
     rota_polyline_invisivel: false,
-    tempo_atualizacao: scenarios.has('polling_interval_15') ? 15 : POLLING_SECONDS,
+    tempo_atualizacao: scenarios.has('polling_interval_15')
+      ? 15
+      : scenarios.has('polling_interval_1')
+        ? 1
+        : POLLING_SECONDS,
     solicitacaoParadas: stopRecords(ride, now),
     estimativa_segundos_passageiro:
       toBoarding === null ? null : Math.ceil(toBoarding / DRIVER_SPEED_MPS),

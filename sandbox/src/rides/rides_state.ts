@@ -27,6 +27,7 @@ export const RIDE_SCENARIOS = [
   'unreadable_chat_date',
   'status_top_level',
   'polling_interval_15',
+  'polling_interval_1',
   'index_error',
   'ativa_two_errors',
   'route_change_refused',

@@ -2,6 +2,7 @@ import { of, Subject, type BehaviorSubject, type Observable } from 'rxjs';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { RideUpdateTiming } from '../../core/utils/ride_update_timing';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../domain/ride/entities/ride_polling_event';
 import { ForegroundServiceError } from '../../domain/ride/errors/foreground_service_error';
@@ -70,6 +71,7 @@ export class RideDetailRepository {
   /** Publishes the ride as the current ride. */
   updateRideDetail(ride: RideDetailEntity): void {
     this.rideDetail.next(ride);
+    RideUpdateTiming.published();
   }
 
   /** Caches the ride under "ride_key"; the placeholder id 0 is never cached. */

@@ -6,6 +6,7 @@ import { ForegroundServiceError } from '../../../domain/ride/errors/foreground_s
 import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
 import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_polling_unauthorized_error';
 import { DebouncerUtil } from '../../utils/debouncer_util';
+import { RideUpdateTiming } from '../../utils/ride_update_timing';
 import { foregroundServiceDataDependencies } from './foreground_task/dependencies/foreground_service_data_dependencies';
 import { ServiceStatusNotification } from './foreground_task/service_status_notification';
 import { WorkerForegroundService } from './foreground_task/worker_foreground_service';
@@ -187,6 +188,7 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     CrashUtilsDataSource.log(`⏪ Foreground Polling Task: ${describeServiceMessage(message)}`);
     this.service.sendData(`Data received: ${localIsoNow()}`);
     if (typeof message === 'string') {
+      RideUpdateTiming.received();
       // A text that is no ride record throws on to the global error reporting.
       const ride = RideDetailEntity.fromJson(JSON.parse(message) as unknown);
       this.lastRide = ride;
