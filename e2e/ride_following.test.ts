@@ -316,6 +316,78 @@ test.describe('ride following', () => {
       .toEqual([true, false]);
     await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
   });
+
+  test.describe('faults on a followed ride', () => {
+    test('a crashed worker restarts on the same ride and the ride is still followed', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(60_000);
+      const { id } = await followedRide(page, request, sandbox);
+      await page.goto('/');
+      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+      const [worker] = page.workers();
+      const replaced = page.waitForEvent('worker');
+      // An uncaught error ends the task, as a crash would.
+      await worker?.evaluate(() => {
+        setTimeout(() => {
+          throw new Error('crash');
+        });
+      });
+      await replaced;
+      await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+      expect(page.workers()).toHaveLength(1);
+      const last = (await polls(request, sandbox)).at(-1);
+      expect(last?.query['id']).toBe(String(id));
+    });
+
+    test('offline for 2 minutes, then back: the ride is followed on', async ({
+      page,
+      context,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(60_000);
+      const { id } = await followedRide(page, request, sandbox);
+      await page.clock.install();
+      await page.goto('/');
+      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+      await context.setOffline(true);
+      await control(request, sandbox, `/rides/${id}/advance`, { status: 'arrived' });
+      await page.clock.runFor(120_000);
+      await context.setOffline(false);
+      await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');
+      expect(page.workers()).toHaveLength(1);
+      await expect(page).toHaveURL(/\/ride$/);
+    });
+
+    test('a reload at every status comes back to the ride, one worker polling', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(120_000);
+      const { id } = await followedRide(page, request, sandbox);
+      await page.goto('/');
+      for (const [sandboxStatus, cached] of [
+        ['A', 'accepted'],
+        ['arriving', 'arriving'],
+        ['arrived', 'arrived'],
+        ['E', 'inProgress'],
+      ] as const) {
+        await advanceTo(page, request, sandbox, id, sandboxStatus, cached);
+        await page.reload();
+        await expect(page).toHaveURL(/\/ride$/);
+        const before = (await polls(request, sandbox)).length;
+        await expect
+          .poll(async () => (await polls(request, sandbox)).length, pollWait)
+          .toBeGreaterThan(before);
+        expect(page.workers()).toHaveLength(1);
+        expect(await cachedRide(page)).toMatchObject({ id, status: cached });
+      }
+    });
+  });
 });
 
 test.describe('ride following without notification permission', () => {
