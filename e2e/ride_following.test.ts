@@ -362,6 +362,42 @@ test.describe('ride following', () => {
       await expect(page).toHaveURL(/\/ride$/);
     });
 
+    test('a storm of 401s from the page and the worker: one renewal', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(60_000);
+      const { id, sessionToken } = await followedRide(page, request, sandbox);
+      await page.goto('/');
+      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+      await expect
+        .poll(
+          async () =>
+            (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
+              ?.passenger_id,
+        )
+        .toBe(anaId);
+      await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
+      await request.get(`${sandbox}/__sandbox/session/expiry?seconds=3600`);
+      await control(request, sandbox, '/clock', { advance_seconds: 1 });
+      // Ride updates make the page ask for the active ride while the worker's polls are refused.
+      for (let push = 0; push < 3; push++) {
+        await control(request, sandbox, '/push', {
+          passenger_id: anaId,
+          data: { pid: '213', sid: String(id) },
+        });
+      }
+      await expect
+        .poll(
+          async () => (await polls(request, sandbox)).at(-1)?.headers['x-session-token'],
+          pollWait,
+        )
+        .not.toBe(sessionToken);
+      await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+      expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
+    });
+
     test('a reload at every status comes back to the ride, one worker polling', async ({
       page,
       request,

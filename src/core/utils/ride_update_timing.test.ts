@@ -3,18 +3,18 @@ import { RideUpdateTiming, rideUpdateMeasure } from './ride_update_timing';
 
 const measures = () => performance.getEntriesByName(rideUpdateMeasure, 'measure').length;
 
-afterEach(() => {
-  performance.clearMarks();
-  performance.clearMeasures();
-});
+afterEach(() => performance.clearMeasures());
 
 describe('RideUpdateTiming', () => {
-  it('measures one publication per receipt and none without one', () => {
-    RideUpdateTiming.published();
+  it('measures each received record once at its publication, even interleaved', () => {
+    const [first, second, other] = [{}, {}, {}];
+    RideUpdateTiming.received(first);
+    RideUpdateTiming.received(second);
+    RideUpdateTiming.published(other);
     expect(measures()).toBe(0);
-    RideUpdateTiming.received();
-    RideUpdateTiming.published();
-    RideUpdateTiming.published();
-    expect(measures()).toBe(1);
+    RideUpdateTiming.published(second);
+    RideUpdateTiming.published(first);
+    RideUpdateTiming.published(first);
+    expect(measures()).toBe(2);
   });
 });

@@ -71,7 +71,7 @@ export class RideDetailRepository {
   /** Publishes the ride as the current ride. */
   updateRideDetail(ride: RideDetailEntity): void {
     this.rideDetail.next(ride);
-    RideUpdateTiming.published();
+    RideUpdateTiming.published(ride);
   }
 
   /** Caches the ride under "ride_key"; the placeholder id 0 is never cached. */

@@ -188,9 +188,9 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     CrashUtilsDataSource.log(`⏪ Foreground Polling Task: ${describeServiceMessage(message)}`);
     this.service.sendData(`Data received: ${localIsoNow()}`);
     if (typeof message === 'string') {
-      RideUpdateTiming.received();
       // A text that is no ride record throws on to the global error reporting.
       const ride = RideDetailEntity.fromJson(JSON.parse(message) as unknown);
+      RideUpdateTiming.received(ride);
       this.lastRide = ride;
       this.rides.next(ride);
       this.pendingUpdate?.(ride);
