@@ -1,19 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
 import { expect, test } from './fixtures';
-import { loggedRequests, type LoggedRequest } from './sandbox_requests';
-
-async function control<T>(
-  request: APIRequestContext,
-  sandbox: string,
-  path: string,
-  data?: unknown,
-): Promise<T> {
-  const url = `${sandbox}/__sandbox${path}`;
-  const answer = data === undefined ? await request.get(url) : await request.post(url, { data });
-  if (!answer.ok()) throw new Error(`${path} answered ${answer.status()}`);
-  return ((await answer.json()) as { response: T }).response;
-}
+import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
 
 /** The polls of the ride the sandbox received. */
 async function polls(request: APIRequestContext, sandbox: string): Promise<LoggedRequest[]> {
@@ -78,6 +66,17 @@ async function advanceTo(
 ): Promise<void> {
   await control(request, sandbox, `/rides/${ride}/advance`, { status: sandboxStatus });
   await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe(cached);
+}
+
+/** Waits until the app registered its push token for the passenger. */
+async function pushTokenBound(request: APIRequestContext, sandbox: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
+          ?.passenger_id,
+    )
+    .toBe(anaId);
 }
 
 /** Long enough for the next poll of the worker, whose timers run on real time. */
@@ -162,32 +161,6 @@ test.describe('ride following', () => {
     await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
   });
 
-  test('a session that expires mid-ride is renewed once and the polls go on with it', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
-    test.setTimeout(60_000);
-    const { id, sessionToken } = await followedRide(page, request, sandbox);
-    await page.goto('/');
-    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-    // Live sessions end now; a renewed one lives an hour.
-    await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
-    await request.get(`${sandbox}/__sandbox/session/expiry?seconds=3600`);
-    await control(request, sandbox, '/clock', { advance_seconds: 1 });
-    await expect
-      .poll(
-        async () => (await polls(request, sandbox)).at(-1)?.headers['x-session-token'],
-        pollWait,
-      )
-      .not.toBe(sessionToken);
-    await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
-    // One renewal: one shadow login.
-    expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
-    const refused = (await polls(request, sandbox)).filter((poll) => poll.status === 401);
-    expect(refused.length).toBeGreaterThan(0);
-  });
-
   test('pushes: a ride update asks for the active ride, a chat push notifies, a logoff push logs off', async ({
     page,
     request,
@@ -199,13 +172,7 @@ test.describe('ride following', () => {
     await expect(page).toHaveURL(/\/ride$/);
     const push = (data: Record<string, string>) =>
       control(request, sandbox, '/push', { passenger_id: anaId, data });
-    await expect
-      .poll(
-        async () =>
-          (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
-            ?.passenger_id,
-      )
-      .toBe(anaId);
+    await pushTokenBound(request, sandbox);
 
     const active = async () =>
       (await loggedRequests(request, sandbox, '/api/solicitacao20/ativa')).length;
@@ -362,41 +329,40 @@ test.describe('ride following', () => {
       await expect(page).toHaveURL(/\/ride$/);
     });
 
-    test('a storm of 401s from the page and the worker: one renewal', async ({
-      page,
-      request,
-      sandbox,
-    }) => {
-      test.setTimeout(60_000);
-      const { id, sessionToken } = await followedRide(page, request, sandbox);
-      await page.goto('/');
-      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-      await expect
-        .poll(
-          async () =>
-            (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
-              ?.passenger_id,
-        )
-        .toBe(anaId);
-      await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
-      await request.get(`${sandbox}/__sandbox/session/expiry?seconds=3600`);
-      await control(request, sandbox, '/clock', { advance_seconds: 1 });
-      // Ride updates make the page ask for the active ride while the worker's polls are refused.
-      for (let push = 0; push < 3; push++) {
-        await control(request, sandbox, '/push', {
-          passenger_id: anaId,
-          data: { pid: '213', sid: String(id) },
-        });
-      }
-      await expect
-        .poll(
-          async () => (await polls(request, sandbox)).at(-1)?.headers['x-session-token'],
-          pollWait,
-        )
-        .not.toBe(sessionToken);
-      await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
-      expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
-    });
+    for (const [name, pushes] of [
+      ['a session that expires mid-ride: one renewal, and the polls go on with it', 0],
+      ['a storm of 401s from the page and the worker: one renewal', 3],
+    ] as const) {
+      test(name, async ({ page, request, sandbox }) => {
+        test.setTimeout(60_000);
+        const { id, sessionToken } = await followedRide(page, request, sandbox);
+        await page.goto('/');
+        await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+        if (pushes > 0) await pushTokenBound(request, sandbox);
+        // Live sessions end now; a renewed one lives an hour.
+        await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
+        await request.get(`${sandbox}/__sandbox/session/expiry?seconds=3600`);
+        await control(request, sandbox, '/clock', { advance_seconds: 1 });
+        // Ride updates make the page ask for the active ride while the worker's polls are refused.
+        for (let push = 0; push < pushes; push++) {
+          await control(request, sandbox, '/push', {
+            passenger_id: anaId,
+            data: { pid: '213', sid: String(id) },
+          });
+        }
+        await expect
+          .poll(
+            async () => (await polls(request, sandbox)).at(-1)?.headers['x-session-token'],
+            pollWait,
+          )
+          .not.toBe(sessionToken);
+        await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
+        // One renewal: one shadow login.
+        expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
+        const refused = (await polls(request, sandbox)).filter((poll) => poll.status === 401);
+        expect(refused.length).toBeGreaterThan(0);
+      });
+    }
 
     test('a reload at every status comes back to the ride, one worker polling', async ({
       page,
@@ -434,13 +400,7 @@ test.describe('ride following without notification permission', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
     expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
-    await expect
-      .poll(
-        async () =>
-          (await control<{ passenger_id: number | null }[]>(request, sandbox, '/push/tokens'))[0]
-            ?.passenger_id,
-      )
-      .toBe(anaId);
+    await pushTokenBound(request, sandbox);
     await control(request, sandbox, '/push', {
       passenger_id: anaId,
       data: { pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' },

@@ -1,13 +1,12 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { startAppServers } from './app_servers';
+import { buildForSandbox, startAppServers } from './app_servers';
 import { parseOptions } from './bench_options';
 import { startViteDevServer, stopServer, waitForServer } from './child_servers';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
-import { galleryPort, host, sandboxPort } from './ports';
+import { galleryPort, host } from './ports';
 
 // `npm run bench:ride`: the built app follows one ride in Chromium with the CPU slowed four
 // times, taking one polled record a second (the sandbox's "tempo_atualizacao" 1) until it has
@@ -25,18 +24,6 @@ const targetHeapMb = 5;
 const warmUp = 10;
 const passengerId = 101;
 const seedModuleUrl = `http://${host}:${galleryPort}/dev/e2e/seed_device.ts`;
-
-function build(): void {
-  const result = spawnSync(
-    join('node_modules', '.bin', 'vite'),
-    ['build', '--mode', 'sandbox', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_BASE_URL: `http://${host}:${sandboxPort}` },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the build failed (${result.status ?? result.signal})`);
-}
 
 async function control<T>(sandbox: string, path: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${sandbox}/__sandbox${path}`, {
@@ -163,7 +150,7 @@ if (!Number.isInteger(updates) || updates < 1) {
   process.exit(2);
 }
 
-if (!options.has('no-build')) build();
+if (!options.has('no-build')) buildForSandbox();
 else if (!existsSync(join('dist', 'index.html'))) {
   console.error('--no-build, but there is no dist/: run `npm run build` first');
   process.exit(2);
