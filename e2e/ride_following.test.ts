@@ -359,8 +359,6 @@ test.describe('ride following', () => {
         await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
         // One renewal: one shadow login.
         expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
-        const refused = (await polls(request, sandbox)).filter((poll) => poll.status === 401);
-        expect(refused.length).toBeGreaterThan(0);
       });
     }
 

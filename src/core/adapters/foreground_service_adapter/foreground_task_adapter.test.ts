@@ -189,6 +189,18 @@ describe('ForegroundTaskAdapter messages', () => {
     expect(logs).toContain('⏪ Foreground Polling Task: ride 42 accepted');
   });
 
+  it.each([
+    ['1 s after renewed credentials went out: dropped, the poll had the old ones', 1_000, false],
+    ['5 s after: published, the new session is refused too', 5_000, true],
+  ])('a refused session %s', async (_, after, published) => {
+    await adapter.startForegroundService(model());
+    adapter.updateForegroundAuthCredentials('l', 't', null);
+    const seen = events();
+    await vi.advanceTimersByTimeAsync(after);
+    worker().send({ error: 'ride_polling_unauthorized_error' });
+    expect(seen.some((event) => event instanceof RidePollingUnauthorizedError)).toBe(published);
+  });
+
   it('an update request ends with the next record, not with an error', async () => {
     await adapter.startForegroundService(model());
     const answer = adapter.requestPollingUpdate();

@@ -17,6 +17,8 @@ import type { ForegroundServiceStartModel } from './foreground_service_start_mod
 const updateAnswerTimeout = 10_000;
 /** The quiet period before a stop runs, in milliseconds. */
 const stopQuietPeriod = 5_000;
+/** A refusal this soon after renewed credentials went out was of a poll with the old ones, in ms. */
+const staleRefusalWindow = 5_000;
 
 /** The echo's local date and time: ISO-8601 with fractional seconds and no zone. */
 function localIsoNow(now: Date = new Date()): string {
@@ -68,6 +70,8 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
   /** A stop waits for its quiet period. */
   private stopPending = false;
   private readonly receiver = (message: unknown): void => this.onMessageReceived(message);
+  /** When renewed credentials last went to the service, in ms since the epoch. */
+  private credentialsSentAt: number | undefined;
 
   /** @param service the worker facility; tests give one over a fake worker. */
   constructor(
@@ -176,6 +180,7 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     if (identityLogin !== null) this.service.saveData('auth_identity_login', identityLogin);
     if (sessionToken !== null) this.service.saveData('auth_session_token', sessionToken);
     if (expiresAt !== null) this.service.saveData('auth_session_token_expires_at', expiresAt);
+    this.credentialsSentAt = Date.now();
     this.service.sendData({
       auth_identity_login: identityLogin,
       auth_session_token: sessionToken,
@@ -201,10 +206,18 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
         ? (message as Record<string, unknown>)['error']
         : undefined;
     if (error !== undefined && error !== null) {
+      const unauthorized = error === 'ride_polling_unauthorized_error';
+      // Another renewal (the page's own, say) just handed over a new session: renewing again
+      // for a poll that still carried the old one would renew twice.
+      if (
+        unauthorized &&
+        this.credentialsSentAt !== undefined &&
+        Date.now() - this.credentialsSentAt < staleRefusalWindow
+      ) {
+        return;
+      }
       this.rides.next(
-        error === 'ride_polling_unauthorized_error'
-          ? new RidePollingUnauthorizedError()
-          : new RidePollingStopError(),
+        unauthorized ? new RidePollingUnauthorizedError() : new RidePollingStopError(),
       );
       return;
     }
