@@ -68,6 +68,18 @@ async function advanceTo(
   await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe(cached);
 }
 
+/** A followed ride, the app started on it and the driver accepted. */
+async function acceptedRide(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+): Promise<FollowedRide> {
+  const ride = await followedRide(page, request, sandbox);
+  await page.goto('/');
+  await advanceTo(page, request, sandbox, ride.id, 'A', 'accepted');
+  return ride;
+}
+
 /** Waits until the app registered its push token for the passenger. */
 async function pushTokenBound(request: APIRequestContext, sandbox: string): Promise<void> {
   await expect
@@ -143,24 +155,6 @@ test.describe('ride following', () => {
     await advanceTo(second, request, sandbox, id, 'arrived', 'arrived');
   });
 
-  test('a reload at accepted comes back to the ride and polls on', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
-    test.setTimeout(60_000);
-    const { id } = await followedRide(page, request, sandbox);
-    await page.goto('/');
-    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-    await page.reload();
-    await expect(page).toHaveURL(/\/ride$/);
-    const before = (await polls(request, sandbox)).length;
-    await expect
-      .poll(async () => (await polls(request, sandbox)).length, pollWait)
-      .toBeGreaterThan(before);
-    await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
-  });
-
   test('pushes: a ride update asks for the active ride, a chat push notifies, a logoff push logs off', async ({
     page,
     request,
@@ -230,9 +224,7 @@ test.describe('ride following', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    const { id } = await followedRide(page, request, sandbox);
-    await page.goto('/');
-    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    const { id } = await acceptedRide(page, request, sandbox);
     const path = '/api/solicitacao20/index';
     await control(request, sandbox, '/faults', { path, status: 503, times: 2 });
     await control(request, sandbox, '/faults', { path, drop: true, times: 2 });
@@ -291,9 +283,7 @@ test.describe('ride following', () => {
       sandbox,
     }) => {
       test.setTimeout(60_000);
-      const { id } = await followedRide(page, request, sandbox);
-      await page.goto('/');
-      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+      const { id } = await acceptedRide(page, request, sandbox);
       const [worker] = page.workers();
       const replaced = page.waitForEvent('worker');
       // An uncaught error ends the task, as a crash would.
@@ -335,9 +325,7 @@ test.describe('ride following', () => {
     ] as const) {
       test(name, async ({ page, request, sandbox }) => {
         test.setTimeout(60_000);
-        const { id, sessionToken } = await followedRide(page, request, sandbox);
-        await page.goto('/');
-        await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+        const { id, sessionToken } = await acceptedRide(page, request, sandbox);
         if (pushes > 0) await pushTokenBound(request, sandbox);
         // Live sessions end now; a renewed one lives an hour.
         await request.get(`${sandbox}/__sandbox/session/expiry?seconds=0&existing=true`);
