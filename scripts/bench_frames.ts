@@ -5,7 +5,7 @@ import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
-import { pointAppAtSandbox, pointTilesAtSandbox } from './app_environment_override';
+import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
 // times (a mid-range phone). Each scenario is a named interaction; the frames between its start
@@ -222,7 +222,7 @@ async function openMapChoice(page: Page): Promise<void> {
   rideSandbox ??= await startSandboxProcess([origin]);
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  await pointTilesAtSandbox(page.context(), rideSandbox.url);
+  await pointBuildServerAtSandbox(page.context(), rideSandbox.url);
   const query = new URLSearchParams({
     sandbox: rideSandbox.url,
     token: String(session['session_token']),

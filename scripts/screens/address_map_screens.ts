@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pointTilesAtSandbox } from '../app_environment_override';
+import { pointBuildServerAtSandbox } from '../app_environment_override';
 import type { Screen, TourContext } from './screen';
 
 // The map choice and the edit-address page, reached as a signed-in passenger reaches them.
@@ -14,7 +14,7 @@ const outside = { latitude: -23.7, longitude: -46.8 };
 async function openForm(page: Page, tour: TourContext, at = paulista): Promise<void> {
   await page.context().grantPermissions(['geolocation'], { origin: tour.appOrigin });
   await page.context().setGeolocation(at);
-  await pointTilesAtSandbox(page.context(), tour.sandbox);
+  await pointBuildServerAtSandbox(page.context(), tour.sandbox);
   const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
     data: { passenger_id: 101 },
   });
