@@ -1,4 +1,6 @@
 import { Hono } from 'hono';
+import type { AccountState } from './account/account_state';
+import { mountAccount } from './account/mount_account';
 import { mountAddresses } from './addresses/mount_addresses';
 import type { AddressesState } from './addresses/addresses_state';
 import { authControlRoutes } from './auth/auth_control_routes';
@@ -60,6 +62,8 @@ export interface Sandbox {
   addresses: AddressesState;
   /** The home screen's scenarios and the passengers' feedback and personal-data answers. */
   home: HomeState;
+  /** The account side's scenarios, deletion requests and password changes. */
+  account: AccountState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -88,6 +92,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const push = mountPush(app, state, auth, rides, options.push);
   const addresses = mountAddresses(app, state, auth);
   const home = mountHome(app, state, auth, rides, push);
+  const account = mountAccount(app, state, auth);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -105,5 +110,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses, home };
+  return { app, state, auth, rides, tiles, push, addresses, home, account };
 }

@@ -73,6 +73,8 @@ export class SignInState {
   /** The code last sent to each phone, by national digits. */
   readonly #codes = new Map<string, SentSmsCode>();
   readonly #tokens = new Map<string, SmsLoginToken>();
+  /** Tokens that already confirmed a phone change. */
+  readonly #confirmed = new Set<string>();
   #lastSent: SentSmsCode | null = null;
 
   constructor(
@@ -121,6 +123,17 @@ export class SignInState {
     return this.#tokens.get(token);
   }
 
+  /**
+   * The phone and code behind an issued token, once: a phone change it confirmed cannot be
+   * confirmed again with it. Undefined for an unknown or used token.
+   */
+  confirmPhone(token: string): Readonly<Omit<SmsLoginToken, 'passengerId'>> | undefined {
+    if (this.#confirmed.has(token)) return undefined;
+    const issued = this.#tokens.get(token);
+    if (issued) this.#confirmed.add(token);
+    return issued;
+  }
+
   /** Makes an issued token a credential of the passenger whose login used it. */
   bindToken(token: string, passengerId: number): void {
     const issued = this.#tokens.get(token);
@@ -144,6 +157,7 @@ export class SignInState {
   reset(): void {
     this.#codes.clear();
     this.#tokens.clear();
+    this.#confirmed.clear();
     this.#lastSent = null;
     this.recoveries.clear();
     this.reactivations.clear();

@@ -82,7 +82,7 @@ export function smsRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEnv
     if (clienteId !== session.passengerId) {
       return refuse(c, { errors: ['O passageiro não corresponde à sessão'] }, 403);
     }
-    const proof = auth.signIn.tokenProof(input['sms_login_token'] as string);
+    const proof = auth.signIn.confirmPhone(input['sms_login_token'] as string);
     const passenger = state.world.passengers.get(session.passengerId);
     if (!proof || !passenger) {
       return refuseSignIn(c, auth, {

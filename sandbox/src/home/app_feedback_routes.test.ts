@@ -117,6 +117,18 @@ describe('the home screen’s feedback and personal-data endpoints', () => {
     });
   });
 
+  it('starts the review question at the invitation under review_invited', async () => {
+    const home = homeSandbox();
+    await home.scenario('review_invited');
+    const ask = async () => (await home.post(pending, { cliente_id: 101 })).body.response;
+    expect(await ask()).toEqual({
+      nps_mostrar: false,
+      appReview: { mostrar: true, etapa: 'CONVIDADO' },
+    });
+    await home.post(action, { cliente_id: 101, acao: 'NAO_OBRIGADO' });
+    expect((await ask())?.['appReview']).toEqual({ mostrar: false, etapa: 'NEGADO' });
+  });
+
   it.each([
     [nps, { ...npsBody, negado: false }, 'negado'],
     [nps, { ...npsBody, nota: 11 }, 'nota'],
@@ -130,8 +142,13 @@ describe('the home screen’s feedback and personal-data endpoints', () => {
       'genero',
     ],
     [personal, { ...personalBody, cliente: { login: 'outra@example.com', genero: 'F' } }, 'login'],
-    [personal, { ...personalBody, cliente: { ...personalBody.cliente, nome: 'Ana' } }, 'nome'],
+    [
+      personal,
+      { ...personalBody, cliente: { ...personalBody.cliente, apelido: 'Ana' } },
+      'apelido',
+    ],
     [personal, { ...personalBody, sms_code: 123456 }, 'sms_code'],
+    [personal, { ...personalBody, cliente: { ...personalBody.cliente, nome: 7 } }, 'nome'],
   ])('%s refuses the malformed body %j with 400 on field %s', async (path, body, field) => {
     const home = homeSandbox();
     const refused = await home.post(path, body);

@@ -3,6 +3,7 @@ export const HOME_SCENARIOS = [
   'nearby_bad_status',
   'nps_pending',
   'review_pending',
+  'review_invited',
   'pending_feedbacks_refused',
   'nps_answer_refused',
   'review_action_refused',
@@ -44,7 +45,11 @@ export interface NpsAnswer {
 /** A personal-data change the server kept. */
 export interface PersonalDataChange {
   passenger_id: number;
-  genero: string;
+  nome?: string;
+  email?: string;
+  cpf?: string;
+  telefone?: string;
+  genero?: string;
 }
 
 /** The home side's switches and what passengers answered, in memory. */
@@ -66,8 +71,9 @@ export class HomeState {
 
   /** The like-and-review question: whether it is shown, and its step; null without one. */
   review(passengerId: number): { mostrar: boolean; etapa: ReviewStep | null } {
-    if (!this.scenarios.has('review_pending')) return { mostrar: false, etapa: null };
-    const etapa = this.#reviewSteps.get(passengerId) ?? 'ELEGIVEL';
+    const invited = this.scenarios.has('review_invited');
+    if (!invited && !this.scenarios.has('review_pending')) return { mostrar: false, etapa: null };
+    const etapa = this.#reviewSteps.get(passengerId) ?? (invited ? 'CONVIDADO' : 'ELEGIVEL');
     return { mostrar: etapa === 'ELEGIVEL' || etapa === 'CONVIDADO', etapa };
   }
 
