@@ -17,6 +17,8 @@ import { healthRoutes } from './health/health_routes';
 import type { HomeState } from './home/home_state';
 import { marketplaceHost } from './home/marketplace_page';
 import { mountHome } from './home/mount_home';
+import { mountPayments } from './payments/mount_payments';
+import type { PaymentsState } from './payments/payments_state';
 import { mountPush } from './push/mount_push';
 import type { PushState } from './push/push_state';
 import type { PushStreamOptions } from './push/push_stream';
@@ -64,6 +66,8 @@ export interface Sandbox {
   home: HomeState;
   /** The account side's scenarios, deletion requests and password changes. */
   account: AccountState;
+  /** The wallets, recharge tokens, card registrations and payments scenarios. */
+  payments: PaymentsState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -93,6 +97,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const addresses = mountAddresses(app, state, auth);
   const home = mountHome(app, state, auth, rides, push);
   const account = mountAccount(app, state, auth);
+  const payments = mountPayments(app, state, auth, options.appOrigins ?? DEFAULT_APP_ORIGINS);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -110,5 +115,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses, home, account };
+  return { app, state, auth, rides, tiles, push, addresses, home, account, payments };
 }

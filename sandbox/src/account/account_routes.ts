@@ -4,7 +4,7 @@ import type { AuthState } from '../auth/auth_state';
 import { missingTexts, refuseMalformed, refuseNotJson } from '../auth/sign_in_refusal';
 import { ok, refuse, type ValidationError } from '../envelope';
 import { loginAnswer } from '../fixtures/login_answers';
-import { clientBody, CLIENT_REFUSED } from '../home/home_guards';
+import { clientBody, queryClient } from '../home/home_guards';
 import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
@@ -33,17 +33,11 @@ export function accountRoutes(
   const routes = new Hono<SandboxEnv>();
 
   routes.get('/passageiro/obterDadosCliente', requireSession(auth), (c) => {
-    const session = auth.liveSession(c.req.header('x-session-token'));
-    const query = Object.fromEntries(new URL(c.req.url).searchParams);
+    const request = queryClient(c, state, auth);
+    if (request instanceof Response) return request;
+    const { query, passenger } = request;
     const errors = missingTexts(query, ['user_id', 'versao']);
-    if (!/^\d+$/.test(query['cliente_id'] ?? '')) {
-      errors.push({ field: 'cliente_id', message: 'Deve ser o id em texto decimal' });
-    }
     if (errors.length > 0) return refuseMalformed(c, errors);
-    const passenger = state.world.passengers.get(Number(query['cliente_id']));
-    if (!session || !passenger || passenger.id !== session.passengerId) {
-      return refuse(c, { errors: [CLIENT_REFUSED] }, 403);
-    }
     if (account.scenarios.has('user_without_response')) {
       return c.json({ success: true, errors: [], validationErrors: [] }, 200);
     }

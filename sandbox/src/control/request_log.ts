@@ -26,15 +26,23 @@ export interface LoggedRequest {
 export class RequestLog {
   #entries: LoggedRequest[] = [];
   #seq = 0;
+  readonly #masks = new Map<string, (body: string) => string>();
 
   constructor(readonly limit: number = REQUEST_LOG_LIMIT) {}
 
+  /** Masks the bodies logged for a path, so secrets such as card numbers are never kept. */
+  maskBodies(path: string, mask: (body: string) => string): void {
+    this.#masks.set(path, mask);
+  }
+
   /** Adds a request and returns its entry, for the status to be filled in later. */
   record(request: Omit<LoggedRequest, 'seq' | 'time' | 'status'>): LoggedRequest {
+    const mask = this.#masks.get(request.path);
     const entry: LoggedRequest = {
       seq: ++this.#seq,
       time: new Date().toISOString(),
       ...request,
+      body: mask ? mask(request.body) : request.body,
       status: null,
     };
     this.#entries.push(entry);

@@ -1,9 +1,11 @@
 import type { Context } from 'hono';
 import type { AuthState } from '../auth/auth_state';
+import type { Passenger } from '../fixtures/passengers';
 import { refuseMalformed, refuseNotJson } from '../auth/sign_in_refusal';
 import { refuse } from '../envelope';
 import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
+import type { SandboxState } from '../state';
 
 /** The refusal of another passenger's "cliente_id". */
 export const CLIENT_REFUSED = 'O passageiro não corresponde à sessão';
@@ -34,4 +36,33 @@ export async function clientBody(
   }
   if (id !== session.passengerId) return refuse(c, { errors: [CLIENT_REFUSED] }, 403);
   return { input, passengerId: id };
+}
+
+/**
+ * The session's passenger when the query's "cliente_id" (decimal text) names them, with the
+ * query; otherwise the refusal: 400 when missing or malformed, 403 for another passenger. Run
+ * after `requireSession`.
+ */
+export function queryClient(
+  c: Context<SandboxEnv>,
+  state: SandboxState,
+  auth: AuthState,
+): { query: Record<string, string>; passenger: Passenger } | Response {
+  const session = auth.liveSession(c.req.header('x-session-token'));
+  const query = Object.fromEntries(new URL(c.req.url).searchParams);
+  if (!/^\d+$/.test(query['cliente_id'] ?? '')) {
+    return refuseMalformed(c, [{ field: 'cliente_id', message: 'Deve ser o id em texto decimal' }]);
+  }
+  const passenger = state.world.passengers.get(Number(query['cliente_id']));
+  if (!session || !passenger || passenger.id !== session.passengerId) {
+    return refuse(c, { errors: [CLIENT_REFUSED] }, 403);
+  }
+  return { query, passenger };
+}
+
+/** A query integer within bounds; null for anything else. */
+export function queryInt(text: string | undefined, min: number, max: number): number | null {
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return value >= min && value <= max ? value : null;
 }

@@ -127,7 +127,7 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
       'com_retorno',
     );
     expect(answer).toMatchObject({
-      saldo_creditos_zpay: 25.5,
+      saldo_creditos_zpay: 57.3,
       qtd_cupons_disponiveis: 2,
       sigla_moeda: 'R$',
     });
