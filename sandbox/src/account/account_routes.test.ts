@@ -1,32 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
+import { sessionSandbox } from '../auth/testing/session_requests';
 import { signedPost } from '../auth/testing/signed_requests';
-import type { Envelope } from '../envelope';
 import { ACCOUNT_REFUSALS } from './account_routes';
 
-type Answer = { status: number; body: Envelope<unknown> & Record<string, unknown> };
-
-/** Ana's session and requests with it; control calls without it. */
+/** Ana's session, requests with it, the account scenarios and what the account side kept. */
 function accountSandbox() {
-  const sandbox = createSandbox();
-  const token = sandbox.auth.mintSession(101).token;
-  const send = async (path: string, init: RequestInit = {}, session = token): Promise<Answer> => {
-    const res = await sandbox.app.request(path, {
-      ...init,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(session ? { 'X-Session-Token': session } : {}),
-      },
-    });
-    return { status: res.status, body: (await res.json()) as Answer['body'] };
-  };
-  const post = (path: string, body: unknown, session = token) =>
-    send(path, { method: 'POST', body: JSON.stringify(body) }, session);
+  const base = sessionSandbox();
   const scenario = (name: string) =>
-    post('/__sandbox/account/scenarios', { name, enabled: true }, '');
+    base.post('/__sandbox/account/scenarios', { name, enabled: true }, '');
   const kept = async () =>
-    (await send('/__sandbox/account/requests', {}, '')).body.response as Record<string, number[]>;
-  return { sandbox, send, post, scenario, kept };
+    (await base.send('/__sandbox/account/requests', {}, '')).body.response as Record<
+      string,
+      unknown[]
+    >;
+  return { ...base, scenario, kept };
 }
 
 const user = (query: Record<string, string>) =>

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CARD_TEXTS } from './card_routes';
 import { appKeySignature } from './card_numbers';
-import { paymentsSandbox } from './payments_testing';
+import { sessionSandbox } from '../auth/testing/session_requests';
 
 const viability = '/api/cartao/viabilidadeCadastroCartaoCliente';
 const register = '/api/cartao/cadastrar20';
 const remove = '/api/cartao/desativar';
 
-type Sandbox = ReturnType<typeof paymentsSandbox>;
+type Sandbox = ReturnType<typeof sessionSandbox>;
 
 /** Asks the viability and registers a card signed with the time stamp it gave. */
 async function registerCard(wallet: Sandbox, card: Record<string, unknown> = {}, sign = true) {
@@ -34,14 +34,14 @@ describe('the card registration', () => {
     ['card_pendency_two', CARD_TEXTS.pendencies],
     ['card_pendency_none', []],
   ])('viability under %s is refused with its pendency texts', async (name, texts) => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     await wallet.scenario(name);
     const refused = await wallet.get(viability, { cliente_id: '101', versao: '1.0.0' });
     expect(refused.body).toMatchObject({ success: false, errors: texts });
   });
 
   it('keeps brand and last digits, logs number and code masked, and lists the card', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const added = await registerCard(wallet);
     expect(added.body.response).toMatchObject({
       operadora: 'visa',
@@ -73,14 +73,14 @@ describe('the card registration', () => {
     [{ numero_cartao: '4242424242424242' }, true, CARD_TEXTS.known],
     [{}, false, CARD_TEXTS.badHash],
   ])('refuses %j (signed: %s) on HTTP 200 with its text', async (card, sign, text) => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const refused = await registerCard(wallet, card, sign);
     expect(refused.status).toBe(200);
     expect(refused.body).toMatchObject({ success: false, errors: [text] });
   });
 
   it('spends each time stamp on one attempt', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const checked = await wallet.get(viability, { cliente_id: '101', versao: '1.0.0' });
     const hash = appKeySignature(
       wallet.sandbox.auth.buildSettings,
@@ -105,7 +105,7 @@ describe('the card registration', () => {
   });
 
   it('answers "Too Many Requests" after three failures in a row, until the lock ends', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     for (let i = 0; i < 3; i++) await registerCard(wallet, { numero_cartao: '4111111111111112' });
     const locked = await registerCard(wallet);
     expect(locked).toMatchObject({ status: 429, body: { errors: [CARD_TEXTS.tooMany] } });
@@ -114,7 +114,7 @@ describe('the card registration', () => {
   });
 
   it('registers a pending card under card_pending_approval', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     await wallet.scenario('card_pending_approval');
     expect((await registerCard(wallet)).body.response).toMatchObject({
       status: 'P',
@@ -123,7 +123,7 @@ describe('the card registration', () => {
   });
 
   it('removes only the owner’s card', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const rafael = wallet.sandbox.auth.mintSession(102).token;
     expect((await wallet.post(remove, { cartao_cliente_id: 501 }, rafael)).body.errors).toEqual([
       CARD_TEXTS.notFound,

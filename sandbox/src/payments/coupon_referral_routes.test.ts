@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentsSandbox } from './payments_testing';
+import { sessionSandbox } from '../auth/testing/session_requests';
 
 const coupons = '/api/passageiro/listarCupons';
 const referral = '/api/indicacao/progressoPassageiro';
@@ -18,14 +18,14 @@ describe('the coupon list', () => {
     [CENTRE, ['VEXA10', 'BEMVINDO15', 'VERAO20']],
     [PAULISTA, ['VEXA10', 'BEMVINDO15', 'PAULISTA8', 'VERAO20']],
   ])('around %j lists %j', async (point, codes) => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const answer = await wallet.get(coupons, { cliente_id: '101', ...point });
     const listed = answer.body.response?.['cupons'] as Coupon[];
     expect(listed.map((coupon) => coupon.codigo)).toEqual(codes);
   });
 
   it('marks the expired one past its date, and binds coupons to their payment types', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const answer = await wallet.get(coupons, { cliente_id: '101', ...CENTRE });
     const listed = answer.body.response?.['cupons'] as Coupon[];
     const now = wallet.sandbox.auth.now();
@@ -44,7 +44,7 @@ describe('the coupon list', () => {
     [{ cliente_id: '102', ...CENTRE }, 403],
     [{ cliente_id: '101', lat: 'norte', lng: CENTRE.lng }, 400],
   ])('refuses %j with %i', async (query, status) => {
-    expect((await paymentsSandbox().get(coupons, query)).status).toBe(status);
+    expect((await sessionSandbox().get(coupons, query)).status).toBe(status);
   });
 });
 
@@ -52,7 +52,7 @@ type Campaign = { data_inicio: string; indicados: { status: string; progresso_va
 
 describe('the referral progress', () => {
   it('answers this year’s and last year’s campaigns on the sandbox clock, statuses C, E, X', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const answer = await wallet.get(referral, { cliente_id: '101' });
     const response = answer.body.response ?? {};
     const campaigns = response['recompensas'] as Campaign[];
@@ -71,7 +71,7 @@ describe('the referral progress', () => {
   });
 
   it('answers no campaign for Rafael, and 403 for another passenger’s id', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     expect((await wallet.get(referral, { cliente_id: '102' })).status).toBe(403);
     const rafael = wallet.sandbox.auth.mintSession(102).token;
     const answer = await wallet.get(referral, { cliente_id: '102' }, rafael);

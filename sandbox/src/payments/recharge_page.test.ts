@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentsSandbox } from './payments_testing';
+import { sessionSandbox } from '../auth/testing/session_requests';
 import { RECHARGE_CLOSE, RECHARGE_PATH } from './recharge_page';
 
 const statement = '/api/passageiro/obterExtratoCreditos';
@@ -12,7 +12,7 @@ const firstPage = {
 
 /** A sandbox, Ana's recharge token from her statement, and the page's calls with a bearer. */
 async function rechargeSandbox() {
-  const wallet = paymentsSandbox();
+  const wallet = sessionSandbox();
   const jwt = (await wallet.get(statement, firstPage)).body.response?.['jwt_recarga_pix'] as string;
   const call = async (path: string, body: unknown, token = jwt) => {
     const res = await wallet.sandbox.app.request(`${RECHARGE_PATH}/${path}`, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentsSandbox } from './payments_testing';
+import { sessionSandbox } from '../auth/testing/session_requests';
 
 const statement = '/api/passageiro/obterExtratoCreditos';
 const page = (posicao_partida: number) => ({
@@ -13,7 +13,7 @@ type Line = { nome: string; valor: number; estornado: number; tipo_fato_gerador:
 
 describe('the credit wallet statement', () => {
   it('pages 45 lines of every kind, newest first, with the balance and a recharge token', async () => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     const pages = await Promise.all([0, 20, 40, 60].map((at) => wallet.get(statement, page(at))));
     const lines = pages.flatMap((answer) => answer.body.response?.['extrato'] as Line[]);
     expect(pages.map((answer) => (answer.body.response?.['extrato'] as Line[]).length)).toEqual([
@@ -47,7 +47,7 @@ describe('the credit wallet statement', () => {
     ['wallet_balance_as_text', 'saldo', '57.30'],
     ['wallet_without_recharge', 'jwt_recarga_pix', null],
   ])('under %s answers %s as %j', async (name, key, value) => {
-    const wallet = paymentsSandbox();
+    const wallet = sessionSandbox();
     await wallet.scenario(name);
     expect((await wallet.get(statement, page(0))).body.response?.[key]).toEqual(value);
   });
@@ -57,6 +57,6 @@ describe('the credit wallet statement', () => {
     [{ ...page(0), qtd: 'vinte' }, 400],
     [{ ...page(0), posicao_partida: '-1' }, 400],
   ])('refuses %j with %i', async (query, status) => {
-    expect((await paymentsSandbox().get(statement, query)).status).toBe(status);
+    expect((await sessionSandbox().get(statement, query)).status).toBe(status);
   });
 });

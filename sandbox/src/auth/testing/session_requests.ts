@@ -1,10 +1,13 @@
-import { clockedSandbox } from '../auth/testing/signed_requests';
-import type { Envelope } from '../envelope';
+import type { Envelope } from '../../envelope';
+import { clockedSandbox } from './signed_requests';
 
 type Answer = { status: number; body: Envelope<Record<string, unknown> | null> };
 
-/** A sandbox on a stepped clock with Ana's session, requests with it and scenario switches. */
-export function paymentsSandbox() {
+/**
+ * A sandbox on a stepped clock with Ana's session, JSON requests with it (or another session,
+ * or none with '') and the payments scenario switch.
+ */
+export function sessionSandbox() {
   const { sandbox, step } = clockedSandbox();
   const token = sandbox.auth.mintSession(101).token;
   const send = async (path: string, init: RequestInit = {}, session = token): Promise<Answer> => {
