@@ -4,6 +4,9 @@ import { CONTROL_PREFIX } from '../control/control_path';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { chatRoutes } from './chat_routes';
+import { estimateRoutes } from './estimate_routes';
+import { newRideRoutes } from './new_ride_routes';
+import { requestIconRoutes } from './request_icons';
 import { rideMapRoutes } from './ride_map_routes';
 import { driverPhotoRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
@@ -31,7 +34,10 @@ export function mountRides(
   app.route('/api', rideRoutes(rides, auth));
   app.route('/api', rideMapRoutes(rides, auth));
   app.route('/api', chatRoutes(state, rides, auth));
+  app.route('/api', estimateRoutes(rides, auth));
+  app.route('/api', newRideRoutes(state, rides, auth));
   app.route('/', driverPhotoRoutes());
+  app.route('/', requestIconRoutes());
   return rides;
 }
 

@@ -4,6 +4,7 @@ import { polylineLength, type LatLng } from '../geo';
 import { Random } from '../random';
 import { Conversation } from './chat';
 import { RideEvents } from './ride_events';
+import { RideRequests } from './ride_requests';
 import {
   driverPointAt,
   ENDED_PHASES,
@@ -34,6 +35,23 @@ export const RIDE_SCENARIOS = [
   'route_one_point',
   'route_without_stops',
   'route_detour',
+  'estimate_suspended',
+  'estimate_coupon_area',
+  'estimate_no_scheduling',
+  'estimate_dynamic_area',
+  'estimate_pending_value',
+  'estimate_automatic_coupon',
+  'estimate_cashback',
+  'estimate_fixed_price',
+  'estimate_refused',
+  'request_refused_versao',
+  'request_refused_antecedencia',
+  'request_refused_tipo_pagamento',
+  'request_refused_foto_passageiro',
+  'request_refused_completar_cadastro',
+  'request_refused_validacao_sms',
+  'request_503_after_create',
+  'request_drop_after_create',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
@@ -72,6 +90,8 @@ export interface NewRide {
   destination?: LatLng | null;
   paymentType?: string;
   road?: Road;
+  /** The estimated fare; from the trip's length when left out. */
+  fare?: number;
 }
 
 /** Settings of the rides side. */
@@ -86,6 +106,8 @@ export class RidesState {
   readonly events = new RideEvents();
   readonly scenarios = new Set<RideScenario>();
   readonly rides = new Map<number, SimRide>();
+  /** Estimates issued and the ride requests made from them. */
+  readonly requests = new RideRequests();
   readonly #seed: number;
   #random: Random;
   #nextId = FIRST_RIDE_ID;
@@ -100,6 +122,7 @@ export class RidesState {
   /** Forgets rides, chat, scenarios and the clock's changes. */
   reset(): void {
     this.rides.clear();
+    this.requests.reset();
     this.scenarios.clear();
     this.clock.reset();
     this.#random = new Random(this.#seed);
@@ -131,14 +154,7 @@ export class RidesState {
     }
     const approachRoute = STREET_NETWORK.route(STREET_NETWORK.position(startNode), origin);
 
-    const legs = [origin, ...stops, ...(destination ? [destination] : [])];
-    const tripRoute: LatLng[] = [{ lat: origin.lat, lng: origin.lng }];
-    const stopOffsets: number[] = [];
-    for (let i = 1; i < legs.length; i += 1) {
-      const leg = STREET_NETWORK.route(legs[i - 1] as LatLng, legs[i] as LatLng);
-      tripRoute.push(...leg.slice(1));
-      if (i <= stops.length) stopOffsets.push(polylineLength(tripRoute));
-    }
+    const { points: tripRoute, stopOffsets } = streetTrip(origin, stops, destination);
     const km = polylineLength(tripRoute) / 1000;
 
     const id = this.#nextId++;
@@ -156,7 +172,7 @@ export class RidesState {
       approachRoute,
       tripRoute,
       stopOffsets,
-      fare: Math.round((6.5 + 2.35 * km) * 100) / 100,
+      fare: input.fare ?? Math.round((6.5 + 2.35 * km) * 100) / 100,
       phase: road === 'pix' ? 'payment' : road === 'pending' ? 'pending' : 'distributing',
       phaseStart: now,
       createdAt: now,
@@ -287,6 +303,25 @@ export class RidesState {
       point: { lat: point.lat + 0.0002 * (i - 1), lng: point.lng - 0.0002 * (i - 1) },
     }));
   }
+}
+
+/**
+ * The street route from `origin` through the stops to the destination (when there is one), and
+ * the metres along it at which each stop is reached.
+ */
+export function streetTrip(
+  origin: LatLng,
+  stops: readonly LatLng[],
+  destination: LatLng | null,
+): { points: LatLng[]; stopOffsets: number[] } {
+  const legs = [origin, ...stops, ...(destination ? [destination] : [])];
+  const points: LatLng[] = [{ lat: origin.lat, lng: origin.lng }];
+  const stopOffsets: number[] = [];
+  for (let i = 1; i < legs.length; i += 1) {
+    points.push(...STREET_NETWORK.route(legs[i - 1] as LatLng, legs[i] as LatLng).slice(1));
+    if (i <= stops.length) stopOffsets.push(polylineLength(points));
+  }
+  return { points, stopOffsets };
 }
 
 function place(point: LatLng): RidePlace {
