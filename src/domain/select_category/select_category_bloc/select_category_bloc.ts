@@ -101,7 +101,6 @@ export class SelectCategoryBloc extends BlocCore<SelectCategoryEvent, SelectCate
   private readonly requestRide = DI.i.getInstance(RequestRideRepository);
   private readonly routePolyline = DI.i.getInstance(RoutePolylineRepository);
   private readonly userCards = DI.i.getInstance(UserCardsRepository);
-  private readonly loginRepository = DI.i.getInstance(LoginRepository);
   private readonly couponRepository = DI.i.getInstance(CouponRepository);
   private readonly centralConfiguration = DI.i.getInstance(CentralConfigurationRepository);
 
@@ -435,7 +434,7 @@ export class SelectCategoryBloc extends BlocCore<SelectCategoryEvent, SelectCate
       texts.accountSuspended,
       {
         mainButtonText: texts.contactUs,
-        mainButtonAction: () => void this.loginRepository.openContactUs(),
+        mainButtonAction: () => void DI.i.getInstance(LoginRepository).openContactUs(),
         popAfterMainAction: false,
         secondaryButtonText: texts.backToHome,
         popAfterSecondaryAction: false,
