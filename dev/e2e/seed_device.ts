@@ -14,6 +14,9 @@ import { UserEntity } from '../../src/domain/shared/entities/user_entity';
 import { CENTRAL } from '../../sandbox/src/fixtures/central';
 import { centralConfigurationAnswer } from '../../sandbox/src/fixtures/central_configuration';
 import { PASSENGERS } from '../../sandbox/src/fixtures/passengers';
+import { PASSENGER_PROFILES } from '../../sandbox/src/fixtures/login_answers';
+import { HistoricoRecenteResponseModel } from '../../src/data/data_source/api/login/models/historico_recente_response_model';
+import { UserAddressHistoryMapper } from '../../src/data/mappers/user_address_history_mapper';
 
 /** A session as the sandbox mints it (`POST /__sandbox/session`), keys as it answers them. */
 export interface SeedSession {
@@ -34,7 +37,10 @@ export interface SeedRide {
 export interface DeviceSeed {
   /** Stores "first_time_app_opened" as false, as the login does. */
   openedBefore?: boolean;
-  /** A fixture passenger cached as "user", with the login and password a finished login keeps. */
+  /**
+   * A fixture passenger cached as "user" with the recent trips of the login answer, and the
+   * login and password a finished login keeps.
+   */
   passengerId?: number;
   /** The sandbox's origin: its configuration answer, mapped by the app, is cached. */
   centralConfigurationFrom?: string;
@@ -91,6 +97,14 @@ function passenger(id: number) {
   const found = PASSENGERS.find((candidate) => candidate.id === id);
   if (!found) throw new Error(`No fixture passenger ${id}`);
   return found;
+}
+
+/** The passenger's recent trips as the login answer brings them and the app keeps them. */
+function recentTripsOf(id: number) {
+  const trips = PASSENGER_PROFILES.get(id)?.historico ?? [];
+  return trips.map((trip) =>
+    UserAddressHistoryMapper.fromJson(HistoricoRecenteResponseModel.fromJson({ ...trip })),
+  );
 }
 
 /** A ride on its way to the passenger in São Paulo, as the polling leaves it cached. */
@@ -152,6 +166,7 @@ export async function seedDevice(seed: DeviceSeed): Promise<DeviceSnapshot> {
         email: fixture.email,
         phone: fixture.phone,
         cpf: fixture.cpf,
+        userAddressHistory: recentTripsOf(fixture.id),
       }),
     );
     local.saveUserLogin(fixture.signIn === 'email' ? fixture.email : fixture.phone);

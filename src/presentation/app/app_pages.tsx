@@ -7,10 +7,6 @@ import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { lazyRoutePage } from './lazy_route_page';
-import { ZarvoButtonPrimary } from '../../../zarvo_design_system/index';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
-import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { AppRouteExtras } from '../../core/router/app_route_extras';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -18,50 +14,35 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
-/** Home until its feature lands: the way into the address form. */
-const homePlaceholder: RoutePageBuilder = (match) => ({
-  view: (
-    <ZarvoScaffold
-      title={undefined}
-      body={
-        <PlaceholderPage routeName="home" fullPath={match.fullPath}>
-          <ZarvoButtonPrimary
-            text="Buscar destino"
-            onPressed={() => void ZarvoRouter.i.push(AppRoute.selectAddress)}
-          />
-        </PlaceholderPage>
-      }
-    />
-  ),
-  transition: AppRouteExtras.transition('home', match.extra),
-  opaque: true,
-});
-
-/** An address page's chunk, loaded with the address search's data layer, registered once. */
-function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+/**
+ * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
+ * so the page's bloc finds its repositories.
+ */
+function pageWith<M>(
+  dependencies: () => Promise<(di: DI) => void>,
+  page: () => Promise<M>,
+): () => Promise<M> {
   return async () => {
-    const [{ addressDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      page(),
-    ]);
-    addressDependencies(DI.i);
+    const [register, module] = await Promise.all([dependencies(), page()]);
+    register(DI.i);
     return module;
   };
 }
 
-/**
- * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
- * so the page's bloc finds its repositories.
- */
+/** A sign-in page's chunk, with the sign-in data layer. */
 function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [{ signInDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/sign_in_dependencies'),
-      page(),
-    ]);
-    signInDependencies(DI.i);
-    return module;
-  };
+  return pageWith(
+    () => import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
+    page,
+  );
+}
+
+/** An address page's chunk, with the address data layer and its app-wide holders. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    page,
+  );
 }
 
 /** A ride request page's chunk, loaded with the estimate and request data layer (once). */
@@ -84,7 +65,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
-  home: homePlaceholder,
+  favoriteAddresses: lazyRoutePage(
+    'favoriteAddresses',
+    addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  ),
+  // Home until its feature lands: the way into the address form.
+  home: lazyRoutePage('home', () => import('../placeholder/home_placeholder_page')),
   selectAddress: lazyRoutePage(
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),

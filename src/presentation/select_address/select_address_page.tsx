@@ -45,12 +45,18 @@ import {
   SelectAddressTapConfirmButtonError,
   SelectAddressTapConfirmButtonSuccess,
 } from '../../domain/select_address/bloc/select_address_state';
+import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import type { InputAddressEntity } from '../../domain/shared/entities/input_address_entity';
+import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
+import { UserFavoriteAddressFavoriteButtonPressed } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import { FavoriteAddressListButton } from '../shared/content/favorite_address_list_button';
 import { UserAddressHistoryListButton } from '../shared/content/user_address_history_list_button';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { useControllerText } from '../login/use_controller_text';
 import styles from './select_address_page.module.css';
+import { FavoriteAddressContentView } from './widgets/favorite_address_content_view';
+import { FavoriteIconButtonWidget } from './widgets/favorite_icon_button_widget';
+import { HistoryAddressContentView } from './widgets/history_address_content_view';
 
 /** Options of the form's body, which other screens host with parts switched off. */
 export interface SelectAddressContentOptions {
@@ -96,6 +102,8 @@ interface InputRowProps {
     index: number,
     control: HTMLInputElement | HTMLTextAreaElement | null,
   ) => void;
+  /** The row's star, with its address. */
+  readonly onStar: (address: AddressEntity) => void;
 }
 
 /** One address row: its place on the route, its text field and its trailing button. */
@@ -145,6 +153,14 @@ function SelectAddressInputListTile(props: InputRowProps) {
           }}
           style={isLast && count > 1 ? { class: ZarvoTypography.bodyLargeSemibold } : undefined}
         />
+        {props.showTrailing && controls.star && (
+          <FavoriteIconButtonWidget
+            address={row.address}
+            onPressed={() => {
+              if (row.address) props.onStar(row.address);
+            }}
+          />
+        )}
         {props.showTrailing && controls.dragHandle !== 'absent' && (
           <button
             type="button"
@@ -194,6 +210,9 @@ function SelectAddressReordableInputList({
   isEditingBoardingOnly,
 }: { bloc: SelectAddressBloc } & SelectAddressContentOptions) {
   const controls = useRef(new Map<number, HTMLInputElement | HTMLTextAreaElement>());
+  const favorites = useBloc(UserFavoriteAddressBloc);
+  // The stars follow the favourites, which the form marks on its rows as they change.
+  useBlocState(favorites);
   useEffect(() => {
     const subscription = bloc.rowToFocus.subscribe((index) => {
       requestAnimationFrame(() => controls.current.get(index)?.focus());
@@ -213,6 +232,7 @@ function SelectAddressReordableInputList({
           canChange={blockChangeInputIndex == null || index > blockChangeInputIndex}
           showTrailing={!isEditingBoardingOnly}
           blockChangeInputIndex={blockChangeInputIndex ?? null}
+          onStar={(address) => favorites.add(new UserFavoriteAddressFavoriteButtonPressed(address))}
           inputRef={(at, control) => {
             if (control) controls.current.set(at, control);
             else controls.current.delete(at);
@@ -274,6 +294,8 @@ function SelectAddressAuxiliarContentView({
   if (blockChangeInputIndex != null && bloc.addressIndex <= blockChangeInputIndex) return null;
   return (
     <>
+      <FavoriteAddressContentView />
+      <HistoryAddressContentView />
       {bloc.canShowSearchAddressListView && <SearchAddressListViewWidget bloc={bloc} />}
       {bloc.canShowChooseOnMap && (
         <div class={`${styles.list} ${styles.mapRow}`}>
