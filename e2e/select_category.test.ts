@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+
+const estimatePath = '/api/solicitacao20/estimativasCorrida';
+
+/** From home to the category screen with Av. Paulista 1578 to R. Augusta 1200. */
+async function openCategories(
+  page: Page,
+  sandbox: string,
+  request: Parameters<typeof mintSession>[0],
+) {
+  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Buscar destino' }).click();
+  await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+  await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
+  await page
+    .getByRole('button', { name: /^Rua Augusta/ })
+    .first()
+    .click();
+  await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+}
+
+const scenario = async (
+  request: Parameters<typeof mintSession>[0],
+  sandbox: string,
+  name: string,
+) => {
+  const answer = await request.post(`${sandbox}/__sandbox/rides/scenarios`, {
+    data: { name, enabled: true },
+  });
+  expect(answer.ok()).toBe(true);
+};
+
+test.describe('category screen', () => {
+  test.use({
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+  });
+
+  test('loads the categories priced in cash, selects another, opens its details', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openCategories(page, sandbox, request);
+    await expect(page.getByText('Escolha como viajar')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Dinheiro.* Forma de pagamento$/ }),
+    ).toBeVisible();
+    const rows = page.getByRole('listitem').filter({ visible: true });
+    for (const name of ['Vexa Pop', 'Vexa Conforto', 'Vexa Executivo']) {
+      const row = rows.filter({ hasText: name });
+      // The largest cash discount, and the full price struck through beside it.
+      await expect(row.getByText(/^R\$\s?\d+,\d\d$/)).toHaveCount(2);
+      await expect(row.getByText('Capacidade do veículo')).toHaveCount(1);
+    }
+    await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
+
+    await page.getByRole('button', { name: /^Vexa Conforto/ }).click();
+    await expect(page.getByRole('button', { name: 'Confirmar Vexa Conforto' })).toBeVisible();
+    await page.getByRole('button', { name: /^Vexa Conforto/ }).click();
+    const detail = page.getByRole('dialog', { name: 'Detalhes da categoria' });
+    await expect(detail.getByText('Valor estimado', { exact: true })).toBeVisible();
+    await expect(detail.getByText(/O valor estimado da corrida pode variar/)).toBeVisible();
+    await expect(detail.getByText('4 passageiros')).toBeVisible();
+    expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
+  });
+
+  test.describe('load failures', () => {
+    for (const [name, title, extra] of [
+      ['estimate_suspended', 'Conta suspensa', 'Fale conosco'],
+      ['estimate_refused', 'Atenção', 'Voltar'],
+    ] as const) {
+      test(`${name}: "${title}"`, async ({ page, request, sandbox }) => {
+        await scenario(request, sandbox, name);
+        await openCategories(page, sandbox, request);
+        const sheet = page.getByRole('dialog', { name: title });
+        await expect(sheet.getByRole('button', { name: extra })).toBeVisible();
+      });
+    }
+
+    test('fare banners: dynamic area and a pending value', async ({ page, request, sandbox }) => {
+      await scenario(request, sandbox, 'estimate_dynamic_area');
+      await scenario(request, sandbox, 'estimate_pending_value');
+      await openCategories(page, sandbox, request);
+      await expect(page.getByText('Escolha como viajar')).toBeVisible();
+      await expect(page.getByText('Preços mais altos que o normal')).toHaveCount(1);
+      await expect(page.getByText(/^Valor pendente de R\$\s?4,00 incluído$/)).toHaveCount(1);
+    });
+  });
+});
