@@ -40,6 +40,7 @@ test.describe('category screen', () => {
     locale: 'pt-BR',
     geolocation: { latitude: -23.55845, longitude: -46.64884 },
     permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
   });
 
   test('loads the categories priced in cash, selects another, opens its details', async ({
@@ -60,6 +61,13 @@ test.describe('category screen', () => {
       await expect(row.getByText('Capacidade do veículo')).toHaveCount(1);
     }
     await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
+    // The labels beside their pins, the destination's with the trip estimate.
+    await expect(page.getByText(/^\d+(,\d)? KM · \d+ MIN$/)).toBeVisible();
+    await expect(
+      page.locator('[data-marker-id^="boarding_"], [data-marker-id^="destination_"]'),
+    ).toHaveCount(2);
+    await expect(page.locator('path[data-polyline-id="categoryPolyline"]')).toHaveCount(1);
+    await expect(page.getByText('Av. Paulista, 1578', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: /^Vexa Conforto/ }).click();
     await expect(page.getByRole('button', { name: 'Confirmar Vexa Conforto' })).toBeVisible();

@@ -1,3 +1,5 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
 import {
   BottomSheetWidget,
   CategoryListButton,
@@ -46,7 +48,9 @@ import {
   SelectCategoryLoaded,
   type SelectCategoryState,
 } from '../../domain/select_category/select_category_bloc/select_category_state';
+import { SelectCategoryMapBloc } from '../../domain/select_category/select_category_map_bloc/select_category_map_bloc';
 import { CurrencyText } from '../../domain/shared/currency_text';
+import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoAppBarBackButton } from '../shared/scaffold/zarvo_app_bar_back_button';
@@ -56,6 +60,7 @@ import {
   SelectCategoryDetailModalContent,
 } from './category_detail_modal/select_category_detail_modal';
 import { SelectCategoryListItemIcon } from './select_category_list_item_icon';
+import { SelectCategoryMapView } from './select_category_map_view';
 import styles from './select_category_page.module.css';
 
 /** The sheets the bloc opens with views of this screen. */
@@ -199,6 +204,7 @@ function SelectCategoryBottomSheetHeader({
 
 function SelectCategoryBottomSheetView({ state }: { state: SelectCategoryState }) {
   const bloc = useBloc(SelectCategoryBloc);
+  const map = useBloc(SelectCategoryMapBloc);
   const texts = selectCategoryTexts();
   let rest = null;
   let full = null;
@@ -226,6 +232,10 @@ function SelectCategoryBottomSheetView({ state }: { state: SelectCategoryState }
       maxRestPeekFraction={0.6}
       isDraggable={state instanceof SelectCategoryLoaded}
       semanticLabel={texts.sheetHeightControl}
+      onPeekHeightChanged={(height) => {
+        if (!(state instanceof SelectCategoryConfirmBoarding))
+          map.paddingUpdated({ bottom: height });
+      }}
       headerBuilder={(handle) => (
         <div>
           <SelectCategorySheetBanner />
@@ -373,7 +383,9 @@ function SelectCategoryContentView() {
   return (
     <div class={styles.content}>
       <div class={styles.body}>
-        <div class={styles.map} />
+        <div class={styles.map}>
+          <SelectCategoryMapSlot state={state} />
+        </div>
         <SelectCategoryHeaderView state={state} />
         <div class={styles.sheet}>
           <SelectCategoryBottomSheetView state={state} />
@@ -397,6 +409,35 @@ function SelectCategoryView() {
   );
 }
 
+/** The header's height over the map; a scheduled ride's pill adds its own. */
+const headerHeight = 70;
+const schedulePillHeight = 44;
+
+/** The map area: the route map with its labels, told whether the boarding sheet is shown. */
+function SelectCategoryMapSlot({ state }: { state: SelectCategoryState }) {
+  const bloc = useBloc(SelectCategoryBloc);
+  const map = useBloc(SelectCategoryMapBloc);
+  const labels = useBloc(FloatingAddressBloc);
+  map.isBoardingStep = state instanceof SelectCategoryConfirmBoarding;
+  useEffect(() => {
+    if (!bloc.isBoardingConfirmationClosed) return;
+    map.centerMapPressed();
+    bloc.isBoardingConfirmationClosed = false;
+  }, [bloc, map, state]);
+  const top = headerHeight + (bloc.isSchedulingRide ? schedulePillHeight : 0);
+  return <SelectCategoryMapView bloc={map} labels={labels} topPadding={top} />;
+}
+
+/** The labels' holder, made with the map's screen points. */
+function FloatingAddressProvider({ children }: { children: ComponentChildren }) {
+  const map = useBloc(SelectCategoryMapBloc);
+  return (
+    <BlocProvider create={() => new FloatingAddressBloc((point) => map.getScreenCoordinate(point))}>
+      {children}
+    </BlocProvider>
+  );
+}
+
 /** The category screen: the estimate's categories over the route map, then the confirmation. */
 export function SelectCategoryPage(props: {
   addresses: AddressEntity[];
@@ -406,7 +447,15 @@ export function SelectCategoryPage(props: {
     <BlocProvider
       create={() => new SelectCategoryBloc(props.addresses, props.shouldSkipEstimatesLoad, views)}
     >
-      <SelectCategoryView />
+      <BlocProvider
+        create={() =>
+          new SelectCategoryMapBloc(props.addresses.map((address) => address.geoposition))
+        }
+      >
+        <FloatingAddressProvider>
+          <SelectCategoryView />
+        </FloatingAddressProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }
