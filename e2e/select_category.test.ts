@@ -79,6 +79,25 @@ test.describe('category screen', () => {
     expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
   });
 
+  test('a fourth category selected comes first at rest; a scheduled-only one opens the scheduling', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openCategories(page, sandbox, request);
+    await expect(page.getByText('Escolha como viajar')).toBeVisible();
+    // The sheet opens to its full height to reach the fourth row.
+    await page.getByRole('button', { name: 'Controle de altura da folha, alterar' }).click();
+    await page.getByRole('button', { name: /^Vexa XL/ }).click();
+    await expect(page.getByRole('button', { name: 'Confirmar Vexa XL' })).toBeVisible();
+    const rows = page.getByRole('listitem').filter({ visible: true });
+    await expect(rows.first()).toContainText('Vexa XL');
+    await page.getByRole('button', { name: 'Controle de altura da folha, alterar' }).click();
+    await page.getByRole('button', { name: /^Vexa Agendado/ }).click();
+    await page.getByRole('button', { name: 'Confirmar Vexa Agendado' }).click();
+    await expect(page.locator('main[data-route="selectSchedule"]')).toHaveCount(1);
+  });
+
   test.describe('load failures', () => {
     for (const [name, title, extra] of [
       ['estimate_suspended', 'Conta suspensa', 'Fale conosco'],

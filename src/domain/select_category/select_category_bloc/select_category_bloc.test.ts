@@ -36,7 +36,11 @@ import {
   type CategoriesEstimatesFields,
 } from '../entities/categories_estimates_entity';
 import { rearrangedCategories, SelectCategoryBloc } from './select_category_bloc';
-import { CategoryConfirmedEvent, CategorySelectedEvent } from './select_category_event';
+import {
+  CategoryConfirmedEvent,
+  CategorySelectedEvent,
+  LoadEstimatesEvent,
+} from './select_category_event';
 import {
   SelectCategoryConfirmBoarding,
   SelectCategoryError,
@@ -367,7 +371,7 @@ describe('the reload decision', () => {
     load.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     load.mockResolvedValueOnce(answering(second));
     bloc = new SelectCategoryBloc(route, false, views);
-    bloc.add(new (await import('./select_category_event')).LoadEstimatesEvent());
+    bloc.add(new LoadEstimatesEvent());
     await vi.waitFor(() => expect(estimation.currentCategoriesEstimates).toBe(second));
     answerFirst(answering(first));
     await vi.waitFor(() => expect(bloc?.state).toBeInstanceOf(SelectCategoryLoaded));
@@ -388,6 +392,19 @@ describe('loading', () => {
       'Lista de endereços incompleta na tela de categorias',
       expect.anything(),
     );
+  });
+
+  it('shows the error view without connection, and loads again on retry', async () => {
+    load.mockResolvedValueOnce({
+      isSuccess: false,
+      errorType: 'connection',
+      errorMessage: 'Não foi possível carregar as informações',
+    });
+    bloc = new SelectCategoryBloc(route, false, views);
+    await vi.waitFor(() => expect(bloc?.state).toBe(SelectCategoryError.instance));
+    expect(sheets).toEqual([]);
+    bloc.add(new LoadEstimatesEvent());
+    await vi.waitFor(() => expect(bloc?.state).toBeInstanceOf(SelectCategoryLoaded));
   });
 
   it.each([
