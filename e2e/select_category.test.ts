@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
@@ -76,6 +77,11 @@ test.describe('category screen', () => {
     await expect(detail.getByText('Valor estimado', { exact: true })).toBeVisible();
     await expect(detail.getByText(/O valor estimado da corrida pode variar/)).toBeVisible();
     await expect(detail.getByText('4 passageiros')).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
     expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
   });
 
