@@ -8,7 +8,7 @@ import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_m
 import { ZarvoDialogMessenger } from '../../../core/messenger/dialog/zarvo_dialog_messenger';
 import { FileCache } from '../../../data/data_source/file_cache/file_cache';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
-import { CurrencyText } from '../../shared/currency_text';
+import { currencyFormatter } from '../../shared/currency_formatter';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../../data/repositories/coupon_repository';
@@ -82,7 +82,7 @@ export class CentralConfigurationBloc extends BlocCore<
 
   /** Currency in the device language, in the central's currency (the language's without one). */
   get currencyFormatter(): Intl.NumberFormat {
-    return CurrencyText.formatter(this.centralConfiguration?.siglaMoeda);
+    return currencyFormatter(this.centralConfiguration?.siglaMoeda);
   }
 
   /** Whether the terms of use are shown; true unless the central says otherwise. */
