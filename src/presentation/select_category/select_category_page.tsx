@@ -381,7 +381,7 @@ function SelectCategoryContentView() {
   const bloc = useBloc(SelectCategoryBloc);
   const state = useBlocState(bloc);
   return (
-    <div class={styles.content}>
+    <main class={styles.content} data-route="selectCategory">
       <div class={styles.body}>
         <div class={styles.map}>
           <SelectCategoryMapSlot state={state} />
@@ -394,7 +394,7 @@ function SelectCategoryContentView() {
       {!(state instanceof SelectCategoryConfirmBoarding) && (
         <SelectCategoryBottomActionView state={state} />
       )}
-    </div>
+    </main>
   );
 }
 
