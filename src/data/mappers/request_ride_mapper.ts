@@ -1,4 +1,4 @@
-import { numberText } from '../../core/utils/number_text';
+import { numberText } from '../../core/utils/decimal_text';
 import { RequestDateText } from '../../core/utils/date_time/request_date_text';
 import type { FareEstimateEntity } from '../../domain/ride/entities/fare_estimate_entity';
 import type { NewRideEntity } from '../../domain/ride/entities/new_ride_entity';

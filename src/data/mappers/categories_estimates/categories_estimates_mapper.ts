@@ -1,7 +1,7 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AppEnv } from '../../../core/env/app_env';
 import { RequestDateText } from '../../../core/utils/date_time/request_date_text';
-import { numberText } from '../../../core/utils/number_text';
+import { numberText } from '../../../core/utils/decimal_text';
 import type { RequestFilterEntity } from '../../../domain/ride/entities/request_filter_entity';
 import { CategoriesEstimatesEntity } from '../../../domain/select_category/entities/categories_estimates_entity';
 import { PaymentDetailEntity } from '../../../domain/select_category/entities/payment_detail_entity';
