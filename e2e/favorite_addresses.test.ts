@@ -1,26 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { addressScenario, atPaulista, openAddressForm } from './address_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 
 /** The phone passenger of the sandbox's fixtures, who has no favourite. */
 const rafaelId = 102;
 
-async function addressScenario(
-  request: APIRequestContext,
-  sandbox: string,
-  name: string,
-  enabled = true,
-): Promise<void> {
-  const answer = await request.post(`${sandbox}/__sandbox/addresses/scenarios`, {
-    data: { name, enabled },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Opens the address form from home and waits for the located origin. */
-async function openForm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Buscar destino' }).click();
+async function openForm(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
+  await openAddressForm(page, request, sandbox);
   await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
 }
 
@@ -28,20 +16,14 @@ const favoritesRow = (page: Page) => page.getByRole('button', { name: 'Meus favo
 const originRow = (page: Page) => page.locator('li[data-row="0"]');
 
 test.describe('favourite addresses', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-  });
+  test.use({ locale: 'pt-BR', ...atPaulista });
 
   test('a star keeps the origin as a favourite, listed, kept over a reload, and removed after asking', async ({
     page,
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await openForm(page);
+    await openForm(page, request, sandbox);
     // The destination row shows the favourite, the history and the way to every favourite.
     await expect(favoritesRow(page)).toBeVisible();
     await expect(page.getByRole('button', { name: /^Academia/ })).toBeVisible();
@@ -55,7 +37,8 @@ test.describe('favourite addresses', () => {
     await expect(page.getByRole('button', { name: /^Av\. Paulista, 1578/ })).toBeVisible();
 
     await page.reload();
-    await openForm(page);
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await expect(
       originRow(page).getByRole('button', { name: 'Remover endereço dos favoritos' }),
     ).toBeVisible();
@@ -77,16 +60,17 @@ test.describe('favourite addresses', () => {
   });
 
   test('refused add and removal say so and change nothing', async ({ page, request, sandbox }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await openForm(page);
+    await openForm(page, request, sandbox);
     await addressScenario(request, sandbox, 'favorite_add_refused');
-    const history = page.locator('li', { has: page.getByRole('button', { name: /^Casa/ }) });
-    await history.getByRole('button', { name: 'Adicionar endereço aos favoritos' }).click();
+    // The stars of the origin and of the two history rows.
+    const stars = page.getByRole('button', { name: 'Adicionar endereço aos favoritos' });
+    await expect(stars).toHaveCount(3);
+    await stars.last().click();
     await expect(page.getByTestId('zarvo-snack-bar')).toContainText('Erro ao favoritar endereço');
-    await expect(
-      history.getByRole('button', { name: 'Adicionar endereço aos favoritos' }),
-    ).toBeVisible();
+    await expect(stars).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Remover endereço dos favoritos' })).toHaveCount(
+      0,
+    );
 
     await addressScenario(request, sandbox, 'favorite_remove_refused');
     await favoritesRow(page).click();
@@ -103,9 +87,7 @@ test.describe('favourite addresses', () => {
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await openForm(page);
+    await openForm(page, request, sandbox);
     await expect(page.getByRole('button', { name: /^Academia/ })).toBeVisible();
 
     // The session ends and cannot be renewed: the star's call signs the passenger out.
@@ -123,14 +105,13 @@ test.describe('favourite addresses', () => {
       '/welcome/login',
     );
 
+    const renewals = await request.post(`${sandbox}/__sandbox/scenarios`, {
+      data: { name: 'refuse_shadow_login', enabled: false },
+    });
+    expect(renewals.ok()).toBe(true);
     // The next passenger's list cannot be loaded, so the app falls back to the stored copy.
     await addressScenario(request, sandbox, 'favorites_list_refused');
-    await seedDevice(page, {
-      ...signedInDevice(sandbox, await mintSession(request, sandbox, rafaelId)),
-      passengerId: rafaelId,
-    });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await openAddressForm(page, request, sandbox, rafaelId);
     await expect(favoritesRow(page)).toBeVisible();
     await expect(page.getByRole('button', { name: /^Academia/ })).toHaveCount(0);
   });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CATEGORIES, PAYMENT_TYPES } from '../fixtures/categories';
-import { STREET_NETWORK, STREETS } from '../fixtures/street_network';
+import { STREETS } from '../fixtures/street_network';
 import { distanceMeters, distanceToPolyline, polylineLength, type LatLng } from '../geo';
 import type { Envelope } from '../envelope';
 import { ESTIMATE_REFUSED } from './estimate_routes';
 import { DYNAMIC_FACTOR } from './fare_estimate';
 import { decodePolyline } from './polyline';
 import { DRIVER_SPEED_MPS } from './ride_simulator';
+import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
 type Answer = Record<string, unknown>;
@@ -16,29 +17,6 @@ type Estimate = {
   estimativa_valor_sem_desconto: number;
 };
 type Category = Answer & { nome: string; estimativa_pagamentos: Record<string, Estimate[]> };
-
-const PAULISTA = STREET_NETWORK.fixtureHouse('Avenida Paulista', 1578).point;
-const AUGUSTA = STREET_NETWORK.fixtureHouse('Rua Augusta', 1200).point;
-const text = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
-
-/** An estimate body as the app writes it, from Av. Paulista 1578 to R. Augusta 1200. */
-function estimateBody(overrides: Answer = {}): Answer {
-  return {
-    cliente_id: '101',
-    lat_partida: text(PAULISTA.lat),
-    lng_partida: text(PAULISTA.lng),
-    lat_desejado: text(AUGUSTA.lat),
-    lng_desejado: text(AUGUSTA.lng),
-    data: null,
-    hora: null,
-    latlng_paradas: null,
-    cupom_desconto_id: null,
-    desabilitar_cupom_automatico: false,
-    versao: 'A24.3.1',
-    filtros_solicitacao: null,
-    ...overrides,
-  };
-}
 
 async function estimate(
   rs: RideSandbox,
@@ -174,9 +152,10 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
   it('routes through the stops, back to the start with "com_retorno", and applies a held coupon', async () => {
     const rs = rideSandbox();
     const plain = (await estimate(rs)).envelope.response;
-    const stop = STREET_NETWORK.fixtureHouse('Rua Augusta', 400).point;
-    const viaStop = (await estimate(rs, { latlng_paradas: `${text(stop.lat)},${text(stop.lng)}` }))
-      .envelope.response;
+    const stop = AUGUSTA_400;
+    const viaStop = (
+      await estimate(rs, { latlng_paradas: `${numberText(stop.lat)},${numberText(stop.lng)}` })
+    ).envelope.response;
     const stopRoute = decodePolyline(viaStop['rota_polyline'] as string);
     expect(Math.min(...stopRoute.map((p) => distanceMeters(p, stop)))).toBeLessThan(2);
 
@@ -194,6 +173,20 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     expect(coupon['cupom_desconto_id']).toBe(801);
     expect(none?.valor_estimativa).toBe(Math.round((before?.valor_estimativa ?? 0) * 90) / 100);
     expect(none?.estimativa_valor_sem_desconto).toBe(before?.valor_estimativa);
+  });
+
+  it('prices a ride without destination at each category’s minimum, without a route', async () => {
+    const rs = rideSandbox();
+    const answer = (await estimate(rs, { lat_desejado: null, lng_desejado: null })).envelope
+      .response;
+    expect([
+      answer['rota_polyline'],
+      answer['estimativa_km'],
+      answer['estimativa_minutos'],
+    ]).toEqual([null, 0, 0]);
+    expect(
+      categoriesOf(answer).map((c) => c.estimativa_pagamentos['X']?.[0]?.valor_estimativa),
+    ).toEqual(CATEGORIES.map((c) => c.minimum));
   });
 
   it.each([
@@ -246,7 +239,11 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     [
       'estimate_suspended',
       {},
-      (e) => expect(e.validationErrors.at(-1)?.field).toBe('cliente_suspenso_nota'),
+      (e) => {
+        const last = e.validationErrors.at(-1);
+        expect(e.validationErrors).toHaveLength(2);
+        expect([last?.field, e.errors]).toEqual(['cliente_suspenso_nota', [last?.message]]);
+      },
     ],
     [
       'estimate_coupon_area',

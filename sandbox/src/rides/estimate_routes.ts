@@ -32,6 +32,11 @@ const COUPON_AREA: ValidationError[] = [
   { field: 'area_cupom', message: 'Este cupom não é válido na região de partida.' },
 ];
 
+/** A refusal whose error text is the message of its last field, the one the app acts on. */
+function refuseWithLast(c: Context<SandboxEnv>, faults: ValidationError[]): Response {
+  return refuse(c, { errors: faults.slice(-1).map((f) => f.message), validationErrors: faults });
+}
+
 /** The stops of "latlng_paradas": "lat,lng|lat,lng" of number texts; null when unreadable. */
 function stopsOf(text: unknown): LatLng[] | null {
   if (text === null) return [];
@@ -243,10 +248,10 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
     const { scenarios } = rides;
     if (scenarios.has('estimate_refused')) return refuse(c, { errors: [ESTIMATE_REFUSED] }, 400);
     if (scenarios.has('estimate_suspended')) {
-      return refuse(c, { errors: [SUSPENDED[1]?.message ?? ''], validationErrors: SUSPENDED });
+      return refuseWithLast(c, SUSPENDED);
     }
     if (scenarios.has('estimate_coupon_area') && read.asked.coupon !== null) {
-      return refuse(c, { errors: [COUPON_AREA[1]?.message ?? ''], validationErrors: COUPON_AREA });
+      return refuseWithLast(c, COUPON_AREA);
     }
     const { passengerId } = read.asked;
     const answer = estimateAnswer(

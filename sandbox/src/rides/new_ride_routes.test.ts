@@ -1,33 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { STREET_NETWORK } from '../fixtures/street_network';
 import type { Envelope } from '../envelope';
+import { listen } from '../server';
 import { DISTRIBUTING_MESSAGE, SCHEDULED_MESSAGE } from './new_ride_routes';
+import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
 type Answer = Record<string, unknown>;
 
-const PAULISTA = STREET_NETWORK.fixtureHouse('Avenida Paulista', 1578).point;
-const AUGUSTA = STREET_NETWORK.fixtureHouse('Rua Augusta', 1200).point;
-const STOP = STREET_NETWORK.fixtureHouse('Rua Augusta', 400).point;
-const text = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+const STOP = AUGUSTA_400;
 
 /** An estimate for passenger 101 with one stop; its answer. */
 async function estimateFor(rs: RideSandbox, overrides: Answer = {}): Promise<Answer> {
-  const res = await rs.post('/api/solicitacao20/estimativasCorrida', {
-    cliente_id: '101',
-    lat_partida: text(PAULISTA.lat),
-    lng_partida: text(PAULISTA.lng),
-    lat_desejado: text(AUGUSTA.lat),
-    lng_desejado: text(AUGUSTA.lng),
-    data: null,
-    hora: null,
-    latlng_paradas: `${text(STOP.lat)},${text(STOP.lng)}`,
-    cupom_desconto_id: null,
-    desabilitar_cupom_automatico: false,
-    versao: 'A24.3.1',
-    filtros_solicitacao: null,
+  const body = estimateBody({
+    latlng_paradas: `${numberText(STOP.lat)},${numberText(STOP.lng)}`,
     ...overrides,
   });
+  const res = await rs.post('/api/solicitacao20/estimativasCorrida', body);
   return ((await res.json()) as Envelope<Answer>).response;
 }
 
@@ -52,10 +40,10 @@ function requestBody(estimate: Answer, overrides: Answer = {}): Answer {
     endereco_partida_provider: 'history',
     apelido_endereco_partida: 'Trabalho',
     estimativa_id: estimate['estimativa_id'],
-    estimativa_km: text(estimate['estimativa_km'] as number),
-    estimativa_minutos: text(estimate['estimativa_minutos'] as number),
-    estimativa_valor: text(cash['valor_estimativa'] as number),
-    estimativa_valor_integral: text(cash['estimativa_valor_sem_desconto'] as number),
+    estimativa_km: numberText(estimate['estimativa_km'] as number),
+    estimativa_minutos: numberText(estimate['estimativa_minutos'] as number),
+    estimativa_valor: numberText(cash['valor_estimativa'] as number),
+    estimativa_valor_integral: numberText(cash['estimativa_valor_sem_desconto'] as number),
     filtros_solicitacao: { porta_malas_grande: false, aceita_animais: true, com_retorno: false },
     lat_desejado: AUGUSTA.lat,
     lat_partida: PAULISTA.lat,
@@ -167,6 +155,14 @@ describe('POST /api/solicitacao20/nova', () => {
     });
   });
 
+  it('forgets its estimates on reset', async () => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs));
+    await rs.control('/reset', {});
+    const { envelope } = await request(rs, body);
+    expect(envelope.validationErrors.map((e) => e.field)).toEqual(['estimativa_id']);
+  });
+
   it('confirms a scheduled request with a text and starts no ride', async () => {
     const rs = rideSandbox();
     const estimate = await estimateFor(rs, { data: '2026-12-28', hora: '09:30' });
@@ -181,7 +177,7 @@ describe('POST /api/solicitacao20/nova', () => {
   it.each([
     ['another passenger', { cliente_id: '102' }, 'cliente_id'],
     ['the passenger as a number', { cliente_id: 101 }, 'cliente_id'],
-    ['a position as text', { lat_partida: text(PAULISTA.lat) }, 'lat_partida'],
+    ['a position as text', { lat_partida: numberText(PAULISTA.lat) }, 'lat_partida'],
     ['an estimate figure as a number', { estimativa_valor: 23.4 }, 'estimativa_valor'],
     ['an estimate figure without a fraction', { estimativa_km: '3' }, 'estimativa_km'],
     ['an estimate not issued to the passenger', { estimativa_id: 1 }, 'estimativa_id'],
@@ -211,8 +207,8 @@ describe('POST /api/solicitacao20/nova', () => {
     ['a date without a time', { data: '2026-12-28' }, 'hora'],
     [
       'several faults: the first in key order',
-      { lng_partida: '1.0', bairro_partida: null },
-      'bairro_partida',
+      { valor_impulsionamento: -1, cliente_id: '102', aceita_cartao_credito: true },
+      'aceita_cartao_credito',
     ],
   ])('refuses %s on HTTP 200, first field %s', async (_, overrides, field) => {
     const rs = rideSandbox();
@@ -226,12 +222,13 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('takes the in-app card with an active card and a held coupon', async () => {
+  it('takes the in-app card with an active card, a held coupon and an estimate without minutes', async () => {
     const rs = rideSandbox();
     const body = requestBody(await estimateFor(rs), {
       tipo_pagamento: 'A',
       cc_id: 501,
       cupom_desconto_id: 801,
+      estimativa_minutos: undefined,
     });
     const { envelope } = await request(rs, body);
     expect(envelope.success).toBe(true);
@@ -254,7 +251,7 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('creates the ride before answering 503 or dropping the connection under their scenarios', async () => {
+  it('creates the ride before answering 503 or cutting the connection under their scenarios', async () => {
     const rs = rideSandbox();
     const body = requestBody(await estimateFor(rs));
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: true });
@@ -263,7 +260,23 @@ describe('POST /api/solicitacao20/nova', () => {
 
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: false });
     await rs.control('/rides/scenarios', { name: 'request_drop_after_create', enabled: true });
-    await expect(rs.post('/api/solicitacao20/nova', body)).rejects.toThrow(/dropped/);
-    expect(rs.sandbox.rides.rides.size).toBe(2);
+    const server = await listen(rs.sandbox.app, { hostname: '127.0.0.1', port: 0 });
+    try {
+      const sent = fetch(`${server.url}/api/solicitacao20/nova`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Session-Token': rs.token },
+        body: JSON.stringify(body),
+      });
+      await expect(sent).rejects.toThrow(TypeError);
+    } finally {
+      await server.close();
+    }
+    const created = (await rs.control<Answer[]>('/rides')).response;
+    expect(created.map((ride) => [ride['passenger_id'], ride['status']])).toEqual([
+      [101, 'D'],
+      [101, 'D'],
+    ]);
+    const logged = rs.sandbox.state.requests.list('/api/solicitacao20/nova');
+    expect(logged.map((entry) => entry.status)).toEqual([503, null]);
   });
 });

@@ -235,11 +235,6 @@ function detailFaults(
     'estimativa_id',
     'Estimativa não encontrada para este cliente',
   );
-  faults.check(
-    'estimativa_km' in d === 'estimativa_minutos' in d,
-    'estimativa_minutos',
-    'distância e minutos vão juntos',
-  );
 
   const payment = PAYMENT_TYPES.find((one) => one.tipo === d['tipo_pagamento']);
   faults.check(payment !== undefined, 'tipo_pagamento', 'Forma de pagamento desconhecida');
@@ -253,7 +248,7 @@ function detailFaults(
     faults.check(d[key] === (code === letter), key, `true só com a forma de pagamento ${letter}`);
   }
   faults.check(
-    d['utilizar_carteira_creditos'] !== true || payment?.credits === true,
+    payment === undefined || d['utilizar_carteira_creditos'] !== true || payment.credits,
     'utilizar_carteira_creditos',
     'Esta forma de pagamento não aceita saldo da carteira',
   );
@@ -266,7 +261,9 @@ function detailFaults(
   }
   const percent = d['perc_desconto'];
   faults.check(
-    percent === null || (isNumber(percent) && (payment?.discounts ?? []).includes(percent)),
+    payment === undefined ||
+      percent === null ||
+      (isNumber(percent) && payment.discounts.includes(percent)),
     'perc_desconto',
     'Desconto não oferecido para esta forma de pagamento',
   );
@@ -366,7 +363,19 @@ function detailFaults(
     'valor_impulsionamento',
     'deve ser positivo ou null',
   );
-  return faults.list;
+  return inKeyOrder(faults.list);
+}
+
+/**
+ * Faults sorted by the place of their key in the detail (a stop's under "paradas", unknown keys
+ * first), one per field: the first found.
+ */
+function inKeyOrder(faults: readonly ValidationError[]): ValidationError[] {
+  const place = (field: string) => DETAIL_KEYS.findIndex(([key]) => key === field.split('.')[0]);
+  const seen = new Set<string>();
+  return faults
+    .filter(({ field }) => !seen.has(field) && seen.add(field))
+    .sort((a, b) => place(a.field) - place(b.field));
 }
 
 /** The request's faults in key order: the envelope's keys, then the detail's. */

@@ -52,6 +52,12 @@ export const RIDE_SCENARIOS = [
   'request_refused_validacao_sms',
   'request_503_after_create',
   'request_drop_after_create',
+  'call_by_integration',
+  'call_refused',
+  'driver_offline',
+  'cancel_fee_text',
+  'cancel_needs_confirmation',
+  'pix_ten_minutes',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
@@ -80,6 +86,15 @@ export const PIX_EXPIRED_REASON: CancelReason = {
   boost: false,
 };
 
+/** How long the driver takes to answer the passenger's message, in simulated seconds. */
+export const DRIVER_REPLY_SECONDS = 8;
+/** The driver's answers, in turn. */
+export const DRIVER_REPLIES = [
+  'Certo, estou a caminho.',
+  'Tudo bem, vi sua mensagem.',
+  'Combinado!',
+] as const;
+
 /** What a new ride is made of; everything left out takes the fixture defaults. */
 export interface NewRide {
   passengerId: number;
@@ -92,6 +107,19 @@ export interface NewRide {
   road?: Road;
   /** The estimated fare; from the trip's length when left out. */
   fare?: number;
+}
+
+/** A passenger's mark on a driver: "B" blocked, "F" favourite. */
+export interface DriverMark {
+  id: number;
+  letter: 'B' | 'F';
+}
+
+/** Where the driver was last heard of while the scenario driver_offline is on. */
+export interface DriverFix {
+  point: LatLng;
+  /** Simulated epoch milliseconds. */
+  at: number;
 }
 
 /** Settings of the rides side. */
@@ -108,6 +136,10 @@ export class RidesState {
   readonly rides = new Map<number, SimRide>();
   /** Estimates issued and the ride requests made from them. */
   readonly requests = new RideRequests();
+  /** Marks by `markKey` of passenger and driver. */
+  readonly marks = new Map<string, DriverMark>();
+  /** Frozen driver positions by ride id, kept while driver_offline is on. */
+  readonly fixes = new Map<number, DriverFix>();
   readonly #seed: number;
   #random: Random;
   #nextId = FIRST_RIDE_ID;
@@ -124,6 +156,8 @@ export class RidesState {
     this.rides.clear();
     this.requests.reset();
     this.scenarios.clear();
+    this.marks.clear();
+    this.fixes.clear();
     this.clock.reset();
     this.#random = new Random(this.#seed);
     this.#nextId = FIRST_RIDE_ID;
@@ -183,6 +217,8 @@ export class RidesState {
       pixPaid: false,
       rating: null,
       chat: new Conversation(this.#nextChatId++, `Solicitação ${id}`),
+      replies: 0,
+      ...(road === 'pix' && this.scenarios.has('pix_ten_minutes') ? { pixSeconds: 600 } : {}),
     };
     if (this.scenarios.has('chat_history')) seedHistory(ride, input.passengerName, now);
     this.rides.set(id, ride);
@@ -194,9 +230,42 @@ export class RidesState {
   sync(): void {
     const now = this.clock.now();
     for (const ride of this.rides.values()) {
-      for (let end = phaseEnd(ride); end !== null && end <= now; end = phaseEnd(ride)) {
-        this.enter(ride, nextPhase(ride), end);
+      // The driver's reply and the phase changes come in their order in time.
+      for (;;) {
+        const end = phaseEnd(ride);
+        const reply = ride.replyAt;
+        if (reply !== undefined && reply <= now && (end === null || reply <= end)) {
+          ride.replyAt = undefined;
+          this.driverSays(
+            ride,
+            DRIVER_REPLIES[ride.replies++ % DRIVER_REPLIES.length] ?? '',
+            reply,
+          );
+        } else if (end !== null && end <= now) {
+          this.enter(ride, nextPhase(ride), end);
+        } else break;
       }
+    }
+    this.#fixDrivers(now);
+  }
+
+  /** The key of a passenger's mark on a driver. */
+  static markKey(passengerId: number, driverId: number): string {
+    return `${passengerId}:${driverId}`;
+  }
+
+  /**
+   * Freezes each driver where it is when driver_offline comes on (the ride itself drives on),
+   * and lets positions through again once it is off.
+   */
+  #fixDrivers(now: number): void {
+    if (!this.scenarios.has('driver_offline')) {
+      this.fixes.clear();
+      return;
+    }
+    for (const ride of this.rides.values()) {
+      const point = driverPointAt(ride, now);
+      if (point !== null && !this.fixes.has(ride.id)) this.fixes.set(ride.id, { point, at: now });
     }
   }
 
@@ -209,6 +278,7 @@ export class RidesState {
     const firstDriverPhase = !ride.driverAssigned && (phase === 'previous' || phase === 'approach');
     ride.phase = phase;
     ride.phaseStart = at;
+    if (ENDED_PHASES.has(phase)) ride.replyAt = undefined;
     if (firstDriverPhase || phase === 'boarding' || phase === 'trip' || phase === 'finished') {
       ride.driverAssigned = true;
     }
@@ -226,9 +296,11 @@ export class RidesState {
     this.#say(ride, ride.driver.name, false, text, at);
   }
 
-  /** A message from the ride's passenger. */
+  /** A message from the ride's passenger; the driver answers it a little later. */
   passengerSays(ride: SimRide, authorName: string, text: string): void {
-    this.#say(ride, authorName, true, text, this.clock.now());
+    const now = this.clock.now();
+    this.#say(ride, authorName, true, text, now);
+    ride.replyAt ??= now + DRIVER_REPLY_SECONDS * 1000;
   }
 
   #say(ride: SimRide, author: string, fromPassenger: boolean, text: string, at: number): void {

@@ -57,6 +57,7 @@ import styles from './select_address_page.module.css';
 import { FavoriteAddressContentView } from './widgets/favorite_address_content_view';
 import { FavoriteIconButtonWidget } from './widgets/favorite_icon_button_widget';
 import { HistoryAddressContentView } from './widgets/history_address_content_view';
+import { type RowDrag, useRowDrag } from './widgets/use_row_drag';
 
 /** Options of the form's body, which other screens host with parts switched off. */
 export interface SelectAddressContentOptions {
@@ -104,6 +105,8 @@ interface InputRowProps {
   ) => void;
   /** The row's star, with its address. */
   readonly onStar: (address: AddressEntity) => void;
+  /** Dragging rows by their handles. */
+  readonly drag: RowDrag;
 }
 
 /** One address row: its place on the route, its text field and its trailing button. */
@@ -131,7 +134,7 @@ function SelectAddressInputListTile(props: InputRowProps) {
   const buttonIcon =
     controls.button === 'swap' ? 'swapVertical' : controls.button === 'remove' ? 'close' : 'plus';
   return (
-    <li class={styles.row} data-row={index}>
+    <li class={styles.row} data-row={index} ref={(element) => props.drag.rowRef(index, element)}>
       <div class={styles.leading}>
         <RouteMapPin hasLineAbove={index > 0} hasLineBelow={index < count - 1} isActive />
       </div>
@@ -166,6 +169,7 @@ function SelectAddressInputListTile(props: InputRowProps) {
             type="button"
             class={`${styles.handle} ${controls.dragHandle === 'transparent' ? styles.transparent : ''}`}
             aria-label={texts.reorder}
+            {...props.drag.handleProps(index, count)}
             onKeyDown={(event) => {
               // The arrow keys move the row one place; the new place counts the row still in.
               const target =
@@ -220,8 +224,14 @@ function SelectAddressReordableInputList({
     return () => subscription.unsubscribe();
   }, [bloc]);
   const rows = isEditingBoardingOnly ? bloc.inputAddresses.slice(0, 1) : bloc.inputAddresses;
+  const blocked = blockChangeInputIndex ?? null;
+  const drag = useRowDrag(
+    () => bloc.add(new SelectAddressOnReorderStart()),
+    (oldIndex, newIndex) =>
+      bloc.add(new SelectAddressReorderInputAddress(oldIndex, newIndex, blocked)),
+  );
   return (
-    <ol class={styles.rows}>
+    <ol class={styles.rows} ref={drag.listRef}>
       {rows.map((row, index) => (
         <SelectAddressInputListTile
           key={row.key}
@@ -232,6 +242,7 @@ function SelectAddressReordableInputList({
           canChange={blockChangeInputIndex == null || index > blockChangeInputIndex}
           showTrailing={!isEditingBoardingOnly}
           blockChangeInputIndex={blockChangeInputIndex ?? null}
+          drag={drag}
           onStar={(address) => favorites.add(new UserFavoriteAddressFavoriteButtonPressed(address))}
           inputRef={(at, control) => {
             if (control) controls.current.set(at, control);
@@ -338,7 +349,12 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
     };
     return (
       <div class={styles.noConnection} role="alert">
-        <ZarvoIcon icon="warningAlert" size="xxxLarge" excludeSemantics />
+        <ZarvoIcon
+          icon="warningAlert"
+          size="xxxLarge"
+          color="var(--zarvo-error)"
+          excludeSemantics
+        />
         <p class={ZarvoTypography.titleSmallSemibold}>{texts.errorTitle}</p>
         <p class={ZarvoTypography.bodyLargeRegular}>{texts.checkConnection}</p>
         <ZarvoButtonPillPrimary text={texts.tryAgain} onPressed={retry} />
@@ -352,7 +368,7 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
       : '';
   return (
     <div class={styles.errorRow} role="alert">
-      <ZarvoIcon icon="warningAlert" size="medium" excludeSemantics />
+      <ZarvoIcon icon="warningAlert" size="medium" color="var(--zarvo-error)" excludeSemantics />
       <p class={ZarvoTypography.bodyLargeRegular}>{message}</p>
     </div>
   );

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressEntity } from '../../shared/entities/address_entity';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { UserAddressHistoryEntity } from '../../shared/entities/user_address_history_entity';
+import { GeoPositionExtension } from '../../shared/map/ride_route_extensions';
 import { UserAddressHistoryUtils } from './user_address_history_utils';
 
 /** Metres per degree of latitude on the app's sphere. */
@@ -32,8 +33,18 @@ function trip(from: GeoPositionEntity, to?: AddressEntity): UserAddressHistoryEn
 const names = (addresses: readonly AddressEntity[]) => addresses.map((address) => address.street);
 
 describe('UserAddressHistoryUtils edges', () => {
+  // Distances to the micrometre, so that a point placed 100 m away is exactly 100 m away.
+  beforeEach(() => {
+    const sphere = GeoPositionExtension.distance.bind(GeoPositionExtension);
+    vi.spyOn(GeoPositionExtension, 'distance').mockImplementation(
+      (a, b) => Math.round(sphere(a, b) * 1e6) / 1e6,
+    );
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each<[number, number]>([
     [99.9, 1],
+    [100, 1],
     [100.1, 0],
   ])('a trip that started %f m away is a candidate %i times', (distance, count) => {
     const history = [trip(at(distance), place('A', at(0, 5)))];
@@ -42,6 +53,7 @@ describe('UserAddressHistoryUtils edges', () => {
 
   it.each<[number, number[]]>([
     [49.9, [2]],
+    [50, [1, 1]],
     [50.1, [1, 1]],
   ])('destinations %f m apart are grouped as %j', (apart, counts) => {
     const history = [trip(origin, place('A', at(0, 5))), trip(origin, place('B', at(apart, 5)))];
@@ -63,20 +75,20 @@ describe('UserAddressHistoryUtils edges', () => {
 
   it.each<[number, string[]]>([
     [99.9, ['partida']],
-    [100.1, []],
-  ])(
-    'standing %f m from where the last trip ended proposes its start: %j',
-    (distance, expected) => {
-      // The last trip started far away (no candidate) and ended near the passenger.
-      const history = [trip(at(5000), place('fim', at(distance)))];
-      expect(names(UserAddressHistoryUtils.addressHistorySuggestions(origin, history))).toEqual(
-        distance < 100 ? expected : ['fim'],
-      );
-    },
-  );
+    [100, []],
+    [100.1, ['fim']],
+  ])('standing %f m from where the last trip ended proposes: %j', (distance, expected) => {
+    // The last trip started far away (no candidate) and ended near the passenger: its start
+    // under 100 m, its end itself past 100 m.
+    const history = [trip(at(5000), place('fim', at(distance)))];
+    expect(names(UserAddressHistoryUtils.addressHistorySuggestions(origin, history))).toEqual(
+      expected,
+    );
+  });
 
   it.each<[number, string[]]>([
     [100.1, ['longe']],
+    [100, []],
     [99.9, []],
   ])('a last destination %f m from the passenger is proposed: %j', (distance, expected) => {
     const history = [trip(at(5000), undefined), trip(at(6000), place('longe', at(distance)))];

@@ -8,7 +8,7 @@ import { UserFavoriteAddressBloc } from '../../../domain/user_favorite_address/b
 import { UserFavoriteAddressFavoriteButtonPressed } from '../../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import styles from '../select_address_page.module.css';
-import { FavoriteIconButtonWidget } from './favorite_icon_button_widget';
+import { favoriteStar } from './favorite_icon_button_widget';
 
 /** At most two history rows, each with its star. */
 export function HistoryListViewFavoriteWidget(props: {
@@ -18,18 +18,17 @@ export function HistoryListViewFavoriteWidget(props: {
 }) {
   if (props.addresses.length === 0) return null;
   return (
-    <ul class={styles.list}>
+    <div class={styles.list}>
       {props.addresses.slice(0, 2).map((address) => (
-        <li key={`${address.displayAddress}-${address.displayCity}`} class={styles.historyRow}>
-          <UserAddressHistoryListButton
-            address={address}
-            showDivider
-            onTap={() => props.onTap(address)}
-          />
-          <FavoriteIconButtonWidget address={address} onPressed={() => props.onStar(address)} />
-        </li>
+        <UserAddressHistoryListButton
+          key={`${address.displayAddress}-${address.displayCity}`}
+          address={address}
+          showDivider
+          onTap={() => props.onTap(address)}
+          iconButton={{ ...favoriteStar(address), onTap: () => props.onStar(address) }}
+        />
       ))}
-    </ul>
+    </div>
   );
 }
 
