@@ -84,9 +84,15 @@ export class SelectCategoryMapBloc extends BlocCore<object, SelectCategoryMapSta
     });
   }
 
-  /** The map padding: the header on top, the sheet at the bottom. */
+  private _padding = EdgeInsets.zero;
+
+  /** The map padding: the header on top, the sheet at the bottom; a new value only on change. */
   get padding(): EdgeInsets {
-    return EdgeInsets.only({ top: this.topPadding, bottom: this.bottomPadding });
+    const { top, bottom } = this._padding;
+    if (top !== this.topPadding || bottom !== this.bottomPadding) {
+      this._padding = EdgeInsets.only({ top: this.topPadding, bottom: this.bottomPadding });
+    }
+    return this._padding;
   }
 
   /** The map is ready. */
