@@ -85,6 +85,31 @@ test.describe('category screen', () => {
     expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
   });
 
+  test('a drag pans the map and the labels travel with their pins; the destination label opens the address form', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openCategories(page, sandbox, request);
+    const label = page.getByText(/^\d+(,\d)? KM · \d+ MIN$/);
+    await expect(label).toBeVisible();
+    const before = (await label.boundingBox())!;
+    const map = (await page
+      .locator('[data-route="selectCategory"] .leaflet-container')
+      .boundingBox())!;
+    const x = map.x + map.width / 2;
+    const y = map.y + 150;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 80, y + 20, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => Math.round((await label.boundingBox())!.x - before.x))
+      .toBeGreaterThan(40);
+    await page.getByRole('button', { name: 'R. Augusta, 1200' }).click();
+    await expect(page.locator('main[data-route="editAddress"]')).toHaveCount(1);
+  });
+
   test('a fourth category selected comes first at rest; a scheduled-only one opens the scheduling', async ({
     page,
     request,
