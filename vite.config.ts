@@ -17,6 +17,16 @@ export default defineConfig({
     sourcemap: true,
     manifest: true,
     rollupOptions: {
+      // The service worker is its own entry, emitted at the site root so that its scope is "/".
+      input: {
+        index: 'index.html',
+        service_worker:
+          'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
+      },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[name]-[hash].js',
+      },
       // The design system's modules only declare: nothing runs on import but its style sheets
       // (which keep their own side effects). So a component that only a lazy page draws is not
       // pulled into the entry chunk by the package entry's re-exports.
@@ -25,6 +35,8 @@ export default defineConfig({
       },
     },
   },
+  // The polling worker is a module worker with chunks of its own.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {

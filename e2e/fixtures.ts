@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { pointAppAtSandbox, pointTilesAtSandbox } from '../scripts/app_environment_override';
+import { pointAppAtSandbox, pointBuildServerAtSandbox } from '../scripts/app_environment_override';
 import { appOrigin, galleryOrigin } from '../scripts/ports';
 import { startSandboxProcess } from '../scripts/sandbox_process';
 
@@ -22,7 +22,7 @@ export const test = base.extend<{ sandbox: string }, { workerSandbox: string }>(
   ],
   context: async ({ context, workerSandbox }, use) => {
     await pointAppAtSandbox(context, appOrigin, workerSandbox);
-    await pointTilesAtSandbox(context, workerSandbox);
+    await pointBuildServerAtSandbox(context, workerSandbox);
     await use(context);
   },
   sandbox: [

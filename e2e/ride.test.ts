@@ -1,8 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { anaId, mintSession, signedInDevice, type DeviceSeed } from './device_seed';
 import { expect, test } from './fixtures';
-import { loggedRequests } from './sandbox_requests';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 
 /** The development page that follows one ride (dev/ride). */
 const harnessUrl = `${galleryOrigin}/dev/ride/index.html`;
@@ -10,18 +10,6 @@ const harnessUrl = `${galleryOrigin}/dev/ride/index.html`;
 const seedModulePath = '/dev/e2e/seed_device.ts';
 /** The polling period the sandbox asks for, in ms. */
 const period = 5000;
-
-async function control<T>(
-  request: APIRequestContext,
-  sandbox: string,
-  path: string,
-  data?: unknown,
-): Promise<T> {
-  const url = `${sandbox}/__sandbox${path}`;
-  const answer = data === undefined ? await request.get(url) : await request.post(url, { data });
-  if (!answer.ok()) throw new Error(`${path} answered ${answer.status()}`);
-  return ((await answer.json()) as { response: T }).response;
-}
 
 /** Writes the stored state into the harness's origin, from the harness opened without a ride. */
 async function seedHarnessOrigin(page: Page, seed: DeviceSeed): Promise<void> {

@@ -5,6 +5,7 @@ export interface LoggedRequest {
   seq: number;
   method: string;
   path: string;
+  query: Record<string, string>;
   /** Lower-case names. */
   headers: Record<string, string>;
   body: string;
@@ -23,4 +24,17 @@ export async function loggedRequests(
   });
   if (!answer.ok()) throw new Error(`the request log answered ${answer.status()}`);
   return ((await answer.json()) as { response: LoggedRequest[] }).response;
+}
+
+/** Calls the sandbox's control API (GET without a body, else POST) and gives its answer. */
+export async function sandboxControl<T>(
+  request: APIRequestContext,
+  sandbox: string,
+  path: string,
+  data?: unknown,
+): Promise<T> {
+  const url = `${sandbox}/__sandbox${path}`;
+  const answer = data === undefined ? await request.get(url) : await request.post(url, { data });
+  if (!answer.ok()) throw new Error(`${path} answered ${answer.status()}`);
+  return ((await answer.json()) as { response: T }).response;
 }

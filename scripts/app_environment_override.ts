@@ -45,17 +45,19 @@ export async function pointAppAtSandbox(
 }
 
 /**
- * Sends the sandbox build's map tile requests, which name the sandbox's default address, to the
- * sandbox at `sandboxUrl` instead; a build whose tiles come from elsewhere is left alone.
+ * Sends every request to the sandbox build's own server address to the sandbox at `sandboxUrl`
+ * instead: the map tiles and the push channel, which the build names by that address, and the
+ * reachability probe of the start-up steps that run before the override is applied.
  */
-export async function pointTilesAtSandbox(
+export async function pointBuildServerAtSandbox(
   context: BrowserContext,
   sandboxUrl: string,
 ): Promise<void> {
   const env = loadEnv('sandbox', root, 'VITE_');
   const base = env['VITE_BASE_URL'] ?? '';
-  if (base === '' || !(env['VITE_MAP_TILE_URL'] ?? '').startsWith(`${base}/tiles/`)) return;
-  await context.route(`${base}/tiles/**`, (route) =>
-    route.continue({ url: `${sandboxUrl}${route.request().url().slice(base.length)}` }),
+  if (base === '') return;
+  await context.route(
+    (url) => url.origin === new URL(base).origin,
+    (route) => route.continue({ url: `${sandboxUrl}${route.request().url().slice(base.length)}` }),
   );
 }

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { answers, startServer, stopServer, waitForServer } from './child_servers';
@@ -51,4 +52,17 @@ export async function startAppServers(): Promise<AppServers> {
     throw error;
   }
   return { origins: { app, sandbox }, stop };
+}
+
+/** Builds the app as `npm start` does: talking to the sandbox on whatever port it was given. */
+export function buildForSandbox(): void {
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'sandbox', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_BASE_URL: `http://${host}:${sandboxPort}` },
+    },
+  );
+  if (result.status !== 0) throw new Error(`the build failed (${result.status ?? result.signal})`);
 }

@@ -5,7 +5,7 @@ import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
-import { pointAppAtSandbox } from './app_environment_override';
+import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
 // times (a mid-range phone). Each scenario is a named interaction; the frames between its start
@@ -264,6 +264,44 @@ async function dragStop(page: Page, ms: number): Promise<void> {
   if (!dragged?.includes('translateY')) throw new Error('the stop did not follow the drag');
 }
 
+/** The map choice's harness signed in as passenger 101, over the street tiles of the bench's sandbox. */
+async function openMapChoice(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  const session = await sandboxControl('/session', { passenger_id: 101 });
+  await pointBuildServerAtSandbox(page.context(), rideSandbox.url);
+  const query = new URLSearchParams({
+    sandbox: rideSandbox.url,
+    token: String(session['session_token']),
+    identity: String(session['identity_login']),
+    expires: String(session['expires_at']),
+  });
+  await page.goto(`${origin}/dev/map_choice/index.html?${query}`);
+}
+
+/** Pans the map under the map choice's pin back and forth by `travel` px of finger travel. */
+async function panMap(page: Page, ms: number, travel: number): Promise<void> {
+  const map = page.locator('main[data-route="mapAddressSelection"] [data-map="interactive"]');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map choice is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const pane = page.locator('.leaflet-map-pane');
+  const before = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  while (Date.now() - start < ms) {
+    const wave = triangle(start, 1400);
+    await page.mouse.move(x + wave * travel * 0.5, y + wave * travel);
+  }
+  await page.mouse.move(x + travel * 0.5, y + travel);
+  const after = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.up();
+  // A map that did not follow would make an idle page look fast.
+  if (after === before) throw new Error('the map did not follow the drag');
+}
+
 /** The sandbox's drawing time of every tile on the page's map, drawn again here without its cache. */
 async function tileDrawingNotes(page: Page): Promise<string[]> {
   const urls = await page.evaluate<string[]>(
@@ -370,6 +408,27 @@ const scenarios: readonly FrameScenario[] = [
         ...(await tileDrawingNotes(page)),
       ];
     },
+  },
+  {
+    name: 'map-choice-pan',
+    description:
+      "pan the map choice: a finger dragging the map under the pin, each frame's main-thread time",
+    path: '/dev/map_choice/index.html',
+    targetMs: 8,
+    open: openMapChoice,
+    async prepare(page) {
+      await page.waitForFunction(() => 'mapChoiceHarness' in window);
+      await page.evaluate('window.mapChoiceHarness.ready');
+      // The first lookup shows the address: the page is at rest.
+      await page
+        .locator('main[data-route="mapAddressSelection"] [role="status"]')
+        .filter({ hasText: /\d/ })
+        .waitFor();
+      await page.evaluate('window.mapChoiceHarness.frames.length = 0');
+    },
+    run: (page, ms) => panMap(page, ms, 240),
+    pageFrameTimes: (page) => page.evaluate<number[]>('window.mapChoiceHarness.frames'),
+    notes: tileDrawingNotes,
   },
 ];
 

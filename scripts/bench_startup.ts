@@ -1,12 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadApp, type AppLoad, type NetworkProfile, type Throttling } from './app_load';
-import { startAppServers } from './app_servers';
+import { buildForSandbox, startAppServers } from './app_servers';
 import { parseOptions, secondsOption, welcomeSelector } from './bench_options';
 import { launchChromium } from './launch_chromium';
 import { median } from './percentile';
-import { host, sandboxPort } from './ports';
+
 import type { RequestKind } from './request_kind';
 
 // `npm run bench:startup`: cold starts of the built app in Chromium on a slow phone and a slow
@@ -87,19 +86,6 @@ function format(label: string, row: Row): string {
     .trimEnd();
 }
 
-function build(): void {
-  // As `npm start`: the app talks to the sandbox on whatever port it was given.
-  const result = spawnSync(
-    join('node_modules', '.bin', 'vite'),
-    ['build', '--mode', 'sandbox', '--logLevel', 'warn'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, VITE_BASE_URL: `http://${host}:${sandboxPort}` },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the build failed (${result.status ?? result.signal})`);
-}
-
 function readRuns(text: string | undefined): number {
   if (text === undefined) return 5;
   const runs = Number(text);
@@ -131,7 +117,7 @@ const { runs, until, timeoutMs } = args;
 const what = until === welcomeSelector ? 'welcome page' : until;
 
 try {
-  if (args.build) build();
+  if (args.build) buildForSandbox();
   else if (!existsSync(join('dist', 'index.html'))) {
     throw new Error('--no-build, but there is no dist/: run `npm run build` first');
   }

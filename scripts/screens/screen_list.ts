@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
@@ -462,5 +463,5 @@ function gallerySections(): Screen[] {
 
 /** The whole tour: app screens, then the messengers' sheets, then the gallery. */
 export function tourScreens(): Screen[] {
-  return [...appScreens, ...sheetScreens(), ...gallerySections()];
+  return [...appScreens, ...addressMapScreens(), ...sheetScreens(), ...gallerySections()];
 }

@@ -199,6 +199,24 @@ describe('answer-drop faults', () => {
     ]);
   });
 
+  it.each([
+    { fault: { after: true, drop: true }, answered: null },
+    { fault: { after: true, status: 503 }, answered: 503 },
+    { fault: { after: true, status: 200 }, answered: 200 },
+  ])('with $fault let the endpoint run, then answer $answered', async ({ fault, answered }) => {
+    const { app, state, created } = creatingSandbox();
+    server = await listen(app, { hostname: '127.0.0.1', port: 0 });
+    await arm(app, { path: '/api/teste/criar', ...fault, times: 1 });
+
+    const sent = fetch(`${server.url}/api/teste/criar`, { method: 'POST' });
+    if (answered === null) await expect(sent).rejects.toThrow(TypeError);
+    else expect(await (await sent).json()).toMatchObject({ success: false, response: null });
+    expect(created).toEqual([1]);
+    expect(state.requests.list('/api/teste/criar').map((entry) => entry.status)).toEqual([
+      answered,
+    ]);
+  });
+
   it('fail the request in-process after the endpoint ran', async () => {
     const { app, created } = creatingSandbox();
     await arm(app, { path: '/api/teste/criar', dropAnswer: true, times: 1 });
@@ -224,6 +242,9 @@ describe('arming a fault', () => {
     { body: { path: '/api/health', drop: true, dropAnswer: true }, fields: ['dropAnswer'] },
     { body: { path: '/api/health', dropAnswer: 'yes' }, fields: ['dropAnswer', 'body'] },
     { body: { path: '/api/health', stauts: 500 }, fields: ['stauts', 'body'] },
+    { body: { path: '/api/health', after: true }, fields: ['after', 'body'] },
+    { body: { path: '/api/health', after: true, dropAnswer: true }, fields: ['after'] },
+    { body: { path: '/api/health', after: 1, drop: true }, fields: ['after'] },
     { body: { path: '/api/health' }, fields: ['body'] },
     { body: [], fields: ['body'] },
   ])('refuses $body', async ({ body, fields }) => {

@@ -17,6 +17,8 @@ export interface FaultSettings {
   drop?: boolean;
   /** Let the endpoint run, then destroy the connection instead of answering. */
   dropAnswer?: boolean;
+  /** Let the endpoint run first, then apply `drop` or `status` in place of its answer. */
+  after?: boolean;
   /** How many requests it applies to; unlimited when left out. */
   times?: number;
 }
@@ -69,7 +71,7 @@ export class FaultTable {
   }
 }
 
-const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'dropAnswer', 'times']);
+const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'dropAnswer', 'after', 'times']);
 /** Statuses that cannot carry the envelope. */
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 
@@ -88,7 +90,7 @@ export function parseFault(
   const errors: ValidationError[] = Object.keys(input)
     .filter((key) => !SETTING_KEYS.has(key))
     .map((key) => ({ field: key, message: 'unknown field' }));
-  const { path, status, delay, drop, dropAnswer, times } = input;
+  const { path, status, delay, drop, dropAnswer, after, times } = input;
   const settings: FaultSettings = { path: '' };
 
   if (typeof path !== 'string' || !path.startsWith('/') || /[?#]/.test(path)) {
@@ -128,6 +130,18 @@ export function parseFault(
       });
     } else if (dropAnswer) settings.dropAnswer = true;
   }
+  if (after !== undefined) {
+    if (typeof after !== 'boolean')
+      errors.push({ field: 'after', message: 'must be true or false' });
+    else if (after && !(drop === true || status !== undefined) && dropAnswer !== true) {
+      errors.push({
+        field: 'after',
+        message: 'needs drop or a status to apply after the endpoint',
+      });
+    } else if (after && dropAnswer === true) {
+      errors.push({ field: 'after', message: 'dropAnswer already runs the endpoint first' });
+    } else if (after) settings.after = true;
+  }
   if (times !== undefined) {
     if (!isIntegerIn(times, 1, Number.MAX_SAFE_INTEGER)) {
       errors.push({ field: 'times', message: 'must be an integer of 1 or more' });
@@ -150,6 +164,12 @@ export function dropConnection(c: Context<SandboxEnv>): Response {
   return RESPONSE_ALREADY_SENT;
 }
 
+/** The simulated failure answered with `status`. */
+function refusalOf(c: Context<SandboxEnv>, status: number): Response {
+  const errors = [`Falha simulada pelo sandbox (HTTP ${status})`];
+  return refuse(c, { errors }, status as ContentfulStatusCode);
+}
+
 /** Applies the armed faults to everything but the control API. */
 export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
@@ -157,17 +177,14 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> 
     const fault = faults.take(c.req.path);
     if (!fault) return next();
     if (fault.delay) await new Promise((done) => setTimeout(done, fault.delay));
-    if (fault.drop) return dropConnection(c);
-    if (fault.dropAnswer) {
-      // The endpoint has done its work (created its ride, card, report) before the cut.
+    if (fault.after || fault.dropAnswer) {
+      // The endpoint has done its work (created its ride, card, report) before the answer is lost.
       await next();
-      c.res = dropConnection(c);
+      c.res = fault.status === undefined ? dropConnection(c) : refusalOf(c, fault.status);
       return;
     }
-    if (fault.status !== undefined) {
-      const errors = [`Falha simulada pelo sandbox (HTTP ${fault.status})`];
-      return refuse(c, { errors }, fault.status as ContentfulStatusCode);
-    }
+    if (fault.drop) return dropConnection(c);
+    if (fault.status !== undefined) return refusalOf(c, fault.status);
     return next();
   };
 }

@@ -3,7 +3,7 @@ import { CATEGORIES, PAYMENT_TYPES } from '../fixtures/categories';
 import { STREETS } from '../fixtures/street_network';
 import { distanceMeters, distanceToPolyline, polylineLength, type LatLng } from '../geo';
 import type { Envelope } from '../envelope';
-import { ESTIMATE_REFUSED } from './estimate_routes';
+import { ESTIMATE_REFUSED, NOT_REQUESTABLE_AGAIN } from './estimate_routes';
 import { DYNAMIC_FACTOR } from './fare_estimate';
 import { decodePolyline } from './polyline';
 import { DRIVER_SPEED_MPS } from './ride_simulator';
@@ -15,6 +15,7 @@ type Estimate = {
   perc_desconto: number;
   valor_estimativa: number;
   estimativa_valor_sem_desconto: number;
+  qtd_motoristas: number;
 };
 type Category = Answer & { nome: string; estimativa_pagamentos: Record<string, Estimate[]> };
 
@@ -105,11 +106,12 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
         e.perc_desconto,
         e.valor_estimativa,
         e.estimativa_valor_sem_desconto,
+        e.qtd_motoristas,
       ]),
     ).toEqual([
-      [0, full, full],
-      [10, Math.round(full * 90) / 100, full],
-      [20, Math.round(full * 80) / 100, full],
+      [0, full, full, 3],
+      [10, Math.round(full * 90) / 100, full, 1],
+      [20, Math.round(full * 80) / 100, full, 0],
     ]);
     const category = categoriesOf(answer)[0] as Category;
     expect(Object.keys(category.estimativa_pagamentos)).toEqual(['D', 'X', 'C', 'A', 'V', 'R']);
@@ -258,6 +260,16 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
     ],
     ['estimate_fixed_price', {}, (e) => expect(e.response['estimativa_prefixada_app']).toBe(true)],
     [
+      'category_withdrawn',
+      {},
+      (e, plain) =>
+        expect(categoriesOf(e.response).map((c) => c.nome)).toEqual(
+          categoriesOf(plain)
+            .map((c) => c.nome)
+            .filter((name) => name !== 'Vexa Pop'),
+        ),
+    ],
+    [
       'estimate_refused',
       {},
       (e, _, status) => expect([status, e.errors]).toEqual([400, [ESTIMATE_REFUSED]]),
@@ -351,6 +363,7 @@ describe('GET /api/solicitacao/retornarDadosParaEstimativa', () => {
   it('answers a ride the passenger did not request in the app from its places, and refuses another passenger', async () => {
     const rs = rideSandbox();
     const id = await rs.createRide({ road: 'pix' });
+    await rs.control(`/rides/${id}/advance`, { status: 'C' });
     const own = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
       cliente_id: 101,
       solicitacao_id: id,
@@ -373,5 +386,29 @@ describe('GET /api/solicitacao/retornarDadosParaEstimativa', () => {
       rs.sandbox.auth.mintSession(102).token,
     );
     expect(other.validationErrors.map((e) => e.field)).toEqual(['id']);
+  });
+
+  it.each([
+    ['D', false],
+    ['G', false],
+    ['A', false],
+    ['E', false],
+    ['F', false],
+    ['N', true],
+    ['C', true],
+  ])('in status %s answers the stored data: %s', async (status, answered) => {
+    const rs = rideSandbox();
+    const id = await rs.createRide();
+    await rs.control(`/rides/${id}/advance`, { status });
+    const stored = await rs.getJson('/api/solicitacao/retornarDadosParaEstimativa', {
+      cliente_id: 101,
+      solicitacao_id: id,
+    });
+    expect(stored.success).toBe(answered);
+    if (!answered) {
+      expect(stored.validationErrors).toEqual([
+        { field: 'solicitacao_id', message: NOT_REQUESTABLE_AGAIN },
+      ]);
+    }
   });
 });

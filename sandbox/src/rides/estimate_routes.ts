@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
-import { HELD_COUPONS, REQUEST_FILTERS } from '../fixtures/categories';
+import { REQUEST_FILTERS } from '../fixtures/categories';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { ok, refuse, type ValidationError } from '../envelope';
 import type { LatLng } from '../geo';
@@ -15,12 +15,17 @@ import {
   scheduleFaults,
   FieldFaults,
 } from './request_fields';
-import { clientRide, sessionClient } from './ride_guards';
-import type { RidePlace, SimRide } from './ride_simulator';
+import { clientRide, refuseField, sessionClient } from './ride_guards';
+import type { Phase, RidePlace, SimRide } from './ride_simulator';
 import type { RidesState } from './rides_state';
 
 /** The server's text of the generic estimate refusal. */
 export const ESTIMATE_REFUSED = 'No momento não atendemos viagens partindo desta região.';
+
+/** The phases of a ride whose data a new request may start from. */
+const REQUESTABLE_AGAIN: ReadonlySet<Phase> = new Set(['not_answered', 'cancelled']);
+/** The refusal of the stored data of a ride still running or finished. */
+export const NOT_REQUESTABLE_AGAIN = 'Esta corrida não pode ser solicitada novamente.';
 
 /** The refusals of the estimate scenarios; the field the app acts on comes last. */
 const SUSPENDED: ValidationError[] = [
@@ -67,6 +72,7 @@ type AskedEstimate = Pick<
 function readEstimate(
   c: Context<SandboxEnv>,
   auth: AuthState,
+  rides: RidesState,
   body: Record<string, unknown>,
 ): { faults: ValidationError[] } | { asked: AskedEstimate } {
   const faults = new FieldFaults();
@@ -96,7 +102,7 @@ function readEstimate(
     'Paradas inválidas: "lat,lng|lat,lng" antes de um destino',
   );
   const couponId = body['cupom_desconto_id'];
-  const held = passengerId === undefined ? [] : (HELD_COUPONS.get(passengerId) ?? []);
+  const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
   const coupon = isInteger(couponId) ? (held.find((one) => one.id === couponId) ?? null) : null;
   faults.check(couponId === null || coupon !== null, 'cupom_desconto_id', 'Cupom não encontrado');
   const disable = body['desabilitar_cupom_automatico'];
@@ -242,7 +248,7 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
       'filtros_solicitacao',
     ];
     for (const key of nullable) body[key] ??= null;
-    const read = readEstimate(c, auth, body);
+    const read = readEstimate(c, auth, rides, body);
     // All faults are answered; the app acts on the last one.
     if ('faults' in read) return refuse(c, { validationErrors: read.faults });
     const { scenarios } = rides;
@@ -258,7 +264,7 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
       {
         ...read.asked,
         walletBalance: PASSENGER_PROFILES.get(passengerId)?.saldo_creditos_zpay ?? 0,
-        heldCoupons: HELD_COUPONS.get(passengerId)?.length ?? 0,
+        heldCoupons: rides.requests.heldCoupons(passengerId).length,
         serverOrigin: new URL(c.req.url).origin,
         scenarios,
       },
@@ -270,6 +276,10 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
   routes.get('/solicitacao/retornarDadosParaEstimativa', session, (c) => {
     const own = clientRide(c, rides, auth, 'solicitacao_id');
     if ('refusal' in own) return own.refusal;
+    // Only a ride nobody answered or that was cancelled can be requested again.
+    if (!REQUESTABLE_AGAIN.has(own.ride.phase)) {
+      return refuseField(c, 'solicitacao_id', NOT_REQUESTABLE_AGAIN);
+    }
     return ok(c, storedRideData(own.ride, rides.requests.bodies.get(own.ride.id)));
   });
 

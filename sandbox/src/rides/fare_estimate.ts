@@ -19,6 +19,11 @@ export const DYNAMIC_FACTOR = 1.5;
 /** How long before a scheduled ride it must be booked, in minutes. */
 export const SCHEDULE_ADVANCE_MINUTES = 30;
 
+/** The extra amount a passenger may add to a ride nobody answered, in reais. */
+export const BOOST_BOUNDS = Object.freeze({ min: 1, max: 10 });
+/** The category the `category_withdrawn` scenario takes off the estimates: Vexa Pop. */
+export const WITHDRAWN_CATEGORY_ID = 1;
+
 /** What an estimate is asked for, once its body has been checked. */
 export interface EstimateQuestion {
   passengerId: number;
@@ -38,6 +43,10 @@ export interface EstimateQuestion {
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Fewer drivers take a discounted ride: two fewer per 10 % off, never below none. */
+const driversAt = (drivers: number, percent: number) =>
+  Math.max(0, drivers - Math.floor(percent / 5));
 
 /** The street route of the question: through the stops, and back to the start "com_retorno". */
 function routeOf(question: EstimateQuestion): LatLng[] {
@@ -72,7 +81,10 @@ export function estimateAnswer(
       : null;
   const coupon = question.coupon ?? automatic;
 
-  const categories = CATEGORIES.map((category) => {
+  const offered = scenarios.has('category_withdrawn')
+    ? CATEGORIES.filter((category) => category.id !== WITHDRAWN_CATEGORY_ID)
+    : CATEGORIES;
+  const categories = offered.map((category) => {
     const plain = Math.max(
       category.minimum,
       category.base + category.perKm * km + category.perMinute * minutes,
@@ -85,7 +97,7 @@ export function estimateAnswer(
         const value = round2(full * (1 - percent / 100) * (1 - couponShare / 100));
         return {
           perc_desconto: percent,
-          qtd_motoristas: category.drivers,
+          qtd_motoristas: driversAt(category.drivers, percent),
           valor_estimativa: value,
           estimativa_valor_sem_desconto: full,
           diferenca_desconto: round2(full - value),
@@ -148,14 +160,15 @@ export function estimateAnswer(
     cashback: cashback === null ? null : { ...cashback },
     qtd_cupons_disponiveis: question.heldCoupons,
     permitir_reestimativa_opcional_com_retorno: true,
-    valor_minimo_impulsionamento: 2,
-    valor_maximo_impulsionamento: 20,
+    valor_minimo_impulsionamento: BOOST_BOUNDS.min,
+    valor_maximo_impulsionamento: BOOST_BOUNDS.max,
   };
 }
 
-function paymentTypeAnswer(
+/** A payment type as estimates and coupons list it. */
+export function paymentTypeAnswer(
   payment: (typeof PAYMENT_TYPES)[number],
-  question: EstimateQuestion,
+  question: Pick<EstimateQuestion, 'serverOrigin'>,
   cashback: unknown,
 ): Record<string, unknown> {
   return {

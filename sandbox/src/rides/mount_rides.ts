@@ -4,6 +4,7 @@ import { CONTROL_PREFIX } from '../control/control_path';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { chatRoutes } from './chat_routes';
+import { couponRoutes } from './coupon_routes';
 import { estimateRoutes } from './estimate_routes';
 import { newRideRoutes } from './new_ride_routes';
 import { requestIconRoutes } from './request_icons';
@@ -39,6 +40,7 @@ export function mountRides(
   app.route('/api', chatRoutes(state, rides, auth));
   app.route('/api', estimateRoutes(rides, auth));
   app.route('/api', newRideRoutes(state, rides, auth));
+  app.route('/api', couponRoutes(rides, auth));
   app.route('/', portraitRoutes());
   app.route('/', requestIconRoutes());
   app.route('/', sharePageRoutes(rides));

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope';
 import { listen } from '../server';
-import { DISTRIBUTING_MESSAGE, SCHEDULED_MESSAGE } from './new_ride_routes';
+import {
+  ACTIVE_RIDE_MESSAGE,
+  ADVANCE_MESSAGE,
+  DISTRIBUTING_MESSAGE,
+  SCHEDULED_MESSAGE,
+} from './new_ride_routes';
 import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
@@ -133,6 +138,7 @@ describe('POST /api/solicitacao20/nova', () => {
     });
     await rs.advance(6);
     expect((await rs.poll(id))['statusSolicitacao']).toMatchObject({ status: 'G' });
+    await rs.control(`/rides/${id}/advance`, { status: 'N' });
 
     const stored = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
       cliente_id: 101,
@@ -163,15 +169,82 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(envelope.validationErrors.map((e) => e.field)).toEqual(['estimativa_id']);
   });
 
-  it('confirms a scheduled request with a text and starts no ride', async () => {
+  it.each([
+    ['exactly 30 minutes ahead', '2026-12-26', '12:30', true],
+    ['on another day', '2026-12-27', '08:00', true],
+    ['29 minutes ahead', '2026-12-26', '12:29', false],
+    ['in the past', '2026-12-26', '11:00', false],
+  ])(
+    'a scheduled request %s (central time, clock at 12:00): confirmed %s',
+    async (_, data, hora, confirmed) => {
+      const rs = rideSandbox();
+      const estimate = await estimateFor(rs, { data, hora });
+      const body = requestBody(estimate, { categoria_id: '5', data, hora });
+      const { envelope } = await request(rs, body);
+      const scheduled = (await rs.control<Answer[]>('/rides/scheduled')).response;
+      expect(rs.sandbox.rides.rides.size).toBe(0);
+      if (!confirmed) {
+        expect(envelope.validationErrors[0]).toEqual({
+          field: 'antecedencia',
+          message: ADVANCE_MESSAGE,
+        });
+        expect(scheduled).toEqual([]);
+        return;
+      }
+      expect(envelope).toMatchObject({ success: true, response: SCHEDULED_MESSAGE });
+      const [hours, minutes] = hora.split(':').map(Number);
+      const [year, month, day] = data.split('-').map(Number);
+      expect(scheduled).toEqual([
+        {
+          id: 62001,
+          passenger_id: 101,
+          at: Date.UTC(year!, month! - 1, day, hours! + 3, minutes),
+          data,
+          hora,
+          category_id: 5,
+          origin: PAULISTA,
+          stops: [STOP],
+          destination: AUGUSTA,
+        },
+      ]);
+    },
+  );
+
+  it('refuses an immediate request while the passenger has a ride running, not once it ended', async () => {
     const rs = rideSandbox();
-    const estimate = await estimateFor(rs, { data: '2026-12-28', hora: '09:30' });
-    const { envelope } = await request(
-      rs,
-      requestBody(estimate, { categoria_id: '5', data: '2026-12-28', hora: '09:30' }),
-    );
-    expect(envelope).toMatchObject({ success: true, response: SCHEDULED_MESSAGE });
-    expect(rs.sandbox.rides.rides.size).toBe(0);
+    const first = await request(rs, requestBody(await estimateFor(rs)));
+    const id = (first.envelope.response as Answer)['id'] as number;
+    const second = await request(rs, requestBody(await estimateFor(rs)));
+    expect(second.envelope.validationErrors[0]).toEqual({
+      field: 'solicitacao_ativa',
+      message: ACTIVE_RIDE_MESSAGE,
+    });
+    const data = '2026-12-27';
+    const scheduled = requestBody(await estimateFor(rs, { data, hora: '09:00' }), {
+      data,
+      hora: '09:00',
+    });
+    expect((await request(rs, scheduled)).envelope.success).toBe(true);
+    await rs.control(`/rides/${id}/advance`, { status: 'N' });
+    expect((await request(rs, requestBody(await estimateFor(rs)))).envelope.success).toBe(true);
+    expect(rs.sandbox.rides.rides.size).toBe(2);
+  });
+
+  it('creates the ride and answers without its id under request_without_id', async () => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name: 'request_without_id', enabled: true });
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs)));
+    expect(envelope).toMatchObject({
+      success: true,
+      response: { statusSolicitacao: { status: 'D' }, tipo_condutor: 'E' },
+    });
+    expect(envelope.response).not.toHaveProperty('id');
+    const active = await rs.getJson<Answer>('/api/solicitacao20/ativa', {
+      user_id: 'token_not_found',
+      cliente_id: 101,
+      versao: 'A24.3.1',
+    });
+    expect(active.response['id']).toBe(rs.sandbox.rides.rides.keys().next().value);
   });
 
   it.each([
@@ -194,6 +267,11 @@ describe('POST /api/solicitacao20/nova', () => {
       { tipo_pagamento: 'V', pedido_via_voucher: true, utilizar_carteira_creditos: true },
       'utilizar_carteira_creditos',
     ],
+    [
+      'a voucher of a central not configured',
+      { tipo_pagamento: 'V', pedido_via_voucher: true, bandeira_voucher_pedido_id: 13 },
+      'bandeira_voucher_pedido_id',
+    ],
     ['the in-app card without a card', { tipo_pagamento: 'A' }, 'cc_id'],
     ['the in-app card with a pending card', { tipo_pagamento: 'A', cc_id: 502 }, 'cc_id'],
     ['a stop with its position as text', { paradas: [{ lat_parada: '1.0' }] }, 'paradas.0'],
@@ -205,6 +283,9 @@ describe('POST /api/solicitacao20/nova', () => {
     ['a coupon not held', { cupom_desconto_id: 999 }, 'cupom_desconto_id'],
     ['a cashback not offered', { cashback_id: 77 }, 'cashback_id'],
     ['a date without a time', { data: '2026-12-28' }, 'hora'],
+    ['a boost below the minimum', { valor_impulsionamento: 0.5 }, 'valor_impulsionamento'],
+    ['a boost above the maximum', { valor_impulsionamento: 10.5 }, 'valor_impulsionamento'],
+    ['a day that does not exist', { data: '2027-02-29', hora: '10:00' }, 'data'],
     [
       'several faults: the first in key order',
       { valor_impulsionamento: -1, cliente_id: '102', aceita_cartao_credito: true },
@@ -222,17 +303,76 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(rs.sandbox.rides.rides.size).toBe(0);
   });
 
-  it('takes the in-app card with an active card, a held coupon and an estimate without minutes', async () => {
+  it.each([
+    [
+      'the in-app card with an active card, a held coupon and an estimate without minutes',
+      { tipo_pagamento: 'A', cc_id: 501, cupom_desconto_id: 801, estimativa_minutos: undefined },
+    ],
+    [
+      'a voucher of the second voucher central',
+      {
+        tipo_pagamento: 'V',
+        pedido_via_voucher: true,
+        bandeira_voucher_pedido_id: 12,
+        serie_voucher_pedido: 'A',
+        numero_voucher_pedido: '123',
+      },
+    ],
+  ])('takes %s', async (_, overrides) => {
     const rs = rideSandbox();
-    const body = requestBody(await estimateFor(rs), {
-      tipo_pagamento: 'A',
-      cc_id: 501,
-      cupom_desconto_id: 801,
-      estimativa_minutos: undefined,
-    });
-    const { envelope } = await request(rs, body);
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs), overrides));
     expect(envelope.success).toBe(true);
     expect(rs.sandbox.rides.rides.size).toBe(1);
+  });
+
+  it('boosts a ride nobody answered: bounds in the estimate, the extra amount on the fare', async () => {
+    const rs = rideSandbox();
+    const first = await request(rs, requestBody(await estimateFor(rs)));
+    const firstId = (first.envelope.response as Answer)['id'] as number;
+    await rs.control(`/rides/${firstId}/advance`, { status: 'N' });
+    const stored = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
+      cliente_id: 101,
+      solicitacao_id: firstId,
+    });
+    expect(stored.response['categoria_id']).toBe(1);
+
+    const estimate = await estimateFor(rs, { desabilitar_cupom_automatico: true });
+    expect(estimate).toMatchObject({
+      valor_minimo_impulsionamento: 1,
+      valor_maximo_impulsionamento: 10,
+      valor_pendente: 0,
+    });
+    const body = requestBody(estimate, { valor_impulsionamento: 2.5 });
+    const { envelope } = await request(rs, body);
+    const id = (envelope.response as Answer)['id'] as number;
+    const view = (await rs.control<Answer>(`/rides/${id}`)).response;
+    const fare = Number((body['solicitacao'] as Answer)['estimativa_valor']);
+    expect(view['fare']).toBeCloseTo(fare + 2.5, 2);
+  });
+
+  it.each([
+    ['request_not_answered', 0],
+    ['request_boost_offer', '1'],
+  ])('under %s nobody answers the requested ride; boost offered: %s', async (name, boost) => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name, enabled: true });
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs)));
+    await rs.advance(90);
+    const ride = await rs.poll((envelope.response as Answer)['id'] as number);
+    expect([ride['statusSolicitacao'], ride['solicitar_impulsionamento']]).toEqual([
+      expect.objectContaining({ status: 'N' }),
+      boost,
+    ]);
+  });
+
+  it('refuses a withdrawn category under category_withdrawn, and takes another', async () => {
+    const rs = rideSandbox();
+    const estimate = await estimateFor(rs);
+    await rs.control('/rides/scenarios', { name: 'category_withdrawn', enabled: true });
+    const refused = await request(rs, requestBody(estimate));
+    expect(refused.envelope.validationErrors.map((e) => e.field)).toEqual(['categoria_id']);
+    const other = await request(rs, requestBody(estimate, { categoria_id: '2' }));
+    expect(other.envelope.success).toBe(true);
   });
 
   it.each([
@@ -257,6 +397,9 @@ describe('POST /api/solicitacao20/nova', () => {
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: true });
     expect((await request(rs, body)).status).toBe(503);
     expect(rs.sandbox.rides.rides.size).toBe(1);
+    await rs.control(`/rides/${rs.sandbox.rides.rides.keys().next().value}/advance`, {
+      status: 'C',
+    });
 
     await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: false });
     await rs.control('/rides/scenarios', { name: 'request_drop_after_create', enabled: true });
@@ -273,7 +416,7 @@ describe('POST /api/solicitacao20/nova', () => {
     }
     const created = (await rs.control<Answer[]>('/rides')).response;
     expect(created.map((ride) => [ride['passenger_id'], ride['status']])).toEqual([
-      [101, 'D'],
+      [101, 'C'],
       [101, 'D'],
     ]);
     const logged = rs.sandbox.state.requests.list('/api/solicitacao20/nova');

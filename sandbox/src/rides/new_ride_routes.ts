@@ -1,7 +1,13 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
-import { CATEGORIES, HELD_COUPONS, PAYMENT_TYPES, REQUEST_FILTERS } from '../fixtures/categories';
+import {
+  CATEGORIES,
+  PAYMENT_TYPES,
+  REQUEST_FILTERS,
+  type FixtureCoupon,
+} from '../fixtures/categories';
+import { VOUCHER_CENTRALS } from '../fixtures/central_configuration';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { dropConnection } from '../control/faults';
 import { ok, refuse, type ValidationError } from '../envelope';
@@ -19,7 +25,9 @@ import {
 } from './request_fields';
 import type { IssuedEstimate } from './ride_requests';
 import { sessionClient } from './ride_guards';
-import { PHASE_LETTER } from './ride_simulator';
+import { ENDED_PHASES, PHASE_LETTER, type Road } from './ride_simulator';
+import { centralLocalEpoch } from './sim_clock';
+import { BOOST_BOUNDS, SCHEDULE_ADVANCE_MINUTES, WITHDRAWN_CATEGORY_ID } from './fare_estimate';
 import type { RideScenario, RidesState } from './rides_state';
 
 /** What a key of the request detail must hold. */
@@ -140,14 +148,15 @@ export const SCHEDULED_MESSAGE = 'Agendamento confirmado. Avisaremos quando um m
 /** The message for the passenger while the ride is offered to drivers. */
 export const DISTRIBUTING_MESSAGE = 'Estamos procurando um motorista para você';
 
+/** The refusal of a scheduled time too close (or past). */
+export const ADVANCE_MESSAGE = `Agende com pelo menos ${SCHEDULE_ADVANCE_MINUTES} minutos de antecedência.`;
+/** The refusal of an immediate request while the passenger's ride runs. */
+export const ACTIVE_RIDE_MESSAGE = 'Você já tem uma corrida em andamento.';
+
 /** The refusal scenarios: the field the app acts on, its message; a second error follows it. */
 const REFUSAL_SCENARIOS: readonly (readonly [RideScenario, string, string])[] = [
   ['request_refused_versao', 'versao', 'Atualize o aplicativo para continuar pedindo viagens.'],
-  [
-    'request_refused_antecedencia',
-    'antecedencia',
-    'Agende com pelo menos 30 minutos de antecedência.',
-  ],
+  ['request_refused_antecedencia', 'antecedencia', ADVANCE_MESSAGE],
   [
     'request_refused_tipo_pagamento',
     'tipo_pagamento',
@@ -201,6 +210,8 @@ function detailFaults(
   detail: Record<string, unknown>,
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
+  held: readonly FixtureCoupon[],
+  withdrawn: boolean,
 ): ValidationError[] {
   const faults = new FieldFaults();
   const known = new Set(DETAIL_KEYS.map(([key]) => key));
@@ -223,6 +234,11 @@ function detailFaults(
   const category = CATEGORIES.find((one) => String(one.id) === d['categoria_id']);
   const scheduled = d['data'] !== null || d['hora'] !== null;
   faults.check(category !== undefined, 'categoria_id', 'Categoria não encontrada');
+  faults.check(
+    !(withdrawn && category?.id === WITHDRAWN_CATEGORY_ID),
+    'categoria_id',
+    'Categoria indisponível no momento',
+  );
   faults.check(
     category === undefined || (scheduled ? category.scheduled : category.immediate),
     'categoria_id',
@@ -259,6 +275,12 @@ function detailFaults(
   ]) {
     faults.check(code === 'V' || d[key] === null, key, 'só com voucher');
   }
+  const voucherCentral = d['bandeira_voucher_pedido_id'];
+  faults.check(
+    voucherCentral === null || VOUCHER_CENTRALS.some((central) => central.id === voucherCentral),
+    'bandeira_voucher_pedido_id',
+    'Central de voucher não encontrada',
+  );
   const percent = d['perc_desconto'];
   faults.check(
     payment === undefined ||
@@ -333,7 +355,6 @@ function detailFaults(
   );
 
   const couponId = d['cupom_desconto_id'];
-  const held = HELD_COUPONS.get(passengerId ?? 0) ?? [];
   faults.check(
     couponId === null ||
       held.some((c) => c.id === couponId) ||
@@ -359,9 +380,9 @@ function detailFaults(
   );
   const boost = d['valor_impulsionamento'];
   faults.check(
-    boost === null || (isNumber(boost) && boost > 0),
+    boost === null || (isNumber(boost) && boost >= BOOST_BOUNDS.min && boost <= BOOST_BOUNDS.max),
     'valor_impulsionamento',
-    'deve ser positivo ou null',
+    `O valor extra deve ficar entre ${BOOST_BOUNDS.min} e ${BOOST_BOUNDS.max}, ou null`,
   );
   return inKeyOrder(faults.list);
 }
@@ -383,6 +404,8 @@ function requestFaults(
   body: Record<string, unknown>,
   passengerId: number | undefined,
   estimate: IssuedEstimate | undefined,
+  held: readonly FixtureCoupon[],
+  withdrawn: boolean,
 ): ValidationError[] {
   const faults = new FieldFaults();
   faults.check(typeof body['user_id'] === 'string', 'user_id', 'deve ser um texto');
@@ -391,7 +414,10 @@ function requestFaults(
   faults.check(isObject, 'solicitacao', 'deve ser um objeto');
   faults.check(typeof body['versao'] === 'string', 'versao', 'deve ser um texto');
   faults.check(typeof body['versao_so'] === 'string', 'versao_so', 'deve ser um texto');
-  if (isObject) faults.add(detailFaults(detail as Record<string, unknown>, passengerId, estimate));
+  if (isObject)
+    faults.add(
+      detailFaults(detail as Record<string, unknown>, passengerId, estimate, held, withdrawn),
+    );
   return faults.list;
 }
 
@@ -414,6 +440,23 @@ function placesOf(detail: Record<string, unknown>): {
     })),
     destination: isNumber(lat) && isNumber(lng) ? { lat, lng } : null,
   };
+}
+
+/** The road a requested ride takes: nobody answers, with or without a boost offer, else normal. */
+function roadOfRequest(scenarios: ReadonlySet<RideScenario>): Road {
+  if (scenarios.has('request_boost_offer')) return 'boost';
+  return scenarios.has('request_not_answered') ? 'not_answered' : 'normal';
+}
+
+/** A refusal whose first field is the one the app acts on; the message also as the error text. */
+function refuseRequest(c: Context<SandboxEnv>, field: string, message: string): Response {
+  return refuse(c, {
+    errors: [message],
+    validationErrors: [
+      { field, message },
+      { field: 'solicitacao', message: 'Solicitação não registrada' },
+    ],
+  });
 }
 
 /** The ride request endpoint, mounted under "/api". */
@@ -440,31 +483,40 @@ export function newRideRoutes(
         ? rides.requests.estimateOf(passengerId, estimateId)
         : undefined;
     // All faults are answered; the app acts on the first one.
-    const faults = requestFaults(body, passengerId, estimate);
+    const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
+    const withdrawn = rides.scenarios.has('category_withdrawn');
+    const faults = requestFaults(body, passengerId, estimate, held, withdrawn);
     if (faults.length > 0 || passengerId === undefined)
       return refuse(c, { validationErrors: faults });
     const refusal = REFUSAL_SCENARIOS.find(([name]) => rides.scenarios.has(name));
-    if (refusal !== undefined) {
-      const [, field, message] = refusal;
-      return refuse(c, {
-        errors: [message],
-        validationErrors: [
-          { field, message },
-          { field: 'solicitacao', message: 'Solicitação não registrada' },
-        ],
-      });
+    if (refusal !== undefined) return refuseRequest(c, refusal[1], refusal[2]);
+    const { data: date, hora: time } = detail;
+    if (typeof date === 'string' && typeof time === 'string') {
+      const at = centralLocalEpoch(date, time) ?? 0;
+      if (at - rides.clock.now() < SCHEDULE_ADVANCE_MINUTES * 60_000) {
+        return refuseRequest(c, 'antecedencia', ADVANCE_MESSAGE);
+      }
+      const categoryId = Number(detail['categoria_id']);
+      rides.requests.schedule({ passengerId, at, date, time, ...placesOf(detail), categoryId });
+      return ok(c, SCHEDULED_MESSAGE);
     }
-    if (detail['data'] !== null) return ok(c, SCHEDULED_MESSAGE);
+    const running = [...rides.rides.values()].some(
+      (ride) => ride.passengerId === passengerId && !ENDED_PHASES.has(ride.phase),
+    );
+    if (running) return refuseRequest(c, 'solicitacao_ativa', ACTIVE_RIDE_MESSAGE);
 
     const passenger = state.world.passengers.get(passengerId);
+    const boost = isNumber(detail['valor_impulsionamento']) ? detail['valor_impulsionamento'] : 0;
+    // The extra amount is paid on top of the estimated fare.
     const fare = isNumberText(detail['estimativa_valor'])
-      ? Number(detail['estimativa_valor'])
+      ? Math.round((Number(detail['estimativa_valor']) + boost) * 100) / 100
       : undefined;
     const ride = rides.create({
       passengerId,
       passengerName: passenger?.name ?? String(detail['nome_passageiro']),
       ...placesOf(detail),
       paymentType: detail['tipo_pagamento'] as string,
+      road: roadOfRequest(rides.scenarios),
       ...(fare === undefined ? {} : { fare }),
     });
     rides.requests.bodies.set(ride.id, detail);
@@ -473,14 +525,19 @@ export function newRideRoutes(
       return refuse(c, { errors: ['Serviço temporariamente indisponível'] }, 503);
     }
     if (rides.scenarios.has('request_drop_after_create')) return dropConnection(c);
-    return ok(c, {
+    const answer = {
       id: ride.id,
       statusSolicitacao: {
         status: PHASE_LETTER[ride.phase],
         mensagem_cliente: DISTRIBUTING_MESSAGE,
       },
       tipo_condutor: 'E',
-    });
+    };
+    if (rides.scenarios.has('request_without_id')) {
+      const { id: _id, ...withoutId } = answer;
+      return ok(c, withoutId);
+    }
+    return ok(c, answer);
   });
 
   return routes;

@@ -1,5 +1,6 @@
 import type { ValidationError } from '../envelope';
 import type { LatLng } from '../geo';
+import { centralLocalEpoch } from './sim_clock';
 
 /** A number written as text with a fractional part, as the app writes positions and figures. */
 const NUMBER_TEXT = /^-?\d+\.\d+$/;
@@ -35,7 +36,11 @@ export function pointOfTexts(lat: unknown, lng: unknown): LatLng | null {
 export function scheduleFaults(date: unknown, time: unknown): ValidationError[] {
   if (date === null && time === null) return [];
   const faults: ValidationError[] = [];
-  if (typeof date !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(date)) {
+  if (
+    typeof date !== 'string' ||
+    !/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/.test(date) ||
+    centralLocalEpoch(date, '00:00') === null
+  ) {
     faults.push({ field: 'data', message: 'Data do agendamento inválida (aaaa-mm-dd)' });
   }
   if (typeof time !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(time)) {

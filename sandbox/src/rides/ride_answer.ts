@@ -198,10 +198,11 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
   const toBoarding = metersToBoarding(ride, now);
   const previousEnd = ride.previousRoute?.[ride.previousRoute.length - 1];
   const destination = ride.destination;
+  // The offer stands once nobody answered: that record is the one that opens the boost.
   const boostOffered =
     ride.road === 'boost' &&
-    ride.phase === 'awaiting' &&
-    now - ride.phaseStart >= PHASE_SECONDS.boostOffer * 1000;
+    (ride.phase === 'not_answered' ||
+      (ride.phase === 'awaiting' && now - ride.phaseStart >= PHASE_SECONDS.boostOffer * 1000));
   const pix = ride.phase === 'payment';
 
   const answer: Record<string, unknown> = {
@@ -244,7 +245,11 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     qtd_recalculo_rota: '3',
     qtd_recalculo_rota_em_andamento: -1,
     rota_polyline_invisivel: false,
-    tempo_atualizacao: scenarios.has('polling_interval_15') ? 15 : POLLING_SECONDS,
+    tempo_atualizacao: scenarios.has('polling_interval_15')
+      ? 15
+      : scenarios.has('polling_interval_1')
+        ? 1
+        : POLLING_SECONDS,
     solicitacaoParadas: stopRecords(ride, now),
     estimativa_segundos_passageiro:
       toBoarding === null ? null : Math.ceil(toBoarding / DRIVER_SPEED_MPS),

@@ -123,6 +123,7 @@ describe('the ride details answer', () => {
     ],
     ['driver_without_name', (a: Record<string, unknown>) => !('nome' in (a['taxista'] as object))],
     ['polling_interval_15', (a: Record<string, unknown>) => a['tempo_atualizacao'] === 15],
+    ['polling_interval_1', (a: Record<string, unknown>) => a['tempo_atualizacao'] === 1],
     [
       'route_change_refused',
       (a: Record<string, unknown>) => a['permite_alterar_destino'] === 'false',

@@ -99,6 +99,7 @@ describe('the ride simulator on a stepped clock', () => {
     if (road === 'boost') {
       expect(answers.some((a) => a['solicitar_impulsionamento'] === '1')).toBe(true);
       expect(answers[2]?.['solicitar_impulsionamento']).toBe(0);
+      expect([statusOf(last), last['solicitar_impulsionamento']]).toEqual(['N', '1']);
     }
     if (road === 'driver_cancels' || road === 'pix') {
       expect(typeof (last['motivoCancelamento'] as { motivo?: unknown }).motivo).toBe('string');

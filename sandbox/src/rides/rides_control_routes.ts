@@ -109,6 +109,22 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   });
 
   addScenarioRoutes(control, '/rides/scenarios', RIDE_SCENARIOS, rides.scenarios);
+  control.get('/rides/scheduled', (c) =>
+    ok(
+      c,
+      rides.requests.scheduled.map((ride) => ({
+        id: ride.id,
+        passenger_id: ride.passengerId,
+        at: ride.at,
+        data: ride.date,
+        hora: ride.time,
+        category_id: ride.categoryId,
+        origin: ride.origin,
+        stops: ride.stops,
+        destination: ride.destination,
+      })),
+    ),
+  );
 
   control.post('/rides', async (c) => {
     const input = await jsonObjectOf(c);

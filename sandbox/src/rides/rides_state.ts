@@ -27,6 +27,7 @@ export const RIDE_SCENARIOS = [
   'unreadable_chat_date',
   'status_top_level',
   'polling_interval_15',
+  'polling_interval_1',
   'index_error',
   'ativa_two_errors',
   'route_change_refused',
@@ -58,6 +59,10 @@ export const RIDE_SCENARIOS = [
   'cancel_fee_text',
   'cancel_needs_confirmation',
   'pix_ten_minutes',
+  'request_without_id',
+  'category_withdrawn',
+  'request_not_answered',
+  'request_boost_offer',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 

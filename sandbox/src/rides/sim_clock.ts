@@ -70,3 +70,18 @@ export function localIso(epochMs: number): string {
     `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
   );
 }
+
+/** The central's offset from UTC in minutes: São Paulo keeps no summer time. */
+export const CENTRAL_UTC_OFFSET_MINUTES = -180;
+
+/**
+ * The epoch milliseconds of the central's local date "yyyy-MM-dd" and time "HH:mm"; null when
+ * that day does not exist (a 31 April).
+ */
+export function centralLocalEpoch(date: string, time: string): number | null {
+  const [year = 0, month = 0, day = 0] = date.split('-').map(Number);
+  const [hour = 0, minute = 0] = time.split(':').map(Number);
+  const utc = Date.UTC(year, month - 1, day, hour, minute);
+  if (new Date(utc).getUTCDate() !== day) return null;
+  return utc - CENTRAL_UTC_OFFSET_MINUTES * 60_000;
+}

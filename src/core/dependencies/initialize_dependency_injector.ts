@@ -1,3 +1,6 @@
+import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
+import { AtualizarTokenApi } from '../../data/data_source/api/atualizar_token/atualizar_token_api';
+import { RegisterMessagingTokenMapper } from '../../data/mappers/register_messaging_token_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
 import { DefaultAccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/default_accessibility_info_adapter';
 import { AppReviewAdapter } from '../adapters/app_review_adapter/app_review_adapter';
@@ -131,6 +134,7 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
+  di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
   rideEndpoints(di);
   // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
@@ -145,6 +149,7 @@ export function appDependencies(di: DI): void {
     () => new AuthCredentialsStorageDataSource(),
   );
   di.registerLazySingleton(UserLocationAdapter, () => new DeviceLocationAdapter());
+  di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
   di.registerLazySingleton(UserLocationDataSource, () => new UserLocationDataSource());
   di.registerLazySingleton(PushNotificationAdapter, () => new FirebaseMessagingAdapter());
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());
@@ -197,6 +202,7 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
+  di.registerLazySingleton(RegisterMessagingTokenMapper, () => new RegisterMessagingTokenMapper());
   rideMappers(di);
 }
 

@@ -16,6 +16,7 @@ import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repo
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
+import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
@@ -61,5 +62,7 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
+  // Used only by the background service's own runtime.
+  di.registerLazySingleton(RidePollingRepository, () => new RidePollingRepository());
   rideMapDependencies(di);
 }

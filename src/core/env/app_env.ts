@@ -29,6 +29,8 @@ export class AppEnv {
   static readonly mapTileUrl: string = env.VITE_MAP_TILE_URL ?? '';
   /** Credit line the tile provider asks maps to show; empty shows none. */
   static readonly mapTileAttribution: string = env.VITE_MAP_TILE_ATTRIBUTION ?? '';
+  /** Base address of the push channel; empty: no push token and no pushes. */
+  static readonly pushChannelUrl: string = env.VITE_PUSH_CHANNEL_URL ?? '';
   /** Where passengers get the app, such as a store page; empty: the build itself updates. */
   static readonly storeUrl: string = env.VITE_STORE_URL ?? '';
   /** Handed on to the background service only; nothing else reads it. */

@@ -2,8 +2,12 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import type { RideDetailValidationErrors } from '../../domain/ride/enums/ride_detail_validation_errors';
+import { SolicitacaoAtivaApi } from '../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { RideDetailMapper } from '../mappers/ride_detail_mapper';
+import { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_validation_errors_mapper';
 
 /** The key of the cached ride. */
 const rideKey = 'ride_key';
@@ -12,6 +16,19 @@ const rideDetailReader: RecordReader<RideDetailEntity> = {
   typeName: 'RideDetailEntity',
   fromJson: (json) => RideDetailEntity.fromJson(json),
 };
+
+/** The server's active ride, or why it was refused; both null when nothing could be asked. */
+export interface ActiveRideResult {
+  entity: RideDetailEntity | null;
+  validationErrorType: RideDetailValidationErrors | null;
+}
+
+/** The collaborators of the active-ride request, from the service locator unless given. */
+export interface ActiveRideRepositoryDependencies {
+  api?: SolicitacaoAtivaApi;
+  mapper?: RideDetailMapper;
+  validationErrorsMapper?: RideDetailValidationErrorsMapper;
+}
 
 /**
  * The passenger's active ride: its cache under "ride_key", and the flag through which other
@@ -24,7 +41,46 @@ export class ActiveRideRepository {
     private readonly localStorageDataSource: LocalStorageDataSource = DI.i.getInstance(
       LocalStorageDataSource,
     ),
+    private readonly dependencies: ActiveRideRepositoryDependencies = {},
   ) {}
+
+  /**
+   * Asks the server for the passenger's active ride and caches a real one under "ride_key";
+   * never throws.
+   */
+  async loadActiveRide(): Promise<ActiveRideResult> {
+    const none: ActiveRideResult = { entity: null, validationErrorType: null };
+    try {
+      const user = await this.localStorageDataSource.loadUser();
+      if (user === null) {
+        CrashUtilsDataSource.log(
+          'ActiveRideRepository - loadActiveRide: Não foi possível carregar as dependências necessárias. UserId: null, MessagingToken: null',
+        );
+        return none;
+      }
+      const messagingToken = await this.localStorageDataSource.loadMessagingToken();
+      const mapper = this.dependencies.mapper ?? DI.i.getInstance(RideDetailMapper);
+      const api = this.dependencies.api ?? DI.i.getInstance(SolicitacaoAtivaApi);
+      const envelope = await api.call(
+        mapper.toSolicitacaoAtivaRequestModel(messagingToken, user.id),
+      );
+      if (envelope.success && envelope.data !== null) {
+        const ride = mapper.toEntity(envelope.data);
+        if (ride.id !== 0) this.localStorageDataSource.saveRideDetails(ride);
+        return { entity: ride, validationErrorType: null };
+      }
+      const errorsMapper =
+        this.dependencies.validationErrorsMapper ??
+        DI.i.getInstance(RideDetailValidationErrorsMapper);
+      return {
+        entity: null,
+        validationErrorType: errorsMapper.toEntity(envelope.validationErrors ?? []),
+      };
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return none;
+    }
+  }
 
   /** The cached ride; null when there is none or it cannot be read (then it is logged). */
   async loadActiveRideFromCache(): Promise<RideDetailEntity | null> {

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import type { LocalNotificationRequest } from '../../core/adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../../core/adapters/local_notification_adapter/local_notifications_adapter';
 import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import type { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import type { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
@@ -12,6 +15,11 @@ import { LocalNotificationDataSource } from '../data_source/local_notification/l
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+import type { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
+import type { AtualizarTokenRequestModel } from '../data_source/api/atualizar_token/models/atualizar_token_request_model';
+import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
+import { BaseResponseModel } from '../model/base_response_model';
+import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { PushNotificationRepository } from './push_notification_repository';
 
 /** The web push adapter, with a launching push as a native platform would have one. */
@@ -39,6 +47,11 @@ let savedTokens: string[];
 let logoff: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let routes: { current: AppRoute[]; pushed: AppRoute[] };
 let repository: PushNotificationRepository;
+let registered: unknown[];
+let registrationAnswer: BaseResponseModel<null>;
+let storedUser: UserEntity | null;
+let shown: LocalNotificationRequest[];
+let sessionValid: boolean;
 
 beforeEach(async () => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
@@ -57,14 +70,31 @@ beforeEach(async () => {
       return null;
     },
   };
-  const storage = { saveMessagingToken: (token: string) => savedTokens.push(token) };
+  registered = [];
+  registrationAnswer = new BaseResponseModel<null>(true, null, 200, null, null, {});
+  storedUser = new UserEntity({ id: 101, name: 'Ana' });
+  const storage = {
+    saveMessagingToken: (token: string) => savedTokens.push(token),
+    loadUser: async () => storedUser,
+  };
+  const atualizarTokenApi = {
+    call: async (request: AtualizarTokenRequestModel) => {
+      registered.push(request.toJson());
+      return registrationAnswer;
+    },
+  };
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, storage as unknown as LocalStorageDataSource);
     di.registerSingleton(forceUserLogoffCallbackToken, logoff);
     di.registerSingleton(ZarvoRouter, router as unknown as ZarvoRouter);
+    di.registerSingleton(AuthCredentials, {
+      isAuthenticated: async () => sessionValid,
+    } as unknown as AuthCredentials);
   });
+  shown = [];
   const localNotifications = {
+    showNotification: async (request: LocalNotificationRequest) => void shown.push(request),
     loadAppLaunchNotificationPayload: async () => localPayload,
     setOnNotificationSelected: (callback: (payload: string | null) => void) => (tap = callback),
   };
@@ -73,6 +103,8 @@ beforeEach(async () => {
     localNotificationDataSource: localNotifications as unknown as LocalNotificationDataSource,
     connectivityDataSource: { isConnected: async () => connected } as ConnectivityDataSource,
     localStorageDataSource: storage as unknown as LocalStorageDataSource,
+    registerMessagingTokenMapper: new RegisterMessagingTokenMapper(),
+    atualizarTokenApi: atualizarTokenApi as unknown as AtualizarTokenApi,
   });
 });
 
@@ -108,12 +140,16 @@ describe('the ride id of the launching chat notification', () => {
       isSupported: true,
       launchQuery: '?sid=42&pid=211&message=x',
       listenToSelections: () => {},
+      registerServiceWorker: async () => {},
+      show: async () => true,
     });
     const launched = new PushNotificationRepository({
       pushNotificationDataSource: new PushNotificationDataSource(pushAdapter),
       localNotificationDataSource: new LocalNotificationDataSource(adapter),
       connectivityDataSource: { isConnected: async () => true } as ConnectivityDataSource,
       localStorageDataSource: {} as LocalStorageDataSource,
+      registerMessagingTokenMapper: new RegisterMessagingTokenMapper(),
+      atualizarTokenApi: {} as AtualizarTokenApi,
     });
     expect(await launched.loadAppLaunchNotificationSelectionRideId()).toBe(42);
   });
@@ -162,6 +198,58 @@ describe('PushNotificationRepository.init', () => {
   });
 });
 
+describe('PushNotificationRepository token registration', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('registers each new token once, however often init runs, and each init once more', async () => {
+    await repository.init();
+    await repository.init();
+    await settle();
+    expect(registered).toEqual([]);
+    pushAdapter.receiveToken('fcm-token-1');
+    await settle();
+    expect(registered).toEqual([{ user_id: 'fcm-token-1', cliente_id: 101 }]);
+    pushAdapter.receiveToken('fcm-token-1');
+    await repository.init();
+    await settle();
+    expect(registered).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'offline',
+      () => (connected = false),
+      'PushNotificationRepository - Sem conexão com a internet',
+    ],
+    ['without a stored passenger', () => (storedUser = null), null],
+  ])('registers nothing %s', async (_, arrange, logged) => {
+    pushAdapter.receiveToken('fcm-token-1');
+    arrange();
+    await repository.registerMessagingToken();
+    expect(registered).toEqual([]);
+    if (logged !== null) expect(log).toHaveBeenCalledWith(logged);
+  });
+
+  it('logs a refused registration with the server text, never the token', async () => {
+    const logError = vi.spyOn(CrashUtilsDataSource, 'logError').mockImplementation(() => {});
+    registrationAnswer = new BaseResponseModel<null>(
+      false,
+      null,
+      200,
+      ['Token de notificação inválido'],
+      null,
+      null,
+    );
+    pushAdapter.receiveToken('fcm-token-1');
+    await repository.registerMessagingToken();
+    expect(logError).toHaveBeenCalledWith(
+      'Error message: Token de notificação inválido',
+      'PushNotificationRepository - Erro ao registrar token de mensageria',
+    );
+    expect(JSON.stringify([log.mock.calls, logError.mock.calls])).not.toContain('fcm-token-1');
+  });
+});
+
 describe('pushes in the foreground', () => {
   const future = '2999-01-01T00:00:00';
   const past = '2000-01-01T00:00:00';
@@ -204,6 +292,61 @@ describe('pushes in the foreground', () => {
     pushAdapter.receiveForegroundMessage({ data: { pid: 32 } });
     await vi.waitFor(() => expect(logException).toHaveBeenCalled());
     expect(logoff).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications of pushes in the foreground', () => {
+  const chat = { pid: '211', cid: '7', sq: '12', nl: '3', sid: '42' };
+  const newMessage = 'Você recebeu uma nova mensagem';
+
+  it.each<[string, Record<string, string>, boolean, number[], [number, string, string?][]]>([
+    ['a chat push outside the chat', chat, true, [7, 12, 3, 42], [[1, newMessage]]],
+    ['a chat push on the chat screen', { ...chat }, true, [7, 12, 3, 42], []],
+    [
+      'a chat push without its unread count',
+      { ...chat, nl: '' },
+      true,
+      [0, 0, 0, 0],
+      [[1, newMessage]],
+    ],
+    [
+      'a ride update with a text',
+      { pid: '213', message: 'Chegou' },
+      true,
+      [0, 0, 0, 0],
+      [[1, 'Chegou']],
+    ],
+    ['a cashback push', { pid: '215' }, true, [0, 0, 0, 0], [[3, '']]],
+    [
+      'a scheduled ride with a valid session',
+      { pid: '214', message: 'Agendada' },
+      true,
+      [0, 0, 0, 0],
+      [[2, 'Agendada', 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID']],
+    ],
+    [
+      'a scheduled ride without a session',
+      { pid: '214', message: 'Agendada' },
+      false,
+      [0, 0, 0, 0],
+      [],
+    ],
+    ['a plain message', { pid: '99', message: 'Olá' }, true, [0, 0, 0, 0], [[1, 'Olá']]],
+    ['a plain push without a text', { pid: '99' }, true, [0, 0, 0, 0], []],
+  ])('%s', async (name, data, authenticated, chatRecord, expected) => {
+    sessionValid = authenticated;
+    routes.current = name.includes('chat screen') ? [AppRoute.chat] : [];
+    const records: ChatNotificationEntity[] = [];
+    repository.chatNotificationStream.subscribe((record) => records.push(record));
+    repository.setForegroundNotificationHandler();
+    pushAdapter.receiveForegroundMessage({ data });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const last = records.at(-1);
+    expect([last?.chatId, last?.sequence, last?.unreadCount, last?.rideId]).toEqual(chatRecord);
+    expect(shown.map((n) => [n.id, n.message, ...(n.channelId ? [n.channelId] : [])])).toEqual(
+      expected,
+    );
+    for (const notification of shown) expect(JSON.parse(notification.payload)).toEqual(data);
   });
 });
 

@@ -1,23 +1,36 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import {
   chatMessagePushKind,
   PushNotificationPayloadModel,
 } from '../../core/adapters/push_notification_adapter/model/push_notification_payload_model';
+import { PushNotificationLocalization } from '../../core/adapters/push_notification_adapter/push_notification_localization';
+import { DeviceLocaleAdapter } from '../../core/adapters/locale_adapter/device_locale_adapter';
+import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import { AppEnv } from '../../core/env/app_env';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { parseIntegerText } from '../../core/utils/number_text';
+import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
 import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
+import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
 
 /** Push kinds handled here. */
 const forcedLogoffKind = '32';
 const rideUpdateKind = '213';
+const scheduledRideKind = '214';
+const cashbackKind = '215';
+/** The channel of the scheduled-ride notifications. */
+const scheduledRideChannelId = 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID';
 const silentKinds: readonly string[] = ['31', '220'];
 
 /** The collaborators, from the service locator unless a test gives them. */
@@ -26,6 +39,8 @@ export interface PushNotificationRepositoryDependencies {
   localNotificationDataSource?: LocalNotificationDataSource;
   connectivityDataSource?: ConnectivityDataSource;
   localStorageDataSource?: LocalStorageDataSource;
+  registerMessagingTokenMapper?: RegisterMessagingTokenMapper;
+  atualizarTokenApi?: AtualizarTokenApi;
 }
 
 function stackOf(error: unknown): string | null {
@@ -49,7 +64,14 @@ export class PushNotificationRepository {
   private readonly localStorageDataSource: LocalStorageDataSource;
   private readonly rideUpdates = new BehaviorSubject(false);
   private readonly chatSelections = new Subject<number | null>();
+  private readonly chatNotifications = new BehaviorSubject(ChatNotificationEntity.initial());
+  private readonly registerMessagingTokenMapper: RegisterMessagingTokenMapper;
+  private readonly atualizarTokenApi: AtualizarTokenApi;
   private hasForegroundHandler = false;
+  /** Whether the token stream is followed; once per app run, however often `init` runs. */
+  private followsToken = false;
+  /** The latest token of the stream, which each later `init` registers once more. */
+  private latestToken: string | null = null;
 
   constructor(dependencies: PushNotificationRepositoryDependencies = {}) {
     this.pushNotificationDataSource =
@@ -60,11 +82,19 @@ export class PushNotificationRepository {
       dependencies.connectivityDataSource ?? DI.i.getInstance(ConnectivityDataSource);
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
+    this.registerMessagingTokenMapper =
+      dependencies.registerMessagingTokenMapper ?? DI.i.getInstance(RegisterMessagingTokenMapper);
+    this.atualizarTokenApi = dependencies.atualizarTokenApi ?? DI.i.getInstance(AtualizarTokenApi);
   }
 
   /** True then at once false on each ride-update push; a late listener gets false. */
   get rideUpdateNotificationStream(): Observable<boolean> {
     return this.rideUpdates.asObservable();
+  }
+
+  /** What the latest chat push said; the initial record before any. */
+  get chatNotificationStream(): Observable<ChatNotificationEntity> {
+    return this.chatNotifications.asObservable();
   }
 
   /** The ride id of each tapped chat notification, to current listeners only. */
@@ -92,7 +122,59 @@ export class PushNotificationRepository {
     // Without a token this stores "token_not_found" over an older one, which is no longer valid.
     const token = this.pushNotificationDataSource.token;
     if (token !== '') this.localStorageDataSource.saveMessagingToken(token);
+    if (!this.followsToken) {
+      // A second listener would register every later token once more per `init`.
+      this.followsToken = true;
+      this.pushNotificationDataSource.messagingTokenStream
+        .pipe(distinctUntilChanged())
+        .subscribe((value) => {
+          this.latestToken = value;
+          if (value === null || value === '') return;
+          void this.registerMessagingToken();
+          // The channel's token may come after a followed ride's polling started.
+          if (DI.i.isRegistered(ForegroundServiceDatasource)) {
+            DI.i.getInstance(ForegroundServiceDatasource).updateMessagingToken(value);
+          }
+        });
+    } else if (this.latestToken !== null && this.latestToken !== '') {
+      void this.registerMessagingToken();
+    }
     return null;
+  }
+
+  /** Registers the current push token for the stored passenger; failures are logged. */
+  async registerMessagingToken(): Promise<void> {
+    const token = this.pushNotificationDataSource.token;
+    if (token.trim() === '') return;
+    try {
+      if (!(await this.connectivityDataSource.isConnected())) {
+        CrashUtilsDataSource.log('PushNotificationRepository - Sem conexão com a internet');
+        return;
+      }
+      const user = await this.localStorageDataSource.loadUser();
+      if (user === null) {
+        CrashUtilsDataSource.logError(
+          'PushNotificationRepository - Usuário não encontrado',
+          'Usuário não encontrado',
+        );
+        return;
+      }
+      const envelope = await this.atualizarTokenApi.call(
+        this.registerMessagingTokenMapper.toRequestModel(token, user.id),
+      );
+      if (envelope.success) return;
+      CrashUtilsDataSource.logError(
+        `Error message: ${envelope.errorMessage ?? ''}`,
+        'PushNotificationRepository - Erro ao registrar token de mensageria',
+      );
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+  }
+
+  /** Asks the push service for a new token; true when it gave another one. */
+  refreshPushToken(): Promise<boolean> {
+    return this.pushNotificationDataSource.invalidateMessagingToken();
   }
 
   /** Installs the foreground handler, once per app run. */
@@ -126,14 +208,29 @@ export class PushNotificationRepository {
   async onMessage(message: PushMessage): Promise<void> {
     const payload = PushNotificationPayloadModel.fromJson(message.data);
     if (payload.isExpired()) return;
-    if (payload.kind === forcedLogoffKind) {
+    const kind = payload.kind;
+    if (kind === forcedLogoffKind) {
       await DI.i.getInstance(forceUserLogoffCallbackToken)();
       return;
     }
-    if (payload.kind !== undefined && silentKinds.includes(payload.kind)) return;
-    // Pushes with a text to show are shown as local notifications, which come with the chat.
-    if ('message' in message.data) return;
-    if (payload.kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
+    if (kind !== undefined && silentKinds.includes(kind)) return;
+    if (kind === scheduledRideKind) {
+      if (!(await DI.i.getInstance(AuthCredentials).isAuthenticated())) return;
+      if (payload.message !== undefined) {
+        await this.showNotification(payload.message, message, 2, scheduledRideChannelId);
+      }
+      this.addRideUpdateNotificationEvent();
+      return;
+    }
+    if (kind === cashbackKind) {
+      await this.showNotification(payload.message ?? '', message, 3);
+      return;
+    }
+    if ('message' in message.data) {
+      await this.showNotification(payload.message ?? '', message, 1);
+      return;
+    }
+    if (kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
   }
 
   /**
@@ -165,9 +262,43 @@ export class PushNotificationRepository {
 
   private async onMessageForeground(message: PushMessage): Promise<void> {
     const payload = PushNotificationPayloadModel.fromJson(message.data);
-    // The chat push (its record and notification) belongs to the ride chat.
-    if (payload.kind === chatMessagePushKind) return;
-    await this.onMessage(message);
+    if (payload.kind !== chatMessagePushKind) {
+      await this.onMessage(message);
+      return;
+    }
+    const [chatId, sequence, unread, rideId] = [
+      payload.chatId,
+      payload.sequence,
+      payload.unreadCount,
+      payload.rideId,
+    ].map((text) => parseIntegerText(text ?? ''));
+    if (
+      chatId !== undefined &&
+      sequence !== undefined &&
+      unread !== undefined &&
+      rideId !== undefined
+    ) {
+      this.chatNotifications.next(new ChatNotificationEntity(chatId, sequence, unread, rideId));
+    }
+    if (this.isInChatRoute) return;
+    const locale = LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current());
+    await this.showNotification(PushNotificationLocalization.chatNewMessage(locale), message, 1);
+  }
+
+  /** Shows the push as one of the app's notifications, its data map as the payload. */
+  private async showNotification(
+    text: string,
+    message: PushMessage,
+    id: number,
+    channelId?: string,
+  ): Promise<void> {
+    await this.localNotificationDataSource.showNotification({
+      message: text,
+      id,
+      payload: JSON.stringify(message.data),
+      title: AppEnv.centralNameDisplay,
+      channelId,
+    });
   }
 
   private async onMessageOpenedApp(message: PushMessage): Promise<void> {

@@ -1,10 +1,18 @@
-import { Subject, type BehaviorSubject, type Observable } from 'rxjs';
+import { of, Subject, type BehaviorSubject, type Observable } from 'rxjs';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
+import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { RideUpdateTiming } from '../../core/utils/ride_update_timing';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../../domain/ride/entities/ride_polling_event';
+import { ForegroundServiceError } from '../../domain/ride/errors/foreground_service_error';
+import { AuthCredentialsStorageDataSource } from '../data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ShareDatasource } from '../data_source/device/share_datasource';
 import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import {
+  LocalStorageDataSource,
+  tokenNotFound,
+} from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 
 /** How long the background polling may run before its time-out fires, in milliseconds. */
@@ -14,6 +22,7 @@ const pollingTimeout = 3_600_000;
 export interface RideDetailRepositoryDependencies {
   foregroundServiceDatasource?: ForegroundServiceDatasource;
   localStorageDataSource?: LocalStorageDataSource;
+  authCredentialsStorageDataSource?: AuthCredentialsStorageDataSource;
   authCredentials?: AuthCredentials;
   shareDatasource?: ShareDatasource;
 }
@@ -28,6 +37,8 @@ export class RideDetailRepository {
 
   private readonly foregroundServiceDatasource: ForegroundServiceDatasource;
   private readonly localStorageDataSource: LocalStorageDataSource;
+  /** Looked up when the polling first starts, unless given. */
+  private authCredentialsStorageDataSource: AuthCredentialsStorageDataSource | undefined;
   private readonly authCredentials: AuthCredentials;
   private readonly shareDatasource: ShareDatasource;
   private readonly pollingTimeouts = new Subject<void>();
@@ -43,6 +54,7 @@ export class RideDetailRepository {
       dependencies.foregroundServiceDatasource ?? DI.i.getInstance(ForegroundServiceDatasource);
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
+    this.authCredentialsStorageDataSource = dependencies.authCredentialsStorageDataSource;
     this.authCredentials = dependencies.authCredentials ?? DI.i.getInstance(AuthCredentials);
     this.shareDatasource = dependencies.shareDatasource ?? DI.i.getInstance(ShareDatasource);
   }
@@ -59,12 +71,51 @@ export class RideDetailRepository {
   /** Publishes the ride as the current ride. */
   updateRideDetail(ride: RideDetailEntity): void {
     this.rideDetail.next(ride);
+    RideUpdateTiming.published(ride);
   }
 
   /** Caches the ride under "ride_key"; the placeholder id 0 is never cached. */
   saveRideDetailInCache(ride: RideDetailEntity): void {
     if (ride.id === 0) return;
     this.localStorageDataSource.saveRideDetails(ride);
+  }
+
+  /**
+   * Starts the background polling of the ride with the stored passenger and session and gives
+   * the service's ride stream. Without a stored passenger the session ends (forced logoff) and
+   * the stream gives one "no ride".
+   */
+  async startForegroundServiceRidePolling(
+    rideId: number,
+  ): Promise<Observable<ForegroundRideEvent>> {
+    const user = await this.localStorageDataSource.loadUser();
+    const messagingToken = await this.localStorageDataSource.loadMessagingToken();
+    const credentials = (this.authCredentialsStorageDataSource ??= DI.i.getInstance(
+      AuthCredentialsStorageDataSource,
+    ));
+    const identityLogin = await credentials.loadAuthIdentityLogin();
+    const sessionToken = await credentials.loadAuthSessionToken();
+    const expiresAt = await credentials.loadAuthSessionTokenExpiresAt();
+    if (user !== null) {
+      this.startPollingTimeout();
+      return this.foregroundServiceDatasource.startForegroundTask({
+        rideId,
+        user,
+        messagingToken,
+        identityLogin,
+        sessionToken,
+        expiresAt,
+      });
+    }
+    const isLogged = await credentials.loadAuthIsLogged();
+    // Whether a push token is stored, never the token: it addresses this device's pushes.
+    const message =
+      'Foreground Error: Não foi possível encontrar os dados de autenticação. Usuário: null. ' +
+      `Possui credenciais? ${String(isLogged)} e possui messagingToken: ${messagingToken !== tokenNotFound}`;
+    const error = new ForegroundServiceError(message);
+    CrashUtilsDataSource.logError(`Worker ${message}`, error, error.stack ?? null);
+    await DI.i.getInstance(forceUserLogoffCallbackToken)();
+    return of(null);
   }
 
   /** Fires each hour once the polling has run for an hour. */
@@ -88,6 +139,11 @@ export class RideDetailRepository {
     this.pollingTimer = undefined;
     this.pollingStartTime = undefined;
     this.foregroundServiceDatasource.stopForegroundTask();
+  }
+
+  /** The service polls at once; the next ride record, or null after 10 seconds. */
+  requestRidePollingUpdate(): Promise<RideDetailEntity | null> {
+    return this.foregroundServiceDatasource.requestPollingUpdate();
   }
 
   /** Whether the background service runs. */

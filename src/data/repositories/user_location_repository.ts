@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
@@ -80,5 +81,10 @@ export class UserLocationRepository {
       );
       return { cities: null, isSuccess: false };
     }
+  }
+
+  /** The device's positions. */
+  get userPositionStream(): Observable<GeoPositionEntity | null> {
+    return this.userLocationDataSource.userPositionStream;
   }
 }

@@ -75,6 +75,14 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),
   ),
+  mapAddressSelection: lazyRoutePage(
+    'mapAddressSelection',
+    addressPage(() => import('../map_address_selection/map_address_selection_page')),
+  ),
+  editAddress: lazyRoutePage(
+    'editAddress',
+    addressPage(() => import('../edit_address/edit_address_page')),
+  ),
   selectCategory: lazyRoutePage(
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),

@@ -4,6 +4,8 @@ import { ZarvoSnackBarMessenger } from '../../core/messenger/snack_bar/zarvo_sna
 import { ZarvoSnackBarHost } from '../../core/messenger/snack_bar/zarvo_snack_bar_host';
 import { routerConfigurationToken } from '../../core/dependencies/initialize_zarvo_router';
 import { AppRouterView } from '../../core/router/app_router_view';
+import { LocalNotificationDataSource } from '../../data/data_source/local_notification/local_notification_data_source';
+import { InPageNotificationHost } from '../shared/notification/in_page_notification_host';
 import { ZarvoAppDependencies } from './zarvo_app_dependencies';
 
 /** Props of `ZarvoApp`. */
@@ -12,7 +14,10 @@ export interface ZarvoAppProps {
   readonly onFirstRouteDrawn?: () => void;
 }
 
-/** The root view once start-up is done: global state, the theme root, the router and the bars. */
+/**
+ * The root view once start-up is done: global state, the theme root, the router, the bars and
+ * the notifications drawn in the page.
+ */
 export function ZarvoApp({ onFirstRouteDrawn }: ZarvoAppProps) {
   return (
     <ZarvoAppDependencies>
@@ -22,6 +27,7 @@ export function ZarvoApp({ onFirstRouteDrawn }: ZarvoAppProps) {
           onFirstDrawn={onFirstRouteDrawn}
         />
         <ZarvoSnackBarHost messenger={DI.i.getInstance(ZarvoSnackBarMessenger)} />
+        <InPageNotificationHost notifications={DI.i.getInstance(LocalNotificationDataSource)} />
       </ZarvoDesignSystemWidget>
     </ZarvoAppDependencies>
   );

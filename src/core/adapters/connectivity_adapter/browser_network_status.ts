@@ -1,6 +1,6 @@
 import type { NetworkStatusSource } from './network_status_source';
 
-/** `navigator.onLine` and the window's online and offline events. */
+/** `navigator.onLine` and the online and offline events of the window or the worker. */
 export class BrowserNetworkStatus implements NetworkStatusSource {
   isOnline(): boolean {
     // Runtimes without the flag (Node in tests and scripts) count as online.
@@ -8,14 +8,16 @@ export class BrowserNetworkStatus implements NetworkStatusSource {
   }
 
   onChange(listener: (online: boolean) => void): () => void {
-    if (typeof window === 'undefined') return () => {};
+    // A worker's global scope fires them too.
+    const scope = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+    if (typeof scope.addEventListener !== 'function') return () => {};
     const online = (): void => listener(true);
     const offline = (): void => listener(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
+    scope.addEventListener('online', online);
+    scope.addEventListener('offline', offline);
     return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
+      scope.removeEventListener?.('online', online);
+      scope.removeEventListener?.('offline', offline);
     };
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   LocalNotificationsAdapter,
   type LocalNotificationPlatform,
+  type ShownNotification,
 } from './local_notifications_adapter';
 
 /** A platform whose service worker the test drives. */
@@ -13,6 +14,8 @@ function platform(fields: Partial<LocalNotificationPlatform> = {}) {
       isSupported: true,
       launchQuery: '',
       listenToSelections: (listener: (payload: string | null) => void) => listeners.push(listener),
+      show: async () => true,
+      registerServiceWorker: async () => {},
       ...fields,
     },
   };
@@ -60,5 +63,40 @@ describe('LocalNotificationsAdapter taps', () => {
     tap('{"pid":"211","sid":"42"}');
     tap(null);
     expect(seen).toEqual(['{"pid":"211","sid":"42"}', null]);
+  });
+});
+
+describe('LocalNotificationsAdapter showing', () => {
+  const request = { message: 'Chegou', id: 3, payload: '{"pid":"215"}', title: 'Vexa' };
+
+  it.each([
+    ['the device shows it', true, 0],
+    ['the page shows it when the device cannot', false, 1],
+  ])('%s', async (_, deviceShows, inPageCount) => {
+    const sent: ShownNotification[] = [];
+    const { platform: fake } = platform({
+      show: async (notification) => {
+        sent.push(notification);
+        return deviceShows;
+      },
+    });
+    const adapter = new LocalNotificationsAdapter(fake);
+    const inPage: ShownNotification[] = [];
+    adapter.inPageNotifications.subscribe((notification) => inPage.push(notification));
+    const tapped: (string | null)[] = [];
+    adapter.setOnNotificationSelected((payload) => tapped.push(payload));
+    await adapter.showNotification(request);
+    await adapter.showNotification({
+      ...request,
+      channelId: 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID',
+    });
+    expect(sent[0]).toEqual({ title: 'Vexa', body: 'Chegou', tag: '3', data: '{"pid":"215"}' });
+    expect([...adapter.channels]).toEqual([
+      'ZRV_NOTIFICATION_CHANNEL_ID',
+      'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID',
+    ]);
+    expect(inPage).toHaveLength(inPageCount * 2);
+    for (const notification of inPage) adapter.selectInPageNotification(notification);
+    expect(tapped).toEqual(inPage.map(() => '{"pid":"215"}'));
   });
 });

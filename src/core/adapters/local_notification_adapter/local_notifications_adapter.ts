@@ -1,7 +1,13 @@
+import { Subject, type Observable } from 'rxjs';
 import {
+  defaultNotificationChannelId,
   LocalNotificationAdapter,
+  type LocalNotificationRequest,
   type NotificationSelectedCallback,
+  type ShownNotification,
 } from './local_notification_adapter';
+
+export type { ShownNotification };
 
 /** The browser facilities behind the app's notifications, narrowed to what is used. */
 export interface LocalNotificationPlatform {
@@ -11,10 +17,20 @@ export interface LocalNotificationPlatform {
   readonly launchQuery: string;
   /** Calls the listener for each notification tap the service worker reports. */
   listenToSelections(listener: (payload: string | null) => void): void;
+  /** Registers the app's service worker, which shows notifications and reports their taps. */
+  registerServiceWorker(): Promise<void>;
+  /**
+   * Shows the notification through the service worker's registration; false when it cannot
+   * (no permission, no registration), so the page shows it itself.
+   */
+  show(notification: ShownNotification): Promise<boolean>;
 }
 
 /** The message the service worker posts to the page when one of its notifications is tapped. */
 const selectionMessageType = 'notification_selected';
+
+/** The service worker the build emits at the site root. */
+const serviceWorkerUrl = '/service_worker.js';
 
 /** The launch query keys that carry a tapped notification's kind and ride id. */
 const launchKeys = ['pid', 'sid'] as const;
@@ -37,6 +53,22 @@ function browserPlatform(): LocalNotificationPlatform {
         listener(typeof payload === 'string' ? payload : null);
       });
     },
+    async registerServiceWorker() {
+      if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+      await navigator.serviceWorker.register(serviceWorkerUrl, { scope: '/' });
+    },
+    async show({ title, ...options }) {
+      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+        return false;
+      }
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration) return false;
+      await registration.showNotification(title, {
+        ...options,
+        renotify: true,
+      } as NotificationOptions);
+      return true;
+    },
   };
 }
 
@@ -54,6 +86,9 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
   private readonly platform: LocalNotificationPlatform;
   private onSelected: NotificationSelectedCallback | undefined;
   private listening = false;
+  private readonly inPage = new Subject<ShownNotification>();
+  /** The channels notifications were sent to, each recorded on its first use. */
+  readonly channels = new Set<string>();
 
   constructor(platform?: LocalNotificationPlatform) {
     super();
@@ -64,10 +99,33 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
     if (!this.platform.isSupported || this.listening) return;
     this.listening = true;
     this.platform.listenToSelections((payload) => this.onSelected?.(payload));
+    // Not waited for: the start-up goes on while the browser installs it.
+    this.platform.registerServiceWorker().catch(() => undefined);
   }
 
   setOnNotificationSelected(callback: NotificationSelectedCallback): void {
     this.onSelected = callback;
+  }
+
+  async showNotification(request: LocalNotificationRequest): Promise<void> {
+    this.channels.add(request.channelId ?? defaultNotificationChannelId);
+    const notification: ShownNotification = {
+      title: request.title,
+      body: request.message,
+      tag: String(request.id),
+      data: request.payload,
+    };
+    if (!(await this.platform.show(notification))) this.inPage.next(notification);
+  }
+
+  /** Notifications the device would not show, for the page to show itself; a tap selects it. */
+  get inPageNotifications(): Observable<ShownNotification> {
+    return this.inPage.asObservable();
+  }
+
+  /** Hands the in-page notification's tap to the tap callback, as a device tap would. */
+  selectInPageNotification(notification: ShownNotification): void {
+    this.onSelected?.(notification.data);
   }
 
   async loadAppLaunchNotificationPayload(): Promise<string | null> {

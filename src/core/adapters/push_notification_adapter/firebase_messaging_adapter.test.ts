@@ -7,13 +7,18 @@ import {
   FirebaseMessagingAdapter,
   type NotificationPermissionPlatform,
 } from './firebase_messaging_adapter';
+import type { PushMessage } from './model/push_message';
+import { SsePushChannel, type EventSourceLike } from './sse_push_channel';
+import { PushNotificationDataSource } from '../../../data/data_source/push_notification/push_notification_data_source';
 
 let stored: string[];
+let storedToken: string;
 let logs: string[];
 let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
 
 beforeEach(async () => {
   stored = [];
+  storedToken = 'token_not_found';
   logs = [];
   vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((message) => logs.push(message));
   logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
@@ -21,6 +26,7 @@ beforeEach(async () => {
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, {
       saveMessagingToken: (token: string) => stored.push(token),
+      loadMessagingToken: async () => storedToken,
     } as unknown as LocalStorageDataSource);
   });
 });
@@ -119,5 +125,176 @@ describe('FirebaseMessagingAdapter pushes', () => {
     expect(foreground).toEqual(['1', '2']);
     expect(opened).toEqual(['211']);
     expect(await adapter.loadAppLaunchNotificationPayload()).toBeNull();
+  });
+});
+
+/** A stream the test writes frames into. */
+class FakeStream implements EventSourceLike {
+  private readonly listeners = new Map<string, ((event: { data?: unknown }) => void)[]>();
+  closed = false;
+  constructor(readonly url: string) {}
+  addEventListener(type: string, listener: (event: { data?: unknown }) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  close(): void {
+    this.closed = true;
+  }
+  emit(type: string, data?: unknown): void {
+    const text = data === undefined ? undefined : JSON.stringify(data);
+    for (const listener of this.listeners.get(type) ?? []) listener({ data: text });
+  }
+}
+
+describe('FirebaseMessagingAdapter over the push channel', () => {
+  let streams: FakeStream[];
+  let posts: { url: string; body: unknown }[];
+  let postStatus: number;
+  let adapter: FirebaseMessagingAdapter;
+  let visible: boolean;
+  let hidden: PushMessage[];
+
+  const latest = () => streams.at(-1) as FakeStream;
+  /** Lets the channel open its stream after the stored token was read. */
+  const opened = () => vi.waitFor(() => expect(streams.length).toBeGreaterThan(0));
+
+  beforeEach(() => {
+    streams = [];
+    posts = [];
+    postStatus = 200;
+    const channel = new SsePushChannel('http://push.test/__push', {
+      open: (url) => {
+        const stream = new FakeStream(url);
+        streams.push(stream);
+        return stream;
+      },
+      post: async (url, body) => {
+        posts.push({ url, body });
+        return postStatus;
+      },
+    });
+    visible = true;
+    hidden = [];
+    adapter = new FirebaseMessagingAdapter(permission('granted').platform, channel, {
+      isVisible: () => visible,
+      backgroundHandler: async (message) => void hidden.push(message),
+    });
+  });
+
+  it('keeps the stored token, takes refreshes, and hands pushes on by the page visibility', async () => {
+    storedToken = 'tok-1';
+    const init = adapter.init();
+    await opened();
+    expect(latest().url).toBe('http://push.test/__push/stream?token=tok-1');
+    latest().emit('token', { token: 'tok-1' });
+    await init;
+    expect(adapter.token).toBe('tok-1');
+    const received: PushMessage[] = [];
+    adapter.setForegroundNotificationHandler((message) => void received.push(message));
+    latest().emit('push', { data: { pid: '213', sid: '9' }, notification: { title: 'T' } });
+    latest().emit('push', 'no push frame');
+    latest().emit('token', { token: 'tok-2' });
+    expect(received).toEqual([
+      { data: { pid: '213', sid: '9' }, notification: { title: 'T', body: undefined } },
+    ]);
+    expect(adapter.token).toBe('tok-2');
+    expect(stored).toEqual(['tok-1', 'tok-2']);
+    visible = false;
+    latest().emit('push', { data: { pid: '211', sid: '9' } });
+    expect(received).toHaveLength(1);
+    expect(hidden).toEqual([{ data: { pid: '211', sid: '9' }, notification: undefined }]);
+    expect(logs.join(' ')).not.toContain('tok-');
+  });
+
+  it.each([
+    ['fails', async (stream: FakeStream) => stream.emit('error')],
+    ['stays silent for 5 s', async () => vi.advanceTimersByTimeAsync(5_000)],
+  ])('goes on without a token when the stream %s', async (_, fail) => {
+    vi.useFakeTimers();
+    try {
+      const init = adapter.init();
+      await vi.advanceTimersByTimeAsync(0);
+      await fail(latest());
+      await init;
+      expect(adapter.token).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets the start-up go on while the channel is silent and takes its token later', async () => {
+    vi.useFakeTimers();
+    try {
+      const seen: (string | null)[] = [];
+      adapter.messagingTokenStream.subscribe((token) => seen.push(token));
+      let done = false;
+      void adapter.init().then(() => (done = true));
+      // Only the stored token's read is awaited, no channel timer.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      expect(vi.getTimerCount()).toBe(1);
+      latest().emit('token', { token: 'tok-late' });
+      await adapter.channelOpened;
+      expect(seen).toEqual([null, null, 'tok-late']);
+      expect(stored).toEqual(['tok-late']);
+      // A second init opens no second stream.
+      await adapter.init();
+      expect(streams).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['another token', 'tok-2', true],
+    ['the same token', 'tok-1', false],
+  ])('renewal deletes the token and reconnects; %s gives %s', async (_, next, changed) => {
+    const init = adapter.init();
+    await opened();
+    latest().emit('token', { token: 'tok-1' });
+    await init;
+    const renewal = adapter.invalidateMessagingToken();
+    await vi.waitFor(() => expect(streams).toHaveLength(2));
+    expect(streams[0]?.closed).toBe(true);
+    expect(posts).toEqual([
+      { url: 'http://push.test/__push/token/delete', body: { token: 'tok-1' } },
+    ]);
+    expect(latest().url).toBe('http://push.test/__push/stream');
+    latest().emit('token', { token: next });
+    expect(await renewal).toBe(changed);
+  });
+
+  it('a renewal whose new stream fails leaves no token until one comes', async () => {
+    const init = adapter.init();
+    await opened();
+    latest().emit('token', { token: 'tok-1' });
+    await init;
+    const renewal = adapter.invalidateMessagingToken();
+    await vi.waitFor(() => expect(streams).toHaveLength(2));
+    latest().emit('error');
+    expect(await renewal).toBe(false);
+    expect(adapter.token).toBeNull();
+    latest().emit('token', { token: 'tok-2' });
+    expect(adapter.token).toBe('tok-2');
+  });
+
+  it('moves topics old first, and logs a refusal without the success line', async () => {
+    const init = adapter.init();
+    await opened();
+    latest().emit('token', { token: 'tok-1' });
+    await init;
+    const source = new PushNotificationDataSource(adapter);
+    await source.subscribeToTopics(null, null);
+    expect(posts).toEqual([]);
+    await source.subscribeToTopics(['central-1'], ['central-2']);
+    expect(posts.map((post) => post.body)).toEqual([
+      { token: 'tok-1', unsubscribe: ['central-1'] },
+      { token: 'tok-1', subscribe: ['central-2'] },
+    ]);
+    expect(logs).toContain('Subscribed successfuly to topics: central-2');
+    postStatus = 404;
+    logs.length = 0;
+    await source.subscribeToTopics(null, ['central-3']);
+    expect(logException).toHaveBeenCalled();
+    expect(logs).toEqual(['Subscribing to topics: central-3']);
   });
 });

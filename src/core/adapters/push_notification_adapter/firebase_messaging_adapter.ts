@@ -1,9 +1,12 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { AppEnv } from '../../env/app_env';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
 import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
+import { pushBackgroundHandler } from './push_background_handler';
+import { SsePushChannel } from './sse_push_channel';
 
 /** The browser's notification permission, narrowed to what is used. */
 export interface NotificationPermissionPlatform {
@@ -27,9 +30,18 @@ const browserPermission: NotificationPermissionPlatform = {
     typeof navigator === 'undefined' || (navigator.userActivation?.isActive ?? true),
 };
 
+/** What the store gives when no push token is stored. */
+const tokenNotFound = 'token_not_found';
+
+/** The channel of this build's push setting, or null when it names none. */
+function buildChannel(): SsePushChannel | null {
+  return AppEnv.pushChannelUrl === '' ? null : new SsePushChannel(AppEnv.pushChannelUrl);
+}
+
 /**
- * The web's push service. The push channel hands tokens and pushes in through `receiveToken`,
- * `receiveForegroundMessage` and `receiveOpenedMessage`; until it does there is no token.
+ * The web's push service over the push channel: `init` opens it and takes its token; its later
+ * tokens and its pushes come in through `receiveToken` and `receiveForegroundMessage`. Without
+ * a channel there is no token.
  */
 export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly tokens = new BehaviorSubject<string | null>(null);
@@ -38,9 +50,29 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly subscribedTopics = new Set<string>();
   private readonly platform: NotificationPermissionPlatform;
 
-  constructor(platform: NotificationPermissionPlatform = browserPermission) {
+  private readonly channel: SsePushChannel | null;
+  /** The channel's opening started by `init`, until its first token or its giving up. */
+  private opening: Promise<void> | undefined;
+  private readonly isPageVisible: () => boolean;
+  /** Shows a push that arrives while the page is hidden. */
+  private readonly backgroundHandler: (message: PushMessage) => Promise<void>;
+
+  constructor(
+    platform: NotificationPermissionPlatform = browserPermission,
+    channel: SsePushChannel | null = buildChannel(),
+    page: {
+      isVisible?: () => boolean;
+      backgroundHandler?: (message: PushMessage) => Promise<void>;
+    } = {},
+  ) {
     super();
     this.platform = platform;
+    this.channel = channel;
+    this.isPageVisible =
+      page.isVisible ??
+      (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+    this.backgroundHandler =
+      page.backgroundHandler ?? ((message) => pushBackgroundHandler(message));
   }
 
   async init(): Promise<void> {
@@ -49,25 +81,43 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
+    if (this.channel !== null && !this.channel.isOpen && this.opening === undefined) {
+      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+      // The start-up never waits for the channel: its token comes later as a refresh.
+      this.opening = this.openChannel(stored).finally(() => (this.opening = undefined));
+    }
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
+  }
+
+  /** Settles once the channel opened by `init` gave its first token or gave up; for tests. */
+  get channelOpened(): Promise<void> {
+    return this.opening ?? Promise.resolve();
   }
 
   get token(): string | null {
     return this.tokens.value;
   }
 
-  /** The topics subscribed to; the push channel does not route by topic yet. */
+  /** The topics subscribed to. */
   get topics(): ReadonlySet<string> {
     return this.subscribedTopics;
   }
 
+  /** Joins the topic at the push channel; a failure is logged. */
   async subscribeToTopic(topic: string): Promise<void> {
     this.subscribedTopics.add(topic);
+    await this.changeTopics('Subscribing to topics: ', 'Subscribed successfuly to topics: ', {
+      subscribe: [topic],
+    });
   }
 
+  /** Leaves the topic at the push channel; a failure is logged. */
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.subscribedTopics.delete(topic);
+    await this.changeTopics('Unsubscribing to topics: ', 'Unsubscribed successfuly to topics: ', {
+      unsubscribe: [topic],
+    });
   }
 
   get messagingTokenStream(): Observable<string | null> {
@@ -76,10 +126,23 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
 
   async invalidateMessagingToken(): Promise<boolean> {
     const before = this.tokens.value;
+    // The token itself is a credential of the device and never reaches the log.
     CrashUtilsDataSource.log('FirebaseMessagingAdapter: invalidateMessagingToken');
-    // Nothing can hand out a replacement here, so the dropped token must not stay in use.
-    this.tokens.next(null);
-    return this.tokens.value !== before;
+    if (this.channel === null) {
+      // Nothing can hand out a replacement, so the dropped token must not stay in use.
+      this.tokens.next(null);
+      return before !== null;
+    }
+    try {
+      this.channel.close();
+      if (before !== null) await this.channel.deleteToken(before);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+    const after = await this.channel.connect(null, this.channelListener);
+    // The old token is gone at the push service; a later one comes as a refresh.
+    if (after === null) this.tokens.next(null);
+    return after !== null && after !== before;
   }
 
   setForegroundNotificationHandler(handler: PushMessageHandler): void {
@@ -96,6 +159,47 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   /** A push reaches a closed page only through the notification it shows, whose tap is the launch. */
   async loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
     return null;
+  }
+
+  /** Opens the channel asking to keep the stored token, which survives reloads. */
+  private async openChannel(stored: string): Promise<void> {
+    await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
+  }
+
+  /** The channel's tokens and pushes; a push of a hidden page is shown as a notification. */
+  private readonly channelListener = {
+    onToken: (token: string) => {
+      if (token !== this.tokens.value) this.receiveToken(token);
+    },
+    onPush: (message: PushMessage) => {
+      if (this.isPageVisible()) {
+        this.receiveForegroundMessage(message);
+        return;
+      }
+      this.backgroundHandler(message).catch((error: unknown) =>
+        CrashUtilsDataSource.logException(error, stackOf(error)),
+      );
+    },
+  };
+
+  private async changeTopics(
+    before: string,
+    after: string,
+    change: { subscribe?: readonly string[]; unsubscribe?: readonly string[] },
+  ): Promise<void> {
+    // Without a channel the topics are only kept here.
+    if (this.channel === null) return;
+    const channel = this.channel;
+    const topics = change.subscribe ?? change.unsubscribe ?? [];
+    try {
+      CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
+      const token = this.tokens.value;
+      if (token === null) throw new Error('no push token for topics');
+      await channel.updateTopics(token, change);
+      CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
   }
 
   /** Takes a new token from the push channel: publishes and stores it. */

@@ -11,6 +11,8 @@ import { BaseApi } from '../../model/base_api';
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AdicionarEnderecoFavoritoApi: 'only unsent',
+  // Binding the same token to the same passenger again changes nothing.
+  AtualizarTokenApi: 'repeats',
   AutocompleteApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',

@@ -1,7 +1,10 @@
+import type { Observable } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import {
   LocalNotificationAdapter,
+  type LocalNotificationRequest,
   type NotificationSelectedCallback,
+  type ShownNotification,
 } from '../../../core/adapters/local_notification_adapter/local_notification_adapter';
 
 /** The app's own notifications, for the push repository and the start-up. */
@@ -21,11 +24,26 @@ export class LocalNotificationDataSource {
     }
   }
 
+  /** Shows the notification, replacing the one with its id. */
+  showNotification(request: LocalNotificationRequest): Promise<void> {
+    return this.adapter.showNotification(request);
+  }
+
   setOnNotificationSelected(callback: NotificationSelectedCallback): void {
     this.adapter.setOnNotificationSelected(callback);
   }
 
   loadAppLaunchNotificationPayload(): Promise<string | null> {
     return this.adapter.loadAppLaunchNotificationPayload();
+  }
+
+  /** The notifications the page shows itself, without the device's permission. */
+  get inPageNotifications(): Observable<ShownNotification> {
+    return this.adapter.inPageNotifications;
+  }
+
+  /** The passenger tapped an in-page notification. */
+  selectInPageNotification(notification: ShownNotification): void {
+    this.adapter.selectInPageNotification(notification);
   }
 }

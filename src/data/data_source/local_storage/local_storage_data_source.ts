@@ -53,7 +53,7 @@ const keys = {
 } as const;
 
 /** The push token's stand-in when none is stored. */
-const tokenNotFound = 'token_not_found';
+export const tokenNotFound = 'token_not_found';
 
 /** A point of a drawn route. */
 export interface RoutePosition {

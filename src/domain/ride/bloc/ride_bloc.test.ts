@@ -1,75 +1,407 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
-import type { AuthCredentials } from '../../../core/auth/auth_credentials';
-import type { ShareDatasource } from '../../../data/data_source/device/share_datasource';
-import type { ForegroundServiceDatasource } from '../../../data/data_source/foreground_service/foreground_service_datasource';
-import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
+import { AuthCredentials } from '../../../core/auth/auth_credentials';
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
+import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
+import { ChatRepository } from '../../../data/repositories/chat_repository';
+import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
+import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
+import { LatLng } from '../../shared/entities/lat_lng';
+import { DriverEntity } from '../entities/driver_entity';
 import { RideDetailEntity } from '../entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../entities/ride_polling_event';
+import type { RideDetailValidationErrors } from '../enums/ride_detail_validation_errors';
+import type { RideStatusEnum } from '../enums/ride_status_enum';
+import { RidePollingStopError } from '../errors/ride_polling_stop_error';
+import { RidePollingUnauthorizedError } from '../errors/ride_polling_unauthorized_error';
 import { RideBloc } from './ride_bloc';
-import { ClearActiveRideRequested } from './ride_event';
+import {
+  ClearActiveRideRequested,
+  NewRideStarted,
+  RideCheckActiveRequested,
+  RidePollingErrorReceived,
+  RidePollingReceived,
+} from './ride_event';
 import { RideInitialState } from './ride_state';
 
-const followed = new RideDetailEntity({ id: 5, status: 'accepted', driverModality: 'taxi' });
+const ride = (id: number, status?: RideStatusEnum) =>
+  new RideDetailEntity({ id, status, driverModality: 'taxi', unreadMessagesAmount: 2 });
 
-/** Lets started writes land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The bloc's collaborators as recording fakes; the router's current route is `route`. */
+function fixture() {
+  const current = new BehaviorSubject(RideDetailEntity.initial());
+  const published: RideDetailEntity[] = [];
+  const polling = new Subject<ForegroundRideEvent>();
+  const timeouts = new Subject<void>();
+  const pix = { close: (): void => undefined };
+  const state: { route: AppRoute } = { route: AppRoute.home };
+  const rideDetail = {
+    lastDriverPositionUpdateTime: undefined as number | undefined,
+    get currentRideDetail() {
+      return current.value;
+    },
+    updateRideDetail: (value: RideDetailEntity) => {
+      published.push(value);
+      current.next(value);
+    },
+    saveRideDetailInCache: vi.fn(),
+    startForegroundServiceRidePolling: vi.fn(async () => polling.asObservable()),
+    pollingTimeoutStream: timeouts.asObservable(),
+    stopRidePolling: vi.fn(),
+    isRidePollingRunning: vi.fn(async () => true),
+    reauthenticateUser: vi.fn(async () => true),
+    requestRidePollingUpdate: vi.fn(async () => null),
+  };
+  const activeRide = {
+    loadActiveRideFromCache: vi.fn(async (): Promise<RideDetailEntity | null> => null),
+    loadActiveRide: vi.fn(async () => ({
+      entity: null as RideDetailEntity | null,
+      validationErrorType: null as RideDetailValidationErrors | null,
+    })),
+    clearActiveRide: vi.fn(),
+    requestActiveRideStream: new BehaviorSubject(false),
+    updateRequestActiveRide: vi.fn(),
+  };
+  const routes = {
+    routePoints: null as LatLng[] | null,
+    recalculationFuture: undefined,
+    clearRoutes: vi.fn(),
+    resetRecalculationCount: vi.fn(async () => undefined),
+    canRecalculateRoute: vi.fn(async () => false),
+    recalculateRoute: vi.fn(async () => null),
+    updateRoutePolyline: vi.fn(async () => true),
+    mapCurrentRideRouteAddressesPositions: () => null,
+  };
+  const chat = { updateUnreadMessages: vi.fn() };
+  const session = { isLogged: true, setAuthBlock: vi.fn() };
+  const drivers = {
+    availableBoardingDrivers: [],
+    clearAvailableBoardingDrivers: vi.fn(),
+    loadAvailableBoardingDrivers: vi.fn(async () => []),
+    updateAvailableBoardingDrivers: vi.fn(),
+  };
+  const animations = { resetAnimations: vi.fn(), resetLastAnimations: vi.fn() };
+  const push = {
+    chatNotificationStream: new Subject(),
+    rideUpdateNotificationStream: new Subject<boolean>(),
+  };
+  const router = {
+    isCurrentRoute: (route: AppRoute) => state.route === route,
+    go: vi.fn((route: AppRoute) => {
+      state.route = route;
+    }),
+    push: vi.fn(
+      (route: AppRoute) =>
+        new Promise((resolve) => {
+          state.route = route;
+          pix.close = () => resolve(null);
+        }),
+    ),
+  };
+  const registrations: [unknown, object][] = [
+    [RideDetailRepository, rideDetail],
+    [ActiveRideRepository, activeRide],
+    [RoutePolylineRepository, routes],
+    [ChatRepository, chat],
+    [AuthCredentials, session],
+    [AvailableBoardingDriversRepository, drivers],
+    [MapAnimationsRepository, animations],
+    [PushNotificationRepository, push],
+    [ZarvoRouter, router],
+  ];
+  return {
+    ...{ current, published, polling, timeouts, pix, state, rideDetail, activeRide, routes },
+    ...{ chat, session, push, router, registrations },
+  };
+}
 
-let storage: InMemoryKeyValueStorage;
-let stopForegroundTask: ReturnType<typeof vi.fn>;
-let rideDetailRepository: RideDetailRepository;
-let activeRideRepository: ActiveRideRepository;
+let f: ReturnType<typeof fixture>;
+let bloc: RideBloc;
+let log: ReturnType<typeof vi.spyOn>;
+
+/** Lets started handlers run up to their next timer. */
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(async () => {
-  storage = new InMemoryKeyValueStorage();
-  const plain = new PlainLocalStorageAdapter({ storage: () => storage });
-  const localStorage = new LocalStorageDataSource(plain, plain);
-  stopForegroundTask = vi.fn();
-  activeRideRepository = new ActiveRideRepository(localStorage);
-  rideDetailRepository = new RideDetailRepository(new BehaviorSubject(followed), {
-    foregroundServiceDatasource: { stopForegroundTask } as unknown as ForegroundServiceDatasource,
-    localStorageDataSource: localStorage,
-    authCredentials: {} as AuthCredentials,
-    shareDatasource: {} as ShareDatasource,
-  });
+  vi.useFakeTimers();
+  log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => undefined);
+  vi.spyOn(CrashUtilsDataSource, 'logError').mockImplementation(() => undefined);
+  f = fixture();
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) => {
-    di.registerSingleton(ActiveRideRepository, activeRideRepository);
-    di.registerSingleton(RideDetailRepository, rideDetailRepository);
+    for (const [key, value] of f.registrations) di.registerSingleton(key as never, value as never);
   });
-  rideDetailRepository.saveRideDetailInCache(followed);
-  await settle();
+  bloc = new RideBloc();
+  await flush();
+  f.activeRide.loadActiveRide.mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await bloc.close();
   ServiceLocatorAdapter.resetForTests();
+  vi.restoreAllMocks();
   vi.useRealTimers();
+});
+
+/** Follows a ride the way a start does and clears the calls it made. */
+async function follow(id: number): Promise<void> {
+  bloc.add(new NewRideStarted(ride(id, 'accepted')));
+  await flush();
+  vi.advanceTimersByTime(5_000);
+  f.published.length = 0;
+  vi.clearAllMocks();
+}
+
+describe('RideBloc NewRideStarted', () => {
+  it.each([
+    { gapMs: 2_000, followed: 5 },
+    { gapMs: 5_000, followed: 7 },
+  ])(
+    'a second ride $gapMs ms later leaves ride $followed followed',
+    async ({ gapMs, followed }) => {
+      bloc.add(new NewRideStarted(ride(5, 'accepted')));
+      await vi.advanceTimersByTimeAsync(gapMs);
+      bloc.add(new NewRideStarted(ride(7, 'accepted')));
+      await flush();
+      expect(bloc.followedRideId).toBe(followed);
+      expect(f.state.route).toBe(AppRoute.ride);
+      expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenLastCalledWith(followed);
+    },
+  );
+
+  it('only logs for the ride it already follows while the service runs', async () => {
+    await follow(42);
+    bloc.add(new NewRideStarted(ride(42, 'arrived')));
+    await flush();
+    expect(log).toHaveBeenCalledWith('RideBloc: Já está acompanhando a corrida 42');
+    expect(f.published).toEqual([]);
+    expect(f.rideDetail.startForegroundServiceRidePolling).not.toHaveBeenCalled();
+  });
+});
+
+describe('RideBloc polled values', () => {
+  it.each([
+    { value: ride(5, 'arriving'), cached: true, checked: false },
+    { value: ride(7, 'arriving'), cached: false, checked: true },
+    { value: ride(0, 'idle'), cached: false, checked: false },
+    { value: null, cached: false, checked: false },
+  ])('ride $value.id while 5 is followed', async ({ value, cached, checked }) => {
+    await follow(5);
+    f.polling.next(value);
+    await flush();
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenCalledTimes(cached ? 1 : 0);
+    expect(f.published).toEqual(cached ? [value] : []);
+    expect(f.activeRide.loadActiveRide).toHaveBeenCalledTimes(checked ? 1 : 0);
+  });
+});
+
+describe('RideBloc RidePollingReceived', () => {
+  it.each([
+    { status: undefined, followed: 5, stopped: false, cleared: false },
+    { status: 'requested', followed: 9, stopped: false, cleared: false },
+    { status: 'inProgress', followed: 9, stopped: false, cleared: false },
+    { status: 'waitingForRating', followed: undefined, stopped: true, cleared: false },
+    { status: 'canceled', followed: undefined, stopped: true, cleared: true },
+    { status: 'notAnswered', followed: undefined, stopped: true, cleared: true },
+  ] as const)('$status', async ({ status, followed, stopped, cleared }) => {
+    await follow(5);
+    const polled = ride(9, status);
+    bloc.add(new RidePollingReceived(polled));
+    await flush();
+    expect(bloc.followedRideId).toBe(followed);
+    expect(f.rideDetail.stopRidePolling).toHaveBeenCalledTimes(stopped ? 1 : 0);
+    expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(f.session.setAuthBlock).toHaveBeenCalledWith(followed !== undefined);
+    expect(f.chat.updateUnreadMessages).toHaveBeenCalledWith(2);
+    expect(f.published).toEqual([polled]);
+    expect(f.router.go).not.toHaveBeenCalled();
+  });
+
+  it('a record held by the Pix screen is not published over a newer one', async () => {
+    bloc.add(new RidePollingReceived(ride(5, 'waitingForPayment')));
+    await flush();
+    expect(f.state.route).toBe(AppRoute.pixPayment);
+    expect(f.published).toEqual([]);
+    const newer = ride(5, 'requested');
+    bloc.add(new RidePollingReceived(newer));
+    await flush();
+    f.pix.close();
+    await flush();
+    expect(f.published).toEqual([newer]);
+    expect(f.rideDetail.currentRideDetail).toBe(newer);
+  });
+
+  it.each([
+    { status: 'accepted', route: AppRoute.ride },
+    { status: 'canceled', route: AppRoute.pixPayment },
+  ] as const)('$status on the Pix screen goes to $route.name', async ({ status, route }) => {
+    f.state.route = AppRoute.pixPayment;
+    bloc.add(new RidePollingReceived(ride(5, status)));
+    await flush();
+    expect(f.state.route).toBe(route);
+  });
+});
+
+describe('RideBloc polling subscription', () => {
+  it('a new ride after the first one handles each record once', async () => {
+    await follow(5);
+    bloc.add(new NewRideStarted(ride(7, 'accepted')));
+    await flush();
+    vi.clearAllMocks();
+    f.polling.next(ride(7, 'arriving'));
+    await flush();
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenCalledTimes(1);
+    expect(f.session.setAuthBlock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RideBloc route decision', () => {
+  const stop = new LatLng(-25.4, -49.2);
+  it.each([
+    { previous: 'accepted', next: 'inProgress', drawn: true, cleared: 1, recalculated: 1 },
+    { previous: 'accepted', next: 'arrived', drawn: true, cleared: 0, recalculated: 0 },
+    { previous: 'accepted', next: 'arrived', drawn: false, cleared: 0, recalculated: 1 },
+    {
+      previous: 'accepted',
+      next: 'arrived',
+      moved: true,
+      drawn: true,
+      cleared: 0,
+      recalculated: 1,
+    },
+  ] as const)(
+    '$previous to $next, drawn $drawn',
+    async ({ previous, next, drawn, cleared, recalculated, ...row }) => {
+      f.current.next(ride(5, previous));
+      f.routes.routePoints = drawn ? [stop] : null;
+      f.routes.canRecalculateRoute.mockResolvedValue(true);
+      const polled = new RideDetailEntity({
+        id: 5,
+        status: next,
+        driverModality: 'taxi',
+        destinationsPoints: 'moved' in row ? [stop] : undefined,
+      });
+      bloc.add(new RidePollingReceived(polled));
+      await flush();
+      expect(f.routes.clearRoutes).toHaveBeenCalledTimes(cleared);
+      expect(f.routes.recalculateRoute).toHaveBeenCalledTimes(recalculated);
+    },
+  );
+});
+
+describe('RideBloc driver-position time', () => {
+  const withDriver = (driverId: number | undefined, stamp: number | undefined) =>
+    new RideDetailEntity({
+      id: 5,
+      status: 'accepted',
+      driverModality: 'taxi',
+      driver: driverId === undefined ? undefined : new DriverEntity({ id: driverId }),
+      driverPointTimestamp: stamp,
+    });
+  const now = 1_700_000_000_000;
+  it.each([
+    { previous: [1, 100], next: [1, 200], before: 5, after: now },
+    { previous: [1, 100], next: [1, 100], before: 5, after: 5 },
+    { previous: [1, 100], next: [1, 100], before: undefined, after: now },
+    { previous: [1, undefined], next: [1, 100], before: 5, after: now },
+    { previous: [2, 100], next: [1, 100], before: 5, after: now },
+    { previous: [1, 100], next: [undefined, undefined], before: 5, after: undefined },
+  ] as const)('$previous then $next from $before', async ({ previous, next, before, after }) => {
+    vi.setSystemTime(now);
+    f.current.next(withDriver(previous[0], previous[1]));
+    f.rideDetail.lastDriverPositionUpdateTime = before;
+    bloc.add(new RidePollingReceived(withDriver(next[0], next[1])));
+    await flush();
+    expect(f.rideDetail.lastDriverPositionUpdateTime).toBe(after);
+  });
+});
+
+describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
+  it.each([
+    { error: null, on: AppRoute.ride, followed: 5, route: AppRoute.ride },
+    { error: 'others', on: AppRoute.ride, followed: 5, route: AppRoute.ride },
+    { error: 'rideId', on: AppRoute.ride, followed: undefined, route: AppRoute.home },
+    {
+      error: 'userId',
+      on: AppRoute.boostRideFare,
+      followed: undefined,
+      route: AppRoute.boostRideFare,
+    },
+  ] as const)('no ride, $error on $on.name', async ({ error, on, followed, route }) => {
+    await follow(5);
+    f.state.route = on;
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({ entity: null, validationErrorType: error });
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    expect(bloc.followedRideId).toBe(followed);
+    expect(f.state.route).toBe(route);
+  });
+
+  it('a ride-update push asks and follows the answered ride', async () => {
+    await follow(5);
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({
+      entity: ride(8, 'requested'),
+      validationErrorType: null,
+    });
+    f.push.rideUpdateNotificationStream.next(true);
+    await flush();
+    expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(1);
+    expect(bloc.followedRideId).toBe(8);
+  });
+});
+
+describe('RideBloc polling errors', () => {
+  it.each([
+    { error: new RidePollingUnauthorizedError(), renewed: true, followed: 5 },
+    { error: new RidePollingUnauthorizedError(), renewed: false, followed: undefined },
+    { error: new RidePollingStopError('stop'), renewed: true, followed: undefined },
+    { error: new Error('offline'), renewed: true, followed: 5 },
+  ])('$error.name renewed $renewed', async ({ error, renewed, followed }) => {
+    await follow(5);
+    f.rideDetail.reauthenticateUser.mockResolvedValueOnce(renewed);
+    bloc.add(new RidePollingErrorReceived(error));
+    await flush();
+    expect(bloc.followedRideId).toBe(followed);
+    expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(followed === undefined ? 1 : 0);
+  });
+});
+
+describe('RideBloc lifecycle and time-out', () => {
+  it.each([
+    { loggedIn: true, restarted: 1 },
+    { loggedIn: false, restarted: 0 },
+  ])('back in front after a background time-out, logged in $loggedIn', async (row) => {
+    await follow(5);
+    f.timeouts.next();
+    expect(f.rideDetail.stopRidePolling).not.toHaveBeenCalled();
+    bloc.didChangeAppLifecycleState('paused');
+    f.timeouts.next();
+    expect(f.rideDetail.stopRidePolling).toHaveBeenCalledTimes(1);
+    f.session.isLogged = row.loggedIn;
+    bloc.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(row.restarted);
+    expect(bloc.followedRideId).toBe(5);
+  });
 });
 
 describe('RideBloc ClearActiveRideRequested', () => {
   it('forgets the followed ride, its cache and its polling, and stays in its one state', async () => {
-    vi.useFakeTimers();
-    rideDetailRepository.startPollingTimeout();
-    const bloc = new RideBloc();
-    bloc.followedRideId = 5;
-    const timeouts: unknown[] = [];
-    rideDetailRepository.pollingTimeoutStream.subscribe((event) => timeouts.push(event));
-
+    await follow(5);
     bloc.add(new ClearActiveRideRequested());
-
     expect(bloc.followedRideId).toBeUndefined();
-    expect(stopForegroundTask).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(2 * 3_600_000);
-    expect(timeouts).toEqual([]);
-    vi.useRealTimers();
-    await settle();
-    expect(await activeRideRepository.loadActiveRideFromCache()).toBeNull();
+    expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(1);
+    expect(f.rideDetail.stopRidePolling).toHaveBeenCalledTimes(1);
+    f.polling.next(ride(5, 'arrived'));
+    await flush();
+    expect(f.published).toEqual([]);
     expect(bloc.state).toBeInstanceOf(RideInitialState);
-    await bloc.close();
   });
 });

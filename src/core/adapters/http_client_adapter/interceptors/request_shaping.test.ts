@@ -23,7 +23,6 @@ let capture: Capture;
 beforeEach(async () => {
   stack = await HttpStack.create();
   mountTestRoutes(stack.sandbox);
-  stack.sandbox.app.all('/api/solicitacao20/resgatarCupom', (c) => c.json({ success: true }));
   capture = new Capture();
   stack.adapter.client.interceptors.push(capture);
 });
@@ -79,6 +78,7 @@ describe('request shaping', () => {
   });
 
   it('encodes the coupon query twice, numbers in plain text', async () => {
+    await stack.signIn();
     await stack.adapter.get('/api/solicitacao20/resgatarCupom', {
       queryParameters: { codigo: 'BEM VINDO/10', cliente_id: 101 },
     });

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { pointBuildServerAtSandbox } from '../app_environment_override';
+import type { Screen, TourContext } from './screen';
+
+// The map choice and the edit-address page, reached as a signed-in passenger reaches them.
+
+const drawTimeoutMs = 15_000;
+/** Av. Paulista 1578, inside the sandbox's city. */
+const paulista = { latitude: -23.55845, longitude: -46.64884 };
+/** Far outside the sandbox's city: no address there. */
+const outside = { latitude: -23.7, longitude: -46.8 };
+
+/** Signs passenger 101 in on the device, with the position granted at `at`, and opens the form. */
+async function openForm(page: Page, tour: TourContext, at = paulista): Promise<void> {
+  await page.context().grantPermissions(['geolocation'], { origin: tour.appOrigin });
+  await page.context().setGeolocation(at);
+  await pointBuildServerAtSandbox(page.context(), tour.sandbox);
+  const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
+    data: { passenger_id: 101 },
+  });
+  const session = ((await minted.json()) as { response: unknown }).response;
+  await page.goto(`${tour.appOrigin}/__blank`);
+  await page.evaluate(
+    async ([url, seed]) =>
+      ((await import(url)) as { seedDevice(seed: unknown): Promise<unknown> }).seedDevice(seed),
+    [
+      `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
+      { openedBefore: true, passengerId: 101, centralConfigurationFrom: tour.sandbox, session },
+    ] as const,
+  );
+  await page.goto(`${tour.appOrigin}/`);
+  await page
+    .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
+    .click({ timeout: drawTimeoutMs });
+  const origin = page.getByRole('textbox', { name: /^(Partida|Departure)$/ });
+  await origin.waitFor({ timeout: drawTimeoutMs });
+}
+
+/** From the form, opens the map choice for the current row. */
+async function chooseOnMap(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(Escolher no mapa|Choose on map)$/ })
+    .click({ timeout: drawTimeoutMs });
+  await mapChoice(page).waitFor({ timeout: drawTimeoutMs });
+}
+
+const mapChoice = (page: Page) => page.locator('main[data-route="mapAddressSelection"]');
+
+/** The map choice shows its address (or its failure) and the tiles are drawn. */
+async function mapAtRest(page: Page): Promise<void> {
+  await mapChoice(page)
+    .locator('[role="status"]:not(:text-matches("^(Buscando|Searching)"))')
+    .or(mapChoice(page).getByRole('alert'))
+    .waitFor({ timeout: drawTimeoutMs });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img.leaflet-tile')].every(
+        (tile) => (tile as HTMLImageElement).complete,
+      ),
+    undefined,
+    { timeout: drawTimeoutMs },
+  );
+}
+
+/** From the form, the destination chosen on the map and the rows confirmed, to the categories. */
+async function toCategories(page: Page): Promise<void> {
+  await chooseOnMap(page);
+  await mapAtRest(page);
+  await mapChoice(page)
+    .getByRole('button', { name: /^(Confirmar destino|Confirm destination)$/ })
+    .click();
+  await page
+    .getByRole('button', { name: /^(Confirmar|Confirm)$/, exact: true })
+    .click({ timeout: drawTimeoutMs });
+  await page.locator('main[data-route="selectCategory"]').waitFor({ timeout: drawTimeoutMs });
+}
+
+/** The page's finite animations are over (a cancelled one counts as over). */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+
+const editPage = (page: Page) => page.locator('[data-page-key][data-route="editAddress"]').last();
+
+/** The edit-address page, opened from the categories by the button `opener`. */
+function editScreen(id: string, title: string, opener: string): Screen {
+  return {
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      await openForm(page, tour);
+      await toCategories(page);
+      await page.getByRole('button', { name: opener }).click();
+      await editPage(page).waitFor({ timeout: drawTimeoutMs });
+      await settled(page);
+      return null;
+    },
+  };
+}
+
+/** The map choice in its states, then the edit-address page in both modes. */
+export function addressMapScreens(): Screen[] {
+  return [
+    {
+      id: 'map-choice',
+      title: 'Map choice: the address under the pin',
+      surface: 'app',
+      async show(page, tour) {
+        await openForm(page, tour);
+        await chooseOnMap(page);
+        await mapAtRest(page);
+        return null;
+      },
+    },
+    {
+      id: 'map-choice-searching',
+      title: 'Map choice: the map moving, the address being looked up',
+      surface: 'app',
+      async show(page, tour) {
+        await page.clock.install();
+        await openForm(page, tour);
+        await chooseOnMap(page);
+        await mapAtRest(page);
+        // The clock holds the page still mid-drag, the pin lifted.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+        const box = (await mapChoice(page).locator('[data-map="interactive"]').boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3 + 60);
+        await page.clock.runFor(50);
+        return null;
+      },
+    },
+    {
+      id: 'map-choice-unavailable',
+      title: 'Map choice: no address for the point (outside the city)',
+      surface: 'app',
+      async show(page, tour) {
+        await openForm(page, tour, outside);
+        await chooseOnMap(page);
+        await mapAtRest(page);
+        return null;
+      },
+    },
+    editScreen('edit-address', 'Edit address: the whole route', 'Editar endereço'),
+    editScreen(
+      'edit-address-boarding',
+      'Edit address: the boarding address alone',
+      'Editar partida',
+    ),
+  ];
+}

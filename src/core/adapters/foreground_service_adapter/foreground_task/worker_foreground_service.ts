@@ -1,0 +1,211 @@
+import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
+import {
+  browserPollingLeadership,
+  type PollingLeadership,
+  type TabMessage,
+} from './polling_leadership';
+import {
+  serviceEnvelopeOf,
+  type AppToServiceEnvelope,
+  type ServiceNotificationUpdate,
+  type TaskDataValue,
+} from './foreground_task_protocol';
+
+/** The part of a dedicated worker the facility uses. */
+export interface ServiceWorkerHandle {
+  postMessage(message: AppToServiceEnvelope): void;
+  terminate(): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+/** The status notification of the running service. */
+export interface ServiceNotificationPresenter {
+  show(update: ServiceNotificationUpdate): void;
+  close(): void;
+}
+
+/** Browser facilities of the service; tests give their own. */
+export interface WorkerServicePlatform {
+  createWorker(): ServiceWorkerHandle;
+  /** Milliseconds since the epoch. */
+  now(): number;
+  /** Which tab runs the worker. */
+  leadership: PollingLeadership;
+}
+
+/** Crash restarts allowed within `crashWindow`; one more stops the service. */
+const crashRestarts = 3;
+const crashWindow = 60_000;
+
+function browserPlatform(): WorkerServicePlatform {
+  return {
+    createWorker: () =>
+      new Worker(
+        new URL(
+          '../../../services/polling_foreground_service/polling_foreground_service.ts',
+          import.meta.url,
+        ),
+        { type: 'module', name: 'ride_polling' },
+      ) as unknown as ServiceWorkerHandle,
+    now: () => Date.now(),
+    leadership: browserPollingLeadership(),
+  };
+}
+
+/**
+ * The app's half of the background service facility over one dedicated module worker. The
+ * task data lives in this object's memory and the worker's start message only, never at rest,
+ * and is cleared at a stop. A worker that crashes is started again on the same task data, a
+ * few times a minute at most. Of the app's tabs only the leading one runs the worker; the
+ * others hear its messages and send theirs through it, and one of them starts its own worker
+ * when the lead passes on.
+ */
+export class WorkerForegroundService {
+  private worker: ServiceWorkerHandle | undefined;
+  /** This tab wants the service: it runs the worker or waits for the lead. */
+  private wanted = false;
+  private taskData: Record<string, TaskDataValue> = {};
+  private readonly receivers = new Set<(data: unknown) => void>();
+  private readonly stopListeners = new Set<() => void>();
+  private crashes: number[] = [];
+  private readonly platform: WorkerServicePlatform;
+
+  constructor(
+    private readonly notification: ServiceNotificationPresenter,
+    platform?: WorkerServicePlatform,
+  ) {
+    this.platform = platform ?? browserPlatform();
+    this.platform.leadership.listen((message) => this.fromOtherTab(message));
+  }
+
+  isRunningService(): boolean {
+    return this.wanted;
+  }
+
+  /** Writes one task-data value for the next start or restart. */
+  saveData(key: string, value: TaskDataValue): void {
+    this.taskData[key] = value;
+  }
+
+  /** The current task data, for reads of the app's side. */
+  getData(key: string): TaskDataValue | undefined {
+    return this.taskData[key];
+  }
+
+  clearAllData(): void {
+    this.taskData = {};
+  }
+
+  addTaskDataCallback(receiver: (data: unknown) => void): void {
+    this.receivers.add(receiver);
+  }
+
+  removeTaskDataCallback(receiver: (data: unknown) => void): void {
+    this.receivers.delete(receiver);
+  }
+
+  /** Called when the service stops on its own (the task asked, or crashes ran out). */
+  addStopListener(listener: () => void): void {
+    this.stopListeners.add(listener);
+  }
+
+  /** Starts the worker on the task data once this tab leads; refused (false) while it runs. */
+  startService(): boolean {
+    if (this.wanted) return false;
+    this.wanted = true;
+    this.crashes = [];
+    this.platform.leadership.lead(() => {
+      if (this.wanted && !this.worker) this.spawn();
+    });
+    return true;
+  }
+
+  /** Runs the task again on the new task data in the same worker; refused when none runs. */
+  restartService(): boolean {
+    if (!this.wanted) return false;
+    // A tab still waiting for the lead starts on the new data when it gets it.
+    this.worker?.postMessage({ kind: 'restart', taskData: { ...this.taskData } });
+    return true;
+  }
+
+  /** Destroys the task, ends the worker, clears the task data and the notification. */
+  stopService(): boolean {
+    if (!this.wanted) return false;
+    if (this.worker) this.end(this.worker);
+    else this.forget();
+    return true;
+  }
+
+  /** Sends a message of the message table to the task, through the leading tab if need be. */
+  sendData(data: unknown): void {
+    if (this.worker) this.worker.postMessage({ kind: 'data', data });
+    else if (this.wanted) this.platform.leadership.broadcast({ to: 'service', data });
+  }
+
+  private fromOtherTab(message: TabMessage): void {
+    if (message.to === 'service') this.worker?.postMessage({ kind: 'data', data: message.data });
+    else if (this.wanted && !this.worker) this.deliver(message.data);
+  }
+
+  private deliver(data: unknown): void {
+    for (const receiver of [...this.receivers]) receiver(data);
+  }
+
+  private spawn(): void {
+    const worker = this.platform.createWorker();
+    this.worker = worker;
+    worker.onmessage = (event) => this.receive(worker, event.data);
+    worker.onerror = (error) => this.crashed(worker, error);
+    worker.postMessage({ kind: 'start', taskData: { ...this.taskData } });
+  }
+
+  private receive(worker: ServiceWorkerHandle, message: unknown): void {
+    if (worker !== this.worker) return;
+    const envelope = serviceEnvelopeOf(message);
+    if (envelope === null) return;
+    switch (envelope.kind) {
+      case 'data':
+        this.deliver(envelope.data);
+        this.platform.leadership.broadcast({ to: 'tabs', data: envelope.data });
+        return;
+      case 'notification':
+        this.notification.show(envelope.notification);
+        return;
+      case 'stop_self':
+        this.end(worker);
+        for (const listener of [...this.stopListeners]) listener();
+        return;
+    }
+  }
+
+  private crashed(worker: ServiceWorkerHandle, error: unknown): void {
+    if (worker !== this.worker) return;
+    CrashUtilsDataSource.logException(error instanceof Error ? error : new Error('worker crash'));
+    worker.terminate();
+    const now = this.platform.now();
+    this.crashes = this.crashes.filter((at) => now - at < crashWindow);
+    if (this.crashes.length >= crashRestarts) {
+      this.end(worker);
+      for (const listener of [...this.stopListeners]) listener();
+      return;
+    }
+    this.crashes.push(now);
+    this.spawn();
+  }
+
+  private end(worker: ServiceWorkerHandle): void {
+    worker.postMessage({ kind: 'stop' });
+    worker.terminate();
+    this.worker = undefined;
+    this.notification.close();
+    this.forget();
+  }
+
+  /** Clears the task data and passes the lead on. */
+  private forget(): void {
+    this.wanted = false;
+    this.taskData = {};
+    this.platform.leadership.resign();
+  }
+}

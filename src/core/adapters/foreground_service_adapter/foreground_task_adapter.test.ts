@@ -1,0 +1,345 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
+import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
+import { ForegroundServiceError } from '../../../domain/ride/errors/foreground_service_error';
+import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
+import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_polling_unauthorized_error';
+import { UserEntity } from '../../../domain/shared/entities/user_entity';
+import type { AppToServiceEnvelope } from './foreground_task/foreground_task_protocol';
+import {
+  WorkerForegroundService,
+  type ServiceWorkerHandle,
+} from './foreground_task/worker_foreground_service';
+import {
+  SoloPollingLeadership,
+  type PollingLeadership,
+  type TabMessage,
+} from './foreground_task/polling_leadership';
+import { ForegroundTaskAdapter } from './foreground_task_adapter';
+import type { ForegroundServiceStartModel } from './foreground_service_start_model';
+
+class FakeWorker implements ServiceWorkerHandle {
+  readonly received: AppToServiceEnvelope[] = [];
+  terminated = false;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  postMessage(message: AppToServiceEnvelope): void {
+    this.received.push(message);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  /** The worker sends a message of the message table. */
+  send(data: unknown): void {
+    this.onmessage?.({ data: { kind: 'data', data } });
+  }
+  get data(): unknown[] {
+    return this.received.flatMap((envelope) => (envelope.kind === 'data' ? [envelope.data] : []));
+  }
+}
+
+let workers: FakeWorker[];
+let now: number;
+let notifications: string[];
+let logs: string[];
+let service: WorkerForegroundService;
+let adapter: ForegroundTaskAdapter;
+
+const worker = () => workers.at(-1) as FakeWorker;
+const model = (fields: Partial<ForegroundServiceStartModel> = {}): ForegroundServiceStartModel => ({
+  rideId: 42,
+  user: UserEntity.fromJson({ id: 7 }),
+  messagingToken: null,
+  identityLogin: 'login',
+  sessionToken: 'token-1',
+  expiresAt: '2030-01-01T00:00:00',
+  ...fields,
+});
+const rideJson = (status: string) =>
+  JSON.stringify({ ...RideDetailEntity.initial().toJson(), id: 42, status });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  workers = [];
+  now = 0;
+  notifications = [];
+  logs = [];
+  vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((line) => logs.push(line));
+  vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  service = new WorkerForegroundService(
+    { show: (update) => notifications.push(update.text), close: () => notifications.push('×') },
+    {
+      createWorker: () => {
+        const created = new FakeWorker();
+        workers.push(created);
+        return created;
+      },
+      now: () => now,
+      leadership: new SoloPollingLeadership(),
+    },
+  );
+  adapter = new ForegroundTaskAdapter(service);
+  adapter.initMessageReceivedCallback();
+  adapter.initForegroundTask();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function events(): ForegroundRideEvent[] {
+  const seen: ForegroundRideEvent[] = [];
+  adapter.rideStream.subscribe((event) => seen.push(event));
+  return seen;
+}
+
+describe('ForegroundTaskAdapter start and stop', () => {
+  it('starts the worker with the task data in its start message only', async () => {
+    await adapter.startForegroundService(model());
+    expect(worker().received[0]).toMatchObject({
+      kind: 'start',
+      taskData: {
+        rideId: 42,
+        user: JSON.stringify(UserEntity.fromJson({ id: 7 }).toJson()),
+        messaging_token: 'token_not_found',
+        auth_is_logged: true,
+        auth_session_token: 'token-1',
+      },
+    });
+    expect(logs).toContain('Foreground Service iniciou');
+  });
+
+  it.each([
+    // [stop requests at these ms, start at, time checked, stopped]
+    ['one stop: stopped after 5 s', [0], null, 5_000, true],
+    ['one stop: still running just before 5 s', [0], null, 4_999, false],
+    ['two stops 3 s apart: stopped 5 s after the first', [0, 3_000], null, 5_000, true],
+    ['stops every 4 s: not put off for good', [0, 4_000, 8_000, 12_000], null, 12_000, true],
+    ['a stop, then a start within 5 s: never stopped', [0], 2_000, 20_000, false],
+  ])('%s', async (_, stops, startAt, checkedAt, stopped) => {
+    await adapter.startForegroundService(model());
+    let at = 0;
+    for (const stop of stops) {
+      await vi.advanceTimersByTimeAsync(stop - at);
+      at = stop;
+      await adapter.stopForegroundService();
+    }
+    if (startAt !== null) {
+      await vi.advanceTimersByTimeAsync(startAt - at);
+      at = startAt;
+      await adapter.startForegroundService(model({ rideId: 43 }));
+    }
+    await vi.advanceTimersByTimeAsync(checkedAt - at);
+    expect(await adapter.isRunningService()).toBe(!stopped);
+    expect(worker().terminated).toBe(stopped);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('a start while running restarts the same worker on the merged data; the stream stays', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    await adapter.startForegroundService(model({ rideId: 43, sessionToken: null }));
+    expect(worker().received[1]).toMatchObject({
+      kind: 'restart',
+      taskData: { rideId: 43, auth_session_token: 'token-1' },
+    });
+    worker().send(rideJson('accepted'));
+    expect(seen.at(-1)).toMatchObject({ status: 'accepted' });
+    expect(logs).toContain('Foreground Service reiniciou');
+  });
+
+  it('a stop clears the task data, closes the notification and ends the run with an error', async () => {
+    await adapter.startForegroundService(model());
+    worker().send(rideJson('accepted'));
+    const seen = events();
+    await adapter.stopForegroundService();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(seen.at(-1)).toBeInstanceOf(ForegroundServiceError);
+    expect(service.getData('auth_session_token')).toBeUndefined();
+    expect(notifications).toEqual(['×']);
+    // A fresh start's stream first gives the last record, not the error.
+    await adapter.startForegroundService(model());
+    expect(events()[0]).toMatchObject({ id: 42, status: 'accepted' });
+  });
+});
+
+describe('ForegroundTaskAdapter messages', () => {
+  it('echoes every message and publishes records and errors', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    worker().send(rideJson('accepted'));
+    worker().send({ error: 'ride_polling_unauthorized_error' });
+    worker().send({ error: 'ride_polling_stop_error' });
+    worker().send(12);
+    expect(worker().data.filter((data) => String(data).startsWith('Data received: '))).toHaveLength(
+      4,
+    );
+    expect(String(worker().data[0])).toMatch(
+      /^Data received: \d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/,
+    );
+    expect(seen.slice(1)).toEqual([
+      expect.objectContaining({ id: 42, status: 'accepted' }),
+      expect.any(RidePollingUnauthorizedError),
+      expect.any(RidePollingStopError),
+    ]);
+    expect(seen[2]).toBeInstanceOf(RidePollingUnauthorizedError);
+    expect(logs.join('\n')).not.toContain('"status"');
+    expect(logs).toContain('⏪ Foreground Polling Task: ride 42 accepted');
+  });
+
+  it.each([
+    ['1 s after renewed credentials went out: dropped, the poll had the old ones', 1_000, false],
+    ['5 s after: published, the new session is refused too', 5_000, true],
+  ])('a refused session %s', async (_, after, published) => {
+    await adapter.startForegroundService(model());
+    adapter.updateForegroundAuthCredentials('l', 't', null);
+    const seen = events();
+    await vi.advanceTimersByTimeAsync(after);
+    worker().send({ error: 'ride_polling_unauthorized_error' });
+    expect(seen.some((event) => event instanceof RidePollingUnauthorizedError)).toBe(published);
+  });
+
+  it('an update request ends with the next record, not with an error', async () => {
+    await adapter.startForegroundService(model());
+    const answer = adapter.requestPollingUpdate();
+    expect(worker().data).toContainEqual({ update_polling_data: true });
+    worker().send({ error: 'ride_polling_stop_error' });
+    worker().send(rideJson('arrived'));
+    expect(await answer).toMatchObject({ status: 'arrived' });
+  });
+
+  it('an update request without an answer gives none after 10 s, not before', async () => {
+    let answer: unknown = 'pending';
+    void adapter.requestPollingUpdate().then((ride) => (answer = ride));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(answer).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toBeNull();
+  });
+
+  it.each([
+    ['a new token restarts on it', 'tok-1', true],
+    ['the token in use changes nothing', 'token_not_found', false],
+  ])('a push token after the start: %s', async (_, token, restarts) => {
+    adapter.updateMessagingToken('tok-0');
+    expect(workers).toHaveLength(0);
+    await adapter.startForegroundService(model());
+    adapter.updateMessagingToken(token);
+    const restart = worker().received.find((envelope) => envelope.kind === 'restart');
+    expect(restart === undefined ? null : restart.taskData['messaging_token']).toBe(
+      restarts ? token : null,
+    );
+  });
+
+  it('hands renewed credentials to the worker, and to the task data of a later restart', async () => {
+    await adapter.startForegroundService(model());
+    adapter.updateForegroundAuthCredentials('l', 't', null);
+    expect(service.getData('auth_session_token')).toBe('t');
+    expect(worker().data).toContainEqual({
+      auth_identity_login: 'l',
+      auth_session_token: 't',
+      auth_session_token_expires_at: null,
+    });
+  });
+});
+
+describe('WorkerForegroundService crashes', () => {
+  it('restarts a crashed worker on the same data, three times a minute at most', async () => {
+    await adapter.startForegroundService(model());
+    for (let crash = 0; crash < 3; crash++) {
+      now += 1_000;
+      worker().onerror?.(new Error('boom'));
+      expect(worker().received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 42 } });
+    }
+    expect(workers).toHaveLength(4);
+    now += 1_000;
+    worker().onerror?.(new Error('boom'));
+    expect(workers).toHaveLength(4);
+    expect(service.isRunningService()).toBe(false);
+  });
+
+  it('crashes a minute apart are each restarted', async () => {
+    await adapter.startForegroundService(model());
+    for (let crash = 0; crash < 5; crash++) {
+      now += 30_000;
+      worker().onerror?.(new Error('boom'));
+    }
+    expect(workers).toHaveLength(6);
+    expect(service.isRunningService()).toBe(true);
+  });
+
+  it('a worker that stops itself ends the service', async () => {
+    await adapter.startForegroundService(model());
+    worker().onmessage?.({ data: { kind: 'stop_self' } });
+    expect(service.isRunningService()).toBe(false);
+    expect(notifications).toEqual(['×']);
+  });
+});
+
+/** Tabs of one browser: one lock, queued in request order, and a channel to the others. */
+class TabBus {
+  private readonly queue: { onLead: () => void; tab: PollingLeadership }[] = [];
+  private readonly listeners = new Map<PollingLeadership, (message: TabMessage) => void>();
+
+  tab(): PollingLeadership {
+    const tab: PollingLeadership = {
+      lead: (onLead) => {
+        this.queue.push({ onLead, tab });
+        if (this.queue.length === 1) onLead();
+      },
+      resign: () => {
+        const leading = this.queue[0]?.tab === tab;
+        this.queue.splice(
+          this.queue.findIndex((entry) => entry.tab === tab),
+          1,
+        );
+        if (leading) this.queue[0]?.onLead();
+      },
+      broadcast: (message) => {
+        for (const [other, listener] of this.listeners) if (other !== tab) listener(message);
+      },
+      listen: (listener) => void this.listeners.set(tab, listener),
+    };
+    return tab;
+  }
+}
+
+describe('WorkerForegroundService in two tabs', () => {
+  it('one tab polls, the other hears it and takes over when it stops', async () => {
+    const bus = new TabBus();
+    const tabs = [0, 1].map((tab) => {
+      const received: unknown[] = [];
+      const tabService = new WorkerForegroundService(
+        { show: () => {}, close: () => {} },
+        {
+          createWorker: () => {
+            const created = new FakeWorker();
+            workers.push(created);
+            return created;
+          },
+          now: () => now,
+          leadership: bus.tab(),
+        },
+      );
+      tabService.addTaskDataCallback((data) => received.push(data));
+      tabService.saveData('rideId', 40 + tab);
+      return { service: tabService, received };
+    });
+    const [first, second] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    first.service.startService();
+    second.service.startService();
+    expect(workers).toHaveLength(1);
+    expect(second.service.isRunningService()).toBe(true);
+
+    workers[0]?.send('record');
+    second.service.sendData({ update_polling_data: true });
+    expect(second.received).toEqual(['record']);
+    expect(workers[0]?.data).toEqual([{ update_polling_data: true }]);
+
+    first.service.stopService();
+    expect(workers).toHaveLength(2);
+    expect(workers[1]?.received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 41 } });
+  });
+});
