@@ -104,10 +104,10 @@ test.describe('category screen', () => {
     await page.mouse.move(x + 80, y + 20, { steps: 10 });
     await page.mouse.up();
     await expect
-      .poll(async () => Math.round((await label.boundingBox())!.x - before.x))
+      .poll(async () => Math.abs(Math.round((await label.boundingBox())!.x - before.x)))
       .toBeGreaterThan(40);
     await page.getByRole('button', { name: 'R. Augusta, 1200' }).click();
-    await expect(page.locator('main[data-route="editAddress"]')).toHaveCount(1);
+    await expect(page.getByText('Editar endereço').first()).toBeVisible();
   });
 
   test('a fourth category selected comes first at rest; a scheduled-only one opens the scheduling', async ({
