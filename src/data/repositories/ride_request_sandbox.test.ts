@@ -170,12 +170,18 @@ describe('the ride request against the sandbox', () => {
       ride,
       undefined,
     );
+    // Only a ride nobody answered may be requested again.
+    await stack!.sandbox.app.request(`/__sandbox/rides/${created!.id}/advance`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'N' }),
+    });
 
     const loaded = await DI.i
       .getInstance(RideCategoryEstimationRepository)
       .loadRidePreferences(created!.id);
 
-    expect(loaded.isSuccess).toBe(true);
+    expect(loaded).toMatchObject({ isSuccess: true });
     const preferences = loaded.ridePreferences!;
     expect(preferences.origin?.geoposition).toEqual(paulista.geoposition);
     expect(preferences.origin?.neighborhood).toBe('Bela Vista');
