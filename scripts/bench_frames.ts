@@ -131,6 +131,29 @@ async function acceptedRideQuery(): Promise<string> {
  * the origin, three stops and the destination, each holding an address.
  */
 async function openFiveRowForm(page: Page): Promise<void> {
+  await openSignedInForm(page);
+  const row = (index: number) => page.locator(`li[data-row="${index}"] input`);
+  for (const [index, text] of [
+    'Rua Augusta',
+    'Rua Galvão Bueno',
+    'Rua Tomé de Azevedo',
+    'Rua Paraguaçu',
+  ].entries()) {
+    if (index > 0)
+      await page
+        .getByRole('button', { name: /Adicionar novo destino|Add new destination/ })
+        .click();
+    await row(index + 1).fill(text);
+    await page
+      .getByRole('button', { name: new RegExp(`^${text}`) })
+      .first()
+      .click();
+  }
+  await page.waitForFunction(() => document.querySelectorAll('li[data-row]').length === 5);
+}
+
+/** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
+async function openSignedInForm(page: Page): Promise<void> {
   rideSandbox ??= await startSandboxProcess([origin]);
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
@@ -153,27 +176,51 @@ async function openFiveRowForm(page: Page): Promise<void> {
   );
   await page.goto(`${origin}/`);
   await page.locator('[data-route="home"] button').first().click({ timeout: 30_000 });
-  const row = (index: number) => page.locator(`li[data-row="${index}"] input`);
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
   );
-  for (const [index, text] of [
-    'Rua Augusta',
-    'Rua Galvão Bueno',
-    'Rua Tomé de Azevedo',
-    'Rua Paraguaçu',
-  ].entries()) {
-    if (index > 0)
-      await page
-        .getByRole('button', { name: /Adicionar novo destino|Add new destination/ })
-        .click();
-    await row(index + 1).fill(text);
-    await page
-      .getByRole('button', { name: new RegExp(`^${text}`) })
-      .first()
-      .click();
-  }
-  await page.waitForFunction(() => document.querySelectorAll('li[data-row]').length === 5);
+}
+
+/** The category screen from Av. Paulista 1578 to R. Augusta 1200, its labels placed. */
+async function openCategoryMap(page: Page): Promise<void> {
+  await openSignedInForm(page);
+  await page.locator('li[data-row="1"] input').fill('Rua Augusta 1200');
+  await page
+    .getByRole('button', { name: /^Rua Augusta/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: /^(Confirmar|Confirm)$/ }).click();
+  await page.getByText(/ KM · /).waitFor({ timeout: 30_000 });
+}
+
+/** Pans the category map with a finger, left and right; the labels travel with their pins. */
+async function panCategoryMap(page: Page, ms: number): Promise<void> {
+  const map = page.locator('[data-route="selectCategory"] .leaflet-container');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the category map is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 3, 200);
+  const label = page.getByText(/ KM · /);
+  const before = (await label.boundingBox())?.x ?? 0;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  while (Date.now() - start < ms) await page.mouse.move(x + triangle(start, 1400) * 120, y);
+  await page.mouse.move(x + 120, y, { steps: 5 });
+  // Labels that did not follow the map would make an idle page look fast.
+  await page.waitForFunction(
+    (left) => {
+      const box = [...document.querySelectorAll('p, span, div')]
+        .find(
+          (element) => / KM · /.test(element.textContent ?? '') && element.children.length === 0,
+        )
+        ?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x - left) > 40;
+    },
+    before,
+    { timeout: 5000 },
+  );
+  await page.mouse.up();
 }
 
 // Kept as source text: the page must receive it as written. Each pointer move's work: from the
@@ -280,6 +327,14 @@ async function tileDrawingNotes(page: Page): Promise<string[]> {
 }
 
 const scenarios: readonly FrameScenario[] = [
+  {
+    name: 'category-map-labels',
+    description: 'pan the category map with labels: the pins, the route and both labels follow',
+    path: '/',
+    open: openCategoryMap,
+    async prepare() {},
+    run: panCategoryMap,
+  },
   {
     name: 'drag-stop',
     description: 'drag a stop in five rows: each pointer move with its style and layout',

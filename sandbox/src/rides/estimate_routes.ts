@@ -237,6 +237,17 @@ export function estimateRoutes(rides: RidesState, auth: AuthState): Hono<Sandbox
   routes.post('/solicitacao20/estimativasCorrida', session, async (c) => {
     const body = await jsonObjectOf(c);
     if (body === null) return refuse(c, { errors: ['O corpo deve ser um objeto JSON'] }, 400);
+    // The app's HTTP client leaves out the top-level keys that are null; they read as null.
+    const nullable = [
+      'lat_desejado',
+      'lng_desejado',
+      'data',
+      'hora',
+      'latlng_paradas',
+      'cupom_desconto_id',
+      'filtros_solicitacao',
+    ];
+    for (const key of nullable) body[key] ??= null;
     const read = readEstimate(c, auth, rides, body);
     // All faults are answered; the app acts on the last one.
     if ('faults' in read) return refuse(c, { validationErrors: read.faults });

@@ -15,6 +15,24 @@ export class CouponRepository {
     return this.homeCount.asObservable();
   }
 
+  /** The available coupons an estimate reported; undefined until one did. */
+  private readonly estimateCount = new BehaviorSubject<number | undefined>(undefined);
+
+  /** The current estimate count. */
+  get userAvailableCouponsInEstimateCount(): number | undefined {
+    return this.estimateCount.getValue();
+  }
+
+  /** The estimate count, replayed to each new listener. */
+  get userAvailableCouponsInEstimateCountStream(): Observable<number | undefined> {
+    return this.estimateCount.asObservable();
+  }
+
+  /** Publishes the count of an estimate (undefined without one). */
+  updateAvailableCouponInEstimateCount(count: number | undefined): void {
+    this.estimateCount.next(count);
+  }
+
   /** Publishes the home count, also when it equals the current one. */
   updateAvailableCouponInHomeCount(count: number | undefined): void {
     this.homeCount.next(count);

@@ -56,6 +56,14 @@ export class UserRepository {
     this.user.next(user);
   }
 
+  /** Publishes the current user with a new wallet balance; nothing while nobody is signed in. */
+  updateCreditWalletBalance(balance: number): void {
+    const user = this.currentUser;
+    if (user !== null && user.creditWalletBalance !== balance) {
+      this.updateUser(user.copyWithCreditWalletBalance(balance));
+    }
+  }
+
   /** The cached user; null when absent or unreadable. Publishes nothing. */
   async loadUserFromLocalStorage(): Promise<UserEntity | null> {
     try {

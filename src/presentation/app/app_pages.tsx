@@ -45,6 +45,21 @@ function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
+/** A ride request page's chunk, loaded with the estimate and request data layer (once). */
+function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [{ rideRequestDependencies }, { signInDependencies }, module] = await Promise.all([
+      import('../../core/dependencies/ride_request_dependencies'),
+      // The suspended-account sheet's contact action lives in the sign-in data layer.
+      import('../../core/dependencies/sign_in_dependencies'),
+      page(),
+    ]);
+    rideRequestDependencies(DI.i);
+    signInDependencies(DI.i);
+    return module;
+  };
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -68,10 +83,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'editAddress',
     addressPage(() => import('../edit_address/edit_address_page')),
   ),
-  // The categories until their feature lands: the ways into the address edits.
   selectCategory: lazyRoutePage(
     'selectCategory',
-    () => import('../placeholder/select_category_placeholder_page'),
+    rideRequestPage(() => import('../select_category/select_category_page')),
   ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),

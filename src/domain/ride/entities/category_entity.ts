@@ -3,7 +3,7 @@ import type { CategoryEstimateEntity } from './category_estimate_entity';
 
 /** The fields of a category; the flags take their defaults when absent. */
 export interface CategoryFields {
-  id: number;
+  id?: number | undefined;
   name?: string | undefined;
   description?: string | undefined;
   longDescription?: string | undefined;
@@ -35,7 +35,7 @@ const comparedFields = [
 
 /** A ride category with its estimates per payment type and its discount options. */
 export class CategoryEntity {
-  readonly id: number;
+  readonly id: number | undefined;
   readonly name: string | undefined;
   readonly description: string | undefined;
   readonly longDescription: string | undefined;

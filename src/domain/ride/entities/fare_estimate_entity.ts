@@ -3,8 +3,10 @@ export class FareEstimateEntity {
   constructor(
     /** The id of the server's estimate. */
     readonly estimateId: number,
-    readonly distanceKm: number,
-    readonly durationMinutes: number,
+    /** Absent when the estimate answer left it out; the request then leaves its key out. */
+    readonly distanceKm: number | undefined,
+    /** Absent when the estimate answer left it out; the request then leaves its key out. */
+    readonly durationMinutes: number | undefined,
     /** The fare to be charged. */
     readonly value?: number,
     /** The fare before the discount. */

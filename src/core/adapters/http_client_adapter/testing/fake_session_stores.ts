@@ -58,6 +58,10 @@ export class FakeLocalStorage {
   /** The stored copy of the favourites; null when none is stored. */
   favorites: AddressEntity[] | null = null;
 
+  async saveUser(user: UserEntity): Promise<void> {
+    this.user = user;
+  }
+
   async loadUser(): Promise<UserEntity | null> {
     return this.user;
   }

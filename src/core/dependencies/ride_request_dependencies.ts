@@ -1,0 +1,53 @@
+import { DadosParaEstimativaApi } from '../../data/data_source/api/dados_para_estimativa/dados_para_estimativa_api';
+import { EstimativasCorridaApi } from '../../data/data_source/api/estimativas_corrida/estimativas_corrida_api';
+import { SolicitacaoNovaApi } from '../../data/data_source/api/solicitacao_nova/solicitacao_nova_api';
+import { AutomaticCouponMapper } from '../../data/mappers/categories_estimates/automatic_coupon_mapper';
+import { CashbackMapper } from '../../data/mappers/categories_estimates/cashback_mapper';
+import { CategoriesEstimatesErrorsMapper } from '../../data/mappers/categories_estimates/categories_estimates_errors_mapper';
+import { CategoriesEstimatesMapper } from '../../data/mappers/categories_estimates/categories_estimates_mapper';
+import { CategoryEstimateMapper } from '../../data/mappers/categories_estimates/category_estimate_mapper';
+import { CategoryMapper } from '../../data/mappers/categories_estimates/category_mapper';
+import { RequestFilterMapper } from '../../data/mappers/categories_estimates/request_filter_mapper';
+import { RequestRideMapper } from '../../data/mappers/request_ride_mapper';
+import { RidePreferencesMapper } from '../../data/mappers/ride_preferences_mapper';
+import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
+import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
+import type { DI } from '../adapters/dependency_injector_adapter/di';
+
+/** The endpoints of the estimate, the ride request and a stored ride's data. */
+export function rideRequestEndpoints(di: DI): void {
+  di.registerLazySingleton(EstimativasCorridaApi, () => new EstimativasCorridaApi());
+  di.registerLazySingleton(SolicitacaoNovaApi, () => new SolicitacaoNovaApi());
+  di.registerLazySingleton(DadosParaEstimativaApi, () => new DadosParaEstimativaApi());
+}
+
+/** Their mappers; each takes the ones it delegates to when first looked up. */
+export function rideRequestMappers(di: DI): void {
+  di.registerLazySingleton(CategoryEstimateMapper, () => new CategoryEstimateMapper());
+  di.registerLazySingleton(CategoryMapper, () => new CategoryMapper());
+  di.registerLazySingleton(RequestFilterMapper, () => new RequestFilterMapper());
+  di.registerLazySingleton(CashbackMapper, () => new CashbackMapper());
+  di.registerLazySingleton(AutomaticCouponMapper, () => new AutomaticCouponMapper());
+  di.registerLazySingleton(CategoriesEstimatesMapper, () => new CategoriesEstimatesMapper());
+  di.registerLazySingleton(
+    CategoriesEstimatesErrorsMapper,
+    () => new CategoriesEstimatesErrorsMapper(),
+  );
+  di.registerLazySingleton(RequestRideMapper, () => new RequestRideMapper());
+  di.registerLazySingleton(RidePreferencesMapper, () => new RidePreferencesMapper());
+}
+
+/**
+ * The ride request's data layer: it loads with the category page's chunk. Registers once: a
+ * later call finds `RideCategoryEstimationRepository` and returns.
+ */
+export function rideRequestDependencies(di: DI): void {
+  if (di.isRegistered(RideCategoryEstimationRepository)) return;
+  rideRequestEndpoints(di);
+  rideRequestMappers(di);
+  di.registerLazySingleton(
+    RideCategoryEstimationRepository,
+    () => new RideCategoryEstimationRepository(),
+  );
+  di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());
+}

@@ -1,0 +1,192 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createSandbox } from '../../../sandbox/src/app';
+import { STREET_NETWORK } from '../../../sandbox/src/fixtures/street_network';
+import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
+import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideRequestDependencies } from '../../core/dependencies/ride_request_dependencies';
+import { FareEstimateEntity } from '../../domain/ride/entities/fare_estimate_entity';
+import { NewRideEntity } from '../../domain/ride/entities/new_ride_entity';
+import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import { AddressEntity } from '../../domain/shared/entities/address_entity';
+import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
+import { RequestRideRepository } from './request_ride_repository';
+import { RideCategoryEstimationRepository } from './ride_category_estimation_repository';
+
+// The estimate, the ride request and a stored ride's data through the app's real HTTP stack,
+// against the in-process sandbox.
+
+const nova = '/api/solicitacao20/nova';
+
+let stack: HttpStack | undefined;
+
+afterEach(() => {
+  stack?.dispose();
+  stack = undefined;
+});
+
+const house = (street: string, number: number, name: string) => {
+  const { point } = STREET_NETWORK.fixtureHouse(street, number);
+  return new AddressEntity({
+    addressFrom: 'api',
+    geoposition: new GeoPositionEntity(point.lat, point.lng),
+    city: 'São Paulo',
+    uf: 'SP',
+    street: name,
+    number: String(number),
+    neighborhood: 'Bela Vista',
+  });
+};
+const paulista = house('Avenida Paulista', 1578, 'Av. Paulista');
+const augusta = house('Rua Augusta', 1200, 'R. Augusta');
+
+async function setup() {
+  const sandbox = createSandbox({ rides: { clock: { speed: 0 } } });
+  stack = await HttpStack.create({
+    sandbox,
+    register: (di) => {
+      di.registerSingleton(DeviceInfoAdapter, {
+        getDeviceName: async () => 'Chromium',
+        getDeviceOsVersion: async () => '14',
+      });
+    },
+  });
+  await stack.signIn(101);
+  const di = DI.i;
+  di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
+  di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
+  di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
+  rideMappers(di);
+  rideRequestDependencies(di);
+  const scenario = (name: string) =>
+    sandbox.app.request('/__sandbox/rides/scenarios', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name, enabled: true }),
+    });
+  return { stack, scenario };
+}
+
+/** An estimate from Paulista to Augusta, and the new ride of its first category in cash. */
+async function estimatedRide() {
+  const estimates = DI.i.getInstance(RideCategoryEstimationRepository);
+  const result = await estimates.loadCategoriesAndEstimates(
+    [augusta.geoposition],
+    paulista.geoposition,
+    null,
+    false,
+  );
+  expect(result, result.errorMessage).toMatchObject({ isSuccess: true });
+  const estimate = result.entity!;
+  const cash = estimate.paymentTypes!.find((type) => type.type === 'D')!;
+  const category = estimate.categories![0]!;
+  const option = category.getMinDiscountEstimateByPaymentType('D')!;
+  const fare = new FareEstimateEntity(
+    estimate.estimateId!,
+    estimate.estimatedDistanceKm,
+    estimate.estimatedMinutes,
+    option.estimatedValue,
+    option.valueWithoutDiscount,
+  );
+  const ride = new NewRideEntity({
+    origin: paulista,
+    destinations: [augusta],
+    paymentType: cash,
+    category,
+    discountPercent: option.discountPercent,
+  });
+  const repository = DI.i.getInstance(RequestRideRepository);
+  repository.updateRideOptionsAndFare(estimate, fare);
+  return { repository, ride, fare, estimate };
+}
+
+describe('the ride request against the sandbox', () => {
+  it('creates one ride, caches it under the ride key and publishes it', async () => {
+    const { stack } = await setup();
+    const { repository, ride, fare } = await estimatedRide();
+    repository.specifiedDriverId = 3;
+    const published: number[] = [];
+    repository.requestedRideStream.subscribe((r) => published.push(r.id));
+
+    const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+
+    expect(result.isSuccess).toBe(true);
+    expect(result.ride?.status).toBe('requested');
+    expect(stack.requests(nova)).toHaveLength(1);
+    const cached = RideDetailEntity.fromJson(JSON.parse(stack.local.rideDetails!));
+    expect(cached.id).toBe(result.ride!.id);
+    expect(cached.addresses?.map((a) => a.street)).toEqual(['Av. Paulista', 'R. Augusta']);
+    expect(cached.estimativeValue).toBe(fare.value);
+    expect(published).toEqual([0, result.ride!.id]);
+    expect(repository.specifiedDriverId).toBeNull();
+  });
+
+  it.each(['request_503_after_create', 'request_drop_after_create'])(
+    'sends no second request when the answer is lost (%s)',
+    async (name) => {
+      const { stack, scenario } = await setup();
+      await scenario(name);
+      const { repository, ride, fare } = await estimatedRide();
+
+      const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+
+      expect(result.isSuccess).toBe(false);
+      expect(result.statusMessage).toBeTruthy();
+      expect(stack.requests(nova)).toHaveLength(1);
+      expect(stack.local.rideDetails).toBeNull();
+    },
+  );
+
+  it('sends the request again after renewing an expired session, which the server refused', async () => {
+    const { stack } = await setup();
+    const { repository, ride, fare } = await estimatedRide();
+    stack.sandbox.auth.expireSessionsIn(0);
+
+    const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+
+    expect(result.isSuccess).toBe(true);
+    expect(stack.requests(nova).map((r) => r.status)).toEqual([401, 200]);
+  });
+
+  it('maps a refusal by its first validation field and keeps the sandbox text', async () => {
+    const { scenario } = await setup();
+    await scenario('request_refused_tipo_pagamento');
+    const { repository, ride, fare } = await estimatedRide();
+    const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+    expect(result).toMatchObject({ isSuccess: false, errorType: 'paymentTypeUnavailable' });
+    expect(result.statusMessage).toBeTruthy();
+  });
+
+  it('loads the preferences of a stored ride', async () => {
+    await setup();
+    const { repository, ride, fare } = await estimatedRide();
+    const { ride: created } = await repository.requestRide(
+      undefined,
+      fare,
+      undefined,
+      ride,
+      undefined,
+    );
+    // Only a ride nobody answered may be requested again.
+    await stack!.sandbox.app.request(`/__sandbox/rides/${created!.id}/advance`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ status: 'N' }),
+    });
+
+    const loaded = await DI.i
+      .getInstance(RideCategoryEstimationRepository)
+      .loadRidePreferences(created!.id);
+
+    expect(loaded).toMatchObject({ isSuccess: true });
+    const preferences = loaded.ridePreferences!;
+    expect(preferences.origin?.geoposition).toEqual(paulista.geoposition);
+    expect(preferences.origin?.neighborhood).toBe('Bela Vista');
+    expect(preferences.destinations.map((a) => a.geoposition)).toEqual([augusta.geoposition]);
+    expect(preferences.paymentType).toBe('cash');
+    expect(preferences.categoryId).toBe(ride.category?.id);
+  });
+});

@@ -1,0 +1,276 @@
+import type { Subscription } from 'rxjs';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { BlocCore } from '../../../core/bloc/bloc_core';
+import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { selectCategoryTexts } from '../../../core/localization/select_category/select_category_texts';
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
+import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
+import type { AddressEntity } from '../entities/address_entity';
+import { LatLng } from '../entities/lat_lng';
+import type { ScreenCoordinate } from '../map/screen_coordinate';
+import {
+  fixedLabelInset,
+  markerRect,
+  pinShapeAt,
+  placeFloatingAddresses,
+  type Size,
+} from './floating_address_placement';
+
+/** One floating label; the placement writes its position in place. */
+export interface FloatingAddressEntity {
+  /** 0 for the origin label, 1 for the destination label. */
+  readonly index: number;
+  readonly address: string;
+  readonly estimateText: string | undefined;
+  top: number | undefined;
+  left: number;
+  bottom: number | undefined;
+  readonly onTap: (() => void) | undefined;
+  /** The label's pin in the pin list; none for the fixed no-destination label. */
+  readonly pinIndex: number | undefined;
+}
+
+/** The labels' state; each emission redraws the surface. */
+export class FloatingAddressInitial {}
+
+/** Where labels start: out of sight until the first placement. */
+const offScreen = -200;
+/** The measured size key of the surface itself. */
+export const surfaceSizeKey = -1;
+
+/** The trip's estimate line: "12,5 KM · 30 MIN" in the app's number symbols. */
+export function floatingAddressEstimateText(distanceKm: number, minutes: number): string {
+  const distance = new Intl.NumberFormat(LocalizationUtil.currentLanguageCode, {
+    maximumFractionDigits: 1,
+    useGrouping: false,
+  }).format(distanceKm);
+  return `${distance} KM · ${Math.round(minutes)} MIN`;
+}
+
+function openAddressForm(row: number): void {
+  void ZarvoRouter.i.push(AppRoute.editAddress, { extra: { inputAddressIndexToFocus: row } });
+}
+
+/**
+ * The origin and destination labels floating beside their pins on the category map: they
+ * follow the new ride and its estimate, travel with the pins while the camera moves and are
+ * placed afresh when it stops.
+ */
+export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial> {
+  private readonly requestRide = DI.i.getInstance(RequestRideRepository);
+  private readonly routePolyline = DI.i.getInstance(RoutePolylineRepository);
+  private origin: FloatingAddressEntity | undefined;
+  private destination: FloatingAddressEntity | undefined;
+  private pins: LatLng[] = [];
+  private readonly sizes = new Map<number, Size>();
+  private surfacePosition: ScreenCoordinate | undefined;
+  private lastAddresses: readonly AddressEntity[] = [];
+  private lastEstimate: { km: number | undefined; minutes: number | undefined } | undefined;
+  /** The labels glide to their places; set when the camera stops. */
+  animate = false;
+  private originLastPoint: ScreenCoordinate | undefined;
+  private destinationLastPoint: ScreenCoordinate | undefined;
+  private busy = false;
+  private pendingMove = 0;
+  /** The category sheet's height, recorded for later use. */
+  peekHeight = -1;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(private readonly getScreenCoordinate: (point: LatLng) => Promise<ScreenCoordinate>) {
+    super(new FloatingAddressInitial());
+    this.subscriptions.push(
+      this.requestRide.newRideStream.subscribe((ride) => {
+        if (!ride?.origin || this.isClosed) return;
+        const addresses = [ride.origin, ...(ride.destinations ?? [])];
+        const same =
+          addresses.length === this.lastAddresses.length &&
+          addresses.every((address, i) => address.equals(this.lastAddresses[i]));
+        if (same) return;
+        this.lastAddresses = addresses;
+        this.rebuild();
+      }),
+      this.requestRide.fareEstimateStream.subscribe((fare) => {
+        if (this.isClosed) return;
+        const estimate = { km: fare?.distanceKm, minutes: fare?.durationMinutes };
+        if (
+          this.lastEstimate !== undefined &&
+          estimate.km === this.lastEstimate.km &&
+          estimate.minutes === this.lastEstimate.minutes
+        ) {
+          return;
+        }
+        this.lastEstimate = estimate;
+        if (this.requestRide.currentNewRide !== null) this.rebuild();
+      }),
+    );
+  }
+
+  /** The labels that exist, origin first. */
+  get floatingAddresses(): FloatingAddressEntity[] {
+    return [this.origin, this.destination].filter((l): l is FloatingAddressEntity => !!l);
+  }
+
+  /** The surface moved on the page. */
+  positionChanged(position: ScreenCoordinate): void {
+    this.surfacePosition = position;
+    void this.place(false);
+  }
+
+  /** A label (its index) or the surface (-1) reported its size. */
+  sizeObtained(index: number, size: Size): void {
+    if (size.width === 0 && size.height === 0) return;
+    const known = this.sizes.get(index);
+    if (known && known.width === size.width && known.height === size.height) return;
+    this.sizes.set(index, size);
+    if (this.floatingAddresses.length > 0 && this.isMeasured()) void this.place(true);
+  }
+
+  /** The camera started moving. */
+  mapMoveStarted(): void {
+    this.animate = false;
+  }
+
+  /** The camera moved: the labels travel with their pins, without a new placement. */
+  async mapMoveUpdated(): Promise<void> {
+    this.animate = false;
+    const move = ++this.pendingMove;
+    if (this.busy || this.pins.length === 0) return;
+    this.busy = true;
+    try {
+      const originPoint = await this.getScreenCoordinate(this.pins[0] as LatLng);
+      if (this.originLastPoint && this.origin && this.origin.top !== undefined) {
+        this.origin.top += originPoint.y - this.originLastPoint.y;
+        this.origin.left += originPoint.x - this.originLastPoint.x;
+      }
+      this.originLastPoint = originPoint;
+      const pinIndex = this.destination?.pinIndex;
+      if (pinIndex !== undefined && this.destination) {
+        const point = await this.getScreenCoordinate(this.pins[pinIndex] as LatLng);
+        if (this.destinationLastPoint && this.destination.top !== undefined) {
+          this.destination.top += point.y - this.destinationLastPoint.y;
+          this.destination.left += point.x - this.destinationLastPoint.x;
+        }
+        this.destinationLastPoint = point;
+      }
+      this.emit(new FloatingAddressInitial());
+    } finally {
+      this.busy = false;
+    }
+    // Moves that came meanwhile are dropped but the last: catch up with it.
+    if (move !== this.pendingMove) await this.mapMoveUpdated();
+  }
+
+  /** The camera stopped: the labels glide to a fresh placement. */
+  mapMoveEnded(): void {
+    this.animate = true;
+    void this.place(true);
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    await super.close();
+  }
+
+  private isMeasured(): boolean {
+    const keys = [surfaceSizeKey, ...this.floatingAddresses.map((label) => label.index)];
+    return this.sizes.size === keys.length && keys.every((key) => this.sizes.has(key));
+  }
+
+  private rebuild(): void {
+    const ride = this.requestRide.currentNewRide;
+    const addresses = ride?.origin ? [ride.origin, ...(ride.destinations ?? [])] : [];
+    const [first, ...further] = addresses;
+    if (first === undefined) {
+      this.origin = this.destination = undefined;
+      this.pins = [];
+      this.emit(new FloatingAddressInitial());
+      return;
+    }
+    this.pins = [new LatLng(first.geoposition.latitude, first.geoposition.longitude)];
+    this.origin = {
+      index: 0,
+      address: first.displayAddress,
+      estimateText: undefined,
+      top: offScreen,
+      left: offScreen,
+      bottom: undefined,
+      onTap: () => openAddressForm(0),
+      pinIndex: 0,
+    };
+    const last = further.at(-1);
+    if (last === undefined) {
+      this.destination = {
+        index: 1,
+        address: selectCategoryTexts().destinationNotInformed,
+        estimateText: undefined,
+        top: undefined,
+        left: fixedLabelInset,
+        bottom: fixedLabelInset,
+        onTap: () => openAddressForm(1),
+        pinIndex: undefined,
+      };
+    } else {
+      const stops = this.routePolyline.currentRideRoute?.stops;
+      this.pins.push(
+        ...(stops && stops.length > 0
+          ? stops
+          : further.map((a) => new LatLng(a.geoposition.latitude, a.geoposition.longitude))),
+      );
+      const fare = this.requestRide.currentFareEstimate;
+      this.destination = {
+        index: 1,
+        address: last.displayAddress,
+        estimateText:
+          fare?.distanceKm === undefined || fare.durationMinutes === undefined
+            ? undefined
+            : floatingAddressEstimateText(fare.distanceKm, fare.durationMinutes),
+        top: offScreen,
+        left: offScreen,
+        bottom: undefined,
+        onTap: () => openAddressForm(this.pins.length - 1),
+        pinIndex: this.pins.length - 1,
+      };
+    }
+    this.emit(new FloatingAddressInitial());
+    if (this.isMeasured()) void this.place(true);
+  }
+
+  private async place(emit: boolean): Promise<void> {
+    const surfacePosition = this.surfacePosition;
+    const surfaceSize = this.sizes.get(surfaceSizeKey);
+    const origin = this.origin;
+    const originSize = this.sizes.get(0);
+    if (!surfacePosition || !surfaceSize || !origin || !originSize || this.pins.length === 0)
+      return;
+    if (!this.isMeasured()) return;
+    const points: ScreenCoordinate[] = [];
+    for (const pin of this.pins) points.push(await this.getScreenCoordinate(pin));
+    const rects = points.map((point, i) => markerRect(point, pinShapeAt(i, points.length)));
+    this.originLastPoint = points[0];
+    this.destinationLastPoint = points.at(-1);
+    const destination = this.destination;
+    const destinationSize = this.sizes.get(1);
+    const placement = placeFloatingAddresses({
+      surface: { left: surfacePosition.x, top: surfacePosition.y, ...surfaceSize },
+      pins: rects,
+      obstacles: [],
+      originSize,
+      destination:
+        destination === undefined || destinationSize === undefined
+          ? { kind: 'none' }
+          : destination.pinIndex === undefined
+            ? { kind: 'fixed', size: destinationSize }
+            : { kind: 'pinned', size: destinationSize, pinIndex: destination.pinIndex },
+    });
+    origin.top = placement.origin.top;
+    origin.left = placement.origin.left;
+    if (destination && placement.destination) {
+      destination.top = placement.destination.top;
+      destination.left = placement.destination.left;
+      destination.bottom = placement.destination.bottom;
+    }
+    if (emit) this.emit(new FloatingAddressInitial());
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import type { SelectCategoryMapBloc } from '../../domain/select_category/select_category_map_bloc/select_category_map_bloc';
+import type { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
+import { RideRouteUtils } from '../../domain/shared/map/ride_route_utils';
+import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
+import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
+import styles from './select_category_page.module.css';
+
+// This map runs no animations of its own; the boarding map's holder will own them.
+const noAnimations = { disposeCurrentAnimations: () => {} };
+
+/** The route map of the category screen with its pins, line and floating labels. */
+export function SelectCategoryMapView(props: {
+  bloc: SelectCategoryMapBloc;
+  labels: FloatingAddressBloc;
+  topPadding: number;
+}) {
+  const { bloc, labels } = props;
+  const state = useBlocState(bloc);
+  const host = useRef<HTMLDivElement>(null);
+  bloc.pageOrigin = () => {
+    const rect = host.current?.getBoundingClientRect();
+    return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
+  };
+  useEffect(() => bloc.paddingUpdated({ top: props.topPadding }), [bloc, props.topPadding]);
+  const [polygons, polylines] = useMemo(() => {
+    const [shapes, lines] = RideRouteUtils.splitPolylineToPolygon(new Set(bloc.polylines));
+    return [[...shapes], [...lines]];
+    // The bloc's lists are replaced on each new state.
+  }, [state, bloc.polylines]);
+  const first = bloc.markers[0]?.position;
+  return (
+    <div ref={host} class={styles.mapHost}>
+      {state.isReady && (
+        <GoogleMapsWidget
+          onMapCreated={(controller) => bloc.controllerInitiated(controller)}
+          padding={bloc.padding}
+          markers={bloc.markers}
+          polylines={polylines}
+          polygons={polygons}
+          onPointerMove={() => bloc.userInteracted()}
+          onPointerUp={() => bloc.userInteracted()}
+          onFocusOnLocationPressed={() => bloc.centerMapPressed()}
+          onInit={() => {}}
+          initialPosition={first}
+          showFocusOnLocationButton={bloc.hasUserMoved}
+          initialZoom={15}
+          rotateGesturesEnabled={false}
+          scrollGesturesEnabled
+          zoomGesturesEnabled
+          showFloatingAddresses
+          tickerBlocProvider={noAnimations}
+          onCameraMoveStarted={() => labels.mapMoveStarted()}
+          onCameraMove={() => void labels.mapMoveUpdated()}
+          onCameraIdle={() => labels.mapMoveEnded()}
+          floatingAddresses={(padding) => (
+            <FloatingAddressSurface bloc={labels} padding={padding} />
+          )}
+        />
+      )}
+    </div>
+  );
+}
