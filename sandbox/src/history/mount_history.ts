@@ -3,13 +3,18 @@ import type { AuthState } from '../auth/auth_state';
 import { CONTROL_PREFIX } from '../control/control_path';
 import type { RidesState } from '../rides/rides_state';
 import type { SandboxEnv } from '../sandbox_env';
+import { followUpRoutes } from './follow_up_routes';
 import { historyControlRoutes } from './history_control_routes';
 import { historyRoutes, pastRideDriverDetails } from './history_routes';
 import { HistoryState } from './history_state';
+import { lastNotificationHook } from './last_notification_hook';
+
+/** The answers that carry the passenger's record with "id_ultima_notificacao". */
+const USER_RECORD_PATHS = ['/api/passageiro/login20', '/api/passageiro/obterDadosCliente'];
 
 /**
  * Adds the history and follow-up endpoints and their control routes to `app`. Call it before
- * the rides (past rides' driver details are answered here first) and before the control API's
+ * the sign-in routes (the login answer's notification id is set here) and the rides (past rides' driver details are answered here first) and before the control API's
  * own routes; `rides` is read only once requests come, when the rides are mounted.
  */
 export function mountHistory(
@@ -23,7 +28,9 @@ export function mountHistory(
     if (c.res.status === 200) history.reset();
   });
   app.use('/api/solicitacao/detalhesTaxista', pastRideDriverDetails(auth, history, rides));
+  for (const path of USER_RECORD_PATHS) app.use(path, lastNotificationHook(history));
   app.route(CONTROL_PREFIX, historyControlRoutes(history));
   app.route('/api', historyRoutes(auth, history));
+  app.route('/api', followUpRoutes(auth, history));
   return history;
 }
