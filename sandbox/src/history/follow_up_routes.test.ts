@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedPost } from '../auth/testing/signed_requests';
-import { PASSENGERS } from '../fixtures/passengers';
+import { loginBody, signedPost } from '../auth/testing/signed_requests';
 import { localIso } from '../rides/sim_clock';
 import { rideSandbox, type RideSandbox } from '../rides/rides_testing';
 import { FOLLOW_UP_REFUSALS } from './follow_up_routes';
@@ -265,20 +264,7 @@ describe('GET /api/notificacaoCliente/index', () => {
     ).response.notificacoes;
 
   const lastIdAtLogin = async (rs: RideSandbox) => {
-    const ana = PASSENGERS.find((passenger) => passenger.id === 101)!;
-    const answer = await signedPost(rs.sandbox, '/api/passageiro/login20', {
-      senha: ana.password,
-      user_id: 'token_not_found',
-      tipo_login: 'E',
-      login: ana.email,
-      modelo: 'GOOGLE PIXEL 8',
-      versao_so: '14',
-      versao: 'A24.3.1',
-      sms_code: null,
-      sms_login_token: null,
-      fb_access_token: null,
-      google_access_token: null,
-    });
+    const answer = await signedPost(rs.sandbox, '/api/passageiro/login20', loginBody());
     return answer.body.response?.['id_ultima_notificacao'];
   };
 

@@ -4,7 +4,11 @@ import type { AuthState } from '../auth/auth_state';
 import { refuseMalformed } from '../auth/sign_in_refusal';
 import { PAYMENT_TYPES } from '../fixtures/categories';
 import { DRIVERS } from '../fixtures/drivers';
-import { FAVORITE_DRIVERS, type LostObjectReport } from '../fixtures/follow_up';
+import {
+  FAVORITE_DRIVERS,
+  type LostObjectReport,
+  type NotificationEntry,
+} from '../fixtures/follow_up';
 import { ok, refuse, type ValidationError } from '../envelope';
 import { clientBody } from '../home/home_guards';
 import { checkClient } from '../rides/ride_guards';
@@ -222,7 +226,7 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
 }
 
 /** A simulated time in one of the loose forms the server writes. */
-function looseDate(ms: number, form: string): string {
+function looseDate(ms: number, form: NotificationEntry['form']): string {
   const [date, time] = localIso(ms).split('T') as [string, string];
   const [year, month, day] = date.split('-');
   if (form === 'yyyy-MM-dd HH:mm:ss') return `${date} ${time}`;
