@@ -216,7 +216,7 @@ describe('scheduled trips', () => {
   it('lists trips with 0, 1 and 3 stops, without destination, estimate or icon, icons served as SVG', async () => {
     const rs = rideSandbox();
     const trips = await list(rs);
-    expect(trips.map((trip) => (trip['paradas'] as unknown[]).length)).toEqual([0, 1, 3, 0]);
+    expect(trips.map((trip) => (trip['paradas'] as unknown[]).length)).toEqual([0, 0, 1, 3]);
     expect(
       trips.map((trip) =>
         ['endereco_desejado', 'estimativa_valor', 'tipo_pagamento_url', 'observacao'].filter(
@@ -224,24 +224,28 @@ describe('scheduled trips', () => {
         ),
       ),
     ).toEqual([
+      ['endereco_desejado', 'estimativa_valor', 'tipo_pagamento_url'],
       ['endereco_desejado', 'estimativa_valor', 'tipo_pagamento_url', 'observacao'],
       ['estimativa_valor', 'tipo_pagamento_url'],
       ['endereco_desejado'],
-      ['endereco_desejado', 'estimativa_valor', 'tipo_pagamento_url'],
     ]);
-    const start = new Date(
-      `${String(trips[0]!['data'])}T${String(trips[0]!['hora'])}:00`,
-    ).getTime();
-    expect(start - rs.sandbox.rides.clock.now()).toBe(3 * 24 * 3600 * 1000);
+    // Soonest first, in local time from the sandbox clock.
+    const starts = trips.map((trip) =>
+      new Date(`${String(trip['data'])}T${String(trip['hora'])}:00`).getTime(),
+    );
+    expect(starts.slice(0, 2).map((start) => start - rs.sandbox.rides.clock.now())).toEqual([
+      40 * 60_000,
+      3 * 24 * 3600_000,
+    ]);
     const icon = await rs.sandbox.app.request(
-      new URL(String(trips[0]!['tipo_pagamento_url'])).pathname,
+      new URL(String(trips[1]!['tipo_pagamento_url'])).pathname,
     );
     expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
   it("cancels a trip, then refuses another's trip and one starting within the hour", async () => {
     const rs = rideSandbox();
-    const [first, , , soon] = (await list(rs)).map((trip) => trip['id'] as number);
+    const [soon, first] = (await list(rs)).map((trip) => trip['id'] as number);
     const done = await cancel(rs, first);
     expect(done.envelope.success).toBe(true);
     expect((await list(rs)).map((trip) => trip['id'])).not.toContain(first);
@@ -251,6 +255,9 @@ describe('scheduled trips', () => {
     const [rafaels] = (await list(rs, rafael, '102')).map((trip) => trip['id']);
     expect((await cancel(rs, rafaels)).envelope.errors).toEqual([FOLLOW_UP_REFUSALS.tripNotFound]);
     expect((await cancel(rs, '7702')).status).toBe(400);
+    // Trips stay where they were put while the clock goes on: 7702 now starts in 30 minutes.
+    await rs.advance(4 * 24 * 3600 + 3600);
+    expect((await cancel(rs, 7702)).envelope.errors).toEqual([FOLLOW_UP_REFUSALS.tripTooSoon]);
   });
 });
 

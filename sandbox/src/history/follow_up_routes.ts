@@ -167,12 +167,8 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
     const own = client(c);
     if ('refusal' in own) return own.refusal;
     const origin = new URL(c.req.url).origin;
-    const now = history.now();
     const programadas = history.scheduledTripsOf(own.passengerId).map((trip) => {
-      const [data, time] = localIso(now + trip.startsInMinutes * 60_000).split('T') as [
-        string,
-        string,
-      ];
+      const [data, time] = localIso(trip.startsAt).split('T') as [string, string];
       const icon = PAYMENT_TYPES.find((type) => type.tipo === trip.paymentCode)?.icon;
       const record: Record<string, unknown> = {
         id: trip.id,
@@ -204,7 +200,8 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
     }
     const trip = history.scheduledTripsOf(request.passengerId).find((item) => item.id === id);
     if (trip === undefined) return refuse(c, { errors: [FOLLOW_UP_REFUSALS.tripNotFound] });
-    if (trip.startsInMinutes <= 60) return refuse(c, { errors: [FOLLOW_UP_REFUSALS.tripTooSoon] });
+    if (trip.startsAt - history.now() <= 3_600_000)
+      return refuse(c, { errors: [FOLLOW_UP_REFUSALS.tripTooSoon] });
     history.cancelTrip(trip.id);
     // Servers answer either; the app reads neither.
     return ok(c, trip.id % 2 === 0 ? { id: trip.id } : null);

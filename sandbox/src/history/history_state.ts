@@ -32,6 +32,9 @@ export interface FeeContest {
   motivo: string;
 }
 
+/** A scheduled trip as the list answers it; `startsAt` in simulated epoch ms. */
+export type ScheduledTrip = Omit<ScheduledTripFixture, 'startsInMinutes'> & { startsAt: number };
+
 /** New lost-object requests a passenger may open per day. */
 export const LOST_OBJECTS_PER_DAY = 3;
 
@@ -42,6 +45,7 @@ export class HistoryState {
   /** Lost-object requests, oldest first; the fixture's are made on first use after a reset. */
   #lostObjects: LostObjectReport[] | null = null;
   readonly #cancelledTrips = new Set<number>();
+  #tripsFrom: number | null = null;
   readonly notifications: NotificationEntry[] = [];
   readonly #now: () => number;
 
@@ -100,10 +104,17 @@ export class HistoryState {
   }
 
   /** The passenger's scheduled trips not cancelled, soonest first. */
-  scheduledTripsOf(passengerId: number): ScheduledTripFixture[] {
+  scheduledTripsOf(passengerId: number): ScheduledTrip[] {
+    // The fixture's trips are placed on the clock at first use after a reset.
+    const start = (this.#tripsFrom ??= this.#now());
     return SCHEDULED_TRIPS.filter(
       (trip) => trip.passengerId === passengerId && !this.#cancelledTrips.has(trip.id),
-    );
+    )
+      .map(({ startsInMinutes, ...trip }) => ({
+        ...trip,
+        startsAt: start + startsInMinutes * 60_000,
+      }))
+      .sort((a, b) => a.startsAt - b.startsAt);
   }
 
   /** Cancels a scheduled trip. */
@@ -143,6 +154,7 @@ export class HistoryState {
     this.contests.length = 0;
     this.#lostObjects = null;
     this.#cancelledTrips.clear();
+    this.#tripsFrom = null;
     this.notifications.splice(0, this.notifications.length, ...NOTIFICATIONS);
   }
 }
