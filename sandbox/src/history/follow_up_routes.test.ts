@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loginBody, signedPost } from '../auth/testing/signed_requests';
-import { localIso } from '../rides/sim_clock';
+import { centralLocalEpoch, localIso } from '../rides/sim_clock';
 import { rideSandbox, type RideSandbox } from '../rides/rides_testing';
 import { FOLLOW_UP_REFUSALS } from './follow_up_routes';
 
@@ -114,7 +114,7 @@ describe('lost objects', () => {
       { data: '2026-02-31', descricao: ' ', telefone: '123' },
       ['data', 'descricao', 'telefone'],
     ],
-    ['a date to come', { data: '2026-12-27' }, ['data']],
+    ['a date to come', { data: '2027-01-15' }, ['data']],
     ['a description over 140', { descricao: 'x'.repeat(141) }, ['descricao']],
     ['a short phone', { telefone: '(11) 9876-543' }, ['telefone']],
   ])('answers HTTP 200 validation errors for %s', async (_, change, expected) => {
@@ -229,11 +229,11 @@ describe('scheduled trips', () => {
       ['estimativa_valor', 'tipo_pagamento_url'],
       ['endereco_desejado'],
     ]);
-    // Soonest first, in local time from the sandbox clock.
+    // Soonest first, in the central's time from the sandbox clock.
     const starts = trips.map((trip) =>
-      new Date(`${String(trip['data'])}T${String(trip['hora'])}:00`).getTime(),
+      centralLocalEpoch(String(trip['data']), String(trip['hora'])),
     );
-    expect(starts.slice(0, 2).map((start) => start - rs.sandbox.rides.clock.now())).toEqual([
+    expect(starts.slice(0, 2).map((start) => start! - rs.sandbox.rides.clock.now())).toEqual([
       40 * 60_000,
       3 * 24 * 3600_000,
     ]);

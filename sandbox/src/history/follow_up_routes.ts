@@ -12,7 +12,7 @@ import {
 import { ok, refuse, type ValidationError } from '../envelope';
 import { clientBody } from '../home/home_guards';
 import { checkClient } from '../rides/ride_guards';
-import { localIso } from '../rides/sim_clock';
+import { centralIso, localIso } from '../rides/sim_clock';
 import type { SandboxEnv } from '../sandbox_env';
 import type { HistoryState } from './history_state';
 
@@ -168,7 +168,7 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
     if ('refusal' in own) return own.refusal;
     const origin = new URL(c.req.url).origin;
     const programadas = history.scheduledTripsOf(own.passengerId).map((trip) => {
-      const [data, time] = localIso(trip.startsAt).split('T') as [string, string];
+      const [data, time] = centralIso(trip.startsAt).split('T') as [string, string];
       const icon = PAYMENT_TYPES.find((type) => type.tipo === trip.paymentCode)?.icon;
       const record: Record<string, unknown> = {
         id: trip.id,
