@@ -14,8 +14,9 @@ const USER_RECORD_PATHS = ['/api/passageiro/login20', '/api/passageiro/obterDado
 
 /**
  * Adds the history and follow-up endpoints and their control routes to `app`. Call it before
- * the sign-in routes (the login answer's notification id is set here) and the rides (past rides' driver details are answered here first) and before the control API's
- * own routes; `rides` is read only once requests come, when the rides are mounted.
+ * the sign-in routes (the login answer's notification id is set here), the rides (past rides'
+ * driver details are answered here first) and the control API's own routes; `rides` is read
+ * only once requests come, when the rides are mounted.
  */
 export function mountHistory(
   app: Hono<SandboxEnv>,
