@@ -271,6 +271,10 @@ describe('GET /api/notificacaoCliente/index', () => {
     ).response.notificacoes;
 
   const lastIdAtLogin = async (rs: RideSandbox) => {
+    await rs.control('/history/scenarios', {
+      name: 'login_names_last_notification',
+      enabled: true,
+    });
     const answer = await signedPost(rs.sandbox, '/api/passageiro/login20', loginBody());
     return answer.body.response?.['id_ultima_notificacao'];
   };

@@ -22,6 +22,7 @@ export const HISTORY_SCENARIOS = [
   'lost_objects_flag_as_number',
   'favorite_unknown_status',
   'notifications_oldest_first',
+  'login_names_last_notification',
 ] as const;
 export type HistoryScenario = (typeof HISTORY_SCENARIOS)[number];
 
