@@ -14,6 +14,8 @@ import { recordRequests } from './control/request_log';
 import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
+import type { HistoryState } from './history/history_state';
+import { mountHistory } from './history/mount_history';
 import type { HomeState } from './home/home_state';
 import { marketplaceHost } from './home/marketplace_page';
 import { mountHome } from './home/mount_home';
@@ -68,6 +70,8 @@ export interface Sandbox {
   account: AccountState;
   /** The wallets, recharge tokens, card registrations and payments scenarios. */
   payments: PaymentsState;
+  /** The passengers' past rides, the history scenarios and what passengers sent about rides. */
+  history: HistoryState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -92,6 +96,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   mountConfiguration(app, state, auth);
+  // Before the rides: past rides' driver details are answered there first.
+  const history = mountHistory(app, auth, () => rides);
   const rides = mountRides(app, state, auth, options.rides);
   const push = mountPush(app, state, auth, rides, options.push);
   const addresses = mountAddresses(app, state, auth);
@@ -115,5 +121,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses, home, account, payments };
+  return { app, state, auth, rides, tiles, push, addresses, home, account, payments, history };
 }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../app';
 import { IDENTITY_LOGINS } from '../fixtures/identities';
 import { EMAIL_PASSENGER, PHONE_PASSENGER } from '../fixtures/passengers';
-import { clockedSandbox, signedGet, signedPost, switchScenario } from './testing/signed_requests';
+import {
+  clockedSandbox,
+  loginBody,
+  signedGet,
+  signedPost,
+  switchScenario,
+} from './testing/signed_requests';
 
 const checkQuery = (tipo_login: string, login: string) => ({
   tipo_login,
@@ -11,23 +17,6 @@ const checkQuery = (tipo_login: string, login: string) => ({
   versao_so: '14',
   versao: 'A24.3.1',
 });
-
-function loginBody(overrides: Record<string, string | null> = {}): Record<string, string | null> {
-  return {
-    senha: EMAIL_PASSENGER.password,
-    user_id: 'token_not_found',
-    tipo_login: 'E',
-    login: EMAIL_PASSENGER.email,
-    modelo: 'GOOGLE PIXEL 8',
-    versao_so: '14',
-    versao: 'A24.3.1',
-    sms_code: null,
-    sms_login_token: null,
-    fb_access_token: null,
-    google_access_token: null,
-    ...overrides,
-  };
-}
 
 const fieldsOf = (body: { validationErrors?: { field: string }[] }) =>
   (body.validationErrors ?? []).map((error) => error.field);

@@ -169,6 +169,20 @@ describe('POST /api/solicitacao20/nova', () => {
     expect(envelope.validationErrors.map((e) => e.field)).toEqual(['estimativa_id']);
   });
 
+  it('records whom a request was addressed to, and no one without "taxista_id"', async () => {
+    const rs = rideSandbox();
+    const ids = [];
+    for (const taxista_id of [3101, null]) {
+      const { envelope } = await request(rs, requestBody(await estimateFor(rs), { taxista_id }));
+      const id = (envelope.response as Answer)['id'] as number;
+      ids.push(id);
+      // One running ride at a time: cancel it before the next request.
+      await rs.control(`/rides/${id}/advance`, { status: 'C' });
+    }
+    const views = await Promise.all(ids.map((id) => rs.control<Answer>(`/rides/${String(id)}`)));
+    expect(views.map((view) => view.response['taxista_id'])).toEqual([3101, null]);
+  });
+
   it.each([
     ['exactly 30 minutes ahead', '2026-12-26', '12:30', true],
     ['on another day', '2026-12-27', '08:00', true],

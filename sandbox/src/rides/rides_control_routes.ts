@@ -16,6 +16,7 @@ import {
   type Road,
   type SimRide,
 } from './ride_simulator';
+import type { RideRequests } from './ride_requests';
 import { RIDE_SCENARIOS, type RidesState } from './rides_state';
 import { localIso } from './sim_clock';
 
@@ -58,7 +59,7 @@ function point({ lat, lng }: LatLng): LatLng {
 }
 
 /** What the control API tells about a ride. */
-function rideView(ride: SimRide, now: number): Record<string, unknown> {
+function rideView(ride: SimRide, now: number, requests: RideRequests): Record<string, unknown> {
   return {
     id: ride.id,
     passenger_id: ride.passengerId,
@@ -82,6 +83,8 @@ function rideView(ride: SimRide, now: number): Record<string, unknown> {
     chat_id: ride.chat.id,
     pix_paid: ride.pixPaid,
     rating: ride.rating,
+    // Whom the passenger's request addressed the ride to (a favourite driver), else null.
+    taxista_id: requests.bodies.get(ride.id)?.['taxista_id'] ?? null,
   };
 }
 
@@ -177,14 +180,14 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
     const now = rides.clock.now();
     return ok(
       c,
-      [...rides.rides.values()].map((ride) => rideView(ride, now)),
+      [...rides.rides.values()].map((ride) => rideView(ride, now, rides.requests)),
     );
   });
 
   control.get('/rides/:id', (c) => {
     const ride = withRide(c);
     if (ride instanceof Response) return ride;
-    return ok(c, rideView(ride, rides.clock.now()));
+    return ok(c, rideView(ride, rides.clock.now(), rides.requests));
   });
 
   control.post('/rides/:id/advance', async (c) => {
@@ -212,7 +215,7 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
       const covered = Math.max(0, polylineLength(ride.approachRoute) - ARRIVING_METERS);
       ride.phaseStart = now - (covered / DRIVER_SPEED_MPS) * 1000;
     }
-    return ok(c, rideView(ride, now));
+    return ok(c, rideView(ride, now, rides.requests));
   });
 
   control.post('/rides/:id/pix_paid', (c) => {
@@ -223,7 +226,7 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
     }
     ride.pixPaid = true;
     rides.enter(ride, 'distributing', rides.clock.now());
-    return ok(c, rideView(ride, rides.clock.now()));
+    return ok(c, rideView(ride, rides.clock.now(), rides.requests));
   });
 
   control.post('/rides/:id/chat', async (c) => {
@@ -248,7 +251,7 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
     }
     if (ride.phase !== 'finished') return refuse(c, { errors: ['the ride has not finished'] }, 409);
     ride.rating = rating;
-    return ok(c, rideView(ride, rides.clock.now()));
+    return ok(c, rideView(ride, rides.clock.now(), rides.requests));
   });
 
   return control;

@@ -74,6 +74,11 @@ export function localIso(epochMs: number): string {
 /** The central's offset from UTC in minutes: São Paulo keeps no summer time. */
 export const CENTRAL_UTC_OFFSET_MINUTES = -180;
 
+/** A simulated time as the central's local ISO date and time without zone. */
+export function centralIso(epochMs: number): string {
+  return new Date(epochMs + CENTRAL_UTC_OFFSET_MINUTES * 60_000).toISOString().slice(0, 19);
+}
+
 /**
  * The epoch milliseconds of the central's local date "yyyy-MM-dd" and time "HH:mm"; null when
  * that day does not exist (a 31 April).

@@ -1,5 +1,6 @@
 import { createSandbox, type Sandbox } from '../../app';
 import type { Envelope } from '../../envelope';
+import { EMAIL_PASSENGER } from '../../fixtures/passengers';
 
 /** An answer read as JSON, with its status and headers. */
 export interface Answer<T = Envelope<Record<string, unknown> | null>> {
@@ -65,5 +66,25 @@ export function clockedSandbox(): { sandbox: Sandbox; step: (seconds: number) =>
     step: (seconds: number) => {
       now += seconds * 1000;
     },
+  };
+}
+
+/** The e-mail passenger's login body as the app writes it. */
+export function loginBody(
+  overrides: Record<string, string | null> = {},
+): Record<string, string | null> {
+  return {
+    senha: EMAIL_PASSENGER.password,
+    user_id: 'token_not_found',
+    tipo_login: 'E',
+    login: EMAIL_PASSENGER.email,
+    modelo: 'GOOGLE PIXEL 8',
+    versao_so: '14',
+    versao: 'A24.3.1',
+    sms_code: null,
+    sms_login_token: null,
+    fb_access_token: null,
+    google_access_token: null,
+    ...overrides,
   };
 }
