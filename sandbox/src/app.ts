@@ -27,6 +27,8 @@ import { mountRides } from './rides/mount_rides';
 import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
+import { mountSignUp } from './sign_up/mount_sign_up';
+import type { SignUpState } from './sign_up/sign_up_state';
 import { STREET_TILE_MAP } from './tiles/street_tile_map';
 import type { TileMap } from './tiles/tile_map';
 import { TileRenderer } from './tiles/tile_renderer';
@@ -68,6 +70,8 @@ export interface Sandbox {
   account: AccountState;
   /** The wallets, recharge tokens, card registrations and payments scenarios. */
   payments: PaymentsState;
+  /** New accounts' temporary tokens and photos, and the sign-up and terms scenarios. */
+  signUp: SignUpState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -91,7 +95,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (c.res.status === 200) auth.reset();
   });
 
-  mountConfiguration(app, state, auth);
+  const configuration = mountConfiguration(app, state, auth);
+  const signUp = mountSignUp(app, state, auth, configuration);
   const rides = mountRides(app, state, auth, options.rides);
   const push = mountPush(app, state, auth, rides, options.push);
   const addresses = mountAddresses(app, state, auth);
@@ -115,5 +120,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses, home, account, payments };
+  return { app, state, auth, rides, tiles, push, addresses, home, account, payments, signUp };
 }

@@ -51,6 +51,8 @@ export class AuthState {
   shadowLoginCount = 0;
   readonly #sessions = new Map<string, SandboxSession>();
   readonly #flows = new Set<string>();
+  /** Identity logins of the accounts created since the last reset. */
+  readonly #createdIdentities = new Map<number, string>();
   readonly #now: () => number;
 
   constructor(
@@ -75,16 +77,28 @@ export class AuthState {
   /** The identity login of a passenger of the world; undefined for anyone else. */
   identityLoginOf(passengerId: number): string | undefined {
     return this.state.world.passengers.has(passengerId)
-      ? IDENTITY_LOGINS.get(passengerId)
+      ? (IDENTITY_LOGINS.get(passengerId) ?? this.#createdIdentities.get(passengerId))
       : undefined;
+  }
+
+  /** Gives an account created by a sign-up its identity login. */
+  addIdentity(passengerId: number): string {
+    const login = this.#randomId();
+    this.#createdIdentities.set(passengerId, login);
+    return login;
   }
 
   /** The passenger id behind an identity login. */
   passengerIdOf(identityLogin: string): number | undefined {
-    for (const [id, login] of IDENTITY_LOGINS) {
+    for (const [id, login] of [...IDENTITY_LOGINS, ...this.#createdIdentities]) {
       if (login === identityLogin && this.state.world.passengers.has(id)) return id;
     }
     return undefined;
+  }
+
+  /** A new unguessable token from the seeded source, for tokens other areas issue. */
+  newToken(): string {
+    return this.#randomId();
   }
 
   /** Opens a login flow and returns its id. */
@@ -132,6 +146,7 @@ export class AuthState {
     this.signIn.reset();
     this.#sessions.clear();
     this.#flows.clear();
+    this.#createdIdentities.clear();
     this.scenarios.clear();
     this.sessionLifetimeSeconds = DEFAULT_SESSION_LIFETIME_SECONDS;
     this.shadowLoginCount = 0;
