@@ -3,6 +3,7 @@ import { IDENTITY_LOGINS } from '../fixtures/identities';
 import { RequestSignatureCheck } from './request_signature_check';
 import { loadBuildSettings, type SandboxBuildSettings } from './sandbox_build_settings';
 import { SignInState } from './sign_in_state';
+import { SocialLogins } from './social_logins';
 
 /** How long a new session token lives unless a test sets another lifetime, in seconds. */
 export const DEFAULT_SESSION_LIFETIME_SECONDS = 3600;
@@ -19,6 +20,7 @@ export const AUTH_SCENARIOS = [
   'app_version_outdated',
   'sms_down',
   'refusals_as_http_400',
+  'login_by_google',
 ] as const;
 export type AuthScenario = (typeof AUTH_SCENARIOS)[number];
 
@@ -47,6 +49,8 @@ export class AuthState {
   readonly scenarios = new Set<AuthScenario>();
   /** SMS codes, SMS login tokens and the request limits of the sign-in endpoints. */
   readonly signIn: SignInState;
+  /** Provider tokens of the social login pages and their finished web logins. */
+  readonly social = new SocialLogins();
   /** How many session logins succeeded, for tests that count renewals. */
   shadowLoginCount = 0;
   readonly #sessions = new Map<string, SandboxSession>();
@@ -144,6 +148,7 @@ export class AuthState {
   /** Back to no sessions, flows, scenarios, SMS codes, tokens or counters, and the default lifetime. */
   reset(): void {
     this.signIn.reset();
+    this.social.reset();
     this.#sessions.clear();
     this.#flows.clear();
     this.#createdIdentities.clear();

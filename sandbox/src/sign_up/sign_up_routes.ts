@@ -61,6 +61,7 @@ export const SIGN_UP_COMPLAINTS = {
   phoneTaken: 'Este telefone já está em uso',
   referralInvalid: 'Código de indicação inválido',
   staleTerms: 'Os termos de uso foram atualizados. Leia e aceite a nova versão.',
+  providerMismatch: 'A conta do provedor não confirma este e-mail.',
   smsUnconfirmed: 'Confirme o seu telefone pelo código enviado por SMS.',
 } as const;
 
@@ -250,6 +251,11 @@ export function signUpRoutes(
     ) {
       complaints.push({ field: 'termos_uso_id', message: SIGN_UP_COMPLAINTS.staleTerms });
     }
+    // A social sign-up's e-mail is the one its provider vouched for.
+    if (social !== null && !auth.social.isTokenFor(social as string, String(data['email']))) {
+      const key = input['fb_access_token'] != null ? 'fb_access_token' : 'google_access_token';
+      complaints.push({ field: key, message: SIGN_UP_COMPLAINTS.providerMismatch });
+    }
     const phone = typeof data['telefone'] === 'string' ? data['telefone'] : '';
     if (isOn(rules.exigir_confirmacao_telefone)) {
       // The token must come from a check of this code for the phone being signed up.
@@ -271,8 +277,8 @@ export function signUpRoutes(
       cpf: typeof data['cpf'] === 'string' ? data['cpf'] : '',
       email: (data['email'] as string).trim(),
       phone,
-      // A social account has no password until the passenger sets one.
-      password: typeof password === 'string' ? password : '',
+      // A social account has no password of its own: an unguessable one nobody knows.
+      password: typeof password === 'string' && password !== '' ? password : auth.newToken(),
       signIn: 'email',
       cityId: (input['bandeira_id'] as number) === CAMPINAS.id ? CAMPINAS.cidade_id : 1,
       gender: genero as string,
