@@ -4,6 +4,7 @@ import type { Sandbox } from '../app';
 import type { Envelope } from '../envelope';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../fixtures/central_configuration';
 import { EMAIL_PASSENGER } from '../fixtures/passengers';
+import { signUpBody } from '../sign_up/testing/sign_up_body';
 import { WEB_LOGIN_COLLECT_SECONDS } from './social_logins';
 import { clockedSandbox, signedGet, signedPost, switchScenario } from './testing/signed_requests';
 
@@ -144,23 +145,11 @@ describe('provider tokens at sign-in', () => {
     const fields = { conta: 'nova', nome: 'Caio Prado', email: 'caio.prado@example.com' };
     const token = await tokenFor(sandbox, 'google', fields);
     const signUp = (email: string) =>
-      signedPost(sandbox, '/api/passageiro/cadastro', {
-        op: 'add',
-        cliente: {
-          cpf: '529.982.247-25',
-          nome: 'Caio Prado',
-          email,
-          telefone: '(11) 91234-5678',
-          senha: null,
-          genero: 'M',
-        },
-        bandeira_id: 1,
-        user_id: 'token_not_found',
-        termos_uso_enviado: true,
-        termos_uso_id: 12,
-        politica_privacidade_id: 7,
-        google_access_token: token,
-      });
+      signedPost(
+        sandbox,
+        '/api/passageiro/cadastro',
+        signUpBody({ nome: 'Caio Prado', email, senha: null }, { google_access_token: token }),
+      );
     const other = await signUp('outro@example.com');
     expect(other.body.validationErrors.map((error) => error.field)).toEqual([
       'google_access_token',

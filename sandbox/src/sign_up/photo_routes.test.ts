@@ -4,7 +4,7 @@ import { clockedSandbox, signedPost } from '../auth/testing/signed_requests';
 import type { Envelope } from '../envelope';
 import { EMAIL_PASSENGER } from '../fixtures/passengers';
 import { MAX_PHOTO_BYTES, TEMPORARY_TOKEN_LIFETIME_SECONDS } from './sign_up_state';
-import { PRIVACY_POLICY_ID, TERMS_OF_USE_ID } from './terms_document';
+import { signUpBody } from './testing/sign_up_body';
 import { tinyJpeg } from './testing/tiny_jpeg';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
@@ -14,22 +14,7 @@ async function newAccount(sandbox: Sandbox): Promise<{ id: number; token: string
   const res = await signedPost<Envelope<{ id: number; temporary_access_token: string }>>(
     sandbox,
     '/api/passageiro/cadastro',
-    {
-      op: 'add',
-      cliente: {
-        cpf: '529.982.247-25',
-        nome: 'Bia Souza',
-        email: 'bia.souza@example.com',
-        telefone: '(11) 91234-5678',
-        senha: 'segredo12',
-        genero: 'F',
-      },
-      bandeira_id: 1,
-      user_id: 'token_not_found',
-      termos_uso_enviado: true,
-      termos_uso_id: TERMS_OF_USE_ID,
-      politica_privacidade_id: PRIVACY_POLICY_ID,
-    },
+    signUpBody(),
   );
   return { id: res.body.response.id, token: res.body.response.temporary_access_token };
 }
