@@ -36,17 +36,26 @@ function upload(
   return sandbox.app.request('/api/passageiro/uploadFoto', { method: 'POST', body: form, headers });
 }
 
-const signedWithoutBody = (sandbox: Sandbox, extra: Record<string, string> = {}) => ({
-  'X-HSF': sandbox.auth.signatures.sign('null'),
-  ...extra,
-});
+let nonces = 0;
+/** Signed without the body, as the app signs it: time stamp, nonce and app key. */
+function signedWithoutBody(sandbox: Sandbox, extra: Record<string, string> = {}) {
+  const seconds = String(Math.round(sandbox.auth.now() / 1000));
+  const nonce = `nonce-${(nonces += 1)}`;
+  const appKey = sandbox.auth.buildSettings.appKey;
+  return {
+    'X-Timestamp': seconds,
+    'X-Nonce': nonce,
+    'X-HSF': sandbox.auth.signatures.sign(`${seconds}:${nonce}:${appKey}`),
+    ...extra,
+  };
+}
 
 describe('POST /api/passageiro/uploadFoto', () => {
   it('stores a new account’s photo once with its temporary token and serves it with CORS', async () => {
     const { sandbox } = clockedSandbox();
     const { id, token } = await newAccount(sandbox);
-    const headers = signedWithoutBody(sandbox, { 'Temporary-Access-Token': token });
-    const res = await upload(sandbox, id, headers);
+    const headers = () => signedWithoutBody(sandbox, { 'Temporary-Access-Token': token });
+    const res = await upload(sandbox, id, headers());
     const body = (await res.json()) as Envelope<{ foto_passageiro_url: string }>;
     expect(body.success).toBe(true);
     const url = new URL(body.response.foto_passageiro_url);
@@ -55,7 +64,10 @@ describe('POST /api/passageiro/uploadFoto', () => {
     expect(photo.headers.get('Access-Control-Allow-Origin')).toBe(APP_ORIGIN);
     expect(new Uint8Array(await photo.arrayBuffer())).toEqual(tinyJpeg());
     // One use only.
-    expect((await upload(sandbox, id, headers)).status).toBe(401);
+    const again = await upload(sandbox, id, headers());
+    expect(((await again.json()) as Envelope).errors).toEqual([
+      'Token de acesso temporário ausente ou inválido',
+    ]);
   });
 
   it.each([
@@ -108,9 +120,9 @@ describe('POST /api/passageiro/uploadFoto', () => {
   ])('refuses a photo %s and keeps the token', async (_, photo) => {
     const { sandbox } = clockedSandbox();
     const { id, token } = await newAccount(sandbox);
-    const headers = signedWithoutBody(sandbox, { 'Temporary-Access-Token': token });
-    const refused = (await (await upload(sandbox, id, headers, photo)).json()) as Envelope;
+    const headers = () => signedWithoutBody(sandbox, { 'Temporary-Access-Token': token });
+    const refused = (await (await upload(sandbox, id, headers(), photo)).json()) as Envelope;
     expect(refused.validationErrors.map(({ field }) => field)).toEqual(['foto_passageiro']);
-    expect(((await (await upload(sandbox, id, headers)).json()) as Envelope).success).toBe(true);
+    expect(((await (await upload(sandbox, id, headers())).json()) as Envelope).success).toBe(true);
   });
 });
