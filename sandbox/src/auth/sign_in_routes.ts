@@ -46,6 +46,12 @@ export const ACCOUNT_REFUSALS: readonly {
   },
 ];
 
+/** The refusal of a new account not activated by its e-mail yet. */
+const AWAITING_ACTIVATION = {
+  field: 'aguardando_ativacao',
+  message: ACCOUNT_REFUSALS.find(({ field }) => field === 'aguardando_ativacao')?.message ?? '',
+};
+
 /** The login answer's refusal of an account in deletion (the check answers "D" instead). */
 const IN_DELETION = {
   field: 'aguardando_delecao',
@@ -225,7 +231,9 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
     }
 
     const refusal =
-      accountRefusal(auth) ?? (auth.scenarios.has('account_in_deletion') ? IN_DELETION : null);
+      accountRefusal(auth) ??
+      (auth.scenarios.has('account_in_deletion') ? IN_DELETION : null) ??
+      (passenger.awaitingActivation ? AWAITING_ACTIVATION : null);
     if (refusal) return refuseSignIn(c, auth, { validationErrors: [refusal] });
     if (smsToken !== null) auth.signIn.bindToken(smsToken, passenger.id);
     const identityLogin = auth.identityLoginOf(passenger.id);

@@ -156,7 +156,7 @@ describe('POST /api/passageiro/cadastro', () => {
     expect(fields(res.body)).toEqual(refused);
   });
 
-  it('takes an SMS token only for the phone it checked', async () => {
+  it('takes an SMS token only for the phone it checked; the account then awaits activation', async () => {
     const { sandbox } = clockedSandbox();
     const phoneNumber = '+5511912345678';
     await signedPost(sandbox, '/api/sms/verification/send', { bandeira: '1', phoneNumber });
@@ -172,7 +172,20 @@ describe('POST /api/passageiro/cadastro', () => {
     const sms = { bandeira_id: 2, sms_code: code, sms_login_token: verified.body.data };
     const otherPhone = await register(sandbox, signUpBody({ telefone: '(11) 91111-2222' }, sms));
     expect(fields(otherPhone.body)).toEqual(['sms_login_token']);
-    expect((await register(sandbox, signUpBody({}, sms))).body.success).toBe(true);
+    const created = await register(sandbox, signUpBody({}, sms));
+    // That central activates new accounts by e-mail: no sign-in until then.
+    expect(created.body.response).toMatchObject({
+      exigir_ativacao_cliente: true,
+      status_cliente: 'G',
+    });
+    const login = await signedPost(sandbox, '/api/passageiro/login20', {
+      senha: 'segredo12',
+      user_id: 'token_not_found',
+      tipo_login: 'E',
+      login: 'bia.souza@example.com',
+      versao: 'A24.3.1',
+    });
+    expect(fields(login.body)).toEqual(['aguardando_ativacao']);
   });
 
   it.each([

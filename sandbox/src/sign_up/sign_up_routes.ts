@@ -25,7 +25,8 @@ interface SignUpRules {
 
 /**
  * The rules by central id: São Paulo's central asks for the CPF and the photo; the other one
- * confirms phones by SMS and takes referral codes, and writes its flags as "1"/"0" texts.
+ * confirms phones by SMS, takes referral codes and activates new accounts by e-mail, and writes
+ * its flags as "1"/"0" texts.
  */
 const RULES: ReadonlyMap<number, SignUpRules> = new Map<number, SignUpRules>([
   [
@@ -282,6 +283,7 @@ export function signUpRoutes(
       signIn: 'email',
       cityId: (input['bandeira_id'] as number) === CAMPINAS.id ? CAMPINAS.cidade_id : 1,
       gender: genero as string,
+      awaitingActivation: input['bandeira_id'] === CAMPINAS.id,
     };
     state.world.passengers.set(passenger.id, passenger);
     auth.addIdentity(passenger.id);
