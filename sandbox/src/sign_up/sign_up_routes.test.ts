@@ -10,6 +10,16 @@ import { signUpBody } from './testing/sign_up_body';
 
 const fields = (body: Envelope<unknown>) => body.validationErrors.map(({ field }) => field);
 
+/** The new account's login by its password. */
+const newAccountLogin = (sandbox: Sandbox) =>
+  signedPost(sandbox, '/api/passageiro/login20', {
+    senha: 'segredo12',
+    user_id: 'token_not_found',
+    tipo_login: 'E',
+    login: 'bia.souza@example.com',
+    versao: 'A24.3.1',
+  });
+
 const register = (sandbox: Sandbox, body = signUpBody()) =>
   signedPost<Envelope<Record<string, unknown>>>(sandbox, '/api/passageiro/cadastro', body);
 
@@ -128,13 +138,7 @@ describe('POST /api/passageiro/cadastro', () => {
     });
     expect(answer['temporary_access_token']).toMatch(/^[0-9a-f]{32}$/);
     // The new account signs in with its password and has an identity.
-    const login = await signedPost(sandbox, '/api/passageiro/login20', {
-      senha: 'segredo12',
-      user_id: 'token_not_found',
-      tipo_login: 'E',
-      login: 'bia.souza@example.com',
-      versao: 'A24.3.1',
-    });
+    const login = await newAccountLogin(sandbox);
     expect(login.body.success).toBe(true);
     expect(login.headers.get('zrv-identity-login')).toMatch(/^[0-9a-f]{32}$/);
     // A repeat meets the account it made.
@@ -178,13 +182,7 @@ describe('POST /api/passageiro/cadastro', () => {
       exigir_ativacao_cliente: true,
       status_cliente: 'G',
     });
-    const login = await signedPost(sandbox, '/api/passageiro/login20', {
-      senha: 'segredo12',
-      user_id: 'token_not_found',
-      tipo_login: 'E',
-      login: 'bia.souza@example.com',
-      versao: 'A24.3.1',
-    });
+    const login = await newAccountLogin(sandbox);
     expect(fields(login.body)).toEqual(['aguardando_ativacao']);
   });
 
