@@ -29,6 +29,8 @@ import { mountRides } from './rides/mount_rides';
 import type { RidesOptions, RidesState } from './rides/rides_state';
 import type { SandboxEnv } from './sandbox_env';
 import { SandboxState } from './state';
+import { mountSignUp } from './sign_up/mount_sign_up';
+import type { SignUpState } from './sign_up/sign_up_state';
 import { STREET_TILE_MAP } from './tiles/street_tile_map';
 import type { TileMap } from './tiles/tile_map';
 import { TileRenderer } from './tiles/tile_renderer';
@@ -72,6 +74,8 @@ export interface Sandbox {
   payments: PaymentsState;
   /** The passengers' past rides, the history scenarios and what passengers sent about rides. */
   history: HistoryState;
+  /** New accounts' temporary tokens and photos, and the sign-up and terms scenarios. */
+  signUp: SignUpState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -95,7 +99,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (c.res.status === 200) auth.reset();
   });
 
-  mountConfiguration(app, state, auth);
+  const configuration = mountConfiguration(app, state, auth);
+  const signUp = mountSignUp(app, state, auth, configuration);
   // Before the rides: past rides' driver details are answered there first.
   const history = mountHistory(app, auth, () => rides);
   const rides = mountRides(app, state, auth, options.rides);
@@ -121,5 +126,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses, home, account, payments, history };
+  return {
+    app,
+    state,
+    auth,
+    rides,
+    tiles,
+    push,
+    addresses,
+    home,
+    account,
+    payments,
+    history,
+    signUp,
+  };
 }

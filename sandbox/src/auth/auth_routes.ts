@@ -7,6 +7,7 @@ import { requireSignature } from './auth_guards';
 import type { AuthState } from './auth_state';
 import { signInRoutes } from './sign_in_routes';
 import { smsRoutes } from './sms_routes';
+import { socialLoginRoutes } from './social_login_routes';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -50,11 +51,13 @@ export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEn
     const passenger =
       passengerId === undefined ? undefined : state.world.passengers.get(passengerId);
     const password = text(input['password']);
-    // A passenger signed in by SMS renews with the SHA-1 hex of the login token.
+    // A passenger signed in by SMS or a provider renews with the SHA-1 hex of that token.
     const accepted =
       password !== undefined &&
       passenger !== undefined &&
-      (password === passenger.password || auth.signIn.isTokenDigestOf(password, passenger.id));
+      (password === passenger.password ||
+        auth.signIn.isTokenDigestOf(password, passenger.id) ||
+        auth.social.isTokenDigestFor(password, passenger.email));
     if (!passenger || !accepted) {
       return refuse(c, { errors: ['Identificador ou senha inválidos'] }, 400);
     }
@@ -79,10 +82,12 @@ export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEn
     const passenger = state.world.passengers.get(Number(text(form['cliente_id'])));
     const identityLogin = passenger ? auth.identityLoginOf(passenger.id) : undefined;
     const smsLoginToken = text(form['sms_login_token']);
+    const providerToken = text(form['fb_access_token']) ?? text(form['google_access_token']);
     const accepted =
       passenger !== undefined &&
       (text(form['senha']) === passenger.password ||
-        (smsLoginToken !== undefined && auth.signIn.isLoginTokenOf(smsLoginToken, passenger.id)));
+        (smsLoginToken !== undefined && auth.signIn.isLoginTokenOf(smsLoginToken, passenger.id)) ||
+        (providerToken !== undefined && auth.social.isTokenFor(providerToken, passenger.email)));
     if (!passenger || identityLogin === undefined || !accepted) {
       return refuse(c, { errors: ['Passageiro não identificado'] }, 400);
     }
@@ -92,6 +97,7 @@ export function authRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEn
 
   routes.route('/api', signInRoutes(state, auth));
   routes.route('/api', smsRoutes(state, auth));
+  routes.route('/', socialLoginRoutes(state, auth));
 
   return routes;
 }

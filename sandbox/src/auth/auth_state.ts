@@ -3,6 +3,7 @@ import { IDENTITY_LOGINS } from '../fixtures/identities';
 import { RequestSignatureCheck } from './request_signature_check';
 import { loadBuildSettings, type SandboxBuildSettings } from './sandbox_build_settings';
 import { SignInState } from './sign_in_state';
+import { SocialLogins } from './social_logins';
 
 /** How long a new session token lives unless a test sets another lifetime, in seconds. */
 export const DEFAULT_SESSION_LIFETIME_SECONDS = 3600;
@@ -19,6 +20,7 @@ export const AUTH_SCENARIOS = [
   'app_version_outdated',
   'sms_down',
   'refusals_as_http_400',
+  'login_by_google',
 ] as const;
 export type AuthScenario = (typeof AUTH_SCENARIOS)[number];
 
@@ -47,10 +49,14 @@ export class AuthState {
   readonly scenarios = new Set<AuthScenario>();
   /** SMS codes, SMS login tokens and the request limits of the sign-in endpoints. */
   readonly signIn: SignInState;
+  /** Provider tokens of the social login pages and their finished web logins. */
+  readonly social = new SocialLogins();
   /** How many session logins succeeded, for tests that count renewals. */
   shadowLoginCount = 0;
   readonly #sessions = new Map<string, SandboxSession>();
   readonly #flows = new Set<string>();
+  /** Identity logins of the accounts created since the last reset. */
+  readonly #createdIdentities = new Map<number, string>();
   readonly #now: () => number;
 
   constructor(
@@ -75,16 +81,28 @@ export class AuthState {
   /** The identity login of a passenger of the world; undefined for anyone else. */
   identityLoginOf(passengerId: number): string | undefined {
     return this.state.world.passengers.has(passengerId)
-      ? IDENTITY_LOGINS.get(passengerId)
+      ? (IDENTITY_LOGINS.get(passengerId) ?? this.#createdIdentities.get(passengerId))
       : undefined;
+  }
+
+  /** Gives an account created by a sign-up its identity login. */
+  addIdentity(passengerId: number): string {
+    const login = this.#randomId();
+    this.#createdIdentities.set(passengerId, login);
+    return login;
   }
 
   /** The passenger id behind an identity login. */
   passengerIdOf(identityLogin: string): number | undefined {
-    for (const [id, login] of IDENTITY_LOGINS) {
+    for (const [id, login] of [...IDENTITY_LOGINS, ...this.#createdIdentities]) {
       if (login === identityLogin && this.state.world.passengers.has(id)) return id;
     }
     return undefined;
+  }
+
+  /** A new unguessable token from the seeded source, for tokens other areas issue. */
+  newToken(): string {
+    return this.#randomId();
   }
 
   /** Opens a login flow and returns its id. */
@@ -130,8 +148,10 @@ export class AuthState {
   /** Back to no sessions, flows, scenarios, SMS codes, tokens or counters, and the default lifetime. */
   reset(): void {
     this.signIn.reset();
+    this.social.reset();
     this.#sessions.clear();
     this.#flows.clear();
+    this.#createdIdentities.clear();
     this.scenarios.clear();
     this.sessionLifetimeSeconds = DEFAULT_SESSION_LIFETIME_SECONDS;
     this.shadowLoginCount = 0;

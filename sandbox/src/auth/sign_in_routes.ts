@@ -12,6 +12,7 @@ import type { World } from '../world';
 import { requireSignature } from './auth_guards';
 import type { AuthScenario, AuthState } from './auth_state';
 import { loginPhoneDigits } from './phone_digits';
+import { sameEmail } from './social_logins';
 import { missingTexts, refuseMalformed, refuseNotJson, refuseSignIn } from './sign_in_refusal';
 
 /** Days from the check until an account in deletion is gone. */
@@ -45,6 +46,12 @@ export const ACCOUNT_REFUSALS: readonly {
   },
 ];
 
+/** The refusal of a new account not activated by its e-mail yet. */
+const AWAITING_ACTIVATION = {
+  field: 'aguardando_ativacao',
+  message: ACCOUNT_REFUSALS.find(({ field }) => field === 'aguardando_ativacao')?.message ?? '',
+};
+
 /** The login answer's refusal of an account in deletion (the check answers "D" instead). */
 const IN_DELETION = {
   field: 'aguardando_delecao',
@@ -52,6 +59,7 @@ const IN_DELETION = {
 };
 
 const WRONG_LOGIN = 'E-mail, telefone ou senha incorretos';
+const NO_ACCOUNT_FOR_PROVIDER_EMAIL = 'Não existe uma conta com este e-mail. Complete o cadastro.';
 const UNKNOWN_LOGIN = 'Não encontramos uma conta com este e-mail ou telefone';
 
 /** Keys of the login request; every one is sent, null when it has no value. */
@@ -136,6 +144,9 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
     if (auth.scenarios.has('account_in_deletion')) {
       return ok(c, { proxima_etapa: 'D', data: deletionDate(auth.now()), bandeira_id: centralId });
     }
+    if (auth.scenarios.has('login_by_google') && query['tipo_login'] === 'E') {
+      return ok(c, { proxima_etapa: 'G', data: null, bandeira_id: centralId });
+    }
     // A phone login of a passenger who signs in by phone goes on by SMS; any other by password.
     const bySms = query['tipo_login'] === 'T' && passenger.signIn === 'phone';
     return ok(c, { proxima_etapa: bySms ? 'M' : 'S', data: null, bandeira_id: centralId });
@@ -182,20 +193,36 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
     const { passenger } = lookup;
     const password = field('senha');
     let accepted: boolean;
-    if (!passenger) accepted = false;
-    else if (password !== null) accepted = password === passenger.password;
+    if (password !== null) accepted = password === passenger?.password;
     else if (smsCode !== null && smsToken !== null) {
       // The token must come from a check of this code for this passenger's phone.
       const proof = auth.signIn.tokenProof(smsToken);
       accepted =
+        passenger !== undefined &&
         proof !== undefined &&
         proof.code === smsCode &&
         field('tipo_login') === 'T' &&
         proof.phone === loginPhoneDigits(login) &&
         proof.phone === loginPhoneDigits(passenger.phone);
     } else {
-      // Social logins are not offered by the fixture central.
-      accepted = false;
+      // A provider token from the social login pages, for the account its page vouched for.
+      const facebook = field('fb_access_token');
+      const provider = facebook !== null ? 'F' : 'G';
+      const account = auth.social.accountOf(
+        facebook ?? field('google_access_token') ?? '',
+        provider,
+      );
+      if (account && !passenger && sameEmail(account.email, login)) {
+        // A new e-mail: the app starts a sign-up prefilled from the status check's answer.
+        const emailField = provider === 'F' ? 'fb_email' : 'google_email';
+        return refuseSignIn(c, auth, {
+          validationErrors: [{ field: emailField, message: NO_ACCOUNT_FOR_PROVIDER_EMAIL }],
+        });
+      }
+      accepted =
+        account !== undefined &&
+        passenger !== undefined &&
+        sameEmail(account.email, passenger.email);
     }
     if (!passenger || !accepted) {
       return refuseSignIn(c, auth, {
@@ -204,7 +231,9 @@ export function signInRoutes(state: SandboxState, auth: AuthState): Hono<Sandbox
     }
 
     const refusal =
-      accountRefusal(auth) ?? (auth.scenarios.has('account_in_deletion') ? IN_DELETION : null);
+      accountRefusal(auth) ??
+      (auth.scenarios.has('account_in_deletion') ? IN_DELETION : null) ??
+      (passenger.awaitingActivation ? AWAITING_ACTIVATION : null);
     if (refusal) return refuseSignIn(c, auth, { validationErrors: [refusal] });
     if (smsToken !== null) auth.signIn.bindToken(smsToken, passenger.id);
     const identityLogin = auth.identityLoginOf(passenger.id);

@@ -57,7 +57,8 @@ class RequestLimit {
   }
 }
 
-function sha1Hex(text: string): string {
+/** The SHA-1 digest of a text as 40 lower-case hex digits. */
+export function sha1Hex(text: string): string {
   return createHash('sha1').update(text, 'utf8').digest('hex');
 }
 

@@ -1,3 +1,4 @@
+import { CAMPINAS } from './configuration_routes';
 import { describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../app';
 import type { Envelope } from '../envelope';
@@ -119,7 +120,7 @@ describe('GET /api/configuracao/passageiro', () => {
 });
 
 describe('GET /api/configuracao/obterCidadesBandeira', () => {
-  it('answers the cities of the world, signed', async () => {
+  it('answers the cities of the world and a city of another central, signed', async () => {
     const sandbox = createSandbox();
     const res = await signedGet(sandbox, '/api/configuracao/obterCidadesBandeira');
     const body = (await res.json()) as Envelope<unknown[]>;
@@ -133,6 +134,7 @@ describe('GET /api/configuracao/obterCidadesBandeira', () => {
         lat: '-23.55052',
         lng: '-46.633308',
       },
+      CAMPINAS,
     ]);
     expect((await sandbox.app.request('/api/configuracao/obterCidadesBandeira')).status).toBe(401);
   });
@@ -160,6 +162,7 @@ describe('configuration scenarios', () => {
     ],
     ['without_adverts', { anuncios: [], url_anuncio: null, url_foto_anuncio: null }],
     ['update_days_limit_3', { dias_limite_versao_atual: 3 }],
+    ['terms_off', { exibir_termos_uso: false }],
   ])('%s changes only its keys', async (name, changed) => {
     const plain = centralConfigurationAnswer(CENTRAL, 'http://127.0.0.1:8787');
     expect(await configurationWith(name)).toEqual({ ...plain, ...changed });
@@ -167,7 +170,8 @@ describe('configuration scenarios', () => {
 
   it.each([
     ['second_city', ['Campinas', 'São Paulo'], [2, 1]],
-    ['city_unreadable_latitude', ['São Paulo', 'Campinas'], [1, 2]],
+    ['city_unreadable_latitude', ['São Paulo', 'Campinas', 'Campinas'], [1, 2, 2]],
+    ['single_city', ['São Paulo'], [1]],
   ])('%s lists the cities %j of the centrals %j', async (name, cities, centrals) => {
     const sandbox = createSandbox();
     await switchRefusal(sandbox, { name, enabled: true });

@@ -12,8 +12,8 @@ import type { ConfigurationScenario, ConfigurationState } from './configuration_
 export const APP_VERSION_REFUSAL =
   'Esta versão do aplicativo não é mais suportada. Atualize o aplicativo.';
 
-/** A city of another central. */
-const CAMPINAS = {
+/** A city of another central, with its own sign-up rules. */
+export const CAMPINAS = {
   id: 2,
   nome: 'Vexa Campinas',
   cidade: 'Campinas',
@@ -42,6 +42,7 @@ function withScenarios(
   if (scenarios.has('update_days_limit_3')) changed['dias_limite_versao_atual'] = 3;
   // A central whose passengers may ride without saying where to.
   if (scenarios.has('destination_optional')) changed['exigir_endereco_desejado'] = false;
+  if (scenarios.has('terms_off')) changed['exibir_termos_uso'] = false;
   return changed;
 }
 
@@ -72,8 +73,10 @@ export function configurationRoutes(
       lat: String(city.latitude),
       lng: String(city.longitude),
     }));
-    // Listed first and served by another central, so only the central's id picks São Paulo.
+    // Served by another central; listed first under `second_city`, so only the central's id
+    // picks São Paulo.
     if (configuration.scenarios.has('second_city')) cities.unshift(CAMPINAS);
+    else if (!configuration.scenarios.has('single_city')) cities.push(CAMPINAS);
     if (configuration.scenarios.has('city_unreadable_latitude')) {
       cities.push({ ...CAMPINAS, lat: 'abc' });
     }

@@ -6,6 +6,8 @@ export const CONFIGURATION_SCENARIOS = [
   'without_adverts',
   'update_days_limit_3',
   'second_city',
+  'single_city',
+  'terms_off',
   'city_unreadable_latitude',
   'destination_optional',
 ] as const;

@@ -12,6 +12,15 @@ const city = {
   lat: '-23.55052',
   lng: '-46.633308',
 };
+const secondCity = {
+  id: 2,
+  nome: 'Vexa Campinas',
+  cidade: 'Campinas',
+  cidade_id: 2,
+  uf: 'SP',
+  lat: '-22.90556',
+  lng: '-47.06083',
+};
 
 describe('ObterCidadesBandeiraApi against the sandbox', () => {
   let stack: HttpStack;
@@ -25,7 +34,7 @@ describe('ObterCidadesBandeiraApi against the sandbox', () => {
   it('sends a signed GET without a session token and reads the cities', async () => {
     const answer = await new ObterCidadesBandeiraApi().call();
     expect(answer.success).toBe(true);
-    expect(answer.data?.toJson()).toEqual([city]);
+    expect(answer.data?.toJson()).toEqual([city, secondCity]);
     const [sent] = stack.requests('/api/configuracao/obterCidadesBandeira');
     expect(sent?.headers['x-hsf']).toMatch(/^[0-9a-f]{64}$/);
     expect(sent?.headers).not.toHaveProperty('x-session-token');
