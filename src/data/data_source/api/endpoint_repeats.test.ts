@@ -35,6 +35,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   SolicitacaoAtivaApi: 'repeats',
   SolicitacaoIndexApi: 'repeats',
   SolicitarCodigoSmsApi: 'only unsent',
+  TaxiProximosApi: 'repeats',
   TaxistasPartidaApi: 'repeats',
   ValidarCodigoSmsApi: 'only unsent',
   ValidarTelefoneSmsApi: 'only unsent',
