@@ -12,6 +12,8 @@ import { recordRequests } from './control/request_log';
 import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
+import type { HomeState } from './home/home_state';
+import { mountHome } from './home/mount_home';
 import { mountPush } from './push/mount_push';
 import type { PushState } from './push/push_state';
 import type { PushStreamOptions } from './push/push_stream';
@@ -55,6 +57,8 @@ export interface Sandbox {
   push: PushState;
   /** The address servers' scenarios and the passengers' favourite addresses. */
   addresses: AddressesState;
+  /** The home screen's scenarios and the passengers' feedback and personal-data answers. */
+  home: HomeState;
 }
 
 /** Builds the sandbox; serve `app.fetch` or call `app.request(...)` in-process. */
@@ -80,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const rides = mountRides(app, state, auth, options.rides);
   const push = mountPush(app, state, auth, rides, options.push);
   const addresses = mountAddresses(app, state, auth);
+  const home = mountHome(app, state, auth, rides, push);
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));
@@ -97,5 +102,5 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return refuse(c, { errors: ['Erro interno do sandbox'] }, 500);
   });
 
-  return { app, state, auth, rides, tiles, push, addresses };
+  return { app, state, auth, rides, tiles, push, addresses, home };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../app';
 import type { Envelope } from '../envelope';
 import { CENTRAL } from '../fixtures/central';
+import { centralConfigurationAnswer } from '../fixtures/central_configuration';
 
 type Answer = Envelope<Record<string, unknown> | null>;
 
@@ -134,5 +135,76 @@ describe('GET /api/configuracao/obterCidadesBandeira', () => {
       },
     ]);
     expect((await sandbox.app.request('/api/configuracao/obterCidadesBandeira')).status).toBe(401);
+  });
+});
+
+describe('configuration scenarios', () => {
+  const configurationWith = async (name: string) => {
+    const sandbox = createSandbox();
+    await switchRefusal(sandbox, { name, enabled: true });
+    const res = await signedGet(sandbox, '/api/configuracao/passageiro', query);
+    return ((await res.json()) as Answer).response ?? {};
+  };
+
+  it.each([
+    ['without_marketplace', { painel_personalizado: null }],
+    [
+      'without_panel_name',
+      {
+        painel_personalizado: {
+          nome_painel: null,
+          url_icone_painel: 'http://127.0.0.1:8787/static/painel/vexa-shop.svg',
+          url_marketplace: 'http://shop.localhost:8787/loja',
+        },
+      },
+    ],
+    ['without_adverts', { anuncios: [], url_anuncio: null, url_foto_anuncio: null }],
+    ['update_days_limit_3', { dias_limite_versao_atual: 3 }],
+  ])('%s changes only its keys', async (name, changed) => {
+    const plain = centralConfigurationAnswer(CENTRAL, 'http://127.0.0.1:8787');
+    expect(await configurationWith(name)).toEqual({ ...plain, ...changed });
+  });
+
+  it.each([
+    ['second_city', ['Campinas', 'São Paulo'], [2, 1]],
+    ['city_unreadable_latitude', ['São Paulo', 'Campinas'], [1, 2]],
+  ])('%s lists the cities %j of the centrals %j', async (name, cities, centrals) => {
+    const sandbox = createSandbox();
+    await switchRefusal(sandbox, { name, enabled: true });
+    const res = await signedGet(sandbox, '/api/configuracao/obterCidadesBandeira');
+    const listed = ((await res.json()) as Envelope<Record<string, unknown>[]>).response;
+    expect(listed.map((city) => city['cidade'])).toEqual(cities);
+    expect(listed.map((city) => city['id'])).toEqual(centrals);
+    const unreadable = listed.filter((city) => Number.isNaN(Number(city['lat'])));
+    expect(unreadable.length).toBe(name === 'city_unreadable_latitude' ? 1 : 0);
+  });
+});
+
+describe('the central’s images and advert pages', () => {
+  it('serves every image and page the configuration points at, without a session', async () => {
+    const sandbox = createSandbox();
+    const res = await signedGet(sandbox, '/api/configuracao/passageiro', query);
+    const answer = ((await res.json()) as Answer).response ?? {};
+    const adverts = answer['anuncios'] as { url: string; url_foto: string }[];
+    const panel = answer['painel_personalizado'] as Record<string, string>;
+    const expected: [string | undefined, string][] = [
+      ...adverts.map((advert): [string, string] => [advert.url_foto, 'image/png']),
+      ...adverts.map((advert): [string, string] => [advert.url, 'text/html']),
+      [answer['url_foto_anuncio'] as string, 'image/png'],
+      [panel['url_icone_painel'], 'image/svg+xml'],
+    ];
+    for (const [url, type] of expected) {
+      const served = await sandbox.app.request(url as string);
+      expect(served.status, url).toBe(200);
+      expect(served.headers.get('content-type'), url).toContain(type);
+      if (type === 'image/png') {
+        const bytes = new Uint8Array(await served.arrayBuffer());
+        expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+        // The header's width and height.
+        const view = new DataView(bytes.buffer, bytes.byteOffset);
+        expect([view.getUint32(16), view.getUint32(20)]).toEqual([720, 300]);
+      }
+    }
+    expect((await sandbox.app.request('/static/anuncios/outra.png')).status).toBe(404);
   });
 });

@@ -4,7 +4,7 @@ import { CONTROL_PREFIX } from '../control/control_path';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { configurationControlRoutes } from './configuration_control_routes';
-import { configurationRoutes } from './configuration_routes';
+import { centralAssetRoutes, configurationRoutes } from './configuration_routes';
 import { ConfigurationState } from './configuration_state';
 
 /**
@@ -23,5 +23,6 @@ export function mountConfiguration(
   });
   app.route(CONTROL_PREFIX, configurationControlRoutes(state, configuration));
   app.route('/api', configurationRoutes(state, auth, configuration));
+  app.route('/', centralAssetRoutes());
   return configuration;
 }
