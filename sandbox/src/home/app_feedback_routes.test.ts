@@ -131,7 +131,7 @@ describe('the home screen’s feedback and personal-data endpoints', () => {
     ],
     [personal, { ...personalBody, cliente: { login: 'outra@example.com', genero: 'F' } }, 'login'],
     [personal, { ...personalBody, cliente: { ...personalBody.cliente, nome: 'Ana' } }, 'nome'],
-    [personal, { ...personalBody, sms_code: undefined }, 'sms_code'],
+    [personal, { ...personalBody, sms_code: 123456 }, 'sms_code'],
   ])('%s refuses the malformed body %j with 400 on field %s', async (path, body, field) => {
     const home = homeSandbox();
     const refused = await home.post(path, body);

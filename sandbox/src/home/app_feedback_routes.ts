@@ -41,7 +41,8 @@ export function appFeedbackRoutes(auth: AuthState, home: HomeState): Hono<Sandbo
       ...(negado === 'true' || negado === 'false'
         ? []
         : [{ field: 'negado', message: 'O texto "true" ou "false"' }]),
-      ...(justificativa === null || typeof justificativa === 'string'
+      // The app's HTTP client leaves null entries out of a body.
+      ...(justificativa === undefined || justificativa === null || typeof justificativa === 'string'
         ? []
         : [{ field: 'justificativa', message: 'Texto ou null' }]),
     ];

@@ -28,9 +28,9 @@ export function personalDataRoutes(
     if (request instanceof Response) return request;
     const { input, passengerId } = request;
     const errors = missingTexts(input, ['user_id']);
-    // The app writes every key, null where it has nothing.
+    // The app's HTTP client leaves null entries out of a body, so absent counts as null.
     for (const key of ['sms_code', 'sms_login_token']) {
-      if (!(key in input) || (input[key] !== null && typeof input[key] !== 'string')) {
+      if (input[key] !== undefined && input[key] !== null && typeof input[key] !== 'string') {
         errors.push({ field: key, message: `"${key}" deve vir, texto ou null` });
       }
     }
