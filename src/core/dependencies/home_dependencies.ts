@@ -10,11 +10,14 @@ import { AppFeedbackRepository } from '../../data/repositories/app_feedback_repo
 import { ConfirmarTelefoneAtualizadoApi } from '../../data/data_source/api/confirmar_telefone_atualizado/confirmar_telefone_atualizado_api';
 import { ConfirmPhoneUpdatedMapper } from '../../data/mappers/confirm_phone_updated_mapper';
 import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_phone_updated_repository';
+import { AtualizarDadosPessoaisApi } from '../../data/data_source/api/atualizar_dados_pessoais/atualizar_dados_pessoais_api';
+import { UpdateUserDataMapper } from '../../data/mappers/update_user_data_mapper';
+import { UpdateUserDataRepository } from '../../data/repositories/update_user_data_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 
 /**
  * The home's own data layer beyond the start-up's: the app survey's endpoints, mappers and
- * repository, and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
+ * repository, the personal-data save (the gender question), and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
  */
 export function homeDependencies(di: DI): void {
   if (di.isRegistered(AppFeedbackRepository)) return;
@@ -27,6 +30,9 @@ export function homeDependencies(di: DI): void {
     RegisterAppFeedbackActionMapper,
     () => new RegisterAppFeedbackActionMapper(),
   );
+  di.registerLazySingleton(AtualizarDadosPessoaisApi, () => new AtualizarDadosPessoaisApi());
+  di.registerLazySingleton(UpdateUserDataMapper, () => new UpdateUserDataMapper());
+  di.registerLazySingleton(UpdateUserDataRepository, () => new UpdateUserDataRepository());
   if (!di.isRegistered(ConfirmPhoneUpdatedRepository)) {
     di.registerLazySingleton(
       ConfirmarTelefoneAtualizadoApi,

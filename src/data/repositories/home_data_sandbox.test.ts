@@ -10,6 +10,9 @@ import { TaxiProximosApi } from '../data_source/api/taxi_proximos/taxi_proximos_
 import { AppFeedbackRepository } from './app_feedback_repository';
 import { ConfirmPhoneUpdatedRepository } from './confirm_phone_updated_repository';
 import { NearbyDriversRepository } from './nearby_drivers_repository';
+import { UpdateUserDataRepository } from './update_user_data_repository';
+import { UpdateUserDataEntity } from '../../domain/update_user_data/entities/update_user_data_entity';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 
 // The home's data layer through the app's real HTTP stack against the in-process sandbox.
 
@@ -33,6 +36,7 @@ async function setup(): Promise<{
   stack.local.messagingToken = null;
   DI.i.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   homeDependencies(DI.i);
+  DI.i.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
   const control = async (path: string, body: unknown) => {
     const answer = await sandbox.app.request(`/__sandbox${path}`, {
       method: body === undefined ? 'GET' : 'POST',
@@ -141,5 +145,45 @@ describe('app feedback and phone confirmation against the sandbox', () => {
     expect(stack?.logLines()).toContain(
       'AppFeedbackRepository.registerAppFeedbackAction - Erro ao carregar usuário',
     );
+  });
+});
+
+describe('the gender question against the sandbox', () => {
+  it('sends only the login and the gender, and the stored user takes the gender', async () => {
+    const { control } = await setup();
+    const repository = DI.i.getInstance(UpdateUserDataRepository);
+    expect(await repository.updateUserData(new UpdateUserDataEntity({ gender: 'female' }))).toEqual(
+      {
+        errorField: null,
+        errorMessage: null,
+        isSuccess: true,
+      },
+    );
+    const [request] = stack?.requests('/api/passageiro/atualizarDadosPessoais') ?? [];
+    const body = JSON.parse(String(request?.body)) as { cliente: Record<string, unknown> };
+    expect(body).toMatchObject({
+      cliente_id: '101',
+      cliente: { login: 'ana.carvalho@example.com', genero: 'F' },
+    });
+    expect(Object.keys(body.cliente)).toEqual(['login', 'genero']);
+    expect(stack?.local.user?.gender).toBe('female');
+    expect(await control('/home/answers', undefined)).toMatchObject({
+      personal_data: [{ passenger_id: 101, genero: 'F' }],
+    });
+  });
+
+  it('passes a refusal on and keeps the stored user', async () => {
+    const { control } = await setup();
+    await control('/home/scenarios', { name: 'personal_data_refused', enabled: true });
+    const result = await DI.i
+      .getInstance(UpdateUserDataRepository)
+      .updateUserData(new UpdateUserDataEntity({ gender: 'other' }));
+    // The envelope always carries a (here empty) list of validation errors.
+    expect(result).toEqual({
+      errorField: 'others',
+      errorMessage: 'Não foi possível atualizar seus dados',
+      isSuccess: false,
+    });
+    expect(stack?.local.user?.gender).toBeUndefined();
   });
 });

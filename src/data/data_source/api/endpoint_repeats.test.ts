@@ -11,6 +11,7 @@ import { BaseApi } from '../../model/base_api';
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AdicionarEnderecoFavoritoApi: 'only unsent',
+  AtualizarDadosPessoaisApi: 'repeats',
   AutocompleteApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',
