@@ -123,6 +123,15 @@ export class UserRepository {
     this.updateUser(null);
   }
 
+  /** Stores the user in the plain store; never throws. */
+  async saveUser(user: UserEntity): Promise<void> {
+    try {
+      await this.localStorageDataSource.saveUser(user);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+  }
+
   /** Notes that this passenger was asked for a photo once on this device. */
   saveHasRequestedPhotoPendency(): Promise<void> {
     return this.localStorageDataSource.saveHasRequestedPhotoPendency();
