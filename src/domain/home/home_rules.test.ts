@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { homeTexts } from '../../core/localization/home/home_texts';
 import { GeoPositionEntity } from '../shared/entities/geo_position_entity';
-import { greetingForHour, isRefreshPosition, pendingBillingMessage } from './home_rules';
+import {
+  couponCountText,
+  greetingForHour,
+  isRefreshPosition,
+  pendingBillingMessage,
+} from './home_rules';
 import type { PendingBillingType } from '../shared/enums/pending_billing_type';
 
 const texts = homeTexts();
@@ -88,5 +93,18 @@ describe('pendingBillingMessage', () => {
   it('names the driver in the cancellation texts', () => {
     expect(message('both', undefined, undefined)).toContain('deslocamento do motorista após');
     expect(message('cancelledRide', undefined, undefined)).toContain('do motorista, será');
+  });
+});
+
+describe('couponCountText', () => {
+  it.each<[number | undefined, string | null]>([
+    [undefined, null],
+    [0, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [12, '9+'],
+  ])('%s coupons: %s', (count, text) => {
+    expect(couponCountText(count)).toBe(text);
   });
 });

@@ -53,3 +53,10 @@ export function pendingBillingMessage(values: PendingBillingValues, texts: HomeT
   }
   return texts.pendingBoth(driver);
 }
+
+/** The coupon button's count: none for 0, the number up to 9, then "9+". */
+export function couponCountText(count: number | undefined): string | null {
+  const value = count ?? 0;
+  if (value <= 0) return null;
+  return value > 9 ? '9+' : String(value);
+}

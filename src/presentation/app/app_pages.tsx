@@ -7,10 +7,6 @@ import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { lazyRoutePage } from './lazy_route_page';
-import { ZarvoButtonPrimary } from '../../../zarvo_design_system/index';
-import { PlaceholderPage } from '../placeholder/placeholder_page';
-import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { AppRouteExtras } from '../../core/router/app_route_extras';
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -18,24 +14,20 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
-/** Home until its feature lands: the way into the address form. */
-const homePlaceholder: RoutePageBuilder = (match) => ({
-  view: (
-    <ZarvoScaffold
-      title={undefined}
-      body={
-        <PlaceholderPage routeName="home" fullPath={match.fullPath}>
-          <ZarvoButtonPrimary
-            text="Buscar destino"
-            onPressed={() => void ZarvoRouter.i.push(AppRoute.selectAddress)}
-          />
-        </PlaceholderPage>
-      }
-    />
-  ),
-  transition: AppRouteExtras.transition('home', match.extra),
-  opaque: true,
-});
+
+/** The home's chunk, loaded with its own data layer and the address search's (suggestions). */
+function homePage<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [{ homeDependencies }, { addressDependencies }, module] = await Promise.all([
+      import('../../core/dependencies/home_dependencies'),
+      import('../../core/dependencies/address_dependencies'),
+      page(),
+    ]);
+    addressDependencies(DI.i);
+    homeDependencies(DI.i);
+    return module;
+  };
+}
 
 /** An address page's chunk, loaded with the address search's data layer, registered once. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -69,7 +61,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
-  home: homePlaceholder,
+  home: lazyRoutePage(
+    'home',
+    homePage(() => import('../initial/home/home_page')),
+  ),
   selectAddress: lazyRoutePage(
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),

@@ -2,6 +2,17 @@ import { LocalizationUtil } from '../localization_util';
 
 /** The texts of the home screen and its pending tasks, kept apart so they load with the home. */
 export interface HomeTexts {
+  readonly homeTab: string;
+  /** The marketplace tab without a panel name. */
+  readonly promotions: string;
+  readonly activityTab: string;
+  readonly accountTab: string;
+  /** The coupon button's label for screen readers. */
+  readonly coupons: string;
+  /** The search pill. */
+  readonly searchDestination: string;
+  /** The scheduling pill. */
+  readonly schedule: string;
   /** Greeting before 06:00 and from 19:00. */
   readonly greetingNight: string;
   /** Greeting from 12:00 to 18:59. */
@@ -52,6 +63,13 @@ export interface HomeTexts {
 }
 
 const pt: HomeTexts = {
+  homeTab: 'Início',
+  promotions: 'Promoções',
+  activityTab: 'Atividade',
+  accountTab: 'Conta',
+  coupons: 'Cupons',
+  searchDestination: 'Buscar destino',
+  schedule: 'Agendar',
   greetingNight: 'Boa noite',
   greetingAfternoon: 'Boa tarde',
   greetingMorning: 'Bom dia',
@@ -97,6 +115,13 @@ const tables: Readonly<Record<string, HomeTexts>> = {
   pt,
   pt_PT: {
     ...pt,
+    homeTab: 'Início',
+    promotions: 'Promoções',
+    activityTab: 'Atividade',
+    accountTab: 'Conta',
+    coupons: 'Cupões',
+    searchDestination: 'Procurar destino',
+    schedule: 'Agendar',
     storeUnavailable: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
     photoRemoved:
       'A sua foto foi removida por não cumprir os requisitos da app. Adicione uma nova onde o seu rosto esteja bem visível.',
@@ -121,6 +146,13 @@ const tables: Readonly<Record<string, HomeTexts>> = {
       `Na sua última viagem, pagou ${paid}, mas o valor final foi ${final}. A diferença de ${difference} está pendente e será adicionada à estimativa da sua próxima viagem.`,
   },
   es: {
+    homeTab: 'Inicio',
+    promotions: 'Promociones',
+    activityTab: 'Actividad',
+    accountTab: 'Cuenta',
+    coupons: 'Cupones',
+    searchDestination: 'Elegir destino',
+    schedule: 'Programar',
     greetingNight: 'Buenas noches',
     greetingAfternoon: 'Buenas tardes',
     greetingMorning: 'Buenos días',
@@ -163,6 +195,13 @@ const tables: Readonly<Record<string, HomeTexts>> = {
       `En tu último viaje, pagaste ${paid}, pero el monto final del viaje fue ${final}. La diferencia de ${difference} está pendiente y se añadirá a la estimación de tu próximo viaje.`,
   },
   en: {
+    homeTab: 'Home',
+    promotions: 'Promotions',
+    activityTab: 'Activity',
+    accountTab: 'Account',
+    coupons: 'Coupons',
+    searchDestination: 'Choose destination',
+    schedule: 'Schedule',
     greetingNight: 'Good evening',
     greetingAfternoon: 'Good afternoon',
     greetingMorning: 'Good morning',

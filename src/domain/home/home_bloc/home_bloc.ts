@@ -179,6 +179,11 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     return this.tabIndex.asObservable();
   }
 
+  /** The bar's selection, shared with the bar, which publishes its own taps into it. */
+  get tabIndexController(): Subject<number> {
+    return this.tabIndex;
+  }
+
   /**
    * The back gesture: false on the map tab, where the app is left; on any other tab it goes
    * back to the map and takes the gesture (true).

@@ -183,6 +183,8 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
       zoom: isUserRealLocation ? passengerZoom : fallbackZoom,
     };
     this.camera?.animateTo(this.startCamera.point, this.startCamera.zoom);
+    // The map may have been drawn before the position came.
+    this.startPollingAtCentre();
   }
 
   private onControllerInitiated(camera: HomeMapCamera): void {
