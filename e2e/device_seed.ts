@@ -40,8 +40,8 @@ export async function mintSession(
 }
 
 /**
- * The stored state of a passenger who signed in earlier and may be following a ride; the
- * central configuration comes from the sandbox at `sandboxUrl`.
+ * The stored state of a passenger who signed in earlier (one usable coupon) and may be
+ * following a ride; the central configuration comes from the sandbox at `sandboxUrl`.
  */
 export function signedInDevice(
   sandboxUrl: string,
@@ -53,6 +53,7 @@ export function signedInDevice(
     passengerId: anaId,
     centralConfigurationFrom: sandboxUrl,
     session,
+    availableCouponCount: 1,
     ...(ride ? { ride } : {}),
   };
 }

@@ -106,6 +106,13 @@ test.describe('device seeding', () => {
     expect(written).toEqual({
       firstTimeAppOpened: false,
       userId: anaId,
+      user: expect.objectContaining({
+        gender: 'female',
+        photo_url: `${sandbox}/fotos/passageiros/${anaId}.svg`,
+        should_show_phone_confirmation: false,
+        first_login_credit_bonus: null,
+        has_pending_charge: false,
+      }) as unknown,
       userLogin: 'ana.carvalho@example.com',
       hasPassword: true,
       corApp: 'FF9294',
@@ -115,6 +122,7 @@ test.describe('device seeding', () => {
       sessionToken: session.session_token,
       sessionTokenExpiresAt: session.expires_at,
       rideId: 9001,
+      availableCouponCount: 1,
     });
 
     // A new document opens the encrypted store again with the key kept in IndexedDB.
@@ -128,6 +136,7 @@ test.describe('device seeding', () => {
     expect(await seedDevice(page, { openedBefore: true })).toEqual({
       firstTimeAppOpened: false,
       userId: null,
+      user: null,
       userLogin: null,
       hasPassword: false,
       corApp: null,
@@ -137,7 +146,44 @@ test.describe('device seeding', () => {
       sessionToken: null,
       sessionTokenExpiresAt: null,
       rideId: null,
+      availableCouponCount: null,
     });
+  });
+
+  test('caches the passenger with the overrides, as a login answer saying so would', async ({
+    page,
+  }) => {
+    const charges = [
+      [{ type: 'cancelledRide', finalValue: 6.5 }, 'cancelledRide', null, 6.5],
+      [
+        { type: 'insufficientValue', paidValue: 20, finalValue: 32.9 },
+        'insufficientValue',
+        20,
+        32.9,
+      ],
+      [{ type: 'both' }, 'both', null, null],
+    ] as const;
+    for (const [pendingCharge, type, paid, final] of charges) {
+      const user = {
+        gender: null,
+        photo: false,
+        phoneConfirmation: true,
+        creditBonus: 10,
+        pendingCharge,
+      };
+      const written = await seedDevice(page, { passengerId: anaId, user });
+      expect(written.user).toMatchObject({
+        gender: null,
+        photo_url: null,
+        phone: '(11) 98765-4321',
+        should_show_phone_confirmation: true,
+        first_login_credit_bonus: 10,
+        has_pending_charge: true,
+        pending_billing_type: type,
+        pending_billing_paid_value: paid,
+        pending_billing_final_value: final,
+      });
+    }
   });
 });
 

@@ -10,9 +10,13 @@ import { CentralConfigurationEntity } from '../../src/domain/central_configurati
 import { RideDetailEntity } from '../../src/domain/ride/entities/ride_detail_entity';
 import { RideStatusEnum } from '../../src/domain/ride/enums/ride_status_enum';
 import { LatLng } from '../../src/domain/shared/entities/lat_lng';
-import { UserEntity } from '../../src/domain/shared/entities/user_entity';
+import { LoginResponseModel } from '../../src/data/data_source/api/login/models/login_response_model';
+import { LoginMapper } from '../../src/data/mappers/login_mapper';
+import type { GenderTypesEnum } from '../../src/domain/shared/enums/gender_types_enum';
+import type { PendingBillingType } from '../../src/domain/shared/enums/pending_billing_type';
 import { CENTRAL } from '../../sandbox/src/fixtures/central';
 import { centralConfigurationAnswer } from '../../sandbox/src/fixtures/central_configuration';
+import { loginAnswer } from '../../sandbox/src/fixtures/login_answers';
 import { PASSENGERS } from '../../sandbox/src/fixtures/passengers';
 
 /** A session as the sandbox mints it (`POST /__sandbox/session`), keys as it answers them. */
@@ -28,6 +32,33 @@ export interface SeedRide {
   id: number;
   /** Such as "accepted". */
   status: RideStatusEnum;
+}
+
+/** A charge the passenger still owes, as the login answer tells it. */
+export interface SeedPendingCharge {
+  type: PendingBillingType;
+  /** What was paid of the ride; left out, the answer has none. */
+  paidValue?: number;
+  /** What the ride cost in the end; left out, the answer has none. */
+  finalValue?: number;
+}
+
+/**
+ * Changes to the cached passenger; left out, the passenger is as a login stores them, with the
+ * fixture gender, a photo, no phone confirmation, no bonus and no charge.
+ */
+export interface SeedUserOverrides {
+  /** Null: the passenger never said. */
+  gender?: GenderTypesEnum | null;
+  /** False: no photo; the photo is the sandbox's portrait at `centralConfigurationFrom`. */
+  photo?: boolean;
+  /** The server says the photo was removed. */
+  photoRemoved?: boolean;
+  /** The server asks the passenger to confirm the phone. */
+  phoneConfirmation?: boolean;
+  /** A first-login credit bonus, in the central's currency. */
+  creditBonus?: number;
+  pendingCharge?: SeedPendingCharge;
 }
 
 /** What a device has stored; everything left out stays as a fresh install has it. */
@@ -46,12 +77,18 @@ export interface DeviceSeed {
    */
   sessionOfThisVersion?: boolean;
   ride?: SeedRide;
+  /** Changes to the cached passenger of `passengerId`. */
+  user?: SeedUserOverrides;
+  /** The stored count of usable coupons that the home's coupon button starts from. */
+  availableCouponCount?: number;
 }
 
 /** What the app's data sources read back from the device's stores. */
 export interface DeviceSnapshot {
   firstTimeAppOpened: boolean | null;
   userId: number | null;
+  /** The cached passenger's stored form. */
+  user: JsonMap | null;
   userLogin: string | null;
   hasPassword: boolean;
   corApp: string | null;
@@ -61,6 +98,7 @@ export interface DeviceSnapshot {
   sessionToken: string | null;
   sessionTokenExpiresAt: string | null;
   rideId: number | null;
+  availableCouponCount: number | null;
 }
 
 /** The two stores of the page's origin, opened as the app opens them. */
@@ -93,6 +131,40 @@ function passenger(id: number) {
   return found;
 }
 
+/** The server's letter of each kind of charge. */
+const CHARGE_LETTER: Readonly<Record<PendingBillingType, string>> = {
+  cancelledRide: 'C',
+  insufficientValue: 'I',
+  both: 'A',
+};
+
+/**
+ * The passenger as the app's login mapper makes them of the sandbox's login answer, with the
+ * overrides applied to that answer's keys, so the cache holds what a login would store.
+ */
+function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: string | undefined) {
+  const answer = loginAnswer(CENTRAL, passenger(id));
+  const genders: Readonly<Record<GenderTypesEnum, string>> = { male: 'M', female: 'F', other: 'O' };
+  const photo = overrides.photo ?? true;
+  const charge = overrides.pendingCharge;
+  Object.assign(answer, {
+    url_foto:
+      photo && sandboxOrigin !== undefined ? `${sandboxOrigin}/fotos/passageiros/${id}.svg` : null,
+    foto_removida: overrides.photoRemoved ?? false,
+    exibir_confirmacao_telefone: overrides.phoneConfirmation ?? false,
+    // A bonus of 0 would still be a bonus to show: without one the key is null.
+    valor_credito_primeiro_login: overrides.creditBonus ?? null,
+    possui_cobranca_pendente: charge !== undefined,
+    tipo_cobranca_pendente: charge === undefined ? null : CHARGE_LETTER[charge.type],
+    valor_pago_cobranca_pendente: charge?.paidValue ?? null,
+    valor_final_cobranca_pendente: charge?.finalValue ?? null,
+  });
+  if (overrides.gender !== undefined) {
+    answer['genero'] = overrides.gender === null ? null : genders[overrides.gender];
+  }
+  return new LoginMapper().toEntity(LoginResponseModel.fromJson(answer));
+}
+
 /** A ride on its way to the passenger in São Paulo, as the polling leaves it cached. */
 function rideOf(ride: SeedRide): RideDetailEntity {
   if (!RideStatusEnum.includes(ride.status)) throw new Error(`No ride status ${ride.status}`);
@@ -122,6 +194,7 @@ async function snapshotOf({ local, credentials }: Stores): Promise<DeviceSnapsho
   return {
     firstTimeAppOpened: await local.loadFirstTimeAppOpened(),
     userId: user?.id ?? null,
+    user: user?.toJson() ?? null,
     userLogin: await local.loadUserLogin(),
     hasPassword: (await local.loadUserLoginPassword()) !== null,
     corApp: configuration?.corApp ?? null,
@@ -131,6 +204,7 @@ async function snapshotOf({ local, credentials }: Stores): Promise<DeviceSnapsho
     sessionToken: await credentials.loadAuthSessionToken(),
     sessionTokenExpiresAt: await credentials.loadAuthSessionTokenExpiresAt(),
     rideId: (await local.loadRideDetails(rideReader))?.id ?? null,
+    availableCouponCount: await local.loadUserAvailableCouponCount(),
   };
 }
 
@@ -145,15 +219,7 @@ export async function seedDevice(seed: DeviceSeed): Promise<DeviceSnapshot> {
   if (seed.openedBefore) local.saveFirstTimeAppOpened();
   if (seed.passengerId !== undefined) {
     const fixture = passenger(seed.passengerId);
-    await local.saveUser(
-      new UserEntity({
-        id: fixture.id,
-        name: fixture.name,
-        email: fixture.email,
-        phone: fixture.phone,
-        cpf: fixture.cpf,
-      }),
-    );
+    await local.saveUser(cachedUser(fixture.id, seed.user ?? {}, seed.centralConfigurationFrom));
     local.saveUserLogin(fixture.signIn === 'email' ? fixture.email : fixture.phone);
     local.saveUserPassword(fixture.password);
   }
@@ -172,6 +238,9 @@ export async function seedDevice(seed: DeviceSeed): Promise<DeviceSnapshot> {
   }
   if (seed.sessionOfThisVersion) await credentials.saveAuthSessionTokenVersion(AppEnv.appVersion);
   if (seed.ride) local.saveRideDetails(rideOf(seed.ride));
+  if (seed.availableCouponCount !== undefined) {
+    await local.saveUserAvailableCouponCount(seed.availableCouponCount);
+  }
   // Each store runs its operations in order, so these reads come after the started writes.
   return snapshotOf(stores);
 }

@@ -13,6 +13,7 @@ import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
 import type { HomeState } from './home/home_state';
+import { marketplaceHost } from './home/marketplace_page';
 import { mountHome } from './home/mount_home';
 import { mountPush } from './push/mount_push';
 import type { PushState } from './push/push_state';
@@ -74,6 +75,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.route('/', tileRoutes(tiles));
   app.use('*', recordRequests(state.requests));
   app.use('*', injectFaults(state.faults));
+  // The marketplace's own host answers nothing of the platform.
+  app.use('*', marketplaceHost);
   // The control API's reset forgets sessions, flows and scenarios too.
   app.use(`${CONTROL_PREFIX}/reset`, async (c, next) => {
     await next();

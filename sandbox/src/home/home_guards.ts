@@ -8,6 +8,11 @@ import type { SandboxEnv } from '../sandbox_env';
 /** The refusal of another passenger's "cliente_id". */
 export const CLIENT_REFUSED = 'O passageiro não corresponde à sessão';
 
+/** The id in a decimal text such as "101"; null for anything else. */
+function decimalId(value: unknown): number | null {
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
+
 /**
  * The JSON body and the session's passenger when its "cliente_id" names them (an integer, or
  * with `asText` its decimal text); otherwise the refusal: 400 when malformed, 403 for another
@@ -22,13 +27,7 @@ export async function clientBody(
   const input = await jsonObjectOf(c);
   if (!session || input === null) return refuseNotJson(c);
   const value = input['cliente_id'];
-  const id = asText
-    ? typeof value === 'string' && /^\d+$/.test(value)
-      ? Number(value)
-      : null
-    : typeof value === 'number' && Number.isInteger(value)
-      ? value
-      : null;
+  const id = asText ? decimalId(value) : Number.isInteger(value) ? (value as number) : null;
   if (id === null) {
     const kind = asText ? 'o id em texto decimal' : 'um número inteiro';
     return refuseMalformed(c, [{ field: 'cliente_id', message: `Deve ser ${kind}` }]);

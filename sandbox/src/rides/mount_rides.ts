@@ -5,7 +5,7 @@ import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { chatRoutes } from './chat_routes';
 import { rideMapRoutes } from './ride_map_routes';
-import { driverPhotoRoutes, rideRoutes } from './ride_routes';
+import { portraitRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
 import { RidesState, type RidesOptions } from './rides_state';
 
@@ -31,7 +31,7 @@ export function mountRides(
   app.route('/api', rideRoutes(rides, auth));
   app.route('/api', rideMapRoutes(rides, auth));
   app.route('/api', chatRoutes(state, rides, auth));
-  app.route('/', driverPhotoRoutes());
+  app.route('/', portraitRoutes());
   return rides;
 }
 

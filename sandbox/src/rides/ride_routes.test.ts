@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../app';
 import { rideSandbox } from './rides_testing';
 import { INDEX_ERROR } from './ride_routes';
 
@@ -239,5 +240,23 @@ describe('rides control API', () => {
       headers: { Origin: 'http://127.0.0.1:4173' },
     });
     expect(res.status).toBe(403);
+  });
+});
+
+describe('GET /fotos/{taxistas,passageiros}/{id}.svg', () => {
+  it.each([
+    ['/fotos/taxistas/3101.svg', 200, 'MP'],
+    ['/fotos/passageiros/101.svg', 200, 'AC'],
+    ['/fotos/passageiros/102.svg', 200, 'RL'],
+    ['/fotos/passageiros/3101.svg', 404, undefined],
+    ['/fotos/taxistas/101.svg', 404, undefined],
+    ['/fotos/passageiros/101.png', 404, undefined],
+  ])('%s answers %i with the initials %s, without a session', async (path, status, initials) => {
+    const res = await createSandbox().app.request(path);
+    expect(res.status).toBe(status);
+    if (initials !== undefined) {
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await res.text()).toContain(`>${initials}</text>`);
+    }
   });
 });

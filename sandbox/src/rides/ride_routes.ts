@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
-import { driverPhotoSvg } from '../fixtures/drivers';
+import { driverPhotoSvg, portraitSvg } from '../fixtures/drivers';
+import { PASSENGERS } from '../fixtures/passengers';
 import type { AuthState } from '../auth/auth_state';
 import { ok, refuse } from '../envelope';
 import type { SandboxEnv } from '../sandbox_env';
@@ -92,17 +93,25 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
   return routes;
 }
 
-/** The drivers' portraits, which `<img>` loads without headers. */
-export function driverPhotoRoutes(): Hono<SandboxEnv> {
+/** The drivers' and the passengers' portraits (no session: `<img>` sends none). */
+export function portraitRoutes(): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
+  const svg = (c: Context<SandboxEnv>, body: string | undefined) =>
+    body === undefined
+      ? refuse(c, { errors: ['Foto não encontrada'] }, 404)
+      : c.body(body, 200, {
+          'Content-Type': 'image/svg+xml',
+          'Cache-Control': 'public, max-age=86400',
+        });
+  const idOf = (file: string) => Number(/^(\d+)\.svg$/.exec(file)?.[1] ?? Number.NaN);
   routes.get('/fotos/taxistas/:file', (c) => {
-    const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
-    const driver = match ? driverById(Number(match[1])) : undefined;
-    if (driver === undefined) return refuse(c, { errors: ['Foto não encontrada'] }, 404);
-    return c.body(driverPhotoSvg(driver), 200, {
-      'Content-Type': 'image/svg+xml',
-      'Cache-Control': 'public, max-age=86400',
-    });
+    const driver = driverById(idOf(c.req.param('file')));
+    return svg(c, driver && driverPhotoSvg(driver));
+  });
+  routes.get('/fotos/passageiros/:file', (c) => {
+    const id = idOf(c.req.param('file'));
+    const passenger = PASSENGERS.find((candidate) => candidate.id === id);
+    return svg(c, passenger && portraitSvg(passenger.name, passenger.id));
   });
   return routes;
 }
