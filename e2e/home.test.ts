@@ -16,7 +16,11 @@ test.describe('home', () => {
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    const session = await mintSession(request, sandbox, anaId);
+    await seedDevice(page, {
+      ...signedInDevice(sandbox, session),
+      user: { gender: null, photo: false },
+    });
     const today = new Date();
     today.setHours(14, 0, 0, 0);
     await page.clock.install({ time: today });

@@ -1,5 +1,6 @@
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 
 const autocompletePath = '/maps/api/place/autocomplete/json';
@@ -19,6 +20,7 @@ test.describe('address form', () => {
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.clock.install();
     await page.goto('/');
+    await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByText('Escolha seu destino')).toBeVisible();
     const origin = page.getByRole('textbox', { name: 'Partida' });
@@ -68,6 +70,7 @@ test.describe('address form', () => {
     expect(enabled.ok()).toBe(true);
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.goto('/');
+    await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByRole('textbox', { name: 'Partida' })).not.toHaveValue('');
     await page.getByRole('button', { name: 'Não informar destino' }).click();

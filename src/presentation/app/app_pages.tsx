@@ -14,7 +14,6 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
-
 /** The home's chunk, loaded with its own data layer and the address search's (suggestions). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return async () => {
