@@ -13,14 +13,29 @@ import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_p
 import { AtualizarDadosPessoaisApi } from '../../data/data_source/api/atualizar_dados_pessoais/atualizar_dados_pessoais_api';
 import { UpdateUserDataMapper } from '../../data/mappers/update_user_data_mapper';
 import { UpdateUserDataRepository } from '../../data/repositories/update_user_data_repository';
+import { TaxiProximosApi } from '../../data/data_source/api/taxi_proximos/taxi_proximos_api';
+import {
+  nearbyDriversPollingToken,
+  userPendencyQueueToken,
+} from '../../data/repositories/home_data_tokens';
+import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 
 /**
- * The home's own data layer beyond the start-up's: the app survey's endpoints, mappers and
- * repository, the personal-data save (the gender question), and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
+ * The home's own data layer beyond the start-up's: the nearby-driver polling, the app survey's
+ * endpoints, mappers and repository, the personal-data save (the gender question), and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
  */
 export function homeDependencies(di: DI): void {
   if (di.isRegistered(AppFeedbackRepository)) return;
+  di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
+  di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
+  di.registerLazySingleton(nearbyDriversPollingToken, () =>
+    di.getInstance(NearbyDriversRepository),
+  );
+  // It lives as long as the app, past any one home screen.
+  di.registerLazySingleton(UserPendencyRepository, () => new UserPendencyRepository());
+  di.registerLazySingleton(userPendencyQueueToken, () => di.getInstance(UserPendencyRepository));
   di.registerLazySingleton(ObterAvaliacoesPendentesApi, () => new ObterAvaliacoesPendentesApi());
   di.registerLazySingleton(EnviarAvaliacaoNpsApi, () => new EnviarAvaliacaoNpsApi());
   di.registerLazySingleton(RegistrarAcaoAppReviewApi, () => new RegistrarAcaoAppReviewApi());

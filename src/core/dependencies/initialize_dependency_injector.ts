@@ -52,7 +52,6 @@ import { UserPermissionUtil } from '../utils/user_permission/user_permission_uti
 import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
 import { ITunesLookupAPI } from '../../data/data_source/api/itunes_lookup/itunes_lookup_api';
-import { TaxiProximosApi } from '../../data/data_source/api/taxi_proximos/taxi_proximos_api';
 import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
 import { PassageiroIdentidadeApi } from '../../data/data_source/api/passageiro_identidade/passageiro_identidade_api';
 import { ShadowLoginApi } from '../../data/data_source/api/shadow_login/shadow_login_api';
@@ -133,7 +132,6 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
-  di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   rideEndpoints(di);
   // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 

@@ -16,7 +16,6 @@ import { InternetConnectivityRepository } from '../../data/repositories/internet
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
 import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
-import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
@@ -26,7 +25,6 @@ import { UserAddressHistoryRepository } from '../../data/repositories/user_addre
 import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserLocationRepository } from '../../data/repositories/user_location_repository';
-import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { rideMapDependencies } from './ride_map_dependencies';
 
@@ -67,8 +65,6 @@ export function repositoriesDependencies(di: DI): void {
   );
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
   di.registerLazySingleton(AdsRepository, () => new AdsRepository());
-  di.registerLazySingleton(UserPendencyRepository, () => new UserPendencyRepository());
-  di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
   di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
   di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());

@@ -6,7 +6,6 @@ import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_
 import { homeDependencies } from '../../core/dependencies/home_dependencies';
 import { NpsFeedbackEntity } from '../../domain/app_feedback/entities/nps_feedback_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
-import { TaxiProximosApi } from '../data_source/api/taxi_proximos/taxi_proximos_api';
 import { AppFeedbackRepository } from './app_feedback_repository';
 import { ConfirmPhoneUpdatedRepository } from './confirm_phone_updated_repository';
 import { NearbyDriversRepository } from './nearby_drivers_repository';
@@ -34,7 +33,6 @@ async function setup(): Promise<{
   stack = await HttpStack.create({ sandbox });
   await stack.signIn(101);
   stack.local.messagingToken = null;
-  DI.i.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   homeDependencies(DI.i);
   DI.i.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
   const control = async (path: string, body: unknown) => {

@@ -117,17 +117,4 @@ export class UserLocationRepository {
   openAppSettings(): Promise<void> {
     return this.userLocationDataSource.openAppSettings();
   }
-
-  /** Asks for the location permission. */
-  loadGeolocationPermission(): Promise<unknown> {
-    return this.userLocationDataSource.requestGeolocationPermission();
-  }
-
-  isLocationServiceEnabled(): Promise<boolean> {
-    return this.userLocationDataSource.isLocationServiceEnabled();
-  }
-
-  hasGeolocationPermission(): Promise<boolean> {
-    return this.userLocationDataSource.hasGeolocationPermission();
-  }
 }
