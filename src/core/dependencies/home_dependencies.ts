@@ -20,14 +20,16 @@ import {
 } from '../../data/repositories/home_data_tokens';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { WebPageProbeAdapter } from '../adapters/web_page_probe_adapter/web_page_probe_adapter';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 
 /**
  * The home's own data layer beyond the start-up's: the nearby-driver polling, the app survey's
- * endpoints, mappers and repository, the personal-data save (the gender question), and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
+ * endpoints, mappers and repository, the marketplace page's probe, the personal-data save (the gender question), and the phone confirmation (shared with the sign-in pages, which may be unloaded). It loads with the home page's chunk; registers once.
  */
 export function homeDependencies(di: DI): void {
   if (di.isRegistered(AppFeedbackRepository)) return;
+  di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());
   di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(nearbyDriversPollingToken, () =>

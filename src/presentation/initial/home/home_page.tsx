@@ -42,6 +42,7 @@ import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons/bloc/user_available_coupons_bloc';
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
+import { MarketplacePage } from '../../marketplace/marketplace_page';
 import { HomeMapView } from './home_map_view';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
@@ -216,6 +217,9 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
     },
   ];
   const controller = home.tabIndexController;
+  // A tab is built when first shown and kept from then on.
+  const [shown] = useState(() => new Set<string>());
+  shown.add(home.currentTab);
   return (
     <div class={styles.page} data-route="home">
       <main class={styles.content}>
@@ -223,13 +227,13 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           <div key={tab} class={styles.tab} hidden={home.currentTab !== tab}>
             {tab === 'initial' ? (
               <MapTab home={home} map={map} />
+            ) : tab === 'marketplace' ? (
+              shown.has('marketplace') && (
+                <MarketplacePage title={marketplace?.panelName ?? texts.promotions} />
+              )
             ) : (
               <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.placeholder}`}>
-                {tab === 'marketplace'
-                  ? (marketplace?.panelName ?? texts.promotions)
-                  : tab === 'activities'
-                    ? texts.activityTab
-                    : texts.accountTab}
+                {tab === 'activities' ? texts.activityTab : texts.accountTab}
               </p>
             )}
           </div>
