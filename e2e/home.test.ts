@@ -1,5 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 
 const nearbyPath = '/api/taxi/proximos';
@@ -65,6 +67,72 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+});
+
+test.describe('marketplace tab', () => {
+  test.use({
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.5506, longitude: -46.6334 },
+    permissions: ['geolocation'],
+  });
+
+  test('loads the shop, whose own and www. links stay inside the frame', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await page.getByRole('button', { name: 'Vexa Shop' }).click();
+    const shop = page.frameLocator('iframe[title="Vexa Shop"]');
+    await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+    await expect(page.locator('iframe[title="Vexa Shop"]')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    );
+    await shop.getByRole('link', { name: 'Ofertas da semana' }).click();
+    await expect(shop.getByRole('heading', { name: 'Ofertas da semana' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+  });
+
+  test('offline before the first load: the error and its retry', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Vexa Shop' }).click();
+    await expect(page.getByText('Ocorreu um erro')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(
+      page.frameLocator('iframe[title="Vexa Shop"]').getByRole('heading', { name: 'Vexa Shop' }),
+    ).toBeVisible();
+  });
+
+  test('has no serious or critical accessibility fault on the map tab', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        nodes: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    expect(serious).toEqual([]);
   });
 });
 
