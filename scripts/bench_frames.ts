@@ -5,6 +5,7 @@ import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { host } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
+import { pointAppAtSandbox } from './app_environment_override';
 
 // Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
 // times (a mid-range phone). Each scenario is a named interaction; the frames between its start
@@ -23,6 +24,8 @@ interface FrameScenario {
   readonly targetMs?: number;
   /** The page's query, when it needs one made first (a sandbox ride, say). */
   query?(): Promise<string>;
+  /** Opens the page itself, in place of going to `path` (a seeded device, say). */
+  open?(page: Page): Promise<void>;
   /**
    * The frame times the page measured itself, in place of the time between frames: for
    * scenarios that redraw on some frames only, the work of those frames.
@@ -55,6 +58,12 @@ async function showOnlySection(page: Page, section: string): Promise<void> {
   });
 }
 
+/** A triangle wave of the time since `start`: 0 to 1 and back once per `period` ms. */
+function triangle(start: number, period: number): number {
+  const phase = ((Date.now() - start) % period) / period;
+  return phase < 0.5 ? phase * 2 : 2 - phase * 2;
+}
+
 /** Drags the ride sheet of the gallery up and down by finger travel `travel` px. */
 async function dragSheet(page: Page, ms: number, travel: number): Promise<void> {
   const header = page.getByTestId('sheet-ride').getByRole('heading', { name: 'Sua corrida' });
@@ -66,12 +75,7 @@ async function dragSheet(page: Page, ms: number, travel: number): Promise<void> 
   await page.mouse.down();
   const start = Date.now();
   // A triangle wave, one way per 700 ms; each move waits until the page took the last one.
-  const period = 1400;
-  while (Date.now() - start < ms) {
-    const phase = ((Date.now() - start) % period) / period;
-    const wave = phase < 0.5 ? phase * 2 : 2 - phase * 2;
-    await page.mouse.move(x, y - wave * travel);
-  }
+  while (Date.now() - start < ms) await page.mouse.move(x, y - triangle(start, 1400) * travel);
   // A sheet that did not follow would make an idle page look fast.
   await page.mouse.move(x, y - travel);
   const moved = box.y - ((await header.boundingBox())?.y ?? box.y);
@@ -122,6 +126,97 @@ async function acceptedRideQuery(): Promise<string> {
   })}`;
 }
 
+/**
+ * The app signed in as passenger 101 at Av. Paulista 1578, on the address form with five rows:
+ * the origin, three stops and the destination, each holding an address.
+ */
+async function openFiveRowForm(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  const session = await sandboxControl('/session', { passenger_id: 101 });
+  const context = page.context();
+  await pointAppAtSandbox(context, origin, rideSandbox.url);
+  await context.grantPermissions(['geolocation'], { origin });
+  await context.setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
+  // A blank page of the origin, where the device is seeded before the app's first load.
+  await page.route(`${origin}/__seed`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${origin}/__seed`);
+  await page.evaluate(
+    async ([url, seed]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
+    [
+      `${origin}/dev/e2e/seed_device.ts`,
+      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
+    ] as const,
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('[data-route="home"] button').first().click({ timeout: 30_000 });
+  const row = (index: number) => page.locator(`li[data-row="${index}"] input`);
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
+  );
+  for (const [index, text] of [
+    'Rua Augusta',
+    'Rua Galvão Bueno',
+    'Rua Tomé de Azevedo',
+    'Rua Paraguaçu',
+  ].entries()) {
+    if (index > 0)
+      await page
+        .getByRole('button', { name: /Adicionar novo destino|Add new destination/ })
+        .click();
+    await row(index + 1).fill(text);
+    await page
+      .getByRole('button', { name: new RegExp(`^${text}`) })
+      .first()
+      .click();
+  }
+  await page.waitForFunction(() => document.querySelectorAll('li[data-row]').length === 5);
+}
+
+// Kept as source text: the page must receive it as written. Each pointer move's work: from the
+// first listener (capture, on the window) to the last (bubbling back to it) with the style and
+// layout the move causes, forced there.
+const dragRecorder = `(() => {
+  const times = [];
+  let start;
+  addEventListener('pointermove', () => (start = performance.now()), { capture: true });
+  addEventListener('pointermove', () => {
+    if (start === undefined) return;
+    document.querySelector('li[data-row][data-dragged]')?.getBoundingClientRect();
+    times.push(performance.now() - start);
+    start = undefined;
+  });
+  globalThis.dragWorkTimes = times;
+})()`;
+
+/** Drags the second stop's handle up and down across the five rows, one way per 700 ms. */
+async function dragStop(page: Page, ms: number): Promise<void> {
+  const handle = page
+    .getByRole('button', { name: /^(Reordenar endereços|Reorder addresses)/ })
+    .nth(2);
+  const box = await handle.boundingBox();
+  const rowBox = await page.locator('li[data-row="2"]').boundingBox();
+  if (!box || !rowBox) throw new Error('the five-row form is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  const travel = rowBox.height * 2;
+  // From two rows up to two rows down and back.
+  while (Date.now() - start < ms) {
+    await page.mouse.move(x, y + (triangle(start, 1400) * 2 - 1) * travel);
+  }
+  await page.mouse.move(x, y + travel);
+  const dragged = await page.locator('li[data-row="2"]').getAttribute('style');
+  await page.mouse.up();
+  // A row that did not follow would make an idle page look fast.
+  if (!dragged?.includes('translateY')) throw new Error('the stop did not follow the drag');
+}
+
 /** The sandbox's drawing time of every tile on the page's map, drawn again here without its cache. */
 async function tileDrawingNotes(page: Page): Promise<string[]> {
   const urls = await page.evaluate<string[]>(
@@ -147,6 +242,22 @@ async function tileDrawingNotes(page: Page): Promise<string[]> {
 }
 
 const scenarios: readonly FrameScenario[] = [
+  {
+    name: 'drag-stop',
+    description: 'drag a stop in five rows: each pointer move with its style and layout',
+    path: '/',
+    targetMs: 8,
+    open: openFiveRowForm,
+    async prepare(page) {
+      await page.evaluate(dragRecorder);
+    },
+    run: dragStop,
+    pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
+    async notes(page) {
+      const deltas = await page.evaluate<number>('globalThis.dragWorkTimes.length');
+      return [`  ${deltas} pointer moves measured (the app on the dev server)`];
+    },
+  },
   {
     name: 'bottom-sheet-drag',
     description: 'dragging the gallery ride sheet up and down',
@@ -250,8 +361,12 @@ async function stopRecording(page: Page): Promise<number[]> {
 }
 
 async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
-  const query = scenario.query ? await scenario.query() : '';
-  await page.goto(`${origin}${scenario.path}${query}`);
+  if (scenario.open) {
+    await scenario.open(page);
+  } else {
+    const query = scenario.query ? await scenario.query() : '';
+    await page.goto(`${origin}${scenario.path}${query}`);
+  }
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -65,7 +65,10 @@ export interface SeedUserOverrides {
 export interface DeviceSeed {
   /** Stores "first_time_app_opened" as false, as the login does. */
   openedBefore?: boolean;
-  /** A fixture passenger cached as "user", with the login and password a finished login keeps. */
+  /**
+   * A fixture passenger cached as "user" with the recent trips of the login answer, and the
+   * login and password a finished login keeps.
+   */
   passengerId?: number;
   /** The sandbox's origin: its configuration answer, mapped by the app, is cached. */
   centralConfigurationFrom?: string;

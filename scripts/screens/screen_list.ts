@@ -36,7 +36,153 @@ const appScreens: Screen[] = [
     },
   },
   ...signInScreens(),
+  ...addressScreens(),
 ];
+
+/** The address form and the favourites page of a signed-in passenger at Av. Paulista 1578. */
+function addressScreens(): Screen[] {
+  const settle = (page: Page) =>
+    page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+  const row = (page: Page, index: number) =>
+    page.locator(`[data-route="selectAddress"] li[data-row="${index}"] input`);
+  /** Seeds passenger 101 signed in, with the position, and opens the form from home. */
+  const openForm = async (page: Page, tour: TourContext, located = true) => {
+    const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
+      data: { passenger_id: 101 },
+    });
+    const session = ((await minted.json()) as { response: unknown }).response;
+    await page.goto(`${tour.appOrigin}/__blank`);
+    await page.evaluate(
+      async ([url, seed]) =>
+        ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
+      [
+        `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
+        { openedBefore: true, passengerId: 101, centralConfigurationFrom: tour.sandbox, session },
+      ] as const,
+    );
+    if (located) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
+    }
+    await page.goto(`${tour.appOrigin}/`);
+    await page.locator('[data-route="home"] button').first().click({ timeout: drawTimeoutMs });
+    if (located) {
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>(
+            '[data-route="selectAddress"] li[data-row="0"] input',
+          )?.value,
+        undefined,
+        { timeout: drawTimeoutMs },
+      );
+    }
+  };
+  /** Types into a row and waits for the first prediction, then picks it. */
+  const choose = async (page: Page, index: number, text: string) => {
+    await row(page, index).fill(text);
+    await page
+      .getByRole('button', { name: new RegExp(`^${text}`) })
+      .first()
+      .click({ timeout: drawTimeoutMs });
+  };
+  const states: {
+    id: string;
+    title: string;
+    located?: boolean;
+    then?: (page: Page, tour: TourContext) => Promise<void>;
+  }[] = [
+    {
+      id: 'select-address',
+      title: 'Address form: origin located, favourites and history',
+      then: (page) =>
+        page
+          .getByText(/Meus favoritos|My favorites/)
+          .first()
+          .waitFor(),
+    },
+    {
+      id: 'select-address-predictions',
+      title: 'Address form: predictions for the typed destination',
+      then: async (page) => {
+        await row(page, 1).fill('Rua Augusta 1200');
+        await page
+          .getByRole('button', { name: /^Rua Augusta/ })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      id: 'select-address-stops',
+      title: 'Address form: two stops, long addresses, ready to confirm',
+      then: async (page) => {
+        await choose(page, 1, 'Rua Conselheiro Ramalho Prado');
+        await page
+          .getByRole('button', { name: /Adicionar novo destino|Add new destination/ })
+          .click();
+        await choose(page, 2, 'Rua Capitão Rubens Matos');
+        await page
+          .getByRole('button', { name: /Adicionar novo destino|Add new destination/ })
+          .click();
+        await row(page, 3).fill('Rua Augusta');
+        await page
+          .getByRole('button', { name: /^Rua Augusta/ })
+          .first()
+          .waitFor();
+      },
+    },
+    {
+      id: 'select-address-not-found',
+      title: 'Address form: nothing found',
+      then: async (page) => {
+        await row(page, 1).fill('Rua Xyzzy');
+        await page.getByRole('alert').waitFor();
+      },
+    },
+    {
+      id: 'select-address-offline',
+      title: 'Address form: the search offline, with its retry',
+      then: async (page) => {
+        await page.context().setOffline(true);
+        await row(page, 1).fill('Rua Augusta 1200');
+        await page.getByRole('button', { name: /Tentar novamente|Try again/ }).waitFor();
+      },
+    },
+    {
+      id: 'select-address-without-position',
+      title: 'Address form: no position, the origin left to the passenger',
+      located: false,
+      then: (page) =>
+        page
+          .getByText(/Meus favoritos|My favorites/)
+          .first()
+          .waitFor(),
+    },
+    {
+      id: 'favorite-addresses',
+      title: 'My favourites',
+      then: async (page) => {
+        await page.getByRole('button', { name: /Meus favoritos|My favorites/ }).click();
+        await page
+          .locator('[data-route="favoriteAddresses"][data-phase="idle"] li')
+          .first()
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    },
+  ];
+  return states.map((state) => ({
+    id: state.id,
+    title: state.title,
+    surface: 'app',
+    async show(page, tour) {
+      await openForm(page, tour, state.located ?? true);
+      await state.then?.(page, tour);
+      await settle(page);
+      return null;
+    },
+  }));
+}
 
 /** The sign-in pages, reached as a passenger reaches them. */
 function signInScreens(): Screen[] {

@@ -40,6 +40,8 @@ function withScenarios(
     Object.assign(changed, { anuncios: [], url_anuncio: null, url_foto_anuncio: null });
   }
   if (scenarios.has('update_days_limit_3')) changed['dias_limite_versao_atual'] = 3;
+  // A central whose passengers may ride without saying where to.
+  if (scenarios.has('destination_optional')) changed['exigir_endereco_desejado'] = false;
   return changed;
 }
 
@@ -56,9 +58,6 @@ export function configurationRoutes(
       return refuse(c, { validationErrors: [{ field: 'versao', message: APP_VERSION_REFUSAL }] });
     }
     const answer = centralConfigurationAnswer(state.world.central, new URL(c.req.url).origin);
-    // A central whose passengers may ride without saying where to.
-    if (configuration.scenarios.has('destination_optional'))
-      answer.exigir_endereco_desejado = false;
     return ok(c, withScenarios(answer, configuration.scenarios));
   });
 

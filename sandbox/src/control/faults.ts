@@ -142,7 +142,7 @@ export function parseFault(
 }
 
 /** Cuts the connection of `c` without an answer; in-process, the caller's request fails. */
-function dropConnection(c: Context<SandboxEnv>): Response {
+export function dropConnection(c: Context<SandboxEnv>): Response {
   const incoming = incomingOf(c);
   if (!incoming) throw new ConnectionDropped(c.req.path);
   incoming.socket.destroy();

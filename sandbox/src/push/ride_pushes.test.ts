@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DRIVER_REPLIES, DRIVER_REPLY_SECONDS } from '../rides/rides_state';
 import { rideSandbox, type RideSandbox } from '../rides/rides_testing';
 import { openStream, postJson, type OpenStream } from './push_testing';
 
@@ -71,6 +72,40 @@ describe('ride pushes', () => {
     expect(await pushesUntilMarker(rs, ana)).toEqual([
       { pid: '211', sid, cid: chatId, sq: '3', nl: '1', message: 'Estou chegando' },
     ]);
+  });
+
+  it("carry the driver's scripted answer to the passenger, once per wait, and none after the end", async () => {
+    const rs = rideSandbox();
+    const ana = await passengerStream(rs, rs.token, 101);
+    const id = await rs.createRide();
+    await rs.control(`/rides/${id}/advance`, { status: 'A' });
+    const chatId = String((await rs.control<{ chat_id: number }>(`/rides/${id}`)).response.chat_id);
+    const say = async (texto: string) =>
+      rs.sandbox.app.request('/api/mensagem/enviaMensagem', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Session-Token': rs.token },
+        body: JSON.stringify({ cliente_id: '101', conversa_id: chatId, texto }),
+      });
+    const driverTexts = async () =>
+      (await pushesUntilMarker(rs, ana))
+        .filter((data) => data['pid'] === '211')
+        .map((data) => data['message']);
+    await driverTexts(); // the greeting at acceptance
+
+    await say('Estou na porta');
+    await say('De camiseta azul');
+    await rs.advance(DRIVER_REPLY_SECONDS - 1);
+    expect(await driverTexts()).toEqual([]);
+    await rs.advance(1);
+    expect(await driverTexts()).toEqual([DRIVER_REPLIES[0]]);
+    await say('Obrigada');
+    await rs.advance(DRIVER_REPLY_SECONDS);
+    expect(await driverTexts()).toEqual([DRIVER_REPLIES[1]]);
+
+    await say('Até já');
+    await rs.control(`/rides/${id}/advance`, { status: 'C' });
+    await rs.advance(DRIVER_REPLY_SECONDS);
+    expect(await driverTexts()).toEqual([]);
   });
 
   it('carry the status text as "message" under ride_update_with_message', async () => {

@@ -4,9 +4,14 @@ import { CONTROL_PREFIX } from '../control/control_path';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { chatRoutes } from './chat_routes';
+import { estimateRoutes } from './estimate_routes';
+import { newRideRoutes } from './new_ride_routes';
+import { requestIconRoutes } from './request_icons';
+import { rideActionRoutes } from './ride_action_routes';
 import { rideMapRoutes } from './ride_map_routes';
 import { portraitRoutes, rideRoutes } from './ride_routes';
 import { ridesControlRoutes } from './rides_control_routes';
+import { sharePageRoutes } from './share_page';
 import { RidesState, type RidesOptions } from './rides_state';
 
 /** How often a served sandbox moves its rides on by itself, in real milliseconds. */
@@ -30,8 +35,13 @@ export function mountRides(
   app.route(CONTROL_PREFIX, ridesControlRoutes(state, rides));
   app.route('/api', rideRoutes(rides, auth));
   app.route('/api', rideMapRoutes(rides, auth));
+  app.route('/api', rideActionRoutes(rides, auth));
   app.route('/api', chatRoutes(state, rides, auth));
+  app.route('/api', estimateRoutes(rides, auth));
+  app.route('/api', newRideRoutes(state, rides, auth));
   app.route('/', portraitRoutes());
+  app.route('/', requestIconRoutes());
+  app.route('/', sharePageRoutes(rides));
   return rides;
 }
 

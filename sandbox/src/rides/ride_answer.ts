@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { DRIVERS, type Driver } from '../fixtures/drivers';
 import { SAO_PAULO } from '../fixtures/cities';
 import type { LatLng } from '../geo';
@@ -8,6 +9,7 @@ import {
   NEARBY_METERS,
   PHASE_LETTER,
   PHASE_SECONDS,
+  pixSeconds,
   showsDriver,
   stopVisited,
   stopVisitTime,
@@ -15,7 +17,7 @@ import {
   type RidePlace,
   type SimRide,
 } from './ride_simulator';
-import type { RideScenario } from './rides_state';
+import type { DriverFix, RideScenario } from './rides_state';
 import { localIso } from './sim_clock';
 
 /** What an answer depends on besides the ride. */
@@ -25,12 +27,27 @@ export interface AnswerContext {
   scenarios: ReadonlySet<RideScenario>;
   /** The sandbox's own origin, for links and photos. */
   origin: string;
+  /** Frozen driver positions by ride id (scenario driver_offline). */
+  fixes?: ReadonlyMap<number, DriverFix>;
+}
+
+/** The path of the page that lets others follow a ride. */
+export const SHARE_PATH = '/acompanhar';
+
+/**
+ * The ride's share token, made on first use. Random rather than the ride id: anyone holding a
+ * link sees the ride, so the link must not be guessable from another one.
+ */
+export function shareTokenOf(ride: SimRide): string {
+  ride.shareToken ??= randomBytes(16).toString('hex');
+  return ride.shareToken;
 }
 
 /** The polling period the server asks for, in seconds. */
 export const POLLING_SECONDS = 5;
 
-const STATUS_NAMES: Readonly<Record<string, string>> = {
+/** The status names the server sends, by letter. */
+export const STATUS_NAMES: Readonly<Record<string, string>> = {
   P: 'Pendente',
   R: 'Aguardando pagamento',
   D: 'Distribuindo',
@@ -176,7 +193,8 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     mensagem_cliente: STATUS_MESSAGES[PHASE_LETTER[ride.phase]] ?? null,
   };
   const withDriver = showsDriver(ride);
-  const point: LatLng | null = withDriver ? driverPointAt(ride, now) : null;
+  const fix = context.fixes?.get(ride.id);
+  const point: LatLng | null = withDriver ? (fix?.point ?? driverPointAt(ride, now)) : null;
   const toBoarding = metersToBoarding(ride, now);
   const previousEnd = ride.previousRoute?.[ride.previousRoute.length - 1];
   const destination = ride.destination;
@@ -205,7 +223,7 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     nome_cidade_desejado: destination ? SAO_PAULO.name : null,
     nome_uf_desejado: destination ? SAO_PAULO.state : null,
     apelido_endereco_desejado: null,
-    url_compartilhamento: `${context.origin}/acompanhar/${ride.id}`,
+    url_compartilhamento: `${context.origin}${SHARE_PATH}/${shareTokenOf(ride)}`,
     cancelada_pelo_cliente: ride.cancelledByPassenger ? '1' : false,
     estimativa_valor: decimal(ride.fare),
     solicitacao_administrador: 0,
@@ -213,13 +231,13 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     bandeira_configuracao_id: '12',
     bandeira_id: 1,
     permite_alterar_destino: scenarios.has('route_change_refused') ? 'false' : 'true',
-    trajeto_alterado: false,
+    trajeto_alterado: ride.routeChanged === true ? '1' : false,
     taxista: withDriver ? driverRecord(ride.driver, context) : null,
-    ligacao_via_integracao: '0',
+    ligacao_via_integracao: scenarios.has('call_by_integration') ? '1' : '0',
     eventoSolicitacaos: offerEvents(ride),
     lat_taxi: point ? (scenarios.has('driver_at_latitude_zero') ? 0 : point.lat) : null,
     lng_taxi: point ? String(point.lng) : null,
-    tempo_posicao_taxi: point ? Math.floor(now / 1000) : null,
+    tempo_posicao_taxi: point ? Math.floor((fix?.at ?? now) / 1000) : null,
     tipo_pagamento_url: null,
     exibir_rota_status_aceita: '1',
     exibir_rota_status_em_andamento: 1,
@@ -241,7 +259,7 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     tipo_condutor: 'E',
     utilizar_carteira_creditos: 'false',
     tempo_expiracao_pix: pix
-      ? Math.max(0, Math.ceil(PHASE_SECONDS.pixExpiry - (now - ride.phaseStart) / 1000))
+      ? Math.max(0, Math.ceil(pixSeconds(ride) - (now - ride.phaseStart) / 1000))
       : null,
     valor_pix: pix ? ride.fare : null,
     codigo_pix_copia_cola: pix ? pixCode(ride) : null,

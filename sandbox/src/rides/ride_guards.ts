@@ -69,8 +69,19 @@ export function clientRide(
   rideKey: string,
 ): { ride: SimRide; passengerId: number } | { refusal: Response } {
   rides.sync();
-  const client = checkClient(c, auth, c.req.query('cliente_id'));
+  return clientRideOf(c, rides, auth, c.req.query('cliente_id'), c.req.query(rideKey));
+}
+
+/** The passenger's ride `rideId` after the "cliente_id" check of `clientId`; otherwise the refusal. */
+export function clientRideOf(
+  c: Context<SandboxEnv>,
+  rides: RidesState,
+  auth: AuthState,
+  clientId: unknown,
+  rideId: unknown,
+): { ride: SimRide; passengerId: number } | { refusal: Response } {
+  const client = checkClient(c, auth, clientId);
   if ('refusal' in client) return client;
-  const own = ownRide(c, rides, client.passengerId, c.req.query(rideKey));
+  const own = ownRide(c, rides, client.passengerId, rideId);
   return 'refusal' in own ? own : { ride: own.ride, passengerId: client.passengerId };
 }

@@ -1,36 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { STREETS } from '../fixtures/street_network';
 import { distanceMeters, distanceToPolyline, type LatLng } from '../geo';
+import { decodePolyline } from './polyline';
 import { NO_ROUTE_IN_STATUS, ROUTE_REFUSED } from './ride_map_routes';
 import { rideSandbox, type RideSandbox } from './rides_testing';
 
 type Answer = Record<string, unknown>;
 
-/** Google's encoded polyline, precision 1e-5, back to points. */
-function decode(text: string): LatLng[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const bits = char.charCodeAt(0) - 63;
-    value |= (bits & 0x1f) << shift;
-    shift += 5;
-    if (bits < 0x20) {
-      values.push(value & 1 ? ~(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  const points: LatLng[] = [];
-  let lat = 0;
-  let lng = 0;
-  for (let i = 0; i + 1 < values.length; i += 2) {
-    lat += values[i] as number;
-    lng += values[i + 1] as number;
-    points.push({ lat: lat / 1e5, lng: lng / 1e5 });
-  }
-  return points;
-}
+const decode = decodePolyline;
 
 const query = (id: number, clientId: number | string = 101) => ({
   solicitacao_id: id,

@@ -18,6 +18,9 @@ export const NO_ROUTE_IN_STATUS =
 /** The refusal of the scenario route_refused. */
 export const ROUTE_REFUSED = 'Não foi possível calcular a rota no momento';
 
+/** The refusal of a recalculation while the driver sends no position (scenario driver_offline). */
+export const DRIVER_OFFLINE = 'Sem posição recente do motorista para calcular a rota';
+
 /** Drivers farther than this from the boarding point are not shown around it. */
 const BOARDING_DRIVERS_METERS = 2500;
 
@@ -62,6 +65,7 @@ export function rideMapRoutes(rides: RidesState, auth: AuthState): Hono<SandboxE
     const driver = driverPointAt(ride, now);
     if (route === null || driver === null) return refuse(c, { errors: [NO_ROUTE_IN_STATUS] });
     if (rides.scenarios.has('route_refused')) return refuse(c, { errors: [ROUTE_REFUSED] });
+    if (rides.scenarios.has('driver_offline')) return refuse(c, { errors: [DRIVER_OFFLINE] });
 
     const count = counts.get(ride) ?? { boarding: 0, trip: 0 };
     count[route.leg] += 1;

@@ -7,11 +7,13 @@ import { ok, refuse } from '../envelope';
 import type { SandboxEnv } from '../sandbox_env';
 import { driverById, driverRecord, rideAnswer, type AnswerContext } from './ride_answer';
 import { checkClient, clientRide } from './ride_guards';
-import { ENDED_PHASES, showsDriver } from './ride_simulator';
-import type { RidesState } from './rides_state';
+import { ENDED_PHASES, showsDriver, type SimRide } from './ride_simulator';
+import { RidesState } from './rides_state';
 
 /** The cancellation fee once a driver has accepted. */
 export const CANCELLATION_FEE = 6.5;
+/** The fee under the scenario cancel_fee_text, as decimal text. */
+export const CANCELLATION_FEE_TEXT = '5.00';
 
 /** The reasons a passenger may cancel for; the fourth leads to the fare boost. */
 export const CANCEL_REASONS: readonly { id: number; motivo: string; boost: unknown }[] = [
@@ -19,15 +21,28 @@ export const CANCEL_REASONS: readonly { id: number; motivo: string; boost: unkno
   { id: 2, motivo: 'Mudei de ideia', boost: '0' },
   { id: 3, motivo: 'Solicitei por engano', boost: false },
   { id: 4, motivo: 'Quero oferecer um valor maior para encontrar um motorista', boost: '1' },
+  // The app asks for a confirmation before sending this one: the driver may be close.
+  { id: 12, motivo: 'O motorista está parado ou indo para outro lado', boost: null },
   { id: 5, motivo: 'Outro motivo', boost: 'false' },
 ];
+
+/** The fee a cancellation of the ride costs now: none before a driver. */
+export function cancellationFee(ride: SimRide, rides: RidesState): number | string {
+  if (!showsDriver(ride)) return 0;
+  return rides.scenarios.has('cancel_fee_text') ? CANCELLATION_FEE_TEXT : CANCELLATION_FEE;
+}
 
 /** The error text of "/solicitacao20/index" under the scenario index_error. */
 export const INDEX_ERROR = 'Não foi possível consultar a solicitação. Tente novamente mais tarde.';
 
 /** The context of an answer to this request. */
 export function answerContext(c: Context<SandboxEnv>, rides: RidesState): AnswerContext {
-  return { now: rides.clock.now(), scenarios: rides.scenarios, origin: new URL(c.req.url).origin };
+  return {
+    now: rides.clock.now(),
+    scenarios: rides.scenarios,
+    origin: new URL(c.req.url).origin,
+    fixes: rides.fixes,
+  };
 }
 
 /** The ride endpoints, mounted under "/api". */
@@ -61,13 +76,14 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
   routes.get('/solicitacao/detalhesTaxista', session, (c) => {
     const own = clientRide(c, rides, auth, 'id');
     if ('refusal' in own) return own.refusal;
-    const { ride } = own;
+    const { ride, passengerId } = own;
     if (!showsDriver(ride)) {
       return refuse(c, { errors: ['Ainda não há motorista para esta solicitação'] });
     }
+    const mark = rides.marks.get(RidesState.markKey(passengerId, ride.driver.id));
     return ok(c, {
       taxista: driverRecord(ride.driver, answerContext(c, rides), {
-        relacionamentoCliente: { id: null, tipo_relacionamento: null },
+        relacionamentoCliente: { id: mark?.id ?? null, tipo_relacionamento: mark?.letter ?? null },
       }),
       avaliacao: ride.rating,
     });
@@ -86,7 +102,7 @@ export function rideRoutes(rides: RidesState, auth: AuthState): Hono<SandboxEnv>
         motivo,
         solicitar_impulsionamento: boost,
       })),
-      taxa_cancelamento: showsDriver(ride) ? CANCELLATION_FEE : 0,
+      taxa_cancelamento: cancellationFee(ride, rides),
     });
   });
 

@@ -127,6 +127,21 @@ export interface SimRide {
   /** The passenger's rating; the ride leaves "/ativa" once it is set. */
   rating: number | null;
   chat: Conversation;
+  /** How long the Pix code is valid, when not the default. */
+  pixSeconds?: number;
+  /** When the driver answers the passenger's message, if an answer is due. */
+  replyAt?: number | undefined;
+  /** How many answers the driver gave. */
+  replies: number;
+  /** The token of the ride's share link, once it was handed out. */
+  shareToken?: string;
+  /** Set once the passenger changed the stops or the destination. */
+  routeChanged?: boolean;
+}
+
+/** How long the ride's Pix code is valid, in simulated seconds. */
+export function pixSeconds(ride: SimRide): number {
+  return ride.pixSeconds ?? PHASE_SECONDS.pixExpiry;
 }
 
 function routeSeconds(route: readonly LatLng[]): number {
@@ -144,7 +159,7 @@ function phaseSeconds(ride: SimRide): number | null {
     case 'pending':
       return PHASE_SECONDS.pending;
     case 'payment':
-      return PHASE_SECONDS.pixExpiry;
+      return pixSeconds(ride);
     case 'distributing':
       return PHASE_SECONDS.distributing;
     case 'awaiting':

@@ -156,6 +156,15 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
     return ride ?? refuse(c, { errors: [`no ride ${c.req.param('id')}`] }, 404);
   };
 
+  control.get('/rides', (c) => {
+    rides.sync();
+    const now = rides.clock.now();
+    return ok(
+      c,
+      [...rides.rides.values()].map((ride) => rideView(ride, now)),
+    );
+  });
+
   control.get('/rides/:id', (c) => {
     const ride = withRide(c);
     if (ride instanceof Response) return ride;

@@ -4,6 +4,7 @@ import { polylineLength, type LatLng } from '../geo';
 import { Random } from '../random';
 import { Conversation } from './chat';
 import { RideEvents } from './ride_events';
+import { RideRequests } from './ride_requests';
 import {
   driverPointAt,
   ENDED_PHASES,
@@ -34,6 +35,29 @@ export const RIDE_SCENARIOS = [
   'route_one_point',
   'route_without_stops',
   'route_detour',
+  'estimate_suspended',
+  'estimate_coupon_area',
+  'estimate_no_scheduling',
+  'estimate_dynamic_area',
+  'estimate_pending_value',
+  'estimate_automatic_coupon',
+  'estimate_cashback',
+  'estimate_fixed_price',
+  'estimate_refused',
+  'request_refused_versao',
+  'request_refused_antecedencia',
+  'request_refused_tipo_pagamento',
+  'request_refused_foto_passageiro',
+  'request_refused_completar_cadastro',
+  'request_refused_validacao_sms',
+  'request_503_after_create',
+  'request_drop_after_create',
+  'call_by_integration',
+  'call_refused',
+  'driver_offline',
+  'cancel_fee_text',
+  'cancel_needs_confirmation',
+  'pix_ten_minutes',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 
@@ -62,6 +86,15 @@ export const PIX_EXPIRED_REASON: CancelReason = {
   boost: false,
 };
 
+/** How long the driver takes to answer the passenger's message, in simulated seconds. */
+export const DRIVER_REPLY_SECONDS = 8;
+/** The driver's answers, in turn. */
+export const DRIVER_REPLIES = [
+  'Certo, estou a caminho.',
+  'Tudo bem, vi sua mensagem.',
+  'Combinado!',
+] as const;
+
 /** What a new ride is made of; everything left out takes the fixture defaults. */
 export interface NewRide {
   passengerId: number;
@@ -72,6 +105,21 @@ export interface NewRide {
   destination?: LatLng | null;
   paymentType?: string;
   road?: Road;
+  /** The estimated fare; from the trip's length when left out. */
+  fare?: number;
+}
+
+/** A passenger's mark on a driver: "B" blocked, "F" favourite. */
+export interface DriverMark {
+  id: number;
+  letter: 'B' | 'F';
+}
+
+/** Where the driver was last heard of while the scenario driver_offline is on. */
+export interface DriverFix {
+  point: LatLng;
+  /** Simulated epoch milliseconds. */
+  at: number;
 }
 
 /** Settings of the rides side. */
@@ -86,6 +134,12 @@ export class RidesState {
   readonly events = new RideEvents();
   readonly scenarios = new Set<RideScenario>();
   readonly rides = new Map<number, SimRide>();
+  /** Estimates issued and the ride requests made from them. */
+  readonly requests = new RideRequests();
+  /** Marks by `markKey` of passenger and driver. */
+  readonly marks = new Map<string, DriverMark>();
+  /** Frozen driver positions by ride id, kept while driver_offline is on. */
+  readonly fixes = new Map<number, DriverFix>();
   readonly #seed: number;
   #random: Random;
   #nextId = FIRST_RIDE_ID;
@@ -100,7 +154,10 @@ export class RidesState {
   /** Forgets rides, chat, scenarios and the clock's changes. */
   reset(): void {
     this.rides.clear();
+    this.requests.reset();
     this.scenarios.clear();
+    this.marks.clear();
+    this.fixes.clear();
     this.clock.reset();
     this.#random = new Random(this.#seed);
     this.#nextId = FIRST_RIDE_ID;
@@ -131,14 +188,7 @@ export class RidesState {
     }
     const approachRoute = STREET_NETWORK.route(STREET_NETWORK.position(startNode), origin);
 
-    const legs = [origin, ...stops, ...(destination ? [destination] : [])];
-    const tripRoute: LatLng[] = [{ lat: origin.lat, lng: origin.lng }];
-    const stopOffsets: number[] = [];
-    for (let i = 1; i < legs.length; i += 1) {
-      const leg = STREET_NETWORK.route(legs[i - 1] as LatLng, legs[i] as LatLng);
-      tripRoute.push(...leg.slice(1));
-      if (i <= stops.length) stopOffsets.push(polylineLength(tripRoute));
-    }
+    const { points: tripRoute, stopOffsets } = streetTrip(origin, stops, destination);
     const km = polylineLength(tripRoute) / 1000;
 
     const id = this.#nextId++;
@@ -156,7 +206,7 @@ export class RidesState {
       approachRoute,
       tripRoute,
       stopOffsets,
-      fare: Math.round((6.5 + 2.35 * km) * 100) / 100,
+      fare: input.fare ?? Math.round((6.5 + 2.35 * km) * 100) / 100,
       phase: road === 'pix' ? 'payment' : road === 'pending' ? 'pending' : 'distributing',
       phaseStart: now,
       createdAt: now,
@@ -167,6 +217,8 @@ export class RidesState {
       pixPaid: false,
       rating: null,
       chat: new Conversation(this.#nextChatId++, `Solicitação ${id}`),
+      replies: 0,
+      ...(road === 'pix' && this.scenarios.has('pix_ten_minutes') ? { pixSeconds: 600 } : {}),
     };
     if (this.scenarios.has('chat_history')) seedHistory(ride, input.passengerName, now);
     this.rides.set(id, ride);
@@ -178,9 +230,42 @@ export class RidesState {
   sync(): void {
     const now = this.clock.now();
     for (const ride of this.rides.values()) {
-      for (let end = phaseEnd(ride); end !== null && end <= now; end = phaseEnd(ride)) {
-        this.enter(ride, nextPhase(ride), end);
+      // The driver's reply and the phase changes come in their order in time.
+      for (;;) {
+        const end = phaseEnd(ride);
+        const reply = ride.replyAt;
+        if (reply !== undefined && reply <= now && (end === null || reply <= end)) {
+          ride.replyAt = undefined;
+          this.driverSays(
+            ride,
+            DRIVER_REPLIES[ride.replies++ % DRIVER_REPLIES.length] ?? '',
+            reply,
+          );
+        } else if (end !== null && end <= now) {
+          this.enter(ride, nextPhase(ride), end);
+        } else break;
       }
+    }
+    this.#fixDrivers(now);
+  }
+
+  /** The key of a passenger's mark on a driver. */
+  static markKey(passengerId: number, driverId: number): string {
+    return `${passengerId}:${driverId}`;
+  }
+
+  /**
+   * Freezes each driver where it is when driver_offline comes on (the ride itself drives on),
+   * and lets positions through again once it is off.
+   */
+  #fixDrivers(now: number): void {
+    if (!this.scenarios.has('driver_offline')) {
+      this.fixes.clear();
+      return;
+    }
+    for (const ride of this.rides.values()) {
+      const point = driverPointAt(ride, now);
+      if (point !== null && !this.fixes.has(ride.id)) this.fixes.set(ride.id, { point, at: now });
     }
   }
 
@@ -193,6 +278,7 @@ export class RidesState {
     const firstDriverPhase = !ride.driverAssigned && (phase === 'previous' || phase === 'approach');
     ride.phase = phase;
     ride.phaseStart = at;
+    if (ENDED_PHASES.has(phase)) ride.replyAt = undefined;
     if (firstDriverPhase || phase === 'boarding' || phase === 'trip' || phase === 'finished') {
       ride.driverAssigned = true;
     }
@@ -210,9 +296,11 @@ export class RidesState {
     this.#say(ride, ride.driver.name, false, text, at);
   }
 
-  /** A message from the ride's passenger. */
+  /** A message from the ride's passenger; the driver answers it a little later. */
   passengerSays(ride: SimRide, authorName: string, text: string): void {
-    this.#say(ride, authorName, true, text, this.clock.now());
+    const now = this.clock.now();
+    this.#say(ride, authorName, true, text, now);
+    ride.replyAt ??= now + DRIVER_REPLY_SECONDS * 1000;
   }
 
   #say(ride: SimRide, author: string, fromPassenger: boolean, text: string, at: number): void {
@@ -287,6 +375,25 @@ export class RidesState {
       point: { lat: point.lat + 0.0002 * (i - 1), lng: point.lng - 0.0002 * (i - 1) },
     }));
   }
+}
+
+/**
+ * The street route from `origin` through the stops to the destination (when there is one), and
+ * the metres along it at which each stop is reached.
+ */
+export function streetTrip(
+  origin: LatLng,
+  stops: readonly LatLng[],
+  destination: LatLng | null,
+): { points: LatLng[]; stopOffsets: number[] } {
+  const legs = [origin, ...stops, ...(destination ? [destination] : [])];
+  const points: LatLng[] = [{ lat: origin.lat, lng: origin.lng }];
+  const stopOffsets: number[] = [];
+  for (let i = 1; i < legs.length; i += 1) {
+    points.push(...STREET_NETWORK.route(legs[i - 1] as LatLng, legs[i] as LatLng).slice(1));
+    if (i <= stops.length) stopOffsets.push(polylineLength(points));
+  }
+  return { points, stopOffsets };
 }
 
 function place(point: LatLng): RidePlace {

@@ -14,6 +14,8 @@ export interface RideSandbox {
     query: Record<string, string | number>,
     token?: string,
   ): Promise<Envelope<T>>;
+  /** A POST of a JSON body with the session token; the response. */
+  post(path: string, body: unknown, token?: string): Promise<Response>;
   /** A control call with a JSON body; the envelope. */
   control<T = Record<string, unknown>>(path: string, body?: unknown): Promise<Envelope<T>>;
   /** Creates a ride and returns its id. */
@@ -50,6 +52,15 @@ export function rideSandbox(): RideSandbox {
     if (path === '/reset') session.token = sandbox.auth.mintSession(101).token;
     return (await res.json()) as Envelope<T>;
   };
+  const post = async (path: string, body: unknown, as = session.token) =>
+    sandbox.app.request(path, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(as === '' ? {} : { 'X-Session-Token': as }),
+      },
+      body: JSON.stringify(body),
+    });
   return {
     sandbox,
     get token() {
@@ -57,6 +68,7 @@ export function rideSandbox(): RideSandbox {
     },
     get,
     getJson,
+    post,
     control,
     createRide: async (body = {}) =>
       (await control<{ id: number }>('/rides', { passenger_id: 101, ...body })).response.id,

@@ -2,10 +2,23 @@ import { AutocompleteApi } from '../../data/data_source/api/autocomplete/autocom
 import { GeocodeApi } from '../../data/data_source/api/geocode/geocode_api';
 import { AutocompleteMapper } from '../../data/mappers/autocomplete_mapper';
 import { GeocodeMapper } from '../../data/mappers/geocode_mapper';
+import { SelectCitiesMapper } from '../../data/mappers/select_cities_mapper';
 import { AutocompleteRepository } from '../../data/repositories/autocomplete_repository';
+import { FavoriteAddressRepository } from '../../data/repositories/favorite_address_repository';
+import { FavoriteAddressStreamRepository } from '../../data/repositories/favorite_address_stream_repository';
 import { favoriteAddressDependencies } from '../../data/repositories/favorite_address_server';
 import { GeocodeRepository } from '../../data/repositories/geocode_repository';
+import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
+import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
+import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
+import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
+import { UserLocationRepository } from '../../data/repositories/user_location_repository';
+import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
+import { UserAddressHistoryClearHistory } from '../../domain/user_address_history/bloc/user_address_history_event';
+import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
+import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 
 /** The endpoints of the address servers, and the favourite addresses' endpoints and mappers. */
 export function addressEndpoints(di: DI): void {
@@ -18,10 +31,47 @@ export function addressEndpoints(di: DI): void {
 export function addressMappers(di: DI): void {
   di.registerLazySingleton(AutocompleteMapper, () => new AutocompleteMapper());
   di.registerLazySingleton(GeocodeMapper, () => new GeocodeMapper());
+  di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
+}
+
+/** The repositories the address pages share with the ride request. */
+export function addressRepositories(di: DI): void {
+  di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
+  di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
+  di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
+  di.registerLazySingleton(UserAddressHistoryRepository, () => new UserAddressHistoryRepository());
+  di.registerLazySingleton(
+    FavoriteAddressStreamRepository,
+    () => new FavoriteAddressStreamRepository(),
+  );
+  di.registerLazySingleton(
+    UserAddressHistoryStreamRepository,
+    () => new UserAddressHistoryStreamRepository(),
+  );
+  di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
+  di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
+  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
 }
 
 /**
- * The address search's data layer: it loads with the signed-in pages' chunks, not with the
+ * The app-wide address holders: the favourites made at once, the history on first use; both
+ * forget the passenger on a forced logoff. Needs the root view's registry (absent in tests that
+ * draw no root view).
+ */
+export function addressGlobalBlocs(di: DI): void {
+  if (!di.isRegistered(LateGlobalBlocs)) return;
+  const late = di.getInstance(LateGlobalBlocs);
+  late.register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
+    lazy: true,
+    onSignedOut: (bloc) => bloc.add(new UserAddressHistoryClearHistory()),
+  });
+  late.register(UserFavoriteAddressBloc, () => new UserFavoriteAddressBloc(), {
+    onSignedOut: (bloc) => bloc.add(new UserFavoriteAddressClearAddresses()),
+  });
+}
+
+/**
+ * The address data layer and holders: they load with the signed-in pages' chunks, not with the
  * start-up, so the first route stays small. Registers once: a later call finds
  * `GeocodeRepository` and returns.
  */
@@ -29,6 +79,6 @@ export function addressDependencies(di: DI): void {
   if (di.isRegistered(GeocodeRepository)) return;
   addressEndpoints(di);
   addressMappers(di);
-  di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
-  di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
+  addressRepositories(di);
+  addressGlobalBlocs(di);
 }

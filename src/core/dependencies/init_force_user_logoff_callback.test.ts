@@ -12,7 +12,9 @@ import {
   forceUserLogoffCallbackToken,
   signedOutElsewhereCallbackToken,
 } from '../auth/force_user_logoff_callback';
+import { CubitCore } from '../bloc/cubit_core';
 import { globalBlocReaderToken, type GlobalBlocReader } from '../bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import type { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
@@ -41,6 +43,13 @@ const fakeBloc = (name: string) => ({
   add: (event: object) => calls.push(`${name} <- ${event.constructor.name}`),
 });
 
+/** A late app-wide holder, as the address pages register them. */
+class AddressHolder extends CubitCore<number> {
+  constructor() {
+    super(0);
+  }
+}
+
 let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
 
 beforeEach(async () => {
@@ -66,6 +75,11 @@ beforeEach(async () => {
       session as unknown as AuthCredentialsStorageDataSource,
     );
     di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);
+    const late = new LateGlobalBlocs();
+    late.register(AddressHolder, () => new AddressHolder(), {
+      onSignedOut: () => void calls.push('address holders <- signed out'),
+    });
+    di.registerSingleton(LateGlobalBlocs, late);
     di.registerLazySingleton(globalBlocReaderToken, () => {
       if (!readerRegistered) throw new Error('no root view yet');
       return ((type: { name: string }) =>
@@ -140,8 +154,7 @@ describe('forced logoff', () => {
     await Promise.resolve();
     expect(calls).toEqual([
       'Forçando logout do usuário',
-      'UserAddressHistory <- UserAddressHistoryClearHistory',
-      'UserFavoriteAddress <- UserFavoriteAddressClearAddresses',
+      'address holders <- signed out',
       'User <- UserClearRequested',
       'CentralConfiguration <- CentralConfigurationLoadRequested',
       'stop background service',
@@ -186,8 +199,7 @@ describe('a logoff in another tab', () => {
     await DI.i.getInstance(signedOutElsewhereCallbackToken)();
     await Promise.resolve();
     expect(calls).toEqual([
-      'UserAddressHistory <- UserAddressHistoryClearHistory',
-      'UserFavoriteAddress <- UserFavoriteAddressClearAddresses',
+      'address holders <- signed out',
       'User <- UserClearRequested',
       'CentralConfiguration <- CentralConfigurationLoadRequested',
       'stop background service',

@@ -6,6 +6,7 @@ import {
   signedOutElsewhereCallbackToken,
 } from '../auth/force_user_logoff_callback';
 import { globalBlocReaderToken } from '../bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
@@ -22,10 +23,6 @@ import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
 import { UserBloc } from '../../domain/user/bloc/user_bloc';
 import { UserClearRequested } from '../../domain/user/bloc/user_event';
-import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
-import { UserAddressHistoryClearHistory } from '../../domain/user_address_history/bloc/user_address_history_event';
-import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
-import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 
 /**
  * Start-up step 10: registers the forced-logoff action once, and the reset that follows a
@@ -82,10 +79,10 @@ function resetSignedOutApp({
   invalidateMessagingToken: boolean;
 }): void {
   const readGlobalBloc = () => DI.i.getInstance(globalBlocReaderToken);
-  attempt(() => readGlobalBloc()(UserAddressHistoryBloc).add(new UserAddressHistoryClearHistory()));
-  attempt(() =>
-    readGlobalBloc()(UserFavoriteAddressBloc).add(new UserFavoriteAddressClearAddresses()),
-  );
+  // The address history and favourites, when their pages loaded them.
+  attempt(() => {
+    if (DI.i.isRegistered(LateGlobalBlocs)) DI.i.getInstance(LateGlobalBlocs).signedOut();
+  });
   attempt(() => readGlobalBloc()(UserBloc).add(new UserClearRequested()));
   attempt(() =>
     readGlobalBloc()(CentralConfigurationBloc).add(new CentralConfigurationLoadRequested()),

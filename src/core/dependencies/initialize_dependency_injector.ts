@@ -1,4 +1,3 @@
-import { SelectCitiesMapper } from '../../data/mappers/select_cities_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
 import { DefaultAccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/default_accessibility_info_adapter';
 import { AppReviewAdapter } from '../adapters/app_review_adapter/app_review_adapter';
@@ -198,7 +197,6 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
-  di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
   rideMappers(di);
 }
 

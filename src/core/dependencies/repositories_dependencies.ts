@@ -9,22 +9,15 @@ import { DriverDetailsRepository } from '../../data/repositories/driver_details_
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
-import { FavoriteAddressRepository } from '../../data/repositories/favorite_address_repository';
-import { FavoriteAddressStreamRepository } from '../../data/repositories/favorite_address_stream_repository';
-import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
 import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
-import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
-import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
-import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
-import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { rideMapDependencies } from './ride_map_dependencies';
 
@@ -37,7 +30,6 @@ export function repositoriesDependencies(di: DI): void {
   // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
   // pages (`signInDependencies`).
   di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
-  di.registerLazySingleton(UserAddressHistoryRepository, () => new UserAddressHistoryRepository());
   di.registerLazySingleton(
     CentralConfigurationRepository,
     () => new CentralConfigurationRepository(),
@@ -50,18 +42,6 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(
     InternetConnectivityRepository,
     () => new InternetConnectivityRepository(),
-  );
-  di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
-  di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
-  di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
-  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
-  di.registerLazySingleton(
-    FavoriteAddressStreamRepository,
-    () => new FavoriteAddressStreamRepository(),
-  );
-  di.registerLazySingleton(
-    UserAddressHistoryStreamRepository,
-    () => new UserAddressHistoryStreamRepository(),
   );
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
   di.registerLazySingleton(AdsRepository, () => new AdsRepository());

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AddressEntity } from '../shared/entities/address_entity';
 import { GeoPositionEntity } from '../shared/entities/geo_position_entity';
 import { InputAddressEntity } from '../shared/entities/input_address_entity';
-import { firstIncompleteRow, inputAddressTrailingControls, reorderTarget } from './address_rows';
+import {
+  dragTarget,
+  firstIncompleteRow,
+  inputAddressTrailingControls,
+  reorderTarget,
+} from './address_rows';
 
 describe('inputAddressTrailingControls', () => {
   type Row = [number, number, boolean, boolean, string, string, boolean];
@@ -29,6 +34,27 @@ describe('inputAddressTrailingControls', () => {
       });
     },
   );
+});
+
+describe('dragTarget', () => {
+  it.each<[number, number, number, number]>([
+    // index, offset in rows of 64 → place, new index
+    [1, 0, 1, 1],
+    [1, 0.49, 1, 1],
+    [1, 0.51, 2, 3],
+    [0, 2, 2, 3],
+    [2, -2, 0, 0],
+    [0, -1, 0, 0],
+    [2, 5, 4, 5],
+    [4, -9, 0, 0],
+  ])('row %i moved by %f rows lands at %i (drop index %i)', (index, rows, place, newIndex) => {
+    expect(dragTarget(index, rows * 64, 64, 5)).toEqual({ place, newIndex });
+  });
+
+  it('drops a row where the reorder puts it', () => {
+    const { place, newIndex } = dragTarget(1, 3 * 64, 64, 5);
+    expect(reorderTarget(1, newIndex)).toBe(place);
+  });
 });
 
 describe('reorderTarget', () => {

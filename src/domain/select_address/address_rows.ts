@@ -49,6 +49,21 @@ export function reorderTarget(
   return oldIndex < target ? target - 1 : target;
 }
 
+/**
+ * Where a row dragged by `offset` pixels (rows `rowHeight` high) would land, counted after it is
+ * taken out, and the drop's new index counted before (so one place down is old + 2).
+ */
+export function dragTarget(
+  index: number,
+  offset: number,
+  rowHeight: number,
+  count: number,
+): { place: number; newIndex: number } {
+  const steps = rowHeight > 0 ? Math.round(offset / rowHeight) : 0;
+  const place = Math.min(count - 1, Math.max(0, index + steps));
+  return { place, newIndex: place > index ? place + 1 : place };
+}
+
 /** A row holds its chosen address under its own label, or stands for "no destination". */
 export function isInputAddressComplete(row: InputAddressEntity): boolean {
   return (

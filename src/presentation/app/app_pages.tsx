@@ -14,45 +14,49 @@ const framedPlaceholder: RoutePageBuilder = (match) => {
   return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
 };
 
-/** The home's chunk, loaded with its own data layer and the address search's (suggestions). */
-function homePage<M>(page: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [{ homeDependencies }, { addressDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/home_dependencies'),
-      import('../../core/dependencies/address_dependencies'),
-      page(),
-    ]);
-    addressDependencies(DI.i);
-    homeDependencies(DI.i);
-    return module;
-  };
-}
-
-/** An address page's chunk, loaded with the address search's data layer, registered once. */
-function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [{ addressDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      page(),
-    ]);
-    addressDependencies(DI.i);
-    return module;
-  };
-}
-
 /**
- * A sign-in page's chunk, loaded with the sign-in data layer, which it registers first (once),
+ * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
  * so the page's bloc finds its repositories.
  */
-function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+function pageWith<M>(
+  dependencies: () => Promise<(di: DI) => void>,
+  page: () => Promise<M>,
+): () => Promise<M> {
   return async () => {
-    const [{ signInDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/sign_in_dependencies'),
-      page(),
-    ]);
-    signInDependencies(DI.i);
+    const [register, module] = await Promise.all([dependencies(), page()]);
+    register(DI.i);
     return module;
   };
+}
+
+/** A sign-in page's chunk, with the sign-in data layer. */
+function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
+    page,
+  );
+}
+
+/** An address page's chunk, with the address data layer and its app-wide holders. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    page,
+  );
+}
+
+/** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
+function homePage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { homeDependencies }] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/home_dependencies'),
+    ]);
+    return (di) => {
+      addressDependencies(di);
+      homeDependencies(di);
+    };
+  }, page);
 }
 
 /** The app's page for every route; features replace their placeholder as they land. */
@@ -60,6 +64,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
+  favoriteAddresses: lazyRoutePage(
+    'favoriteAddresses',
+    addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  ),
   home: lazyRoutePage(
     'home',
     homePage(() => import('../initial/home/home_page')),

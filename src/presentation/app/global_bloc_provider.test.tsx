@@ -1,9 +1,16 @@
 import { render } from 'preact';
+import { useContext } from 'preact/hooks';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import {
+  BlocProviderContext,
+  findProvidedHolder,
+  type ProvidedHolder,
+} from '../../core/bloc/bloc_provider';
 import { globalBlocReaderToken } from '../../core/bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../../core/bloc/late_global_blocs';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
@@ -62,24 +69,60 @@ afterEach(() => {
 });
 
 describe('GlobalBlocProvider', () => {
-  it('creates four state holders at once and the address history and user on first use', () => {
+  it('creates three state holders at once and the user on first use', () => {
     void act(() => render(<GlobalBlocProvider />, root));
-    expect(created).toEqual([
-      'RideBloc',
-      'CentralConfigurationBloc',
-      'UserFavoriteAddressBloc',
-      'AccessibilityModeBloc',
-    ]);
+    expect(created).toEqual(['RideBloc', 'CentralConfigurationBloc', 'AccessibilityModeBloc']);
     const read = DI.i.getInstance(globalBlocReaderToken);
     const user = read(UserBloc);
     expect(created.at(-1)).toBe('UserBloc');
     expect(read(UserBloc)).toBe(user);
     expect(created.filter((name) => name === 'UserBloc')).toHaveLength(1);
-    expect(read(UserAddressHistoryBloc)).toBeInstanceOf(UserAddressHistoryBloc);
     expect(read(RideBloc)).toBeInstanceOf(RideBloc);
     expect(read(CentralConfigurationBloc)).toBeInstanceOf(CentralConfigurationBloc);
-    expect(read(UserFavoriteAddressBloc)).toBeInstanceOf(UserFavoriteAddressBloc);
     expect(read(AccessibilityModeBloc)).toBeInstanceOf(AccessibilityModeBloc);
+    expect(() => read(UserFavoriteAddressBloc)).toThrow();
+  });
+
+  it('provides the holders a later chunk registers to the views and the reader, made as asked', () => {
+    let chain: ProvidedHolder | null = null;
+    function Reader() {
+      chain = useContext(BlocProviderContext);
+      return null;
+    }
+    void act(() =>
+      render(
+        <GlobalBlocProvider>
+          <Reader />
+        </GlobalBlocProvider>,
+        root,
+      ),
+    );
+    expect(findProvidedHolder(chain, UserAddressHistoryBloc)).toBeNull();
+    const late = DI.i.getInstance(LateGlobalBlocs);
+    const signedOut: string[] = [];
+    void act(() => {
+      late.register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
+        lazy: true,
+        onSignedOut: () => signedOut.push('history'),
+      });
+      late.register(UserFavoriteAddressBloc, () => new UserFavoriteAddressBloc(), {
+        onSignedOut: () => signedOut.push('favorites'),
+      });
+    });
+    expect(created.at(-1)).toBe('UserFavoriteAddressBloc');
+    late.signedOut();
+    expect(signedOut).toEqual(['favorites']);
+    const read = DI.i.getInstance(globalBlocReaderToken);
+    expect(read(UserFavoriteAddressBloc)).toBeInstanceOf(UserFavoriteAddressBloc);
+    // The view below was drawn again and finds the history, made by that lookup.
+    const history = findProvidedHolder(chain, UserAddressHistoryBloc);
+    expect(history).toBeInstanceOf(UserAddressHistoryBloc);
+    expect(read(UserAddressHistoryBloc)).toBe(history);
+    expect(created.filter((name) => name === 'UserAddressHistoryBloc')).toHaveLength(1);
+    late.signedOut();
+    expect(signedOut).toEqual(['favorites', 'history', 'favorites']);
+    void act(() => render(null, root));
+    expect(read(UserFavoriteAddressBloc).isClosed).toBe(true);
   });
 
   it('keeps the reader registered first when it is built again', () => {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import {
   BlocProvider,
@@ -8,47 +8,67 @@ import {
   type ProvidedHolder,
 } from '../../core/bloc/bloc_provider';
 import { type GlobalBlocReader, globalBlocReaderToken } from '../../core/bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../../core/bloc/late_global_blocs';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { UserBloc } from '../../domain/user/bloc/user_bloc';
-import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
-import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
 
-/** A reader over the provider chain just below the six global state holders. */
-function readerOf(chain: ProvidedHolder | null): GlobalBlocReader {
+/** A reader over the provider chain of the global state holders, then the late ones. */
+function readerOf(chain: ProvidedHolder | null, late: LateGlobalBlocs): GlobalBlocReader {
   return (type) => {
-    const holder = findProvidedHolder(chain, type);
+    const holder = findProvidedHolder(chain, type) ?? late.find(type);
     if (!holder) throw new Error(`no global ${type.name}`);
     return holder;
   };
 }
 
-/** Registers the global bloc reader once (the first registration stays) and shows the child. */
-function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
-  const chain = useContext(BlocProviderContext);
-  if (!DI.i.isRegistered(globalBlocReaderToken)) {
-    DI.i.registerSingleton(globalBlocReaderToken, readerOf(chain));
+/** The registry of late global state holders, registered once in the service locator. */
+function lateGlobalBlocs(): LateGlobalBlocs {
+  if (!DI.i.isRegistered(LateGlobalBlocs)) {
+    DI.i.registerSingleton(LateGlobalBlocs, new LateGlobalBlocs());
   }
-  return <>{props.children}</>;
+  return DI.i.getInstance(LateGlobalBlocs);
 }
 
 /**
- * The six app-wide state holders, outermost first. The address history and the user are made
- * on first use; the others when the root view is first built, so the ride coordinator and the
- * central configuration start working at start-up.
+ * Registers the global bloc reader once (the first registration stays) and provides the late
+ * global state holders, as they are registered, to the views below.
+ */
+function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
+  const chain = useContext(BlocProviderContext);
+  const [late] = useState(lateGlobalBlocs);
+  const [count, setCount] = useState(0);
+  if (!DI.i.isRegistered(globalBlocReaderToken)) {
+    DI.i.registerSingleton(globalBlocReaderToken, readerOf(chain, late));
+  }
+  useEffect(() => {
+    const subscription = late.changes.subscribe(setCount);
+    return () => {
+      subscription.unsubscribe();
+      void late.close();
+    };
+  }, [late]);
+  // New links only when a holder was registered, so the providers below keep theirs.
+  const links = useMemo(() => late.links(chain), [late, chain, count]);
+  return (
+    <BlocProviderContext.Provider value={links}>{props.children}</BlocProviderContext.Provider>
+  );
+}
+
+/**
+ * The app-wide state holders, outermost first. The user is made on first use; the others when
+ * the root view is first built, so the ride coordinator and the central configuration start
+ * working at start-up. The address history and favourites come later, with the address pages'
+ * chunk (`LateGlobalBlocs`).
  */
 export function GlobalBlocProvider(props: { children?: ComponentChildren }) {
   return (
-    <BlocProvider lazy={UserAddressHistoryBloc} create={() => new UserAddressHistoryBloc()}>
-      <BlocProvider create={() => new RideBloc()}>
-        <BlocProvider lazy={UserBloc} create={() => new UserBloc()}>
-          <BlocProvider create={() => new CentralConfigurationBloc()}>
-            <BlocProvider create={() => new UserFavoriteAddressBloc()}>
-              <BlocProvider create={() => new AccessibilityModeBloc()}>
-                <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
-              </BlocProvider>
-            </BlocProvider>
+    <BlocProvider create={() => new RideBloc()}>
+      <BlocProvider lazy={UserBloc} create={() => new UserBloc()}>
+        <BlocProvider create={() => new CentralConfigurationBloc()}>
+          <BlocProvider create={() => new AccessibilityModeBloc()}>
+            <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -45,12 +45,19 @@ import {
   SelectAddressTapConfirmButtonError,
   SelectAddressTapConfirmButtonSuccess,
 } from '../../domain/select_address/bloc/select_address_state';
+import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import type { InputAddressEntity } from '../../domain/shared/entities/input_address_entity';
+import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
+import { UserFavoriteAddressFavoriteButtonPressed } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import { FavoriteAddressListButton } from '../shared/content/favorite_address_list_button';
 import { UserAddressHistoryListButton } from '../shared/content/user_address_history_list_button';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { useControllerText } from '../login/use_controller_text';
 import styles from './select_address_page.module.css';
+import { FavoriteAddressContentView } from './widgets/favorite_address_content_view';
+import { FavoriteIconButtonWidget } from './widgets/favorite_icon_button_widget';
+import { HistoryAddressContentView } from './widgets/history_address_content_view';
+import { type RowDrag, useRowDrag } from './widgets/use_row_drag';
 
 /** Options of the form's body, which other screens host with parts switched off. */
 export interface SelectAddressContentOptions {
@@ -96,6 +103,10 @@ interface InputRowProps {
     index: number,
     control: HTMLInputElement | HTMLTextAreaElement | null,
   ) => void;
+  /** The row's star, with its address. */
+  readonly onStar: (address: AddressEntity) => void;
+  /** Dragging rows by their handles. */
+  readonly drag: RowDrag;
 }
 
 /** One address row: its place on the route, its text field and its trailing button. */
@@ -123,7 +134,7 @@ function SelectAddressInputListTile(props: InputRowProps) {
   const buttonIcon =
     controls.button === 'swap' ? 'swapVertical' : controls.button === 'remove' ? 'close' : 'plus';
   return (
-    <li class={styles.row} data-row={index}>
+    <li class={styles.row} data-row={index} ref={(element) => props.drag.rowRef(index, element)}>
       <div class={styles.leading}>
         <RouteMapPin hasLineAbove={index > 0} hasLineBelow={index < count - 1} isActive />
       </div>
@@ -145,11 +156,20 @@ function SelectAddressInputListTile(props: InputRowProps) {
           }}
           style={isLast && count > 1 ? { class: ZarvoTypography.bodyLargeSemibold } : undefined}
         />
+        {props.showTrailing && controls.star && (
+          <FavoriteIconButtonWidget
+            address={row.address}
+            onPressed={() => {
+              if (row.address) props.onStar(row.address);
+            }}
+          />
+        )}
         {props.showTrailing && controls.dragHandle !== 'absent' && (
           <button
             type="button"
             class={`${styles.handle} ${controls.dragHandle === 'transparent' ? styles.transparent : ''}`}
             aria-label={texts.reorder}
+            {...props.drag.handleProps(index, count)}
             onKeyDown={(event) => {
               // The arrow keys move the row one place; the new place counts the row still in.
               const target =
@@ -194,6 +214,9 @@ function SelectAddressReordableInputList({
   isEditingBoardingOnly,
 }: { bloc: SelectAddressBloc } & SelectAddressContentOptions) {
   const controls = useRef(new Map<number, HTMLInputElement | HTMLTextAreaElement>());
+  const favorites = useBloc(UserFavoriteAddressBloc);
+  // The stars follow the favourites, which the form marks on its rows as they change.
+  useBlocState(favorites);
   useEffect(() => {
     const subscription = bloc.rowToFocus.subscribe((index) => {
       requestAnimationFrame(() => controls.current.get(index)?.focus());
@@ -201,8 +224,14 @@ function SelectAddressReordableInputList({
     return () => subscription.unsubscribe();
   }, [bloc]);
   const rows = isEditingBoardingOnly ? bloc.inputAddresses.slice(0, 1) : bloc.inputAddresses;
+  const blocked = blockChangeInputIndex ?? null;
+  const drag = useRowDrag(
+    () => bloc.add(new SelectAddressOnReorderStart()),
+    (oldIndex, newIndex) =>
+      bloc.add(new SelectAddressReorderInputAddress(oldIndex, newIndex, blocked)),
+  );
   return (
-    <ol class={styles.rows}>
+    <ol class={styles.rows} ref={drag.listRef}>
       {rows.map((row, index) => (
         <SelectAddressInputListTile
           key={row.key}
@@ -213,6 +242,8 @@ function SelectAddressReordableInputList({
           canChange={blockChangeInputIndex == null || index > blockChangeInputIndex}
           showTrailing={!isEditingBoardingOnly}
           blockChangeInputIndex={blockChangeInputIndex ?? null}
+          drag={drag}
+          onStar={(address) => favorites.add(new UserFavoriteAddressFavoriteButtonPressed(address))}
           inputRef={(at, control) => {
             if (control) controls.current.set(at, control);
             else controls.current.delete(at);
@@ -274,6 +305,8 @@ function SelectAddressAuxiliarContentView({
   if (blockChangeInputIndex != null && bloc.addressIndex <= blockChangeInputIndex) return null;
   return (
     <>
+      <FavoriteAddressContentView />
+      <HistoryAddressContentView />
       {bloc.canShowSearchAddressListView && <SearchAddressListViewWidget bloc={bloc} />}
       {bloc.canShowChooseOnMap && (
         <div class={`${styles.list} ${styles.mapRow}`}>
@@ -316,7 +349,12 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
     };
     return (
       <div class={styles.noConnection} role="alert">
-        <ZarvoIcon icon="warningAlert" size="xxxLarge" excludeSemantics />
+        <ZarvoIcon
+          icon="warningAlert"
+          size="xxxLarge"
+          color="var(--zarvo-error)"
+          excludeSemantics
+        />
         <p class={ZarvoTypography.titleSmallSemibold}>{texts.errorTitle}</p>
         <p class={ZarvoTypography.bodyLargeRegular}>{texts.checkConnection}</p>
         <ZarvoButtonPillPrimary text={texts.tryAgain} onPressed={retry} />
@@ -330,7 +368,7 @@ function SelectAddressErrorWidget({ bloc }: { bloc: SelectAddressBloc }) {
       : '';
   return (
     <div class={styles.errorRow} role="alert">
-      <ZarvoIcon icon="warningAlert" size="medium" excludeSemantics />
+      <ZarvoIcon icon="warningAlert" size="medium" color="var(--zarvo-error)" excludeSemantics />
       <p class={ZarvoTypography.bodyLargeRegular}>{message}</p>
     </div>
   );

@@ -26,8 +26,6 @@ export abstract class AppLocalizations {
     this.localeName = localeName;
   }
 
-  /** Confirmation refused a row: its role ("departure", "destination", "stop") and stop index. */
-  abstract selectAddressIncomplete(role: string, stopIndex: number): string;
   /** The driver noun for a modality member name, singular for a count of 1. */
   abstract centralDriver(modality: string, count: number): string;
   /** The ride noun for a modality member name, singular for a count of 1. */
@@ -150,20 +148,6 @@ export abstract class AppLocalizations {
   abstract readonly centralConfigurationLoadError: string;
   /** Title of the sheet that asks for an app update when the server refuses this version. */
   abstract readonly appUpdateSheetTitle: string;
-  /** Question of the sheet that confirms removing a favourite address. */
-  abstract readonly favoriteAddressRemoveQuestion: string;
-  /** Button that removes a favourite address. */
-  abstract readonly favoriteAddressRemoveButton: string;
-  /** Button that keeps a favourite address. */
-  abstract readonly favoriteAddressCancelButton: string;
-  /** Snack bar when removing a favourite address failed. */
-  abstract readonly favoriteAddressRemoveError: string;
-  /** Snack bar when keeping an address as favourite failed. */
-  abstract readonly favoriteAddressAddError: string;
-  /** The address search found nothing for the typed text. */
-  abstract readonly addressSearchNotFound: string;
-  /** The text of a destination row that stands for no destination. */
-  abstract readonly destinationNotInformed: string;
   /** The update sheet's button that opens the store page. */
   abstract readonly appUpdateSheetUpdateButton: string;
   /** The update sheet's button that closes it. */

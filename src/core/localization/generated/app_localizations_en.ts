@@ -6,16 +6,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     super('en');
   }
 
-  override selectAddressIncomplete(role: string, stopIndex: number): string {
-    const row =
-      role === 'departure'
-        ? 'departure'
-        : role === 'destination'
-          ? 'destination'
-          : `stop ${stopIndex}`;
-    return `The address ${row} is incomplete`;
-  }
-
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -148,15 +138,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly ratingWidgetLabel: string = 'Rating';
   override readonly centralConfigurationLoadError: string = 'Error fetching central configuration';
   override readonly appUpdateSheetTitle: string = 'Update the app';
-  override readonly favoriteAddressRemoveQuestion: string =
-    'Do you really want to delete this address from favorites?';
-  override readonly favoriteAddressRemoveButton: string = 'Delete';
-  override readonly favoriteAddressCancelButton: string = 'Cancel';
-  override readonly favoriteAddressRemoveError: string = 'Error deleting address';
-  override readonly favoriteAddressAddError: string = 'Error favoriting address';
-  override readonly addressSearchNotFound: string =
-    'Address not found. Check for typos and try again.';
-  override readonly destinationNotInformed: string = 'Do not inform';
   override readonly walletTitle: string = 'Wallet';
   override readonly walletBalanceTitle: string = 'Wallet balance';
   override readonly accessibilityMapDisabledHint: string =

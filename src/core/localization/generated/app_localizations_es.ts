@@ -6,12 +6,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     super('es');
   }
 
-  override selectAddressIncomplete(role: string, stopIndex: number): string {
-    const row =
-      role === 'departure' ? 'partida' : role === 'destination' ? 'destino' : `parada ${stopIndex}`;
-    return `La dirección ${row} está incompleta`;
-  }
-
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -148,15 +142,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly centralConfigurationLoadError: string =
     'Error al obtener la configuración central';
   override readonly appUpdateSheetTitle: string = 'Actualizar el app';
-  override readonly favoriteAddressRemoveQuestion: string =
-    '¿Deseas eliminar esta dirección de favoritos?';
-  override readonly favoriteAddressRemoveButton: string = 'Eliminar';
-  override readonly favoriteAddressCancelButton: string = 'Cancelar';
-  override readonly favoriteAddressRemoveError: string = 'Error al eliminar la dirección';
-  override readonly favoriteAddressAddError: string = 'Error al favoritar la dirección';
-  override readonly addressSearchNotFound: string =
-    'Dirección no encontrada. Verifique si hay errores tipográficos e inténtelo de nuevo.';
-  override readonly destinationNotInformed: string = 'No informar';
   override readonly walletTitle: string = 'Cartera';
   override readonly walletBalanceTitle: string = 'Saldo de la cartera';
   override readonly accessibilityMapDisabledHint: string =

@@ -6,12 +6,6 @@ export class AppLocalizationsPt extends AppLocalizations {
     super(localeName);
   }
 
-  override selectAddressIncomplete(role: string, stopIndex: number): string {
-    const row =
-      role === 'departure' ? 'partida' : role === 'destination' ? 'destino' : `parada ${stopIndex}`;
-    return `O endereço de ${row} está incompleto`;
-  }
-
   override centralDriver(modality: string, count: number): string {
     return this.plural(
       count,
@@ -145,15 +139,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly centralConfigurationLoadError: string =
     'Erro ao buscar configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize o app';
-  override readonly favoriteAddressRemoveQuestion: string =
-    'Deseja mesmo excluir este endereço dos favoritos?';
-  override readonly favoriteAddressRemoveButton: string = 'Excluir';
-  override readonly favoriteAddressCancelButton: string = 'Cancelar';
-  override readonly favoriteAddressRemoveError: string = 'Erro ao excluir endereço';
-  override readonly favoriteAddressAddError: string = 'Erro ao favoritar endereço';
-  override readonly addressSearchNotFound: string =
-    'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.';
-  override readonly destinationNotInformed: string = 'Não informar';
   override readonly walletTitle: string = 'Carteira';
   override readonly walletBalanceTitle: string = 'Saldo da carteira';
   override readonly accessibilityMapDisabledHint: string =
@@ -170,16 +155,6 @@ export class AppLocalizationsPt extends AppLocalizations {
 export class AppLocalizationsPtPt extends AppLocalizationsPt {
   constructor() {
     super('pt_PT');
-  }
-
-  override selectAddressIncomplete(role: string, stopIndex: number): string {
-    const row =
-      role === 'departure'
-        ? 'partida'
-        : role === 'destination'
-          ? 'destino'
-          : `paragem ${stopIndex}`;
-    return `O endereço de ${row} está incompleto`;
   }
 
   override centralDriver(modality: string, count: number): string {
@@ -286,12 +261,6 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
   override readonly ratingWidgetLabel: string = 'Avaliação';
   override readonly centralConfigurationLoadError: string = 'Erro ao obter configuração da central';
   override readonly appUpdateSheetTitle: string = 'Atualize a app';
-  override readonly destinationNotInformed: string = 'Não indicar';
-  override readonly favoriteAddressRemoveQuestion: string =
-    'Deseja mesmo eliminar este endereço dos favoritos?';
-  override readonly favoriteAddressRemoveButton: string = 'Eliminar';
-  override readonly favoriteAddressRemoveError: string = 'Erro ao eliminar endereço';
-  override readonly favoriteAddressAddError: string = 'Erro ao adicionar endereço aos favoritos';
   override readonly appUpdateNoNewerVersion: string =
     'Não encontrámos uma versão mais recente da app. Tente novamente mais tarde.';
   override readonly walletTitle: string = 'Saldo';

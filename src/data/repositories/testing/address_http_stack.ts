@@ -6,12 +6,13 @@ import {
   HttpStack,
   type HttpStackOptions,
 } from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { SelectCitiesMapper } from '../../mappers/select_cities_mapper';
-import { addressDependencies } from '../../../core/dependencies/address_dependencies';
+import { addressEndpoints, addressMappers } from '../../../core/dependencies/address_dependencies';
 import { AppEnv } from '../../../core/env/app_env';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
 import { DeviceInfoDatasource } from '../../data_source/device/device_info_datasource';
+import { AutocompleteRepository } from '../autocomplete_repository';
 import { FavoriteAddressRepository } from '../favorite_address_repository';
+import { GeocodeRepository } from '../geocode_repository';
 
 /** A device that reports one fixed system version. */
 class FixedDeviceInfoAdapter extends DeviceInfoAdapter {
@@ -48,8 +49,11 @@ export class AddressHttpStack {
     di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
     di.registerLazySingleton(DeviceInfoAdapter, () => new FixedDeviceInfoAdapter());
     di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
-    addressDependencies(di);
-    di.registerLazySingleton(SelectCitiesMapper, () => new SelectCitiesMapper());
+    // The shared repositories stay open to each test's own stand-ins.
+    addressEndpoints(di);
+    addressMappers(di);
+    di.registerLazySingleton(AutocompleteRepository, () => new AutocompleteRepository());
+    di.registerLazySingleton(GeocodeRepository, () => new GeocodeRepository());
     di.registerLazySingleton(FavoriteAddressRepository, () => new FavoriteAddressRepository());
     return new AddressHttpStack(stack);
   }

@@ -4,7 +4,7 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { selectAddressTexts } from '../../../core/localization/addresses/select_address_texts';
 import { AutocompleteRepository } from '../../../data/repositories/autocomplete_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
@@ -13,7 +13,7 @@ import { InputAddressListRepository } from '../../../data/repositories/input_add
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { UserAddressHistoryStreamRepository } from '../../../data/repositories/user_address_history_stream_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
-import type { AddressEntity } from '../../shared/entities/address_entity';
+import { AddressEntity } from '../../shared/entities/address_entity';
 import type { AutocompleteType } from '../../shared/entities/autocomplete_type';
 import { InputAddressEntity } from '../../shared/entities/input_address_entity';
 import type { PlacesAutocompleteEntity } from '../../shared/entities/places_autocomplete_entity';
@@ -43,6 +43,7 @@ import {
   SelectAddressInputChanged,
   SelectAddressInputTrailingButtonPressed,
   SelectAddressListUpdated,
+  SelectAddressMyFavoritesButtonPressed,
   SelectAddressOnReorderStart,
   SelectAddressReorderInputAddress,
   SelectAddressRideWithoutDestinationPressed,
@@ -163,6 +164,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     });
     this.on(SelectAddressTapConfirmButton, () => this.onConfirm());
     this.on(SelectAddressChooseOnMapButtonPressed, () => this.onChooseOnMap());
+    this.on(SelectAddressMyFavoritesButtonPressed, () => this.onMyFavorites());
     this.init();
   }
 
@@ -306,9 +308,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
       return;
     }
     if (predictions.length === 0) {
-      this.emit(
-        new SelectAddressAutocompleteSuccessEmpty(LocalizationUtil.texts().addressSearchNotFound),
-      );
+      this.emit(new SelectAddressAutocompleteSuccessEmpty(selectAddressTexts().notFound));
       return;
     }
     const suggestions = addressSuggestions(
@@ -466,7 +466,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
 
   /** The message naming a row that confirmation refuses. */
   selectAddressIncomplete(index: number): string {
-    return LocalizationUtil.texts().selectAddressIncomplete(
+    return selectAddressTexts().incomplete(
       inputAddressRole(index, this.inputAddresses.length),
       index,
     );
@@ -556,6 +556,12 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
   }
 
   /** Opens the map choice for the current row, once at a time; the map page fills the row. */
+  private async onMyFavorites(): Promise<void> {
+    const chosen = await ZarvoRouter.i.push(AppRoute.favoriteAddresses);
+    // Anything but an address (the back button's nothing) changes nothing.
+    if (chosen instanceof AddressEntity) this.add(new SelectAddressAddressTapped(chosen));
+  }
+
   private async onChooseOnMap(): Promise<void> {
     if (this.isChoosingOnMap || this.addressIndex === -1) return;
     this.isChoosingOnMap = true;
@@ -617,7 +623,7 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
     const keep: InputAddressEntity[] = [];
     if (rows.slice(1).every((row) => row.address === undefined) && last !== undefined) {
       last.isDestinationNotInformed = true;
-      last.textController.text = LocalizationUtil.texts().destinationNotInformed;
+      last.textController.text = selectAddressTexts().destinationNotInformed;
       rows.forEach((row, index) => {
         if (row.address !== undefined || index === 0 || row === last) keep.push(row);
       });

@@ -90,3 +90,6 @@ export class SelectAddressTapConfirmButton extends SelectAddressEvent {}
 
 /** The "choose on map" row: opens the map choice for the current row. */
 export class SelectAddressChooseOnMapButtonPressed extends SelectAddressEvent {}
+
+/** Open the favourites page; a returned address fills the current row. */
+export class SelectAddressMyFavoritesButtonPressed extends SelectAddressEvent {}

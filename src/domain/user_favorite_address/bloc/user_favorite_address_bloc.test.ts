@@ -8,6 +8,7 @@ import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_a
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { FavoriteAddressRepository } from '../../../data/repositories/favorite_address_repository';
+import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
 import { AddressEntity } from '../../shared/entities/address_entity';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
@@ -17,7 +18,6 @@ import {
   UserFavoriteAddressLoadFavoriteListLocalRequested,
 } from './user_favorite_address_event';
 import {
-  UserFavoriteAddressInitial,
   UserFavoriteAddressLoaded,
   UserFavoriteAddressLoading,
 } from './user_favorite_address_state';
@@ -36,6 +36,7 @@ const favorites = [favorite(1, 'Rua A'), favorite(2, 'Rua B'), favorite(3, 'Rua 
 
 let source: LocalStorageDataSource;
 let streams: FavoriteAddressStreamRepository;
+let rows: InputAddressListRepository;
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
@@ -48,9 +49,11 @@ beforeEach(async () => {
     }),
   );
   streams = new FavoriteAddressStreamRepository();
+  rows = new InputAddressListRepository();
   await DI.init((di) => {
     di.registerSingleton(FavoriteAddressRepository, new FavoriteAddressRepository(source));
     di.registerSingleton(FavoriteAddressStreamRepository, streams);
+    di.registerSingleton(InputAddressListRepository, rows);
   });
 });
 
@@ -85,11 +88,7 @@ describe('UserFavoriteAddressBloc', () => {
     bloc.add(new UserFavoriteAddressLoadFavoriteListLocalRequested());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UserFavoriteAddressLoaded));
 
-    expect(states).toEqual([
-      UserFavoriteAddressInitial,
-      UserFavoriteAddressLoading,
-      UserFavoriteAddressLoaded,
-    ]);
+    expect(states.slice(-2)).toEqual([UserFavoriteAddressLoading, UserFavoriteAddressLoaded]);
     expect(bloc.userFavoriteAddressList).toEqual(expected);
   });
 

@@ -1,18 +1,22 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
+import { selectAddressTexts } from '../../../core/localization/addresses/select_address_texts';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
 import { FavoriteAddressRepository } from '../../../data/repositories/favorite_address_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
+import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
+import type { Subscription } from 'rxjs';
 import type { AddressEntity } from '../../shared/entities/address_entity';
 import {
   UserFavoriteAddressAddFavoritePressed,
   UserFavoriteAddressClearAddresses,
   UserFavoriteAddressDeleteFavoritePressed,
   type UserFavoriteAddressEvent,
+  UserFavoriteAddressFavoriteButtonPressed,
+  UserFavoriteAddressShowFavorites,
   UserFavoriteAddressLoadFavoriteListLocalRequested,
   UserFavoriteAddressLoadFavoriteListRequested,
 } from './user_favorite_address_event';
@@ -37,6 +41,8 @@ export class UserFavoriteAddressBloc extends BlocCore<
   private readonly favoriteAddressStreamRepository = DI.i.getInstance(
     FavoriteAddressStreamRepository,
   );
+  private readonly inputAddressListRepository = DI.i.getInstance(InputAddressListRepository);
+  private readonly showSubscription: Subscription;
 
   constructor() {
     super(new UserFavoriteAddressInitial());
@@ -44,11 +50,23 @@ export class UserFavoriteAddressBloc extends BlocCore<
     this.on(UserFavoriteAddressClearAddresses, () => this.onClearAddresses());
     this.on(UserFavoriteAddressLoadFavoriteListRequested, () => this.onLoadRequested());
     this.on(UserFavoriteAddressAddFavoritePressed, (event) => this.onAddPressed(event.address));
+    this.on(UserFavoriteAddressFavoriteButtonPressed, (event) => this.onStarPressed(event.address));
+    this.on(UserFavoriteAddressShowFavorites, (event) => this.onShowFavorites(event.show));
     this.on(UserFavoriteAddressDeleteFavoritePressed, (event) =>
       this.onDeletePressed(event.address),
     );
     this.favoriteAddressStreamRepository.init();
-    if (this.isLogged) this.add(new UserFavoriteAddressLoadFavoriteListRequested());
+    this.inputAddressListRepository.init();
+    this.showSubscription =
+      this.inputAddressListRepository.shouldShowFavoriteAndHistoryStream.subscribe((show) =>
+        this.add(new UserFavoriteAddressShowFavorites(show)),
+      );
+    this.add(new UserFavoriteAddressLoadFavoriteListRequested());
+  }
+
+  /** Whether the address form shows its favourites and history. */
+  get shouldShowFavorite(): boolean {
+    return this.inputAddressListRepository.shouldShowFavoriteAndHistory;
   }
 
   /** Only a signed-in passenger has favourites on the server. */
@@ -75,9 +93,36 @@ export class UserFavoriteAddressBloc extends BlocCore<
   }
 
   private async onLoadRequested(): Promise<void> {
+    // Signed out there is nobody's list to load.
+    if (!this.isLogged) return;
     this.emit(new UserFavoriteAddressLoading());
-    const { addresses } = await this.favoriteAddressRepository.loadFavoriteAddressList();
-    this.favoriteAddressStreamRepository.updateFavoriteAddressList(addresses ?? []);
+    const { isSuccess, addresses } = await this.favoriteAddressRepository.loadFavoriteAddressList();
+    if (isSuccess) this.favoriteAddressStreamRepository.updateFavoriteAddressList(addresses ?? []);
+    this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  /** Presses while a load, an add or a removal runs are ignored. */
+  private async onStarPressed(address: AddressEntity): Promise<void> {
+    if (!(this.state instanceof UserFavoriteAddressLoaded)) return;
+    if (address.favoriteId === undefined) await this.onAddPressed(address);
+    else await this.removeFavorite(address);
+  }
+
+  private onShowFavorites(show: boolean): void {
+    // The history below the favourites leaves out the ones shown.
+    if (show) {
+      this.favoriteAddressStreamRepository.updateAlreadyShownAddresses([
+        ...this.userFavoriteAddressShortList,
+      ]);
+    }
+    this.emit(new UserFavoriteAddressLoaded());
+  }
+
+  private async removeFavorite(address: AddressEntity): Promise<void> {
+    this.emit(new UserFavoriteAddressRemovingFavorite());
+    const removed = await this.favoriteAddressRepository.removeFavoriteAddress(address);
+    if (removed) await this.publishStoredList();
+    else this.showError(selectAddressTexts().removeFavoriteError);
     this.emit(new UserFavoriteAddressLoaded());
   }
 
@@ -86,33 +131,25 @@ export class UserFavoriteAddressBloc extends BlocCore<
     if (await this.favoriteAddressRepository.addFavoriteAddress(address)) {
       await this.publishStoredList();
     } else {
-      this.showError(LocalizationUtil.texts().favoriteAddressAddError);
+      this.showError(selectAddressTexts().addFavoriteError);
     }
     this.emit(new UserFavoriteAddressLoaded());
   }
 
+  /** Asks first; the sheet stays, its button busy, until the removal has answered. */
   private async onDeletePressed(address: AddressEntity): Promise<void> {
-    const texts = LocalizationUtil.texts();
+    const texts = selectAddressTexts();
     const modal = DI.i.getInstance(ZarvoModalMessenger);
-    let removed: boolean | null = null;
-    await modal.showZarvoModalBottomSheet(texts.favoriteAddressRemoveQuestion, '', {
-      primaryDestructiveButtonText: texts.favoriteAddressRemoveButton,
+    // The question is the sheet's title; it has no description.
+    await modal.showZarvoModalBottomSheet(undefined, texts.removeFavoriteQuestion, {
+      primaryDestructiveButtonText: texts.removeFavoriteButton,
       popAfterPrimaryDestructiveAction: false,
       primaryDestructiveButtonAction: () => {
         modal.setModalLoading('primaryDestructive');
-        this.emit(new UserFavoriteAddressRemovingFavorite());
-        void this.favoriteAddressRepository.removeFavoriteAddress(address).then((done) => {
-          removed = done;
-          modal.closeModal();
-        });
+        void this.removeFavorite(address).then(() => modal.closeModal());
       },
-      secondaryButtonText: texts.favoriteAddressCancelButton,
+      secondaryButtonText: texts.cancel,
     });
-    // Closed without "Excluir", or removed: the sheet has gone either way.
-    if (removed === null) return;
-    if (removed) await this.publishStoredList();
-    else this.showError(texts.favoriteAddressRemoveError);
-    this.emit(new UserFavoriteAddressLoaded());
   }
 
   private async publishStoredList(): Promise<void> {
@@ -135,6 +172,7 @@ export class UserFavoriteAddressBloc extends BlocCore<
   /** Also closes the favourite streams; the next holder opens new ones. */
   override async close(): Promise<void> {
     if (this.isClosed) return;
+    this.showSubscription.unsubscribe();
     this.favoriteAddressStreamRepository.dispose();
     await super.close();
   }

@@ -25,3 +25,17 @@ export class UserFavoriteAddressDeleteFavoritePressed extends UserFavoriteAddres
     super();
   }
 }
+
+/** The star of an address: adds it, or removes it when it is a favourite (no question asked). */
+export class UserFavoriteAddressFavoriteButtonPressed extends UserFavoriteAddressEvent {
+  constructor(readonly address: AddressEntity) {
+    super();
+  }
+}
+
+/** The address form shows or hides its favourites and history. */
+export class UserFavoriteAddressShowFavorites extends UserFavoriteAddressEvent {
+  constructor(readonly show: boolean) {
+    super();
+  }
+}

@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
 import { ZarvoIcon, ZarvoListButton, type ZarvoIcons } from '../../../../zarvo_design_system/index';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 
@@ -6,6 +6,8 @@ export interface AddressListButtonProps {
   onTap: () => void;
   address: AddressEntity;
   showDivider: boolean;
+  /** An icon-only button at the row's end (a favourite's star), with its label and action. */
+  iconButton?: { icon: ComponentChildren; label: string; onTap: () => void };
 }
 
 /** An address row of the search, history and favourites lists, with its leading grey icon. */
@@ -21,6 +23,9 @@ export function AddressListButton(
       isHighlighted={false}
       showDivider={props.showDivider}
       leading={<ZarvoIcon icon={props.icon} color="var(--zarvo-secondary)" size="medium" />}
+      icon={props.iconButton?.icon}
+      iconSemanticsLabel={props.iconButton?.label}
+      onIconTap={props.iconButton?.onTap}
     />
   );
 }

@@ -4,14 +4,13 @@ import {
 } from '../../../../../domain/shared/enums/places_street_level_types';
 import {
   wireInt,
-  wireNameList,
-  wireNullableListOf,
   wireObjectOf,
   wireRecord,
   wireString,
   type WireFields,
   type WireKind,
 } from '../../../../model/wire_record';
+import { wireNameList, wireNullableListOf } from '../../../../model/wire_lists';
 
 const substringSchema = { length: ['length', wireInt], offset: ['offset', wireInt] } as const;
 

@@ -1,5 +1,4 @@
 import {
-  wireNameList,
   wireObjectOf,
   wireListOf,
   wireReal,
@@ -7,6 +6,7 @@ import {
   wireString,
   type WireFields,
 } from '../../../../model/wire_record';
+import { wireNameList } from '../../../../model/wire_lists';
 import { addressComponentTypeOf } from './address_component_types_enum';
 
 const locationSchema = { lat: ['lat', wireReal], lng: ['lng', wireReal] } as const;

@@ -2,11 +2,11 @@ import {
   wireInt,
   wireReal,
   wireRecord,
-  wireRequiredObjectOf,
   wireRequiredString,
   wireString,
   type WireFields,
 } from '../../../../model/wire_record';
+import { wireRequiredObjectOf } from '../../../../model/wire_lists';
 
 const ufSchema = {
   id: ['id', wireInt],

@@ -1,8 +1,8 @@
+import { wireRequiredObjectOf } from '../../../../model/wire_lists';
 import {
   lenientWireCode,
   wireBool,
   wireRecord,
-  wireRequiredObjectOf,
   type WireFields,
 } from '../../../../model/wire_record';
 

@@ -1,0 +1,282 @@
+import { describe, expect, it } from 'vitest';
+import type { Envelope } from '../envelope';
+import { listen } from '../server';
+import { DISTRIBUTING_MESSAGE, SCHEDULED_MESSAGE } from './new_ride_routes';
+import { AUGUSTA, AUGUSTA_400, estimateBody, numberText, PAULISTA } from './request_testing';
+import { rideSandbox, type RideSandbox } from './rides_testing';
+
+type Answer = Record<string, unknown>;
+
+const STOP = AUGUSTA_400;
+
+/** An estimate for passenger 101 with one stop; its answer. */
+async function estimateFor(rs: RideSandbox, overrides: Answer = {}): Promise<Answer> {
+  const body = estimateBody({
+    latlng_paradas: `${numberText(STOP.lat)},${numberText(STOP.lng)}`,
+    ...overrides,
+  });
+  const res = await rs.post('/api/solicitacao20/estimativasCorrida', body);
+  return ((await res.json()) as Envelope<Answer>).response;
+}
+
+/** The request of the 54 keys as the app writes them, for an estimate's first cash option. */
+function requestBody(estimate: Answer, overrides: Answer = {}): Answer {
+  const pop = (estimate['categorias'] as { estimativa_pagamentos: Record<string, Answer[]> }[])[0];
+  const cash = pop?.estimativa_pagamentos['D']?.[0] ?? {};
+  const detail: Answer = {
+    aceita_animais: null,
+    aceita_cartao_credito: false,
+    aceita_cartao_debito: false,
+    aceita_encomendas: null,
+    adaptado_cadeirante: null,
+    bairro_desejado: 'Consolação',
+    bairro_partida: 'Bela Vista',
+    categoria_id: '1',
+    cep_partida: '01310-200',
+    cliente_id: '101',
+    endereco_desejado: 'Rua Augusta, 1200',
+    endereco_desejado_provider: 'api',
+    endereco_partida: 'Avenida Paulista, 1578',
+    endereco_partida_provider: 'history',
+    apelido_endereco_partida: 'Trabalho',
+    estimativa_id: estimate['estimativa_id'],
+    estimativa_km: numberText(estimate['estimativa_km'] as number),
+    estimativa_minutos: numberText(estimate['estimativa_minutos'] as number),
+    estimativa_valor: numberText(cash['valor_estimativa'] as number),
+    estimativa_valor_integral: numberText(cash['estimativa_valor_sem_desconto'] as number),
+    filtros_solicitacao: { porta_malas_grande: false, aceita_animais: true, com_retorno: false },
+    lat_desejado: AUGUSTA.lat,
+    lat_partida: PAULISTA.lat,
+    lng_desejado: AUGUSTA.lng,
+    lng_partida: PAULISTA.lng,
+    motorista_mulher: null,
+    nome_cidade_desejado: 'São Paulo',
+    nome_cidade_partida: 'São Paulo',
+    nome_passageiro: 'Ana Beatriz Carvalho',
+    nome_uf_desejado: 'SP',
+    nome_uf_partida: 'SP',
+    apelido_endereco_desejado: null,
+    numero_voucher_pedido: null,
+    bandeira_voucher_pedido_id: null,
+    paradas: [
+      {
+        lat_parada: STOP.lat,
+        lng_parada: STOP.lng,
+        endereco_parada: 'Rua Augusta, 400',
+        bairro_parada: '',
+        nome_cidade_parada: 'São Paulo',
+        nome_uf_parada: 'SP',
+        apelido_endereco_parada: null,
+        endereco_parada_provider: 'api',
+      },
+    ],
+    pedido_via_ticket: false,
+    pedido_via_voucher: false,
+    perc_desconto: 0,
+    porta_malas_grande: null,
+    serie_voucher_pedido: null,
+    telefone_passageiro: '(11) 98765-4321',
+    tipo_pagamento: 'D',
+    utilizar_carteira_creditos: false,
+    veiculo_a_disposicao: null,
+    solicitacao_pendencias_ids: null,
+    cupom_desconto_id: null,
+    cc_id: null,
+    observacao: 'Portão azul',
+    referencia_partida: 'Em frente à banca',
+    data: null,
+    hora: null,
+    taxista_id: null,
+    cashback_id: null,
+    valor_impulsionamento: null,
+  };
+  return {
+    user_id: 'token_not_found',
+    solicitacao: { ...detail, ...overrides },
+    versao: 'A24.3.1',
+    versao_so: '14',
+  };
+}
+
+async function request(
+  rs: RideSandbox,
+  body: Answer,
+): Promise<{ status: number; envelope: Envelope<Answer | string> }> {
+  const res = await rs.post('/api/solicitacao20/nova', body);
+  return { status: res.status, envelope: (await res.json()) as Envelope<Answer | string> };
+}
+
+describe('POST /api/solicitacao20/nova', () => {
+  it('starts the simulated ride along the request and keeps its data for a new estimate', async () => {
+    const rs = rideSandbox();
+    const estimate = await estimateFor(rs);
+    const body = requestBody(estimate);
+    expect(Object.keys(body['solicitacao'] as Answer)).toHaveLength(54);
+    const { status, envelope } = await request(rs, body);
+    expect(status).toBe(200);
+    const answer = envelope.response as Answer;
+    const id = answer['id'] as number;
+    expect(answer).toEqual({
+      id: rs.sandbox.rides.rides.keys().next().value,
+      statusSolicitacao: { status: 'D', mensagem_cliente: DISTRIBUTING_MESSAGE },
+      tipo_condutor: 'E',
+    });
+    const view = (await rs.control<Answer>(`/rides/${id}`)).response;
+    const detail = body['solicitacao'] as Answer;
+    expect(view).toMatchObject({
+      passenger_id: 101,
+      payment_type: 'D',
+      fare: Number(detail['estimativa_valor']),
+      origin: PAULISTA,
+      stops: [STOP],
+      destination: AUGUSTA,
+    });
+    await rs.advance(6);
+    expect((await rs.poll(id))['statusSolicitacao']).toMatchObject({ status: 'G' });
+
+    const stored = await rs.getJson<Answer>('/api/solicitacao/retornarDadosParaEstimativa', {
+      cliente_id: 101,
+      solicitacao_id: id,
+    });
+    expect(stored.response).toMatchObject({
+      endereco_partida: 'Avenida Paulista, 1578',
+      bairro_pardida: 'Bela Vista',
+      endereco_desejado: 'Rua Augusta, 1200',
+      categoria_id: 1,
+      perc_desconto: 0,
+      observacao: 'Portão azul',
+      estimativa_valor: Number(detail['estimativa_valor']),
+      filtros_solicitacao: [
+        { filtro_id: 2, filtro_nome: 'aceita_animais', label: 'Aceita animais' },
+      ],
+      paradas: [
+        expect.objectContaining({ endereco_parada: 'Rua Augusta, 400', lat_parada: STOP.lat }),
+      ],
+    });
+  });
+
+  it('forgets its estimates on reset', async () => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs));
+    await rs.control('/reset', {});
+    const { envelope } = await request(rs, body);
+    expect(envelope.validationErrors.map((e) => e.field)).toEqual(['estimativa_id']);
+  });
+
+  it('confirms a scheduled request with a text and starts no ride', async () => {
+    const rs = rideSandbox();
+    const estimate = await estimateFor(rs, { data: '2026-12-28', hora: '09:30' });
+    const { envelope } = await request(
+      rs,
+      requestBody(estimate, { categoria_id: '5', data: '2026-12-28', hora: '09:30' }),
+    );
+    expect(envelope).toMatchObject({ success: true, response: SCHEDULED_MESSAGE });
+    expect(rs.sandbox.rides.rides.size).toBe(0);
+  });
+
+  it.each([
+    ['another passenger', { cliente_id: '102' }, 'cliente_id'],
+    ['the passenger as a number', { cliente_id: 101 }, 'cliente_id'],
+    ['a position as text', { lat_partida: numberText(PAULISTA.lat) }, 'lat_partida'],
+    ['an estimate figure as a number', { estimativa_valor: 23.4 }, 'estimativa_valor'],
+    ['an estimate figure without a fraction', { estimativa_km: '3' }, 'estimativa_km'],
+    ['an estimate not issued to the passenger', { estimativa_id: 1 }, 'estimativa_id'],
+    ['no estimate', { estimativa_id: null }, 'estimativa_id'],
+    ['a key left out', { motorista_mulher: undefined }, 'motorista_mulher'],
+    ['an unknown key', { com_retorno: true }, 'com_retorno'],
+    ['a scheduled-only category for now', { categoria_id: '5' }, 'categoria_id'],
+    ['the category as a number', { categoria_id: 1 }, 'categoria_id'],
+    ['an unknown payment code', { tipo_pagamento: 'I' }, 'tipo_pagamento'],
+    ['a credit flag with cash', { aceita_cartao_credito: true }, 'aceita_cartao_credito'],
+    ['a discount not offered', { perc_desconto: 15 }, 'perc_desconto'],
+    [
+      'the wallet with a voucher',
+      { tipo_pagamento: 'V', pedido_via_voucher: true, utilizar_carteira_creditos: true },
+      'utilizar_carteira_creditos',
+    ],
+    ['the in-app card without a card', { tipo_pagamento: 'A' }, 'cc_id'],
+    ['the in-app card with a pending card', { tipo_pagamento: 'A', cc_id: 502 }, 'cc_id'],
+    ['a stop with its position as text', { paradas: [{ lat_parada: '1.0' }] }, 'paradas.0'],
+    [
+      'pending lines the estimate did not bring',
+      { solicitacao_pendencias_ids: ['9001'] },
+      'solicitacao_pendencias_ids',
+    ],
+    ['a coupon not held', { cupom_desconto_id: 999 }, 'cupom_desconto_id'],
+    ['a cashback not offered', { cashback_id: 77 }, 'cashback_id'],
+    ['a date without a time', { data: '2026-12-28' }, 'hora'],
+    [
+      'several faults: the first in key order',
+      { valor_impulsionamento: -1, cliente_id: '102', aceita_cartao_credito: true },
+      'aceita_cartao_credito',
+    ],
+  ])('refuses %s on HTTP 200, first field %s', async (_, overrides, field) => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs), overrides);
+    const { status, envelope } = await request(rs, body);
+    expect([status, envelope.success, envelope.validationErrors[0]?.field]).toEqual([
+      200,
+      false,
+      field,
+    ]);
+    expect(rs.sandbox.rides.rides.size).toBe(0);
+  });
+
+  it('takes the in-app card with an active card, a held coupon and an estimate without minutes', async () => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs), {
+      tipo_pagamento: 'A',
+      cc_id: 501,
+      cupom_desconto_id: 801,
+      estimativa_minutos: undefined,
+    });
+    const { envelope } = await request(rs, body);
+    expect(envelope.success).toBe(true);
+    expect(rs.sandbox.rides.rides.size).toBe(1);
+  });
+
+  it.each([
+    'versao',
+    'antecedencia',
+    'tipo_pagamento',
+    'foto_passageiro',
+    'completar_cadastro',
+    'validacao_sms',
+  ])('scenario request_refused_%s: that field first, another after it, no ride', async (field) => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name: `request_refused_${field}`, enabled: true });
+    const { envelope } = await request(rs, requestBody(await estimateFor(rs)));
+    expect(envelope.validationErrors.map((e) => e.field)).toEqual([field, 'solicitacao']);
+    expect(envelope.errors).toEqual([envelope.validationErrors[0]?.message]);
+    expect(rs.sandbox.rides.rides.size).toBe(0);
+  });
+
+  it('creates the ride before answering 503 or cutting the connection under their scenarios', async () => {
+    const rs = rideSandbox();
+    const body = requestBody(await estimateFor(rs));
+    await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: true });
+    expect((await request(rs, body)).status).toBe(503);
+    expect(rs.sandbox.rides.rides.size).toBe(1);
+
+    await rs.control('/rides/scenarios', { name: 'request_503_after_create', enabled: false });
+    await rs.control('/rides/scenarios', { name: 'request_drop_after_create', enabled: true });
+    const server = await listen(rs.sandbox.app, { hostname: '127.0.0.1', port: 0 });
+    try {
+      const sent = fetch(`${server.url}/api/solicitacao20/nova`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Session-Token': rs.token },
+        body: JSON.stringify(body),
+      });
+      await expect(sent).rejects.toThrow(TypeError);
+    } finally {
+      await server.close();
+    }
+    const created = (await rs.control<Answer[]>('/rides')).response;
+    expect(created.map((ride) => [ride['passenger_id'], ride['status']])).toEqual([
+      [101, 'D'],
+      [101, 'D'],
+    ]);
+    const logged = rs.sandbox.state.requests.list('/api/solicitacao20/nova');
+    expect(logged.map((entry) => entry.status)).toEqual([503, null]);
+  });
+});
