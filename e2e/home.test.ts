@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
@@ -6,12 +7,22 @@ import { loggedRequests } from './sandbox_requests';
 
 const nearbyPath = '/api/taxi/proximos';
 
+/** Opens the home of a seeded Ana, past the first-ride coupon. */
+async function openHome(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
+  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+  await page.goto('/');
+  await closeFirstRideCoupon(page);
+}
+
+/** A passenger a few blocks from the centre, the position granted. */
+const nearTheCentre = {
+  locale: 'pt-BR',
+  geolocation: { latitude: -23.5506, longitude: -46.6334 },
+  permissions: ['geolocation'],
+};
+
 test.describe('home', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.5506, longitude: -46.6334 },
-    permissions: ['geolocation'],
-  });
+  test.use(nearTheCentre);
 
   test('greets the passenger at 14:00, offers the search and the tabs, and polls the drivers per tick', async ({
     page,
@@ -71,20 +82,14 @@ test.describe('home', () => {
 });
 
 test.describe('marketplace tab', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.5506, longitude: -46.6334 },
-    permissions: ['geolocation'],
-  });
+  test.use(nearTheCentre);
 
   test('loads the shop, whose own and www. links stay inside the frame', async ({
     page,
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await closeFirstRideCoupon(page);
+    await openHome(page, request, sandbox);
     await page.getByRole('button', { name: 'Vexa Shop' }).click();
     const shop = page.frameLocator('iframe[title="Vexa Shop"]');
     await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
@@ -103,9 +108,7 @@ test.describe('marketplace tab', () => {
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await closeFirstRideCoupon(page);
+    await openHome(page, request, sandbox);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Vexa Shop' }).click();
     await expect(page.getByText('Ocorreu um erro')).toBeVisible();
@@ -121,9 +124,7 @@ test.describe('marketplace tab', () => {
     request,
     sandbox,
   }) => {
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await closeFirstRideCoupon(page);
+    await openHome(page, request, sandbox);
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
     const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
     const serious = results.violations

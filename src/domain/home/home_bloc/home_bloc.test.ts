@@ -222,6 +222,15 @@ describe('HomeBloc pending tasks', () => {
     expect(presenter.shown).toEqual(['gender']);
   });
 
+  it('a credit bonus of 0 raises nothing', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'female', photoUrl: 'https://x/p.jpg', firstLoginCreditBonus: 0 },
+    });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual([]);
+  });
+
   it('removed photo: that sheet, never the add-photo one', async () => {
     const bloc = await homeIn({ user: { id: 1, gender: 'female', isPhotoRemoved: true } });
     bloc.add(new HomeCheckPendenciesRequested());

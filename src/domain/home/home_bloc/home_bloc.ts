@@ -403,7 +403,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     if (user.shouldShowPhoneConfirmation) {
       pendencies.addPendency(new UserPendencyConfirmPhoneUpdated(user.phone ?? ''));
     }
-    if (user.firstLoginCreditBonus !== undefined) {
+    // A bonus of nothing is no gift: the server sends 0 for a passenger who got none.
+    if (user.firstLoginCreditBonus !== undefined && user.firstLoginCreditBonus > 0) {
       pendencies.addPendency(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
     }
     this.addFirstRideCoupon();

@@ -221,8 +221,8 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
   const [shown] = useState(() => new Set<string>());
   shown.add(home.currentTab);
   return (
-    <div class={styles.page} data-route="home">
-      <main class={styles.content}>
+    <main class={styles.page} data-route="home">
+      <div class={styles.content}>
         {HomePages.map((tab) => (
           <div key={tab} class={styles.tab} hidden={home.currentTab !== tab}>
             {tab === 'initial' ? (
@@ -238,11 +238,11 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
             )}
           </div>
         ))}
-      </main>
+      </div>
       <nav class={styles.bar}>
         <ZarvoBottomNavigationBar items={items} controller={controller} />
       </nav>
-    </div>
+    </main>
   );
 }
 
