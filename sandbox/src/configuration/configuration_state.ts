@@ -1,13 +1,13 @@
 /** Scenario switches of the configuration side. */
 export const CONFIGURATION_SCENARIOS = [
   'refuse_app_version',
+  'destination_optional',
   'without_marketplace',
   'without_panel_name',
   'without_adverts',
   'update_days_limit_3',
   'second_city',
   'city_unreadable_latitude',
-  'destination_optional',
 ] as const;
 export type ConfigurationScenario = (typeof CONFIGURATION_SCENARIOS)[number];
 

@@ -8,7 +8,7 @@ import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_m
 import { ZarvoDialogMessenger } from '../../../core/messenger/dialog/zarvo_dialog_messenger';
 import { FileCache } from '../../../data/data_source/file_cache/file_cache';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
-import { defaultCurrencyCodeOf } from '../../../data/mappers/central_configuration_mapper';
+import { centralCurrencyFormat } from '../central_currency_format';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../../data/repositories/coupon_repository';
@@ -33,7 +33,6 @@ import {
 } from './central_configuration_state';
 
 /** An ISO 4217 code as `Intl` accepts it; symbols such as "R$" are not. */
-const currencyCodePattern = /^[A-Za-z]{3}$/;
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
@@ -83,14 +82,7 @@ export class CentralConfigurationBloc extends BlocCore<
 
   /** Currency in the device language, in the central's currency (the language's without one). */
   get currencyFormatter(): Intl.NumberFormat {
-    const languageTag = LocalizationUtil.currentLanguageCode;
-    const code = this.centralConfiguration?.siglaMoeda;
-    // Intl throws for a code it cannot read, so a symbol from the server falls back as well.
-    const currency =
-      code !== undefined && currencyCodePattern.test(code)
-        ? code
-        : defaultCurrencyCodeOf(languageTag);
-    return new Intl.NumberFormat(languageTag, { style: 'currency', currency });
+    return centralCurrencyFormat(this.centralConfiguration?.siglaMoeda);
   }
 
   /** Whether the terms of use are shown; true unless the central says otherwise. */

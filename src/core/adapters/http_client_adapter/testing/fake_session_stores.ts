@@ -61,6 +61,9 @@ export class FakeLocalStorage {
   async loadUser(): Promise<UserEntity | null> {
     return this.user;
   }
+  async saveUser(user: UserEntity): Promise<void> {
+    this.user = user;
+  }
   async loadUserLoginPassword(): Promise<string | null> {
     return this.password;
   }
