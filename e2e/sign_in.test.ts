@@ -100,6 +100,12 @@ test.describe('sign-in road', () => {
     await expect(sms.getByText('Código inválido. Confira o código enviado por SMS.')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await cells.fill(code);
+    // Home, with this passenger's pending task (a photo) raised on top of it.
+    await expect(page.locator('[data-page-key]').first()).toHaveAttribute('data-route', 'home');
+    const photo = sheet(page, 'Adicione uma nova foto de perfil');
+    await expect(photo).toBeVisible();
+    await expect(location(page)).toHaveAttribute('data-location', '/modal');
+    await photo.getByRole('button', { name: 'Agora não' }).click();
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     const sent = await loggedRequests(request, sandbox, '/api/sms/verification/send');
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ phoneNumber: '+5511976543210' });
