@@ -1,3 +1,4 @@
+import { closeFirstRideCoupon } from './home_steps';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect } from './fixtures';
@@ -22,6 +23,7 @@ export async function openAddressForm(
     passengerId,
   });
   await page.goto('/');
+  await closeFirstRideCoupon(page);
   await page.getByRole('button', { name: 'Buscar destino' }).click();
 }
 

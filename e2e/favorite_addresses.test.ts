@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { addressScenario, atPaulista, openAddressForm } from './address_steps';
 import { expect, test } from './fixtures';
+import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 
 /** The phone passenger of the sandbox's fixtures, who has no favourite. */
@@ -37,6 +38,7 @@ test.describe('favourite addresses', () => {
     await expect(page.getByRole('button', { name: /^Av\. Paulista, 1578/ })).toBeVisible();
 
     await page.reload();
+    await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await expect(

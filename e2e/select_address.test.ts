@@ -3,6 +3,7 @@ import { atPaulista, openAddressForm } from './address_steps';
 import { seriousViolations } from './sign_in_steps';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 
 const autocompletePath = '/maps/api/place/autocomplete/json';
@@ -18,6 +19,7 @@ test.describe('address form', () => {
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.clock.install();
     await page.goto('/');
+    await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await expect(page.getByText('Escolha seu destino')).toBeVisible();
     const origin = page.getByRole('textbox', { name: 'Partida' });

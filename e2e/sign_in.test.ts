@@ -100,6 +100,12 @@ test.describe('sign-in road', () => {
     await expect(sms.getByText('Código inválido. Confira o código enviado por SMS.')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await cells.fill(code);
+    // Home, with this passenger's pending task (a photo) raised on top of it.
+    await expect(page.locator('[data-page-key]').first()).toHaveAttribute('data-route', 'home');
+    const photo = sheet(page, 'Adicione uma nova foto de perfil');
+    await expect(photo).toBeVisible();
+    await expect(location(page)).toHaveAttribute('data-location', '/modal');
+    await photo.getByRole('button', { name: 'Agora não' }).click();
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     const sent = await loggedRequests(request, sandbox, '/api/sms/verification/send');
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ phoneNumber: '+5511976543210' });
@@ -124,8 +130,8 @@ test.describe('sign-in road', () => {
     await sms.getByLabel('Código de verificação').fill(code);
     await expect(sheet(page, 'Ocorreu um erro')).toBeVisible();
     await context.setOffline(false);
-    await expect(location(page)).toHaveAttribute('data-location', '/home');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Home then raises this passenger's own tasks (a photo): only the error sheet must be gone.
+    await expect(sheet(page, 'Ocorreu um erro')).toHaveCount(0);
     const checks = await loggedRequests(request, sandbox, '/api/sms/verification/verify');
     expect(checks.map((check) => check.status)).toEqual([200]);
   });

@@ -78,6 +78,11 @@ export async function expireAndReload(
     params: { seconds: '0', existing: 'true' },
   });
   expect(expiry.ok()).toBe(true);
+  // Only the live sessions end: the renewed one must live, or each request would renew again.
+  const lifetime = await request.get(`${sandbox}/__sandbox/session/expiry`, {
+    params: { seconds: '3600' },
+  });
+  expect(lifetime.ok()).toBe(true);
   await page.reload();
   await expect
     .poll(async () => (await loggedRequests(request, sandbox, '/self-service/login')).length)

@@ -37,8 +37,98 @@ const appScreens: Screen[] = [
     },
   },
   ...signInScreens(),
+  ...homeScreens(),
   ...addressScreens(),
 ];
+
+/**
+ * Seeds a passenger (101 unless told otherwise) signed in, with the position unless told
+ * otherwise, and opens the home; with `closeCoupon` it closes the first-ride coupon the home
+ * shows a located passenger first.
+ */
+async function openHome(
+  page: Page,
+  tour: TourContext,
+  located = true,
+  closeCoupon = true,
+  passengerId = 101,
+) {
+  const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
+    data: { passenger_id: passengerId },
+  });
+  const session = ((await minted.json()) as { response: unknown }).response;
+  await page.goto(`${tour.appOrigin}/__blank`);
+  await page.evaluate(
+    async ([url, seed]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
+    [
+      `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
+      { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
+    ] as const,
+  );
+  if (located) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
+  }
+  await page.goto(`${tour.appOrigin}/`);
+  if (located && closeCoupon) {
+    const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
+    await coupon
+      .getByRole('button', { name: /^(Fechar|Close)$/ })
+      .click({ timeout: drawTimeoutMs });
+    await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
+  }
+}
+
+/** The home: the map tab with the nearby drivers, its first-ride coupon, the marketplace tab. */
+function homeScreens(): Screen[] {
+  const states: {
+    id: string;
+    title: string;
+    closeCoupon: boolean;
+    then: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      id: 'home',
+      title: 'Home: greeting, search, suggestions and the drivers around',
+      closeCoupon: true,
+      then: (page) =>
+        page
+          .locator('[data-route="home"] .leaflet-marker-icon')
+          .nth(3)
+          .waitFor({ timeout: drawTimeoutMs }),
+    },
+    {
+      id: 'home-first-ride-coupon',
+      title: 'Home: the first-ride coupon with its cap',
+      closeCoupon: false,
+      then: (page) =>
+        page.getByRole('dialog', { name: /cupom|coupon/ }).waitFor({ timeout: drawTimeoutMs }),
+    },
+    {
+      id: 'home-marketplace',
+      title: 'Home: the marketplace tab',
+      closeCoupon: true,
+      then: async (page) => {
+        await page.getByRole('button', { name: 'Vexa Shop' }).click();
+        await page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: 'Vexa Shop' })
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    },
+  ];
+  return states.map((state) => ({
+    id: state.id,
+    title: state.title,
+    surface: 'app',
+    async show(page, tour) {
+      await openHome(page, tour, true, state.closeCoupon);
+      await state.then(page);
+      return null;
+    },
+  }));
+}
 
 /** The address form and the favourites page of a signed-in passenger at Av. Paulista 1578. */
 function addressScreens(): Screen[] {
@@ -49,26 +139,11 @@ function addressScreens(): Screen[] {
   const row = (page: Page, index: number) =>
     page.locator(`[data-route="selectAddress"] li[data-row="${index}"] input`);
   /** Seeds a passenger signed in, with the position, and opens the form from home. */
-  const openForm = async (page: Page, tour: TourContext, located: boolean, passengerId: number) => {
-    const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
-      data: { passenger_id: passengerId },
-    });
-    const session = ((await minted.json()) as { response: unknown }).response;
-    await page.goto(`${tour.appOrigin}/__blank`);
-    await page.evaluate(
-      async ([url, seed]) =>
-        ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-      [
-        `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-        { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
-      ] as const,
-    );
-    if (located) {
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
-    }
-    await page.goto(`${tour.appOrigin}/`);
-    await page.locator('[data-route="home"] button').first().click({ timeout: drawTimeoutMs });
+  const openForm = async (page: Page, tour: TourContext, located = true, passengerId = 101) => {
+    await openHome(page, tour, located, true, passengerId);
+    await page
+      .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
+      .click({ timeout: drawTimeoutMs });
     if (located) {
       await page.waitForFunction(
         () =>

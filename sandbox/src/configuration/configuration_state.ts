@@ -1,6 +1,7 @@
 /** Scenario switches of the configuration side. */
 export const CONFIGURATION_SCENARIOS = [
   'refuse_app_version',
+  'destination_optional',
   'without_marketplace',
   'without_panel_name',
   'without_adverts',
@@ -9,7 +10,6 @@ export const CONFIGURATION_SCENARIOS = [
   'single_city',
   'terms_off',
   'city_unreadable_latitude',
-  'destination_optional',
 ] as const;
 export type ConfigurationScenario = (typeof CONFIGURATION_SCENARIOS)[number];
 

@@ -72,13 +72,15 @@ export function addressGlobalBlocs(di: DI): void {
 
 /**
  * The address data layer and holders: they load with the signed-in pages' chunks, not with the
- * start-up, so the first route stays small. Registers once: a later call finds
- * `GeocodeRepository` and returns.
+ * start-up, so the first route stays small. The data layer registers once (a later call finds
+ * `GeocodeRepository`); the holders are offered on every call, since the first one (the home's,
+ * at start-up) may come before the root view's registry exists.
  */
 export function addressDependencies(di: DI): void {
-  if (di.isRegistered(GeocodeRepository)) return;
-  addressEndpoints(di);
-  addressMappers(di);
-  addressRepositories(di);
+  if (!di.isRegistered(GeocodeRepository)) {
+    addressEndpoints(di);
+    addressMappers(di);
+    addressRepositories(di);
+  }
   addressGlobalBlocs(di);
 }

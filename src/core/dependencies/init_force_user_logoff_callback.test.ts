@@ -22,8 +22,10 @@ import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_data
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
-import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
-import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import {
+  nearbyDriversPollingToken,
+  userPendencyQueueToken,
+} from '../../data/repositories/home_data_tokens';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
 
@@ -89,13 +91,11 @@ beforeEach(async () => {
     di.registerSingleton(PushNotificationDataSource, {
       invalidateMessagingToken: async () => (calls.push('invalidate push token'), true),
     } as unknown as PushNotificationDataSource);
-    di.registerSingleton(NearbyDriversRepository, {
+    di.registerSingleton(nearbyDriversPollingToken, {
       cancelNearbyDriversPolling: record('cancel nearby drivers'),
-    } as unknown as NearbyDriversRepository);
+    });
     di.registerSingleton(AppUpdateRepository, appUpdate as AppUpdateRepository);
-    di.registerSingleton(UserPendencyRepository, {
-      clearPendencies: record('clear pendencies'),
-    } as unknown as UserPendencyRepository);
+    di.registerSingleton(userPendencyQueueToken, { clearPendencies: record('clear pendencies') });
     di.registerSingleton(ZarvoRouter, {
       go: (route: AppRoute) => calls.push(`go ${route.path}`),
     } as unknown as ZarvoRouter);

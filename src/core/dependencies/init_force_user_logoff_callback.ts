@@ -13,8 +13,10 @@ import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_data
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
-import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
-import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
+import {
+  nearbyDriversPollingToken,
+  userPendencyQueueToken,
+} from '../../data/repositories/home_data_tokens';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
@@ -89,9 +91,18 @@ function resetSignedOutApp({
   if (invalidateMessagingToken) {
     attempt(() => DI.i.getInstance(PushNotificationDataSource).invalidateMessagingToken());
   }
-  attempt(() => DI.i.getInstance(NearbyDriversRepository).cancelNearbyDriversPolling());
+  // Registered only once the home has loaded; before that nothing polls.
+  attempt(() => {
+    if (DI.i.isRegistered(nearbyDriversPollingToken)) {
+      DI.i.getInstance(nearbyDriversPollingToken).cancelNearbyDriversPolling();
+    }
+  });
   attempt(() => (DI.i.getInstance(AppUpdateRepository).isUpdateAvailable = false));
-  attempt(() => DI.i.getInstance(UserPendencyRepository).clearPendencies());
+  attempt(() => {
+    if (DI.i.isRegistered(userPendencyQueueToken)) {
+      DI.i.getInstance(userPendencyQueueToken).clearPendencies();
+    }
+  });
   attempt(() => readGlobalBloc()(RideBloc).add(new ClearActiveRideRequested()));
   attempt(() => ZarvoRouter.i.go(AppRoute.login));
 }

@@ -13,14 +13,12 @@ import { InternetConnectivityRepository } from '../../data/repositories/internet
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
 import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
-import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
-import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { rideMapDependencies } from './ride_map_dependencies';
 
@@ -48,8 +46,6 @@ export function repositoriesDependencies(di: DI): void {
   );
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
   di.registerLazySingleton(AdsRepository, () => new AdsRepository());
-  di.registerLazySingleton(UserPendencyRepository, () => new UserPendencyRepository());
-  di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
   di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
   di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());

@@ -40,7 +40,8 @@ describe('UrlUtil.extractMainDomain', () => {
     ['http://www.loja.example.com/a', 'loja.example.com'],
     ['www.example.com.br', 'example.com.br'],
     ['https://WWW.Example.com:8443/x', 'example.com'],
-    ['https://m.www.example.com', 'm.example.com'],
+    // Only a leading "www." goes: an inner label is part of the host.
+    ['https://m.www.example.com', 'm.www.example.com'],
     // Only whole "www" labels go, not letters that merely end in www.
     ['https://newwww.example.com', 'newwww.example.com'],
     ['mailto:contato@example.com', ''],

@@ -26,7 +26,7 @@ export class UrlUtil {
     }
   }
 
-  /** The host of the address in https form without its "www." labels; empty when it has none. */
+  /** The host of the address in https form without a leading "www."; empty when it has none. */
   static extractMainDomain(url: string): string {
     let host: string;
     try {
@@ -35,6 +35,6 @@ export class UrlUtil {
       // Already logged by convertToHTTPS.
       return '';
     }
-    return host.replace(/(^|\.)www\./g, '$1');
+    return host.replace(/^www\./, '');
   }
 }

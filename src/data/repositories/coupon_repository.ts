@@ -1,9 +1,11 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-/** The passenger's coupons on the data side; for now the home screen's available-coupon count. */
+/** The passenger's coupons on the data side; for now the counts of usable coupons. */
 export class CouponRepository {
   /** The count shown on the home screen's coupon button; undefined until one is known. */
   private readonly homeCount = new BehaviorSubject<number | undefined>(undefined);
+  /** The count shown on the ride request's category screen; undefined until one is known. */
+  private readonly estimateCount = new BehaviorSubject<number | undefined>(undefined);
 
   /** The current home count. */
   get userAvailableCouponsInHomeCount(): number | undefined {
@@ -15,8 +17,10 @@ export class CouponRepository {
     return this.homeCount.asObservable();
   }
 
-  /** The available coupons an estimate reported; undefined until one did. */
-  private readonly estimateCount = new BehaviorSubject<number | undefined>(undefined);
+  /** Publishes the home count, also when it equals the current one. */
+  updateAvailableCouponInHomeCount(count: number | undefined): void {
+    this.homeCount.next(count);
+  }
 
   /** The current estimate count. */
   get userAvailableCouponsInEstimateCount(): number | undefined {
@@ -28,13 +32,8 @@ export class CouponRepository {
     return this.estimateCount.asObservable();
   }
 
-  /** Publishes the count of an estimate (undefined without one). */
+  /** Publishes the estimate count, also when it equals the current one. */
   updateAvailableCouponInEstimateCount(count: number | undefined): void {
     this.estimateCount.next(count);
-  }
-
-  /** Publishes the home count, also when it equals the current one. */
-  updateAvailableCouponInHomeCount(count: number | undefined): void {
-    this.homeCount.next(count);
   }
 }

@@ -128,3 +128,29 @@ describe('UserLocationRepository.getUserPosition', () => {
     );
   });
 });
+
+describe('UserLocationRepository.checkPermissions', () => {
+  it.each<[string, boolean[] | 'throws', string | null, number]>([
+    // name, permission answers in order, result, requests shown
+    ['granted at once: none, nothing asked', [true], null, 0],
+    ['granted after the request: none', [false, true], null, 1],
+    ['still missing after asking', [false, false], 'Permissão de localização negada.', 1],
+    ['a failing query counts as granted', 'throws', null, 0],
+  ])('%s', async (_, answers, expected, requestsShown) => {
+    let requests = 0;
+    await DI.init((di) => {
+      di.registerSingleton(UserLocationDataSource, {
+        hasGeolocationPermission: async () => {
+          if (answers === 'throws') throw new Error('no permissions api');
+          return answers.shift() ?? false;
+        },
+        requestGeolocationPermission: async () => void requests++,
+      } as unknown as UserLocationDataSource);
+      di.registerSingleton(LocalStorageDataSource, {} as LocalStorageDataSource);
+      di.registerSingleton(ObterCidadesBandeiraApi, {} as ObterCidadesBandeiraApi);
+      di.registerSingleton(SelectCitiesMapper, new SelectCitiesMapper());
+    });
+    expect(await new UserLocationRepository().checkPermissions()).toBe(expected);
+    expect(requests).toBe(requestsShown);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { UserLocationServiceStatus } from '../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
@@ -23,6 +24,9 @@ export interface CentralCitiesResult {
   cities: CentralCityEntity[] | null;
   isSuccess: boolean;
 }
+
+/** Said when the location permission is still missing after asking, in every language. */
+export const permissionDeniedMessage = 'Permissão de localização negada.';
 
 /** The middle of Brazil, for a map with nothing better to show. */
 export const defaultPosition = new GeoPositionEntity(-14.235, -51.9253);
@@ -83,8 +87,34 @@ export class UserLocationRepository {
     }
   }
 
+  /** None when the location permission is granted, at once or after asking; never throws. */
+  async checkPermissions(): Promise<string | null> {
+    try {
+      if (await this.userLocationDataSource.hasGeolocationPermission()) return null;
+      await this.userLocationDataSource.requestGeolocationPermission();
+      if (await this.userLocationDataSource.hasGeolocationPermission()) return null;
+      CrashUtilsDataSource.log(permissionDeniedMessage);
+      return permissionDeniedMessage;
+    } catch (error) {
+      CrashUtilsDataSource.log(
+        `UserLocationRepository: Erro ao verificar permissões de localização ${String(error)}`,
+      );
+      return null;
+    }
+  }
+
   /** The device's positions. */
   get userPositionStream(): Observable<GeoPositionEntity | null> {
     return this.userLocationDataSource.userPositionStream;
+  }
+
+  /** Whether positions can be read, and why not. */
+  get locationServiceStatusStream(): Observable<UserLocationServiceStatus | null> {
+    return this.userLocationDataSource.locationServiceStatusStream;
+  }
+
+  /** Asks the device for the position again (a page cannot open the settings). */
+  openAppSettings(): Promise<void> {
+    return this.userLocationDataSource.openAppSettings();
   }
 }

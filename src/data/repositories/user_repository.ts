@@ -131,6 +131,35 @@ export class UserRepository {
     this.updateUser(null);
   }
 
+  /** Stores the user in the plain store; never throws. */
+  async saveUser(user: UserEntity): Promise<void> {
+    try {
+      await this.localStorageDataSource.saveUser(user);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
+  }
+
+  /** Notes that this passenger was asked for a photo once on this device. */
+  saveHasRequestedPhotoPendency(): Promise<void> {
+    return this.localStorageDataSource.saveHasRequestedPhotoPendency();
+  }
+
+  /** True while this passenger has not been asked for a photo on this device yet. */
+  loadHasRequestedPhotoPendency(): Promise<boolean> {
+    return this.localStorageDataSource.loadHasRequestedPhotoPendency();
+  }
+
+  /** The stored home-screen coupon count, or null; never throws. */
+  async loadUserAvailableCouponCount(): Promise<number | null> {
+    try {
+      return await this.localStorageDataSource.loadUserAvailableCouponCount();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return null;
+    }
+  }
+
   /** Stores the home screen's available-coupon count; null removes it. */
   async saveUserAvailableCouponCount(count: number | null): Promise<void> {
     try {

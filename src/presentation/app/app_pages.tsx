@@ -60,6 +60,20 @@ function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
   };
 }
 
+/** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
+function homePage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { homeDependencies }] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/home_dependencies'),
+    ]);
+    return (di) => {
+      addressDependencies(di);
+      homeDependencies(di);
+    };
+  }, page);
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -69,8 +83,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'favoriteAddresses',
     addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
   ),
-  // Home until its feature lands: the way into the address form.
-  home: lazyRoutePage('home', () => import('../placeholder/home_placeholder_page')),
+  home: lazyRoutePage(
+    'home',
+    homePage(() => import('../initial/home/home_page')),
+  ),
   selectAddress: lazyRoutePage(
     'selectAddress',
     addressPage(() => import('../select_address/select_address_page')),

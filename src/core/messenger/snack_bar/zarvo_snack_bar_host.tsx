@@ -15,11 +15,13 @@ import type { ShownSnackBar, ZarvoSnackBarMessenger } from './zarvo_snack_bar_me
 /** The fade-out starts this long before the bar's time is up. */
 const fadeMs = 500;
 
-interface BackHandlerHost {
+/** A router that lets views take the back gesture first. */
+export interface BackHandlerHost {
   addBackHandler(handler: BackHandler): () => void;
 }
 
-function backHandlerHost(): BackHandlerHost | undefined {
+/** The app's router when it takes back handlers, else none (tests without one). */
+export function backHandlerHost(): BackHandlerHost | undefined {
   if (!DI.i.isRegistered(ZarvoRouter)) return undefined;
   const router: unknown = DI.i.getInstance(ZarvoRouter);
   return typeof (router as Partial<BackHandlerHost>).addBackHandler === 'function'

@@ -436,6 +436,23 @@ describe('CentralConfigurationVerifyUserAuthConfiguration', () => {
       expect(credentials.reauthenticateUser.mock.calls).toEqual([[{ shouldForceLoggoff: reauth }]]);
   });
 
+  it('does not renew again after a renewal that was running stored the version', async () => {
+    const { bloc } = createBloc();
+    await settle();
+    credentials.userAuthConfiguration = new UserAuthConfigurationEntity(true, false);
+    credentials.sessionTokenVersion = null;
+    // Like the real one, the check waits for the running renewal, which stores the version.
+    credentials.isAuthenticated = async () => {
+      credentials.sessionTokenVersion = 'A2.0.0';
+      return true;
+    };
+
+    bloc.add(new CentralConfigurationVerifyUserAuthConfiguration());
+    await settle();
+
+    expect(credentials.reauthenticateUser).not.toHaveBeenCalled();
+  });
+
   it('runs after every load that gives a record', async () => {
     credentials.authenticated = false;
     credentials.userAuthConfiguration = new UserAuthConfigurationEntity(false, true);

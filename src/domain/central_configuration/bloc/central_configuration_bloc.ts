@@ -175,9 +175,10 @@ export class CentralConfigurationBloc extends BlocCore<
 
   private async onVerifyUserAuthConfiguration(): Promise<void> {
     const credentials = DI.i.getInstance(AuthCredentials);
-    const sessionTokenVersion = await credentials.loadSessionTokenVersion();
     const { acquireSessionToken, renewSessionAfterUpdate } = credentials.userAuthConfiguration;
     const isAuthenticated = await credentials.isAuthenticated();
+    // Read after the wait for a running renewal, which stores the version it renewed for.
+    const sessionTokenVersion = await credentials.loadSessionTokenVersion();
     if (!isAuthenticated && acquireSessionToken) {
       await credentials.reauthenticateUser({ shouldForceLoggoff: true });
       return;

@@ -1,6 +1,6 @@
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { type Observable, type Subscription, ReplaySubject } from 'rxjs';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
@@ -119,7 +119,8 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
   isChoosingOnMap = false;
   readonly options: Required<SelectAddressOptions>;
 
-  private readonly focusRequests = new Subject<number>();
+  // The last request waits for a view that subscribes later (a quick answer may come first).
+  private readonly focusRequests = new ReplaySubject<number>(1);
   private readonly search: AddressSearchPipeline<SearchResult>;
   private autocompleteDelayMs = defaultAutocompleteDelayMs;
   private readonly subscriptions: Subscription[] = [];

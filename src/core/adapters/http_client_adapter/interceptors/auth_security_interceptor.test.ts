@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox } from '../../../../../sandbox/src/app';
 import { HttpStack } from '../testing/http_stack_harness';
 import {
   mountTestRoutes,
@@ -165,6 +166,46 @@ describe('re-authentication on 401', () => {
       isLogged: true,
       sessionTokenVersion: 'A24.3.1',
     });
+    expect(stack.sandbox.auth.shadowLoginCount).toBe(1);
+  });
+
+  it('resends, without renewing again, a request whose 401 came back after the renewal', async () => {
+    stack.dispose();
+    // The second request with the expired token gets its 401 only once the first one is done.
+    let release = (): void => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    let expired: string | null = null;
+    const sandbox = createSandbox();
+    stack = await HttpStack.create({
+      sandbox,
+      fetch: async (request: Request) => {
+        const response = await sandbox.app.fetch(request);
+        const expiredRepeat =
+          new URL(request.url).pathname === `/api${testPaths.session}` &&
+          request.headers.get('X-Session-Token') === expired &&
+          ++held === 2;
+        if (expiredRepeat) await released;
+        return response;
+      },
+    });
+    mountTestRoutes(stack.sandbox);
+    await stack.signIn(101, 0);
+    expired = stack.credentials.sessionToken;
+
+    const first = sessionEndpoint().call();
+    const late = sessionEndpoint().call();
+    expect((await first).statusCode).toBe(200);
+    release();
+    expect((await late).statusCode).toBe(200);
+
+    const renewed = stack.credentials.sessionToken;
+    expect(sessionRequests().map((r) => [r.headers['x-session-token'], r.status])).toEqual([
+      [expired, 401],
+      [expired, 401],
+      [renewed, 200],
+      [renewed, 200],
+    ]);
     expect(stack.sandbox.auth.shadowLoginCount).toBe(1);
   });
 

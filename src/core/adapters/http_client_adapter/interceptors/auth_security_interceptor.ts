@@ -93,7 +93,12 @@ export class AuthSecurityInterceptor extends HttpInterceptor {
       );
       return handler.reject(new AuthSecurityException(failure.requestOptions));
     }
-    if (await credentials.reauthenticateUser()) {
+    // Sent with a token that a finished renewal has replaced: the new token answers, not a renewal.
+    const renewedMeanwhile =
+      credentials.isLogged &&
+      !credentials.isTokenExpired() &&
+      failure.requestOptions.headers.get('X-Session-Token') !== credentials.sessionToken;
+    if (renewedMeanwhile || (await credentials.reauthenticateUser())) {
       try {
         return handler.resolve(
           await this.client.fetch(this.recreateOptions(failure.requestOptions)),

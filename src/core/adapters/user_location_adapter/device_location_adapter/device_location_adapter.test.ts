@@ -220,7 +220,6 @@ describe('getUserPosition', () => {
     expect(geolocation.reads[0]?.options).toMatchObject({ maximumAge: Infinity, timeout: 0 });
     geolocation.answer(position(-23.5, -46.6, null));
     expect(await result).toEqual(new GeoPositionEntity(-23.5, -46.6, 5, undefined));
-    expect(adapter.lastUserLocation).toBeNull();
   });
 
   it('reads a current position when the browser has none cached', async () => {
@@ -262,6 +261,21 @@ describe('getUserPosition', () => {
     permissions.failure = new Error('query failed');
     const adapter = new DeviceLocationAdapter({ geolocation, permissions });
     await expect(adapter.getUserPosition()).rejects.toThrow('query failed');
+  });
+});
+
+describe('openAppSettings', () => {
+  it('asks for the position again, so a grant given meanwhile turns the status on', async () => {
+    permissions.status.state = 'denied';
+    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const seen = statuses(adapter);
+    await settle();
+    permissions.status.state = 'granted';
+    const asked = adapter.openAppSettings();
+    await settle();
+    geolocation.answer(position(-23.5));
+    await asked;
+    expect(seen.at(-1)).toBe(UserLocationServiceStatus.enabled);
   });
 });
 

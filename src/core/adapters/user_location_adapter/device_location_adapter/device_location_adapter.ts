@@ -145,8 +145,17 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     return this.geolocation !== null;
   }
 
-  /** A page cannot open the browser's or the device's settings; the passenger goes there. */
-  async openAppSettings(): Promise<void> {}
+  /**
+   * A page cannot open the browser's or the device's settings; asking for the position again is
+   * the nearest thing: the browser may ask the passenger, and the answer refreshes the status.
+   */
+  async openAppSettings(): Promise<void> {
+    try {
+      await this.getUserPosition();
+    } catch (error) {
+      this.logUnableToGetLocation(error);
+    }
+  }
 
   async stopRealTimeTracking(): Promise<void> {}
 

@@ -1,0 +1,350 @@
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { ZarvoBannerMessenger } from '../../../core/messenger/banner/zarvo_banner_messenger';
+import type { BannerState } from '../../../core/messenger/banner/banner_state';
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { AdsRepository } from '../../../data/repositories/ads_repository';
+import { AppFeedbackRepository } from '../../../data/repositories/app_feedback_repository';
+import { AppUpdateRepository } from '../../../data/repositories/app_update_repository';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { ConfirmPhoneUpdatedRepository } from '../../../data/repositories/confirm_phone_updated_repository';
+import { LaunchStoreRepository } from '../../../data/repositories/launch_store_repository';
+import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
+import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import { SvgLoaderRepository } from '../../../data/repositories/svg_loader_repository';
+import { UpdateUserDataRepository } from '../../../data/repositories/update_user_data_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
+import { UserRepository } from '../../../data/repositories/user_repository';
+import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
+import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
+import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
+import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { HomeBloc } from './home_bloc';
+import {
+  HomeCheckPendenciesRequested,
+  HomeBottomNavigationBarProfileItemTapped,
+} from './home_event';
+import type { HomePendencyPresenter } from './home_pendency_presenter';
+
+/** A presenter that records each sheet and answers it when the test says. */
+class ScriptedPresenter implements HomePendencyPresenter {
+  readonly shown: string[] = [];
+  readonly snacks: string[] = [];
+  private answers: { name: string; resolve: (value: unknown) => void }[] = [];
+
+  private open<T>(name: string): Promise<T> {
+    this.shown.push(name);
+    return new Promise<T>((resolve) =>
+      this.answers.push({ name, resolve: resolve as (value: unknown) => void }),
+    );
+  }
+  /** Answers the sheet on screen. */
+  answer(value: unknown): void {
+    const open = this.answers.shift();
+    if (!open) throw new Error('no sheet is open');
+    open.resolve(value);
+  }
+  get openCount(): number {
+    return this.answers.length;
+  }
+  notice(options: { title: string; description: string }) {
+    return this.open<boolean | null>(`notice:${options.title}:${options.description}`);
+  }
+  photoSheet(description: string) {
+    return this.open<boolean | null>(`photo:${description.slice(0, 12)}`);
+  }
+  phoneSheet(phone: string) {
+    return this.open<'correct' | 'change' | null>(`phone:${phone}`);
+  }
+  genderSheet() {
+    return this.open<'male' | 'female' | 'other' | null>('gender');
+  }
+  ratingSheet() {
+    return this.open<null>('rating');
+  }
+  reviewSheet() {
+    return this.open<null>('review');
+  }
+  apologySheet() {
+    return this.open<void>('apology');
+  }
+  creditDialog(value: string) {
+    return this.open<null>(`credit:${value}`);
+  }
+  couponDialog(discount: string, limit: string | null) {
+    return this.open<null>(`coupon:${discount}:${limit ?? '-'}`);
+  }
+  snackBar(message: string) {
+    this.snacks.push(message);
+  }
+}
+
+interface World {
+  user: UserFields;
+  configuration?: Partial<CentralConfigurationEntity>;
+  onHome?: boolean;
+  genderSaved?: boolean;
+}
+
+const nbsp = '\u00a0';
+let presenter: ScriptedPresenter;
+let location: BehaviorSubject<UserLocationServiceStatus | null>;
+let banners: ZarvoBannerMessenger;
+let router: { onHome: boolean; pushed: string[] };
+
+async function homeIn(world: World): Promise<HomeBloc> {
+  ServiceLocatorAdapter.resetForTests();
+  presenter = new ScriptedPresenter();
+  location = new BehaviorSubject<UserLocationServiceStatus | null>(null);
+  banners = new ZarvoBannerMessenger();
+  router = { onHome: world.onHome ?? true, pushed: [] };
+  let user: UserEntity | null = new UserEntity(world.user);
+  const configuration = {
+    siglaMoeda: 'BRL',
+    marketplace: {},
+    announcements: [],
+    hasAppUpdateAvailable: false,
+    ...world.configuration,
+  } as unknown as CentralConfigurationEntity;
+  await DI.init((di) => {
+    di.registerSingleton(ZarvoBannerMessenger, banners);
+    di.registerSingleton(ZarvoRouter, {
+      isCurrentRoute: (route: AppRoute) => route === AppRoute.home && router.onHome,
+      push: async (route: AppRoute) => {
+        router.pushed.push(route.path);
+        return null;
+      },
+      go: (route: AppRoute) => void router.pushed.push(`go:${route.path}`),
+    } as unknown as ZarvoRouter);
+    di.registerSingleton(UserRepository, {
+      get currentUser() {
+        return user;
+      },
+      updateUser: (next: UserEntity | null) => (user = next),
+      saveUser: async () => undefined,
+      loadHasRequestedPhotoPendency: async () => true,
+      saveHasRequestedPhotoPendency: async () => undefined,
+    } as unknown as UserRepository);
+    di.registerSingleton(RideDetailRepository, {
+      rideDetailStream: new BehaviorSubject(RideDetailEntity.initial()),
+      updateRideDetail: () => undefined,
+    } as unknown as RideDetailRepository);
+    di.registerSingleton(CentralConfigurationRepository, {
+      centralConfiguration: configuration,
+      centralConfigurationStream: new BehaviorSubject(null),
+    } as unknown as CentralConfigurationRepository);
+    di.registerSingleton(AdsRepository, {} as AdsRepository);
+    di.registerSingleton(UserLocationRepository, {
+      locationServiceStatusStream: location,
+      openAppSettings: async () => undefined,
+    } as unknown as UserLocationRepository);
+    di.registerSingleton(RequestRideRepository, {
+      clearCurrentInProgressRide: () => undefined,
+    } as unknown as RequestRideRepository);
+    di.registerSingleton(AppFeedbackRepository, {
+      loadPendingFeedbacks: async () => ({ feedback: null, isSuccess: false }),
+    } as unknown as AppFeedbackRepository);
+    di.registerSingleton(LaunchStoreRepository, {} as LaunchStoreRepository);
+    di.registerSingleton(UpdateUserDataRepository, {
+      updateUserData: async () => ({
+        errorField: null,
+        errorMessage: null,
+        isSuccess: world.genderSaved ?? true,
+      }),
+    } as unknown as UpdateUserDataRepository);
+    di.registerSingleton(AppUpdateRepository, { isUpdateAvailable: false } as AppUpdateRepository);
+    di.registerSingleton(UserPendencyRepository, new UserPendencyRepository());
+    di.registerSingleton(SvgLoaderRepository, {} as SvgLoaderRepository);
+    di.registerSingleton(ConfirmPhoneUpdatedRepository, {
+      confirmPhoneUpdated: async () => true,
+    });
+  });
+  return new HomeBloc(presenter);
+}
+
+/** Lets the bloc's handlers run up to their next wait. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
+
+const everything: UserFields = {
+  id: 101,
+  name: 'Ana Carvalho',
+  phone: '(11) 98765-4321',
+  shouldShowPhoneConfirmation: true,
+  firstLoginCreditBonus: 20,
+};
+const coupon = { firstRequestCouponDiscount: 10, maximumValueFirstRequestCoupon: 15.5 };
+
+beforeEach(() => ServiceLocatorAdapter.resetForTests());
+afterEach(() => ServiceLocatorAdapter.resetForTests());
+
+describe('HomeBloc pending tasks', () => {
+  it('shows the tasks one at a time in their order, each after the last one closed', async () => {
+    const bloc = await homeIn({ user: everything, configuration: coupon });
+    location.next(UserLocationServiceStatus.enabled);
+    bloc.add(new HomeCheckPendenciesRequested());
+    const expected = [
+      'gender',
+      'photo:Para garanti',
+      'phone:(11) 98765-4321',
+      `credit:R$${nbsp}20,00`,
+      `coupon:10:Desconto limitado a R$${nbsp}15,50`,
+    ];
+    for (const sheet of expected) {
+      await settle();
+      expect(presenter.shown.at(-1)).toBe(sheet);
+      expect(presenter.openCount).toBe(1);
+      presenter.answer(null);
+    }
+    await settle();
+    expect(presenter.shown).toEqual(expected);
+    // A second check raises nothing already shown.
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.openCount).toBe(0);
+  });
+
+  it('waits while the home is covered, except for the new terms', async () => {
+    const bloc = await homeIn({ user: { id: 1, pendingAcceptance: true }, onHome: false });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(router.pushed).toEqual(['termsOfUse']);
+    expect(presenter.shown).toEqual([]);
+    router.onHome = true;
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual(['gender']);
+  });
+
+  it('a credit bonus of 0 raises nothing', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'female', photoUrl: 'https://x/p.jpg', firstLoginCreditBonus: 0 },
+    });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual([]);
+  });
+
+  it('removed photo: that sheet, never the add-photo one', async () => {
+    const bloc = await homeIn({ user: { id: 1, gender: 'female', isPhotoRemoved: true } });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual(['photo:Sua foto foi']);
+  });
+
+  it('defers the coupon while the location was never on, then shows it once it is', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'male', photoUrl: 'https://x/p.jpg' },
+      configuration: { firstRequestCouponDiscount: 10 },
+    });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual([]);
+    location.next(UserLocationServiceStatus.enabled);
+    await settle();
+    expect(presenter.shown).toEqual(['coupon:10:-']);
+  });
+
+  it.each([
+    [true, 'Cadastro atualizado'],
+    [false, 'Erro na atualização do cadastro'],
+  ])('the gender saved %s: "%s", and the queue goes on', async (saved, snack) => {
+    const bloc = await homeIn({
+      user: { id: 1, photoUrl: 'https://x/p.jpg', shouldShowPhoneConfirmation: true },
+      genderSaved: saved,
+    });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    presenter.answer('female');
+    await settle();
+    expect(presenter.snacks).toEqual([snack]);
+    expect(presenter.shown).toEqual(['gender', 'phone:']);
+  });
+
+  it('shows the pending-billing notice with its amounts, and none without a charge', async () => {
+    const bloc = await homeIn({
+      user: {
+        id: 1,
+        hasPendingCharge: true,
+        pendingBillingType: 'insufficientValue',
+        pendingBillingPaidValue: 10,
+        pendingBillingFinalValue: 14,
+      },
+    });
+    const shown = bloc.verifyPendingBilling();
+    await settle();
+    expect(presenter.shown[0]).toContain(`A diferença de R$${nbsp}4,00 está pendente`);
+    presenter.answer(true);
+    await shown;
+
+    const free = await homeIn({ user: { id: 1 } });
+    await free.verifyPendingBilling();
+    expect(presenter.shown).toEqual([]);
+  });
+});
+
+describe('HomeBloc tabs and banners', () => {
+  const bannerNow = async (): Promise<BannerState | null> => {
+    vi.advanceTimersByTime(1_000);
+    return firstValueFrom(banners.bannerStream);
+  };
+
+  it('back on another tab returns to the map; on the map it lets the app leave', async () => {
+    const bloc = await homeIn({ user: { id: 1 } });
+    expect(bloc.onBackPressed()).toBe(false);
+    bloc.add(new HomeBottomNavigationBarProfileItemTapped());
+    const highlighted = firstValueFrom(bloc.tabIndexStream);
+    expect(bloc.onBackPressed()).toBe(true);
+    expect(await highlighted).toBe(0);
+    await settle();
+    expect(bloc.currentTab).toBe('initial');
+  });
+
+  it('shows "Nova versão disponível" on the map tab only', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = await homeIn({ user: { id: 1 } });
+      (bloc as unknown as { onAppUpdateAvailable(): void }).onAppUpdateAvailable();
+      expect((await bannerNow())?.message).toBe('Nova versão disponível');
+      bloc.add(new HomeBottomNavigationBarProfileItemTapped());
+      expect(await bannerNow()).toBeNull();
+      bloc.onBackPressed();
+      expect((await bannerNow())?.actionText).toBe('Atualizar');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows "Serviço de localização desativado" with "Ativar" while the service is off', async () => {
+    vi.useFakeTimers();
+    try {
+      await homeIn({ user: { id: 1 } });
+      location.next(UserLocationServiceStatus.gpsDisabled);
+      const banner = await bannerNow();
+      expect([banner?.message, banner?.actionText]).toEqual([
+        'Serviço de localização desativado',
+        'Ativar',
+      ]);
+      location.next(UserLocationServiceStatus.enabled);
+      expect(await bannerNow()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reloads on the first position and on moves of 50 m or more', async () => {
+    const bloc = await homeIn({ user: { id: 1 } });
+    const at = (latitude: number) => new GeoPositionEntity(latitude, -46.6);
+    expect(
+      [at(-23.55), at(-23.5503), at(-23.5506), at(-23.5506)].map((position) =>
+        bloc.shouldUpdateUserAndCentralConfigurationData(position),
+      ),
+    ).toEqual([true, false, true, false]);
+  });
+});

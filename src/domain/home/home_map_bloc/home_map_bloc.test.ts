@@ -1,0 +1,168 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { NearbyDriversRepository } from '../../../data/repositories/nearby_drivers_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { LatLng } from '../../shared/entities/lat_lng';
+import { NearbyDriverEntity } from '../entities/nearby_driver_entity';
+import {
+  HomeMapBloc,
+  HomeMapCenterMapPressed,
+  HomeMapControllerInitiated,
+  HomeMapUserInteractionStarted,
+  type HomeMapCamera,
+} from './home_map_bloc';
+
+const centre = new GeoPositionEntity(-23.55052, -46.633308, 12);
+const saoPaulo = new GeoPositionEntity(-23.55052, -46.633308);
+// One metre of latitude in degrees on the app's sphere.
+const metre = 180 / (Math.PI * 6371008.7714);
+const north = (from: GeoPositionEntity, metres: number) =>
+  new GeoPositionEntity(from.latitude + metres * metre, from.longitude);
+
+let positions: Subject<GeoPositionEntity | null>;
+let status: BehaviorSubject<UserLocationServiceStatus | null>;
+let drivers: BehaviorSubject<readonly NearbyDriverEntity[]>;
+let polls: { at: GeoPositionEntity; time: number }[];
+let cancels: number;
+let nearby: { lastPosition: GeoPositionEntity | undefined };
+let camera: HomeMapCamera & { moves: { point: LatLng; zoom: number }[]; centre: LatLng };
+
+async function mapWith(real: boolean): Promise<HomeMapBloc> {
+  positions = new Subject();
+  status = new BehaviorSubject<UserLocationServiceStatus | null>(
+    real ? UserLocationServiceStatus.enabled : UserLocationServiceStatus.permissionDenied,
+  );
+  drivers = new BehaviorSubject<readonly NearbyDriverEntity[]>([]);
+  polls = [];
+  cancels = 0;
+  nearby = {
+    lastPosition: undefined,
+  };
+  camera = {
+    moves: [],
+    centre: new LatLng(centre.latitude, centre.longitude),
+    visibleCenter() {
+      return this.centre;
+    },
+    animateTo(point, zoom) {
+      this.moves.push({ point, zoom });
+    },
+  };
+  await DI.init((di) => {
+    di.registerSingleton(UserLocationRepository, {
+      checkPermissions: async () => null,
+      userPositionStream: positions,
+      locationServiceStatusStream: status,
+      getUserPosition: async () =>
+        real
+          ? { isUserRealLocation: true, position: centre }
+          : { isUserRealLocation: false, position: saoPaulo },
+    } as unknown as UserLocationRepository);
+    di.registerSingleton(
+      NearbyDriversRepository,
+      Object.assign(nearby, {
+        nearbyDriversStream: drivers,
+        nearbyDriversErrorStream: new Subject<string>(),
+        updateNearbyDrivers: (at: GeoPositionEntity) => {
+          nearby.lastPosition = at;
+          polls.push({ at, time: Date.now() });
+        },
+        cancelNearbyDriversPolling: () => void cancels++,
+      }) as unknown as NearbyDriversRepository,
+    );
+    di.registerSingleton(CentralConfigurationRepository, {
+      centralConfiguration: { centralId: 1 },
+    } as unknown as CentralConfigurationRepository);
+  });
+  const bloc = new HomeMapBloc();
+  await vi.advanceTimersByTimeAsync(0);
+  bloc.add(new HomeMapControllerInitiated(camera));
+  return bloc;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ServiceLocatorAdapter.resetForTests();
+});
+afterEach(() => {
+  ServiceLocatorAdapter.resetForTests();
+  vi.useRealTimers();
+});
+
+describe('HomeMapBloc', () => {
+  it.each([
+    [true, 17, 1],
+    [false, 3, 0],
+  ])('a real position %s: the camera at zoom %i, %i polling started', async (real, zoom, count) => {
+    const bloc = await mapWith(real);
+    expect(camera.moves[0]?.zoom).toBe(zoom);
+    expect(camera.moves[0]?.point.latitude).toBe(real ? centre.latitude : saoPaulo.latitude);
+    expect(polls).toHaveLength(count);
+    expect(bloc.accuracyRadius).toBe(real ? 12 : null);
+  });
+
+  it.each<[string, number, 'restarted' | 'moved']>([
+    ['a centre 150 m away restarts the polling there after 1 s', 150, 'restarted'],
+    ['a centre 250 m away only moves the polled point', 250, 'moved'],
+  ])('%s', async (_, metres, outcome) => {
+    const bloc = await mapWith(true);
+    const moved = north(centre, metres);
+    camera.centre = new LatLng(moved.latitude, moved.longitude);
+    const start = Date.now();
+    bloc.add(new HomeMapUserInteractionStarted());
+    await vi.advanceTimersByTimeAsync(999);
+    expect(polls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    if (outcome === 'restarted') {
+      expect(polls).toHaveLength(2);
+      expect((polls[1]?.time ?? 0) - start).toBe(1_000);
+      expect(polls[1]?.at.latitude).toBeCloseTo(moved.latitude, 9);
+    } else {
+      expect(polls).toHaveLength(1);
+      expect(nearby.lastPosition?.latitude).toBeCloseTo(moved.latitude, 9);
+    }
+  });
+
+  it('follows the passenger until the map is dragged, and the focus button recentres', async () => {
+    const bloc = await mapWith(true);
+    positions.next(north(centre, 5));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves).toHaveLength(1);
+    positions.next(north(centre, 40));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves).toHaveLength(2);
+    bloc.add(new HomeMapUserInteractionStarted());
+    expect(bloc.userMovedMap).toBe(true);
+    positions.next(north(centre, 80));
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves).toHaveLength(2);
+    bloc.add(new HomeMapCenterMapPressed());
+    expect(bloc.userMovedMap).toBe(false);
+    expect(camera.moves.at(-1)?.point.latitude).toBeCloseTo(north(centre, 80).latitude, 9);
+  });
+
+  it('stops the polling when the service goes off', async () => {
+    await mapWith(true);
+    status.next(UserLocationServiceStatus.gpsDisabled);
+    expect(cancels).toBe(1);
+  });
+
+  it('draws drivers at normalised positions and keeps those missing from a later list', async () => {
+    const bloc = await mapWith(true);
+    drivers.next([
+      new NearbyDriverEntity(1, new GeoPositionEntity(95, 190), 'free'),
+      new NearbyDriverEntity(2, new GeoPositionEntity(-23.5, -46.6), 'busy'),
+    ]);
+    drivers.next([new NearbyDriverEntity(2, new GeoPositionEntity(-23.51, -46.6), 'busy')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...bloc.driverMarkers.values()]).toEqual([
+      { id: 'driver_marker_1', position: new LatLng(90, -170), status: 'free' },
+      { id: 'driver_marker_2', position: new LatLng(-23.51, -46.6), status: 'busy' },
+    ]);
+  });
+});

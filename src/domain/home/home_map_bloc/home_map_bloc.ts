@@ -1,0 +1,311 @@
+import type { Subscription } from 'rxjs';
+import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { BlocCore } from '../../../core/bloc/bloc_core';
+import { DebouncerUtil } from '../../../core/utils/debouncer_util';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { NearbyDriversRepository } from '../../../data/repositories/nearby_drivers_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { LatLng } from '../../shared/entities/lat_lng';
+import type { DriverStatus } from '../../shared/enums/driver_status';
+import { LocationHelper } from '../../shared/map/location_helper';
+import { GeoPositionExtension } from '../../shared/map/ride_route_extensions';
+import { RideRouteUtils } from '../../shared/map/ride_route_utils';
+import type { NearbyDriverEntity } from '../entities/nearby_driver_entity';
+
+/** Zoom on a real position. */
+export const passengerZoom = 17;
+/** Zoom on a fallback position: a whole country in view. */
+export const fallbackZoom = 3;
+/** A centre this far or farther from the polled point only moves the point. */
+export const pollingRestartMeters = 200;
+/** Moves of the passenger under this are jitter. */
+export const jitterMeters = 10;
+
+/** The map as the home map's state holder steers it; given by the map view once drawn. */
+export interface HomeMapCamera {
+  /** The centre of the visible region. */
+  visibleCenter(): LatLng;
+  /** Moves the camera to the point. */
+  animateTo(point: LatLng, zoom: number): void;
+}
+
+/** One driver drawn on the home map. */
+export interface HomeMapDriverMarker {
+  /** "driver_marker_" and the driver id. */
+  readonly id: string;
+  readonly position: LatLng;
+  readonly status: DriverStatus;
+}
+
+/** The home map's states; none has fields, and a new instance redraws. */
+export abstract class HomeMapState {}
+/** Before the first position. */
+export class HomeMapInitial extends HomeMapState {}
+/** The first position (real or fallback) is applied. */
+export class HomeMapUserLocationStarted extends HomeMapState {}
+/** Something drawn changed. */
+export class HomeMapUpdate extends HomeMapState {}
+
+/** What the home map's state holder is told. */
+export abstract class HomeMapEvent {}
+/** The map view drew the map and gives its camera. */
+export class HomeMapControllerInitiated extends HomeMapEvent {
+  constructor(readonly camera: HomeMapCamera) {
+    super();
+  }
+}
+/** The destination panel's height changed. */
+export class HomeMapPaddingUpdated extends HomeMapEvent {
+  constructor(readonly height: number) {
+    super();
+  }
+}
+/** The focus-on-location button. */
+export class HomeMapCenterMapPressed extends HomeMapEvent {}
+/** A device position. */
+export class HomeMapPassengerPositionUpdated extends HomeMapEvent {
+  constructor(readonly position: GeoPositionEntity) {
+    super();
+  }
+}
+/** A pointer moved on the map. */
+export class HomeMapUserInteractionStarted extends HomeMapEvent {}
+/** A pointer was lifted from the map. */
+export class HomeMapUserInteractionEnded extends HomeMapEvent {}
+/** The start-up position: the device's, or none when only a fallback is known. */
+export class HomeMapUserPositionStarted extends HomeMapEvent {
+  constructor(readonly position: GeoPositionEntity | null) {
+    super();
+  }
+}
+/** A list of nearby drivers arrived. */
+export class HomeMapNearbyDriversUpdated extends HomeMapEvent {
+  constructor(readonly drivers: readonly NearbyDriverEntity[]) {
+    super();
+  }
+}
+
+/**
+ * The home map's state: the passenger and the accuracy radius, the nearby drivers, the camera
+ * that follows the passenger until the map is dragged, and where the drivers are polled.
+ */
+export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
+  /** The last accepted device position. */
+  passengerPosition: GeoPositionEntity | null = null;
+  /** The accuracy radius in metres; null hides the circle. */
+  accuracyRadius: number | null = null;
+  /** The drivers drawn, by marker id; a driver missing from a later list keeps its marker. */
+  readonly driverMarkers = new Map<string, HomeMapDriverMarker>();
+  /** The map's bottom padding: the destination panel's height. */
+  bottomInset = 0;
+  /** Set by a gesture while a position is known; the view then shows the focus button. */
+  userMovedMap = false;
+  /** Where the camera went first, and at which zoom. */
+  startCamera: { point: LatLng; zoom: number } | null = null;
+
+  private readonly userLocationRepository = DI.i.getInstance(UserLocationRepository);
+  private readonly nearbyDriversRepository = DI.i.getInstance(NearbyDriversRepository);
+  private readonly centralConfigurationRepository = DI.i.getInstance(
+    CentralConfigurationRepository,
+  );
+  private camera: HomeMapCamera | null = null;
+  private isLocationServiceOn = false;
+  private readonly nearbyDriversDebouncer = new DebouncerUtil(1_000);
+  private readonly insetDebouncer = new DebouncerUtil(100);
+  private recentreTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor() {
+    super(new HomeMapInitial());
+    this.on(HomeMapControllerInitiated, (event) => this.onControllerInitiated(event.camera));
+    this.on(HomeMapPaddingUpdated, (event) => this.onPaddingUpdated(event.height));
+    this.on(HomeMapCenterMapPressed, () => this.onCenterMapPressed());
+    this.on(HomeMapPassengerPositionUpdated, (event) => this.onPositionUpdated(event.position));
+    this.on(HomeMapUserInteractionStarted, () => this.onInteraction(true));
+    this.on(HomeMapUserInteractionEnded, () => this.onInteraction(false));
+    this.on(HomeMapUserPositionStarted, (event) => this.onUserPositionStarted(event.position));
+    this.on(HomeMapNearbyDriversUpdated, (event) => this.onNearbyDrivers(event.drivers));
+    void this.startLocation();
+    this.subscriptions.push(
+      this.nearbyDriversRepository.nearbyDriversStream.subscribe((drivers) =>
+        this.add(new HomeMapNearbyDriversUpdated(drivers)),
+      ),
+      this.nearbyDriversRepository.nearbyDriversErrorStream.subscribe((error) =>
+        CrashUtilsDataSource.logError('HomeMapBloc: Erro ao buscar motoristas próximos', error),
+      ),
+    );
+  }
+
+  /** Whether the map view has handed over its camera. */
+  get isMapReady(): boolean {
+    return this.camera !== null;
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.nearbyDriversDebouncer.dispose();
+    this.insetDebouncer.dispose();
+    clearTimeout(this.recentreTimer);
+    this.nearbyDriversRepository.cancelNearbyDriversPolling();
+    await super.close();
+  }
+
+  private get centralId(): number | null {
+    return this.centralConfigurationRepository.centralConfiguration?.centralId ?? null;
+  }
+
+  private async startLocation(): Promise<void> {
+    await this.userLocationRepository.checkPermissions();
+    if (this.isClosed) return;
+    this.subscriptions.push(
+      this.userLocationRepository.userPositionStream.subscribe({
+        next: (position) => {
+          if (position !== null) this.add(new HomeMapPassengerPositionUpdated(position));
+        },
+        error: (error: unknown) =>
+          CrashUtilsDataSource.logError(
+            'HomeMapBloc: Erro ao buscar localização do usuário',
+            error,
+          ),
+      }),
+      this.userLocationRepository.locationServiceStatusStream.subscribe((status) =>
+        this.onLocationServiceStatus(status),
+      ),
+    );
+    const { isUserRealLocation, position } = await this.userLocationRepository.getUserPosition();
+    if (isUserRealLocation) this.passengerPosition = position;
+    this.add(new HomeMapUserPositionStarted(isUserRealLocation ? position : null));
+    this.startCamera = {
+      point: new LatLng(position.latitude, position.longitude),
+      zoom: isUserRealLocation ? passengerZoom : fallbackZoom,
+    };
+    this.camera?.animateTo(this.startCamera.point, this.startCamera.zoom);
+    // The map may have been drawn before the position came.
+    this.startPollingAtCentre();
+  }
+
+  private onControllerInitiated(camera: HomeMapCamera): void {
+    const first = this.camera === null;
+    this.camera = camera;
+    if (first && this.startCamera) camera.animateTo(this.startCamera.point, this.startCamera.zoom);
+    if (first) this.startPollingAtCentre();
+    this.emit(new HomeMapUpdate());
+  }
+
+  private onLocationServiceStatus(status: UserLocationServiceStatus | null): void {
+    this.isLocationServiceOn = status !== UserLocationServiceStatus.gpsDisabled;
+    if (!this.isLocationServiceOn) {
+      this.nearbyDriversRepository.cancelNearbyDriversPolling();
+      return;
+    }
+    if (status !== null) this.startPollingAtCentre();
+  }
+
+  /** Polls at the visible centre now, when there is a map, a passenger and the service. */
+  private startPollingAtCentre(): void {
+    if (!this.camera || !this.passengerPosition || !this.isLocationServiceOn) return;
+    const centre = this.camera.visibleCenter();
+    this.nearbyDriversRepository.updateNearbyDrivers(
+      new GeoPositionEntity(centre.latitude, centre.longitude),
+      this.centralId,
+    );
+  }
+
+  private onUserPositionStarted(position: GeoPositionEntity | null): void {
+    if (position !== null) {
+      this.passengerPosition = position;
+      this.accuracyRadius = position.accuracy ?? 0;
+    } else {
+      this.accuracyRadius = null;
+    }
+    this.emit(new HomeMapUserLocationStarted());
+  }
+
+  private onPositionUpdated(position: GeoPositionEntity): void {
+    this.accuracyRadius = position.accuracy ?? 0;
+    const known = this.passengerPosition;
+    if (known !== null && GeoPositionExtension.distance(known, position) < jitterMeters) return;
+    this.passengerPosition = position;
+    if (known === null) this.startPollingAtCentre();
+    if (!this.userMovedMap) {
+      clearTimeout(this.recentreTimer);
+      this.recentreTimer = setTimeout(() => this.recentre(), 500);
+    }
+    if (this.state instanceof HomeMapUpdate || this.state instanceof HomeMapUserLocationStarted) {
+      this.emit(new HomeMapUpdate());
+    }
+  }
+
+  private recentre(): void {
+    const position = this.passengerPosition;
+    if (!position || !this.camera || this.isClosed) return;
+    this.checkNearbyDriversAtCentre();
+    this.camera.animateTo(new LatLng(position.latitude, position.longitude), passengerZoom);
+  }
+
+  /** Restarts the polling at a new map centre near the polled point, or just moves the point. */
+  private checkNearbyDriversAtCentre(): void {
+    const position = this.passengerPosition;
+    if (!this.camera || !position || !this.isLocationServiceOn) return;
+    if (!LocationHelper.isLatLngValid(new LatLng(position.latitude, position.longitude))) return;
+    const centre = this.camera.visibleCenter();
+    const point = new GeoPositionEntity(centre.latitude, centre.longitude);
+    if (!this.shouldRestartPollingAt(point)) return;
+    this.nearbyDriversDebouncer.run(() =>
+      this.nearbyDriversRepository.updateNearbyDrivers(point, this.centralId),
+    );
+  }
+
+  /**
+   * The centre rule: near the polled point (or with none) the polling restarts there; 200 m or
+   * more away the point only moves, and the next periodic request asks there.
+   */
+  private shouldRestartPollingAt(centre: GeoPositionEntity): boolean {
+    const last = this.nearbyDriversRepository.lastPosition;
+    if (last === undefined) return true;
+    const path = RideRouteUtils.calculatePolylineDistance([
+      new LatLng(last.latitude, last.longitude),
+      new LatLng(centre.latitude, centre.longitude),
+    ]);
+    if (path < pollingRestartMeters) return true;
+    this.nearbyDriversRepository.lastPosition = centre;
+    return false;
+  }
+
+  private onInteraction(moving: boolean): void {
+    if (moving) this.checkNearbyDriversAtCentre();
+    if (this.camera && !this.userMovedMap && this.passengerPosition) {
+      this.userMovedMap = true;
+      this.emit(new HomeMapUpdate());
+    }
+  }
+
+  private onCenterMapPressed(): void {
+    if (!this.camera) return;
+    this.userMovedMap = false;
+    this.recentre();
+    this.emit(new HomeMapUpdate());
+  }
+
+  private onPaddingUpdated(height: number): void {
+    this.bottomInset = height;
+    this.insetDebouncer.run(() => {
+      if (!this.userMovedMap) this.recentre();
+      this.checkNearbyDriversAtCentre();
+    });
+    if (this.state instanceof HomeMapUpdate) this.emit(new HomeMapUpdate());
+  }
+
+  private onNearbyDrivers(drivers: readonly NearbyDriverEntity[]): void {
+    if (!this.camera) return;
+    for (const driver of drivers) {
+      const id = `driver_marker_${driver.id}`;
+      const position = new LatLng(driver.position.latitude, driver.position.longitude);
+      this.driverMarkers.set(id, { id, position, status: driver.status });
+    }
+    this.emit(new HomeMapUpdate());
+  }
+}

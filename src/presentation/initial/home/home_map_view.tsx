@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useBlocState } from '../../../core/bloc/use_bloc_state';
+import { CameraUpdate } from '../../../domain/shared/map/camera_update';
+import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
+import {
+  GoogleMapsHelper,
+  type DriverMarkers,
+} from '../../../domain/shared/map/google_maps_helper';
+import { LatLng } from '../../../domain/shared/entities/lat_lng';
+import { MapCircle } from '../../../domain/shared/map/map_circle';
+import type { MapController } from '../../../domain/shared/map/map_controller';
+import type { MapMarker } from '../../../domain/shared/map/map_marker';
+import { driverModalityOfCentral } from '../../../domain/shared/driver_modality';
+import {
+  HomeMapCenterMapPressed,
+  HomeMapControllerInitiated,
+  HomeMapUserInteractionEnded,
+  HomeMapUserInteractionStarted,
+  type HomeMapBloc,
+  type HomeMapCamera,
+} from '../../../domain/home/home_map_bloc/home_map_bloc';
+import { GoogleMapsWidget } from '../../shared/maps/google_maps_widget';
+
+const noAnimations = { disposeCurrentAnimations: () => undefined };
+
+/** The home map: the passenger with the accuracy circle and the nearby drivers. */
+export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
+  useBlocState(bloc);
+  const centre = useRef<LatLng | null>(null);
+  const [passenger, setPassenger] = useState<MapMarker | null>(null);
+  const [templates, setTemplates] = useState<DriverMarkers | null>(null);
+  useEffect(() => {
+    const at = new LatLng(-14.235, -51.9253);
+    void GoogleMapsHelper.setupPassengerMarker(at, false).then(setPassenger);
+    void GoogleMapsHelper.setupDriverMarkers(
+      at,
+      driverModalityOfCentral(),
+      'unidirectional',
+      false,
+    ).then(setTemplates);
+  }, []);
+
+  const position = bloc.passengerPosition;
+  const markers: MapMarker[] = [];
+  if (passenger && position) {
+    markers.push(
+      passenger.copyWith({
+        position: new LatLng(position.latitude, position.longitude),
+        visible: true,
+      }),
+    );
+  }
+  if (templates) {
+    for (const driver of bloc.driverMarkers.values()) {
+      const template = driver.status === 'busy' ? templates.driverBusy : templates.driverFree;
+      markers.push(
+        GoogleMapsHelper.copyMarkerWithId(template, driver.id).copyWith({
+          position: driver.position,
+          visible: true,
+        }),
+      );
+    }
+  }
+  const circles =
+    position && bloc.accuracyRadius !== null
+      ? [
+          new MapCircle({
+            ...GoogleMapsHelper.setupPassengerAccuracyCircle(
+              new LatLng(position.latitude, position.longitude),
+              { accuracy: bloc.accuracyRadius },
+            ),
+            visible: true,
+          }),
+        ]
+      : [];
+  const padding = useMemo(() => EdgeInsets.only({ bottom: bloc.bottomInset }), [bloc.bottomInset]);
+
+  const onMapCreated = (controller: MapController) => {
+    const camera: HomeMapCamera = {
+      visibleCenter: () => centre.current ?? bloc.startCamera?.point ?? new LatLng(0, 0),
+      animateTo: (point, zoom) =>
+        void controller.animateCamera(CameraUpdate.newLatLngZoom(point, zoom)),
+    };
+    bloc.add(new HomeMapControllerInitiated(camera));
+  };
+
+  return (
+    <GoogleMapsWidget
+      onMapCreated={onMapCreated}
+      padding={padding}
+      markers={markers}
+      polylines={[]}
+      circles={circles}
+      onPointerMove={() => bloc.add(new HomeMapUserInteractionStarted())}
+      onPointerUp={() => bloc.add(new HomeMapUserInteractionEnded())}
+      onFocusOnLocationPressed={() => bloc.add(new HomeMapCenterMapPressed())}
+      onInit={() => undefined}
+      initialPosition={bloc.startCamera?.point}
+      initialZoom={bloc.startCamera?.zoom ?? 3}
+      showFocusOnLocationButton={bloc.userMovedMap}
+      rotateGesturesEnabled={false}
+      scrollGesturesEnabled
+      zoomGesturesEnabled
+      showFloatingAddresses={false}
+      tickerBlocProvider={noAnimations}
+      onCameraMove={(camera) => (centre.current = camera.target)}
+    />
+  );
+}

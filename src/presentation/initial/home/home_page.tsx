@@ -1,0 +1,276 @@
+import { useEffect, useState } from 'preact/hooks';
+import {
+  ZarvoBottomNavigationBar,
+  ZarvoButtonPillPrimary,
+  ZarvoButtonPillPrimaryWhite,
+  ZarvoButtonPillSecondary,
+  ZarvoIcon,
+  ZarvoTypography,
+} from '../../../../zarvo_design_system/index';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { backHandlerHost } from '../../../core/messenger/snack_bar/zarvo_snack_bar_host';
+import { useBloc } from '../../../core/bloc/use_bloc';
+import { useBlocState } from '../../../core/bloc/use_bloc_state';
+import { AppEnv } from '../../../core/env/app_env';
+import { homeTexts } from '../../../core/localization/home/home_texts';
+import { AppRoute } from '../../../core/router/app_route';
+import type { RoutePageProps } from '../../../core/router/route_page_props';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { GeocodeRepository } from '../../../data/repositories/geocode_repository';
+import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
+import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
+import { UserAddressHistoryStreamRepository } from '../../../data/repositories/user_address_history_stream_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { CentralConfigurationBloc } from '../../../domain/central_configuration/bloc/central_configuration_bloc';
+import { HomePages } from '../../../domain/home/entities/home_pages';
+import { HomeBloc } from '../../../domain/home/home_bloc/home_bloc';
+import {
+  HomeBottomNavigationBarActivitiesItemTapped,
+  HomeBottomNavigationBarInitialItemTapped,
+  HomeBottomNavigationBarMarketplaceItemTapped,
+  HomeBottomNavigationBarProfileItemTapped,
+  HomeCouponButtonTapped,
+  HomeNotificationCenterButtonPressed,
+} from '../../../domain/home/home_bloc/home_event';
+import { HomeMapBloc } from '../../../domain/home/home_map_bloc/home_map_bloc';
+import { couponCountText, greetingForHour } from '../../../domain/home/home_rules';
+import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
+import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
+import { LocationHelper } from '../../../domain/shared/map/location_helper';
+import { LatLng } from '../../../domain/shared/entities/lat_lng';
+import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons/bloc/user_available_coupons_bloc';
+import { UserBloc } from '../../../domain/user/bloc/user_bloc';
+import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
+import { MarketplacePage } from '../../marketplace/marketplace_page';
+import { HomeMapView } from './home_map_view';
+import { HomePendencySheets } from './home_pendency_sheets';
+import styles from './home_page.module.css';
+
+type HomeProps = RoutePageProps['home'];
+
+/** The greeting of the hour, rechecked every 2 seconds. */
+function useGreeting(): string {
+  const [greeting, setGreeting] = useState(() =>
+    greetingForHour(new Date().getHours(), homeTexts()),
+  );
+  useEffect(() => {
+    const timer = setInterval(
+      () => setGreeting(greetingForHour(new Date().getHours(), homeTexts())),
+      2_000,
+    );
+    return () => clearInterval(timer);
+  }, []);
+  return greeting;
+}
+
+/** Opens a suggested destination: with a position straight to the categories, else the form. */
+async function openHistoryAddress(home: HomeBloc, address: AddressEntity): Promise<void> {
+  await home.verifyPendingBilling();
+  const point = new LatLng(address.geoposition.latitude, address.geoposition.longitude);
+  if (!LocationHelper.isLatLngValid(point)) {
+    DI.i
+      .getInstance(InputAddressListRepository)
+      .updateInputAddressList([new InputAddressEntity(), InputAddressEntity.fromAddress(address)]);
+    void ZarvoRouter.i.push(AppRoute.selectAddress, {
+      extra: { isSelectingDestinationFromStartScreen: true },
+    });
+    return;
+  }
+  const { position } = await DI.i.getInstance(UserLocationRepository).getUserPosition();
+  const { address: origin } = await DI.i
+    .getInstance(GeocodeRepository)
+    .getGeocode('departure', { location: position });
+  if (origin === null) return;
+  DI.i.getInstance(RequestRideRepository).updateNewRide({ origin, destinations: [address] });
+  void ZarvoRouter.i.push(AppRoute.selectCategory, { extra: { addresses: [origin, address] } });
+}
+
+function DestinationPanel({ home }: { home: HomeBloc }) {
+  const texts = homeTexts();
+  const userBloc = useBloc(UserBloc);
+  useBlocState(userBloc);
+  const greeting = useGreeting();
+  const firstName = userBloc.user?.name?.trim().split(/\s+/)[0];
+  const [history, setHistory] = useState<readonly AddressEntity[]>([]);
+  useEffect(() => {
+    const subscription = DI.i
+      .getInstance(UserAddressHistoryStreamRepository)
+      .userAddressHistoryListStream.subscribe(setHistory);
+    return () => subscription.unsubscribe();
+  }, []);
+  const configuration = useBloc(CentralConfigurationBloc);
+  useBlocState(configuration);
+  const canSchedule = configuration.centralConfiguration?.allowScheduling === true;
+  return (
+    <section class={styles.panel} aria-label={texts.searchDestination}>
+      <span class={styles.handle} aria-hidden="true" />
+      <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
+        {firstName ? `${greeting}, ${firstName}` : greeting}
+      </h2>
+      <div class={styles.pills}>
+        <ZarvoButtonPillPrimary
+          icon={<ZarvoIcon icon="search" excludeSemantics />}
+          text={texts.searchDestination}
+          onPressed={() =>
+            void home.verifyPendingBilling().then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
+          }
+        />
+        {canSchedule && (
+          <ZarvoButtonPillSecondary
+            icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
+            text={texts.schedule}
+            onPressed={() =>
+              void home
+                .verifyPendingBilling()
+                .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
+            }
+          />
+        )}
+      </div>
+      <div class={styles.history}>
+        {history.slice(0, 2).map((address, index) => (
+          <UserAddressHistoryListButton
+            key={`${address.displayAddress}-${index}`}
+            address={address}
+            showDivider={index === 0 && history.length > 1}
+            onTap={() => void openHistoryAddress(home, address)}
+          />
+        ))}
+      </div>
+      {home.adImageUrls.length > 0 && (
+        <div class={styles.ads} role="img" aria-label="Anúncio">
+          {home.adImageUrls.slice(0, 1).map((url) => (
+            <img key={url} src={url} alt="" />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
+  const texts = homeTexts();
+  const coupons = useBloc(UserAvailableCouponsBloc);
+  useBlocState(coupons);
+  const count = couponCountText(coupons.availableCouponsInHomeCount);
+  return (
+    <>
+      <div class={styles.map}>
+        <HomeMapView bloc={map} />
+      </div>
+      <header class={styles.header}>
+        <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.centralName}`}>
+          {AppEnv.centralNameDisplay}
+        </h1>
+        <ZarvoButtonPillPrimaryWhite
+          icon={<ZarvoIcon icon="coupon" excludeSemantics />}
+          text={count ?? undefined}
+          hasShadow
+          semanticsLabel={texts.coupons}
+          onPressed={() => home.add(new HomeCouponButtonTapped())}
+        />
+        <button
+          type="button"
+          class={styles.iconButton}
+          aria-label="Notificações"
+          onClick={() => home.add(new HomeNotificationCenterButtonPressed())}
+        >
+          <ZarvoIcon icon="notification" excludeSemantics />
+        </button>
+      </header>
+      <DestinationPanel home={home} />
+    </>
+  );
+}
+
+function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
+  const texts = homeTexts();
+  useBlocState(home);
+  const configuration = useBloc(CentralConfigurationBloc);
+  useBlocState(configuration);
+  const marketplace = configuration.centralConfiguration?.marketplace;
+  const items = [
+    {
+      icon: <ZarvoIcon icon="pin" excludeSemantics />,
+      label: texts.homeTab,
+      onTap: () => home.add(new HomeBottomNavigationBarInitialItemTapped()),
+    },
+    ...(marketplace?.marketplaceUrl
+      ? [
+          {
+            icon: <ZarvoIcon icon="moreUtility" excludeSemantics />,
+            label: marketplace.panelName ?? texts.promotions,
+            onTap: () => home.add(new HomeBottomNavigationBarMarketplaceItemTapped()),
+          },
+        ]
+      : []),
+    {
+      icon: <ZarvoIcon icon="clock" excludeSemantics />,
+      label: texts.activityTab,
+      onTap: () => home.add(new HomeBottomNavigationBarActivitiesItemTapped()),
+    },
+    {
+      icon: <ZarvoIcon icon="person" excludeSemantics />,
+      label: texts.accountTab,
+      onTap: () => home.add(new HomeBottomNavigationBarProfileItemTapped()),
+    },
+  ];
+  const controller = home.tabIndexController;
+  // A tab is built when first shown and kept from then on.
+  const [shown] = useState(() => new Set<string>());
+  shown.add(home.currentTab);
+  return (
+    <main class={styles.page} data-route="home">
+      <div class={styles.content}>
+        {HomePages.map((tab) => (
+          <div key={tab} class={styles.tab} hidden={home.currentTab !== tab}>
+            {tab === 'initial' ? (
+              <MapTab home={home} map={map} />
+            ) : tab === 'marketplace' ? (
+              shown.has('marketplace') && (
+                <MarketplacePage title={marketplace?.panelName ?? texts.promotions} />
+              )
+            ) : (
+              <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.placeholder}`}>
+                {tab === 'activities' ? texts.activityTab : texts.accountTab}
+              </p>
+            )}
+          </div>
+        ))}
+      </div>
+      <nav class={styles.bar}>
+        <ZarvoBottomNavigationBar items={items} controller={controller} />
+      </nav>
+    </main>
+  );
+}
+
+/** The home route's page: the home's state holders around the home view, closed with it. */
+export function HomePage(props: HomeProps) {
+  const [holders] = useState(() => ({
+    home: new HomeBloc(new HomePendencySheets(), {
+      initialHomePage: HomePages.find((tab) => tab === props.initialHomePage) ?? null,
+      shouldCheckUserPendencies: props.shouldCheckUserPendencies,
+    }),
+    map: new HomeMapBloc(),
+  }));
+  useEffect(() => {
+    const leaveBack = backHandlerHost()?.addBackHandler(() => holders.home.onBackPressed());
+    return () => {
+      leaveBack?.();
+      void holders.home.close();
+      void holders.map.close();
+    };
+  }, [holders]);
+  return (
+    <BlocProvider create={() => new UserAvailableCouponsBloc()}>
+      <HomeView home={holders.home} map={holders.map} />
+    </BlocProvider>
+  );
+}
+
+/** The page of the home route. */
+export function page(props: HomeProps) {
+  return <HomePage {...props} />;
+}

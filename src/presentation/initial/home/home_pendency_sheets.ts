@@ -1,0 +1,107 @@
+import { homeTexts } from '../../../core/localization/home/home_texts';
+import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
+import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
+import type { AppFeedbackAction } from '../../../domain/app_feedback/entities/app_feedback_entity';
+import type {
+  GiftDialogAnswer,
+  HomePendencyPresenter,
+  PhoneAnswer,
+} from '../../../domain/home/home_bloc/home_pendency_presenter';
+import type { GenderTypesEnum } from '../../../domain/shared/enums/gender_types_enum';
+
+/** The home's pending-task sheets through the messengers. */
+export class HomePendencySheets implements HomePendencyPresenter {
+  notice(options: {
+    title: string;
+    description: string;
+    mainButton?: string;
+    secondaryButton?: string;
+  }): Promise<boolean | null> {
+    return ZarvoMessenger.modal.showZarvoModalBottomSheet(options.description, options.title, {
+      mainButtonText: options.mainButton,
+      secondaryButtonText: options.secondaryButton,
+    });
+  }
+
+  photoSheet(description: string): Promise<boolean | null> {
+    const texts = homeTexts();
+    return ZarvoMessenger.modal.showZarvoModalBottomSheet(description, texts.addNewPhotoTitle, {
+      mainButtonText: texts.addPhoto,
+      tertiaryButtonText: texts.notNow,
+    });
+  }
+
+  async phoneSheet(phone: string): Promise<PhoneAnswer | null> {
+    const texts = homeTexts();
+    const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      undefined,
+      texts.phoneStill(phone),
+      {
+        secondaryButtonText: texts.phoneCorrect,
+        secondaryAlternativeButtonText: texts.phoneChange,
+      },
+    );
+    if (answer === null) return null;
+    return answer ? 'correct' : 'change';
+  }
+
+  async genderSheet(): Promise<GenderTypesEnum | null> {
+    const { showConfirmGenderSheet } = await import('./confirm_gender_modal_content');
+    return showConfirmGenderSheet();
+  }
+
+  async ratingSheet(): Promise<AppFeedbackAction | null> {
+    await this.notice({
+      title: homeTexts().rateExperience,
+      description: '',
+      secondaryButton: homeTexts().close,
+    });
+    return 'close';
+  }
+
+  reviewSheet(): Promise<AppFeedbackAction | null> {
+    return this.ratingSheet();
+  }
+
+  async apologySheet(): Promise<void> {
+    await this.notice({
+      title: homeTexts().rateExperience,
+      description: '',
+      secondaryButton: homeTexts().close,
+    });
+  }
+
+  async creditDialog(value: string): Promise<GiftDialogAnswer | null> {
+    const texts = homeTexts();
+    const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      texts.creditBonusMessage,
+      texts.creditBonusTitle(value),
+      {
+        mainButtonText: texts.requestRide,
+        secondaryButtonText: texts.seeWallet,
+      },
+    );
+    return answer === null ? null : answer ? 'requestRide' : 'wallet';
+  }
+
+  async couponDialog(discount: string, limit: string | null): Promise<GiftDialogAnswer | null> {
+    const texts = homeTexts();
+    const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      texts.couponMessage,
+      texts.couponTitle(discount),
+      {
+        observationText: limit ?? undefined,
+        mainButtonText: texts.requestRide,
+        secondaryButtonText: texts.close,
+      },
+    );
+    return answer ? 'requestRide' : null;
+  }
+
+  snackBar(message: string, success: boolean): void {
+    void ZarvoMessenger.snackBar.showSnackBar(
+      new ZarvoSnackBar(message, { leadingIcon: success ? 'successAlert' : 'dangerAlert' }),
+      { bottomPadding: 32 },
+    );
+  }
+}
