@@ -1,3 +1,4 @@
+import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
@@ -39,6 +40,7 @@ test.describe('choosing a point on the map', () => {
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.clock.install();
     await page.goto('/');
+    await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     const destination = page.getByRole('textbox', { name: 'Destino' });
     await expect(destination).toBeFocused();

@@ -1,3 +1,4 @@
+import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
@@ -14,6 +15,7 @@ async function openCategories(
 ) {
   await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
   await page.goto('/');
+  await closeFirstRideCoupon(page);
   await page.getByRole('button', { name: 'Buscar destino' }).click();
   await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
   await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
