@@ -54,7 +54,8 @@ import { FloatingAddressBloc } from '../../domain/shared/floating_address/floati
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoAppBarBackButton } from '../shared/scaffold/zarvo_app_bar_back_button';
-import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
+import { usePopGuard } from '../../core/router/use_pop_guard';
 import {
   SelectCategoryDetailModalBottom,
   SelectCategoryDetailModalContent,
@@ -400,12 +401,15 @@ function SelectCategoryContentView() {
 
 function SelectCategoryView() {
   const bloc = useBloc(SelectCategoryBloc);
+  usePopGuard(() => {
+    void bloc.onPopInvokedCallback();
+    return false;
+  });
   return (
-    <ZarvoScaffold
-      title={undefined}
-      onPopInvoked={() => void bloc.onPopInvokedCallback()}
-      body={<SelectCategoryContentView />}
-    />
+    // No header of its own: the map reaches the top, under the back button and the tabs.
+    <ZarvoBanner>
+      <SelectCategoryContentView />
+    </ZarvoBanner>
   );
 }
 
