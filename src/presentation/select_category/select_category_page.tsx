@@ -413,8 +413,11 @@ function SelectCategoryView() {
   );
 }
 
-/** The header's height over the map; a scheduled ride's pill adds its own. */
-const headerHeight = 70;
+/**
+ * The header's height over the map and a pin's above its point, so that a pin at the route's
+ * top edge stays clear of the back button and the tabs; a scheduled ride's pill adds its own.
+ */
+const headerHeight = 70 + 48;
 const schedulePillHeight = 44;
 
 /** The map area: the route map with its labels, told whether the boarding sheet is shown. */
