@@ -1,6 +1,6 @@
 import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -37,6 +37,19 @@ const scenario = async (
   });
   expect(answer.ok()).toBe(true);
 };
+
+/**
+ * `target` is the topmost thing drawn at its place: with every element made hit-testable (the
+ * pages under the top are inert, the page's sheet lets taps through), a layer drawn over it
+ * would take the click.
+ */
+async function expectOnTop(page: Page, target: Locator) {
+  await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll('[inert]')) element.removeAttribute('inert');
+  });
+  await target.click({ trial: true, timeout: 5_000 });
+}
 
 test.describe('category screen', () => {
   test.use({
@@ -79,6 +92,7 @@ test.describe('category screen', () => {
     await expect(detail.getByText('Valor estimado', { exact: true })).toBeVisible();
     await expect(detail.getByText(/O valor estimado da corrida pode variar/)).toBeVisible();
     await expect(detail.getByText('4 passageiros')).toBeVisible();
+    await expectOnTop(page, detail.getByText('Valor estimado', { exact: true }));
     const results = await new AxeBuilder({ page }).analyze();
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',
@@ -141,6 +155,7 @@ test.describe('category screen', () => {
         await openCategories(page, sandbox, request);
         const sheet = page.getByRole('dialog', { name: title });
         await expect(sheet.getByRole('button', { name: extra })).toBeVisible();
+        await expectOnTop(page, sheet.getByRole('heading', { name: title }));
       });
     }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pointBuildServerAtSandbox } from '../app_environment_override';
 import type { Screen, TourContext } from './screen';
+import { selectCategoryScreens } from './select_category_screens';
 
 // The map choice and the edit-address page, reached as a signed-in passenger reaches them.
 
@@ -60,6 +61,20 @@ async function mapAtRest(page: Page): Promise<void> {
     undefined,
     { timeout: drawTimeoutMs },
   );
+}
+
+/** From the form, R. Augusta 1200 typed as the destination and the rows confirmed, to the categories. */
+async function toAugusta(page: Page, tour: TourContext): Promise<void> {
+  await openForm(page, tour);
+  await page.getByRole('textbox', { name: /^(Destino|Destination)$/ }).fill('Rua Augusta 1200');
+  await page
+    .getByRole('button', { name: /^Rua Augusta/ })
+    .first()
+    .click({ timeout: drawTimeoutMs });
+  await page
+    .getByRole('button', { name: /^(Confirmar|Confirm)$/, exact: true })
+    .click({ timeout: drawTimeoutMs });
+  await page.locator('main[data-route="selectCategory"]').waitFor({ timeout: drawTimeoutMs });
 }
 
 /** From the form, the destination chosen on the map and the rows confirmed, to the categories. */
@@ -152,5 +167,6 @@ export function addressMapScreens(): Screen[] {
       'Edit address: the boarding address alone',
       'Editar partida',
     ),
+    ...selectCategoryScreens(toAugusta),
   ];
 }

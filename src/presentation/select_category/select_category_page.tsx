@@ -54,7 +54,8 @@ import { FloatingAddressBloc } from '../../domain/shared/floating_address/floati
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoAppBarBackButton } from '../shared/scaffold/zarvo_app_bar_back_button';
-import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
+import { usePopGuard } from '../../core/router/use_pop_guard';
 import {
   SelectCategoryDetailModalBottom,
   SelectCategoryDetailModalContent,
@@ -400,17 +401,23 @@ function SelectCategoryContentView() {
 
 function SelectCategoryView() {
   const bloc = useBloc(SelectCategoryBloc);
+  usePopGuard(() => {
+    void bloc.onPopInvokedCallback();
+    return false;
+  });
   return (
-    <ZarvoScaffold
-      title={undefined}
-      onPopInvoked={() => void bloc.onPopInvokedCallback()}
-      body={<SelectCategoryContentView />}
-    />
+    // No header of its own: the map reaches the top, under the back button and the tabs.
+    <ZarvoBanner>
+      <SelectCategoryContentView />
+    </ZarvoBanner>
   );
 }
 
-/** The header's height over the map; a scheduled ride's pill adds its own. */
-const headerHeight = 70;
+/**
+ * The header's height over the map and a pin's above its point, so that a pin at the route's
+ * top edge stays clear of the back button and the tabs; a scheduled ride's pill adds its own.
+ */
+const headerHeight = 70 + 48;
 const schedulePillHeight = 44;
 
 /** The map area: the route map with its labels, told whether the boarding sheet is shown. */

@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+import type { Screen, TourContext } from './screen';
+
+// The category screen in its states, reached from the form with the destination chosen on the
+// map, as a signed-in passenger reaches it.
+
+/** The route, the estimate and the map's tiles may take longer than a plain page. */
+const drawTimeoutMs = 30_000;
+
+const categories = (page: Page) => page.locator('main[data-route="selectCategory"]');
+
+/** Turns a sandbox scenario on before the screen asks for its estimate. */
+async function scenario(tour: TourContext, name: string): Promise<void> {
+  const answer = await tour.request.post(`${tour.sandbox}/__sandbox/rides/scenarios`, {
+    data: { name, enabled: true },
+  });
+  if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
+}
+
+/** The tiles in view are drawn and the page's finite animations are over. */
+async function drawn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img.leaflet-tile')].every(
+        (tile) => (tile as HTMLImageElement).complete,
+      ),
+    undefined,
+    { timeout: drawTimeoutMs },
+  );
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+}
+
+/** `target` is shown, has stopped moving and is the topmost thing at its place. */
+const settledOnTop = (target: Locator) => target.click({ trial: true, timeout: drawTimeoutMs });
+
+/** The rows priced, the route and both labels on the map. */
+async function pricedAtRest(page: Page): Promise<void> {
+  const screen = categories(page);
+  await screen
+    .getByRole('button', { name: /^(Confirmar|Confirm) Vexa Pop$/ })
+    .waitFor({ timeout: drawTimeoutMs });
+  await screen.getByText(/^\d+([,.]\d)? KM · \d+ MIN$/).waitFor({ timeout: drawTimeoutMs });
+  await screen
+    .locator('path[data-polyline-id="categoryPolyline"]')
+    .waitFor({ timeout: drawTimeoutMs });
+  await drawn(page);
+}
+
+/** A screen opened through `open` (from the form to the categories) and brought to its state. */
+function categoryScreen(
+  id: string,
+  title: string,
+  open: (page: Page, tour: TourContext) => Promise<void>,
+  state: (page: Page, tour: TourContext) => Promise<void>,
+  scenarios: readonly string[] = [],
+): Screen {
+  return {
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      for (const name of scenarios) await scenario(tour, name);
+      await open(page, tour);
+      await state(page, tour);
+      return null;
+    },
+  };
+}
+
+/** The priced rows, a row's details, a failure's sheet and a fare banner. */
+export function selectCategoryScreens(
+  open: (page: Page, tour: TourContext) => Promise<void>,
+): Screen[] {
+  return [
+    categoryScreen(
+      'select-category',
+      'Categories: the priced rows, the route and its labels on the map',
+      open,
+      pricedAtRest,
+    ),
+    categoryScreen('select-category-detail', "Categories: a row's details", open, async (page) => {
+      await pricedAtRest(page);
+      const row = categories(page).getByRole('button', { name: /^Vexa Conforto/ });
+      await row.click();
+      await categories(page)
+        .getByRole('button', { name: /^(Confirmar|Confirm) Vexa Conforto$/ })
+        .waitFor({ timeout: drawTimeoutMs });
+      await row.click();
+      await settledOnTop(
+        page
+          .getByRole('dialog', { name: /^(Detalhes da categoria|Category details)$/ })
+          .getByText(/^(Valor estimado|Estimated value)$/),
+      );
+      await drawn(page);
+    }),
+    categoryScreen(
+      'select-category-suspended',
+      'Categories: the account suspended',
+      open,
+      async (page) => {
+        const sheet = page.getByRole('dialog', { name: /^(Conta suspensa|Account suspended)$/ });
+        await settledOnTop(sheet.getByText(/^(Conta suspensa|Account suspended)$/));
+        await drawn(page);
+      },
+      ['estimate_suspended'],
+    ),
+    categoryScreen(
+      'select-category-refused',
+      'Categories: the estimate refused',
+      open,
+      async (page) => {
+        const sheet = page.getByRole('dialog', { name: /^(Atenção|Warning)$/ });
+        await settledOnTop(sheet.getByRole('button', { name: /^(Voltar|Back)$/ }));
+        await drawn(page);
+      },
+      ['estimate_refused'],
+    ),
+    categoryScreen(
+      'select-category-fare-banners',
+      'Categories: higher prices in the area and a pending value',
+      open,
+      async (page) => {
+        await pricedAtRest(page);
+        await categories(page)
+          .getByText(/^(Preços mais altos que o normal|Prices higher than usual)$/)
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+      ['estimate_dynamic_area', 'estimate_pending_value'],
+    ),
+  ];
+}
