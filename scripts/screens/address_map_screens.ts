@@ -30,6 +30,10 @@ async function openForm(page: Page, tour: TourContext, at = paulista): Promise<v
     ] as const,
   );
   await page.goto(`${tour.appOrigin}/`);
+  // A located passenger is first offered the first-ride coupon.
+  const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
+  await coupon.getByRole('button', { name: /^(Fechar|Close)$/ }).click({ timeout: drawTimeoutMs });
+  await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
   await page
     .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
     .click({ timeout: drawTimeoutMs });
