@@ -1,3 +1,4 @@
+import { pointBuildServerAtSandbox } from '../app_environment_override';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
@@ -70,6 +71,8 @@ async function openHome(
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
   }
+  // The map's tiles and the push channel of this build point at the tour's sandbox.
+  await pointBuildServerAtSandbox(page.context(), tour.sandbox);
   await page.goto(`${tour.appOrigin}/`);
   if (located && closeCoupon) {
     const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
