@@ -1,39 +1,17 @@
 import type { Page } from '@playwright/test';
-import { pointBuildServerAtSandbox } from '../app_environment_override';
 import type { Screen, TourContext } from './screen';
 import { selectCategoryScreens } from './select_category_screens';
+import { openHome, paulista } from './signed_in_home';
 
 // The map choice and the edit-address page, reached as a signed-in passenger reaches them.
 
 const drawTimeoutMs = 15_000;
-/** Av. Paulista 1578, inside the sandbox's city. */
-const paulista = { latitude: -23.55845, longitude: -46.64884 };
 /** Far outside the sandbox's city: no address there. */
 const outside = { latitude: -23.7, longitude: -46.8 };
 
 /** Signs passenger 101 in on the device, with the position granted at `at`, and opens the form. */
 async function openForm(page: Page, tour: TourContext, at = paulista): Promise<void> {
-  await page.context().grantPermissions(['geolocation'], { origin: tour.appOrigin });
-  await page.context().setGeolocation(at);
-  await pointBuildServerAtSandbox(page.context(), tour.sandbox);
-  const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
-    data: { passenger_id: 101 },
-  });
-  const session = ((await minted.json()) as { response: unknown }).response;
-  await page.goto(`${tour.appOrigin}/__blank`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(seed: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId: 101, centralConfigurationFrom: tour.sandbox, session },
-    ] as const,
-  );
-  await page.goto(`${tour.appOrigin}/`);
-  // A located passenger is first offered the first-ride coupon.
-  const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
-  await coupon.getByRole('button', { name: /^(Fechar|Close)$/ }).click({ timeout: drawTimeoutMs });
-  await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
+  await openHome(page, tour, { at });
   await page
     .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
     .click({ timeout: drawTimeoutMs });

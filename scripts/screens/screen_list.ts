@@ -1,9 +1,9 @@
-import { pointBuildServerAtSandbox } from '../app_environment_override';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
+import { openHome, paulista } from './signed_in_home';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -41,47 +41,6 @@ const appScreens: Screen[] = [
   ...homeScreens(),
   ...addressScreens(),
 ];
-
-/**
- * Seeds a passenger (101 unless told otherwise) signed in, with the position unless told
- * otherwise, and opens the home; with `closeCoupon` it closes the first-ride coupon the home
- * shows a located passenger first.
- */
-async function openHome(
-  page: Page,
-  tour: TourContext,
-  located = true,
-  closeCoupon = true,
-  passengerId = 101,
-) {
-  const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
-    data: { passenger_id: passengerId },
-  });
-  const session = ((await minted.json()) as { response: unknown }).response;
-  await page.goto(`${tour.appOrigin}/__blank`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
-    ] as const,
-  );
-  if (located) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
-  }
-  // The map's tiles and the push channel of this build point at the tour's sandbox.
-  await pointBuildServerAtSandbox(page.context(), tour.sandbox);
-  await page.goto(`${tour.appOrigin}/`);
-  if (located && closeCoupon) {
-    const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
-    await coupon
-      .getByRole('button', { name: /^(Fechar|Close)$/ })
-      .click({ timeout: drawTimeoutMs });
-    await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
-  }
-}
 
 /** The home: the map tab with the nearby drivers, its first-ride coupon, the marketplace tab. */
 function homeScreens(): Screen[] {
@@ -126,7 +85,7 @@ function homeScreens(): Screen[] {
     title: state.title,
     surface: 'app',
     async show(page, tour) {
-      await openHome(page, tour, true, state.closeCoupon);
+      await openHome(page, tour, { closeCoupon: state.closeCoupon });
       await state.then(page);
       return null;
     },
@@ -143,7 +102,7 @@ function addressScreens(): Screen[] {
     page.locator(`[data-route="selectAddress"] li[data-row="${index}"] input`);
   /** Seeds a passenger signed in, with the position, and opens the form from home. */
   const openForm = async (page: Page, tour: TourContext, located = true, passengerId = 101) => {
-    await openHome(page, tour, located, true, passengerId);
+    await openHome(page, tour, { passengerId, at: located ? paulista : null });
     await page
       .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
       .click({ timeout: drawTimeoutMs });
