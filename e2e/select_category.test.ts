@@ -1,55 +1,7 @@
-import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
-
-const estimatePath = '/api/solicitacao20/estimativasCorrida';
-
-/** From home to the category screen with Av. Paulista 1578 to R. Augusta 1200. */
-async function openCategories(
-  page: Page,
-  sandbox: string,
-  request: Parameters<typeof mintSession>[0],
-) {
-  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-  await page.goto('/');
-  await closeFirstRideCoupon(page);
-  await page.getByRole('button', { name: 'Buscar destino' }).click();
-  await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
-  await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
-  await page
-    .getByRole('button', { name: /^Rua Augusta/ })
-    .first()
-    .click();
-  await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
-const scenario = async (
-  request: Parameters<typeof mintSession>[0],
-  sandbox: string,
-  name: string,
-) => {
-  const answer = await request.post(`${sandbox}/__sandbox/rides/scenarios`, {
-    data: { name, enabled: true },
-  });
-  expect(answer.ok()).toBe(true);
-};
-
-/**
- * `target` is the topmost thing drawn at its place: with every element made hit-testable (the
- * pages under the top are inert, the page's sheet lets taps through), a layer drawn over it
- * would take the click.
- */
-async function expectOnTop(page: Page, target: Locator) {
-  await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('[inert]')) element.removeAttribute('inert');
-  });
-  await target.click({ trial: true, timeout: 5_000 });
-}
+import { estimatePath, expectOnTop, openCategories, scenario } from './select_category_steps';
 
 test.describe('category screen', () => {
   test.use({
