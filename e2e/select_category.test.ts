@@ -70,14 +70,20 @@ test.describe('category screen', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 80, y + 20, { steps: 10 });
-    await page.mouse.up();
+    // Still held: the camera has not stopped, so the label has only travelled with its pin.
     await expect
-      .poll(async () => Math.abs(Math.round((await label.boundingBox())!.x - before.x)))
+      .poll(async () => Math.round((await label.boundingBox())!.x - before.x))
       .toBeGreaterThan(40);
-    // By the keyboard: after the pan the label may stand partly beyond the screen's edge, where
-    // a pointer tap waits on it for ever now and then (an open fault of the label placement).
-    await page.getByRole('button', { name: 'R. Augusta, 1200' }).focus();
-    await page.keyboard.press('Enter');
+    await page.mouse.up();
+    // Placed afresh when the camera stops, the label lies wholly on the screen and takes a tap.
+    const destination = page.getByRole('button', { name: 'R. Augusta, 1200' });
+    await expect
+      .poll(async () => {
+        const box = (await destination.boundingBox())!;
+        return box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+      })
+      .toBe(true);
+    await destination.click();
     await expect(page.getByText('Editar endereço').first()).toBeVisible();
   });
 

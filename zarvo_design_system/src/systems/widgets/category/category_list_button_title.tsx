@@ -28,7 +28,7 @@ export function CategoryListButtonTitle(props: CategoryListButtonTitleProps): JS
       <div class={styles.titleStart}>
         <span
           id={`${props.idPrefix}-title`}
-          class={`${ZarvoTypography.titleSmallSemibold} ${styles.ellipsis}`}
+          class={`${ZarvoTypography.titleSmallSemibold} ${styles.name}`}
         >
           {props.title ?? ''}
         </span>
