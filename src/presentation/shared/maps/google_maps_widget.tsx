@@ -4,7 +4,7 @@ import { LeafletMapAdapter } from '../../../core/adapters/map_adapter/leaflet_ma
 import type { MapAdapter } from '../../../core/adapters/map_adapter/map_adapter';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import type { CameraPosition } from '../../../domain/shared/map/camera_position';
-import type { EdgeInsets } from '../../../domain/shared/map/edge_insets';
+import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import type { MapCircle } from '../../../domain/shared/map/map_circle';
 import type { MapController } from '../../../domain/shared/map/map_controller';
@@ -164,7 +164,10 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
           {/* The labels keep above the re-centre button, where it would cover them. */}
           {props.floatingAddresses(
             props.showFocusOnLocationButton
-              ? { ...padding, bottom: padding.bottom + mapsFocusOnLocationFABReach }
+              ? EdgeInsets.only({
+                  ...padding,
+                  bottom: padding.bottom + mapsFocusOnLocationFABReach,
+                })
               : padding,
           )}
         </div>
