@@ -166,6 +166,8 @@ function SelectCategorySheetBanner() {
       second={<ZarvoSheetBannerWarning text={texts.pendingValue(pending ?? '')} />}
       showFirst={bloc.hasDynamicFare}
       showSecond={pending !== undefined}
+      // A sheet whose height changed every alternation would move the map each time.
+      holdsTallestHeight
     />
   );
 }
