@@ -1,15 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
-import { estimatePath, expectOnTop, openCategories, scenario } from './select_category_steps';
+import {
+  categoryPhone,
+  estimatePath,
+  expectOnTop,
+  openCategories,
+  scenario,
+} from './select_category_steps';
 
 test.describe('category screen', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-  });
+  test.use(categoryPhone);
 
   test('loads the categories priced in cash, selects another, opens its details', async ({
     page,

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
+  categoryPhone,
   chooseDestination,
   estimatePath,
   fillAugustaRoute,
@@ -18,12 +19,7 @@ async function estimateBodies(
 }
 
 test.describe('category screen: reloads and confirm checks', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-  });
+  test.use(categoryPhone);
 
   test('back keeps the form’s rows; a coupon refused in the area is removed and the estimate loads without it', async ({
     page,

@@ -2,6 +2,14 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 
+/** A phone in pt-BR at Av. Paulista 1578, its position granted. */
+export const categoryPhone = {
+  locale: 'pt-BR',
+  geolocation: { latitude: -23.55845, longitude: -46.64884 },
+  permissions: ['geolocation'],
+  viewport: { width: 390, height: 844 },
+};
+
 /** The path of the category estimate. */
 export const estimatePath = '/api/solicitacao20/estimativasCorrida';
 
