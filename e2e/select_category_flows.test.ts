@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
@@ -135,6 +136,11 @@ test.describe('category screen: reloads and confirm checks', () => {
       .toBe(true);
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await expect(retry).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    expect(serious.map((violation) => violation.id)).toEqual([]);
     await context.setOffline(false);
     await retry.click();
     await expect(page.getByText('Escolha como viajar')).toBeVisible();
