@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startViteDevServer, stopServer, waitForServer } from './child_servers';
+import { answers, startViteDevServer, stopServer, waitForServer } from './child_servers';
 import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
@@ -607,6 +607,11 @@ if (unknown.length > 0) {
 }
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
 
+// Another worktree's dev server on the port would be measured in place of this one's source.
+if (await answers(`${origin}/`)) {
+  console.error(`Something already answers at ${origin}; choose another port with BENCH_PORT.`);
+  process.exit(2);
+}
 const server = startViteDevServer(host, port);
 const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);
