@@ -1,63 +1,16 @@
-import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
-
-const estimatePath = '/api/solicitacao20/estimativasCorrida';
-
-/** From home to the category screen with Av. Paulista 1578 to R. Augusta 1200. */
-async function openCategories(
-  page: Page,
-  sandbox: string,
-  request: Parameters<typeof mintSession>[0],
-) {
-  await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-  await page.goto('/');
-  await closeFirstRideCoupon(page);
-  await page.getByRole('button', { name: 'Buscar destino' }).click();
-  await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
-  await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
-  await page
-    .getByRole('button', { name: /^Rua Augusta/ })
-    .first()
-    .click();
-  await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue('R. Augusta, 1200');
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
-const scenario = async (
-  request: Parameters<typeof mintSession>[0],
-  sandbox: string,
-  name: string,
-) => {
-  const answer = await request.post(`${sandbox}/__sandbox/rides/scenarios`, {
-    data: { name, enabled: true },
-  });
-  expect(answer.ok()).toBe(true);
-};
-
-/**
- * `target` is the topmost thing drawn at its place: with every element made hit-testable (the
- * pages under the top are inert, the page's sheet lets taps through), a layer drawn over it
- * would take the click.
- */
-async function expectOnTop(page: Page, target: Locator) {
-  await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
-  await page.evaluate(() => {
-    for (const element of document.querySelectorAll('[inert]')) element.removeAttribute('inert');
-  });
-  await target.click({ trial: true, timeout: 5_000 });
-}
+import {
+  categoryPhone,
+  estimatePath,
+  expectOnTop,
+  openCategories,
+  scenario,
+} from './select_category_steps';
 
 test.describe('category screen', () => {
-  test.use({
-    locale: 'pt-BR',
-    geolocation: { latitude: -23.55845, longitude: -46.64884 },
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-  });
+  test.use(categoryPhone);
 
   test('loads the categories priced in cash, selects another, opens its details', async ({
     page,
@@ -118,14 +71,20 @@ test.describe('category screen', () => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + 80, y + 20, { steps: 10 });
-    await page.mouse.up();
+    // Still held: the camera has not stopped, so the label has only travelled with its pin.
     await expect
-      .poll(async () => Math.abs(Math.round((await label.boundingBox())!.x - before.x)))
+      .poll(async () => Math.round((await label.boundingBox())!.x - before.x))
       .toBeGreaterThan(40);
-    // By the keyboard: after the pan the label may stand partly beyond the screen's edge, where
-    // a pointer tap waits on it for ever now and then (an open fault of the label placement).
-    await page.getByRole('button', { name: 'R. Augusta, 1200' }).focus();
-    await page.keyboard.press('Enter');
+    await page.mouse.up();
+    // Placed afresh when the camera stops, the label lies wholly on the screen and takes a tap.
+    const destination = page.getByRole('button', { name: 'R. Augusta, 1200' });
+    await expect
+      .poll(async () => {
+        const box = (await destination.boundingBox())!;
+        return box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+      })
+      .toBe(true);
+    await destination.click();
     await expect(page.getByText('Editar endereço').first()).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startViteDevServer, stopServer, waitForServer } from './child_servers';
+import { answers, startViteDevServer, stopServer, waitForServer } from './child_servers';
 import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
@@ -45,6 +45,8 @@ const targetMs = 16.7;
 // 16.6 to 16.8 ms; a median within half that step of the target still is one frame.
 const timestampStepMs = 0.1;
 const cpuSlowdown = 4;
+/** One placement of the category map's two labels must stay under this, in ms. */
+const placementTargetMs = 4;
 const port = Number(process.env['BENCH_PORT'] ?? 5175);
 const origin = `http://${host}:${port}`;
 
@@ -175,7 +177,17 @@ async function openSignedInForm(page: Page): Promise<void> {
     ] as const,
   );
   await page.goto(`${origin}/`);
-  await page.locator('[data-route="home"] button').first().click({ timeout: 30_000 });
+  // The home greets this passenger with the first-ride coupon first.
+  await page
+    .getByRole('dialog', { name: /(cupom|coupon|cupón|cupão)/i })
+    .getByRole('button', { name: /^(Fechar|Close|Cerrar)$/ })
+    .click({ timeout: 30_000 });
+  await page
+    .locator('[data-route="home"]')
+    .getByRole('button', {
+      name: /^(Buscar destino|Choose destination|Procurar destino|Elegir destino)$/,
+    })
+    .click();
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
   );
@@ -222,6 +234,70 @@ async function panCategoryMap(page: Page, ms: number): Promise<void> {
   );
   await page.mouse.up();
 }
+
+// Kept as source text: the page must receive it as written. Every frame's main-thread time: its
+// rendering (from its first animation-frame callback to the task after its paint) and the input
+// tasks since the frame before (each from its first listener to the task after it). Idle time
+// between an input and the next frame does not count.
+const frameWorkRecorder = `(() => {
+  const times = [];
+  let input = 0;
+  let frameStart;
+  const afterInput = new MessageChannel();
+  const inputStarts = [];
+  afterInput.port1.onmessage = () => (input += performance.now() - inputStarts.shift());
+  const opened = () => {
+    inputStarts.push(performance.now());
+    afterInput.port2.postMessage(0);
+  };
+  // A pointer move's compatibility mouse event runs in the same task.
+  addEventListener('pointermove', opened, { capture: true });
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    times.push(performance.now() - frameStart + input);
+    input = 0;
+  };
+  const tick = () => {
+    frameStart = performance.now();
+    afterPaint.port2.postMessage(0);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  globalThis.frameWorkTimes = times;
+})()`;
+
+// Kept as source text. One placement of the two labels, as the labels' holder runs it when the
+// camera stops, with the sizes and the pins now on the page; timed 50 times, the median.
+const placementTimer = `(async () => {
+  const placement = await import('/src/domain/shared/floating_address/floating_address_placement.ts');
+  const labels = [...document.querySelectorAll('[data-route="selectCategory"] button')]
+    .filter((button) => button.closest('[class*="label"]') && button.getBoundingClientRect().width > 0)
+    .map((button) => button.closest('[class*="label"]').getBoundingClientRect());
+  const pins = ['boarding_', 'destination_'].map((prefix) =>
+    document.querySelector('[data-marker-id^="' + prefix + '"]').getBoundingClientRect(),
+  );
+  const surface = document.querySelector('.leaflet-container').getBoundingClientRect();
+  const size = (r) => ({ width: r.width, height: r.height });
+  const point = (r, shape) => ({ x: r.left + r.width * shape.anchorX, y: r.top + r.height * shape.anchorY });
+  const input = () => ({
+    surface: { left: surface.left, top: surface.top, width: surface.width, height: surface.height },
+    pins: [
+      placement.markerRect(point(pins[0], placement.originPinShape), placement.originPinShape),
+      placement.markerRect(point(pins[1], placement.destinationPinShape), placement.destinationPinShape),
+    ],
+    obstacles: [],
+    originSize: size(labels[0]),
+    destination: { kind: 'pinned', size: size(labels[1]), pinIndex: 1 },
+  });
+  const times = [];
+  for (let run = 0; run < 50; run++) {
+    const start = performance.now();
+    placement.placeFloatingAddresses(input());
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[25], worst: times[49], labels: labels.length };
+})()`;
 
 // Kept as source text: the page must receive it as written. Each pointer move's work: from the
 // first listener (capture, on the window) to the last (bubbling back to it) with the style and
@@ -329,11 +405,27 @@ async function tileDrawingNotes(page: Page): Promise<string[]> {
 const scenarios: readonly FrameScenario[] = [
   {
     name: 'category-map-labels',
-    description: 'pan the category map with labels: the pins, the route and both labels follow',
+    description:
+      "pan the category map with labels: the pins, the route and both labels follow, each frame's main-thread time",
     path: '/',
+    targetMs: 8,
     open: openCategoryMap,
-    async prepare() {},
+    async prepare(page) {
+      await page.evaluate(frameWorkRecorder);
+    },
     run: panCategoryMap,
+    pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.frameWorkTimes'),
+    async notes(page) {
+      const placed = await page.evaluate<{ median: number; worst: number; labels: number }>(
+        placementTimer,
+      );
+      if (placed.labels !== 2) throw new Error(`${placed.labels} labels on the category map`);
+      const ok = placed.median <= placementTargetMs ? 'ok' : 'MISSED';
+      return [
+        `  one placement of both labels: median ${placed.median.toFixed(2)} ms, worst ${placed.worst.toFixed(2)} ms of 50, ` +
+          `target ${placementTargetMs} ms  ${ok}`,
+      ];
+    },
   },
   {
     name: 'drag-stop',
@@ -515,6 +607,11 @@ if (unknown.length > 0) {
 }
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
 
+// Another worktree's dev server on the port would be measured in place of this one's source.
+if (await answers(`${origin}/`)) {
+  console.error(`Something already answers at ${origin}; choose another port with BENCH_PORT.`);
+  process.exit(2);
+}
 const server = startViteDevServer(host, port);
 const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);

@@ -59,6 +59,8 @@ export interface SeedUserOverrides {
   /** A first-login credit bonus, in the central's currency. */
   creditBonus?: number;
   pendingCharge?: SeedPendingCharge;
+  /** The central makes this passenger write an observation before each request. */
+  mandatoryObservation?: boolean;
 }
 
 /** What a device has stored; everything left out stays as a fresh install has it. */
@@ -155,6 +157,7 @@ function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: str
       photo && sandboxOrigin !== undefined ? `${sandboxOrigin}/fotos/passageiros/${id}.svg` : null,
     foto_removida: overrides.photoRemoved ?? false,
     exibir_confirmacao_telefone: overrides.phoneConfirmation ?? false,
+    observacao_obrigatoria_app: overrides.mandatoryObservation ?? false,
     // A bonus of 0 would still be a bonus to show: without one the key is null.
     valor_credito_primeiro_login: overrides.creditBonus ?? null,
     possui_cobranca_pendente: charge !== undefined,

@@ -129,5 +129,44 @@ export function selectCategoryScreens(
       },
       ['estimate_dynamic_area', 'estimate_pending_value'],
     ),
+    categoryScreen(
+      'select-category-add-card',
+      'Categories: the in-app card confirmed without a card',
+      open,
+      async (page) => {
+        await pricedAtRest(page);
+        await categories(page)
+          .getByRole('button', { name: /^(Confirmar|Confirm) Vexa Pop$/ })
+          .click();
+        const sheet = page.getByRole('dialog', { name: /^(Cadastre um cartão|Register a card)$/ });
+        await settledOnTop(sheet.getByRole('button', { name: /^(Adicionar cartão|Add card)$/ }));
+        await drawn(page);
+      },
+      ['estimate_card_only'],
+    ),
+    {
+      id: 'select-category-offline',
+      title: 'Categories: the connection lost while the estimate loads',
+      surface: 'app',
+      async show(page, tour) {
+        const context = page.context();
+        await page.route(
+          (url) => url.pathname === '/api/solicitacao20/estimativasCorrida',
+          async (route) => {
+            await context.setOffline(true);
+            await route.abort('internetdisconnected');
+          },
+        );
+        await open(page, tour);
+        // The HTTP stack tries a few times more before the screen gives up.
+        await categories(page)
+          .getByRole('button', { name: /^(Tentar novamente|Try again)$/ })
+          .waitFor({ timeout: drawTimeoutMs });
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        );
+        return null;
+      },
+    },
   ];
 }

@@ -327,6 +327,29 @@ describe('POST /api/solicitacao20/estimativasCorrida', () => {
       },
     ],
     [
+      'estimate_automatic_coupon',
+      { cupom_desconto_id: 850 },
+      (e, plain) => {
+        // Sent back as the ride's coupon, it is taken like a held one.
+        expect(e.success).toBe(true);
+        expect([e.response['cupom_automatico'], e.response['cupom_desconto_id']]).toEqual([
+          null,
+          850,
+        ]);
+        const full = cashOf(plain, 'Vexa Pop')[0]?.valor_estimativa ?? 0;
+        expect(cashOf(e.response, 'Vexa Pop')[0]?.valor_estimativa).toBe(
+          Math.round(full * 95) / 100,
+        );
+      },
+    ],
+    [
+      'estimate_card_only',
+      {},
+      (e) => {
+        expect((e.response['tipos_pagamento'] as Answer[]).map((p) => p['tipo'])).toEqual(['A']);
+      },
+    ],
+    [
       'estimate_cashback',
       {},
       (e) => {

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
-import { REQUEST_FILTERS } from '../fixtures/categories';
+import { AUTOMATIC_COUPON, REQUEST_FILTERS } from '../fixtures/categories';
 import { PASSENGER_PROFILES } from '../fixtures/login_answers';
 import { ok, refuse, type ValidationError } from '../envelope';
 import type { LatLng } from '../geo';
@@ -103,7 +103,11 @@ function readEstimate(
   );
   const couponId = body['cupom_desconto_id'];
   const held = passengerId === undefined ? [] : rides.requests.heldCoupons(passengerId);
-  const coupon = isInteger(couponId) ? (held.find((one) => one.id === couponId) ?? null) : null;
+  // The automatic coupon that an earlier estimate applied may come back as the ride's coupon.
+  const automatic = rides.scenarios.has('estimate_automatic_coupon') ? [AUTOMATIC_COUPON] : [];
+  const coupon = isInteger(couponId)
+    ? ([...held, ...automatic].find((one) => one.id === couponId) ?? null)
+    : null;
   faults.check(couponId === null || coupon !== null, 'cupom_desconto_id', 'Cupom não encontrado');
   const disable = body['desabilitar_cupom_automatico'];
   faults.check(

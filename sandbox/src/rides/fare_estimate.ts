@@ -139,7 +139,9 @@ export function estimateAnswer(
     selecionar_desconto_automaticamente: false,
     sigla_moeda: 'R$',
     filtros_solicitacao: REQUEST_FILTERS.map((filter) => ({ ...filter })),
-    tipos_pagamento: PAYMENT_TYPES.map((payment) => paymentTypeAnswer(payment, question, cashback)),
+    tipos_pagamento: PAYMENT_TYPES.filter(
+      (payment) => !scenarios.has('estimate_card_only') || payment.tipo === 'A',
+    ).map((payment) => paymentTypeAnswer(payment, question, cashback)),
     categorias: categories,
     permite_agendamento_app: !scenarios.has('estimate_no_scheduling'),
     solicitacao_valor_detalhes: pending === null ? [] : [{ ...pending }],

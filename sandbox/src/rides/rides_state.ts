@@ -45,6 +45,7 @@ export const RIDE_SCENARIOS = [
   'estimate_cashback',
   'estimate_fixed_price',
   'estimate_refused',
+  'estimate_card_only',
   'request_refused_versao',
   'request_refused_antecedencia',
   'request_refused_tipo_pagamento',

@@ -16,6 +16,7 @@ import { PaymentTypeMapper } from '../mappers/payment_type_mapper';
 import { RideCategoryEstimationRepository } from './ride_category_estimation_repository';
 
 let local: FakeLocalStorage;
+let connected: boolean[];
 let answer: BaseResponseModel<EstimativasCorridaResponseModel>;
 
 const ok = (json: Record<string, unknown>) =>
@@ -31,12 +32,13 @@ const ok = (json: Record<string, unknown>) =>
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   CrashUtilsDataSource.resetForTests();
+  connected = [];
   local = new FakeLocalStorage();
   local.user = new UserEntity({ id: 101, creditWalletBalance: 7 });
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, local as unknown as LocalStorageDataSource);
     di.registerSingleton(ConnectivityDataSource, {
-      isConnected: async () => true,
+      isConnected: async () => connected.shift() ?? true,
     } as unknown as ConnectivityDataSource);
     di.registerSingleton(EstimativasCorridaApi, {
       call: async () => answer,
@@ -105,5 +107,24 @@ describe('RideCategoryEstimationRepository.loadCategoriesAndEstimates', () => {
       errorType: 'lowRatingSuspension',
       isSuccess: false,
     });
+  });
+
+  // The endpoint turns a failed connection into an answer without any server text.
+  const lost = () =>
+    new BaseResponseModel<EstimativasCorridaResponseModel>(false, null, 500, null, null, null);
+  it.each([
+    ['offline before the request', [false], lost(), 'connection'],
+    ['the connection lost on the way', [true, false], lost(), 'connection'],
+    ['an empty refusal while still online', [true, true], lost(), 'other'],
+    [
+      'a refusal with a server text after going offline',
+      [true, false],
+      new BaseResponseModel<EstimativasCorridaResponseModel>(false, null, 400, ['x'], null, null),
+      'other',
+    ],
+  ] as const)('%s: %s', async (_, online, failure, errorType) => {
+    connected = [...online];
+    answer = failure;
+    expect((await load()).errorType).toBe(errorType);
   });
 });

@@ -90,7 +90,8 @@ export class RideCategoryEstimationRepository {
     { coupon, scheduleDateTime }: EstimateLoadOptions = {},
   ): Promise<CategoriesEstimatesResult> {
     const texts = LocalizationUtil.texts();
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
+    const connectivity = DI.i.getInstance(ConnectivityDataSource);
+    if (!(await connectivity.isConnected())) {
       return { errorMessage: texts.errorLoadFailure, errorType: 'connection', isSuccess: false };
     }
     const local = DI.i.getInstance(LocalStorageDataSource);
@@ -121,6 +122,15 @@ export class RideCategoryEstimationRepository {
         }
         this.lastCashbackId = entity.cashback?.id ?? null;
         return { entity, isSuccess: true };
+      }
+      // The endpoint answers a lost connection as an empty refusal: with no server text and the
+      // device gone offline meanwhile, it is the connection that failed.
+      if (
+        response.errors === null &&
+        response.validationErrors === null &&
+        !(await connectivity.isConnected())
+      ) {
+        return { errorMessage: texts.errorLoadFailure, errorType: 'connection', isSuccess: false };
       }
       const errorType = DI.i
         .getInstance(CategoriesEstimatesErrorsMapper)

@@ -3,6 +3,7 @@ import { useBlocState } from '../../core/bloc/use_bloc_state';
 import type { SelectCategoryMapBloc } from '../../domain/select_category/select_category_map_bloc/select_category_map_bloc';
 import type { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
 import { RideRouteUtils } from '../../domain/shared/map/ride_route_utils';
+import type { ScreenCoordinate } from '../../domain/shared/map/screen_coordinate';
 import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
 import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
 import styles from './select_category_page.module.css';
@@ -19,10 +20,14 @@ export function SelectCategoryMapView(props: {
   const { bloc, labels } = props;
   const state = useBlocState(bloc);
   const host = useRef<HTMLDivElement>(null);
-  bloc.pageOrigin = () => {
+  // Held while the camera moves: the page stands still meanwhile, and measuring it on every
+  // camera step would force a layout in the middle of the map's frame.
+  const movingOrigin = useRef<ScreenCoordinate | null>(null);
+  const measureOrigin = (): ScreenCoordinate => {
     const rect = host.current?.getBoundingClientRect();
     return { x: rect?.left ?? 0, y: rect?.top ?? 0 };
   };
+  bloc.pageOrigin = () => movingOrigin.current ?? measureOrigin();
   useEffect(() => bloc.paddingUpdated({ top: props.topPadding }), [bloc, props.topPadding]);
   const [polygons, polylines] = useMemo(() => {
     const [shapes, lines] = RideRouteUtils.splitPolylineToPolygon(new Set(bloc.polylines));
@@ -51,9 +56,15 @@ export function SelectCategoryMapView(props: {
           zoomGesturesEnabled
           showFloatingAddresses
           tickerBlocProvider={noAnimations}
-          onCameraMoveStarted={() => labels.mapMoveStarted()}
+          onCameraMoveStarted={() => {
+            movingOrigin.current = measureOrigin();
+            labels.mapMoveStarted();
+          }}
           onCameraMove={() => void labels.mapMoveUpdated()}
-          onCameraIdle={() => labels.mapMoveEnded()}
+          onCameraIdle={() => {
+            movingOrigin.current = null;
+            labels.mapMoveEnded();
+          }}
           floatingAddresses={(padding) => (
             <FloatingAddressSurface bloc={labels} padding={padding} />
           )}

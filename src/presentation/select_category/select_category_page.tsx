@@ -38,6 +38,7 @@ import {
   CategoryConfirmedEvent,
   LoadEstimatesEvent,
   SelectCategoryPaymentMethodPressed,
+  SelectCategoryScheduleDateTimePressed,
   SelectCategoryScheduleTabPressed,
 } from '../../domain/select_category/select_category_bloc/select_category_event';
 import {
@@ -62,6 +63,7 @@ import {
 } from './category_detail_modal/select_category_detail_modal';
 import { SelectCategoryListItemIcon } from './select_category_list_item_icon';
 import { SelectCategoryMapView } from './select_category_map_view';
+import { SelectCategoryScheduleDateTimeView } from './select_category_schedule_date_time_view';
 import styles from './select_category_page.module.css';
 
 /** The sheets the bloc opens with views of this screen. */
@@ -164,6 +166,8 @@ function SelectCategorySheetBanner() {
       second={<ZarvoSheetBannerWarning text={texts.pendingValue(pending ?? '')} />}
       showFirst={bloc.hasDynamicFare}
       showSecond={pending !== undefined}
+      // A sheet whose height changed every alternation would move the map each time.
+      holdsTallestHeight
     />
   );
 }
@@ -374,6 +378,14 @@ function SelectCategoryHeaderView({ state }: { state: SelectCategoryState }) {
         }
         center={boarding ? undefined : <SelectCategoryHeaderCenter state={state} />}
       />
+      {!boarding && (
+        <SelectCategoryScheduleDateTimeView
+          state={state}
+          allowsAppScheduling={bloc.estimate?.allowsAppScheduling === true}
+          scheduleDateTime={bloc.scheduleDateTime}
+          onPressed={() => bloc.add(new SelectCategoryScheduleDateTimePressed())}
+        />
+      )}
     </div>
   );
 }

@@ -74,6 +74,44 @@ describe('placeFloatingAddresses', () => {
     else expect(box.left + box.width).toBeCloseTo(pin.left - 4);
   });
 
+  /** Whether `box` lies wholly on the surface. */
+  const inside = (box: Rect) =>
+    box.left >= surface.left &&
+    box.top >= surface.top &&
+    box.left + box.width <= surface.left + surface.width &&
+    box.top + box.height <= surface.top + surface.height;
+  const right = surface.left + surface.width;
+  const bottom = surface.top + surface.height;
+  it.each([
+    // Pins the camera left at or past an edge: no candidate lies wholly on the surface.
+    ['destination at the right edge', [200, 300], [right - 2, 420]],
+    ['destination past the right edge', [200, 300], [right + 60, 420]],
+    ['origin past the left edge', [surface.left - 30, 300], [250, 450]],
+    ['destination below the bottom edge', [200, 300], [220, bottom + 40]],
+    [
+      'origin above the top edge, destination in the corner',
+      [200, surface.top - 20],
+      [right - 4, bottom - 2],
+    ],
+    [
+      'both pins together in the bottom-right corner',
+      [right - 10, bottom - 5],
+      [right - 6, bottom - 30],
+    ],
+  ] as const)('slides the labels wholly onto the surface: %s', (_, [ox, oy], [dx, dy]) => {
+    const { origin, destination } = place({
+      pins: [originAt(ox, oy), destinationAt(dx, dy)],
+      destination: { kind: 'pinned', size: label, pinIndex: 1 },
+    });
+    expect(inside(boxOf(origin))).toBe(true);
+    expect(inside(boxOf(destination as { top: number; left: number }))).toBe(true);
+  });
+
+  it('puts a label larger than the surface at its top-left corner', () => {
+    const big = { width: surface.width + 40, height: surface.height + 10 };
+    expect(place({ originSize: big }).origin).toEqual({ top: 0, left: 0 });
+  });
+
   it('never covers the other label’s pin nor its own, with pins close together', () => {
     const origin = originAt(200, 300);
     const destination = destinationAt(200 - 70, 300);

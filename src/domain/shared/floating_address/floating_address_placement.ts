@@ -216,16 +216,22 @@ export function placeFloatingAddresses(input: PlacementInput): Placement {
       }
     }
   }
-  const origin = { top: bestOrigin.top - surface.top, left: bestOrigin.left - surface.left };
+  // The best pair may still reach past the surface's edge (a pin near or beyond it): the label
+  // is slid inside, where it can be read and tapped.
+  const origin = insideSurface(bestOrigin, surface);
   if (destination.kind === 'none') return { origin, destination: undefined };
   if (destination.kind === 'fixed') {
     return { origin, destination: { left: fixedLabelInset, bottom: fixedLabelInset } };
   }
+  return { origin, destination: insideSurface(bestDestination, surface) };
+}
+
+/** The position of `r` relative to the surface, slid so that it lies wholly inside it. */
+function insideSurface(r: Rect, surface: Rect): { top: number; left: number } {
+  const slide = (start: number, length: number, from: number, room: number) =>
+    Math.max(from, Math.min(start, from + room - length)) - from;
   return {
-    origin,
-    destination: {
-      top: bestDestination.top - surface.top,
-      left: bestDestination.left - surface.left,
-    },
+    top: slide(r.top, r.height, surface.top, surface.height),
+    left: slide(r.left, r.width, surface.left, surface.width),
   };
 }

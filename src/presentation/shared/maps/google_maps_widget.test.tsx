@@ -183,9 +183,26 @@ describe('GoogleMapsWidget', () => {
     await show(<GoogleMapsWidget {...props({ floatingAddresses: overlay })} />);
     expect(container.querySelector('[data-testid="labels"]')).toBeNull();
     await show(
-      <GoogleMapsWidget {...props({ floatingAddresses: overlay, showFloatingAddresses: true })} />,
+      <GoogleMapsWidget
+        {...props({
+          floatingAddresses: overlay,
+          showFloatingAddresses: true,
+          showFocusOnLocationButton: false,
+        })}
+      />,
     );
     expect(container.querySelector('[data-testid="labels"]')?.textContent).toBe('120');
+    // With the re-centre button shown, the labels' room ends above it.
+    await show(
+      <GoogleMapsWidget
+        {...props({
+          floatingAddresses: overlay,
+          showFloatingAddresses: true,
+          showFocusOnLocationButton: true,
+        })}
+      />,
+    );
+    expect(container.querySelector('[data-testid="labels"]')?.textContent).toBe('180');
   });
 });
 

@@ -4,7 +4,7 @@ import { LeafletMapAdapter } from '../../../core/adapters/map_adapter/leaflet_ma
 import type { MapAdapter } from '../../../core/adapters/map_adapter/map_adapter';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import type { CameraPosition } from '../../../domain/shared/map/camera_position';
-import type { EdgeInsets } from '../../../domain/shared/map/edge_insets';
+import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import type { MapCircle } from '../../../domain/shared/map/map_circle';
 import type { MapController } from '../../../domain/shared/map/map_controller';
@@ -16,7 +16,10 @@ import type { TickerProvider } from '../../../domain/shared/animation/ticker';
 import styles from './google_maps_widget.module.css';
 import { markersToDraw, polylinesToDraw } from './map_drawing_rules';
 import { MapViewTickerProvider } from './map_view_ticker_provider';
-import { MapsFocusOnLocationFABWidget } from './maps_focus_on_location_fab_widget';
+import {
+  mapsFocusOnLocationFABReach,
+  MapsFocusOnLocationFABWidget,
+} from './maps_focus_on_location_fab_widget';
 
 /** Where the camera looks when the owner gives no first position. */
 export const defaultMapPosition = new LatLng(-23.55052, -46.633308);
@@ -157,7 +160,17 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
     >
       <div ref={host} class={styles.canvas} />
       {props.showFloatingAddresses && props.floatingAddresses && (
-        <div class={styles.floatingAddresses}>{props.floatingAddresses(padding)}</div>
+        <div class={styles.floatingAddresses}>
+          {/* The labels keep above the re-centre button, where it would cover them. */}
+          {props.floatingAddresses(
+            props.showFocusOnLocationButton
+              ? EdgeInsets.only({
+                  ...padding,
+                  bottom: padding.bottom + mapsFocusOnLocationFABReach,
+                })
+              : padding,
+          )}
+        </div>
       )}
       <div class={styles.focusButton} style={{ bottom: `${padding.bottom}px` }}>
         <MapsFocusOnLocationFABWidget

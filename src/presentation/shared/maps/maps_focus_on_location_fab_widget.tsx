@@ -9,6 +9,9 @@ export interface MapsFocusOnLocationFABWidgetProps {
   isVisible: boolean;
 }
 
+/** How far the shown button reaches above the map's bottom padding: its margin and its height. */
+export const mapsFocusOnLocationFABReach = 16 + 44;
+
 /** The round button over a map that brings the camera back to the passenger. */
 export function MapsFocusOnLocationFABWidget(
   props: MapsFocusOnLocationFABWidgetProps,

@@ -26,26 +26,26 @@ export function CategoryListButtonTitle(props: CategoryListButtonTitleProps): JS
   return (
     <div class={styles.titleRow}>
       <div class={styles.titleStart}>
-        <span
-          id={`${props.idPrefix}-title`}
-          class={`${ZarvoTypography.titleSmallSemibold} ${styles.ellipsis}`}
-        >
-          {props.title ?? ''}
+        {/* The seats run on after the name, so a name on two lines keeps them beside its end. */}
+        <span class={`${ZarvoTypography.titleSmallSemibold} ${styles.name}`}>
+          <span id={`${props.idPrefix}-title`}>{props.title ?? ''}</span>
+          {showsSeats && (
+            <span class={styles.seats}>
+              <ZarvoIcon
+                icon="person"
+                color="var(--zarvo-text)"
+                size="xxSmall"
+                excludeSemantics
+                class={styles.person}
+              />
+              <span class={ZarvoTypography.bodyMediumSemibold}>{props.seats}</span>
+            </span>
+          )}
         </span>
         {showsSeats && (
-          <>
-            <ZarvoIcon
-              icon="person"
-              color="var(--zarvo-text)"
-              size="xxSmall"
-              excludeSemantics
-              class={styles.person}
-            />
-            <span class={ZarvoTypography.bodyMediumSemibold}>{props.seats}</span>
-            <span id={`${props.idPrefix}-seats`} class={styles.srOnly}>
-              {props.seatsSemanticsLabel}
-            </span>
-          </>
+          <span id={`${props.idPrefix}-seats`} class={styles.srOnly}>
+            {props.seatsSemanticsLabel}
+          </span>
         )}
       </div>
       <span class={`${ZarvoTypography.titleSmallSemibold} ${styles.price}`}>

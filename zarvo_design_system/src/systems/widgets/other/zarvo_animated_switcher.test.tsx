@@ -99,4 +99,47 @@ describe('ZarvoAnimatedSwitcher', () => {
     expect(first!.getAttribute('aria-hidden')).toBeNull();
     expect(second!.getAttribute('aria-hidden')).toBe('true');
   });
+
+  it.each([
+    ['takes the shown banner’s height', false, ['20px', '40px']],
+    ['holds the taller one’s height when asked', true, ['', '']],
+  ])('while both are on, %s', (_, holds, heights) => {
+    // Each banner reports its own height as soon as it is observed.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly changed: () => void) {}
+        observe(): void {
+          this.changed();
+        }
+        disconnect(): void {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { height: this.textContent === 'Preço' ? 20 : 40 } as DOMRect;
+    });
+    try {
+      void act(() =>
+        render(
+          <ZarvoAnimatedSwitcher
+            first={<p>Preço</p>}
+            second={<p>Pendência</p>}
+            showFirst
+            showSecond
+            holdsTallestHeight={holds}
+          />,
+          container,
+        ),
+      );
+      const box = () => (container.firstElementChild as HTMLElement).style.height;
+      expect(box()).toBe(heights[0]);
+      advance(2000);
+      expect(box()).toBe(heights[1]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });

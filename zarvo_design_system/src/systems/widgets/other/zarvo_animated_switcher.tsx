@@ -10,6 +10,11 @@ export interface ZarvoAnimatedSwitcherProps {
   second: ComponentChildren;
   showFirst: boolean;
   showSecond: boolean;
+  /**
+   * Keeps the height of the taller banner while both are on, so the alternation changes no
+   * size around it (a sheet whose height moves a map, say).
+   */
+  holdsTallestHeight?: boolean;
 }
 
 interface Flags {
@@ -79,10 +84,12 @@ export function ZarvoAnimatedSwitcher(props: ZarvoAnimatedSwitcherProps): JSX.El
   }, [shownIndex]);
 
   const offstage = !showFirst && !showSecond;
+  // Both children share one grid cell, which without a set height is as tall as the taller.
+  const held = props.holdsTallestHeight === true && bothOn;
   return (
     <div
       class={offstage ? `${styles.switcher} ${styles.offstage}` : styles.switcher}
-      style={{ height: height === undefined || offstage ? undefined : `${height}px` }}
+      style={{ height: height === undefined || offstage || held ? undefined : `${height}px` }}
       data-shown={offstage ? 'none' : secondVisible.current ? 'second' : 'first'}
     >
       {[props.first, props.second].map((child, index) => {
