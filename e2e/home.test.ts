@@ -81,6 +81,27 @@ test.describe('home', () => {
   });
 });
 
+test.describe('home adverts', () => {
+  test.use(nearTheCentre);
+
+  test('slide to the next advert after 7 s on the page clock', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openHome(page, request, sandbox);
+    const strip = page.getByRole('img', { name: 'Anúncio' });
+    await expect(strip).toBeVisible();
+    const atSecond = () => strip.evaluate((element) => element.scrollLeft === element.clientWidth);
+    expect(await atSecond()).toBe(false);
+    await page.clock.runFor(7_000);
+    // The slide itself runs on animation frames, on the same clock.
+    await page.clock.runFor(500);
+    await expect.poll(atSecond).toBe(true);
+  });
+});
+
 test.describe('marketplace tab', () => {
   test.use(nearTheCentre);
 

@@ -20,6 +20,7 @@ import {
 } from '../../data/repositories/home_data_tokens';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { ImageCacheAdapter } from '../adapters/image_cache_adapter/image_cache_adapter';
 import { WebPageProbeAdapter } from '../adapters/web_page_probe_adapter/web_page_probe_adapter';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 
@@ -30,6 +31,7 @@ import type { DI } from '../adapters/dependency_injector_adapter/di';
 export function homeDependencies(di: DI): void {
   if (di.isRegistered(AppFeedbackRepository)) return;
   di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());
+  di.registerLazySingleton(ImageCacheAdapter, () => new ImageCacheAdapter());
   di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(nearbyDriversPollingToken, () =>

@@ -9,6 +9,8 @@ export interface HomeTexts {
   readonly accountTab: string;
   /** The coupon button's label for screen readers. */
   readonly coupons: string;
+  /** The adverts' carousel for screen readers. */
+  readonly advert: string;
   /** The search pill. */
   readonly searchDestination: string;
   /** The scheduling pill. */
@@ -68,6 +70,7 @@ const pt: HomeTexts = {
   activityTab: 'Atividade',
   accountTab: 'Conta',
   coupons: 'Cupons',
+  advert: 'Anúncio',
   searchDestination: 'Buscar destino',
   schedule: 'Agendar',
   greetingNight: 'Boa noite',
@@ -151,6 +154,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Actividad',
     accountTab: 'Cuenta',
     coupons: 'Cupones',
+    advert: 'Anuncio',
     searchDestination: 'Elegir destino',
     schedule: 'Programar',
     greetingNight: 'Buenas noches',
@@ -200,6 +204,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Activity',
     accountTab: 'Account',
     coupons: 'Coupons',
+    advert: 'Advertisement',
     searchDestination: 'Choose destination',
     schedule: 'Schedule',
     greetingNight: 'Good evening',

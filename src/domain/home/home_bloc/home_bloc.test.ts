@@ -7,6 +7,7 @@ import { ZarvoBannerMessenger } from '../../../core/messenger/banner/zarvo_banne
 import type { BannerState } from '../../../core/messenger/banner/banner_state';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
 import { AppFeedbackRepository } from '../../../data/repositories/app_feedback_repository';
 import { AppUpdateRepository } from '../../../data/repositories/app_update_repository';
@@ -26,6 +27,8 @@ import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { HomeBloc } from './home_bloc';
 import {
+  HomeAdsPrecacheRequested,
+  HomeBottomNavigationBarInitialItemTapped,
   HomeCheckPendenciesRequested,
   HomeBottomNavigationBarProfileItemTapped,
 } from './home_event';
@@ -89,6 +92,8 @@ interface World {
   configuration?: Partial<CentralConfigurationEntity>;
   onHome?: boolean;
   genderSaved?: boolean;
+  /** Published on the configuration stream, as the app's start-up does. */
+  announcements?: readonly { imageUrl?: string }[];
 }
 
 const nbsp = '\u00a0';
@@ -96,6 +101,7 @@ let presenter: ScriptedPresenter;
 let location: BehaviorSubject<UserLocationServiceStatus | null>;
 let banners: ZarvoBannerMessenger;
 let router: { onHome: boolean; pushed: string[] };
+let precached: string[];
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
@@ -136,7 +142,9 @@ async function homeIn(world: World): Promise<HomeBloc> {
     } as unknown as RideDetailRepository);
     di.registerSingleton(CentralConfigurationRepository, {
       centralConfiguration: configuration,
-      centralConfigurationStream: new BehaviorSubject(null),
+      centralConfigurationStream: new BehaviorSubject(
+        world.announcements ? { ...configuration, announcements: world.announcements } : null,
+      ),
     } as unknown as CentralConfigurationRepository);
     di.registerSingleton(AdsRepository, {} as AdsRepository);
     di.registerSingleton(UserLocationRepository, {
@@ -160,6 +168,10 @@ async function homeIn(world: World): Promise<HomeBloc> {
     di.registerSingleton(AppUpdateRepository, { isUpdateAvailable: false } as AppUpdateRepository);
     di.registerSingleton(UserPendencyRepository, new UserPendencyRepository());
     di.registerSingleton(SvgLoaderRepository, {} as SvgLoaderRepository);
+    precached = [];
+    di.registerSingleton(ImageCacheAdapter, {
+      precache: async (url: string) => void precached.push(url),
+    } as unknown as ImageCacheAdapter);
     di.registerSingleton(ConfirmPhoneUpdatedRepository, {
       confirmPhoneUpdated: async () => true,
     });
@@ -346,5 +358,47 @@ describe('HomeBloc tabs and banners', () => {
         bloc.shouldUpdateUserAndCentralConfigurationData(position),
       ),
     ).toEqual([true, false, true, false]);
+  });
+});
+
+describe('HomeBloc adverts', () => {
+  it('precaches the first three adverts that have a picture, once', async () => {
+    const bloc = await homeIn({
+      user: { id: 1 },
+      announcements: [{ imageUrl: 'a.png' }, {}, { imageUrl: 'c.png' }, { imageUrl: 'd.png' }],
+    });
+    expect(bloc.adImageUrls).toEqual(['a.png', '', 'c.png', 'd.png']);
+    bloc.add(new HomeAdsPrecacheRequested());
+    bloc.add(new HomeAdsPrecacheRequested());
+    await settle();
+    expect(precached).toEqual(['a.png', 'c.png']);
+  });
+
+  it('slides every 7 s on the map tab only', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = await homeIn({ user: { id: 1 } });
+      const offsets: number[] = [];
+      bloc.carouselController.attach({
+        pixels: 0,
+        viewportWidth: 300,
+        maxScrollExtent: 600,
+        animateTo: async (offset) => void offsets.push(offset),
+      });
+      vi.advanceTimersByTime(6_999);
+      expect(offsets).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(offsets).toEqual([300]);
+      bloc.add(new HomeBottomNavigationBarProfileItemTapped());
+      await settle();
+      vi.advanceTimersByTime(21_000);
+      expect(offsets).toEqual([300]);
+      bloc.add(new HomeBottomNavigationBarInitialItemTapped());
+      await settle();
+      vi.advanceTimersByTime(7_000);
+      expect(offsets).toEqual([300, 300]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

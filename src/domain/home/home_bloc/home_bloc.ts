@@ -1,4 +1,9 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  BottomSheetStateController,
+  ZarvoCarouselController,
+} from '../../../../zarvo_design_system/index';
+import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
@@ -48,6 +53,7 @@ import {
 import { isRefreshPosition, pendingBillingMessage } from '../home_rules';
 import {
   HomeAdPressed,
+  HomeAdsPrecacheRequested,
   HomeAppUpdateAvailable,
   HomeBackButtonTapped,
   HomeBottomNavigationBarActivitiesItemTapped,
@@ -84,6 +90,10 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   marketplaceIconSvg: string | null = null;
   /** The announcements' image addresses, in order (empty text for one without). */
   adImageUrls: readonly string[] = [];
+  /** Drives the adverts' carousel; its 7-second advance runs while the map tab is shown. */
+  readonly carouselController = new ZarvoCarouselController();
+  /** The destination panel's sheet. */
+  readonly sheetController = new BottomSheetStateController();
 
   private readonly userRepository = DI.i.getInstance(UserRepository);
   private readonly rideDetailRepository = DI.i.getInstance(RideDetailRepository);
@@ -100,6 +110,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly userPendencyRepository = DI.i.getInstance(UserPendencyRepository);
   private readonly svgLoaderRepository = DI.i.getInstance(SvgLoaderRepository);
   private readonly confirmPhoneUpdatedRepository = DI.i.getInstance(ConfirmPhoneUpdatedRepository);
+  private readonly imageCache = DI.i.getInstance(ImageCacheAdapter);
+  /** The adverts already precached, so a redraw does not ask again. */
+  private readonly precachedAds = new Set<string>();
 
   private readonly updateBanner = new BehaviorSubject(false);
   private readonly tabIndex = new Subject<number>();
@@ -133,6 +146,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.on(HomePageInitialized, (event) => this.onPageInitialized(event.initialHomePage));
     this.on(HomeAppUpdateAvailable, () => this.onAppUpdateAvailable());
     this.on(HomeSvgLoadRequested, (event) => this.onSvgLoadRequested(event.iconUrl));
+    this.on(HomeAdsPrecacheRequested, () => this.onAdsPrecacheRequested());
 
     if (options.initialHomePage) this.add(new HomePageInitialized(options.initialHomePage));
     this.rideSubscription = this.rideDetailRepository.rideDetailStream.subscribe((ride) =>
@@ -231,6 +245,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     ZarvoMessenger.banner.removeListener('locationService');
     this.updateBanner.complete();
     this.tabIndex.complete();
+    this.carouselController.dispose();
     await super.close();
   }
 
@@ -238,8 +253,13 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private jumpToPage(tab: HomePages): void {
     this.currentTab = tab;
-    if (tab === 'initial') this.initAppUpdateBanner();
-    else this.hideAppUpdateBanner();
+    if (tab === 'initial') {
+      this.carouselController.restartAutoScroll();
+      this.initAppUpdateBanner();
+    } else {
+      this.carouselController.cancelAutoScroll();
+      this.hideAppUpdateBanner();
+    }
   }
 
   private onTabTapped(tab: HomePages): void {
@@ -328,6 +348,17 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       ? await this.svgLoaderRepository.loadSvgFromUrl(url)
       : null;
     this.emit(new HomeLoaded());
+  }
+
+  /** Precaches the first three adverts with a picture; redraws only when one was new. */
+  private async onAdsPrecacheRequested(): Promise<void> {
+    const fresh = this.adImageUrls
+      .slice(0, 3)
+      .filter((url) => url !== '' && !this.precachedAds.has(url));
+    if (fresh.length === 0) return;
+    for (const url of fresh) this.precachedAds.add(url);
+    await Promise.all(fresh.map((url) => this.imageCache.precache(url)));
+    if (!this.isClosed) this.emit(new HomeLoaded());
   }
 
   private async onAdPressed(index: number): Promise<void> {

@@ -56,3 +56,6 @@ export class HomeSvgLoadRequested extends HomeEvent {
     super();
   }
 }
+
+/** The adverts' carousel was drawn: fetch its first pictures ahead. */
+export class HomeAdsPrecacheRequested extends HomeEvent {}

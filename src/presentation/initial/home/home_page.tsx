@@ -43,7 +43,9 @@ import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import { MarketplacePage } from '../../marketplace/marketplace_page';
+import { HomeAdsCarousel } from './home_ads_carousel';
 import { HomeMapView } from './home_map_view';
+import { HomeNavigationBarItemNetwork } from './home_navigation_bar_item';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
 
@@ -138,13 +140,7 @@ function DestinationPanel({ home }: { home: HomeBloc }) {
           />
         ))}
       </div>
-      {home.adImageUrls.length > 0 && (
-        <div class={styles.ads} role="img" aria-label="Anúncio">
-          {home.adImageUrls.slice(0, 1).map((url) => (
-            <img key={url} src={url} alt="" />
-          ))}
-        </div>
-      )}
+      <HomeAdsCarousel home={home} isLoading={configuration.isLoading} />
     </section>
   );
 }
@@ -199,7 +195,15 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
     ...(marketplace?.marketplaceUrl
       ? [
           {
-            icon: <ZarvoIcon icon="moreUtility" excludeSemantics />,
+            icon: marketplace.panelIconUrl ? (
+              <HomeNavigationBarItemNetwork
+                url={marketplace.panelIconUrl}
+                svg={home.marketplaceIconSvg}
+                isSelected={home.currentTab === 'marketplace'}
+              />
+            ) : (
+              <ZarvoIcon icon="moreUtility" excludeSemantics />
+            ),
             label: marketplace.panelName ?? texts.promotions,
             onTap: () => home.add(new HomeBottomNavigationBarMarketplaceItemTapped()),
           },
