@@ -102,6 +102,30 @@ test.describe('home adverts', () => {
   });
 });
 
+test.describe('home bell', () => {
+  test.use(nearTheCentre);
+
+  test('marks a notification newer than the last one seen and opens the centre', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    await seedDevice(page, {
+      ...signedInDevice(sandbox, session),
+      user: { lastNotificationId: 12 },
+    });
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    const bell = page.getByRole('button', { name: 'Notificações' });
+    await expect(bell.getByTestId('unread-badge')).toBeVisible();
+    await bell.click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+});
+
 test.describe('marketplace tab', () => {
   test.use(nearTheCentre);
 

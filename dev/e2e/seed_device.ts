@@ -59,6 +59,8 @@ export interface SeedUserOverrides {
   /** A first-login credit bonus, in the central's currency. */
   creditBonus?: number;
   pendingCharge?: SeedPendingCharge;
+  /** The newest notification the server has for the passenger ("id_ultima_notificacao"). */
+  lastNotificationId?: number;
 }
 
 /** What a device has stored; everything left out stays as a fresh install has it. */
@@ -162,6 +164,9 @@ function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: str
     valor_pago_cobranca_pendente: charge?.paidValue ?? null,
     valor_final_cobranca_pendente: charge?.finalValue ?? null,
   });
+  if (overrides.lastNotificationId !== undefined) {
+    answer['id_ultima_notificacao'] = overrides.lastNotificationId;
+  }
   if (overrides.gender !== undefined) {
     answer['genero'] = overrides.gender === null ? null : genders[overrides.gender];
   }

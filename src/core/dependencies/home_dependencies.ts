@@ -18,6 +18,7 @@ import {
   nearbyDriversPollingToken,
   userPendencyQueueToken,
 } from '../../data/repositories/home_data_tokens';
+import { UserNotificationCenterRepository } from '../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
 import { ImageCacheAdapter } from '../adapters/image_cache_adapter/image_cache_adapter';
@@ -61,6 +62,12 @@ export function homeDependencies(di: DI): void {
     di.registerLazySingleton(
       ConfirmPhoneUpdatedRepository,
       () => new ConfirmPhoneUpdatedRepository(),
+    );
+  }
+  if (!di.isRegistered(UserNotificationCenterRepository)) {
+    di.registerLazySingleton(
+      UserNotificationCenterRepository,
+      () => new UserNotificationCenterRepository(),
     );
   }
   // Last: its presence says the whole set is registered.

@@ -19,6 +19,7 @@ import { RideDetailRepository } from '../../../data/repositories/ride_detail_rep
 import { SvgLoaderRepository } from '../../../data/repositories/svg_loader_repository';
 import { UpdateUserDataRepository } from '../../../data/repositories/update_user_data_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { UserNotificationCenterRepository } from '../../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
@@ -31,6 +32,7 @@ import {
   HomeBottomNavigationBarInitialItemTapped,
   HomeCheckPendenciesRequested,
   HomeBottomNavigationBarProfileItemTapped,
+  HomeNotificationCenterButtonPressed,
 } from './home_event';
 import type { HomePendencyPresenter } from './home_pendency_presenter';
 
@@ -102,6 +104,7 @@ let location: BehaviorSubject<UserLocationServiceStatus | null>;
 let banners: ZarvoBannerMessenger;
 let router: { onHome: boolean; pushed: string[] };
 let precached: string[];
+let lastViewedId: number;
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
@@ -169,6 +172,10 @@ async function homeIn(world: World): Promise<HomeBloc> {
     di.registerSingleton(UserPendencyRepository, new UserPendencyRepository());
     di.registerSingleton(SvgLoaderRepository, {} as SvgLoaderRepository);
     precached = [];
+    lastViewedId = 0;
+    di.registerSingleton(UserNotificationCenterRepository, {
+      loadLastNotificationViewedId: async () => lastViewedId,
+    } as unknown as UserNotificationCenterRepository);
     di.registerSingleton(ImageCacheAdapter, {
       precache: async (url: string) => void precached.push(url),
     } as unknown as ImageCacheAdapter);
@@ -400,5 +407,23 @@ describe('HomeBloc adverts', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('HomeBloc bell', () => {
+  it('flags unread notifications until the centre was seen', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'female', photoUrl: 'https://x/p.jpg', lastNotificationId: 12 },
+    });
+    lastViewedId = 10;
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(bloc.hasUnreadNotifications).toBe(true);
+    // The centre stores what was seen; the home reads it on the way back.
+    lastViewedId = 12;
+    bloc.add(new HomeNotificationCenterButtonPressed());
+    await settle();
+    expect(router.pushed).toEqual(['userNotificationCenter']);
+    expect(bloc.hasUnreadNotifications).toBe(false);
   });
 });

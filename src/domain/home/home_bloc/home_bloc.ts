@@ -25,6 +25,7 @@ import { RideDetailRepository } from '../../../data/repositories/ride_detail_rep
 import { SvgLoaderRepository } from '../../../data/repositories/svg_loader_repository';
 import { UpdateUserDataRepository } from '../../../data/repositories/update_user_data_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { UserNotificationCenterRepository } from '../../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import type {
@@ -63,10 +64,12 @@ import {
   HomeCheckPendenciesRequested,
   HomeCouponButtonTapped,
   HomeLoadUserFeedbackPendencyRequested,
+  HomeNotificationCenterButtonPressed,
   HomePageInitialized,
   HomePushNotificationReceived,
   HomeShowNextPendencyRequested,
   HomeSvgLoadRequested,
+  HomeUserNotificationCenterUpdated,
   type HomeEvent,
 } from './home_event';
 import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
@@ -88,6 +91,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   currentTab: HomePages = 'initial';
   /** The marketplace tab's icon, as SVG text, when it could be loaded. */
   marketplaceIconSvg: string | null = null;
+  /** A notification newer than the last one the passenger saw exists: the bell's badge. */
+  hasUnreadNotifications = false;
   /** The announcements' image addresses, in order (empty text for one without). */
   adImageUrls: readonly string[] = [];
   /** Drives the adverts' carousel; its 7-second advance runs while the map tab is shown. */
@@ -110,6 +115,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly userPendencyRepository = DI.i.getInstance(UserPendencyRepository);
   private readonly svgLoaderRepository = DI.i.getInstance(SvgLoaderRepository);
   private readonly confirmPhoneUpdatedRepository = DI.i.getInstance(ConfirmPhoneUpdatedRepository);
+  private readonly userNotificationCenterRepository = DI.i.getInstance(
+    UserNotificationCenterRepository,
+  );
   private readonly imageCache = DI.i.getInstance(ImageCacheAdapter);
   /** The adverts already precached, so a redraw does not ask again. */
   private readonly precachedAds = new Set<string>();
@@ -139,6 +147,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     );
     this.on(HomeBackButtonTapped, () => void this.onBackPressed());
     this.on(HomeCouponButtonTapped, () => ZarvoRouter.i.go(AppRoute.userCoupons));
+    this.on(HomeNotificationCenterButtonPressed, () => this.onNotificationCenterPressed());
+    this.on(HomeUserNotificationCenterUpdated, () => this.onUserNotificationCenterUpdated());
     this.on(HomeBottomNavigationBarInitialItemTapped, () => this.onTabTapped('initial'));
     this.on(HomeBottomNavigationBarMarketplaceItemTapped, () => this.onTabTapped('marketplace'));
     this.on(HomeBottomNavigationBarActivitiesItemTapped, () => this.onTabTapped('activities'));
@@ -328,6 +338,26 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     }
   }
 
+  // Notification centre
+
+  private async onNotificationCenterPressed(): Promise<void> {
+    await this.pushOverHome(AppRoute.userNotificationCenter);
+    if (this.isClosed) return;
+    this.add(new HomeShowNextPendencyRequested());
+    this.add(new HomeUserNotificationCenterUpdated());
+  }
+
+  private async onUserNotificationCenterUpdated(): Promise<void> {
+    const user = this.userRepository.currentUser;
+    if (!user) return;
+    const last = user.lastNotificationId;
+    if (last !== undefined) {
+      const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
+      this.hasUnreadNotifications = viewed < last;
+    }
+    if (!this.isClosed) this.emit(new HomeSuccess());
+  }
+
   // Central configuration, ride, location
 
   private onCentralConfiguration(configuration: CentralConfigurationEntity | null): void {
@@ -439,6 +469,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       pendencies.addPendency(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
     }
     this.addFirstRideCoupon();
+    this.add(new HomeUserNotificationCenterUpdated());
     this.add(new HomeLoadUserFeedbackPendencyRequested());
     if (pendencies.nextPendency !== null) {
       this.add(new HomeShowNextPendencyRequested());

@@ -173,6 +173,9 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           onClick={() => home.add(new HomeNotificationCenterButtonPressed())}
         >
           <ZarvoIcon icon="notification" excludeSemantics />
+          {home.hasUnreadNotifications && (
+            <span class={styles.badge} aria-hidden="true" data-testid="unread-badge" />
+          )}
         </button>
       </header>
       <DestinationPanel home={home} />
