@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
-import { openHome, paulista } from './signed_in_home';
+import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -54,11 +54,13 @@ function homeScreens(): Screen[] {
       id: 'home',
       title: 'Home: greeting, search, suggestions and the drivers around',
       closeCoupon: true,
-      then: (page) =>
-        page
+      then: async (page) => {
+        await page
           .locator('[data-route="home"] .leaflet-marker-icon')
           .nth(3)
-          .waitFor({ timeout: drawTimeoutMs }),
+          .waitFor({ timeout: drawTimeoutMs });
+        await homeMapAtRest(page);
+      },
     },
     {
       id: 'home-first-ride-coupon',

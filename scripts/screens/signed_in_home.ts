@@ -48,3 +48,39 @@ export async function openHome(
     await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
   }
 }
+
+/**
+ * The home map has come to rest: its tiles in view are drawn and neither the camera nor the
+ * destination panel has moved for a few frames, so no picture is taken mid-flight.
+ */
+export async function homeMapAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const tiles = [...document.querySelectorAll('[data-route="home"] img.leaflet-tile')];
+      return tiles.length > 0 && tiles.every((tile) => (tile as HTMLImageElement).complete);
+    },
+    undefined,
+    { timeout: drawTimeoutMs },
+  );
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const pane = document.querySelector('[data-route="home"] .leaflet-map-pane');
+        const panel = document.querySelector(
+          '[data-route="home"] [role="region"], [data-route="home"] section',
+        );
+        const where = () =>
+          `${pane ? getComputedStyle(pane).transform : ''}|${document.querySelector('[data-route="home"] .leaflet-zoom-anim') ? 'zooming' : ''}|${panel?.getBoundingClientRect().top ?? ''}`;
+        const first = where();
+        let frames = 0;
+        const step = () => {
+          if (where() !== first) return resolve(false);
+          if (++frames >= 10) return resolve(true);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    undefined,
+    { timeout: drawTimeoutMs, polling: 100 },
+  );
+}

@@ -14,7 +14,9 @@ import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { StringUtil } from '../../../core/utils/string_util';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
+import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { AppFeedbackRepository } from '../../../data/repositories/app_feedback_repository';
 import { AppUpdateRepository } from '../../../data/repositories/app_update_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
@@ -41,6 +43,7 @@ import type { GeoPositionEntity } from '../../shared/entities/geo_position_entit
 import { UpdateUserDataEntity } from '../../update_user_data/entities/update_user_data_entity';
 import { homeBarPosition, type HomePages } from '../entities/home_pages';
 import {
+  UserAccessibilityModePendency,
   UserPendencyAcceptNewTerms,
   UserPendencyAddPhoto,
   UserPendencyAppFeedback,
@@ -53,6 +56,7 @@ import {
 } from '../entities/user_pendency';
 import { isRefreshPosition, pendingBillingMessage } from '../home_rules';
 import {
+  HomeAccessibleNavigationChanged,
   HomeAdPressed,
   HomeAdsPrecacheRequested,
   HomeAppUpdateAvailable,
@@ -67,12 +71,17 @@ import {
   HomeNotificationCenterButtonPressed,
   HomePageInitialized,
   HomePushNotificationReceived,
+  HomeScreenReaderStatusChanged,
   HomeShowNextPendencyRequested,
   HomeSvgLoadRequested,
   HomeUserNotificationCenterUpdated,
   type HomeEvent,
 } from './home_event';
-import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
+import type {
+  GiftDialogAnswer,
+  HomePendencyPresenter,
+  RatingAnswer,
+} from './home_pendency_presenter';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
 
 /** How the home page was opened: the route's extras. */
@@ -101,6 +110,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   readonly sheetController = new BottomSheetStateController();
 
   private readonly userRepository = DI.i.getInstance(UserRepository);
+  private readonly appConfigurationRepository = DI.i.getInstance(AppConfigurationRepository);
+  private readonly accessibilityInfoRepository = DI.i.getInstance(AccessibilityInfoRepository);
   private readonly rideDetailRepository = DI.i.getInstance(RideDetailRepository);
   private readonly centralConfigurationRepository = DI.i.getInstance(
     CentralConfigurationRepository,
@@ -157,6 +168,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.on(HomeAppUpdateAvailable, () => this.onAppUpdateAvailable());
     this.on(HomeSvgLoadRequested, (event) => this.onSvgLoadRequested(event.iconUrl));
     this.on(HomeAdsPrecacheRequested, () => this.onAdsPrecacheRequested());
+    this.on(HomeAccessibleNavigationChanged, () => this.onAccessibilityChanged());
+    this.on(HomeScreenReaderStatusChanged, () => this.onAccessibilityChanged());
 
     if (options.initialHomePage) this.add(new HomePageInitialized(options.initialHomePage));
     this.rideSubscription = this.rideDetailRepository.rideDetailStream.subscribe((ride) =>
@@ -190,6 +203,16 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
               onAction: () => void this.userLocationRepository.openAppSettings(),
             })
           : null,
+    );
+    this.addSubscription(
+      this.accessibilityInfoRepository.isAccessibleNavigationOnStream.subscribe((on) => {
+        if (on !== null) this.add(new HomeAccessibleNavigationChanged());
+      }),
+    );
+    this.addSubscription(
+      this.accessibilityInfoRepository.screenReaderStatusStream.subscribe(() =>
+        this.add(new HomeScreenReaderStatusChanged()),
+      ),
     );
   }
 
@@ -336,6 +359,29 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       this.initAppUpdateBanner();
       this.isNavigatingAway = false;
     }
+  }
+
+  // Accessibility mode
+
+  /** Screen reader and accessible navigation on, and the passenger never chose a mode. */
+  private async shouldShowAccessibilityModeModal(): Promise<boolean> {
+    const navigation = this.accessibilityInfoRepository.isAccessibleNavigationOn;
+    const saved = this.appConfigurationRepository.accessibilityModeSetting;
+    const screenReader = await this.accessibilityInfoRepository.isScreenReaderEnabled();
+    return screenReader && navigation && saved === null;
+  }
+
+  private async onAccessibilityChanged(): Promise<void> {
+    if (!(await this.shouldShowAccessibilityModeModal()) || this.isClosed) return;
+    this.userPendencyRepository.addPendency(new UserAccessibilityModePendency());
+    if (!this.isPendencyOnScreen) this.add(new HomeShowNextPendencyRequested());
+  }
+
+  /** The offer of the accessibility mode; either answer is saved, so it is made once. */
+  private async showAccessibilityModeModal(): Promise<void> {
+    if (!(await this.shouldShowAccessibilityModeModal())) return;
+    const answer = await this.presenter.accessibilityModeSheet();
+    await this.appConfigurationRepository.updateAccessibilityMode(answer ?? false);
   }
 
   // Notification centre
@@ -551,6 +597,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
         isReadOnly: false,
       });
       this.add(new HomeShowNextPendencyRequested());
+    } else if (pendency instanceof UserAccessibilityModePendency) {
+      await this.showAccessibilityModeModal();
     } else if (pendency instanceof UserPendencyFirstLoginCreditBonus) {
       await this.creditTask(pendency.value);
     } else if (pendency instanceof UserPendencyFirstRideCoupon) {
@@ -629,10 +677,14 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private async onFeedbackAction(
-    action: AppFeedbackAction | null,
+    action: RatingAnswer | null,
     feedback: AppFeedbackEntity,
   ): Promise<void> {
     if (action === null) return;
+    if (action instanceof NpsFeedbackEntity) {
+      await this.sendNps(action);
+      return;
+    }
     if (action === 'close' && feedback.isNps) {
       await this.sendNps(new NpsFeedbackEntity(0, true));
       return;

@@ -32,7 +32,10 @@ let cancels: number;
 let nearby: { lastPosition: GeoPositionEntity | undefined };
 let camera: HomeMapCamera & { moves: { point: LatLng; zoom: number }[]; centre: LatLng };
 
-async function mapWith(real: boolean): Promise<HomeMapBloc> {
+async function mapWith(
+  real: boolean,
+  markerType: 'unidirectional' | 'directional' = 'unidirectional',
+): Promise<HomeMapBloc> {
   positions = new Subject();
   status = new BehaviorSubject<UserLocationServiceStatus | null>(
     real ? UserLocationServiceStatus.enabled : UserLocationServiceStatus.permissionDenied,
@@ -76,7 +79,7 @@ async function mapWith(real: boolean): Promise<HomeMapBloc> {
       }) as unknown as NearbyDriversRepository,
     );
     di.registerSingleton(CentralConfigurationRepository, {
-      centralConfiguration: { centralId: 1 },
+      centralConfiguration: { centralId: 1, driverMarkerType: markerType },
     } as unknown as CentralConfigurationRepository);
   });
   const bloc = new HomeMapBloc();
@@ -161,8 +164,33 @@ describe('HomeMapBloc', () => {
     drivers.next([new NearbyDriverEntity(2, new GeoPositionEntity(-23.51, -46.6), 'busy')]);
     await vi.advanceTimersByTimeAsync(0);
     expect([...bloc.driverMarkers.values()]).toEqual([
-      { id: 'driver_marker_1', position: new LatLng(90, -170), status: 'free' },
-      { id: 'driver_marker_2', position: new LatLng(-23.51, -46.6), status: 'busy' },
+      { id: 'driver_marker_1', position: new LatLng(90, -170), status: 'free', heading: null },
+      { id: 'driver_marker_2', position: new LatLng(-23.51, -46.6), status: 'busy', heading: null },
     ]);
+  });
+
+  it('turns directional drivers to their heading; a first sighting draws a random one', async () => {
+    const bloc = await mapWith(true, 'directional');
+    bloc.randomHeading = () => 123;
+    const start = north(centre, 0);
+    const heading = () => bloc.driverMarkers.get('driver_marker_7')?.heading;
+    drivers.next([new NearbyDriverEntity(7, start, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBe(123);
+    // Jitter under 10 m keeps the marker where it was.
+    drivers.next([new NearbyDriverEntity(7, north(start, 8), 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([heading(), bloc.driverMarkers.get('driver_marker_7')?.position.latitude]).toEqual([
+      123,
+      start.latitude,
+    ]);
+    const south = new GeoPositionEntity(start.latitude - 30 * metre, start.longitude);
+    drivers.next([new NearbyDriverEntity(7, south, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBeCloseTo(180, 6);
+    const east = new GeoPositionEntity(south.latitude, south.longitude + 0.001);
+    drivers.next([new NearbyDriverEntity(7, east, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBeCloseTo(90, 1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import {
+  BottomSheetWidget,
   ZarvoBottomNavigationBar,
   ZarvoButtonPillPrimary,
   ZarvoButtonPillPrimaryWhite,
@@ -33,7 +34,10 @@ import {
   HomeCouponButtonTapped,
   HomeNotificationCenterButtonPressed,
 } from '../../../domain/home/home_bloc/home_event';
-import { HomeMapBloc } from '../../../domain/home/home_map_bloc/home_map_bloc';
+import {
+  HomeMapBloc,
+  HomeMapPaddingUpdated,
+} from '../../../domain/home/home_map_bloc/home_map_bloc';
 import { couponCountText, greetingForHour } from '../../../domain/home/home_rules';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
@@ -88,7 +92,7 @@ async function openHistoryAddress(home: HomeBloc, address: AddressEntity): Promi
   void ZarvoRouter.i.push(AppRoute.selectCategory, { extra: { addresses: [origin, address] } });
 }
 
-function DestinationPanel({ home }: { home: HomeBloc }) {
+function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
   const texts = homeTexts();
   const userBloc = useBloc(UserBloc);
   useBlocState(userBloc);
@@ -105,43 +109,62 @@ function DestinationPanel({ home }: { home: HomeBloc }) {
   useBlocState(configuration);
   const canSchedule = configuration.centralConfiguration?.allowScheduling === true;
   return (
-    <section class={styles.panel} aria-label={texts.searchDestination}>
-      <span class={styles.handle} aria-hidden="true" />
-      <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
-        {firstName ? `${greeting}, ${firstName}` : greeting}
-      </h2>
-      <div class={styles.pills}>
-        <ZarvoButtonPillPrimary
-          icon={<ZarvoIcon icon="search" excludeSemantics />}
-          text={texts.searchDestination}
-          onPressed={() =>
-            void home.verifyPendingBilling().then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
-          }
-        />
-        {canSchedule && (
-          <ZarvoButtonPillSecondary
-            icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
-            text={texts.schedule}
-            onPressed={() =>
-              void home
-                .verifyPendingBilling()
-                .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
-            }
-          />
+    <div class={styles.sheet}>
+      <BottomSheetWidget
+        controller={home.sheetController}
+        maxRestPeekFraction={0.8}
+        isDraggable
+        semanticLabel={texts.sheetHeightControl}
+        onPeekHeightChanged={(height) => map.add(new HomeMapPaddingUpdated(height))}
+        headerBuilder={(handle) => (
+          <section class={styles.panelHeader} aria-label={texts.searchDestination}>
+            {handle}
+            <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
+              {firstName ? `${greeting}, ${firstName}` : greeting}
+            </h2>
+            <div class={styles.pills}>
+              <ZarvoButtonPillPrimary
+                icon={<ZarvoIcon icon="search" excludeSemantics />}
+                text={texts.searchDestination}
+                onPressed={() =>
+                  void home
+                    .verifyPendingBilling()
+                    .then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
+                }
+              />
+              {canSchedule && (
+                <ZarvoButtonPillSecondary
+                  icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
+                  text={texts.schedule}
+                  onPressed={() =>
+                    void home
+                      .verifyPendingBilling()
+                      .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
+                  }
+                />
+              )}
+            </div>
+          </section>
         )}
-      </div>
-      <div class={styles.history}>
-        {history.slice(0, 2).map((address, index) => (
-          <UserAddressHistoryListButton
-            key={`${address.displayAddress}-${index}`}
-            address={address}
-            showDivider={index === 0 && history.length > 1}
-            onTap={() => void openHistoryAddress(home, address)}
-          />
-        ))}
-      </div>
-      <HomeAdsCarousel home={home} isLoading={configuration.isLoading} />
-    </section>
+        child={
+          <div class={styles.panelBody}>
+            {history.length > 0 && (
+              <div class={styles.history}>
+                {history.slice(0, 2).map((address, index) => (
+                  <UserAddressHistoryListButton
+                    key={`${address.displayAddress}-${index}`}
+                    address={address}
+                    showDivider={index === 0 && history.length > 1}
+                    onTap={() => void openHistoryAddress(home, address)}
+                  />
+                ))}
+              </div>
+            )}
+            <HomeAdsCarousel home={home} isLoading={configuration.isLoading} />
+          </div>
+        }
+      />
+    </div>
   );
 }
 
@@ -178,7 +201,7 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           )}
         </button>
       </header>
-      <DestinationPanel home={home} />
+      <DestinationPanel home={home} map={map} />
     </>
   );
 }
