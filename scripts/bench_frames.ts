@@ -199,20 +199,6 @@ async function openHomeMap(page: Page): Promise<void> {
   );
 }
 
-/** Per pointer move: the app's handlers, then the style and layout they leave for the frame. */
-const homeDragRecorder = `(() => {
-  const times = [];
-  let start;
-  addEventListener('pointermove', () => (start = performance.now()), { capture: true });
-  addEventListener('pointermove', () => {
-    if (start === undefined) return;
-    document.querySelector('[data-route="home"] section')?.getBoundingClientRect();
-    times.push(performance.now() - start);
-    start = undefined;
-  });
-  globalThis.homeDragWorkTimes = times;
-})()`;
-
 /** Drags the home's destination panel by its greeting up and down, with the drivers around. */
 async function dragHomePanel(page: Page, ms: number): Promise<string> {
   const greeting = page.locator('[data-route="home"] h2').first();
@@ -278,18 +264,24 @@ async function panCategoryMap(page: Page, ms: number): Promise<void> {
 // Kept as source text: the page must receive it as written. Each pointer move's work: from the
 // first listener (capture, on the window) to the last (bubbling back to it) with the style and
 // layout the move causes, forced there.
-const dragRecorder = `(() => {
+/**
+ * Per pointer move: the app's handlers, then the style and layout they leave for the frame
+ * (read through the element that moves), kept in the page's global `store`.
+ */
+const moveWorkRecorder = (moving: string, store: string) => `(() => {
   const times = [];
   let start;
   addEventListener('pointermove', () => (start = performance.now()), { capture: true });
   addEventListener('pointermove', () => {
     if (start === undefined) return;
-    document.querySelector('li[data-row][data-dragged]')?.getBoundingClientRect();
+    document.querySelector(${JSON.stringify(moving)})?.getBoundingClientRect();
     times.push(performance.now() - start);
     start = undefined;
   });
-  globalThis.dragWorkTimes = times;
+  globalThis[${JSON.stringify(store)}] = times;
 })()`;
+
+const dragRecorder = moveWorkRecorder('li[data-row][data-dragged]', 'dragWorkTimes');
 
 /** Drags the second stop's handle up and down across the five rows, one way per 700 ms. */
 async function dragStop(page: Page, ms: number): Promise<void> {
@@ -388,7 +380,7 @@ const scenarios: readonly FrameScenario[] = [
     targetMs: 8,
     open: openHomeMap,
     async prepare(page) {
-      await page.evaluate(homeDragRecorder);
+      await page.evaluate(moveWorkRecorder('[data-route="home"] section', 'homeDragWorkTimes'));
     },
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.homeDragWorkTimes'),
     async run(page, ms) {

@@ -30,11 +30,14 @@ let drivers: BehaviorSubject<readonly NearbyDriverEntity[]>;
 let polls: { at: GeoPositionEntity; time: number }[];
 let cancels: number;
 let nearby: { lastPosition: GeoPositionEntity | undefined };
+/** When set, the start-up's position answer waits for it. */
+let lateStart: Promise<unknown> | null = null;
 let camera: HomeMapCamera & { moves: { point: LatLng; zoom: number }[]; centre: LatLng };
 
 async function mapWith(
   real: boolean,
   markerType: 'unidirectional' | 'directional' = 'unidirectional',
+  withMap = true,
 ): Promise<HomeMapBloc> {
   positions = new Subject();
   status = new BehaviorSubject<UserLocationServiceStatus | null>(
@@ -62,9 +65,10 @@ async function mapWith(
       userPositionStream: positions,
       locationServiceStatusStream: status,
       getUserPosition: async () =>
-        real
+        lateStart ??
+        (real
           ? { isUserRealLocation: true, position: centre }
-          : { isUserRealLocation: false, position: saoPaulo },
+          : { isUserRealLocation: false, position: saoPaulo }),
     } as unknown as UserLocationRepository);
     di.registerSingleton(
       NearbyDriversRepository,
@@ -84,11 +88,12 @@ async function mapWith(
   });
   const bloc = new HomeMapBloc();
   await vi.advanceTimersByTimeAsync(0);
-  bloc.add(new HomeMapControllerInitiated(camera));
+  if (withMap) bloc.add(new HomeMapControllerInitiated(camera));
   return bloc;
 }
 
 beforeEach(() => {
+  lateStart = null;
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
 });
@@ -147,6 +152,29 @@ describe('HomeMapBloc', () => {
     bloc.add(new HomeMapCenterMapPressed());
     expect(bloc.userMovedMap).toBe(false);
     expect(camera.moves.at(-1)?.point.latitude).toBeCloseTo(north(centre, 80).latitude, 9);
+  });
+
+  it('a position that came before the map takes the camera to the passenger, not the fallback', async () => {
+    const bloc = await mapWith(false, 'unidirectional', false);
+    positions.next(centre);
+    await vi.advanceTimersByTimeAsync(600);
+    bloc.add(new HomeMapControllerInitiated(camera));
+    expect(camera.moves[0]).toEqual({
+      point: new LatLng(centre.latitude, centre.longitude),
+      zoom: 17,
+    });
+  });
+
+  it('a position reported while the start-up waited beats the fallback', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    lateStart = new Promise((resolve) => (answer = resolve));
+    await mapWith(false);
+    positions.next(centre);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves.at(-1)?.zoom).toBe(17);
+    answer({ isUserRealLocation: false, position: saoPaulo });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves.at(-1)?.zoom).toBe(17);
   });
 
   it('stops the polling when the service goes off', async () => {

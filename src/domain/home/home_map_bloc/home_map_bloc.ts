@@ -194,11 +194,14 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
       ),
     );
     const { isUserRealLocation, position } = await this.userLocationRepository.getUserPosition();
-    if (isUserRealLocation) this.passengerPosition = position;
-    this.add(new HomeMapUserPositionStarted(isUserRealLocation ? position : null));
+    // The device may have reported a position while the start-up waited: it beats a fallback.
+    const start = isUserRealLocation ? position : this.passengerPosition;
+    if (start) this.passengerPosition = start;
+    this.add(new HomeMapUserPositionStarted(start));
+    const at = start ?? position;
     this.startCamera = {
-      point: new LatLng(position.latitude, position.longitude),
-      zoom: isUserRealLocation ? passengerZoom : fallbackZoom,
+      point: new LatLng(at.latitude, at.longitude),
+      zoom: start ? passengerZoom : fallbackZoom,
     };
     this.camera?.animateTo(this.startCamera.point, this.startCamera.zoom);
     // The map may have been drawn before the position came.
@@ -208,7 +211,13 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private onControllerInitiated(camera: HomeMapCamera): void {
     const first = this.camera === null;
     this.camera = camera;
-    if (first && this.startCamera) camera.animateTo(this.startCamera.point, this.startCamera.zoom);
+    // A position that came before the map replaces a fallback start.
+    const position = this.passengerPosition;
+    if (first && position) {
+      camera.animateTo(new LatLng(position.latitude, position.longitude), passengerZoom);
+    } else if (first && this.startCamera) {
+      camera.animateTo(this.startCamera.point, this.startCamera.zoom);
+    }
     if (first) this.startPollingAtCentre();
     this.emit(new HomeMapUpdate());
   }
