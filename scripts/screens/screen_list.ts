@@ -58,7 +58,8 @@ function homeScreens(): Screen[] {
         await page
           .locator('[data-route="home"] .leaflet-marker-icon')
           .nth(3)
-          .waitFor({ timeout: drawTimeoutMs });
+          // The drivers' first answer can be slow on a loaded machine.
+          .waitFor({ timeout: 2 * drawTimeoutMs });
         await homeMapAtRest(page);
       },
     },

@@ -65,14 +65,20 @@ export async function openHome(
  * destination panel has moved for a few frames, so no picture is taken mid-flight.
  */
 export async function homeMapAtRest(page: Page): Promise<void> {
+  // The camera first rests on the city's fallback at a country's zoom; the street tiles of the
+  // sandbox (zoom 15 and closer) say it reached the passenger.
   await page.waitForFunction(
     () => {
-      const tiles = [...document.querySelectorAll('[data-route="home"] img.leaflet-tile')];
+      const tiles = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-route="home"] img.leaflet-tile'),
+      ];
       return (
         tiles.length > 0 &&
         tiles.every(
           (tile) =>
-            (tile as HTMLImageElement).complete && (tile as HTMLImageElement).naturalWidth > 0,
+            tile.complete &&
+            tile.naturalWidth > 0 &&
+            Number(/\/tiles\/(\d+)\//.exec(tile.src)?.[1] ?? 0) >= 15,
         )
       );
     },
