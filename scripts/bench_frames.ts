@@ -197,6 +197,12 @@ async function openHomeMap(page: Page): Promise<void> {
     undefined,
     { timeout: 30_000 },
   );
+  // With a large text the panel is taller than its rest height, so a drag moves it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 /** Drags the home's destination panel by its greeting up and down, with the drivers around. */
