@@ -151,8 +151,11 @@ test.describe('home map and panel', () => {
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.evaluate(() => localStorage.setItem('screen_reader_stand_in', 'on'));
     await page.goto('/');
-    await closeFirstRideCoupon(page);
     const offer = page.getByRole('dialog', { name: 'TalkBack detectado' });
+    // The first-ride coupon comes first, unless it waits for the location service.
+    const coupon = page.getByRole('dialog', { name: /^Você ganhou um cupom/ });
+    await expect(offer.or(coupon)).toBeVisible();
+    if (await coupon.isVisible()) await closeFirstRideCoupon(page);
     await expect(
       offer.getByText('O TalkBack é um recurso de acessibilidade', { exact: false }),
     ).toBeVisible();
