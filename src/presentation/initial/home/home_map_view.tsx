@@ -23,6 +23,13 @@ import {
 import { GoogleMapsWidget } from '../../shared/maps/google_maps_widget';
 
 const noAnimations = { disposeCurrentAnimations: () => undefined };
+/**
+ * Zoom steps past which the camera jumps instead of flying: a flight from a country's view to
+ * the street asks for the tiles of every zoom on the way.
+ */
+const maxFlightZoomSteps = 4;
+/** The map's zoom before the first position: a whole country. */
+const initialZoom = 3;
 /** Where the marker pictures are built before any position is known. */
 const defaultPosition = new LatLng(-14.235, -51.9253);
 
@@ -30,6 +37,8 @@ const defaultPosition = new LatLng(-14.235, -51.9253);
 export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   useBlocState(bloc);
   const centre = useRef<LatLng | null>(null);
+  // The camera's zoom: the map's first one until it reports a move.
+  const zoomNow = useRef(bloc.startCamera?.zoom ?? initialZoom);
   const [passenger, setPassenger] = useState<MapMarker | null>(null);
   const [templates, setTemplates] = useState<DriverMarkers | null>(null);
   const [compass, setCompass] = useState<DirectionalDriverMarker | null>(null);
@@ -93,8 +102,15 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   const onMapCreated = (controller: MapController) => {
     const camera: HomeMapCamera = {
       visibleCenter: () => centre.current ?? bloc.startCamera?.point ?? new LatLng(0, 0),
-      animateTo: (point, zoom) =>
-        void controller.animateCamera(CameraUpdate.newLatLngZoom(point, zoom)),
+      animateTo: (point, zoom) => {
+        const update = CameraUpdate.newLatLngZoom(point, zoom);
+        if (Math.abs(zoomNow.current - zoom) > maxFlightZoomSteps) {
+          zoomNow.current = zoom;
+          void controller.moveCamera(update);
+        } else {
+          void controller.animateCamera(update);
+        }
+      },
     };
     bloc.add(new HomeMapControllerInitiated(camera));
   };
@@ -111,14 +127,17 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
       onFocusOnLocationPressed={() => bloc.add(new HomeMapCenterMapPressed())}
       onInit={() => undefined}
       initialPosition={bloc.startCamera?.point}
-      initialZoom={bloc.startCamera?.zoom ?? 3}
+      initialZoom={bloc.startCamera?.zoom ?? initialZoom}
       showFocusOnLocationButton={bloc.userMovedMap}
       rotateGesturesEnabled={false}
       scrollGesturesEnabled
       zoomGesturesEnabled
       showFloatingAddresses={false}
       tickerBlocProvider={noAnimations}
-      onCameraMove={(camera) => (centre.current = camera.target)}
+      onCameraMove={(camera) => {
+        centre.current = camera.target;
+        zoomNow.current = camera.zoom;
+      }}
     />
   );
 }
