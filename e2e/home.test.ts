@@ -81,6 +81,169 @@ test.describe('home', () => {
   });
 });
 
+test.describe('home adverts', () => {
+  test.use(nearTheCentre);
+
+  test('slide to the next advert after 7 s on the page clock', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openHome(page, request, sandbox);
+    const strip = page.getByRole('img', { name: 'Anúncio' });
+    await expect(strip).toBeVisible();
+    const atSecond = () => strip.evaluate((element) => element.scrollLeft === element.clientWidth);
+    expect(await atSecond()).toBe(false);
+    await page.clock.runFor(7_000);
+    // The slide itself runs on animation frames, on the same clock.
+    await page.clock.runFor(500);
+    await expect.poll(atSecond).toBe(true);
+  });
+});
+
+test.describe('home bell', () => {
+  test.use(nearTheCentre);
+
+  test('marks a notification newer than the last one seen and opens the centre', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    await seedDevice(page, {
+      ...signedInDevice(sandbox, session),
+      user: { lastNotificationId: 12 },
+    });
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    const bell = page.getByRole('button', { name: 'Notificações' });
+    await expect(bell.getByTestId('unread-badge')).toBeVisible();
+    await bell.click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+});
+
+test.describe('home map and panel', () => {
+  test.use(nearTheCentre);
+
+  test('keeps the passenger above the destination panel', async ({ page, request, sandbox }) => {
+    await openHome(page, request, sandbox);
+    const passenger = page.locator('[data-marker-id="passenger"]');
+    const panel = page.getByRole('region', { name: 'Buscar destino' });
+    await expect(panel).toBeVisible();
+    // The camera centres the passenger in the part of the map the panel leaves free.
+    await expect
+      .poll(async () => {
+        const [marker, sheet] = await Promise.all([passenger.boundingBox(), panel.boundingBox()]);
+        return marker !== null && sheet !== null && marker.y + marker.height < sheet.y;
+      })
+      .toBe(true);
+  });
+
+  test('offers the accessibility mode when the screen reader is on, once', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.evaluate(() => localStorage.setItem('screen_reader_stand_in', 'on'));
+    await page.goto('/');
+    const offer = page.getByRole('dialog', { name: 'TalkBack detectado' });
+    // The first-ride coupon comes first, unless it waits for the location service.
+    const coupon = page.getByRole('dialog', { name: /^Você ganhou um cupom/ });
+    await expect(offer.or(coupon)).toBeVisible();
+    if (await coupon.isVisible()) await closeFirstRideCoupon(page);
+    await expect(
+      offer.getByText('O TalkBack é um recurso de acessibilidade', { exact: false }),
+    ).toBeVisible();
+    await offer.getByRole('button', { name: 'Desativar' }).click();
+    await expect(offer).toBeHidden();
+    // The answer is kept on the device, which ends the offer for good.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('accessibility_mode')))
+      .toBe('false');
+  });
+});
+
+test.describe('home survey and gifts', () => {
+  test.use(nearTheCentre);
+
+  /** Opens the home with a survey pending; the first-ride coupon may come first. */
+  async function openWithSurvey(
+    page: Page,
+    request: APIRequestContext,
+    sandbox: string,
+    scenario: string,
+  ) {
+    await request.post(`${sandbox}/__sandbox/home/scenarios`, {
+      data: { name: scenario, enabled: true },
+    });
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    const survey = page.getByRole('dialog', { name: 'Avalie sua experiência' });
+    const coupon = page.getByRole('dialog', { name: /^Você ganhou um cupom/ });
+    await expect(survey.or(coupon)).toBeVisible();
+    if (await coupon.isVisible()) await closeFirstRideCoupon(page);
+    await expect(survey).toBeVisible();
+    return survey;
+  }
+
+  const answers = async (request: APIRequestContext, sandbox: string) =>
+    (
+      (await (await request.get(`${sandbox}/__sandbox/home/answers`)).json()) as {
+        response: { nps: unknown[]; review_actions: unknown[] };
+      }
+    ).response;
+
+  test('"Boa" leads to the store review question', async ({ page, request, sandbox }) => {
+    const survey = await openWithSurvey(page, request, sandbox, 'review_pending');
+    await survey.getByRole('button', { name: 'Boa' }).click();
+    await expect(survey.getByText('Deixe sua avaliação na loja')).toBeVisible();
+    await survey.getByRole('button', { name: 'Pergunte depois' }).click();
+    await expect(survey).toBeHidden();
+    await expect
+      .poll(async () => (await answers(request, sandbox)).review_actions)
+      .toEqual([
+        { passenger_id: anaId, acao: 'GOSTEI' },
+        { passenger_id: anaId, acao: 'PERGUNTAR_DEPOIS' },
+      ]);
+  });
+
+  test('the score question sends the chosen score with "Enviar"', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const survey = await openWithSurvey(page, request, sandbox, 'nps_pending');
+    const send = survey.getByRole('button', { name: 'Enviar' });
+    await expect(send).toBeDisabled();
+    await survey.getByRole('button', { name: '9', exact: true }).click();
+    await send.click();
+    await expect(survey).toBeHidden();
+    await expect
+      .poll(async () => (await answers(request, sandbox)).nps)
+      .toEqual([{ passenger_id: anaId, nota: 9, negado: false }]);
+  });
+
+  test('the credit bonus dialog closes with its close button', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    await seedDevice(page, { ...signedInDevice(sandbox, session), user: { creditBonus: 20 } });
+    await page.goto('/');
+    const bonus = page.getByRole('dialog', { name: 'Parabéns, você ganhou R$\u00a020,00!' });
+    await expect(bonus.getByRole('button', { name: 'Ver carteira' })).toBeVisible();
+    await bonus.getByRole('button', { name: 'Fechar' }).click();
+    await expect(bonus).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+});
+
 test.describe('marketplace tab', () => {
   test.use(nearTheCentre);
 

@@ -29,6 +29,8 @@ export interface AppLoadOptions {
   /** How long to wait for it, and then for the requests started before it. */
   readonly timeoutMs: number;
   readonly throttling?: Throttling;
+  /** Prepares the fresh page before the measured load (a signed-in device, say). */
+  readonly prepare?: (page: Page) => Promise<void>;
 }
 
 /** A request the page started before the frame that draws the element was done. */
@@ -208,6 +210,7 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
   const context = await browser.newContext({ viewport, permissions: ['notifications'] });
   try {
     const page = await context.newPage();
+    await options.prepare?.(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);

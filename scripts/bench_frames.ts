@@ -154,8 +154,8 @@ async function openFiveRowForm(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('li[data-row]').length === 5);
 }
 
-/** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
-async function openSignedInForm(page: Page): Promise<void> {
+/** The app signed in as passenger 101 at Av. Paulista 1578, on the home. */
+async function openSignedInHome(page: Page): Promise<void> {
   rideSandbox ??= await startSandboxProcess([origin]);
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
@@ -177,6 +177,11 @@ async function openSignedInForm(page: Page): Promise<void> {
     ] as const,
   );
   await page.goto(`${origin}/`);
+}
+
+/** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
+async function openSignedInForm(page: Page): Promise<void> {
+  await openSignedInHome(page);
   // The home greets this passenger with the first-ride coupon first.
   await page
     .getByRole('dialog', { name: /(cupom|coupon|cupón|cupão)/i })
@@ -191,6 +196,45 @@ async function openSignedInForm(page: Page): Promise<void> {
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
   );
+}
+
+/** The home map with the nearby drivers drawn, past the first-ride coupon. */
+async function openHomeMap(page: Page): Promise<void> {
+  await openSignedInHome(page);
+  const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
+  await coupon.getByRole('button', { name: /^(Fechar|Close)$/ }).click({ timeout: 30_000 });
+  await coupon.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-marker-id^="driver_marker_"]').length >= 10,
+    undefined,
+    { timeout: 30_000 },
+  );
+  // With a large text the panel is taller than its rest height, so a drag moves it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Drags the home's destination panel by its greeting up and down, with the drivers around. */
+async function dragHomePanel(page: Page, ms: number): Promise<string> {
+  const greeting = page.locator('[data-route="home"] h2').first();
+  const box = await greeting.boundingBox();
+  if (!box) throw new Error('the destination panel is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const travel = 240;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  let farthest = 0;
+  while (Date.now() - start < ms) {
+    await page.mouse.move(x, y - triangle(start, 1400) * travel);
+    farthest = Math.max(farthest, Math.abs(box.y - ((await greeting.boundingBox())?.y ?? box.y)));
+  }
+  await page.mouse.up();
+  return `  the panel followed the finger by up to ${farthest.toFixed(0)} px`;
 }
 
 /** The category screen from Av. Paulista 1578 to R. Augusta 1200, its labels placed. */
@@ -302,18 +346,24 @@ const placementTimer = `(async () => {
 // Kept as source text: the page must receive it as written. Each pointer move's work: from the
 // first listener (capture, on the window) to the last (bubbling back to it) with the style and
 // layout the move causes, forced there.
-const dragRecorder = `(() => {
+/**
+ * Per pointer move: the app's handlers, then the style and layout they leave for the frame
+ * (read through the element that moves), kept in the page's global `store`.
+ */
+const moveWorkRecorder = (moving: string, store: string) => `(() => {
   const times = [];
   let start;
   addEventListener('pointermove', () => (start = performance.now()), { capture: true });
   addEventListener('pointermove', () => {
     if (start === undefined) return;
-    document.querySelector('li[data-row][data-dragged]')?.getBoundingClientRect();
+    document.querySelector(${JSON.stringify(moving)})?.getBoundingClientRect();
     times.push(performance.now() - start);
     start = undefined;
   });
-  globalThis.dragWorkTimes = times;
+  globalThis[${JSON.stringify(store)}] = times;
 })()`;
+
+const dragRecorder = moveWorkRecorder('li[data-row][data-dragged]', 'dragWorkTimes');
 
 /** Drags the second stop's handle up and down across the five rows, one way per 700 ms. */
 async function dragStop(page: Page, ms: number): Promise<void> {
@@ -402,7 +452,27 @@ async function tileDrawingNotes(page: Page): Promise<string[]> {
   ];
 }
 
+let homePanelNote = '';
+
 const scenarios: readonly FrameScenario[] = [
+  {
+    name: 'home-map',
+    description: 'home map, 10 drivers, panel dragged: a finger dragging the destination panel',
+    path: '/',
+    targetMs: 8,
+    open: openHomeMap,
+    async prepare(page) {
+      await page.evaluate(moveWorkRecorder('[data-route="home"] section', 'homeDragWorkTimes'));
+    },
+    pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.homeDragWorkTimes'),
+    async run(page, ms) {
+      homePanelNote = await dragHomePanel(page, ms);
+    },
+    async notes(page) {
+      const moves = await page.evaluate<number>('globalThis.homeDragWorkTimes.length');
+      return [homePanelNote, `  ${moves} pointer moves measured (the app on the dev server)`];
+    },
+  },
   {
     name: 'category-map-labels',
     description:

@@ -36,3 +36,16 @@ export function secondsOption(
   }
   return seconds * 1000;
 }
+
+/**
+ * The selector that ends the load: `--until=`, else the one npm keeps when the option was given
+ * to `npm run` itself (`npm run bench:size --until=...`), else the welcome page.
+ */
+export function untilOption(options: Map<string, string>): string {
+  return options.get('until') || process.env['npm_config_until'] || welcomeSelector;
+}
+
+/** Whether the load needs a signed-in device: asked for, or a page only a passenger reaches. */
+export function needsSignedInDevice(options: Map<string, string>, until: string): boolean {
+  return options.has('signed-in') || until.includes('data-route="home"');
+}

@@ -4,13 +4,21 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { loadApp } from './app_load';
 import { startAppServers } from './app_servers';
-import { parseOptions, secondsOption, welcomeSelector } from './bench_options';
+import {
+  needsSignedInDevice,
+  parseOptions,
+  secondsOption,
+  untilOption,
+  welcomeSelector,
+} from './bench_options';
 import { launchChromium } from './launch_chromium';
+import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 
 // Prints the compressed sizes of what the browser downloads: the entry chunk, the CSS and
 // each lazily loaded chunk, read from the build's manifest (run `npm run build` first). Then
 // the welcome route: the JS and CSS files Chromium requests until the welcome page is drawn.
-// Options: --until=<selector> (the welcome page), --timeout=S (30).
+// Options: --until=<selector> (the welcome page), --timeout=S (30), --signed-in (a passenger
+// signed in earlier, at a granted position; implied by a selector of the home route).
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -23,13 +31,17 @@ interface ManifestChunk {
 const dist = 'dist';
 /** Gzipped JS and CSS the welcome route may load. */
 const welcomeTargetKb = 45;
+/** Gzipped JS and CSS the signed-in home may load. */
+const homeTargetKb = 110;
 
 /** The command line, checked. */
 function readArgs(argv: readonly string[]) {
-  const options = parseOptions(argv, ['until', 'timeout']);
+  const options = parseOptions(argv, ['until', 'timeout', 'signed-in']);
+  const until = untilOption(options);
   return {
-    until: options.get('until') || welcomeSelector,
+    until,
     timeoutMs: secondsOption(options, 'timeout', 30),
+    signedIn: needsSignedInDevice(options, until),
   };
 }
 
@@ -40,7 +52,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(2);
 }
-const { until, timeoutMs } = args;
+const { until, timeoutMs, signedIn } = args;
 if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error('bench:size: there is no build in dist/: run `npm run build` first');
   process.exit(1);
@@ -110,10 +122,17 @@ console.log(
 /** The app's JS and CSS files Chromium fetched until `until` was drawn, with their kind. */
 async function welcomeRouteFiles(): Promise<Map<string, string>> {
   const servers = await startAppServers();
+  let seeder: SignedInSeeder | undefined;
   try {
+    if (signedIn) seeder = await startSignedInSeeder(servers.origins);
     const browser = await launchChromium();
     try {
-      const load = await loadApp(browser, { origins: servers.origins, until, timeoutMs });
+      const load = await loadApp(browser, {
+        origins: servers.origins,
+        until,
+        timeoutMs,
+        prepare: seeder?.seed,
+      });
       const files = new Map<string, string>();
       for (const { url, kind } of load.requests) {
         if (kind !== 'js' && kind !== 'css') continue;
@@ -127,12 +146,14 @@ async function welcomeRouteFiles(): Promise<Map<string, string>> {
       await browser.close();
     }
   } finally {
+    await seeder?.stop();
     await servers.stop();
   }
 }
 
 try {
   const route = until === welcomeSelector ? 'welcome route' : `route until ${until}`;
+  const targetKb = until.includes('data-route="home"') ? homeTargetKb : welcomeTargetKb;
   const files = await welcomeRouteFiles();
   const loaded = await Promise.all([...files].map(([file, kind]) => measure(kind, file)));
   console.log(`\n${route}, as Chromium loads it:`);
@@ -147,9 +168,9 @@ try {
   const js = gzipKb('js');
   const css = gzipKb('css');
   console.log(
-    `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${welcomeTargetKb} kB)`,
+    `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${targetKb} kB)`,
   );
-  const over = js + css - welcomeTargetKb;
+  const over = js + css - targetKb;
   console.log(over > 0 ? `OVER the target by ${over.toFixed(2)} kB` : 'within the target');
 } catch (error) {
   console.error(`bench:size: ${error instanceof Error ? error.message : String(error)}`);

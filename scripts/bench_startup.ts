@@ -2,9 +2,16 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadApp, type AppLoad, type NetworkProfile, type Throttling } from './app_load';
 import { buildForSandbox, startAppServers } from './app_servers';
-import { parseOptions, secondsOption, welcomeSelector } from './bench_options';
+import {
+  needsSignedInDevice,
+  parseOptions,
+  secondsOption,
+  untilOption,
+  welcomeSelector,
+} from './bench_options';
 import { launchChromium } from './launch_chromium';
 import { median } from './percentile';
+import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 
 import type { RequestKind } from './request_kind';
 
@@ -12,7 +19,9 @@ import type { RequestKind } from './request_kind';
 // network, each in a new browser: the time until the welcome page is drawn, the first
 // contentful paint and the bytes it took. It always builds first, as `npm start` does, so the
 // numbers are those of the current source and the build talks to the sandbox's actual port.
-// Options: --runs=N (5), --until=<selector> (the welcome page), --timeout=S (60), --no-build.
+// Options: --runs=N (5), --until=<selector> (the welcome page), --timeout=S (60), --no-build,
+// --signed-in (a passenger signed in earlier, at a granted position; implied by a selector of
+// the home route, whose target is then 3 s).
 
 /** The common "slow 3G" lab profile. */
 const slow3g: NetworkProfile = {
@@ -23,7 +32,9 @@ const slow3g: NetworkProfile = {
 };
 const throttling: Throttling = { cpuRate: 4, network: slow3g };
 /** The median start-up must draw the welcome page within this. */
-const targetMs = 2000;
+const welcomeTargetMs = 2000;
+/** The median start-up of a signed-in device must draw the home map within this. */
+const homeTargetMs = 3000;
 
 /** Byte columns, in the order printed. */
 const kinds: readonly { kind: RequestKind; label: string }[] = [
@@ -97,10 +108,12 @@ function readRuns(text: string | undefined): number {
 
 /** The command line, checked. */
 function readArgs(argv: readonly string[]) {
-  const options = parseOptions(argv, ['runs', 'until', 'timeout', 'no-build']);
+  const options = parseOptions(argv, ['runs', 'until', 'timeout', 'no-build', 'signed-in']);
+  const until = untilOption(options);
   return {
     runs: readRuns(options.get('runs')),
-    until: options.get('until') || welcomeSelector,
+    until,
+    signedIn: needsSignedInDevice(options, until),
     timeoutMs: secondsOption(options, 'timeout', 60),
     build: !options.has('no-build'),
   };
@@ -115,6 +128,7 @@ try {
 }
 const { runs, until, timeoutMs } = args;
 const what = until === welcomeSelector ? 'welcome page' : until;
+const targetMs = until.includes('data-route="home"') ? homeTargetMs : welcomeTargetMs;
 
 try {
   if (args.build) buildForSandbox();
@@ -122,7 +136,9 @@ try {
     throw new Error('--no-build, but there is no dist/: run `npm run build` first');
   }
   const servers = await startAppServers();
+  let seeder: SignedInSeeder | undefined;
   try {
+    if (args.signedIn) seeder = await startSignedInSeeder(servers.origins);
     const { network } = throttling;
     console.log(
       `CPU slowed ${throttling.cpuRate}x; network "${network.name}": ${network.latencyMs} ms round trip, ` +
@@ -143,6 +159,7 @@ try {
           until,
           timeoutMs,
           throttling,
+          prepare: seeder?.seed,
         });
         plainFiles ||= load.requests.some(
           (r) => (r.kind === 'js' || r.kind === 'css') && r.encoding === '',
@@ -176,6 +193,7 @@ try {
       );
     }
   } finally {
+    await seeder?.stop();
     await servers.stop();
   }
 } catch (error) {

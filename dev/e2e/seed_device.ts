@@ -61,6 +61,8 @@ export interface SeedUserOverrides {
   pendingCharge?: SeedPendingCharge;
   /** The central makes this passenger write an observation before each request. */
   mandatoryObservation?: boolean;
+  /** The newest notification the server has for the passenger ("id_ultima_notificacao"). */
+  lastNotificationId?: number;
 }
 
 /** What a device has stored; everything left out stays as a fresh install has it. */
@@ -165,6 +167,9 @@ function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: str
     valor_pago_cobranca_pendente: charge?.paidValue ?? null,
     valor_final_cobranca_pendente: charge?.finalValue ?? null,
   });
+  if (overrides.lastNotificationId !== undefined) {
+    answer['id_ultima_notificacao'] = overrides.lastNotificationId;
+  }
   if (overrides.gender !== undefined) {
     answer['genero'] = overrides.gender === null ? null : genders[overrides.gender];
   }

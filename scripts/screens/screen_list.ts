@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
-import { openHome, paulista } from './signed_in_home';
+import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -54,11 +54,14 @@ function homeScreens(): Screen[] {
       id: 'home',
       title: 'Home: greeting, search, suggestions and the drivers around',
       closeCoupon: true,
-      then: (page) =>
-        page
+      then: async (page) => {
+        await page
           .locator('[data-route="home"] .leaflet-marker-icon')
           .nth(3)
-          .waitFor({ timeout: drawTimeoutMs }),
+          // The drivers' first answer can be slow on a loaded machine.
+          .waitFor({ timeout: 2 * drawTimeoutMs });
+        await homeMapAtRest(page);
+      },
     },
     {
       id: 'home-first-ride-coupon',
@@ -80,13 +83,93 @@ function homeScreens(): Screen[] {
       },
     },
   ];
-  return states.map((state) => ({
+  const tourStates = states.map((state): Screen => ({
     id: state.id,
     title: state.title,
     surface: 'app',
     async show(page, tour) {
       await openHome(page, tour, { closeCoupon: state.closeCoupon });
       await state.then(page);
+      return null;
+    },
+  }));
+  return [...tourStates, ...homeTaskScreens()];
+}
+
+/** A pending task of the home over its map: the sheet or dialog waited for by its name. */
+function homeTaskScreens(): Screen[] {
+  const tasks: {
+    id: string;
+    title: string;
+    dialog: RegExp;
+    scenario?: string;
+    start?: Parameters<typeof openHome>[2];
+    then?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      id: 'home-survey',
+      title: 'Home: the app survey, how is it going',
+      dialog: /^(Avalie sua experiência|Rate your experience)$/,
+      scenario: 'review_pending',
+    },
+    {
+      id: 'home-survey-review',
+      title: 'Home: the app survey, the store review question after a good answer',
+      dialog: /^(Avalie sua experiência|Rate your experience)$/,
+      scenario: 'review_pending',
+      then: async (page) => {
+        await page.getByRole('button', { name: /^(Boa|Good)$/ }).click();
+        await page
+          .getByText(/^(Deixe sua avaliação na loja|Leave a review in the store)$/)
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    },
+    {
+      id: 'home-survey-score',
+      title: 'Home: the app survey, the score question with a score chosen',
+      dialog: /^(Avalie sua experiência|Rate your experience)$/,
+      scenario: 'nps_pending',
+      then: (page) => page.getByRole('button', { name: '9', exact: true }).click(),
+    },
+    {
+      id: 'home-accessibility-offer',
+      title: 'Home: the accessibility-mode offer while a screen reader runs',
+      dialog: /^TalkBack/,
+      start: {
+        beforeLoad: (page) =>
+          page.evaluate(() => localStorage.setItem('screen_reader_stand_in', 'on')),
+      },
+    },
+    {
+      id: 'home-credit-bonus',
+      title: 'Home: the first-login credit bonus',
+      dialog: /^(Parabéns|Congratulations)/,
+      start: { user: { creditBonus: 20 } },
+    },
+  ];
+  return tasks.map((task) => ({
+    id: task.id,
+    title: task.title,
+    surface: 'app',
+    async show(page, tour) {
+      if (task.scenario) {
+        await tour.request.post(`${tour.sandbox}/__sandbox/home/scenarios`, {
+          data: { name: task.scenario, enabled: true },
+        });
+      }
+      await openHome(page, tour, { ...task.start, closeCoupon: false });
+      const wanted = page.getByRole('dialog', { name: task.dialog });
+      const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
+      await wanted.or(coupon).first().waitFor({ timeout: drawTimeoutMs });
+      if (await coupon.isVisible()) {
+        await coupon.getByRole('button', { name: /^(Fechar|Close)$/ }).click();
+        await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
+      }
+      await wanted.waitFor({ timeout: drawTimeoutMs });
+      await task.then?.(page);
+      await page.evaluate(() =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
       return null;
     },
   }));

@@ -12,13 +12,17 @@ export interface HomeStart {
   at?: { latitude: number; longitude: number } | null;
   /** Closes the first-ride coupon a located passenger is offered first. */
   closeCoupon?: boolean;
+  /** Changes to the cached passenger, as the device seed takes them. */
+  user?: Record<string, unknown>;
+  /** Runs on the app's origin after the seed, before the app's first load. */
+  beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /** Seeds a fixture passenger signed in on the device and opens the home, as the tour's pages start. */
 export async function openHome(
   page: Page,
   tour: TourContext,
-  { passengerId = 101, at = paulista, closeCoupon = true }: HomeStart = {},
+  { passengerId = 101, at = paulista, closeCoupon = true, user, beforeLoad }: HomeStart = {},
 ): Promise<void> {
   const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
     data: { passenger_id: passengerId },
@@ -30,9 +34,16 @@ export async function openHome(
       ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
     [
       `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
+      {
+        openedBefore: true,
+        passengerId,
+        centralConfigurationFrom: tour.sandbox,
+        session,
+        ...(user ? { user } : {}),
+      },
     ] as const,
   );
+  await beforeLoad?.(page);
   if (at !== null) {
     await page.context().grantPermissions(['geolocation'], { origin: tour.appOrigin });
     await page.context().setGeolocation(at);
@@ -48,3 +59,57 @@ export async function openHome(
     await coupon.waitFor({ state: 'detached', timeout: drawTimeoutMs });
   }
 }
+
+/**
+ * The home map has come to rest: its tiles in view are drawn and neither the camera nor the
+ * destination panel has moved for a few frames, so no picture is taken mid-flight.
+ */
+export async function homeMapAtRest(page: Page): Promise<void> {
+  // The camera first rests on the city's fallback at a country's zoom; the street tiles of the
+  // sandbox (zoom 15 and closer) say it reached the passenger.
+  await page.waitForFunction(
+    () => {
+      const tiles = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-route="home"] img.leaflet-tile'),
+      ];
+      return (
+        tiles.length > 0 &&
+        tiles.every(
+          (tile) =>
+            tile.complete &&
+            tile.naturalWidth > 0 &&
+            Number(/\/tiles\/(\d+)\//.exec(tile.src)?.[1] ?? 0) >= 15,
+        )
+      );
+    },
+    undefined,
+    { timeout: drawTimeoutMs },
+  );
+  // As text: the script runner would wrap named inner functions in a helper the page lacks.
+  await page.waitForFunction(cameraAndPanelStill, undefined, {
+    timeout: drawTimeoutMs,
+    polling: 100,
+  });
+}
+
+/** True once the map pane, its zoom and the panel's top kept still for 10 frames. */
+const cameraAndPanelStill = `new Promise((resolve) => {
+  const home = '[data-route="home"]';
+  const where = () => {
+    const pane = document.querySelector(home + ' .leaflet-map-pane');
+    const panel = document.querySelector(home + ' section');
+    return [
+      pane ? getComputedStyle(pane).transform : '',
+      document.querySelector(home + ' .leaflet-zoom-anim') ? 'zooming' : '',
+      panel ? panel.getBoundingClientRect().top : '',
+    ].join('|');
+  };
+  const first = where();
+  let frames = 0;
+  const step = () => {
+    if (where() !== first) return resolve(false);
+    if (++frames >= 10) return resolve(true);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;

@@ -18,8 +18,10 @@ import {
   nearbyDriversPollingToken,
   userPendencyQueueToken,
 } from '../../data/repositories/home_data_tokens';
+import { UserNotificationCenterRepository } from '../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../data/repositories/user_pendency_repository';
 import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_repository';
+import { ImageCacheAdapter } from '../adapters/image_cache_adapter/image_cache_adapter';
 import { WebPageProbeAdapter } from '../adapters/web_page_probe_adapter/web_page_probe_adapter';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 
@@ -30,6 +32,7 @@ import type { DI } from '../adapters/dependency_injector_adapter/di';
 export function homeDependencies(di: DI): void {
   if (di.isRegistered(AppFeedbackRepository)) return;
   di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());
+  di.registerLazySingleton(ImageCacheAdapter, () => new ImageCacheAdapter());
   di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
   di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(nearbyDriversPollingToken, () =>
@@ -59,6 +62,12 @@ export function homeDependencies(di: DI): void {
     di.registerLazySingleton(
       ConfirmPhoneUpdatedRepository,
       () => new ConfirmPhoneUpdatedRepository(),
+    );
+  }
+  if (!di.isRegistered(UserNotificationCenterRepository)) {
+    di.registerLazySingleton(
+      UserNotificationCenterRepository,
+      () => new UserNotificationCenterRepository(),
     );
   }
   // Last: its presence says the whole set is registered.

@@ -9,10 +9,14 @@ export interface HomeTexts {
   readonly accountTab: string;
   /** The coupon button's label for screen readers. */
   readonly coupons: string;
+  /** The adverts' carousel for screen readers. */
+  readonly advert: string;
   /** The search pill. */
   readonly searchDestination: string;
   /** The scheduling pill. */
   readonly schedule: string;
+  /** The destination panel's height control for screen readers. */
+  readonly sheetHeightControl: string;
   /** Greeting before 06:00 and from 19:00. */
   readonly greetingNight: string;
   /** Greeting from 12:00 to 18:59. */
@@ -56,6 +60,12 @@ export interface HomeTexts {
   readonly couponMessage: string;
   readonly couponLimit: (amount: string) => string;
   readonly confirm: string;
+  /** The accessibility-mode offer while a screen reader runs. */
+  readonly accessibilityModeTitle: string;
+  readonly accessibilityModeDescription: string;
+  readonly accessibilityModeObservation: string;
+  readonly accessibilityModeEnable: string;
+  readonly accessibilityModeDisable: string;
   /** Pending charges of both kinds. */
   readonly pendingBoth: (driver: string) => string;
   readonly pendingCancelledRide: (driver: string) => string;
@@ -68,8 +78,10 @@ const pt: HomeTexts = {
   activityTab: 'Atividade',
   accountTab: 'Conta',
   coupons: 'Cupons',
+  advert: 'Anúncio',
   searchDestination: 'Buscar destino',
   schedule: 'Agendar',
+  sheetHeightControl: 'Controle de altura da folha, alterar',
   greetingNight: 'Boa noite',
   greetingAfternoon: 'Boa tarde',
   greetingMorning: 'Bom dia',
@@ -103,6 +115,13 @@ const pt: HomeTexts = {
   couponMessage: 'O cupom será aplicado automaticamente na sua primeira corrida.',
   couponLimit: (amount) => `Desconto limitado a ${amount}`,
   confirm: 'Confirmar',
+  accessibilityModeTitle: 'TalkBack detectado',
+  accessibilityModeDescription:
+    'Para oferecer suporte a esse recurso, você pode ativar o modo de acessibilidade, que ajusta a forma como alguns elementos são exibidos no app.\n\nSe você não estiver utilizando o TalkBack, recomendamos desativar essa opção.',
+  accessibilityModeObservation:
+    'O TalkBack é um recurso de acessibilidade, útil para pessoas com dificuldade de enxergar.',
+  accessibilityModeEnable: 'Ativar modo acessibilidade',
+  accessibilityModeDisable: 'Desativar',
   pendingBoth: (driver) =>
     `Há valores pendentes que serão acrescentados na estimativa da sua próxima corrida:\n- Diferença entre o valor pago e o valor final da viagem.\n- Compensação pelo deslocamento do ${driver} após o cancelamento da corrida.`,
   pendingCancelledRide: (driver) =>
@@ -122,6 +141,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     coupons: 'Cupões',
     searchDestination: 'Procurar destino',
     schedule: 'Agendar',
+    sheetHeightControl: 'Controlo de altura da folha, alterar',
     storeUnavailable: 'Não foi possível abrir a loja. Tente novamente mais tarde.',
     photoRemoved:
       'A sua foto foi removida por não cumprir os requisitos da app. Adicione uma nova onde o seu rosto esteja bem visível.',
@@ -144,6 +164,12 @@ const tables: Readonly<Record<string, HomeTexts>> = {
       `Cancelou uma ou mais viagens recentemente. Para compensar o deslocamento do ${driver}, será acrescentado um valor à estimativa da sua próxima viagem.`,
     pendingInsufficientValue: (paid, final, difference) =>
       `Na sua última viagem, pagou ${paid}, mas o valor final foi ${final}. A diferença de ${difference} está pendente e será adicionada à estimativa da sua próxima viagem.`,
+    accessibilityModeTitle: 'TalkBack detetado',
+    accessibilityModeDescription:
+      'Para oferecer suporte a esta funcionalidade, pode ativar o modo de acessibilidade, que ajusta a apresentação de alguns elementos na app.\n\nSe não estiver a utilizar o TalkBack, recomendamos desativar esta opção.',
+    accessibilityModeObservation:
+      'O TalkBack é uma funcionalidade de acessibilidade, útil para pessoas com dificuldades de visão.',
+    accessibilityModeEnable: 'Ativar modo de acessibilidade',
   },
   es: {
     homeTab: 'Inicio',
@@ -151,8 +177,10 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Actividad',
     accountTab: 'Cuenta',
     coupons: 'Cupones',
+    advert: 'Anuncio',
     searchDestination: 'Elegir destino',
     schedule: 'Programar',
+    sheetHeightControl: 'Control de altura de la hoja, cambiar',
     greetingNight: 'Buenas noches',
     greetingAfternoon: 'Buenas tardes',
     greetingMorning: 'Buenos días',
@@ -193,6 +221,13 @@ const tables: Readonly<Record<string, HomeTexts>> = {
       `Recientemente cancelaste uno o más viajes. Para compensar el desplazamiento del ${driver}, se añadirá un monto a la estimación de tu próximo viaje.`,
     pendingInsufficientValue: (paid, final, difference) =>
       `En tu último viaje, pagaste ${paid}, pero el monto final del viaje fue ${final}. La diferencia de ${difference} está pendiente y se añadirá a la estimación de tu próximo viaje.`,
+    accessibilityModeTitle: 'TalkBack detectado',
+    accessibilityModeDescription:
+      'Para ofrecer soporte a esta función, puedes activar el modo de accesibilidad, que ajusta la visualización de algunos elementos en la aplicación.\n\nSi no estás utilizando TalkBack, te recomendamos desactivar esta opción.',
+    accessibilityModeObservation:
+      'TalkBack es una función de accesibilidad útil para personas con dificultades visuales.',
+    accessibilityModeEnable: 'Activar modo de accesibilidad',
+    accessibilityModeDisable: 'Desactivar',
   },
   en: {
     homeTab: 'Home',
@@ -200,8 +235,10 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Activity',
     accountTab: 'Account',
     coupons: 'Coupons',
+    advert: 'Advertisement',
     searchDestination: 'Choose destination',
     schedule: 'Schedule',
+    sheetHeightControl: 'Sheet height control, change',
     greetingNight: 'Good evening',
     greetingAfternoon: 'Good afternoon',
     greetingMorning: 'Good morning',
@@ -240,6 +277,13 @@ const tables: Readonly<Record<string, HomeTexts>> = {
       `You recently canceled one or more trips. To compensate the ${driver} travel, an amount will be added to the estimate of your next trip.`,
     pendingInsufficientValue: (paid, final, difference) =>
       `In your last trip, you paid ${paid}, but the final trip amount was ${final}. The difference of ${difference} is outstanding and will be added to the estimate of your next trip.`,
+    accessibilityModeTitle: 'TalkBack detected',
+    accessibilityModeDescription:
+      'To support this feature, you can enable accessibility mode, which adjusts how some elements are displayed in the app.\n\nIf you are not using TalkBack, we recommend disabling this option.',
+    accessibilityModeObservation:
+      'TalkBack is an accessibility feature useful for people with vision difficulties.',
+    accessibilityModeEnable: 'Enable accessibility mode',
+    accessibilityModeDisable: 'Disable',
   },
 };
 

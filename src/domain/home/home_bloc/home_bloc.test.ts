@@ -7,6 +7,9 @@ import { ZarvoBannerMessenger } from '../../../core/messenger/banner/zarvo_banne
 import type { BannerState } from '../../../core/messenger/banner/banner_state';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
+import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
 import { AppFeedbackRepository } from '../../../data/repositories/app_feedback_repository';
 import { AppUpdateRepository } from '../../../data/repositories/app_update_repository';
@@ -18,16 +21,22 @@ import { RideDetailRepository } from '../../../data/repositories/ride_detail_rep
 import { SvgLoaderRepository } from '../../../data/repositories/svg_loader_repository';
 import { UpdateUserDataRepository } from '../../../data/repositories/update_user_data_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { UserNotificationCenterRepository } from '../../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
+import { AppFeedbackEntity } from '../../app_feedback/entities/app_feedback_entity';
+import { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
 import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { HomeBloc } from './home_bloc';
 import {
+  HomeAdsPrecacheRequested,
+  HomeBottomNavigationBarInitialItemTapped,
   HomeCheckPendenciesRequested,
   HomeBottomNavigationBarProfileItemTapped,
+  HomeNotificationCenterButtonPressed,
 } from './home_event';
 import type { HomePendencyPresenter } from './home_pendency_presenter';
 
@@ -79,6 +88,9 @@ class ScriptedPresenter implements HomePendencyPresenter {
   couponDialog(discount: string, limit: string | null) {
     return this.open<null>(`coupon:${discount}:${limit ?? '-'}`);
   }
+  accessibilityModeSheet() {
+    return this.open<boolean | null>('accessibility');
+  }
   snackBar(message: string) {
     this.snacks.push(message);
   }
@@ -89,6 +101,14 @@ interface World {
   configuration?: Partial<CentralConfigurationEntity>;
   onHome?: boolean;
   genderSaved?: boolean;
+  /** Published on the configuration stream, as the app's start-up does. */
+  announcements?: readonly { imageUrl?: string }[];
+  /** The screen reader, the accessible navigation, and the saved accessibility mode. */
+  accessibility?: { screenReader: boolean; navigation: boolean; saved: boolean | null };
+  /** What the server says of the app survey. */
+  feedback?: AppFeedbackEntity;
+  /** What a pushed page returns with. */
+  pushResult?: unknown;
 }
 
 const nbsp = '\u00a0';
@@ -96,6 +116,10 @@ let presenter: ScriptedPresenter;
 let location: BehaviorSubject<UserLocationServiceStatus | null>;
 let banners: ZarvoBannerMessenger;
 let router: { onHome: boolean; pushed: string[] };
+let precached: string[];
+let lastViewedId: number;
+let savedModes: boolean[];
+let sent: string[];
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
@@ -117,7 +141,7 @@ async function homeIn(world: World): Promise<HomeBloc> {
       isCurrentRoute: (route: AppRoute) => route === AppRoute.home && router.onHome,
       push: async (route: AppRoute) => {
         router.pushed.push(route.path);
-        return null;
+        return world.pushResult ?? null;
       },
       go: (route: AppRoute) => void router.pushed.push(`go:${route.path}`),
     } as unknown as ZarvoRouter);
@@ -136,7 +160,9 @@ async function homeIn(world: World): Promise<HomeBloc> {
     } as unknown as RideDetailRepository);
     di.registerSingleton(CentralConfigurationRepository, {
       centralConfiguration: configuration,
-      centralConfigurationStream: new BehaviorSubject(null),
+      centralConfigurationStream: new BehaviorSubject(
+        world.announcements ? { ...configuration, announcements: world.announcements } : null,
+      ),
     } as unknown as CentralConfigurationRepository);
     di.registerSingleton(AdsRepository, {} as AdsRepository);
     di.registerSingleton(UserLocationRepository, {
@@ -146,10 +172,21 @@ async function homeIn(world: World): Promise<HomeBloc> {
     di.registerSingleton(RequestRideRepository, {
       clearCurrentInProgressRide: () => undefined,
     } as unknown as RequestRideRepository);
+    sent = [];
     di.registerSingleton(AppFeedbackRepository, {
-      loadPendingFeedbacks: async () => ({ feedback: null, isSuccess: false }),
+      loadPendingFeedbacks: async () => ({ feedback: world.feedback ?? null, isSuccess: true }),
+      loadNpsFeedback: async () => null,
+      loadAppFeedbackAction: async () => null,
+      clearNpsFeedback: async () => undefined,
+      clearAppFeedbackAction: async () => undefined,
+      registerAppFeedbackAction: async (action: string) => sent.push(action) > 0,
+      sendNpsFeedback: async (nps: NpsFeedbackEntity) =>
+        sent.push(`nps:${nps.rating}:${nps.hasUserRejectedEvaluation}`) > 0,
+      requestAppReview: async () => false,
     } as unknown as AppFeedbackRepository);
-    di.registerSingleton(LaunchStoreRepository, {} as LaunchStoreRepository);
+    di.registerSingleton(LaunchStoreRepository, {
+      openStore: async () => false,
+    } as unknown as LaunchStoreRepository);
     di.registerSingleton(UpdateUserDataRepository, {
       updateUserData: async () => ({
         errorField: null,
@@ -160,6 +197,30 @@ async function homeIn(world: World): Promise<HomeBloc> {
     di.registerSingleton(AppUpdateRepository, { isUpdateAvailable: false } as AppUpdateRepository);
     di.registerSingleton(UserPendencyRepository, new UserPendencyRepository());
     di.registerSingleton(SvgLoaderRepository, {} as SvgLoaderRepository);
+    precached = [];
+    savedModes = [];
+    const accessibility = world.accessibility ?? {
+      screenReader: false,
+      navigation: false,
+      saved: null,
+    };
+    di.registerSingleton(AccessibilityInfoRepository, {
+      isScreenReaderEnabled: async () => accessibility.screenReader,
+      isAccessibleNavigationOn: accessibility.navigation,
+      isAccessibleNavigationOnStream: new BehaviorSubject(accessibility.navigation),
+      screenReaderStatusStream: new BehaviorSubject(accessibility.screenReader),
+    } as unknown as AccessibilityInfoRepository);
+    di.registerSingleton(AppConfigurationRepository, {
+      accessibilityModeSetting: accessibility.saved,
+      updateAccessibilityMode: async (on: boolean) => void savedModes.push(on),
+    } as unknown as AppConfigurationRepository);
+    lastViewedId = 0;
+    di.registerSingleton(UserNotificationCenterRepository, {
+      loadLastNotificationViewedId: async () => lastViewedId,
+    } as unknown as UserNotificationCenterRepository);
+    di.registerSingleton(ImageCacheAdapter, {
+      precache: async (url: string) => void precached.push(url),
+    } as unknown as ImageCacheAdapter);
     di.registerSingleton(ConfirmPhoneUpdatedRepository, {
       confirmPhoneUpdated: async () => true,
     });
@@ -346,5 +407,174 @@ describe('HomeBloc tabs and banners', () => {
         bloc.shouldUpdateUserAndCentralConfigurationData(position),
       ),
     ).toEqual([true, false, true, false]);
+  });
+});
+
+describe('HomeBloc adverts', () => {
+  it('precaches the first three adverts that have a picture, once', async () => {
+    const bloc = await homeIn({
+      user: { id: 1 },
+      announcements: [{ imageUrl: 'a.png' }, {}, { imageUrl: 'c.png' }, { imageUrl: 'd.png' }],
+    });
+    expect(bloc.adImageUrls).toEqual(['a.png', '', 'c.png', 'd.png']);
+    bloc.add(new HomeAdsPrecacheRequested());
+    bloc.add(new HomeAdsPrecacheRequested());
+    await settle();
+    expect(precached).toEqual(['a.png', 'c.png']);
+  });
+
+  it('slides every 7 s on the map tab only', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = await homeIn({ user: { id: 1 } });
+      const offsets: number[] = [];
+      bloc.carouselController.attach({
+        pixels: 0,
+        viewportWidth: 300,
+        maxScrollExtent: 600,
+        animateTo: async (offset) => void offsets.push(offset),
+      });
+      vi.advanceTimersByTime(6_999);
+      expect(offsets).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(offsets).toEqual([300]);
+      bloc.add(new HomeBottomNavigationBarProfileItemTapped());
+      await settle();
+      vi.advanceTimersByTime(21_000);
+      expect(offsets).toEqual([300]);
+      bloc.add(new HomeBottomNavigationBarInitialItemTapped());
+      await settle();
+      vi.advanceTimersByTime(7_000);
+      expect(offsets).toEqual([300, 300]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('HomeBloc bell', () => {
+  it('flags unread notifications until the centre was seen', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'female', photoUrl: 'https://x/p.jpg', lastNotificationId: 12 },
+    });
+    lastViewedId = 10;
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(bloc.hasUnreadNotifications).toBe(true);
+    // The centre stores what was seen; the home reads it on the way back.
+    lastViewedId = 12;
+    bloc.add(new HomeNotificationCenterButtonPressed());
+    await settle();
+    expect(router.pushed).toEqual(['userNotificationCenter']);
+    expect(bloc.hasUnreadNotifications).toBe(false);
+  });
+});
+
+describe('HomeBloc accessibility-mode offer', () => {
+  const done = { gender: 'female', photoUrl: 'https://x/p.jpg' } as const;
+
+  it.each([
+    [true, true, null, ['accessibility']],
+    [true, false, null, []],
+    [false, true, null, []],
+    [true, true, false, []],
+  ] as const)(
+    'screen reader %s, navigation %s, saved %s: %j',
+    async (screenReader, navigation, saved, sheets) => {
+      await homeIn({
+        user: { id: 1, ...done },
+        accessibility: { screenReader, navigation, saved },
+      });
+      await settle();
+      expect(presenter.shown).toEqual(sheets);
+    },
+  );
+
+  it('saves the answer, and a sheet closed without one as off', async () => {
+    await homeIn({
+      user: { id: 1, ...done },
+      accessibility: { screenReader: true, navigation: true, saved: null },
+    });
+    await settle();
+    presenter.answer(null);
+    await settle();
+    expect(savedModes).toEqual([false]);
+    expect(presenter.openCount).toBe(0);
+  });
+});
+
+describe('HomeBloc phone and survey tasks', () => {
+  const done = { gender: 'female', photoUrl: 'https://x/p.jpg' } as const;
+  const phone = '(11) 98765-4321';
+
+  it.each([
+    [
+      'without a new number the question stays',
+      null,
+      ['phone:(11) 98765-4321', 'phone:(11) 98765-4321'],
+    ],
+    [
+      'with the same number the question stays',
+      phone,
+      ['phone:(11) 98765-4321', 'phone:(11) 98765-4321'],
+    ],
+    ['a new number ends it', '(11) 91111-2222', ['phone:(11) 98765-4321']],
+  ])('"Não, alterar número": %s', async (_, saved, sheets) => {
+    const bloc = await homeIn({
+      user: { id: 1, ...done, phone, shouldShowPhoneConfirmation: true },
+      pushResult: saved,
+    });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    presenter.answer('change');
+    await settle();
+    expect(router.pushed).toEqual(['updateUserData']);
+    expect(presenter.shown).toEqual(sheets);
+  });
+
+  const review = new AppFeedbackEntity(false, true, 'elegible');
+
+  it('"Boa" leads to the review sheet; a review the platform cannot show falls back to the store, then "Atenção"', async () => {
+    const bloc = await homeIn({ user: { id: 1, ...done }, feedback: review });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    expect(presenter.shown).toEqual(['rating']);
+    presenter.answer('like');
+    await settle();
+    expect(presenter.shown.at(-1)).toBe('review');
+    presenter.answer('review');
+    await settle();
+    expect(sent).toEqual(['like', 'review']);
+    expect(presenter.shown.at(-1)).toBe(
+      'notice:Atenção:Não foi possível abrir a loja, tente novamente mais tarde.',
+    );
+  });
+
+  it.each([
+    ['"Ruim" registers the dislike and apologises', review, 'dislike', ['dislike'], 'apology'],
+    ['a dismissed sheet sends nothing', review, null, [], 'rating'],
+    ['the header close registers "close"', review, 'close', ['close'], 'rating'],
+    [
+      'a score is sent',
+      new AppFeedbackEntity(true, false, 'other'),
+      new NpsFeedbackEntity(9, false),
+      ['nps:9:false'],
+      'rating',
+    ],
+    [
+      'closing the score question refuses it',
+      new AppFeedbackEntity(true, false, 'other'),
+      'close',
+      ['nps:0:true'],
+      'rating',
+    ],
+  ])('%s', async (_, feedback, answer, registered, last) => {
+    const bloc = await homeIn({ user: { id: 1, ...done }, feedback });
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    presenter.answer(answer);
+    await settle();
+    expect(sent).toEqual(registered);
+    expect(presenter.shown.at(-1)).toBe(last);
   });
 });

@@ -1,4 +1,9 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  BottomSheetStateController,
+  ZarvoCarouselController,
+} from '../../../../zarvo_design_system/index';
+import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
@@ -9,7 +14,9 @@ import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { StringUtil } from '../../../core/utils/string_util';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
+import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { AppFeedbackRepository } from '../../../data/repositories/app_feedback_repository';
 import { AppUpdateRepository } from '../../../data/repositories/app_update_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
@@ -20,6 +27,7 @@ import { RideDetailRepository } from '../../../data/repositories/ride_detail_rep
 import { SvgLoaderRepository } from '../../../data/repositories/svg_loader_repository';
 import { UpdateUserDataRepository } from '../../../data/repositories/update_user_data_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { UserNotificationCenterRepository } from '../../../data/repositories/user_notification_center_repository';
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import type {
@@ -35,6 +43,7 @@ import type { GeoPositionEntity } from '../../shared/entities/geo_position_entit
 import { UpdateUserDataEntity } from '../../update_user_data/entities/update_user_data_entity';
 import { homeBarPosition, type HomePages } from '../entities/home_pages';
 import {
+  UserAccessibilityModePendency,
   UserPendencyAcceptNewTerms,
   UserPendencyAddPhoto,
   UserPendencyAppFeedback,
@@ -47,7 +56,9 @@ import {
 } from '../entities/user_pendency';
 import { isRefreshPosition, pendingBillingMessage } from '../home_rules';
 import {
+  HomeAccessibleNavigationChanged,
   HomeAdPressed,
+  HomeAdsPrecacheRequested,
   HomeAppUpdateAvailable,
   HomeBackButtonTapped,
   HomeBottomNavigationBarActivitiesItemTapped,
@@ -57,13 +68,20 @@ import {
   HomeCheckPendenciesRequested,
   HomeCouponButtonTapped,
   HomeLoadUserFeedbackPendencyRequested,
+  HomeNotificationCenterButtonPressed,
   HomePageInitialized,
   HomePushNotificationReceived,
+  HomeScreenReaderStatusChanged,
   HomeShowNextPendencyRequested,
   HomeSvgLoadRequested,
+  HomeUserNotificationCenterUpdated,
   type HomeEvent,
 } from './home_event';
-import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
+import type {
+  GiftDialogAnswer,
+  HomePendencyPresenter,
+  RatingAnswer,
+} from './home_pendency_presenter';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
 
 /** How the home page was opened: the route's extras. */
@@ -82,10 +100,18 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   currentTab: HomePages = 'initial';
   /** The marketplace tab's icon, as SVG text, when it could be loaded. */
   marketplaceIconSvg: string | null = null;
+  /** A notification newer than the last one the passenger saw exists: the bell's badge. */
+  hasUnreadNotifications = false;
   /** The announcements' image addresses, in order (empty text for one without). */
   adImageUrls: readonly string[] = [];
+  /** Drives the adverts' carousel; its 7-second advance runs while the map tab is shown. */
+  readonly carouselController = new ZarvoCarouselController();
+  /** The destination panel's sheet. */
+  readonly sheetController = new BottomSheetStateController();
 
   private readonly userRepository = DI.i.getInstance(UserRepository);
+  private readonly appConfigurationRepository = DI.i.getInstance(AppConfigurationRepository);
+  private readonly accessibilityInfoRepository = DI.i.getInstance(AccessibilityInfoRepository);
   private readonly rideDetailRepository = DI.i.getInstance(RideDetailRepository);
   private readonly centralConfigurationRepository = DI.i.getInstance(
     CentralConfigurationRepository,
@@ -100,6 +126,12 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly userPendencyRepository = DI.i.getInstance(UserPendencyRepository);
   private readonly svgLoaderRepository = DI.i.getInstance(SvgLoaderRepository);
   private readonly confirmPhoneUpdatedRepository = DI.i.getInstance(ConfirmPhoneUpdatedRepository);
+  private readonly userNotificationCenterRepository = DI.i.getInstance(
+    UserNotificationCenterRepository,
+  );
+  private readonly imageCache = DI.i.getInstance(ImageCacheAdapter);
+  /** The adverts already precached, so a redraw does not ask again. */
+  private readonly precachedAds = new Set<string>();
 
   private readonly updateBanner = new BehaviorSubject(false);
   private readonly tabIndex = new Subject<number>();
@@ -126,6 +158,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     );
     this.on(HomeBackButtonTapped, () => void this.onBackPressed());
     this.on(HomeCouponButtonTapped, () => ZarvoRouter.i.go(AppRoute.userCoupons));
+    this.on(HomeNotificationCenterButtonPressed, () => this.onNotificationCenterPressed());
+    this.on(HomeUserNotificationCenterUpdated, () => this.onUserNotificationCenterUpdated());
     this.on(HomeBottomNavigationBarInitialItemTapped, () => this.onTabTapped('initial'));
     this.on(HomeBottomNavigationBarMarketplaceItemTapped, () => this.onTabTapped('marketplace'));
     this.on(HomeBottomNavigationBarActivitiesItemTapped, () => this.onTabTapped('activities'));
@@ -133,6 +167,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.on(HomePageInitialized, (event) => this.onPageInitialized(event.initialHomePage));
     this.on(HomeAppUpdateAvailable, () => this.onAppUpdateAvailable());
     this.on(HomeSvgLoadRequested, (event) => this.onSvgLoadRequested(event.iconUrl));
+    this.on(HomeAdsPrecacheRequested, () => this.onAdsPrecacheRequested());
+    this.on(HomeAccessibleNavigationChanged, () => this.onAccessibilityChanged());
+    this.on(HomeScreenReaderStatusChanged, () => this.onAccessibilityChanged());
 
     if (options.initialHomePage) this.add(new HomePageInitialized(options.initialHomePage));
     this.rideSubscription = this.rideDetailRepository.rideDetailStream.subscribe((ride) =>
@@ -166,6 +203,16 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
               onAction: () => void this.userLocationRepository.openAppSettings(),
             })
           : null,
+    );
+    this.addSubscription(
+      this.accessibilityInfoRepository.isAccessibleNavigationOnStream.subscribe((on) => {
+        if (on !== null) this.add(new HomeAccessibleNavigationChanged());
+      }),
+    );
+    this.addSubscription(
+      this.accessibilityInfoRepository.screenReaderStatusStream.subscribe(() =>
+        this.add(new HomeScreenReaderStatusChanged()),
+      ),
     );
   }
 
@@ -231,6 +278,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     ZarvoMessenger.banner.removeListener('locationService');
     this.updateBanner.complete();
     this.tabIndex.complete();
+    this.carouselController.dispose();
     await super.close();
   }
 
@@ -238,8 +286,13 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private jumpToPage(tab: HomePages): void {
     this.currentTab = tab;
-    if (tab === 'initial') this.initAppUpdateBanner();
-    else this.hideAppUpdateBanner();
+    if (tab === 'initial') {
+      this.carouselController.restartAutoScroll();
+      this.initAppUpdateBanner();
+    } else {
+      this.carouselController.cancelAutoScroll();
+      this.hideAppUpdateBanner();
+    }
   }
 
   private onTabTapped(tab: HomePages): void {
@@ -308,6 +361,49 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     }
   }
 
+  // Accessibility mode
+
+  /** Screen reader and accessible navigation on, and the passenger never chose a mode. */
+  private async shouldShowAccessibilityModeModal(): Promise<boolean> {
+    const navigation = this.accessibilityInfoRepository.isAccessibleNavigationOn;
+    const saved = this.appConfigurationRepository.accessibilityModeSetting;
+    const screenReader = await this.accessibilityInfoRepository.isScreenReaderEnabled();
+    return screenReader && navigation && saved === null;
+  }
+
+  private async onAccessibilityChanged(): Promise<void> {
+    if (!(await this.shouldShowAccessibilityModeModal()) || this.isClosed) return;
+    this.userPendencyRepository.addPendency(new UserAccessibilityModePendency());
+    if (!this.isPendencyOnScreen) this.add(new HomeShowNextPendencyRequested());
+  }
+
+  /** The offer of the accessibility mode; either answer is saved, so it is made once. */
+  private async showAccessibilityModeModal(): Promise<void> {
+    if (!(await this.shouldShowAccessibilityModeModal())) return;
+    const answer = await this.presenter.accessibilityModeSheet();
+    await this.appConfigurationRepository.updateAccessibilityMode(answer ?? false);
+  }
+
+  // Notification centre
+
+  private async onNotificationCenterPressed(): Promise<void> {
+    await this.pushOverHome(AppRoute.userNotificationCenter);
+    if (this.isClosed) return;
+    this.add(new HomeShowNextPendencyRequested());
+    this.add(new HomeUserNotificationCenterUpdated());
+  }
+
+  private async onUserNotificationCenterUpdated(): Promise<void> {
+    const user = this.userRepository.currentUser;
+    if (!user) return;
+    const last = user.lastNotificationId;
+    if (last !== undefined) {
+      const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
+      this.hasUnreadNotifications = viewed < last;
+    }
+    if (!this.isClosed) this.emit(new HomeSuccess());
+  }
+
   // Central configuration, ride, location
 
   private onCentralConfiguration(configuration: CentralConfigurationEntity | null): void {
@@ -328,6 +424,17 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       ? await this.svgLoaderRepository.loadSvgFromUrl(url)
       : null;
     this.emit(new HomeLoaded());
+  }
+
+  /** Precaches the first three adverts with a picture; redraws only when one was new. */
+  private async onAdsPrecacheRequested(): Promise<void> {
+    const fresh = this.adImageUrls
+      .slice(0, 3)
+      .filter((url) => url !== '' && !this.precachedAds.has(url));
+    if (fresh.length === 0) return;
+    for (const url of fresh) this.precachedAds.add(url);
+    await Promise.all(fresh.map((url) => this.imageCache.precache(url)));
+    if (!this.isClosed) this.emit(new HomeLoaded());
   }
 
   private async onAdPressed(index: number): Promise<void> {
@@ -408,6 +515,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       pendencies.addPendency(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
     }
     this.addFirstRideCoupon();
+    this.add(new HomeUserNotificationCenterUpdated());
     this.add(new HomeLoadUserFeedbackPendencyRequested());
     if (pendencies.nextPendency !== null) {
       this.add(new HomeShowNextPendencyRequested());
@@ -489,6 +597,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
         isReadOnly: false,
       });
       this.add(new HomeShowNextPendencyRequested());
+    } else if (pendency instanceof UserAccessibilityModePendency) {
+      await this.showAccessibilityModeModal();
     } else if (pendency instanceof UserPendencyFirstLoginCreditBonus) {
       await this.creditTask(pendency.value);
     } else if (pendency instanceof UserPendencyFirstRideCoupon) {
@@ -567,10 +677,14 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private async onFeedbackAction(
-    action: AppFeedbackAction | null,
+    action: RatingAnswer | null,
     feedback: AppFeedbackEntity,
   ): Promise<void> {
     if (action === null) return;
+    if (action instanceof NpsFeedbackEntity) {
+      await this.sendNps(action);
+      return;
+    }
     if (action === 'close' && feedback.isNps) {
       await this.sendNps(new NpsFeedbackEntity(0, true));
       return;

@@ -56,3 +56,12 @@ export class HomeSvgLoadRequested extends HomeEvent {
     super();
   }
 }
+
+/** The adverts' carousel was drawn: fetch its first pictures ahead. */
+export class HomeAdsPrecacheRequested extends HomeEvent {}
+
+/** The platform's accessible-navigation flag changed. */
+export class HomeAccessibleNavigationChanged extends HomeEvent {}
+
+/** The screen reader was turned on or off. */
+export class HomeScreenReaderStatusChanged extends HomeEvent {}

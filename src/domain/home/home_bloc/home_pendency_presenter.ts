@@ -2,7 +2,11 @@ import type {
   AppFeedbackAction,
   AppFeedbackEntity,
 } from '../../app_feedback/entities/app_feedback_entity';
+import type { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
 import type { GenderTypesEnum } from '../../shared/enums/gender_types_enum';
+
+/** What a survey sheet answers: an action, or the score given to the score question. */
+export type RatingAnswer = AppFeedbackAction | NpsFeedbackEntity;
 
 /** The answer of the phone question. */
 export type PhoneAnswer = 'correct' | 'change';
@@ -29,16 +33,21 @@ export interface HomePendencyPresenter {
   phoneSheet(phone: string): Promise<PhoneAnswer | null>;
   /** The gender question; the gender chosen. */
   genderSheet(): Promise<GenderTypesEnum | null>;
-  /** The app survey's first sheet; the action taken, or "close" for the header's button. */
-  ratingSheet(feedback: AppFeedbackEntity): Promise<AppFeedbackAction | null>;
+  /**
+   * The app survey's first sheet; the action or score given, "close" for the header's button,
+   * null when the sheet was dismissed.
+   */
+  ratingSheet(feedback: AppFeedbackEntity): Promise<RatingAnswer | null>;
   /** The invitation to review the app; the action taken. */
-  reviewSheet(): Promise<AppFeedbackAction | null>;
+  reviewSheet(): Promise<RatingAnswer | null>;
   /** The apology after a dislike. */
   apologySheet(): Promise<void>;
   /** The first-login credit bonus, its value formatted. */
   creditDialog(value: string): Promise<GiftDialogAnswer | null>;
   /** The first-ride coupon, its discount written out and its cap line if any. */
   couponDialog(discount: string, limit: string | null): Promise<GiftDialogAnswer | null>;
+  /** The accessibility-mode offer; true to turn the mode on, false to turn it off. */
+  accessibilityModeSheet(): Promise<boolean | null>;
   /** A snack bar with the success or the danger icon. */
   snackBar(message: string, success: boolean): void;
 }

@@ -30,9 +30,15 @@ let drivers: BehaviorSubject<readonly NearbyDriverEntity[]>;
 let polls: { at: GeoPositionEntity; time: number }[];
 let cancels: number;
 let nearby: { lastPosition: GeoPositionEntity | undefined };
+/** When set, the start-up's position answer waits for it. */
+let lateStart: Promise<unknown> | null = null;
 let camera: HomeMapCamera & { moves: { point: LatLng; zoom: number }[]; centre: LatLng };
 
-async function mapWith(real: boolean): Promise<HomeMapBloc> {
+async function mapWith(
+  real: boolean,
+  markerType: 'unidirectional' | 'directional' = 'unidirectional',
+  withMap = true,
+): Promise<HomeMapBloc> {
   positions = new Subject();
   status = new BehaviorSubject<UserLocationServiceStatus | null>(
     real ? UserLocationServiceStatus.enabled : UserLocationServiceStatus.permissionDenied,
@@ -59,9 +65,10 @@ async function mapWith(real: boolean): Promise<HomeMapBloc> {
       userPositionStream: positions,
       locationServiceStatusStream: status,
       getUserPosition: async () =>
-        real
+        lateStart ??
+        (real
           ? { isUserRealLocation: true, position: centre }
-          : { isUserRealLocation: false, position: saoPaulo },
+          : { isUserRealLocation: false, position: saoPaulo }),
     } as unknown as UserLocationRepository);
     di.registerSingleton(
       NearbyDriversRepository,
@@ -76,16 +83,17 @@ async function mapWith(real: boolean): Promise<HomeMapBloc> {
       }) as unknown as NearbyDriversRepository,
     );
     di.registerSingleton(CentralConfigurationRepository, {
-      centralConfiguration: { centralId: 1 },
+      centralConfiguration: { centralId: 1, driverMarkerType: markerType },
     } as unknown as CentralConfigurationRepository);
   });
   const bloc = new HomeMapBloc();
   await vi.advanceTimersByTimeAsync(0);
-  bloc.add(new HomeMapControllerInitiated(camera));
+  if (withMap) bloc.add(new HomeMapControllerInitiated(camera));
   return bloc;
 }
 
 beforeEach(() => {
+  lateStart = null;
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
 });
@@ -146,6 +154,29 @@ describe('HomeMapBloc', () => {
     expect(camera.moves.at(-1)?.point.latitude).toBeCloseTo(north(centre, 80).latitude, 9);
   });
 
+  it('a position that came before the map takes the camera to the passenger, not the fallback', async () => {
+    const bloc = await mapWith(false, 'unidirectional', false);
+    positions.next(centre);
+    await vi.advanceTimersByTimeAsync(600);
+    bloc.add(new HomeMapControllerInitiated(camera));
+    expect(camera.moves[0]).toEqual({
+      point: new LatLng(centre.latitude, centre.longitude),
+      zoom: 17,
+    });
+  });
+
+  it('a position reported while the start-up waited beats the fallback', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    lateStart = new Promise((resolve) => (answer = resolve));
+    await mapWith(false);
+    positions.next(centre);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves.at(-1)?.zoom).toBe(17);
+    answer({ isUserRealLocation: false, position: saoPaulo });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(camera.moves.at(-1)?.zoom).toBe(17);
+  });
+
   it('stops the polling when the service goes off', async () => {
     await mapWith(true);
     status.next(UserLocationServiceStatus.gpsDisabled);
@@ -161,8 +192,33 @@ describe('HomeMapBloc', () => {
     drivers.next([new NearbyDriverEntity(2, new GeoPositionEntity(-23.51, -46.6), 'busy')]);
     await vi.advanceTimersByTimeAsync(0);
     expect([...bloc.driverMarkers.values()]).toEqual([
-      { id: 'driver_marker_1', position: new LatLng(90, -170), status: 'free' },
-      { id: 'driver_marker_2', position: new LatLng(-23.51, -46.6), status: 'busy' },
+      { id: 'driver_marker_1', position: new LatLng(90, -170), status: 'free', heading: null },
+      { id: 'driver_marker_2', position: new LatLng(-23.51, -46.6), status: 'busy', heading: null },
     ]);
+  });
+
+  it('turns directional drivers to their heading; a first sighting draws a random one', async () => {
+    const bloc = await mapWith(true, 'directional');
+    bloc.randomHeading = () => 123;
+    const start = north(centre, 0);
+    const heading = () => bloc.driverMarkers.get('driver_marker_7')?.heading;
+    drivers.next([new NearbyDriverEntity(7, start, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBe(123);
+    // Jitter under 10 m keeps the marker where it was.
+    drivers.next([new NearbyDriverEntity(7, north(start, 8), 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([heading(), bloc.driverMarkers.get('driver_marker_7')?.position.latitude]).toEqual([
+      123,
+      start.latitude,
+    ]);
+    const south = new GeoPositionEntity(start.latitude - 30 * metre, start.longitude);
+    drivers.next([new NearbyDriverEntity(7, south, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBeCloseTo(180, 6);
+    const east = new GeoPositionEntity(south.latitude, south.longitude + 0.001);
+    drivers.next([new NearbyDriverEntity(7, east, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heading()).toBeCloseTo(90, 1);
   });
 });

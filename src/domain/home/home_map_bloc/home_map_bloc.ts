@@ -13,7 +13,14 @@ import type { DriverStatus } from '../../shared/enums/driver_status';
 import { LocationHelper } from '../../shared/map/location_helper';
 import { GeoPositionExtension } from '../../shared/map/ride_route_extensions';
 import { RideRouteUtils } from '../../shared/map/ride_route_utils';
+import type { DriverMarkerType } from '../../central_configuration/driver_marker_type';
 import type { NearbyDriverEntity } from '../entities/nearby_driver_entity';
+
+const distanceMeters = (from: LatLng, to: LatLng): number =>
+  GeoPositionExtension.distance(
+    new GeoPositionEntity(from.latitude, from.longitude),
+    new GeoPositionEntity(to.latitude, to.longitude),
+  );
 
 /** Zoom on a real position. */
 export const passengerZoom = 17;
@@ -38,6 +45,8 @@ export interface HomeMapDriverMarker {
   readonly id: string;
   readonly position: LatLng;
   readonly status: DriverStatus;
+  /** Degrees from north the directional marker faces; null for the status markers. */
+  readonly heading: number | null;
 }
 
 /** The home map's states; none has fields, and a new instance redraws. */
@@ -103,6 +112,8 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   bottomInset = 0;
   /** Set by a gesture while a position is known; the view then shows the focus button. */
   userMovedMap = false;
+  /** The heading of a driver seen for the first time; replaceable in tests. */
+  randomHeading: () => number = () => Math.floor(Math.random() * 360);
   /** Where the camera went first, and at which zoom. */
   startCamera: { point: LatLng; zoom: number } | null = null;
 
@@ -153,6 +164,13 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     await super.close();
   }
 
+  /** The central's driver marker style; the status markers without a configuration. */
+  get driverMarkerType(): DriverMarkerType {
+    return (
+      this.centralConfigurationRepository.centralConfiguration?.driverMarkerType ?? 'unidirectional'
+    );
+  }
+
   private get centralId(): number | null {
     return this.centralConfigurationRepository.centralConfiguration?.centralId ?? null;
   }
@@ -176,11 +194,14 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
       ),
     );
     const { isUserRealLocation, position } = await this.userLocationRepository.getUserPosition();
-    if (isUserRealLocation) this.passengerPosition = position;
-    this.add(new HomeMapUserPositionStarted(isUserRealLocation ? position : null));
+    // The device may have reported a position while the start-up waited: it beats a fallback.
+    const start = isUserRealLocation ? position : this.passengerPosition;
+    if (start) this.passengerPosition = start;
+    this.add(new HomeMapUserPositionStarted(start));
+    const at = start ?? position;
     this.startCamera = {
-      point: new LatLng(position.latitude, position.longitude),
-      zoom: isUserRealLocation ? passengerZoom : fallbackZoom,
+      point: new LatLng(at.latitude, at.longitude),
+      zoom: start ? passengerZoom : fallbackZoom,
     };
     this.camera?.animateTo(this.startCamera.point, this.startCamera.zoom);
     // The map may have been drawn before the position came.
@@ -190,7 +211,13 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private onControllerInitiated(camera: HomeMapCamera): void {
     const first = this.camera === null;
     this.camera = camera;
-    if (first && this.startCamera) camera.animateTo(this.startCamera.point, this.startCamera.zoom);
+    // A position that came before the map replaces a fallback start.
+    const position = this.passengerPosition;
+    if (first && position) {
+      camera.animateTo(new LatLng(position.latitude, position.longitude), passengerZoom);
+    } else if (first && this.startCamera) {
+      camera.animateTo(this.startCamera.point, this.startCamera.zoom);
+    }
     if (first) this.startPollingAtCentre();
     this.emit(new HomeMapUpdate());
   }
@@ -301,10 +328,22 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
 
   private onNearbyDrivers(drivers: readonly NearbyDriverEntity[]): void {
     if (!this.camera) return;
+    const directional = this.driverMarkerType === 'directional';
     for (const driver of drivers) {
       const id = `driver_marker_${driver.id}`;
       const position = new LatLng(driver.position.latitude, driver.position.longitude);
-      this.driverMarkers.set(id, { id, position, status: driver.status });
+      const previous = this.driverMarkers.get(id);
+      if (!directional) {
+        this.driverMarkers.set(id, { id, position, status: driver.status, heading: null });
+        continue;
+      }
+      const seen = previous?.heading !== null && previous !== undefined ? previous : undefined;
+      // A move under 10 m is the driver's position jitter: the marker keeps its heading.
+      if (seen && distanceMeters(seen.position, position) < jitterMeters) continue;
+      const heading = seen
+        ? (RideRouteUtils.calculateCurrentDirection(position, seen.position) ?? seen.heading)
+        : this.randomHeading();
+      this.driverMarkers.set(id, { id, position, status: driver.status, heading });
     }
     this.emit(new HomeMapUpdate());
   }

@@ -7,6 +7,7 @@ import {
   type DriverMarkers,
 } from '../../../domain/shared/map/google_maps_helper';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
+import type { DirectionalDriverMarker } from '../../../domain/shared/map/directional_driver_marker';
 import { MapCircle } from '../../../domain/shared/map/map_circle';
 import type { MapController } from '../../../domain/shared/map/map_controller';
 import type { MapMarker } from '../../../domain/shared/map/map_marker';
@@ -22,23 +23,41 @@ import {
 import { GoogleMapsWidget } from '../../shared/maps/google_maps_widget';
 
 const noAnimations = { disposeCurrentAnimations: () => undefined };
+/**
+ * Zoom steps past which the camera jumps instead of flying: a flight from a country's view to
+ * the street asks for the tiles of every zoom on the way.
+ */
+const maxFlightZoomSteps = 4;
+/** The map's zoom before the first position: a whole country. */
+const initialZoom = 3;
+/** Where the marker pictures are built before any position is known. */
+const defaultPosition = new LatLng(-14.235, -51.9253);
 
 /** The home map: the passenger with the accuracy circle and the nearby drivers. */
 export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   useBlocState(bloc);
   const centre = useRef<LatLng | null>(null);
+  // The camera's zoom: the map's first one until it reports a move.
+  const zoomNow = useRef(bloc.startCamera?.zoom ?? initialZoom);
   const [passenger, setPassenger] = useState<MapMarker | null>(null);
   const [templates, setTemplates] = useState<DriverMarkers | null>(null);
+  const [compass, setCompass] = useState<DirectionalDriverMarker | null>(null);
+  const markerType = bloc.driverMarkerType;
   useEffect(() => {
-    const at = new LatLng(-14.235, -51.9253);
-    void GoogleMapsHelper.setupPassengerMarker(at, false).then(setPassenger);
-    void GoogleMapsHelper.setupDriverMarkers(
-      at,
-      driverModalityOfCentral(),
-      'unidirectional',
-      false,
-    ).then(setTemplates);
+    void GoogleMapsHelper.setupPassengerMarker(defaultPosition, false).then(setPassenger);
   }, []);
+  useEffect(() => {
+    const modality = driverModalityOfCentral();
+    if (markerType === 'directional') {
+      void GoogleMapsHelper.setupDirectionalDriverMarker(defaultPosition, modality, false).then(
+        setCompass,
+      );
+    } else {
+      void GoogleMapsHelper.setupDriverMarkers(defaultPosition, modality, markerType, false).then(
+        setTemplates,
+      );
+    }
+  }, [markerType]);
 
   const position = bloc.passengerPosition;
   const markers: MapMarker[] = [];
@@ -50,16 +69,21 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
       }),
     );
   }
-  if (templates) {
-    for (const driver of bloc.driverMarkers.values()) {
-      const template = driver.status === 'busy' ? templates.driverBusy : templates.driverFree;
-      markers.push(
-        GoogleMapsHelper.copyMarkerWithId(template, driver.id).copyWith({
-          position: driver.position,
-          visible: true,
-        }),
+  for (const driver of bloc.driverMarkers.values()) {
+    let marker: MapMarker | null = null;
+    if (driver.heading !== null && compass) {
+      // The compass picture of the heading's sector, turned the rest of the way.
+      marker = GoogleMapsHelper.copyMarkerWithId(
+        compass.getMarkerWithRotation(driver.heading),
+        driver.id,
+      ).copyWith({ zIndex: 0 });
+    } else if (driver.heading === null && templates) {
+      marker = GoogleMapsHelper.copyMarkerWithId(
+        driver.status === 'busy' ? templates.driverBusy : templates.driverFree,
+        driver.id,
       );
     }
+    if (marker) markers.push(marker.copyWith({ position: driver.position, visible: true }));
   }
   const circles =
     position && bloc.accuracyRadius !== null
@@ -78,8 +102,15 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   const onMapCreated = (controller: MapController) => {
     const camera: HomeMapCamera = {
       visibleCenter: () => centre.current ?? bloc.startCamera?.point ?? new LatLng(0, 0),
-      animateTo: (point, zoom) =>
-        void controller.animateCamera(CameraUpdate.newLatLngZoom(point, zoom)),
+      animateTo: (point, zoom) => {
+        const update = CameraUpdate.newLatLngZoom(point, zoom);
+        if (Math.abs(zoomNow.current - zoom) > maxFlightZoomSteps) {
+          zoomNow.current = zoom;
+          void controller.moveCamera(update);
+        } else {
+          void controller.animateCamera(update);
+        }
+      },
     };
     bloc.add(new HomeMapControllerInitiated(camera));
   };
@@ -96,14 +127,17 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
       onFocusOnLocationPressed={() => bloc.add(new HomeMapCenterMapPressed())}
       onInit={() => undefined}
       initialPosition={bloc.startCamera?.point}
-      initialZoom={bloc.startCamera?.zoom ?? 3}
+      initialZoom={bloc.startCamera?.zoom ?? initialZoom}
       showFocusOnLocationButton={bloc.userMovedMap}
       rotateGesturesEnabled={false}
       scrollGesturesEnabled
       zoomGesturesEnabled
       showFloatingAddresses={false}
       tickerBlocProvider={noAnimations}
-      onCameraMove={(camera) => (centre.current = camera.target)}
+      onCameraMove={(camera) => {
+        centre.current = camera.target;
+        zoomNow.current = camera.zoom;
+      }}
     />
   );
 }

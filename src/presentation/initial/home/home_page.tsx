@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import {
+  BottomSheetWidget,
   ZarvoBottomNavigationBar,
   ZarvoButtonPillPrimary,
   ZarvoButtonPillPrimaryWhite,
@@ -33,7 +34,10 @@ import {
   HomeCouponButtonTapped,
   HomeNotificationCenterButtonPressed,
 } from '../../../domain/home/home_bloc/home_event';
-import { HomeMapBloc } from '../../../domain/home/home_map_bloc/home_map_bloc';
+import {
+  HomeMapBloc,
+  HomeMapPaddingUpdated,
+} from '../../../domain/home/home_map_bloc/home_map_bloc';
 import { couponCountText, greetingForHour } from '../../../domain/home/home_rules';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
@@ -43,7 +47,9 @@ import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import { MarketplacePage } from '../../marketplace/marketplace_page';
+import { HomeAdsCarousel } from './home_ads_carousel';
 import { HomeMapView } from './home_map_view';
+import { HomeNavigationBarItemNetwork } from './home_navigation_bar_item';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
 
@@ -86,7 +92,7 @@ async function openHistoryAddress(home: HomeBloc, address: AddressEntity): Promi
   void ZarvoRouter.i.push(AppRoute.selectCategory, { extra: { addresses: [origin, address] } });
 }
 
-function DestinationPanel({ home }: { home: HomeBloc }) {
+function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
   const texts = homeTexts();
   const userBloc = useBloc(UserBloc);
   useBlocState(userBloc);
@@ -103,49 +109,62 @@ function DestinationPanel({ home }: { home: HomeBloc }) {
   useBlocState(configuration);
   const canSchedule = configuration.centralConfiguration?.allowScheduling === true;
   return (
-    <section class={styles.panel} aria-label={texts.searchDestination}>
-      <span class={styles.handle} aria-hidden="true" />
-      <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
-        {firstName ? `${greeting}, ${firstName}` : greeting}
-      </h2>
-      <div class={styles.pills}>
-        <ZarvoButtonPillPrimary
-          icon={<ZarvoIcon icon="search" excludeSemantics />}
-          text={texts.searchDestination}
-          onPressed={() =>
-            void home.verifyPendingBilling().then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
-          }
-        />
-        {canSchedule && (
-          <ZarvoButtonPillSecondary
-            icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
-            text={texts.schedule}
-            onPressed={() =>
-              void home
-                .verifyPendingBilling()
-                .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
-            }
-          />
+    <div class={styles.sheet}>
+      <BottomSheetWidget
+        controller={home.sheetController}
+        maxRestPeekFraction={0.8}
+        isDraggable
+        semanticLabel={texts.sheetHeightControl}
+        onPeekHeightChanged={(height) => map.add(new HomeMapPaddingUpdated(height))}
+        headerBuilder={(handle) => (
+          <section class={styles.panelHeader} aria-label={texts.searchDestination}>
+            {handle}
+            <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
+              {firstName ? `${greeting}, ${firstName}` : greeting}
+            </h2>
+            <div class={styles.pills}>
+              <ZarvoButtonPillPrimary
+                icon={<ZarvoIcon icon="search" excludeSemantics />}
+                text={texts.searchDestination}
+                onPressed={() =>
+                  void home
+                    .verifyPendingBilling()
+                    .then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
+                }
+              />
+              {canSchedule && (
+                <ZarvoButtonPillSecondary
+                  icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
+                  text={texts.schedule}
+                  onPressed={() =>
+                    void home
+                      .verifyPendingBilling()
+                      .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
+                  }
+                />
+              )}
+            </div>
+          </section>
         )}
-      </div>
-      <div class={styles.history}>
-        {history.slice(0, 2).map((address, index) => (
-          <UserAddressHistoryListButton
-            key={`${address.displayAddress}-${index}`}
-            address={address}
-            showDivider={index === 0 && history.length > 1}
-            onTap={() => void openHistoryAddress(home, address)}
-          />
-        ))}
-      </div>
-      {home.adImageUrls.length > 0 && (
-        <div class={styles.ads} role="img" aria-label="Anúncio">
-          {home.adImageUrls.slice(0, 1).map((url) => (
-            <img key={url} src={url} alt="" />
-          ))}
-        </div>
-      )}
-    </section>
+        child={
+          <div class={styles.panelBody}>
+            {history.length > 0 && (
+              <div class={styles.history}>
+                {history.slice(0, 2).map((address, index) => (
+                  <UserAddressHistoryListButton
+                    key={`${address.displayAddress}-${index}`}
+                    address={address}
+                    showDivider={index === 0 && history.length > 1}
+                    onTap={() => void openHistoryAddress(home, address)}
+                  />
+                ))}
+              </div>
+            )}
+            <HomeAdsCarousel home={home} isLoading={configuration.isLoading} />
+          </div>
+        }
+      />
+    </div>
   );
 }
 
@@ -177,9 +196,12 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           onClick={() => home.add(new HomeNotificationCenterButtonPressed())}
         >
           <ZarvoIcon icon="notification" excludeSemantics />
+          {home.hasUnreadNotifications && (
+            <span class={styles.badge} aria-hidden="true" data-testid="unread-badge" />
+          )}
         </button>
       </header>
-      <DestinationPanel home={home} />
+      <DestinationPanel home={home} map={map} />
     </>
   );
 }
@@ -199,7 +221,15 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
     ...(marketplace?.marketplaceUrl
       ? [
           {
-            icon: <ZarvoIcon icon="moreUtility" excludeSemantics />,
+            icon: marketplace.panelIconUrl ? (
+              <HomeNavigationBarItemNetwork
+                url={marketplace.panelIconUrl}
+                svg={home.marketplaceIconSvg}
+                isSelected={home.currentTab === 'marketplace'}
+              />
+            ) : (
+              <ZarvoIcon icon="moreUtility" excludeSemantics />
+            ),
             label: marketplace.panelName ?? texts.promotions,
             onTap: () => home.add(new HomeBottomNavigationBarMarketplaceItemTapped()),
           },

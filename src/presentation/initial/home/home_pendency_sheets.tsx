@@ -1,11 +1,13 @@
+import { ZarvoIllustration } from '../../../../zarvo_design_system/index';
 import { homeTexts } from '../../../core/localization/home/home_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
-import type { AppFeedbackAction } from '../../../domain/app_feedback/entities/app_feedback_entity';
+import type { AppFeedbackEntity } from '../../../domain/app_feedback/entities/app_feedback_entity';
 import type {
   GiftDialogAnswer,
   HomePendencyPresenter,
   PhoneAnswer,
+  RatingAnswer,
 } from '../../../domain/home/home_bloc/home_pendency_presenter';
 import type { GenderTypesEnum } from '../../../domain/shared/enums/gender_types_enum';
 
@@ -50,38 +52,39 @@ export class HomePendencySheets implements HomePendencyPresenter {
     return showConfirmGenderSheet();
   }
 
-  async ratingSheet(): Promise<AppFeedbackAction | null> {
-    await this.notice({
-      title: homeTexts().rateExperience,
-      description: '',
-      secondaryButton: homeTexts().close,
-    });
-    return 'close';
+  async ratingSheet(feedback: AppFeedbackEntity): Promise<RatingAnswer | null> {
+    const { showAppFeedbackSheet } = await import('./app_feedback_modal_content');
+    return showAppFeedbackSheet(feedback);
   }
 
-  reviewSheet(): Promise<AppFeedbackAction | null> {
-    return this.ratingSheet();
+  async reviewSheet(): Promise<RatingAnswer | null> {
+    const { showAppFeedbackReviewSheet } = await import('./app_feedback_modal_content');
+    return showAppFeedbackReviewSheet();
   }
 
   async apologySheet(): Promise<void> {
-    await this.notice({
-      title: homeTexts().rateExperience,
-      description: '',
-      secondaryButton: homeTexts().close,
-    });
+    const { showAppFeedbackDislikeSheet } = await import('./app_feedback_modal_content');
+    await showAppFeedbackDislikeSheet();
   }
 
   async creditDialog(value: string): Promise<GiftDialogAnswer | null> {
     const texts = homeTexts();
-    const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+    const dialogs = ZarvoMessenger.dialog;
+    let choice: GiftDialogAnswer | null = null;
+    // The main button leaves the closing to its action, the secondary one closes by itself and
+    // the close button ends the dialog without a choice.
+    await dialogs.showZarvoDialog(
+      <ZarvoIllustration illustration="creditBonus" width={80} height={80} />,
       texts.creditBonusMessage,
-      texts.creditBonusTitle(value),
-      {
-        mainButtonText: texts.requestRide,
-        secondaryButtonText: texts.seeWallet,
+      () => {
+        choice = 'requestRide';
+        dialogs.closeDialog();
       },
+      texts.requestRide,
+      texts.creditBonusTitle(value),
+      { secondaryButtonText: texts.seeWallet, secondaryButtonAction: () => (choice = 'wallet') },
     );
-    return answer === null ? null : answer ? 'requestRide' : 'wallet';
+    return choice;
   }
 
   async couponDialog(discount: string, limit: string | null): Promise<GiftDialogAnswer | null> {
@@ -96,6 +99,19 @@ export class HomePendencySheets implements HomePendencyPresenter {
       },
     );
     return answer ? 'requestRide' : null;
+  }
+
+  accessibilityModeSheet(): Promise<boolean | null> {
+    const texts = homeTexts();
+    return ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      texts.accessibilityModeDescription,
+      texts.accessibilityModeTitle,
+      {
+        observationText: texts.accessibilityModeObservation,
+        secondaryButtonText: texts.accessibilityModeEnable,
+        secondaryAlternativeButtonText: texts.accessibilityModeDisable,
+      },
+    );
   }
 
   snackBar(message: string, success: boolean): void {
