@@ -17,6 +17,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AutocompleteApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',
+  HistoricoCorridasApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',

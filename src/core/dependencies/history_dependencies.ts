@@ -1,0 +1,16 @@
+import { HistoricoCorridasApi } from '../../data/data_source/api/historico_corridas/historico_corridas_api';
+import { RideHistoryMapper } from '../../data/mappers/ride_history_mapper';
+import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
+import type { DI } from '../adapters/dependency_injector_adapter/di';
+
+/**
+ * The ride history's data layer: the history page, the fee contest and the receipt export. It
+ * loads with the activity tab's and the history pages' chunks; registers once.
+ */
+export function historyDependencies(di: DI): void {
+  if (di.isRegistered(RideHistoryRepository)) return;
+  di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
+  di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());
+  // Last: its presence says the whole set is registered.
+  di.registerLazySingleton(RideHistoryRepository, () => new RideHistoryRepository());
+}
