@@ -2,6 +2,10 @@ import { HistoricoCorridasApi } from '../../data/data_source/api/historico_corri
 import { RideHistoryMapper } from '../../data/mappers/ride_history_mapper';
 import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import {
+  IntersectionVisibilityAdapter,
+  VisibilityAdapter,
+} from '../adapters/visibility_adapter/visibility_adapter';
 
 /**
  * The ride history's data layer: the history page, the fee contest and the receipt export. It
@@ -9,6 +13,9 @@ import type { DI } from '../adapters/dependency_injector_adapter/di';
  */
 export function historyDependencies(di: DI): void {
   if (di.isRegistered(RideHistoryRepository)) return;
+  if (!di.isRegistered(VisibilityAdapter)) {
+    di.registerLazySingleton(VisibilityAdapter, () => new IntersectionVisibilityAdapter());
+  }
   di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
   di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());
   // Last: its presence says the whole set is registered.
