@@ -29,3 +29,9 @@ export async function scrollHistoryToEnd(page: Page): Promise<void> {
   await expect(list).toBeVisible();
   await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
 }
+
+/** Opens the details of the ride whose row holds `text` (the first such row). */
+export async function openRideDetails(page: Page, text: string | RegExp): Promise<void> {
+  await rideRows(page).filter({ hasText: text }).first().getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
+}

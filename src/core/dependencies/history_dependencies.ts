@@ -1,3 +1,6 @@
+import { ContestarCobrancaApi } from '../../data/data_source/api/contestar_cobranca/contestar_cobranca_api';
+import { ContestFeeMapper } from '../../data/mappers/contest_fee_mapper';
+import { ContestFeeRepository } from '../../data/repositories/contest_fee_repository';
 import { HistoricoCorridasApi } from '../../data/data_source/api/historico_corridas/historico_corridas_api';
 import { RideHistoryMapper } from '../../data/mappers/ride_history_mapper';
 import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
@@ -18,6 +21,9 @@ export function historyDependencies(di: DI): void {
   }
   di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
   di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());
+  di.registerLazySingleton(ContestarCobrancaApi, () => new ContestarCobrancaApi());
+  di.registerLazySingleton(ContestFeeMapper, () => new ContestFeeMapper());
+  di.registerLazySingleton(ContestFeeRepository, () => new ContestFeeRepository());
   // Last: its presence says the whole set is registered.
   di.registerLazySingleton(RideHistoryRepository, () => new RideHistoryRepository());
 }

@@ -48,7 +48,6 @@ export interface RideHistoryTexts {
   readonly send: string;
   readonly contestSent: string;
   readonly attention: string;
-  readonly serverUnreachable: string;
   readonly close: string;
   readonly receipt: string;
   readonly thanks: (name: string) => string;
@@ -100,7 +99,6 @@ const pt: RideHistoryTexts = {
   send: 'Enviar',
   contestSent: 'Contestação enviada',
   attention: 'Atenção',
-  serverUnreachable: 'Não foi possível conectar com o servidor. Tente novamente mais tarde.',
   close: 'Fechar',
   receipt: 'Recibo',
   thanks: (name) => `Obrigado por viajar conosco, ${name}!`,
@@ -126,7 +124,6 @@ const tables: Readonly<Record<string, RideHistoryTexts>> = {
     cashbackEarned: (value) => `Recebeu ${value} em cashback`,
     rateWords: ['Muito mau', 'Mau', 'Bom', 'Muito bom', 'Excelente'],
     contestReasonHint: 'Adicione detalhes do ocorrido',
-    serverUnreachable: 'Não foi possível conectar ao servidor. Tente novamente mais tarde.',
     thanks: (name) => `Obrigado por viajar connosco, ${name}!`,
     coupon: 'Código promocional',
     downloadReceipt: 'Transferir recibo',
@@ -171,7 +168,6 @@ const tables: Readonly<Record<string, RideHistoryTexts>> = {
     send: 'Enviar',
     contestSent: 'Disputa enviada',
     attention: 'Atención',
-    serverUnreachable: 'No se pudo conectar al servidor. Por favor, inténtelo de nuevo más tarde.',
     close: 'Cerrar',
     receipt: 'Recibo',
     thanks: (name) => `¡Gracias por viajar con nosotros, ${name}!`,
@@ -222,7 +218,6 @@ const tables: Readonly<Record<string, RideHistoryTexts>> = {
     send: 'Send',
     contestSent: 'Dispute submitted',
     attention: 'Warning',
-    serverUnreachable: 'Could not connect to the server. Please try again later.',
     close: 'Close',
     receipt: 'Receipt',
     thanks: (name) => `Thank you for riding with us, ${name}!`,

@@ -21,6 +21,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ListaEnderecosFavoritosApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',
+  // Every contest that arrives is kept.
+  ContestarCobrancaApi: 'only unsent',
   ConversaSolicitacaoApi: 'repeats',
   DadosParaEstimativaApi: 'repeats',
   DetalhesTaxistaApi: 'repeats',
