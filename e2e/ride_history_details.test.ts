@@ -104,8 +104,8 @@ test.describe('ride details', () => {
       '/history/sent',
     );
     expect(sent.contests.map((c) => c.motivo)).toEqual(['  O motorista não veio ']);
-    const [body] = (await loggedRequests(request, sandbox, contestPath)).map((r) =>
-      JSON.parse(r.body),
+    const [body] = (await loggedRequests(request, sandbox, contestPath)).map(
+      (r) => JSON.parse(r.body) as Record<string, unknown>,
     );
     expect(body).toMatchObject({ cliente_id: '101', motivo: '  O motorista não veio ' });
   });
