@@ -2,12 +2,13 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 
-/** Opens the activity tab of a seeded passenger (Ana unless given), past the home's coupon. */
+/** Opens the activity tab (its name in the page's language) of a seeded passenger, Ana unless given. */
 export async function openActivityTab(
   page: Page,
   request: APIRequestContext,
   sandbox: string,
   passengerId = anaId,
+  tab = 'Atividade',
 ): Promise<void> {
   await seedDevice(page, {
     ...signedInDevice(sandbox, await mintSession(request, sandbox, passengerId)),
@@ -15,7 +16,7 @@ export async function openActivityTab(
   });
   await page.goto('/');
   await closeFirstRideCoupon(page);
-  await page.getByRole('button', { name: 'Atividade' }).click();
+  await page.getByRole('button', { name: tab }).click();
 }
 
 /** The history list's rows: one button per ride. */

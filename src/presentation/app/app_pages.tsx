@@ -115,6 +115,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'rideHistoryDetails',
     historyPage(() => import('../ride_history_details/ride_history_details_page')),
   ),
+  rideReceiptDetails: lazyRoutePage(
+    'rideReceiptDetails',
+    historyPage(() => import('../ride_receipt_details/ride_receipt_details_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

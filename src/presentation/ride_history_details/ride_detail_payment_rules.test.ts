@@ -11,7 +11,13 @@ describe('ride details payment section', () => {
     [
       'finished',
       { ridePrice: 23.4 },
-      { kind: 'finished', total: 23.4, isStruck: false, canContest: false, showsPaymentMethod: true },
+      {
+        kind: 'finished',
+        total: 23.4,
+        isStruck: false,
+        canContest: false,
+        showsPaymentMethod: true,
+      },
     ],
     ['finished without price', {}, { kind: 'finished', total: 0 }],
     [

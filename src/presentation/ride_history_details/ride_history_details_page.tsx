@@ -1,7 +1,6 @@
 import { useState } from 'preact/hooks';
 import {
   AddressRouteWidget,
-  ZarvoAlertContent,
   ZarvoButtonPillSecondary,
   ZarvoDivider,
   ZarvoIcon,
@@ -11,7 +10,6 @@ import {
   ZarvoShimmer,
   ZarvoShimmerLoading,
   ZarvoTypography,
-  zarvoAlertStyleCashback,
 } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
@@ -47,6 +45,7 @@ import { GenericErrorWidget } from '../shared/error/generic_error_widget';
 import { GoogleMapsLiteWidget } from '../shared/maps/google_maps_lite_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { openContestFeeSheet } from './contest_fee_bottom_sheet_content';
+import { RideDetailCashback } from './ride_detail_cashback';
 import { rideDetailPayment } from './ride_detail_payment_rules';
 import styles from './ride_history_details_page.module.css';
 
@@ -117,25 +116,6 @@ function RideDetailTrip({ ride }: { ride: RideHistoryEntity }) {
       {distance !== undefined && (
         <ZarvoListItem label={texts.distance} value={distance} showDivider />
       )}
-    </div>
-  );
-}
-
-/** "Você ganhou … de cashback"; nothing without cashback. The receipt shows it too. */
-export function RideDetailCashback({
-  ride,
-  money,
-}: {
-  ride: RideHistoryEntity;
-  money: (value: number) => string;
-}) {
-  if (!ride.cashbackValue) return null;
-  return (
-    <div class={styles.cashback}>
-      <ZarvoAlertContent
-        style={zarvoAlertStyleCashback()}
-        text={rideHistoryTexts().cashbackEarned(money(ride.cashbackValue))}
-      />
     </div>
   );
 }

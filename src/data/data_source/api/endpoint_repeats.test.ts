@@ -16,6 +16,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AtualizarDadosPessoaisApi: 'repeats',
   AutocompleteApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
+  ExportarReciboApi: 'repeats',
   GeocodeApi: 'repeats',
   HistoricoCorridasApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',
