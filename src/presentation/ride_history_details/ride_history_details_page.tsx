@@ -104,7 +104,7 @@ function RideDetailTrip({ ride }: { ride: RideHistoryEntity }) {
   const date = ride.rideStartDateTime ?? ride.requestDateTime;
   const distance = ride.formattedRideDistance;
   return (
-    <div class={styles.section}>
+    <div>
       <ZarvoListItem
         label={texts.dateAndTime}
         value={ride.formattedRideDateTime(date, texts.longDatePattern)}
@@ -147,8 +147,8 @@ function RideDetailPayment({ bloc }: { bloc: RideHistoryDetailsBloc }) {
     />
   );
   return (
-    <div class={styles.section}>
-      <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>{texts.payment}</h2>
+    <div>
+      <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.heading}`}>{texts.payment}</h2>
       {payment.kind === 'finished' && (
         <>
           {total({
@@ -253,8 +253,8 @@ function RideDetailHelp({ bloc }: { bloc: RideHistoryDetailsBloc }) {
   return (
     <>
       <div class={styles.gap8} />
-      <div class={styles.section}>
-        <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>{texts.help}</h2>
+      <div>
+        <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.heading}`}>{texts.help}</h2>
         <ZarvoListButton
           leading={<ZarvoIcon icon="key" excludeSemantics />}
           title={texts.lostObject}

@@ -121,7 +121,8 @@ function RideReceiptDetailsContentView({ bloc }: { bloc: RideReceiptDetailsBloc 
       </div>
       <RideReceiptPaymentSection ride={ride} money={money} />
       <div class={styles.thick} />
-      <div class={styles.block}>
+      {/* The list button brings its own side padding. */}
+      <div>
         {state instanceof RideReceiptDetailsLoadInProgress ? (
           <div class={styles.loading} data-testid="receipt-loading" role="status">
             <ZarvoLoadingWidget dotSize="small" />
