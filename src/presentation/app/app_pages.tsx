@@ -74,14 +74,6 @@ function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
-/** A ride history page's chunk, with the history data layer. */
-function historyPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(
-    () => import('../../core/dependencies/history_dependencies').then((m) => m.historyDependencies),
-    page,
-  );
-}
-
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -111,13 +103,11 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),
   ),
-  rideHistoryDetails: lazyRoutePage(
-    'rideHistoryDetails',
-    historyPage(() => import('../ride_history_details/ride_history_details_page')),
+  rideHistoryDetails: lazyRoutePage('rideHistoryDetails', () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideHistoryDetailsPage()),
   ),
-  rideReceiptDetails: lazyRoutePage(
-    'rideReceiptDetails',
-    historyPage(() => import('../ride_receipt_details/ride_receipt_details_page')),
+  rideReceiptDetails: lazyRoutePage('rideReceiptDetails', () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideReceiptDetailsPage()),
   ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
