@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openActivityTab, rideRows, scrollHistoryToEnd } from './history_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
@@ -64,6 +65,13 @@ test.describe('activity tab', () => {
     await expect(page.getByText('Você não tem mais corridas')).toBeVisible();
     await expect(rows).toHaveCount(40);
     expect(await pagesAsked(request, sandbox)).toEqual(['1', '2', '3']);
+
+    const axe = await new AxeBuilder({ page })
+      .include('[data-testid="ride-history-list"]')
+      .analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
 
     // Leaving and coming back shows the list as it was, asking nothing.
     await page.getByRole('button', { name: 'Início' }).click();
