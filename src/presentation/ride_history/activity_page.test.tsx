@@ -55,7 +55,7 @@ afterEach(async () => {
 
 async function show(accessibleNavigation: boolean): Promise<void> {
   const accessibility = new AccessibilityModeBloc();
-  accessibility.accessibleNavigation = accessibleNavigation;
+  (accessibility as { accessibleNavigation: boolean }).accessibleNavigation = accessibleNavigation;
   await act(() =>
     render(
       <BlocProvider value={accessibility}>
