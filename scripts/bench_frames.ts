@@ -152,16 +152,15 @@ async function openFiveRowForm(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('li[data-row]').length === 5);
 }
 
-/** Passenger 101 signed in on the device of `page`, the app pointed at the bench's sandbox. */
-async function seedSignedIn(page: Page, located: boolean): Promise<void> {
+/** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
+async function openSignedInForm(page: Page): Promise<void> {
   rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
   const context = page.context();
   await pointAppAtSandbox(context, origin, rideSandbox.url);
-  if (located) {
-    await context.grantPermissions(['geolocation'], { origin });
-    await context.setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
-  }
+  await context.grantPermissions(['geolocation'], { origin });
+  await context.setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
   // A blank page of the origin, where the device is seeded before the app's first load.
   await page.route(`${origin}/__seed`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -176,13 +175,6 @@ async function seedSignedIn(page: Page, located: boolean): Promise<void> {
     ] as const,
   );
   await page.goto(`${origin}/`);
-}
-
-/** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
-async function openSignedInForm(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
-  await sandboxControl('/reset', {});
-  await seedSignedIn(page, true);
   await page.locator('[data-route="home"] button').first().click({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
@@ -194,8 +186,22 @@ async function openLongHistory(page: Page): Promise<void> {
   rideSandbox ??= await startSandboxProcess([origin]);
   await sandboxControl('/reset', {});
   await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
+  const session = await sandboxControl('/session', { passenger_id: 101 });
   // No position: the home defers its first-ride coupon.
-  await seedSignedIn(page, false);
+  await pointAppAtSandbox(page.context(), origin, rideSandbox.url);
+  await page.route(`${origin}/__seed`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${origin}/__seed`);
+  await page.evaluate(
+    async ([url, seed]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
+    [
+      `${origin}/dev/e2e/seed_device.ts`,
+      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
+    ] as const,
+  );
+  await page.goto(`${origin}/`);
   await page.getByRole('button', { name: /^(Atividade|Activity)$/ }).click({ timeout: 30_000 });
   const list = page.getByTestId('ride-history-list');
   const rows = list.getByRole('listitem');
