@@ -38,12 +38,12 @@ import { couponCountText, greetingForHour } from '../../../domain/home/home_rule
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
 import { LocationHelper } from '../../../domain/shared/map/location_helper';
+import { LazyActivityPage } from '../../ride_history/lazy_activity_page';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons/bloc/user_available_coupons_bloc';
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import { MarketplacePage } from '../../marketplace/marketplace_page';
-import { LazyActivityPage } from '../../ride_history/lazy_activity_page';
 import { HomeMapView } from './home_map_view';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
