@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import {
   ZarvoButtonPrimary,
   ZarvoFilteringFormatter,
@@ -6,6 +6,7 @@ import {
   ZarvoRegExp,
 } from '../../../zarvo_design_system/index';
 import type { ZarvoTextControl } from '../../../zarvo_design_system/src/systems/widgets/input_field/zarvo_text_field/edit_value_dom';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { rideHistoryTexts } from '../../core/localization/ride_history/ride_history_texts';
@@ -16,11 +17,23 @@ import {
   ModalStateLoadInProgress,
 } from '../../core/messenger/modal/modal_state';
 import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
+import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import type { RideHistoryDetailsBloc } from '../../domain/ride_history_details/bloc/ride_history_details_bloc';
 import { useControllerText } from '../login/use_controller_text';
 import styles from './ride_history_details_page.module.css';
 
 const formatters = [ZarvoFilteringFormatter.deny(ZarvoRegExp.emojiFilter)];
+
+/** The on-screen keyboard's height while the sheet is open. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const keyboard = DI.i.getInstance(KeyboardHeightRepository);
+    keyboard.onKeyboardHeightChanged(setHeight);
+    return () => keyboard.dispose();
+  }, []);
+  return height;
+}
 
 /** The contest sheet's body: the reason, focused on opening, and "Enviar". */
 function ContestFeeBottomSheetContent({ bloc }: { bloc: RideHistoryDetailsBloc }) {
@@ -38,6 +51,7 @@ function ContestFeeBottomSheetContent({ bloc }: { bloc: RideHistoryDetailsBloc }
         : state instanceof ModalStateDisabled
           ? 'disabledState'
           : 'defaultState';
+  const keyboardHeight = useKeyboardHeight();
   const input = useRef<ZarvoTextControl>(null);
   // The done key only closes the keyboard; "Enviar" sends.
   const closeKeyboard = () => input.current?.blur();
@@ -65,6 +79,8 @@ function ContestFeeBottomSheetContent({ bloc }: { bloc: RideHistoryDetailsBloc }
         enabled={available}
       />
       <ZarvoButtonPrimary text={texts.send} size="large" state={buttonState} onPressed={send} />
+      {/* The keyboard covers the bottom of the sheet: the button stays above it. */}
+      <div style={{ height: `${keyboardHeight}px` }} />
     </div>
   );
 }
