@@ -73,10 +73,13 @@ test.describe('activity tab', () => {
       [],
     );
 
-    // Leaving and coming back shows the list as it was, asking nothing.
+    // Leaving and coming back shows the list as it was, where it was, asking nothing.
+    const list = page.getByTestId('ride-history-list');
+    await list.evaluate((element) => element.scrollTo({ top: 600 }));
     await page.getByRole('button', { name: 'Início' }).click();
     await page.getByRole('button', { name: 'Atividade' }).click();
     await expect(rows).toHaveCount(40);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(600);
     expect(await pagesAsked(request, sandbox)).toEqual(['1', '2', '3']);
   });
 
