@@ -25,7 +25,35 @@ async function openDetails(page: Page, tour: TourContext, status: RegExp): Promi
     .first()
     .getByRole('button')
     .click();
-  await page.getByTestId('ride-history-details').waitFor({ timeout: drawTimeoutMs });
+  const details = page.getByTestId('ride-history-details');
+  await details.waitFor({ timeout: drawTimeoutMs });
+  // The map fits both markers a moment after drawing them; the moves are over by then.
+  await details.locator('.leaflet-marker-icon').nth(1).waitFor({ timeout: drawTimeoutMs });
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+  );
+  await page.waitForFunction(
+    () => {
+      const pins = [
+        ...document.querySelectorAll('[data-testid="ride-history-details"] .leaflet-marker-icon'),
+      ];
+      const box = document
+        .querySelector('[data-testid="ride-history-details"] .leaflet-container')
+        ?.getBoundingClientRect();
+      return (
+        !!box &&
+        pins.length >= 2 &&
+        pins.every((pin) => {
+          const r = pin.getBoundingClientRect();
+          return (
+            r.left >= box.left && r.right <= box.right && r.top >= box.top && r.bottom <= box.bottom
+          );
+        })
+      );
+    },
+    undefined,
+    { timeout: drawTimeoutMs },
+  );
 }
 
 const finished = /Finalizada|Finished/;
