@@ -592,7 +592,78 @@ const scenarios: readonly FrameScenario[] = [
     pageFrameTimes: (page) => page.evaluate<number[]>('window.mapChoiceHarness.frames'),
     notes: tileDrawingNotes,
   },
+  {
+    name: 'history-scroll',
+    description: '150 rides with pinned headers scrolled: the activity tab, every page loaded',
+    path: '/',
+    open: openLongHistory,
+    async prepare(page) {
+      await page.getByTestId('ride-history-list').getByRole('listitem').nth(149).waitFor();
+    },
+    run: scrollHistory,
+  },
 ];
+
+/** The activity tab of passenger 101 with 150 past rides, every page loaded. */
+async function openLongHistory(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
+  const session = await sandboxControl('/session', { passenger_id: 101 });
+  // No position: the home defers its first-ride coupon.
+  await pointAppAtSandbox(page.context(), origin, rideSandbox.url);
+  await page.route(`${origin}/__seed`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${origin}/__seed`);
+  await page.evaluate(
+    async ([url, seed]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
+    [
+      `${origin}/dev/e2e/seed_device.ts`,
+      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
+    ] as const,
+  );
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: /^(Atividade|Activity)$/ }).click({ timeout: 30_000 });
+  const list = page.getByTestId('ride-history-list');
+  const rows = list.getByRole('listitem');
+  await rows.first().waitFor({ timeout: 30_000 });
+  const end = /Você não tem mais corridas|You have no more rides/;
+  // Each scroll to the end brings the next page, until a short one ends the list.
+  while (!(await page.getByText(end).isVisible())) {
+    const count = await rows.count();
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForFunction(
+      ([before, source]) =>
+        document.querySelectorAll('[data-testid="ride-history-list"] li').length > before ||
+        new RegExp(source).test(document.body.textContent ?? ''),
+      [count, end.source] as const,
+    );
+  }
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+}
+
+/** Scrolls the history list with the wheel, down to its end and back, for `ms`. */
+async function scrollHistory(page: Page, ms: number): Promise<void> {
+  const list = page.getByTestId('ride-history-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the history list is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  let direction = 1;
+  while (Date.now() - started < ms) {
+    const atEdge = await list.evaluate(
+      (element, down) =>
+        down
+          ? element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+          : element.scrollTop <= 0,
+      direction > 0,
+    );
+    if (atEdge) direction = -direction;
+    await page.mouse.wheel(0, 120 * direction);
+  }
+}
 
 interface FrameStats {
   readonly frames: number;

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
+import { rideHistoryScreens } from './ride_history_screens';
 import type { Screen, TourContext } from './screen';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 
@@ -583,5 +584,11 @@ function gallerySections(): Screen[] {
 
 /** The whole tour: app screens, then the messengers' sheets, then the gallery. */
 export function tourScreens(): Screen[] {
-  return [...appScreens, ...addressMapScreens(), ...sheetScreens(), ...gallerySections()];
+  return [
+    ...appScreens,
+    ...addressMapScreens(),
+    ...rideHistoryScreens(),
+    ...sheetScreens(),
+    ...gallerySections(),
+  ];
 }

@@ -1,3 +1,4 @@
+import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_history_entity';
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { DriverModality } from '../../domain/shared/driver_modality';
@@ -7,6 +8,14 @@ import type { FeatureEnumMember, RoutePageName, RoutePageProps } from './route_p
 import type { RouteTransition } from './route_transition';
 
 const address = ExtraTypes.instanceOf(AddressEntity);
+// Read by its shape: the record's class loads with the history pages, not with the router.
+const pastRide = extraType(
+  'a RideHistoryEntity',
+  (value): value is RideHistoryEntity =>
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { requestDateTime?: unknown }).requestDateTime instanceof Date,
+);
 const addresses = listOf(address);
 const modality = ExtraTypes.oneOf('a DriverModality', DriverModality);
 const enumMember = extraType(
@@ -116,7 +125,7 @@ const readers: Readers = {
   userData: none,
   userHelp: none,
   accessibilitySettings: none,
-  rideHistoryDetails: (x) => ({ ride: x.required(record) }),
+  rideHistoryDetails: (x) => ({ ride: x.required(pastRide) }),
   updateUserData: (x) => ({ shouldShowOnlyPhone: x.keyOr('shouldShowOnlyPhone', truth, false) }),
   updateUserDataSmsValidation: (x) => ({
     shouldValidatePhone: x.keyOr('shouldValidatePhone', truth, false),
@@ -125,7 +134,7 @@ const readers: Readers = {
   changePassword: none,
   deleteAccount: none,
   emailSent: none,
-  rideReceiptDetails: (x) => ({ ride: x.required(record) }),
+  rideReceiptDetails: (x) => ({ ride: x.required(pastRide) }),
   userNotificationCenter: none,
   editPhoto: (x) => ({ shouldValidateSMS: x.keyOr('shouldValidateSMS', truth, false) }),
   lostObjects: (x) => ({

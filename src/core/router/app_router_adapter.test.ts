@@ -97,7 +97,7 @@ const routeTable: readonly [string, boolean, string, RouteTransition][] = [
   ],
 ];
 
-const ride = { id: 41, status: 'finished' };
+const ride = { id: 41, status: 'finished', requestDateTime: new Date(2024, 2, 3) };
 
 /** Extras for the routes whose page cannot be built without one. */
 const requiredExtras: Partial<Record<string, unknown>> = {

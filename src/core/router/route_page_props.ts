@@ -1,3 +1,4 @@
+import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_history_entity';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import type { DriverModality } from '../../domain/shared/driver_modality';
@@ -67,13 +68,13 @@ export interface RoutePageProps {
   userData: Record<string, never>;
   userHelp: Record<string, never>;
   accessibilitySettings: Record<string, never>;
-  rideHistoryDetails: { ride: FeatureRecord };
+  rideHistoryDetails: { ride: RideHistoryEntity };
   updateUserData: { shouldShowOnlyPhone: boolean };
   updateUserDataSmsValidation: { shouldValidatePhone: boolean; shouldUpdatePhone: boolean };
   changePassword: Record<string, never>;
   deleteAccount: Record<string, never>;
   emailSent: Record<string, never>;
-  rideReceiptDetails: { ride: FeatureRecord };
+  rideReceiptDetails: { ride: RideHistoryEntity };
   userNotificationCenter: Record<string, never>;
   editPhoto: { shouldValidateSMS: boolean };
   lostObjects: { rideId?: number; shouldSkipLoading: boolean };

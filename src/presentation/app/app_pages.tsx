@@ -103,6 +103,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),
   ),
+  rideHistoryDetails: lazyRoutePage('rideHistoryDetails', () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideHistoryDetailsPage()),
+  ),
+  rideReceiptDetails: lazyRoutePage('rideReceiptDetails', () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideReceiptDetailsPage()),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

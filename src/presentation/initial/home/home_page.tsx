@@ -42,6 +42,7 @@ import { couponCountText, greetingForHour } from '../../../domain/home/home_rule
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
 import { LocationHelper } from '../../../domain/shared/map/location_helper';
+import { LazyActivityPage } from '../../ride_history/lazy_activity_page';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons/bloc/user_available_coupons_bloc';
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
@@ -261,9 +262,11 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
               shown.has('marketplace') && (
                 <MarketplacePage title={marketplace?.panelName ?? texts.promotions} />
               )
+            ) : tab === 'activities' ? (
+              shown.has('activities') && <LazyActivityPage />
             ) : (
               <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.placeholder}`}>
-                {tab === 'activities' ? texts.activityTab : texts.accountTab}
+                {texts.accountTab}
               </p>
             )}
           </div>

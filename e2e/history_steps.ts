@@ -1,0 +1,38 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { closeFirstRideCoupon } from './home_steps';
+
+/** Opens the activity tab (its name in the page's language) of a seeded passenger, Ana unless given. */
+export async function openActivityTab(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  passengerId = anaId,
+  tab = 'Atividade',
+): Promise<void> {
+  await seedDevice(page, {
+    ...signedInDevice(sandbox, await mintSession(request, sandbox, passengerId)),
+    passengerId,
+  });
+  await page.goto('/');
+  await closeFirstRideCoupon(page);
+  await page.getByRole('button', { name: tab }).click();
+}
+
+/** The history list's rows: one button per ride. */
+export function rideRows(page: Page) {
+  return page.getByTestId('ride-history-list').getByRole('listitem');
+}
+
+/** Scrolls the history list to its end. */
+export async function scrollHistoryToEnd(page: Page): Promise<void> {
+  const list = page.getByTestId('ride-history-list');
+  await expect(list).toBeVisible();
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+}
+
+/** Opens the details of the ride whose row holds `text` (the first such row). */
+export async function openRideDetails(page: Page, text: string | RegExp): Promise<void> {
+  await rideRows(page).filter({ hasText: text }).first().getByRole('button').click();
+  await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
+}
