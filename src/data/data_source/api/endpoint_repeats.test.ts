@@ -15,9 +15,14 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
   AutocompleteApi: 'repeats',
+  // A second rating is refused, so a repeat would turn a success into a failure.
+  AvaliarMotoristaApi: 'only unsent',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',
+  // A repeat would place a second call.
+  LigarViaIntegracaoApi: 'only unsent',
+  MarcarMotoristaApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',
   ConversaSolicitacaoApi: 'repeats',

@@ -1,0 +1,184 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { expect, test } from './fixtures';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+
+/** The visible part of the ride screen. */
+const screen = (page: Page) => page.locator('main[data-route="ride"]');
+
+/** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
+const pollWait = { timeout: 15_000 };
+
+/** A signed-in passenger with a created ride cached, polled every second, the app on it. */
+async function rideOnScreen(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  options: { road?: string; scenarios?: string[] } = {},
+): Promise<number> {
+  await control(request, sandbox, '/clock', { speed: 0 });
+  for (const name of ['polling_interval_1', ...(options.scenarios ?? [])]) {
+    await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
+  }
+  const session = await mintSession(request, sandbox, anaId);
+  const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
+    passenger_id: anaId,
+    road: options.road ?? 'normal',
+  });
+  await seedDevice(page, {
+    ...signedInDevice(sandbox, session, { id, status: 'requested' }),
+    sessionOfThisVersion: true,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/ride$/);
+  return id;
+}
+
+/** Moves the sandbox's ride to a status now. */
+async function advance(request: APIRequestContext, sandbox: string, id: number, status: string) {
+  await control(request, sandbox, `/rides/${id}/advance`, { status });
+}
+
+/** The serious and critical axe findings on the page. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => v.id);
+}
+
+const sheetTitle = (page: Page) => page.locator('main[data-route="ride"] h2');
+
+test.describe('ride status screen', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+  test('follows the ride through its statuses, with driver, vehicle and the driver sheet', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    // The server's text for the status stands in the header while the ride is confirmed.
+    await expect(sheetTitle(page)).toHaveText(
+      'Estamos procurando um motorista perto de você.',
+      pollWait,
+    );
+    await expect(page.locator('[data-loading-line]')).toBeVisible();
+    await expect(page.locator('[data-marker-id="boarding"]')).toBeVisible();
+    // The drivers sought round the boarding point, each under its place in the list.
+    await expect(page.locator('[data-marker-id^="0-"]')).toBeVisible(pollWait);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    const sheet = page.locator('main[data-route="ride"]');
+    await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
+    const driver = await control<{ driver: { name: string; plate: string } }>(
+      request,
+      sandbox,
+      `/rides/${id}`,
+    );
+    await expect(
+      sheet.getByText(driver.driver.name).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(
+      sheet.getByText(driver.driver.plate).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(sheet.getByText(/ · /).filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      sheet
+        .getByRole('img', { name: /^Avaliação / })
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await sheet
+      .getByRole('button', { name: 'Foto de perfil do motorista' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const driverSheet = page.getByRole('dialog', { name: 'Motorista' });
+    await expect(driverSheet).toBeVisible();
+    await expect(driverSheet.getByText(driver.driver.name)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(driverSheet).toBeHidden();
+
+    await advance(request, sandbox, id, 'arriving');
+    await expect(sheet.getByText('Motorista próximo do local de embarque')).toBeVisible(pollWait);
+    await advance(request, sandbox, id, 'arrived');
+    await expect(sheetTitle(page)).toHaveText('Seu motorista chegou', pollWait);
+    await advance(request, sandbox, id, 'E');
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('calls the driver through the platform, once a minute, and tells a refusal', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox, { scenarios: ['call_by_integration'] });
+    await advance(request, sandbox, id, 'A');
+    const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await page.getByRole('button', { name: 'Solicitar ligação' }).click();
+    await expect(
+      page.getByText('Você receberá uma ligação para falar com o motorista'),
+    ).toBeVisible();
+    const calls = await loggedRequests(request, sandbox, '/api/solicitacao/ligarViaIntegracao');
+    expect(calls.map((c) => c.query)).toEqual([
+      { solicitacao_id: String(id), responsavel: 'cliente' },
+    ]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
+    await call.first().click();
+    await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
+      'Chamada já solicitada. Aguarde alguns minutos antes de tentar novamente.',
+    );
+
+    // A new page: the minute belongs to the app's run.
+    await control(request, sandbox, '/rides/scenarios', { name: 'call_refused', enabled: true });
+    await page.reload();
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await page.getByRole('button', { name: 'Solicitar ligação' }).click();
+    await expect(page.getByText('Um erro inesperado ocorreu ao realizar a ligação')).toBeVisible();
+  });
+
+  test('dials the driver directly and shares the ride link', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void shared.push(data.text ?? ''),
+      });
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+    });
+    const id = await rideOnScreen(page, request, sandbox);
+    const cdp = await page.context().newCDPSession(page);
+    const opened: string[] = [];
+    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => opened.push(event.url));
+    await cdp.send('Page.enable');
+    await advance(request, sandbox, id, 'A');
+    const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await expect.poll(() => opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
+
+    // Below the sheet's fold: reached by the keyboard, as a tap there needs the sheet pulled up.
+    await screen(page).getByRole('button', { name: 'Compartilhar localização' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
+      .toEqual([
+        expect.stringMatching(
+          /^Estou fazendo uma corrida, acompanhe a minha viagem\. https?:\/\/\S+$/,
+        ),
+      ]);
+  });
+});
