@@ -40,6 +40,15 @@ async function advance(request: APIRequestContext, sandbox: string, id: number, 
   await control(request, sandbox, `/rides/${id}/advance`, { status });
 }
 
+/** A logged JSON body, read as the fields the test looks at. */
+interface RatingBody {
+  solicitacao: { id: number; avaliacao: number };
+}
+interface MarkBody {
+  tipo_relacionamento: string;
+}
+const bodyOf = <T>(body: string): T => JSON.parse(body) as T;
+
 /** The serious and critical axe findings on the page. */
 async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -180,5 +189,65 @@ test.describe('ride status screen', () => {
           /^Estou fazendo uma corrida, acompanhe a minha viagem\. https?:\/\/\S+$/,
         ),
       ]);
+  });
+
+  test('rates five stars with the favourite mark, then the app goes home', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    await advance(request, sandbox, id, 'F');
+    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
+      pollWait,
+    );
+    await expect(page.getByText('Excelente')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Favoritar motorista' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
+    const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
+    expect(bodyOf<RatingBody>(rating[0]!.body).solicitacao).toMatchObject({ id, avaliacao: 5 });
+    expect(bodyOf<MarkBody>(mark[0]!.body)).toMatchObject({ tipo_relacionamento: 'F' });
+    expect(rating[0]!.seq).toBeLessThan(mark[0]!.seq);
+  });
+
+  test('blocks at one star after the confirmation; a failed rating waits for a retry', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    await advance(request, sandbox, id, 'F');
+    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
+      pollWait,
+    );
+    await page.getByRole('button', { name: '1 estrela' }).click();
+    await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
+    await control(request, sandbox, '/faults', {
+      path: '/api/solicitacao/avaliacaoTaxista',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByRole('button', { name: 'Bloquear', exact: true }).click();
+    const failure = page.getByRole('dialog').filter({ hasText: 'Tentar novamente' });
+    await expect(failure).toBeVisible();
+    // The rating screen stays until the rating goes through.
+    await expect(page.getByText('Como foi a sua viagem?')).toBeAttached();
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
+    const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
+    expect(rating.map((r) => [r.status, bodyOf<RatingBody>(r.body).solicitacao.avaliacao])).toEqual(
+      [
+        [500, 1],
+        [200, 1],
+      ],
+    );
+    expect(mark.map((m) => bodyOf<MarkBody>(m.body).tipo_relacionamento)).toEqual(['B']);
   });
 });

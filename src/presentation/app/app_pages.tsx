@@ -121,6 +121,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
   ),
+  rateDriver: lazyRoutePage(
+    'rateDriver',
+    rideStatusPage(() => import('../rate_driver/rate_driver_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
