@@ -250,4 +250,60 @@ test.describe('ride status screen', () => {
     );
     expect(mark.map((m) => bodyOf<MarkBody>(m.body).tipo_relacionamento)).toEqual(['B']);
   });
+
+  test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await control(request, sandbox, '/clock', { advance_seconds: 45 });
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+  });
+
+  test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    // Without the push channel: its ride-update push can still race the last poll (see the
+    // ride holder's active-ride check), and this test is about the screen's own ending.
+    await page.context().route('**/__push/**', (route) => route.abort());
+    const id = await rideOnScreen(page, request, sandbox, { road: 'not_answered' });
+    await advance(request, sandbox, id, 'N');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Solicitação não atendida' });
+    await expect(sheet).toBeVisible(pollWait);
+    await expect(sheet).toContainText(
+      'Lamento, nenhum motorista atendeu à sua solicitação. Experimente alterar as preferências e solicitar novamente.',
+    );
+    await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+  });
+
+  test('comes back to the trip after a reload', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    await advance(request, sandbox, id, 'E');
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await page.reload();
+    await expect(page).toHaveURL(/\/ride$/);
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await expect(page.locator('[data-marker-id="destination"]')).toBeVisible(pollWait);
+  });
+
+  test('shows the driver without connection after a minute, and not once positions return', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    const alert = page.locator('[role="status"]').filter({ hasText: 'Motorista sem conexão' });
+    await expect(alert).toHaveAttribute('aria-hidden', 'true');
+    await page.clock.fastForward(61_000);
+    await expect(alert).toHaveAttribute('aria-hidden', 'false', pollWait);
+    await expect(alert).toHaveCSS('opacity', '1');
+    await control(request, sandbox, '/rides/scenarios', { name: 'driver_offline', enabled: false });
+    await control(request, sandbox, '/clock', { advance_seconds: 5 });
+    await expect(alert).toHaveAttribute('aria-hidden', 'true', pollWait);
+  });
 });

@@ -43,8 +43,13 @@ export class RideStatusVerifyDriverDetailsRequested extends RideStatusEvent {}
 export abstract class RideStatusState {}
 /** Before the first record. */
 export class RideStatusInitial extends RideStatusState {}
-/** After each record, and after each unread-count change. */
+/** After each record. */
 export class RideStatusRideDetail extends RideStatusState {}
+/**
+ * After an unread-count change. Apart from the record's state: the count is published before
+ * its record, so the screen must not take it for a record of a ride no longer followed.
+ */
+export class RideStatusUnreadCountUpdated extends RideStatusState {}
 
 /** The views the holder opens in sheets. */
 export interface RideStatusViews {
@@ -91,6 +96,8 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
   isContentMounted = false;
   /** The driver whose details are known to be saved. */
   verifiedDriverId: number | undefined;
+  /** The screen is leaving for the end of the ride. */
+  private isLeaving = false;
   /** The label of the sheet's height control. */
   readonly sheetHeightControlLabel = rideStatusTexts().sheetHeightControl;
 
@@ -136,6 +143,13 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
 
   private async onRideDetail(): Promise<void> {
     const ride = this.rideDetail;
+    // Records keep coming until the polling has stopped: the end is acted on once.
+    const ending = ride?.status !== undefined && endedStatuses.includes(ride.status);
+    if (ending && this.isLeaving) {
+      this.emit(new RideStatusRideDetail());
+      return;
+    }
+    if (ending) this.isLeaving = true;
     if (ride?.status !== undefined) {
       if (beforeDriverStatuses.includes(ride.status)) this.closeDriverModal();
       else if (ride.status === 'waitingForRating') await this.goToRating(ride);
@@ -239,7 +253,7 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
 
   private onChatMessageReceived(count: number): void {
     this.unreadMessagesCount = count;
-    this.emit(new RideStatusRideDetail());
+    this.emit(new RideStatusUnreadCountUpdated());
   }
 
   /** The share text of a ride link, by the ride's modality. */
