@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
+import { rideStatusScreens } from './ride_status_screens';
 import { openHome, paulista } from './signed_in_home';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
@@ -500,5 +501,11 @@ function gallerySections(): Screen[] {
 
 /** The whole tour: app screens, then the messengers' sheets, then the gallery. */
 export function tourScreens(): Screen[] {
-  return [...appScreens, ...addressMapScreens(), ...sheetScreens(), ...gallerySections()];
+  return [
+    ...appScreens,
+    ...addressMapScreens(),
+    ...rideStatusScreens(),
+    ...sheetScreens(),
+    ...gallerySections(),
+  ];
 }
