@@ -15,10 +15,11 @@ async function rideOnScreen(
   page: Page,
   request: APIRequestContext,
   sandbox: string,
-  options: { road?: string; scenarios?: string[] } = {},
+  options: { road?: string; scenarios?: string[]; fastPolling?: boolean } = {},
 ): Promise<number> {
   await control(request, sandbox, '/clock', { speed: 0 });
-  for (const name of ['polling_interval_1', ...(options.scenarios ?? [])]) {
+  const polling = options.fastPolling === false ? [] : ['polling_interval_1'];
+  for (const name of [...polling, ...(options.scenarios ?? [])]) {
     await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
   }
   const session = await mintSession(request, sandbox, anaId);
@@ -305,5 +306,57 @@ test.describe('ride status screen', () => {
     await control(request, sandbox, '/rides/scenarios', { name: 'driver_offline', enabled: false });
     await control(request, sandbox, '/clock', { advance_seconds: 5 });
     await expect(alert).toHaveAttribute('aria-hidden', 'true', pollWait);
+  });
+
+  test('the driver glides: sampled every 100 ms it never jumps more than 30 px at zoom 15', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    // Records every 5 s at five times city speed: a record's move without the glide (about
+    // 200 m, 48 px) would show.
+    const id = await rideOnScreen(page, request, sandbox, { fastPolling: false });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await control(request, sandbox, '/clock', { speed: 5 });
+    const driver = page.locator('[data-marker-id="directionalDriverNorth"]');
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
+    // A touch on the map: the camera stops following, so only the driver moves on screen.
+    const map = page.locator('[data-map="interactive"]');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.move(box.x + box.width / 2 + 2, box.y + 122);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const zoom = await page.evaluate(() => {
+      const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
+        Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),
+      );
+      return Math.max(...levels.filter((z) => Number.isFinite(z)));
+    });
+    const samples: { x: number; y: number }[] = [];
+    /** The driver against the boarding pin, so that a camera pan does not count. */
+    const sample = async () => {
+      await page.clock.runFor(100);
+      const at = (await driver.boundingBox())!;
+      const pin = (await page.locator('[data-marker-id="boarding"]').boundingBox())!;
+      samples.push({ x: at.x - pin.x, y: at.y - pin.y });
+    };
+    const cached = () => page.evaluate(() => localStorage.getItem('ride_key'));
+    // Under 5 s of page time, so the camera does not come back to follow; a new record between.
+    for (let step = 0; step < 20; step++) await sample();
+    const before = await cached();
+    await expect.poll(cached, pollWait).not.toBe(before);
+    for (let step = 0; step < 25; step++) await sample();
+    const scaleTo15 = 2 ** (15 - zoom);
+    const jumps = samples
+      .slice(1)
+      .map((p, i) => Math.hypot(p.x - samples[i]!.x, p.y - samples[i]!.y) * scaleTo15);
+    expect(Math.max(...jumps)).toBeLessThanOrEqual(30);
+    // And it did move along the street meanwhile.
+    const first = samples[0]!;
+    const last = samples.at(-1)!;
+    expect(Math.hypot(last.x - first.x, last.y - first.y)).toBeGreaterThan(0);
   });
 });
