@@ -41,6 +41,14 @@ async function advance(request: APIRequestContext, sandbox: string, id: number, 
   await control(request, sandbox, `/rides/${id}/advance`, { status });
 }
 
+/** A ride of the screen finished: the rating is shown. */
+async function finishedRide(page: Page, request: APIRequestContext, sandbox: string) {
+  const id = await rideOnScreen(page, request, sandbox);
+  await advance(request, sandbox, id, 'F');
+  await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(pollWait);
+  return id;
+}
+
 /** A logged JSON body, read as the fields the test looks at. */
 interface RatingBody {
   solicitacao: { id: number; avaliacao: number };
@@ -198,11 +206,7 @@ test.describe('ride status screen', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    const id = await rideOnScreen(page, request, sandbox);
-    await advance(request, sandbox, id, 'F');
-    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
-      pollWait,
-    );
+    const id = await finishedRide(page, request, sandbox);
     await expect(page.getByText('Excelente')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Favoritar motorista' }).click();
@@ -221,11 +225,7 @@ test.describe('ride status screen', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    const id = await rideOnScreen(page, request, sandbox);
-    await advance(request, sandbox, id, 'F');
-    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
-      pollWait,
-    );
+    await finishedRide(page, request, sandbox);
     await page.getByRole('button', { name: '1 estrela' }).click();
     await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
     await control(request, sandbox, '/faults', {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Screen, TourContext } from './screen';
+import { drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The ride status screen in its statuses and the rating, a ride created through the sandbox's
@@ -10,26 +11,6 @@ const drawTimeoutMs = 30_000;
 async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox${path}`, { data });
   if (!answer.ok()) throw new Error(`the sandbox refused ${path}`);
-}
-
-/** The tiles in view are drawn and the page's finite animations are over. */
-async function drawn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('img.leaflet-tile')].every(
-        (tile) => (tile as HTMLImageElement).complete,
-      ),
-    undefined,
-    { timeout: drawTimeoutMs },
-  );
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 const header = (page: Page) => page.locator('main[data-route="ride"] h2');

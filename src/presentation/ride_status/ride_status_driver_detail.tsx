@@ -144,22 +144,29 @@ interface DriverBlockProps {
   onDriverIcon: (() => void) | undefined;
 }
 
-/** The compact driver block: driver row over the vehicle row. */
-export function RideStatusDriverDetail(props: DriverBlockProps) {
-  const { ride } = props;
-  if (!ride.driver) return null;
-  const driver = LocalizationUtil.getDriverByModality(ride.driverModality);
+/** The driver row with its chat and photo labels, from the unread count and the modality. */
+function LabelledDriverRow(props: DriverBlockProps & { driver: DriverEntity }) {
+  const noun = LocalizationUtil.getDriverByModality(props.ride.driverModality);
   const texts = rideStatusTexts();
   return (
+    <DriverDataWidget
+      driver={props.driver}
+      unreadCount={props.unreadCount}
+      onDriverIcon={props.onDriverIcon}
+      chatLabel={texts.chatLabel(props.unreadCount)}
+      photoLabel={texts.profilePicture(noun)}
+    />
+  );
+}
+
+/** The compact driver block: driver row over the vehicle row. */
+export function RideStatusDriverDetail(props: DriverBlockProps) {
+  const { driver } = props.ride;
+  if (!driver) return null;
+  return (
     <div class={styles.driverBlock}>
-      <DriverDataWidget
-        driver={ride.driver}
-        unreadCount={props.unreadCount}
-        onDriverIcon={props.onDriverIcon}
-        chatLabel={texts.chatLabel(props.unreadCount)}
-        photoLabel={texts.profilePicture(driver)}
-      />
-      <VehicleDataWidget ride={ride} />
+      <LabelledDriverRow {...props} driver={driver} />
+      <VehicleDataWidget ride={props.ride} />
       <ZarvoDivider height={8} />
     </div>
   );
@@ -167,20 +174,12 @@ export function RideStatusDriverDetail(props: DriverBlockProps) {
 
 /** The expanded driver block: the vehicle panel over the driver row. */
 export function RideStatusDriverDetailExpanded(props: DriverBlockProps) {
-  const { ride } = props;
-  if (!ride.driver) return null;
-  const driver = LocalizationUtil.getDriverByModality(ride.driverModality);
-  const texts = rideStatusTexts();
+  const { driver } = props.ride;
+  if (!driver) return null;
   return (
     <div class={styles.driverBlock}>
-      <VehicleDataExpandedWidget ride={ride} />
-      <DriverDataWidget
-        driver={ride.driver}
-        unreadCount={props.unreadCount}
-        onDriverIcon={props.onDriverIcon}
-        chatLabel={texts.chatLabel(props.unreadCount)}
-        photoLabel={texts.profilePicture(driver)}
-      />
+      <VehicleDataExpandedWidget ride={props.ride} />
+      <LabelledDriverRow {...props} driver={driver} />
       <ZarvoDivider height={8} />
     </div>
   );

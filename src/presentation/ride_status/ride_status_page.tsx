@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import {
   ZarvoButtonPillPrimaryWhite,
   ZarvoHeaderFloatingSpaced,
@@ -63,13 +63,23 @@ function useRideEndListener(bloc: RideStatusBloc) {
   const state = useBlocState(bloc);
   const configuration = useBloc(CentralConfigurationBloc);
   const rides = useBloc(RideBloc);
+  const checked = useRef(false);
+  const reloaded = useRef(false);
   useEffect(() => {
     if (bloc.hasRideEnded) {
-      configuration.add(new CentralConfigurationLoadRequested());
+      // Once: each reload also makes the ride bloc ask for the active ride again.
+      if (!reloaded.current) configuration.add(new CentralConfigurationLoadRequested());
+      reloaded.current = true;
       return;
     }
-    // After the end the ride bloc follows no ride on purpose: no new check then.
-    if (state instanceof RideStatusRideDetail && rides.followedRideId === undefined) {
+    // After the end the ride bloc follows no ride on purpose: no new check then. Once per
+    // screen: a check of the ride bloc's own (after a push) passes through "no ride" too.
+    if (
+      state instanceof RideStatusRideDetail &&
+      rides.followedRideId === undefined &&
+      !checked.current
+    ) {
+      checked.current = true;
       rides.add(new RideCheckActiveRequested());
     }
   }, [state, bloc, configuration, rides]);
