@@ -170,6 +170,13 @@ test.describe('ride following', () => {
 
     const active = async () =>
       (await loggedRequests(request, sandbox, '/api/solicitacao20/ativa')).length;
+    // The start-up's own check comes once the central configuration is loaded.
+    await expect
+      .poll(
+        async () => (await loggedRequests(request, sandbox, '/api/configuracao/passageiro')).length,
+      )
+      .toBeGreaterThan(0);
+    await expect.poll(active).toBeGreaterThan(0);
     const activeBefore = await active();
     await push({ pid: '213', sid: '1' });
     await expect.poll(active).toBe(activeBefore + 1);

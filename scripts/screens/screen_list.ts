@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import type { Screen, TourContext } from './screen';
+import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
@@ -588,6 +589,7 @@ export function tourScreens(): Screen[] {
     ...appScreens,
     ...addressMapScreens(),
     ...rideHistoryScreens(),
+    ...rideStatusScreens(),
     ...sheetScreens(),
     ...gallerySections(),
   ];

@@ -18,7 +18,7 @@ async function scenario(tour: TourContext, name: string): Promise<void> {
 }
 
 /** The tiles in view are drawn and the page's finite animations are over. */
-async function drawn(page: Page): Promise<void> {
+export async function drawn(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('img.leaflet-tile')].every(
@@ -28,7 +28,13 @@ async function drawn(page: Page): Promise<void> {
     { timeout: drawTimeoutMs },
   );
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        // A progress line runs for ever.
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
   );
 }
 

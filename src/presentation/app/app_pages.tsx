@@ -74,6 +74,20 @@ function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
+/** A ride status page's chunk, with the address and the ride status data layers. */
+function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { rideStatusDependencies }] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/ride_status_dependencies'),
+    ]);
+    return (di) => {
+      addressDependencies(di);
+      rideStatusDependencies(di);
+    };
+  }, page);
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -108,6 +122,14 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ),
   rideReceiptDetails: lazyRoutePage('rideReceiptDetails', () =>
     import('../ride_history/history_route_pages').then((m) => m.rideReceiptDetailsPage()),
+  ),
+  ride: lazyRoutePage(
+    'ride',
+    rideStatusPage(() => import('../ride_status/ride_status_page')),
+  ),
+  rateDriver: lazyRoutePage(
+    'rateDriver',
+    rideStatusPage(() => import('../rate_driver/rate_driver_page')),
   ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),

@@ -15,11 +15,16 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
   AutocompleteApi: 'repeats',
+  // A second rating is refused, so a repeat would turn a success into a failure.
+  AvaliarMotoristaApi: 'only unsent',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   ExportarReciboApi: 'repeats',
   GeocodeApi: 'repeats',
   HistoricoCorridasApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',
+  // A repeat would place a second call.
+  LigarViaIntegracaoApi: 'only unsent',
+  MarcarMotoristaApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',
   // Every contest that arrives is kept.

@@ -344,6 +344,19 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(f.state.route).toBe(route);
   });
 
+  it('a ride that just went unanswered is left to its last record, not sent home', async () => {
+    await follow(5);
+    f.state.route = AppRoute.ride;
+    f.rideDetail.requestRidePollingUpdate.mockResolvedValueOnce(ride(5, 'notAnswered') as never);
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({
+      entity: null,
+      validationErrorType: 'rideId',
+    });
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    expect(f.state.route).toBe(AppRoute.ride);
+  });
+
   it('a ride-update push asks and follows the answered ride', async () => {
     await follow(5);
     f.activeRide.loadActiveRide.mockResolvedValueOnce({

@@ -42,6 +42,8 @@ import {
 import { RideInitialState, type RideState } from './ride_state';
 
 /** Statuses in which a chat push may raise the unread count. */
+/** The statuses that end a followed ride. */
+const endedRideStatuses: readonly string[] = ['waitingForRating', 'canceled', 'notAnswered'];
 const chatClosedStatuses = ['canceled', 'idle', 'notAnswered', 'initial', 'waitingForRating'];
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
@@ -338,6 +340,17 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       return;
     }
     if (validationErrorType === 'rideId' || validationErrorType === 'userId') {
+      // A ride that just ended (not answered, cancelled) is no longer active: its last record,
+      // taken first, leads the ride screen through its own ending instead.
+      const followed = this.followedRideId;
+      const last = await this.rideDetailRepository.requestRidePollingUpdate();
+      if (
+        last?.id === followed &&
+        last.status !== undefined &&
+        endedRideStatuses.includes(last.status)
+      ) {
+        return;
+      }
       this.add(new ClearActiveRideRequested());
       const router = ZarvoRouter.i;
       if (!router.isCurrentRoute(AppRoute.boostRideFare)) router.go(AppRoute.home);

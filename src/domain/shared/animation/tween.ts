@@ -86,3 +86,14 @@ export class CurveTween extends Animatable<number> {
     return this.curve.transform(t);
   }
 }
+
+/** The same value over the whole progress. */
+export class ConstantTween<T> extends Animatable<T> {
+  constructor(readonly value: T) {
+    super();
+  }
+
+  transform(_t: number): T {
+    return this.value;
+  }
+}

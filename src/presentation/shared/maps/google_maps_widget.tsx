@@ -8,6 +8,7 @@ import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import type { MapCircle } from '../../../domain/shared/map/map_circle';
 import type { MapController } from '../../../domain/shared/map/map_controller';
+import type { MapDrawing } from '../../../domain/shared/map/map_drawing';
 import type { MapMarker } from '../../../domain/shared/map/map_marker';
 import type { MapPointerEvent } from '../../../domain/shared/map/map_pointer_event';
 import type { MapPolygon } from '../../../domain/shared/map/map_polygon';
@@ -67,6 +68,8 @@ export interface GoogleMapsWidgetProps {
   onCameraIdle?: () => void;
   /** Draws the floating address overlay, given the map padding. */
   floatingAddresses?: (padding: EdgeInsets) => ComponentChildren;
+  /** Given once the map exists: draws into it directly, by id, for animation frames. */
+  onDrawingReady?: (drawing: MapDrawing) => void;
   /** Makes the map; Leaflet with the build's tiles when absent. */
   createMapAdapter?: () => MapAdapter;
 }
@@ -112,7 +115,13 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
       })
       .then(
         () => {
-          if (inserted) latest.current.onMapCreated(adapter);
+          if (!inserted) return;
+          latest.current.onDrawingReady?.({
+            setMarkers: (markers) => adapter.setMarkers(markersToDraw(markers)),
+            setPolylines: (lines) =>
+              adapter.setPolylines(polylinesToDraw(latest.current.markers, lines)),
+          });
+          latest.current.onMapCreated(adapter);
         },
         (error: unknown) => {
           CrashUtilsDataSource.logError('GoogleMapsWidget - Erro ao criar o mapa', error);

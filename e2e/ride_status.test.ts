@@ -1,0 +1,362 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { expect, test } from './fixtures';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+
+/** The visible part of the ride screen. */
+const screen = (page: Page) => page.locator('main[data-route="ride"]');
+
+/** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
+const pollWait = { timeout: 15_000 };
+
+/** A signed-in passenger with a created ride cached, polled every second, the app on it. */
+async function rideOnScreen(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  options: { road?: string; scenarios?: string[]; fastPolling?: boolean } = {},
+): Promise<number> {
+  await control(request, sandbox, '/clock', { speed: 0 });
+  const polling = options.fastPolling === false ? [] : ['polling_interval_1'];
+  for (const name of [...polling, ...(options.scenarios ?? [])]) {
+    await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
+  }
+  const session = await mintSession(request, sandbox, anaId);
+  const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
+    passenger_id: anaId,
+    road: options.road ?? 'normal',
+  });
+  await seedDevice(page, {
+    ...signedInDevice(sandbox, session, { id, status: 'requested' }),
+    sessionOfThisVersion: true,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/ride$/);
+  return id;
+}
+
+/** Moves the sandbox's ride to a status now. */
+async function advance(request: APIRequestContext, sandbox: string, id: number, status: string) {
+  await control(request, sandbox, `/rides/${id}/advance`, { status });
+}
+
+/** A ride of the screen finished: the rating is shown. */
+async function finishedRide(page: Page, request: APIRequestContext, sandbox: string) {
+  const id = await rideOnScreen(page, request, sandbox);
+  await advance(request, sandbox, id, 'F');
+  await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(pollWait);
+  return id;
+}
+
+/** A logged JSON body, read as the fields the test looks at. */
+interface RatingBody {
+  solicitacao: { id: number; avaliacao: number };
+}
+interface MarkBody {
+  tipo_relacionamento: string;
+}
+const bodyOf = <T>(body: string): T => JSON.parse(body) as T;
+
+/** The serious and critical axe findings on the page. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => v.id);
+}
+
+const sheetTitle = (page: Page) => page.locator('main[data-route="ride"] h2');
+
+test.describe('ride status screen', () => {
+  test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
+
+  test('follows the ride through its statuses, with driver, vehicle and the driver sheet', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    // The server's text for the status stands in the header while the ride is confirmed.
+    await expect(sheetTitle(page)).toHaveText(
+      'Estamos procurando um motorista perto de você.',
+      pollWait,
+    );
+    await expect(page.locator('[data-loading-line]')).toBeVisible();
+    await expect(page.locator('[data-marker-id="boarding"]')).toBeVisible();
+    // The drivers sought round the boarding point, each under its place in the list.
+    await expect(page.locator('[data-marker-id^="0-"]')).toBeVisible(pollWait);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    const sheet = page.locator('main[data-route="ride"]');
+    await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
+    const driver = await control<{ driver: { name: string; plate: string } }>(
+      request,
+      sandbox,
+      `/rides/${id}`,
+    );
+    await expect(
+      sheet.getByText(driver.driver.name).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(
+      sheet.getByText(driver.driver.plate).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(sheet.getByText(/ · /).filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      sheet
+        .getByRole('img', { name: /^Avaliação / })
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await sheet
+      .getByRole('button', { name: 'Foto de perfil do motorista' })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const driverSheet = page.getByRole('dialog', { name: 'Motorista' });
+    await expect(driverSheet).toBeVisible();
+    await expect(driverSheet.getByText(driver.driver.name)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(driverSheet).toBeHidden();
+
+    await advance(request, sandbox, id, 'arriving');
+    await expect(sheet.getByText('Motorista próximo do local de embarque')).toBeVisible(pollWait);
+    await advance(request, sandbox, id, 'arrived');
+    await expect(sheetTitle(page)).toHaveText('Seu motorista chegou', pollWait);
+    await advance(request, sandbox, id, 'E');
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('calls the driver through the platform, once a minute, and tells a refusal', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox, { scenarios: ['call_by_integration'] });
+    await advance(request, sandbox, id, 'A');
+    const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await page.getByRole('button', { name: 'Solicitar ligação' }).click();
+    await expect(
+      page.getByText('Você receberá uma ligação para falar com o motorista'),
+    ).toBeVisible();
+    const calls = await loggedRequests(request, sandbox, '/api/solicitacao/ligarViaIntegracao');
+    expect(calls.map((c) => c.query)).toEqual([
+      { solicitacao_id: String(id), responsavel: 'cliente' },
+    ]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Fechar', exact: true }).click();
+    await call.first().click();
+    await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
+      'Chamada já solicitada. Aguarde alguns minutos antes de tentar novamente.',
+    );
+
+    // A new page: the minute belongs to the app's run.
+    await control(request, sandbox, '/rides/scenarios', { name: 'call_refused', enabled: true });
+    await page.reload();
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await page.getByRole('button', { name: 'Solicitar ligação' }).click();
+    await expect(page.getByText('Um erro inesperado ocorreu ao realizar a ligação')).toBeVisible();
+  });
+
+  test('dials the driver directly and shares the ride link', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedTexts: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void shared.push(data.text ?? ''),
+      });
+      Object.defineProperty(navigator, 'canShare', { value: () => true });
+    });
+    const id = await rideOnScreen(page, request, sandbox);
+    const cdp = await page.context().newCDPSession(page);
+    const opened: string[] = [];
+    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => opened.push(event.url));
+    await cdp.send('Page.enable');
+    await advance(request, sandbox, id, 'A');
+    const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
+    await expect(call.first()).toBeVisible(pollWait);
+    await call.first().click();
+    await expect.poll(() => opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
+
+    // Below the sheet's fold: reached by the keyboard, as a tap there needs the sheet pulled up.
+    await screen(page).getByRole('button', { name: 'Compartilhar localização' }).focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
+      .toEqual([
+        expect.stringMatching(
+          /^Estou fazendo uma corrida, acompanhe a minha viagem\. https?:\/\/\S+$/,
+        ),
+      ]);
+  });
+
+  test('rates five stars with the favourite mark, then the app goes home', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await finishedRide(page, request, sandbox);
+    await expect(page.getByText('Excelente')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('checkbox', { name: 'Favoritar motorista' }).click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
+    const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
+    expect(bodyOf<RatingBody>(rating[0]!.body).solicitacao).toMatchObject({ id, avaliacao: 5 });
+    expect(bodyOf<MarkBody>(mark[0]!.body)).toMatchObject({ tipo_relacionamento: 'F' });
+    expect(rating[0]!.seq).toBeLessThan(mark[0]!.seq);
+  });
+
+  test('blocks at one star after the confirmation; a failed rating waits for a retry', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await finishedRide(page, request, sandbox);
+    await page.getByRole('button', { name: '1 estrela' }).click();
+    await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
+    await control(request, sandbox, '/faults', {
+      path: '/api/solicitacao/avaliacaoTaxista',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await page.getByRole('button', { name: 'Bloquear', exact: true }).click();
+    const failure = page.getByRole('dialog').filter({ hasText: 'Tentar novamente' });
+    await expect(failure).toBeVisible();
+    // The rating screen stays until the rating goes through.
+    await expect(page.getByText('Como foi a sua viagem?')).toBeAttached();
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
+    const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
+    expect(rating.map((r) => [r.status, bodyOf<RatingBody>(r.body).solicitacao.avaliacao])).toEqual(
+      [
+        [500, 1],
+        [200, 1],
+      ],
+    );
+    expect(mark.map((m) => bodyOf<MarkBody>(m.body).tipo_relacionamento)).toEqual(['B']);
+  });
+
+  test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await control(request, sandbox, '/clock', { advance_seconds: 45 });
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+  });
+
+  test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    // Without the push channel: its ride-update push can still race the last poll (see the
+    // ride holder's active-ride check), and this test is about the screen's own ending.
+    await page.context().route('**/__push/**', (route) => route.abort());
+    const id = await rideOnScreen(page, request, sandbox, { road: 'not_answered' });
+    await advance(request, sandbox, id, 'N');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Solicitação não atendida' });
+    await expect(sheet).toBeVisible(pollWait);
+    await expect(sheet).toContainText(
+      'Lamento, nenhum motorista atendeu à sua solicitação. Experimente alterar as preferências e solicitar novamente.',
+    );
+    await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+  });
+
+  test('comes back to the trip after a reload', async ({ page, request, sandbox }) => {
+    test.setTimeout(90_000);
+    const id = await rideOnScreen(page, request, sandbox);
+    await advance(request, sandbox, id, 'E');
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await page.reload();
+    await expect(page).toHaveURL(/\/ride$/);
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await expect(page.locator('[data-marker-id="destination"]')).toBeVisible(pollWait);
+  });
+
+  test('shows the driver without connection after a minute, and not once positions return', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    const alert = page.locator('[role="status"]').filter({ hasText: 'Motorista sem conexão' });
+    await expect(alert).toHaveAttribute('aria-hidden', 'true');
+    await page.clock.fastForward(61_000);
+    await expect(alert).toHaveAttribute('aria-hidden', 'false', pollWait);
+    await expect(alert).toHaveCSS('opacity', '1');
+    await control(request, sandbox, '/rides/scenarios', { name: 'driver_offline', enabled: false });
+    await control(request, sandbox, '/clock', { advance_seconds: 5 });
+    await expect(alert).toHaveAttribute('aria-hidden', 'true', pollWait);
+  });
+
+  test('the driver glides: sampled every 100 ms it never jumps more than 30 px at zoom 15', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    // Records every 5 s at five times city speed: a record's move without the glide (about
+    // 200 m, 48 px) would show.
+    const id = await rideOnScreen(page, request, sandbox, { fastPolling: false });
+    await advance(request, sandbox, id, 'A');
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await control(request, sandbox, '/clock', { speed: 5 });
+    const driver = page.locator('[data-marker-id="directionalDriverNorth"]');
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
+    // A touch on the map: the camera stops following, so only the driver moves on screen.
+    const map = page.locator('[data-map="interactive"]');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 120);
+    await page.mouse.move(box.x + box.width / 2 + 2, box.y + 122);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    const zoom = await page.evaluate(() => {
+      const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
+        Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),
+      );
+      return Math.max(...levels.filter((z) => Number.isFinite(z)));
+    });
+    const samples: { x: number; y: number }[] = [];
+    /** The driver against the boarding pin, so that a camera pan does not count. */
+    const sample = async () => {
+      await page.clock.runFor(100);
+      const at = (await driver.boundingBox())!;
+      const pin = (await page.locator('[data-marker-id="boarding"]').boundingBox())!;
+      samples.push({ x: at.x - pin.x, y: at.y - pin.y });
+    };
+    const cached = () => page.evaluate(() => localStorage.getItem('ride_key'));
+    // Under 5 s of page time, so the camera does not come back to follow; a new record between.
+    for (let step = 0; step < 20; step++) await sample();
+    const before = await cached();
+    await expect.poll(cached, pollWait).not.toBe(before);
+    for (let step = 0; step < 25; step++) await sample();
+    const scaleTo15 = 2 ** (15 - zoom);
+    const jumps = samples
+      .slice(1)
+      .map((p, i) => Math.hypot(p.x - samples[i]!.x, p.y - samples[i]!.y) * scaleTo15);
+    expect(Math.max(...jumps)).toBeLessThanOrEqual(30);
+    // And it did move along the street meanwhile.
+    const first = samples[0]!;
+    const last = samples.at(-1)!;
+    expect(Math.hypot(last.x - first.x, last.y - first.y)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,78 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import type { RelationshipTypeEnum } from '../../domain/ride/enums/relationship_type_enum';
+import { AvaliarMotoristaApi } from '../data_source/api/avaliar_motorista/avaliar_motorista_api';
+import { MarcarMotoristaApi } from '../data_source/api/marcar_motorista/marcar_motorista_api';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { MarkDriverMapper } from '../mappers/rate_driver/mark_driver_mapper';
+import { RateDriverMapper } from '../mappers/rate_driver/rate_driver_mapper';
+
+/** The outcome of a rating or a mark. */
+export interface RateDriverResult {
+  errorMessage: string | null;
+  isSuccess: boolean;
+}
+
+/** Sends the rating of a finished ride and the passenger's marks on drivers; never throws. */
+export class RateDriverRepository {
+  private readonly avaliarApi = DI.i.getInstance(AvaliarMotoristaApi);
+  private readonly marcarApi = DI.i.getInstance(MarcarMotoristaApi);
+  private readonly localStorage = DI.i.getInstance(LocalStorageDataSource);
+  private readonly connectivity = DI.i.getInstance(ConnectivityDataSource);
+  private readonly markMapper = DI.i.getInstance(MarkDriverMapper);
+  private readonly rateMapper = DI.i.getInstance(RateDriverMapper);
+
+  /** Rates the driver of ride `requestId` with 1 to 5 stars. */
+  rateDriver(driverId: number, rating: number, requestId: number): Promise<RateDriverResult> {
+    return this.send(`ride ${requestId}`, async (userId, messagingToken) =>
+      this.avaliarApi.call(
+        this.rateMapper.toRequestModel({ driverId, messagingToken, rating, requestId, userId }),
+      ),
+    );
+  }
+
+  /** Marks the driver as favourite or blocked, or removes the mark. */
+  markDriver(driverId: number, relationshipType: RelationshipTypeEnum): Promise<RateDriverResult> {
+    return this.send(`mark ${relationshipType}`, async (userId, messagingToken) =>
+      this.marcarApi.call(
+        this.markMapper.toRequestModel({ driverId, messagingToken, relationshipType, userId }),
+      ),
+    );
+  }
+
+  private async send(
+    what: string,
+    call: (
+      userId: number,
+      messagingToken: string,
+    ) => Promise<{ success: boolean; errorMessage: string | null }>,
+  ): Promise<RateDriverResult> {
+    const texts = LocalizationUtil.texts();
+    try {
+      if (!(await this.connectivity.isConnected())) {
+        CrashUtilsDataSource.log('RateDriverRepository - Sem conexão com a internet');
+        return { errorMessage: texts.httpNoInternetConnection, isSuccess: false };
+      }
+      const user = await this.localStorage.loadUser();
+      if (!user) {
+        // The push token addresses this device's pushes: the log names the request only.
+        CrashUtilsDataSource.logError(
+          `RateDriverRepository - Erro ao carregar usuário. ${what}`,
+          'Usuário nulo',
+        );
+        return { errorMessage: texts.genericUnexpectedError, isSuccess: false };
+      }
+      const messagingToken = await this.localStorage.loadMessagingToken();
+      const envelope = await call(user.id, messagingToken);
+      return { errorMessage: envelope.errorMessage, isSuccess: envelope.success };
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return {
+        errorMessage: error instanceof Error ? error.message : String(error),
+        isSuccess: false,
+      };
+    }
+  }
+}

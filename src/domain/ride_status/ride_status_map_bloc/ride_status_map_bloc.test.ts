@@ -1,0 +1,239 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import type { AppLifecycleAdapter } from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
+import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
+import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
+import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
+import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { AvailableBoardingDriverEntity } from '../../ride/entities/available_boarding_driver_entity';
+import { RideDetailEntity, type RideDetailFields } from '../../ride/entities/ride_detail_entity';
+import { RideRouteEntity } from '../../ride/entities/ride_route_entity';
+import { DriverEntity } from '../../ride/entities/driver_entity';
+import { FakeFrameScheduler } from '../../shared/animation/testing/fake_frame_scheduler';
+import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import { LatLng } from '../../shared/entities/lat_lng';
+import { DirectionalDriverMarker } from '../../shared/map/directional_driver_marker';
+import { GoogleMapsHelper } from '../../shared/map/google_maps_helper';
+import type { MapController } from '../../shared/map/map_controller';
+import type { MapMarker } from '../../shared/map/map_marker';
+import { MapMarker as Marker } from '../../shared/map/map_marker';
+import type { MapPolyline } from '../../shared/map/map_polyline';
+import { sphericalOffset } from '../../shared/map/ride_route_utils';
+import { RideStatusMapBloc, RideStatusMapUpdate } from './ride_status_map_bloc';
+import {
+  RideStatusMapControllerInitiated,
+  RideStatusMapTickerInitiated,
+} from './ride_status_map_event';
+
+const boarding = new LatLng(-23.55052, -46.633308);
+const stop = new LatLng(-23.552, -46.63);
+const destination = new LatLng(-23.556, -46.628);
+const driverPoint = sphericalOffset(boarding, 800, 0);
+
+let rides: BehaviorSubject<RideDetailEntity>;
+let routes: BehaviorSubject<RideRouteEntity | null>;
+let drivers: BehaviorSubject<readonly AvailableBoardingDriverEntity[]>;
+let frames: FakeFrameScheduler;
+
+function ride(fields: Partial<RideDetailFields>): RideDetailEntity {
+  return new RideDetailEntity({
+    id: 48201,
+    driverModality: 'driver',
+    boardingPoint: boarding,
+    ...fields,
+  });
+}
+
+const marker = (markerId: string) => async (position: LatLng) =>
+  new Marker({ markerId, position, visible: false });
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init(() => undefined);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  frames = new FakeFrameScheduler();
+  rides = new BehaviorSubject(ride({ status: 'requested', destinationsPoints: [destination] }));
+  routes = new BehaviorSubject<RideRouteEntity | null>(null);
+  drivers = new BehaviorSubject<readonly AvailableBoardingDriverEntity[]>([]);
+  const register = <T extends object>(type: abstract new (...args: never[]) => T, value: object) =>
+    DI.i.registerSingleton(type as never, value as never);
+  register(RideDetailRepository, {
+    rideDetailStream: rides,
+    get currentRideDetail() {
+      return rides.value;
+    },
+    lastDriverPositionUpdateTime: undefined,
+  });
+  register(RoutePolylineRepository, {
+    rideRouteStream: routes,
+    get currentRideRoute() {
+      return routes.value;
+    },
+    get isRouteEmpty() {
+      return routes.value === null;
+    },
+    mapCurrentRideRouteAddressesPositions: () => null,
+    updateRoutePolyline: async () => false,
+    loadLastPolylinePosition: async () => undefined,
+    clearRoutes: () => routes.next(null),
+  });
+  register(UserLocationRepository, {
+    userPositionStream: new BehaviorSubject<GeoPositionEntity | null>(null),
+    getUserPosition: async () => ({
+      isUserRealLocation: true,
+      position: new GeoPositionEntity(boarding.latitude, boarding.longitude, 10),
+    }),
+  });
+  register(MapAnimationsRepository, new MapAnimationsRepository());
+  register(AvailableBoardingDriversRepository, {
+    availableBoardingDriversStream: drivers,
+    get availableBoardingDrivers() {
+      return drivers.value;
+    },
+  });
+  register(CentralConfigurationRepository, { centralConfiguration: undefined });
+  register(AccessibilityInfoRepository, { isAccessibleNavigationOn: false });
+  register(InternetConnectivityRepository, { hasInternetConnection: async () => true });
+  vi.spyOn(GoogleMapsHelper, 'setupPassengerLocationMarker').mockImplementation(
+    marker('passengerLocation'),
+  );
+  vi.spyOn(GoogleMapsHelper, 'setupBoardingMarker').mockImplementation(marker('boarding'));
+  vi.spyOn(GoogleMapsHelper, 'setupDestinationMarker').mockImplementation(marker('destination'));
+  vi.spyOn(GoogleMapsHelper, 'setupStopMarker').mockImplementation(marker('stop'));
+  vi.spyOn(GoogleMapsHelper, 'setupDriverMarkers').mockImplementation(async (position) => ({
+    driverFree: await marker('driver_free')(position),
+    driverBusy: await marker('driver_busy')(position),
+    driverInProgress: await marker('driver_in_progress')(position),
+  }));
+  vi.spyOn(GoogleMapsHelper, 'setupDirectionalDriverMarker').mockImplementation(
+    async (position) =>
+      new DirectionalDriverMarker(
+        DirectionalDriverMarker.directions.map(
+          (d) => new Marker({ markerId: d, position, flat: true }),
+        ),
+      ),
+  );
+});
+
+afterEach(() => {
+  ServiceLocatorAdapter.resetForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const noLifecycle = { addObserver: () => () => {} } as unknown as AppLifecycleAdapter;
+
+/** A holder with its map made, its ticker on fake frames and its drawing recorded. */
+async function readyMap() {
+  const bloc = new RideStatusMapBloc([], { lifecycle: noLifecycle, frames });
+  const drawn: { markers: readonly MapMarker[]; lines: readonly MapPolyline[] }[] = [];
+  let lastMarkers: readonly MapMarker[] = [];
+  bloc.setDrawing({
+    setMarkers: (markers) => (lastMarkers = markers),
+    setPolylines: (lines) => drawn.push({ markers: lastMarkers, lines }),
+  });
+  bloc.add(new RideStatusMapTickerInitiated());
+  const controller = {
+    moveCamera: async () => undefined,
+    animateCamera: async () => undefined,
+    getScreenCoordinate: async () => ({ x: 0, y: 0 }),
+  } as unknown as MapController;
+  bloc.add(new RideStatusMapControllerInitiated(controller));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RideStatusMapUpdate));
+  await vi.advanceTimersByTimeAsync(0);
+  return { bloc, drawn };
+}
+
+const ids = (bloc: RideStatusMapBloc) =>
+  bloc.markerList
+    .filter((m) => m.visible)
+    .map((m) => m.markerId)
+    .sort();
+
+describe('markers per status', () => {
+  it('while distributed: boarding, destination, the drivers around and the passenger', async () => {
+    const { bloc } = await readyMap();
+    drivers.next([
+      new AvailableBoardingDriverEntity(new GeoPositionEntity(-23.551, -46.634), 90),
+      new AvailableBoardingDriverEntity(new GeoPositionEntity(-23.549, -46.632), 180),
+    ]);
+    rides.next(ride({ status: 'pending', destinationsPoints: [destination] }));
+    await vi.waitFor(() =>
+      expect(ids(bloc)).toEqual([
+        '0-driver_free',
+        '1-driver_free',
+        'boarding',
+        'destination',
+        'passengerLocation',
+      ]),
+    );
+    await bloc.close();
+  });
+
+  it('on board with two destinations: one stop, the destination, the driver, no passenger', async () => {
+    const { bloc } = await readyMap();
+    rides.next(
+      ride({
+        status: 'inProgress',
+        driver: new DriverEntity({ id: 7 }),
+        driverPoint,
+        destinationsPoints: [stop, destination],
+      }),
+    );
+    await vi.waitFor(() =>
+      expect(ids(bloc)).toEqual([
+        'destination',
+        'driver_in_progress',
+        `stop-${stop.latitude},${stop.longitude}`,
+      ]),
+    );
+    await bloc.close();
+  });
+});
+
+describe('the driver glides along the travelled stretch', () => {
+  it('moves "driver_in_progress" and "animatedPolyline" frame by frame through the drawing', async () => {
+    const { bloc, drawn } = await readyMap();
+    rides.next(ride({ status: 'accepted', driver: new DriverEntity({ id: 7 }), driverPoint }));
+    await vi.advanceTimersByTimeAsync(0);
+    const end = sphericalOffset(driverPoint, 60, 180);
+    const bend = sphericalOffset(driverPoint, 40, 180);
+    routes.next(
+      new RideRouteEntity({
+        status: 'accepted',
+        isDotted: false,
+        points: [end, boarding],
+        travelledPoints: [driverPoint, bend, end],
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const repaints = vi.fn();
+    const subscription = bloc.stream.subscribe(repaints);
+    repaints.mockClear();
+    // 60 m at the 5 s polling interval, at a third of 60 frames a second.
+    frames.frames(5 * 60 + 6, 1000 / 60);
+    subscription.unsubscribe();
+    const driverAt = drawn.map((d) => d.markers.find((m) => m.markerId === 'driver_in_progress')!);
+    const latitudes = driverAt.map((m) => m.position.latitude);
+    expect(latitudes.length).toBeGreaterThan(80);
+    expect(latitudes.every((lat, i) => i === 0 || lat <= latitudes[i - 1]!)).toBe(true);
+    expect(driverAt.at(-1)!.position.latitude).toBeCloseTo(end.latitude, 9);
+    const firstLine = drawn[0]!.lines.find((l) => l.polylineId === 'animatedPolyline')!;
+    expect(firstLine.points).toHaveLength(3);
+    const late = drawn.find(
+      (d) =>
+        d.markers.find((m) => m.markerId === 'driver_in_progress')!.position.latitude <
+        bend.latitude,
+    );
+    expect(late?.lines.find((l) => l.polylineId === 'animatedPolyline')?.points).toHaveLength(2);
+    // The frames went to the map, not through the page's state.
+    expect(repaints).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+});

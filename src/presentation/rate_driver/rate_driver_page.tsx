@@ -1,0 +1,140 @@
+import {
+  ZarvoButtonPillTertiary,
+  ZarvoButtonPrimary,
+  ZarvoCheckbox,
+  ZarvoCheckboxSwitcher,
+  ZarvoIcon,
+  ZarvoRateWidget,
+} from '../../../zarvo_design_system/index';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
+import {
+  RateDriverBloc,
+  RateDriverCloseButtonTapped,
+  RateDriverLoadDriverDetailsInProgress,
+  RateDriverOnBlockDriverToggled,
+  RateDriverOnFavoriteDriverToggled,
+  RateDriverOnRateChanged,
+  RateDriverSendButtonTapped,
+} from '../../domain/rate_driver/rate_driver_bloc';
+import { DriverEntity } from '../../domain/ride/entities/driver_entity';
+import type { DriverModality } from '../../domain/shared/driver_modality';
+import { ProfilePictureWidget } from '../shared/content/profile_picture_widget';
+import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import styles from './rate_driver_page.module.css';
+
+/** The favourite heart at five stars, or the block box at one or two. */
+function RateDriverAction() {
+  const bloc = useBloc(RateDriverBloc);
+  const state = useBlocState(bloc);
+  const texts = rideStatusTexts();
+  const driver = LocalizationUtil.getDriverByModality(bloc.driverModality);
+  if (state instanceof RateDriverLoadDriverDetailsInProgress && bloc.rating === 5) return null;
+  if (bloc.shouldShowFavoriteDriverOption) {
+    return (
+      <ZarvoCheckboxSwitcher
+        isChecked={bloc.selectedRelationship === 'favorited'}
+        label={texts.favoriteDriver(driver)}
+        onTap={() => bloc.add(new RateDriverOnFavoriteDriverToggled())}
+      />
+    );
+  }
+  if (bloc.rating <= 2) {
+    return (
+      <ZarvoCheckbox
+        isChecked={bloc.selectedRelationship === 'blocked'}
+        label={texts.blockDriver(driver)}
+        onTap={() => bloc.add(new RateDriverOnBlockDriverToggled())}
+      />
+    );
+  }
+  return null;
+}
+
+/** The photo, the question, the stars and their word. */
+function RateDriverContent() {
+  const bloc = useBloc(RateDriverBloc);
+  useBlocState(bloc);
+  const texts = rideStatusTexts();
+  const driver = LocalizationUtil.getDriverByModality(bloc.driverModality);
+  return (
+    <div class={styles.content}>
+      <ProfilePictureWidget
+        photoUrl={bloc.driver.photoUrl}
+        size={64}
+        semanticsLabel={texts.profilePicture(driver)}
+      />
+      <h1 class={styles.question}>
+        {bloc.driverModality === 'delivery' ? texts.howWasRequest : texts.howWasRide}
+      </h1>
+      <ZarvoRateWidget
+        rating={bloc.rating}
+        size="xxxLarge"
+        alignment="center"
+        semanticLabels={[1, 2, 3, 4, 5].map((n) => texts.stars(n))}
+        onRated={(rating) => bloc.add(new RateDriverOnRateChanged(rating))}
+      />
+      <p class={styles.rateText}>{bloc.rateText}</p>
+      <div class={styles.action}>
+        <RateDriverAction />
+      </div>
+    </div>
+  );
+}
+
+function RateDriverView() {
+  const bloc = useBloc(RateDriverBloc);
+  useBlocState(bloc);
+  const close = () => bloc.add(new RateDriverCloseButtonTapped());
+  return (
+    <ZarvoScaffold
+      title={undefined}
+      onPopInvoked={close}
+      actions={[
+        <ZarvoButtonPillTertiary
+          key="close"
+          icon={<ZarvoIcon icon="close" excludeSemantics />}
+          isOnLightSurface
+          semanticsLabel={LocalizationUtil.texts().modalCloseButtonLabel}
+          onPressed={close}
+        />,
+      ]}
+      body={<RateDriverContent />}
+      bottomNavigationBar={
+        <div class={styles.bottom}>
+          <ZarvoButtonPrimary
+            text={rideStatusTexts().send}
+            state={bloc.sendButtonState}
+            onPressed={() => bloc.add(new RateDriverSendButtonTapped())}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** The page of "/rateDriver". */
+export function RateDriverPage(props: {
+  driver: DriverEntity;
+  rideId: number;
+  driverModality: DriverModality;
+}) {
+  return (
+    <BlocProvider
+      create={() => new RateDriverBloc(props.driver, props.driverModality, props.rideId)}
+    >
+      <RateDriverView />
+    </BlocProvider>
+  );
+}
+
+/** The route's page; the extra's driver is the ride's `DriverEntity`. */
+export function page(props: { driver: object; rideId: number; driverModality: DriverModality }) {
+  const driver = props.driver instanceof DriverEntity ? props.driver : new DriverEntity({ id: 0 });
+  return (
+    <RateDriverPage driver={driver} rideId={props.rideId} driverModality={props.driverModality} />
+  );
+}

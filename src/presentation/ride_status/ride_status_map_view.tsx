@@ -1,0 +1,95 @@
+import { useMemo } from 'preact/hooks';
+import { ZarvoIndeterminateLoading } from '../../../zarvo_design_system/index';
+import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
+import {
+  RideStatusMapBloc,
+  RideStatusMapInitial,
+} from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
+import {
+  RideStatusMapCameraMoved,
+  RideStatusMapCenterMapPressed,
+  RideStatusMapControllerInitiated,
+  RideStatusMapTickerInitiated,
+  RideStatusMapUserInteractionEnded,
+  RideStatusMapUserInteractionStarted,
+} from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
+import { EdgeInsets } from '../../domain/shared/map/edge_insets';
+import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
+import styles from './ride_status_page.module.css';
+
+/** Room for the offline window under the header, besides the highest marker. */
+const offlineWindowRoom = 16 + 16;
+
+/** The ride's map under the status sheet, drawn from the map holder. */
+export function RideStatusMapView({ topPadding }: { topPadding: number }) {
+  const bloc = useBloc(RideStatusMapBloc);
+  const state = useBlocState(bloc);
+  const top =
+    topPadding +
+    bloc.extraMapTopPadding +
+    (bloc.isDriverOffline ? bloc.markerTopPadding + offlineWindowRoom : 0);
+  const padding = useMemo(
+    () => EdgeInsets.only({ top, bottom: bloc.bottomPadding }),
+    [top, bloc.bottomPadding],
+  );
+  // New lists only when the holder repaints; frames draw straight into the map.
+  const [markers, polylines, circles] = useMemo(
+    () => [bloc.markerList, bloc.polylineList, bloc.circleList],
+    [state, bloc],
+  );
+  if (state instanceof RideStatusMapInitial) {
+    return (
+      <div class={styles.mapLoading}>
+        <ZarvoIndeterminateLoading />
+      </div>
+    );
+  }
+  return (
+    <GoogleMapsWidget
+      onMapCreated={(controller) => bloc.add(new RideStatusMapControllerInitiated(controller))}
+      onDrawingReady={(drawing) => bloc.setDrawing(drawing)}
+      padding={padding}
+      markers={markers}
+      polylines={polylines}
+      circles={circles}
+      onPointerMove={() => bloc.add(new RideStatusMapUserInteractionStarted())}
+      onPointerUp={() => bloc.add(new RideStatusMapUserInteractionEnded())}
+      onFocusOnLocationPressed={() => bloc.add(new RideStatusMapCenterMapPressed())}
+      onInit={() => bloc.add(new RideStatusMapTickerInitiated())}
+      initialPosition={bloc.initialMapPosition}
+      initialZoom={15}
+      showFocusOnLocationButton={bloc.hasUserMovedMap}
+      rotateGesturesEnabled={false}
+      scrollGesturesEnabled={bloc.isMapInteractionEnabled}
+      zoomGesturesEnabled={bloc.isMapInteractionEnabled}
+      showFloatingAddresses={false}
+      tickerBlocProvider={bloc}
+      onCameraMove={(position) => {
+        if (!bloc.isClosed) bloc.add(new RideStatusMapCameraMoved(position));
+      }}
+    />
+  );
+}
+
+/** The pill under the header that says the driver lost connection. */
+export function DriverAlertMapWindow() {
+  const bloc = useBloc(RideStatusMapBloc);
+  useBlocState(bloc);
+  const driver = LocalizationUtil.getDriverByModality(bloc.currentDriverModality);
+  return (
+    <div
+      class={styles.driverAlert}
+      style={{ opacity: bloc.isDriverOffline ? 1 : 0 }}
+      aria-hidden={!bloc.isDriverOffline}
+      role="status"
+    >
+      <div class={styles.driverAlertPill}>
+        <ZarvoIndeterminateLoading />
+        <span>{rideStatusTexts().driverOffline(driver)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'preact/hooks';
+import {
+  ZarvoButtonPillPrimaryWhite,
+  ZarvoHeaderFloatingSpaced,
+  ZarvoIcon,
+} from '../../../zarvo_design_system/index';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
+import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
+import { AppRoute } from '../../core/router/app_route';
+import { usePopGuard } from '../../core/router/use_pop_guard';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
+import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
+import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
+import { RideCheckActiveRequested } from '../../domain/ride/bloc/ride_event';
+import { CallDriverBloc } from '../../domain/ride_status/call_driver_bloc/call_driver_bloc';
+import {
+  RideStatusBloc,
+  RideStatusRideDetail,
+  type RideStatusViews,
+} from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
+import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
+import type { AddressEntity } from '../../domain/shared/entities/address_entity';
+import { AccessibilityMapSwitcher } from '../shared/accessibility/accessibility_map_switcher';
+import { FloatingHeaderAppTitle } from '../shared/scaffold/floating_header_app_title';
+import { DriverDataModalContent } from './ride_status_driver_detail';
+import { DriverAlertMapWindow, RideStatusMapView } from './ride_status_map_view';
+import { RideStatusContentView } from './ride_status_sheet';
+import styles from './ride_status_page.module.css';
+
+/** The header's height over the map. */
+const headerRoom = 46 + 8;
+
+const views: RideStatusViews = {
+  driverData: (driver, modality) => <DriverDataModalContent driver={driver} modality={modality} />,
+};
+
+/** The floating header: the central's name and the menu. */
+function RideStatusHeaderView() {
+  return (
+    <div class={styles.header}>
+      <ZarvoHeaderFloatingSpaced
+        title={<FloatingHeaderAppTitle />}
+        trailing={
+          <ZarvoButtonPillPrimaryWhite
+            icon={<ZarvoIcon icon="menu" excludeSemantics />}
+            hasShadow
+            semanticsLabel={rideStatusTexts().menu}
+            onPressed={() => void ZarvoRouter.i.push(AppRoute.account)}
+          />
+        }
+      />
+      <DriverAlertMapWindow />
+    </div>
+  );
+}
+
+/** Reloads what the end of a ride changes, and asks for the active ride when none is followed. */
+function useRideEndListener(bloc: RideStatusBloc) {
+  const state = useBlocState(bloc);
+  const configuration = useBloc(CentralConfigurationBloc);
+  const rides = useBloc(RideBloc);
+  const checked = useRef(false);
+  const reloaded = useRef(false);
+  useEffect(() => {
+    if (bloc.hasRideEnded) {
+      // Once: each reload also makes the ride bloc ask for the active ride again.
+      if (!reloaded.current) configuration.add(new CentralConfigurationLoadRequested());
+      reloaded.current = true;
+      return;
+    }
+    // After the end the ride bloc follows no ride on purpose: no new check then. Once per
+    // screen: a check of the ride bloc's own (after a push) passes through "no ride" too.
+    if (
+      state instanceof RideStatusRideDetail &&
+      rides.followedRideId === undefined &&
+      !checked.current
+    ) {
+      checked.current = true;
+      rides.add(new RideCheckActiveRequested());
+    }
+  }, [state, bloc, configuration, rides]);
+}
+
+/** The screen: the map, the header and the status sheet over each other. */
+function RideStatusView() {
+  const bloc = useBloc(RideStatusBloc);
+  useRideEndListener(bloc);
+  useEffect(() => {
+    bloc.isContentMounted = true;
+    return () => {
+      bloc.isContentMounted = false;
+    };
+  }, [bloc]);
+  // The passenger leaves only through the screen's own actions.
+  usePopGuard(() => false);
+  return (
+    <ZarvoBanner>
+      <main class={styles.screen} data-route="ride">
+        <div class={styles.map}>
+          <AccessibilityMapSwitcher
+            verticalPadding={headerRoom}
+            map={<RideStatusMapView topPadding={headerRoom} />}
+          />
+        </div>
+        <RideStatusHeaderView />
+        <div class={styles.sheet}>
+          <RideStatusContentView />
+        </div>
+      </main>
+    </ZarvoBanner>
+  );
+}
+
+/** The page of "/ride": its three holders around the screen. */
+export function RideStatusPage(props: { addresses?: AddressEntity[] }) {
+  return (
+    <BlocProvider
+      create={() => new RideStatusMapBloc(props.addresses?.map((address) => address.geoposition))}
+    >
+      <BlocProvider create={() => new RideStatusBloc(views)}>
+        <BlocProvider create={() => new CallDriverBloc()}>
+          <RideStatusView />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The route's page. */
+export function page(props: { addresses?: AddressEntity[] }) {
+  return <RideStatusPage {...props} />;
+}

@@ -1,0 +1,320 @@
+import type { JSX } from 'preact';
+import {
+  AddressRouteWidget,
+  BottomSheetWidget,
+  ZarvoDivider,
+  ZarvoIcon,
+  ZarvoListButton,
+} from '../../../zarvo_design_system/index';
+import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
+import { AppRoute } from '../../core/router/app_route';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import {
+  RideStatusBloc,
+  RideStatusDriverIconPressed,
+  RideStatusShareRequested,
+} from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
+import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
+import { RideStatusMapPaddingUpdated } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
+import { CurrencyText } from '../../domain/shared/currency_text';
+import {
+  RideStatusDriverDetail,
+  RideStatusDriverDetailExpanded,
+} from './ride_status_driver_detail';
+import styles from './ride_status_sheet.module.css';
+
+/** The texts of a header: the main line and an optional second one. */
+export interface HeaderTexts {
+  main: string;
+  secondary?: string;
+}
+
+/** Whole minutes of an arrival estimate in seconds (59 s gives 0). */
+const minutesOf = (seconds: number): number => Math.trunc(seconds / 60);
+
+/** The header texts of a ride record by its status; none for the statuses without a sheet. */
+export function rideStatusHeaderTexts(ride: RideDetailEntity): HeaderTexts | undefined {
+  const texts = rideStatusTexts();
+  const l10n = LocalizationUtil.texts();
+  const modality = ride.driverModality;
+  const driver = LocalizationUtil.getDriverByModality(modality);
+  const rideNoun = LocalizationUtil.getRideModality(modality);
+  const eta = ride.estimatedTimeOfArrival;
+  const minutes = eta === undefined ? undefined : minutesOf(eta);
+  // Without an estimate there are no minutes to show.
+  const noEstimate: HeaderTexts = { main: texts.driverOnTheWay(driver) };
+  switch (ride.status) {
+    case 'initial':
+    case 'idle':
+    case 'requested':
+    case 'pending':
+    case 'waitingForAcceptance':
+      return { main: ride.statusMessage || texts.confirming(rideNoun) };
+    case 'accepted':
+      if (minutes === undefined) return noEstimate;
+      return {
+        main: l10n.rideStatusWaitingDriverMainText(modality, minutes),
+        secondary: texts.driverOnTheWay(driver),
+      };
+    case 'endingPreviousRide':
+      if (minutes === undefined) return noEstimate;
+      return {
+        main: l10n.rideStatusWaitingDriverMainText(modality, minutes),
+        ...(ride.statusMessage ? { secondary: ride.statusMessage } : {}),
+      };
+    case 'arriving':
+      if (minutes === undefined) return noEstimate;
+      return {
+        main: l10n.rideStatusDriverArrivingMainText(modality, minutes, driver),
+        ...(minutes > 0
+          ? {
+              secondary:
+                modality === 'delivery'
+                  ? texts.driverNearPickup(driver)
+                  : texts.driverNearBoarding(driver),
+            }
+          : {}),
+      };
+    case 'arrived':
+      return { main: texts.driverArrived(driver) };
+    case 'inProgress':
+      return { main: texts.onTheWayToDestination };
+    default:
+      return undefined;
+  }
+}
+
+function HeaderBlock(props: { handle?: JSX.Element; texts: HeaderTexts; loading?: boolean }) {
+  return (
+    <div class={styles.header}>
+      {props.handle}
+      <h2 class={styles.headerMain}>{props.texts.main}</h2>
+      {props.texts.secondary !== undefined && (
+        <p class={styles.headerSecondary}>{props.texts.secondary}</p>
+      )}
+      {props.loading && <LoadingLineWidget />}
+      <ZarvoDivider />
+    </div>
+  );
+}
+
+/** The indeterminate progress line while the ride is confirmed. */
+export function LoadingLineWidget() {
+  return <div class={styles.loadingLine} data-loading-line aria-hidden="true" />;
+}
+
+/** The sheet's header by status. */
+function RideStatusHeader({ handle, ride }: { handle: JSX.Element; ride: RideDetailEntity }) {
+  const texts = rideStatusHeaderTexts(ride);
+  if (!texts) return null;
+  const status = ride.status;
+  if (status === 'initial' || status === 'idle') return <HeaderBlock texts={texts} />;
+  const confirming =
+    status === 'requested' || status === 'pending' || status === 'waitingForAcceptance';
+  if (status === 'inProgress') {
+    return (
+      <div>
+        <HeaderBlock handle={handle} texts={texts} />
+        <RideDetailsRoutes ride={ride} />
+      </div>
+    );
+  }
+  return <HeaderBlock handle={handle} texts={texts} loading={confirming} />;
+}
+
+/** The part under the header shown at rest, by status. */
+function RideStatusMinExtentChild({ ride }: { ride: RideDetailEntity }) {
+  const block = { ride, unreadCount: 0, onDriverIcon: undefined };
+  switch (ride.status) {
+    case 'endingPreviousRide':
+    case 'accepted':
+      return <RideStatusDriverDetail {...block} />;
+    case 'arriving':
+    case 'arrived':
+      return <RideStatusDriverDetailExpanded {...block} />;
+    default:
+      return null;
+  }
+}
+
+/** The sheet's body by status. */
+function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unreadCount: number }) {
+  const bloc = useBloc(RideStatusBloc);
+  const block = {
+    ride,
+    unreadCount,
+    onDriverIcon: () => bloc.add(new RideStatusDriverIconPressed()),
+  };
+  const share = ride.shareRideUrl ? <ShareLocationListTile /> : null;
+  const cancel = <CancelRideListTile ride={ride} />;
+  switch (ride.status) {
+    case 'requested':
+    case 'pending':
+    case 'waitingForAcceptance':
+      return (
+        <>
+          <RideDetailsRoutes ride={ride} />
+          <RideDetailsPaymentMethod ride={ride} />
+          {cancel}
+        </>
+      );
+    case 'endingPreviousRide':
+    case 'accepted':
+      return (
+        <>
+          <RideStatusDriverDetail {...block} />
+          <RideDetailsRoutes ride={ride} />
+          <RideDetailsPaymentMethod ride={ride} />
+          {share}
+          {cancel}
+        </>
+      );
+    case 'arriving':
+    case 'arrived':
+      return (
+        <>
+          <RideStatusDriverDetailExpanded {...block} />
+          <RideDetailsRoutes ride={ride} />
+          <RideDetailsPaymentMethod ride={ride} />
+          {share}
+          {cancel}
+        </>
+      );
+    case 'inProgress':
+      return (
+        <>
+          <RideDetailsPaymentMethod ride={ride} />
+          {share}
+          <RideStatusDriverDetail {...block} />
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The ride's title and number, and its addresses. */
+export function RideDetailsRoutes({ ride }: { ride: RideDetailEntity }) {
+  const texts = rideStatusTexts();
+  const rideNoun = LocalizationUtil.getRideModality(ride.driverModality);
+  const addresses = (ride.addresses ?? []).map((a) => a.displayAddress);
+  if (addresses.length === 1) addresses.push(texts.destinationNotInformed);
+  const passed = ride.status === 'inProgress' && ride.destinationAddress !== undefined;
+  return (
+    <section class={styles.routes}>
+      <div class={styles.routesTop}>
+        <h3 class={styles.routesTitle}>{texts.rideDetails(rideNoun)}</h3>
+        <span class={styles.serviceOrder} aria-label={texts.serviceOrderLabel(ride.id)}>
+          {texts.serviceOrder(ride.id)}
+        </span>
+      </div>
+      <AddressRouteWidget
+        addresses={addresses}
+        {...(passed ? { activeFromIndex: ride.activeStopIndex } : {})}
+        originLabel={texts.departure}
+        destinationLabel={texts.destination}
+        stopLabel={texts.stop}
+      />
+      <ZarvoDivider />
+    </section>
+  );
+}
+
+/** The price and the payment type. */
+export function RideDetailsPaymentMethod({ ride }: { ride: RideDetailEntity }) {
+  const texts = rideStatusTexts();
+  const symbol = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda;
+  const value =
+    ride.estimativeValue === undefined
+      ? undefined
+      : CurrencyText.format(ride.estimativeValue, symbol);
+  const wallet = ride.isUsingCreditWallet === true;
+  const label = ride.paymentType
+    ? `${ride.paymentType.name}${wallet ? texts.plusBalance : ''}`
+    : undefined;
+  const iconUrl = ride.paymentType?.iconUrl;
+  const leading = wallet ? (
+    <ZarvoIcon icon="wallet" size="medium" excludeSemantics />
+  ) : iconUrl ? (
+    <img class={styles.paymentIcon} src={iconUrl} alt="" aria-hidden="true" />
+  ) : undefined;
+  const rideNoun = LocalizationUtil.getRideModality(ride.driverModality);
+  return (
+    <section>
+      {(label !== undefined || value !== undefined) && (
+        <ZarvoListButton
+          title={value ?? label}
+          subtitle={value !== undefined ? label : undefined}
+          leading={leading}
+          showDivider={!ride.hasRouteChanged}
+        />
+      )}
+      {ride.hasRouteChanged && <p class={styles.priceNote}>{texts.priceMayChange(rideNoun)}</p>}
+      <ZarvoDivider height={8} />
+    </section>
+  );
+}
+
+/** "Compartilhar localização". */
+function ShareLocationListTile() {
+  const bloc = useBloc(RideStatusBloc);
+  return (
+    <>
+      <ZarvoListButton
+        title={rideStatusTexts().shareLocation}
+        leading={<ZarvoIcon icon="shareLocation" size="medium" excludeSemantics />}
+        trailing={<ZarvoIcon icon="chevronRight" size="medium" excludeSemantics />}
+        showDivider
+        onTap={() => bloc.add(new RideStatusShareRequested())}
+      />
+      <ZarvoDivider height={8} />
+    </>
+  );
+}
+
+/** "Cancelar <ride>". */
+function CancelRideListTile({ ride }: { ride: RideDetailEntity }) {
+  const rideNoun = LocalizationUtil.getRideModality(ride.driverModality);
+  return (
+    <ZarvoListButton
+      title={rideStatusTexts().cancelRide(rideNoun)}
+      trailing={<ZarvoIcon icon="chevronRight" size="medium" excludeSemantics />}
+      showDivider
+      onTap={() => void ZarvoRouter.i.push(AppRoute.cancelRide)}
+    />
+  );
+}
+
+/** The status sheet: header and rest part by status, the body when pulled up. */
+export function RideStatusContentView() {
+  const bloc = useBloc(RideStatusBloc);
+  const map = useBloc(RideStatusMapBloc);
+  useBlocState(bloc);
+  const ride = bloc.rideDetail;
+  if (!ride || rideStatusHeaderTexts(ride) === undefined) return null;
+  const lifted = ride.status === 'accepted' || ride.status === 'endingPreviousRide';
+  return (
+    <BottomSheetWidget
+      key={ride.status}
+      restPeekChild={<RideStatusMinExtentChild ride={ride} />}
+      child={
+        <div class={styles.body}>
+          <RideStatusContent ride={ride} unreadCount={bloc.unreadMessagesCount} />
+        </div>
+      }
+      maxRestPeekFraction={0.6}
+      isDraggable
+      fillToFullHeight
+      initialPeekScrollOffset={lifted ? 48 : 0}
+      semanticLabel={bloc.sheetHeightControlLabel}
+      onPeekHeightChanged={(height) => map.add(new RideStatusMapPaddingUpdated(height))}
+      headerBuilder={(handle) => <RideStatusHeader handle={handle} ride={ride} />}
+    />
+  );
+}
