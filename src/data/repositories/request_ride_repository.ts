@@ -247,13 +247,13 @@ export class RequestRideRepository {
     return DI.i.getInstance(LocalStorageDataSource).saveIsCreditWalletBalanceSelected(selected);
   }
 
-  /** Stores the last payment choice; the voucher texts are stored even when empty. */
+  /** Stores the last payment choice; a voucher text given as null is removed. */
   async saveLastSelectedPaymentType(
     cardId: number | null,
     centralVoucherId: number | null,
     paymentType: PaymentTypesEnum,
-    voucherNumber: string,
-    voucherSeries: string,
+    voucherNumber: string | null,
+    voucherSeries: string | null,
   ): Promise<void> {
     DI.i
       .getInstance(LocalStorageDataSource)

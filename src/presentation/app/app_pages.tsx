@@ -103,6 +103,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),
   ),
+  selectPayment: lazyRoutePage(
+    'selectPayment',
+    rideRequestPage(() => import('../select_payment/select_payment_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
