@@ -69,4 +69,62 @@ test.describe('ride request', () => {
         status: 'accepted',
       });
   });
+
+  test('cash with three discounts opens "Desconto", whose confirm sends the chosen percent', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    for (const title of ['20% de desconto', '10% de desconto', 'Sem desconto']) {
+      await expect(
+        page.getByRole('radio', { name: new RegExp(`^${title}.*motoristas? disponíve`) }),
+      ).toBeVisible();
+    }
+    const confirm = page.getByRole('button', { name: 'Confirmar Vexa Pop' });
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    await expect(page.getByText('Sujeito a alteração')).toBeVisible();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts.map((post) => detailOf(post.body)['perc_desconto'])).toEqual([20]);
+  });
+
+  test('payment options: the voucher form, the wallet switch, a redeemed coupon and its removal', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await expect(page.getByText('Usar saldo disponível em viagens')).toBeVisible();
+    await page.getByRole('radio', { name: /^Voucher/ }).click();
+    await expect(page.getByText('Bandeira')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Número' })).toBeVisible();
+    await page.getByRole('radio', { name: /^Dinheiro/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeHidden();
+
+    await page.getByRole('button', { name: 'Adicionar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar cupom' }).click();
+    await expect(page.getByRole('heading', { name: 'Resgatar cupom' })).toBeVisible();
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(page.getByText('Insira um código promocional')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Código promocional' }).fill('bemvindo10');
+    await expect(page.getByRole('textbox', { name: 'Código promocional' })).toHaveValue(
+      'BEMVINDO10',
+    );
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: /^Dinheiro.* \+ Cupom Forma de pagamento$/ }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await expect(page.getByText('BEMVINDO10')).toBeVisible();
+    await page.getByRole('button', { name: 'Remover' }).click();
+    await expect(page.getByText('Deseja remover este cupom da corrida?')).toBeVisible();
+  });
 });

@@ -107,6 +107,18 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectPayment',
     rideRequestPage(() => import('../select_payment/select_payment_page')),
   ),
+  selectDiscount: lazyRoutePage(
+    'selectDiscount',
+    rideRequestPage(() => import('../select_discount/select_discount_page')),
+  ),
+  selectCoupon: lazyRoutePage(
+    'selectCoupon',
+    rideRequestPage(() => import('../select_coupon/select_coupon_page')),
+  ),
+  userCoupons: lazyRoutePage(
+    'userCoupons',
+    rideRequestPage(() => import('../user_coupons/user_coupons_placeholder_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -1,29 +1,16 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect } from 'preact/hooks';
-import { ZarvoIcon } from '../../../../zarvo_design_system/index';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { useBloc } from '../../../core/bloc/use_bloc';
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { ConfirmBoardingBloc } from '../../../domain/select_category/confirm_boarding_bloc/confirm_boarding_bloc';
 import { ConfirmBoardingMapBloc } from '../../../domain/select_category/confirm_boarding_map_bloc/confirm_boarding_map_bloc';
-import type { RideRequestOutcomeViews } from '../../../domain/select_category/ride_request_outcome/ride_request_outcome';
+import { rideRequestOutcomeViews } from '../ride_request_outcome_views';
 import { SelectCategoryBloc } from '../../../domain/select_category/select_category_bloc/select_category_bloc';
 import { SelectCategoryCloseBoardingConfirmationRequested } from '../../../domain/select_category/select_category_bloc/select_category_event';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { ConfirmBoardingBottomSheetView } from './confirm_boarding_bottom_sheet_view';
-
-/** The views of a ride request's outcome sheets. */
-export const rideRequestOutcomeViews: RideRequestOutcomeViews = {
-  successIcon: () => (
-    <ZarvoIcon
-      icon="successAlert"
-      color="var(--zarvo-success)"
-      size="ultraLarge"
-      excludeSemantics
-    />
-  ),
-};
 
 /** The boarding map layer's and the boarding confirmation's holders, one per category screen. */
 export function ConfirmBoardingProvider(props: {
