@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { closeFirstRideCoupon } from './home_steps';
 import { openRequestCategories } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 
@@ -126,5 +128,87 @@ test.describe('ride request', () => {
     await expect(page.getByText('BEMVINDO10')).toBeVisible();
     await page.getByRole('button', { name: 'Remover' }).click();
     await expect(page.getByText('Deseja remover este cupom da corrida?')).toBeVisible();
+  });
+
+  test('"Opcionais": two filters and an observation make the pill 3, back drops changes', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Opcionais' }).click();
+    await expect(page.getByRole('heading', { name: 'Opcionais' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Porta-malas grande' }).click();
+    await page.getByRole('checkbox', { name: 'Aceita animais' }).click();
+    await page.getByRole('textbox', { name: 'Observação' }).fill('Levo uma mala grande');
+    await page.getByRole('button', { name: 'Pronto' }).click();
+    await expect(page.getByRole('heading', { name: 'Opcionais' })).toBeHidden();
+    const pill = page.getByRole('button', { name: /^Opcionais/ });
+    await expect(pill).toHaveText(/3/);
+
+    await pill.click();
+    await page.getByRole('checkbox', { name: 'Com retorno' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(pill).toHaveText(/3/);
+  });
+});
+
+test.describe('scheduling', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+
+  test('"Agendar" on home: 30 minutes ahead on the page clock, then "Agendamento confirmado" and home', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    // 13:57 plus 30 minutes, up to the next five: 14:30 is the earliest time.
+    await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await page.getByRole('button', { name: 'Agendar' }).click();
+    await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
+    await expect(page.getByText('14:30', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('O agendamento deve ser feito com 30 minutos de antecedência'),
+    ).toBeVisible();
+
+    await page.clock.pauseAt(new Date('2027-07-12T13:59:00-03:00'));
+    await page.clock.setSystemTime(new Date('2027-07-12T14:01:00-03:00'));
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
+      'Agende com pelo menos 30 minutos de antecedência da hora atual',
+    );
+    await page.clock.setSystemTime(new Date('2027-07-12T13:59:00-03:00'));
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.clock.resume();
+
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
+    await page
+      .getByRole('button', { name: /^Rua Augusta/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+    await expect(sheet.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Voltar para tela inicial' }).click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    const scheduled = await control<{ data: string; hora: string }[]>(
+      request,
+      sandbox,
+      '/rides/scheduled',
+    );
+    expect(scheduled.map((ride) => [ride.data, ride.hora])).toEqual([['2027-07-12', '14:30']]);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
   });
 });

@@ -119,6 +119,14 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'userCoupons',
     rideRequestPage(() => import('../user_coupons/user_coupons_placeholder_page')),
   ),
+  selectSchedule: lazyRoutePage(
+    'selectSchedule',
+    rideRequestPage(() => import('../select_schedule/select_schedule_page')),
+  ),
+  requestFilters: lazyRoutePage(
+    'requestFilters',
+    rideRequestPage(() => import('../request_filters/request_filters_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -121,9 +121,15 @@ function DestinationPanel({ home }: { home: HomeBloc }) {
             icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
             text={texts.schedule}
             onPressed={() =>
-              void home
-                .verifyPendingBilling()
-                .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
+              void home.verifyPendingBilling().then(() =>
+                ZarvoRouter.i.push(AppRoute.selectSchedule, {
+                  extra: {
+                    minimumAdvanceScheduleTime:
+                      configuration.centralConfiguration?.minimumAdvanceScheduleTime,
+                    nextRoute: AppRoute.selectAddress,
+                  },
+                }),
+              )
             }
           />
         )}
