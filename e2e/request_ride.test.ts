@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
-import { openRequestCategories } from './request_ride_steps';
+import { enableScenario, openRequestCategories } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 
 const novaPath = '/api/solicitacao20/nova';
@@ -71,6 +71,69 @@ test.describe('ride request', () => {
         status: 'accepted',
       });
   });
+
+  test('an answer lost after the ride was created: "/ride" opens on that ride, the sandbox holds one', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await enableScenario(request, sandbox, 'request_drop_after_create');
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
+    expect(rides).toHaveLength(1);
+    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+  });
+
+  test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await control(request, sandbox, '/faults', { path: novaPath, status: 503, times: 1 });
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirmar partida' });
+    await confirm.click();
+    const sheet = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(sheet).toBeVisible();
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/ride$/);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(2);
+    expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
+  });
+
+  for (const [scenario, title] of [
+    ['request_refused_versao', 'Atualize o app'],
+    ['request_refused_tipo_pagamento', 'Serviço indisponível no momento'],
+    [
+      'request_refused_foto_passageiro',
+      'Você precisa de uma foto de perfil para solicitar corridas',
+    ],
+    ['request_refused_validacao_sms', 'Verifique seu número de telefone'],
+    ['request_refused_completar_cadastro', 'Falta pouco para você pedir sua corrida'],
+  ] as const) {
+    test(`a refusal (${scenario}) shows "${title}"`, async ({ page, request, sandbox }) => {
+      await enableScenario(request, sandbox, scenario);
+      await openRequestCategories(page, sandbox, request);
+      await payWith(page, 'Pix');
+      await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+      await page.getByRole('button', { name: 'Confirmar partida' }).click();
+      const sheet = page.getByRole('dialog', { name: title });
+      await expect(sheet).toBeVisible();
+      if (scenario === 'request_refused_tipo_pagamento') {
+        await sheet.getByRole('button', { name: 'Alterar forma de pagamento' }).click();
+        await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+      }
+      expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    });
+  }
 
   test('cash with three discounts opens "Desconto", whose confirm sends the chosen percent', async ({
     page,
