@@ -135,6 +135,61 @@ test.describe('ride request', () => {
     });
   }
 
+  test('a drag looks the point up; confirmed far enough it re-estimates and a new fare asks first', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await page.mouse.move(300, 380);
+    await page.mouse.down();
+    await page.mouse.move(60, 380, { steps: 12 });
+    await expect(sheet.getByText('Buscando endereço...')).toBeVisible();
+    await page.mouse.up();
+    await expect(sheet.getByText('Buscando endereço...')).toBeHidden();
+    await expect(sheet.getByText('Av. Paulista, 1578')).toBeHidden();
+    await sheet.getByRole('button', { name: 'Confirmar partida' }).click();
+    const fare = page.getByRole('dialog', { name: /^O valor da corrida mudou para R\$/ });
+    await expect(fare).toBeVisible();
+    await expect(fare.getByText('*Valor sujeito a alteração')).toBeVisible();
+    await fare.getByRole('button', { name: 'Aceitar novo valor' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts).toHaveLength(1);
+    expect(detailOf(posts[0]!.body)['lng_partida']).not.toBe(-46.64884);
+  });
+
+  test('"Editar" edits the boarding row only; offline the point is unavailable until reconnection', async ({
+    page,
+    request,
+    sandbox,
+    context,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await page.mouse.move(300, 380);
+    await page.mouse.down();
+    await page.mouse.move(100, 380, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet.getByText('Endereço indisponível')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
+    await context.setOffline(false);
+    await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
+    await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
+
+    await sheet.getByRole('button', { name: 'Editar' }).click();
+    await expect(page.getByRole('heading', { name: 'Editar endereço' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toBeHidden();
+  });
+
   test('cash with three discounts opens "Desconto", whose confirm sends the chosen percent', async ({
     page,
     request,

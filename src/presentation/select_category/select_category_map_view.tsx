@@ -40,7 +40,13 @@ export function SelectCategoryMapView(props: {
   }, [state, bloc.polylines]);
   const first = bloc.markers[0]?.position;
   return (
-    <div ref={host} class={styles.mapHost} {...(props.isBoarding ? boarding.hostProps : {})}>
+    <div
+      ref={host}
+      class={[styles.mapHost, props.isBoarding ? boarding.hostClass : undefined]
+        .filter(Boolean)
+        .join(' ')}
+      {...(props.isBoarding ? boarding.hostProps : {})}
+    >
       {state.isReady && (
         <GoogleMapsWidget
           onMapCreated={(controller) => {

@@ -115,7 +115,6 @@ export function useConfirmBoardingMapLayer(topInset: number) {
   };
 
   const hostProps = {
-    class: locked ? styles.locked : undefined,
     onPointerDownCapture: (event: PointerEvent) => pressed.current.set(event.pointerId, false),
     onKeyDownCapture: (event: KeyboardEvent) => {
       if (event.key.startsWith('Arrow') || ['+', '-', '=', '_'].includes(event.key)) {
@@ -130,5 +129,5 @@ export function useConfirmBoardingMapLayer(topInset: number) {
       <ConfirmBoardingMapPinView />
     </div>
   );
-  return { props, pin, hostProps };
+  return { props, pin, hostProps, hostClass: locked ? styles.locked : undefined };
 }
