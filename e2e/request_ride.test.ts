@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
-import { enableScenario, openRequestCategories } from './request_ride_steps';
+import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 
 const novaPath = '/api/solicitacao20/nova';
@@ -307,13 +307,7 @@ test.describe('scheduling', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.clock.resume();
 
-    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
-    await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
-    await page
-      .getByRole('button', { name: /^Rua Augusta/ })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await toAugusta(page);
     await payWith(page, 'Pix');
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await page.getByRole('button', { name: 'Confirmar partida' }).click();

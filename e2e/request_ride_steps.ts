@@ -13,6 +13,11 @@ export async function openRequestCategories(
   await page.goto('/');
   await closeFirstRideCoupon(page);
   await page.getByRole('button', { name: 'Buscar destino' }).click();
+  await toAugusta(page);
+}
+
+/** On the address form from Av. Paulista 1578: R. Augusta 1200 chosen, on to the categories. */
+export async function toAugusta(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
   await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
   await page

@@ -51,11 +51,15 @@ function SelectCouponView() {
             }}
             onEditingComplete={() => bloc.add(new SelectCouponRedeemButtonPressed())}
           />
-          <ZarvoButtonPrimary
-            text={texts.redeem}
-            state={state instanceof SelectCouponRedeemInProgress ? 'loadingState' : 'defaultState'}
-            onPressed={() => bloc.add(new SelectCouponRedeemButtonPressed())}
-          />
+          <div class={styles.button}>
+            <ZarvoButtonPrimary
+              text={texts.redeem}
+              state={
+                state instanceof SelectCouponRedeemInProgress ? 'loadingState' : 'defaultState'
+              }
+              onPressed={() => bloc.add(new SelectCouponRedeemButtonPressed())}
+            />
+          </div>
         </div>
       }
     />
