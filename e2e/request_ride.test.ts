@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
@@ -20,6 +21,20 @@ async function cachedRide(page: Page): Promise<{ id: number; status: string } | 
     const json = JSON.parse(JSON.parse(text) as string) as { id: number; status: string };
     return { id: json.id, status: json.status };
   });
+}
+
+/** axe finds nothing serious or critical on the page as it is. */
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map((violation) => [
+      violation.id,
+      violation.nodes.map((node) => node.target.join(' ')),
+    ]),
+  ).toEqual([]);
 }
 
 /** Opens the payment screen from the category screen's payment row and picks a type. */
@@ -188,6 +203,27 @@ test.describe('ride request', () => {
     await expect(page.getByRole('heading', { name: 'Editar endereço' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Partida' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Destino' })).toBeHidden();
+  });
+
+  test('the boarding sheet, payment options and the coupon entry pass axe', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await page.getByRole('radio', { name: /^Voucher/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Adicionar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(page.getByText('Insira um código promocional')).toBeVisible();
+    await expectNoSeriousViolations(page);
   });
 
   test('cash with three discounts opens "Desconto", whose confirm sends the chosen percent', async ({

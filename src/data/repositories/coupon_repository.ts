@@ -1,13 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AppEnv } from '../../core/env/app_env';
-import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { CouponEntity } from '../../domain/ride/entities/coupon_entity';
-import { ResgatarCupomApi } from '../data_source/api/resgatar_cupom/resgatar_cupom_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
-import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { RedeemCouponMapper } from '../mappers/redeem_coupon_mapper';
 
 /** The outcome of a coupon redeem; a failure always has a text. */
 export interface RedeemCouponResult {
@@ -64,52 +56,17 @@ export class CouponRepository {
     departureLat: number | null,
     departureLng: number | null,
   ): Promise<RedeemCouponResult> {
-    const texts = LocalizationUtil.texts();
-    const failure = (errorMessage: string): RedeemCouponResult => ({
-      coupon: null,
-      errorMessage,
-      isSuccess: false,
+    // The redeem loads with the ride request's pages, not with the app's start.
+    const { redeemCouponCode } = await import('./redeem_coupon_code');
+    const result = await redeemCouponCode(couponCode, {
+      currentLat,
+      currentLng,
+      departureLat,
+      departureLng,
     });
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return failure(texts.connectionCheckAndRetry);
+    if (result.coupon?.incrementBannerCoupons) {
+      this.updateAvailableCouponInHomeCount((this.userAvailableCouponsInHomeCount ?? 0) + 1);
     }
-    const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(
-        'CouponRepository - Usuário não encontrado',
-        'Dados do usuário não encontrado ao acionar a API',
-        new Error().stack ?? null,
-      );
-      return failure(texts.userNotFound);
-    }
-    try {
-      const mapper = DI.i.getInstance(RedeemCouponMapper);
-      const response = await DI.i.getInstance(ResgatarCupomApi).call(
-        mapper.toRequestModel({
-          appVersion: AppEnv.appVersion,
-          couponCode,
-          currentLat,
-          currentLng,
-          departureLat,
-          departureLng,
-          userId: user.id,
-        }),
-      );
-      if (response.success && response.data !== null) {
-        const coupon = mapper.toEntity(response.data);
-        if (coupon.incrementBannerCoupons) {
-          this.updateAvailableCouponInHomeCount((this.userAvailableCouponsInHomeCount ?? 0) + 1);
-        }
-        return { coupon, errorMessage: null, isSuccess: true };
-      }
-      CrashUtilsDataSource.logError(
-        `CouponRepository - Erro ao resgatar cupom. isSuccess: ${response.success}, errorMessage: ${response.errorMessage}`,
-        response.errorMessage ?? 'Erro desconhecido - CouponRepository',
-      );
-      return failure(response.errorMessage ?? texts.genericUnexpectedError);
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-      return failure(texts.genericUnexpectedError);
-    }
+    return result;
   }
 }

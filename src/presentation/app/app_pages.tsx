@@ -6,7 +6,11 @@ import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { lazyRoutePage } from './lazy_route_page';
+import { lazyRoutePage, type RoutePageModule } from './lazy_route_page';
+import type { RoutePageName } from '../../core/router/route_page_props';
+import type { rideRequestPageLoaders } from './ride_request_pages';
+
+type RideRequestPageLoaders = typeof rideRequestPageLoaders;
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -60,6 +64,15 @@ function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
   };
 }
 
+/** A later ride request page, found through the one module that lists them. */
+function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders>(name: N) {
+  return rideRequestPage(async () => {
+    const { rideRequestPageLoaders } = await import('./ride_request_pages');
+    // Each loader is its route's own page module.
+    return (await rideRequestPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  });
+}
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -103,30 +116,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),
   ),
-  selectPayment: lazyRoutePage(
-    'selectPayment',
-    rideRequestPage(() => import('../select_payment/select_payment_page')),
-  ),
-  selectDiscount: lazyRoutePage(
-    'selectDiscount',
-    rideRequestPage(() => import('../select_discount/select_discount_page')),
-  ),
-  selectCoupon: lazyRoutePage(
-    'selectCoupon',
-    rideRequestPage(() => import('../select_coupon/select_coupon_page')),
-  ),
-  userCoupons: lazyRoutePage(
-    'userCoupons',
-    rideRequestPage(() => import('../user_coupons/user_coupons_placeholder_page')),
-  ),
-  selectSchedule: lazyRoutePage(
-    'selectSchedule',
-    rideRequestPage(() => import('../select_schedule/select_schedule_page')),
-  ),
-  requestFilters: lazyRoutePage(
-    'requestFilters',
-    rideRequestPage(() => import('../request_filters/request_filters_page')),
-  ),
+  selectPayment: lazyRoutePage('selectPayment', laterRequestPage('selectPayment')),
+  selectDiscount: lazyRoutePage('selectDiscount', laterRequestPage('selectDiscount')),
+  selectCoupon: lazyRoutePage('selectCoupon', laterRequestPage('selectCoupon')),
+  userCoupons: lazyRoutePage('userCoupons', laterRequestPage('userCoupons')),
+  selectSchedule: lazyRoutePage('selectSchedule', laterRequestPage('selectSchedule')),
+  requestFilters: lazyRoutePage('requestFilters', laterRequestPage('requestFilters')),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
