@@ -99,9 +99,9 @@ function SelectDiscountView() {
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}
       body={
-        <div class={styles.body}>
+        <main class={styles.body} data-route="selectDiscount">
           <DiscountList />
-        </div>
+        </main>
       }
       bottomNavigationBar={<SelectDiscountBottomActionView />}
     />
