@@ -283,3 +283,48 @@ describe('"Confirmar partida"', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a boarding point moved past 50 m', () => {
+  const moved = at(-23.561);
+  const estimateWith = (categories: CategoryEntity[]) =>
+    new CategoriesEstimatesEntity({
+      estimateId: 8,
+      estimatedDistanceKm: 2,
+      estimatedMinutes: 5,
+      categories,
+    });
+
+  it.each([
+    ['the same fare sends at once', [category(option(0, 20))], [], 1],
+    [
+      'a new fare asks first',
+      [category(option(0, 23))],
+      ['O valor da corrida mudou para R$\u00a023,00'],
+      0,
+    ],
+    [
+      'a category gone says so',
+      [new CategoryEntity({ id: 2, name: 'Conforto' })],
+      ['Categoria indisponível'],
+      0,
+    ],
+  ])('%s', async (_, categories, titles, requests) => {
+    const load = vi.fn(async (..._args: unknown[]) => ({
+      isSuccess: true,
+      entity: estimateWith(categories),
+    }));
+    estimation.loadCategoriesAndEstimates = load;
+    send.mockResolvedValue({
+      isSuccess: true,
+      ride: new RideDetailEntity({ id: 48202, status: 'requested', driverModality: 'driver' }),
+    });
+    const confirm = create();
+    confirm.boardingAddress = moved;
+    confirm.add(new ConfirmBoardingAdvanceButtonPressed());
+    await vi.waitFor(() => expect(sheets.length + send.mock.calls.length).toBe(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0]?.[1]).toBe(moved.geoposition);
+    expect(sheets).toEqual(titles);
+    expect(send).toHaveBeenCalledTimes(requests);
+  });
+});
