@@ -175,7 +175,14 @@ async function openSignedInForm(page: Page): Promise<void> {
     ] as const,
   );
   await page.goto(`${origin}/`);
-  await page.locator('[data-route="home"] button').first().click({ timeout: 30_000 });
+  // A located passenger is offered the first-ride coupon first; the home waits behind it.
+  await page
+    .getByRole('dialog', { name: /^(Você ganhou um cupom|You won a)/ })
+    .getByRole('button', { name: /^(Fechar|Close)$/ })
+    .click({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^(Buscar destino|Choose destination)$/ })
+    .click({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('li[data-row="0"] input')?.value,
   );
