@@ -343,6 +343,33 @@ const placementTimer = `(async () => {
   return { median: times[25], worst: times[49], labels: labels.length };
 })()`;
 
+/** The category screen's boarding sheet, the map focused on the boarding point. */
+async function openBoardingMap(page: Page): Promise<void> {
+  await openCategoryMap(page);
+  await page.getByRole('button', { name: /^(Confirmar|Confirm) Vexa Pop$/ }).click();
+  await page.getByText(/^(Local de partida|Departure location)$/).waitFor({ timeout: 30_000 });
+}
+
+/** Drags the boarding map under its pin with a finger, to and fro. */
+async function dragBoardingMap(page: Page, ms: number): Promise<void> {
+  const map = page.locator('[data-route="selectCategory"] .leaflet-container');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the boarding map is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 3, 200);
+  const pane = page.locator('[data-route="selectCategory"] .leaflet-map-pane');
+  const before = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const start = Date.now();
+  while (Date.now() - start < ms) await page.mouse.move(x + triangle(start, 1400) * 120, y);
+  await page.mouse.move(x + 120, y, { steps: 5 });
+  const after = await pane.evaluate((element) => getComputedStyle(element).transform);
+  await page.mouse.up();
+  // A map that did not follow would make an idle page look fast.
+  if (after === before) throw new Error('the boarding map did not follow the drag');
+}
+
 // Kept as source text: the page must receive it as written. Each pointer move's work: from the
 // first listener (capture, on the window) to the last (bubbling back to it) with the style and
 // layout the move causes, forced there.
@@ -495,6 +522,22 @@ const scenarios: readonly FrameScenario[] = [
         `  one placement of both labels: median ${placed.median.toFixed(2)} ms, worst ${placed.worst.toFixed(2)} ms of 50, ` +
           `target ${placementTargetMs} ms  ${ok}`,
       ];
+    },
+  },
+  {
+    name: 'boarding-map-drag',
+    description: 'drag the boarding map: each pointer move with its style and layout',
+    path: '/',
+    targetMs: 8,
+    open: openBoardingMap,
+    async prepare(page) {
+      await page.evaluate(dragRecorder);
+    },
+    run: dragBoardingMap,
+    pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
+    async notes(page) {
+      const moves = await page.evaluate<number>('globalThis.dragWorkTimes.length');
+      return [`  ${moves} pointer moves measured (the app on the dev server)`];
     },
   },
   {

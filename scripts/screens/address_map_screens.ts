@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Screen, TourContext } from './screen';
+import { requestRideScreens } from './request_ride_screens';
 import { selectCategoryScreens } from './select_category_screens';
 import { openHome, paulista } from './signed_in_home';
 
@@ -150,5 +151,6 @@ export function addressMapScreens(): Screen[] {
       'Editar partida',
     ),
     ...selectCategoryScreens(toAugusta),
+    ...requestRideScreens(toAugusta),
   ];
 }

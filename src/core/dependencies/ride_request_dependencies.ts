@@ -1,5 +1,6 @@
 import { DadosParaEstimativaApi } from '../../data/data_source/api/dados_para_estimativa/dados_para_estimativa_api';
 import { EstimativasCorridaApi } from '../../data/data_source/api/estimativas_corrida/estimativas_corrida_api';
+import { ResgatarCupomApi } from '../../data/data_source/api/resgatar_cupom/resgatar_cupom_api';
 import { SolicitacaoNovaApi } from '../../data/data_source/api/solicitacao_nova/solicitacao_nova_api';
 import { AutomaticCouponMapper } from '../../data/mappers/categories_estimates/automatic_coupon_mapper';
 import { CashbackMapper } from '../../data/mappers/categories_estimates/cashback_mapper';
@@ -9,6 +10,7 @@ import { CategoryEstimateMapper } from '../../data/mappers/categories_estimates/
 import { CategoryMapper } from '../../data/mappers/categories_estimates/category_mapper';
 import { RequestFilterMapper } from '../../data/mappers/categories_estimates/request_filter_mapper';
 import { RequestRideMapper } from '../../data/mappers/request_ride_mapper';
+import { RedeemCouponMapper } from '../../data/mappers/redeem_coupon_mapper';
 import { RidePreferencesMapper } from '../../data/mappers/ride_preferences_mapper';
 import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
 import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
@@ -19,6 +21,7 @@ export function rideRequestEndpoints(di: DI): void {
   di.registerLazySingleton(EstimativasCorridaApi, () => new EstimativasCorridaApi());
   di.registerLazySingleton(SolicitacaoNovaApi, () => new SolicitacaoNovaApi());
   di.registerLazySingleton(DadosParaEstimativaApi, () => new DadosParaEstimativaApi());
+  di.registerLazySingleton(ResgatarCupomApi, () => new ResgatarCupomApi());
 }
 
 /** Their mappers; each takes the ones it delegates to when first looked up. */
@@ -35,6 +38,7 @@ export function rideRequestMappers(di: DI): void {
   );
   di.registerLazySingleton(RequestRideMapper, () => new RequestRideMapper());
   di.registerLazySingleton(RidePreferencesMapper, () => new RidePreferencesMapper());
+  di.registerLazySingleton(RedeemCouponMapper, () => new RedeemCouponMapper());
 }
 
 /**

@@ -1,6 +1,14 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { CouponEntity } from '../../domain/ride/entities/coupon_entity';
 
-/** The passenger's coupons on the data side; for now the counts of usable coupons. */
+/** The outcome of a coupon redeem; a failure always has a text. */
+export interface RedeemCouponResult {
+  coupon: CouponEntity | null;
+  errorMessage: string | null;
+  isSuccess: boolean;
+}
+
+/** The passenger's coupons on the data side: the counts of usable coupons and the redeem. */
 export class CouponRepository {
   /** The count shown on the home screen's coupon button; undefined until one is known. */
   private readonly homeCount = new BehaviorSubject<number | undefined>(undefined);
@@ -35,5 +43,30 @@ export class CouponRepository {
   /** Publishes the estimate count, also when it equals the current one. */
   updateAvailableCouponInEstimateCount(count: number | undefined): void {
     this.estimateCount.next(count);
+  }
+
+  /**
+   * Redeems a code (trimmed) for the passenger at the current position and the new ride's
+   * boarding point (both null without one); never throws.
+   */
+  async redeemCoupon(
+    couponCode: string,
+    currentLat: number,
+    currentLng: number,
+    departureLat: number | null,
+    departureLng: number | null,
+  ): Promise<RedeemCouponResult> {
+    // The redeem loads with the ride request's pages, not with the app's start.
+    const { redeemCouponCode } = await import('./redeem_coupon_code');
+    const result = await redeemCouponCode(couponCode, {
+      currentLat,
+      currentLng,
+      departureLat,
+      departureLng,
+    });
+    if (result.coupon?.incrementBannerCoupons) {
+      this.updateAvailableCouponInHomeCount((this.userAvailableCouponsInHomeCount ?? 0) + 1);
+    }
+    return result;
   }
 }

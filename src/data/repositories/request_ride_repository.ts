@@ -18,6 +18,10 @@ import type { RequestFilterEntity } from '../../domain/ride/entities/request_fil
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideEntity } from '../../domain/ride/entities/ride_entity';
 import { PaymentTypesEnum } from '../../domain/ride/enums/payment_types_enum';
+import {
+  driverAssignedRideStatuses,
+  searchingRideStatuses,
+} from '../../domain/ride/enums/ride_status_enum';
 import type { RideRequestErrorsTypes } from '../../domain/ride/enums/ride_request_errors_types';
 import type { CardEntity } from '../../domain/shared/entities/card_entity';
 import { VoucherEntity } from '../../domain/ride/entities/voucher_entity';
@@ -27,6 +31,7 @@ import { DeviceInfoDatasource } from '../data_source/device/device_info_datasour
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RequestRideMapper } from '../mappers/request_ride_mapper';
+import { ActiveRideRepository } from './active_ride_repository';
 
 /** The outcome of `requestRide`; only a server refusal carries an error type. */
 export interface RequestRideResult {
@@ -242,13 +247,13 @@ export class RequestRideRepository {
     return DI.i.getInstance(LocalStorageDataSource).saveIsCreditWalletBalanceSelected(selected);
   }
 
-  /** Stores the last payment choice; the voucher texts are stored even when empty. */
+  /** Stores the last payment choice; a voucher text given as null is removed. */
   async saveLastSelectedPaymentType(
     cardId: number | null,
     centralVoucherId: number | null,
     paymentType: PaymentTypesEnum,
-    voucherNumber: string,
-    voucherSeries: string,
+    voucherNumber: string | null,
+    voucherSeries: string | null,
   ): Promise<void> {
     DI.i
       .getInstance(LocalStorageDataSource)
@@ -327,16 +332,34 @@ export class RequestRideRepository {
         requestFilters: this.requestFilters,
         userId: user.id,
       });
-      const response = await DI.i.getInstance(SolicitacaoNovaApi).call(body);
+      const isScheduled = newRideEntity.scheduleDateTime !== undefined;
+      let response;
+      try {
+        response = await DI.i.getInstance(SolicitacaoNovaApi).call(body);
+      } catch (error) {
+        CrashUtilsDataSource.logException(error, stackOf(error));
+        return isScheduled
+          ? { isSuccess: false, statusMessage: texts.genericUnexpectedError }
+          : this.followActiveRide(undefined);
+      }
       if (response.success && response.data !== null) {
         const ride = mapper.toEntity(response.data);
         // The favourite driver was for this request only.
         this.specifiedDriverId = null;
-        if (ride.id === 0) return { isSuccess: true, statusMessage: ride.statusMessage };
+        if (ride.id === 0) {
+          if (isScheduled) return { isSuccess: true, statusMessage: ride.statusMessage };
+          // Accepted without saying which ride: the server knows it as the active one.
+          return this.followActiveRide(ride.statusMessage);
+        }
         const record = RideDetailEntity.fromRequestedRide(fareEstimate, newRideEntity, ride);
         local.saveRideDetails(record);
         this.requestedRide.next(ride);
         return { isSuccess: true, ride: record };
+      }
+      // A lost answer (cut, timed out, 5xx) may hide a ride the server created: it is looked
+      // for instead of sending the request again.
+      if (!isScheduled && !response.success && response.statusCode >= 500) {
+        return this.followActiveRide(response.errorMessage ?? undefined);
       }
       return {
         errorType: mapper.mapValidationErrors(response.validationErrors),
@@ -347,6 +370,24 @@ export class RequestRideRepository {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
     }
+  }
+
+  /**
+   * After a request whose outcome is unknown: the server's active ride, when it is one still
+   * being distributed or driven, is the requested ride; otherwise a failure with the message.
+   */
+  private async followActiveRide(message: string | undefined): Promise<RequestRideResult> {
+    const { entity } = await DI.i.getInstance(ActiveRideRepository).loadActiveRide();
+    const live = [...searchingRideStatuses, ...driverAssignedRideStatuses];
+    if (entity !== null && entity.id !== 0 && entity.status && live.includes(entity.status)) {
+      this.specifiedDriverId = null;
+      this.requestedRide.next(entity);
+      return { isSuccess: true, ride: entity };
+    }
+    return {
+      isSuccess: false,
+      statusMessage: message ?? LocalizationUtil.texts().genericUnexpectedError,
+    };
   }
 
   private republish(updated: NewRideEntity): void {

@@ -4,7 +4,7 @@ import { STREET_NETWORK } from '../../../sandbox/src/fixtures/street_network';
 import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideEndpoints, rideMappers } from '../../core/dependencies/initialize_dependency_injector';
 import { rideRequestDependencies } from '../../core/dependencies/ride_request_dependencies';
 import { FareEstimateEntity } from '../../domain/ride/entities/fare_estimate_entity';
 import { NewRideEntity } from '../../domain/ride/entities/new_ride_entity';
@@ -13,6 +13,7 @@ import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
+import { ActiveRideRepository } from './active_ride_repository';
 import { RequestRideRepository } from './request_ride_repository';
 import { RideCategoryEstimationRepository } from './ride_category_estimation_repository';
 
@@ -60,6 +61,8 @@ async function setup() {
   di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
   di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
   rideMappers(di);
+  rideEndpoints(di);
+  di.registerLazySingleton(ActiveRideRepository, () => new ActiveRideRepository());
   rideRequestDependencies(di);
   const scenario = (name: string) =>
     sandbox.app.request('/__sandbox/rides/scenarios', {
@@ -124,8 +127,8 @@ describe('the ride request against the sandbox', () => {
     expect(repository.specifiedDriverId).toBeNull();
   });
 
-  it.each(['request_503_after_create', 'request_drop_after_create'])(
-    'sends no second request when the answer is lost (%s)',
+  it.each(['request_503_after_create', 'request_drop_after_create', 'request_without_id'])(
+    'follows the ride the server created when the answer does not name it (%s)',
     async (name) => {
       const { stack, scenario } = await setup();
       await scenario(name);
@@ -133,12 +136,29 @@ describe('the ride request against the sandbox', () => {
 
       const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
 
-      expect(result.isSuccess).toBe(false);
-      expect(result.statusMessage).toBeTruthy();
       expect(stack.requests(nova)).toHaveLength(1);
-      expect(stack.local.rideDetails).toBeNull();
+      expect(stack.requests('/api/solicitacao20/ativa')).toHaveLength(1);
+      const rides = (await (await stack.sandbox.app.request('/__sandbox/rides')).json()) as {
+        response: { id: number }[];
+      };
+      expect(rides.response.map((r) => r.id)).toEqual([result.ride?.id]);
+      expect(result).toMatchObject({ isSuccess: true, ride: { status: 'requested' } });
     },
   );
+
+  it('reports a failure without a second request when a lost request created nothing', async () => {
+    const { stack } = await setup();
+    stack.sandbox.state.faults.add({ path: nova, status: 503, times: 1 });
+    const { repository, ride, fare } = await estimatedRide();
+
+    const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+
+    expect(result.isSuccess).toBe(false);
+    expect(result.statusMessage).toBeTruthy();
+    expect(stack.requests(nova)).toHaveLength(1);
+    expect(stack.requests('/api/solicitacao20/ativa')).toHaveLength(1);
+    expect(stack.local.rideDetails).toBeNull();
+  });
 
   it('sends the request again after renewing an expired session, which the server refused', async () => {
     const { stack } = await setup();

@@ -6,7 +6,11 @@ import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { lazyRoutePage } from './lazy_route_page';
+import { lazyRoutePage, type RoutePageModule } from './lazy_route_page';
+import type { RoutePageName } from '../../core/router/route_page_props';
+import type { rideRequestPageLoaders } from './ride_request_pages';
+
+type RideRequestPageLoaders = typeof rideRequestPageLoaders;
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -58,6 +62,15 @@ function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
     signInDependencies(DI.i);
     return module;
   };
+}
+
+/** A later ride request page, found through the one module that lists them. */
+function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders>(name: N) {
+  return rideRequestPage(async () => {
+    const { rideRequestPageLoaders } = await import('./ride_request_pages');
+    // Each loader is its route's own page module.
+    return (await rideRequestPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  });
 }
 
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
@@ -131,6 +144,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'rateDriver',
     rideStatusPage(() => import('../rate_driver/rate_driver_page')),
   ),
+  selectPayment: lazyRoutePage('selectPayment', laterRequestPage('selectPayment')),
+  selectDiscount: lazyRoutePage('selectDiscount', laterRequestPage('selectDiscount')),
+  selectCoupon: lazyRoutePage('selectCoupon', laterRequestPage('selectCoupon')),
+  userCoupons: lazyRoutePage('userCoupons', laterRequestPage('userCoupons')),
+  selectSchedule: lazyRoutePage('selectSchedule', laterRequestPage('selectSchedule')),
+  requestFilters: lazyRoutePage('requestFilters', laterRequestPage('requestFilters')),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

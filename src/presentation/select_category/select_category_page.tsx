@@ -61,6 +61,10 @@ import {
   SelectCategoryDetailModalBottom,
   SelectCategoryDetailModalContent,
 } from './category_detail_modal/select_category_detail_modal';
+import {
+  ConfirmBoardingProvider,
+  ConfirmBoardingSheetSlot,
+} from './confirm_boarding/confirm_boarding_provider';
 import { SelectCategoryListItemIcon } from './select_category_list_item_icon';
 import { SelectCategoryMapView } from './select_category_map_view';
 import { SelectCategoryScheduleDateTimeView } from './select_category_schedule_date_time_view';
@@ -401,7 +405,11 @@ function SelectCategoryContentView() {
         </div>
         <SelectCategoryHeaderView state={state} />
         <div class={styles.sheet}>
-          <SelectCategoryBottomSheetView state={state} />
+          {state instanceof SelectCategoryConfirmBoarding ? (
+            <ConfirmBoardingSheetSlot />
+          ) : (
+            <SelectCategoryBottomSheetView state={state} />
+          )}
         </div>
       </div>
       {!(state instanceof SelectCategoryConfirmBoarding) && (
@@ -444,7 +452,14 @@ function SelectCategoryMapSlot({ state }: { state: SelectCategoryState }) {
     bloc.isBoardingConfirmationClosed = false;
   }, [bloc, map, state]);
   const top = headerHeight + (bloc.isSchedulingRide ? schedulePillHeight : 0);
-  return <SelectCategoryMapView bloc={map} labels={labels} topPadding={top} />;
+  return (
+    <SelectCategoryMapView
+      bloc={map}
+      labels={labels}
+      topPadding={top}
+      isBoarding={state instanceof SelectCategoryConfirmBoarding}
+    />
+  );
 }
 
 /** The labels' holder, made with the map's screen points. */
@@ -472,7 +487,9 @@ export function SelectCategoryPage(props: {
         }
       >
         <FloatingAddressProvider>
-          <SelectCategoryView />
+          <ConfirmBoardingProvider address={props.addresses[0]}>
+            <SelectCategoryView />
+          </ConfirmBoardingProvider>
         </FloatingAddressProvider>
       </BlocProvider>
     </BlocProvider>

@@ -51,6 +51,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ShadowLoginFlowApi: 'repeats',
   SolicitacaoAtivaApi: 'repeats',
   SolicitacaoIndexApi: 'repeats',
+  // A redeem gives the passenger the coupon: a GET that creates.
+  ResgatarCupomApi: 'only unsent',
   SolicitacaoNovaApi: 'only unsent',
   SolicitarCodigoSmsApi: 'only unsent',
   TaxiProximosApi: 'repeats',

@@ -138,9 +138,15 @@ function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
                   icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
                   text={texts.schedule}
                   onPressed={() =>
-                    void home
-                      .verifyPendingBilling()
-                      .then(() => ZarvoRouter.i.push(AppRoute.selectSchedule))
+                    void home.verifyPendingBilling().then(() =>
+                      ZarvoRouter.i.push(AppRoute.selectSchedule, {
+                        extra: {
+                          minimumAdvanceScheduleTime:
+                            configuration.centralConfiguration?.minimumAdvanceScheduleTime,
+                          nextRoute: AppRoute.selectAddress,
+                        },
+                      }),
+                    )
                   }
                 />
               )}

@@ -1,0 +1,362 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { closeFirstRideCoupon } from './home_steps';
+import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+
+const novaPath = '/api/solicitacao20/nova';
+
+/** The ride request's detail as the sandbox received it. */
+function detailOf(body: string): Record<string, unknown> {
+  return (JSON.parse(body) as { solicitacao: Record<string, unknown> }).solicitacao;
+}
+
+/** The status cached under "ride_key", read as the app reads it. */
+async function cachedRide(page: Page): Promise<{ id: number; status: string } | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('ride_key');
+    if (text === null) return null;
+    const json = JSON.parse(JSON.parse(text) as string) as { id: number; status: string };
+    return { id: json.id, status: json.status };
+  });
+}
+
+/** axe finds nothing serious or critical on the page as it is. */
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  expect(
+    serious.map((violation) => [
+      violation.id,
+      violation.nodes.map((node) => node.target.join(' ')),
+    ]),
+  ).toEqual([]);
+}
+
+/** Opens the payment screen from the category screen's payment row and picks a type. */
+async function payWith(page: Page, name: string) {
+  await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+  await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+  await page.getByRole('radio', { name: new RegExp(`^${name}`) }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`^${name}.* Forma de pagamento$`) }),
+  ).toBeVisible();
+}
+
+test.describe('ride request', () => {
+  test.use({
+    locale: 'pt-BR',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+
+  test('the first full journey: Pix, the boarding point with a reference, one request, the ride followed', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await control(request, sandbox, '/clock', { speed: 0 });
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await expect(sheet.getByText('Av. Paulista, 1578')).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Ponto de referência' }).fill('Em frente ao banco');
+    await sheet.getByRole('button', { name: 'Confirmar partida' }).click();
+
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts).toHaveLength(1);
+    const detail = detailOf(posts[0]!.body);
+    expect(detail).toMatchObject({ tipo_pagamento: 'X', referencia_partida: 'Em frente ao banco' });
+    expect(detail['estimativa_id']).toEqual(expect.any(Number));
+    const [ride] = await control<{ id: number; status: string }[]>(request, sandbox, '/rides');
+    expect(ride?.status).toBe('D');
+    await control(request, sandbox, '/clock', { advance_seconds: 14 });
+    await expect
+      .poll(() => cachedRide(page), { timeout: 20_000 })
+      .toEqual({
+        id: ride!.id,
+        status: 'accepted',
+      });
+  });
+
+  test('an answer lost after the ride was created: "/ride" opens on that ride, the sandbox holds one', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await enableScenario(request, sandbox, 'request_drop_after_create');
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
+    expect(rides).toHaveLength(1);
+    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+  });
+
+  test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await control(request, sandbox, '/faults', { path: novaPath, status: 503, times: 1 });
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const confirm = page.getByRole('button', { name: 'Confirmar partida' });
+    await confirm.click();
+    const sheet = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(sheet).toBeVisible();
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'Fechar' }).click();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/ride$/);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(2);
+    expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
+  });
+
+  for (const [scenario, title] of [
+    ['request_refused_versao', 'Atualize o app'],
+    ['request_refused_tipo_pagamento', 'Serviço indisponível no momento'],
+    [
+      'request_refused_foto_passageiro',
+      'Você precisa de uma foto de perfil para solicitar corridas',
+    ],
+    ['request_refused_validacao_sms', 'Verifique seu número de telefone'],
+    ['request_refused_completar_cadastro', 'Falta pouco para você pedir sua corrida'],
+  ] as const) {
+    test(`a refusal (${scenario}) shows "${title}"`, async ({ page, request, sandbox }) => {
+      await enableScenario(request, sandbox, scenario);
+      await openRequestCategories(page, sandbox, request);
+      await payWith(page, 'Pix');
+      await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+      await page.getByRole('button', { name: 'Confirmar partida' }).click();
+      const sheet = page.getByRole('dialog', { name: title });
+      await expect(sheet).toBeVisible();
+      if (scenario === 'request_refused_tipo_pagamento') {
+        await sheet.getByRole('button', { name: 'Alterar forma de pagamento' }).click();
+        await expect(page.getByRole('heading', { name: 'Opções de pagamento' })).toBeVisible();
+      }
+      expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    });
+  }
+
+  test('a drag looks the point up; confirmed far enough it re-estimates and a new fare asks first', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await page.mouse.move(300, 380);
+    await page.mouse.down();
+    await page.mouse.move(60, 380, { steps: 12 });
+    await expect(sheet.getByText('Buscando endereço...')).toBeVisible();
+    await page.mouse.up();
+    await expect(sheet.getByText('Buscando endereço...')).toBeHidden();
+    await expect(sheet.getByText('Av. Paulista, 1578')).toBeHidden();
+    await sheet.getByRole('button', { name: 'Confirmar partida' }).click();
+    const fare = page.getByRole('dialog', { name: /^O valor da corrida mudou para R\$/ });
+    await expect(fare).toBeVisible();
+    await expect(fare.getByText('*Valor sujeito a alteração')).toBeVisible();
+    await fare.getByRole('button', { name: 'Aceitar novo valor' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts).toHaveLength(1);
+    expect(detailOf(posts[0]!.body)['lng_partida']).not.toBe(-46.64884);
+  });
+
+  test('"Editar" edits the boarding row only; offline the point is unavailable until reconnection', async ({
+    page,
+    request,
+    sandbox,
+    context,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await context.setOffline(true);
+    await page.mouse.move(300, 380);
+    await page.mouse.down();
+    await page.mouse.move(100, 380, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet.getByText('Endereço indisponível')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
+    await context.setOffline(false);
+    await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
+    await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
+
+    await sheet.getByRole('button', { name: 'Editar' }).click();
+    await expect(page.getByRole('heading', { name: 'Editar endereço' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toBeHidden();
+  });
+
+  test('the boarding sheet, payment options and the coupon entry pass axe', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await page.getByRole('radio', { name: /^Voucher/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Adicionar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(page.getByText('Insira um código promocional')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+
+  test('cash with three discounts opens "Desconto", whose confirm sends the chosen percent', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    for (const title of ['20% de desconto', '10% de desconto', 'Sem desconto']) {
+      await expect(
+        page.getByRole('radio', { name: new RegExp(`^${title}.*motoristas? disponíve`) }),
+      ).toBeVisible();
+    }
+    const confirm = page.getByRole('button', { name: 'Confirmar Vexa Pop' });
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    await expect(page.getByText('Sujeito a alteração')).toBeVisible();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts.map((post) => detailOf(post.body)['perc_desconto'])).toEqual([20]);
+  });
+
+  test('payment options: the voucher form, the wallet switch, a redeemed coupon and its removal', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await expect(page.getByText('Usar saldo disponível em viagens')).toBeVisible();
+    await page.getByRole('radio', { name: /^Voucher/ }).click();
+    await expect(page.getByText('Bandeira')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Número' })).toBeVisible();
+    await page.getByRole('radio', { name: /^Dinheiro/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Série' })).toBeHidden();
+
+    await page.getByRole('button', { name: 'Adicionar cupom' }).click();
+    await page.getByRole('button', { name: 'Resgatar cupom' }).click();
+    await expect(page.getByRole('heading', { name: 'Resgatar cupom' })).toBeVisible();
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(page.getByText('Insira um código promocional')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Código promocional' }).fill('bemvindo10');
+    await expect(page.getByRole('textbox', { name: 'Código promocional' })).toHaveValue(
+      'BEMVINDO10',
+    );
+    await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    await expect(
+      page.getByRole('button', { name: /^Dinheiro.* \+ Cupom Forma de pagamento$/ }),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await expect(page.getByText('BEMVINDO10')).toBeVisible();
+    await page.getByRole('button', { name: 'Remover' }).click();
+    await expect(page.getByText('Deseja remover este cupom da corrida?')).toBeVisible();
+  });
+
+  test('"Opcionais": two filters and an observation make the pill 3, back drops changes', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Opcionais' }).click();
+    await expect(page.getByRole('heading', { name: 'Opcionais' })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Porta-malas grande' }).click();
+    await page.getByRole('checkbox', { name: 'Aceita animais' }).click();
+    await page.getByRole('textbox', { name: 'Observação' }).fill('Levo uma mala grande');
+    await page.getByRole('button', { name: 'Pronto' }).click();
+    await expect(page.getByRole('heading', { name: 'Opcionais' })).toBeHidden();
+    const pill = page.getByRole('button', { name: /^Opcionais/ });
+    await expect(pill).toHaveText(/3/);
+
+    await pill.click();
+    await page.getByRole('checkbox', { name: 'Com retorno' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(pill).toHaveText(/3/);
+  });
+});
+
+test.describe('scheduling', () => {
+  test.use({
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    geolocation: { latitude: -23.55845, longitude: -46.64884 },
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+
+  test('"Agendar" on home: 30 minutes ahead on the page clock, then "Agendamento confirmado" and home', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    // 13:57 plus 30 minutes, up to the next five: 14:30 is the earliest time.
+    await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await page.getByRole('button', { name: 'Agendar' }).click();
+    await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
+    await expect(page.getByText('14:30', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('O agendamento deve ser feito com 30 minutos de antecedência'),
+    ).toBeVisible();
+
+    await page.clock.pauseAt(new Date('2027-07-12T13:59:00-03:00'));
+    await page.clock.setSystemTime(new Date('2027-07-12T14:01:00-03:00'));
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
+      'Agende com pelo menos 30 minutos de antecedência da hora atual',
+    );
+    await page.clock.setSystemTime(new Date('2027-07-12T13:59:00-03:00'));
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.clock.resume();
+
+    await toAugusta(page);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+    await expect(sheet.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Voltar para tela inicial' }).click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    const scheduled = await control<{ data: string; hora: string }[]>(
+      request,
+      sandbox,
+      '/rides/scheduled',
+    );
+    expect(scheduled.map((ride) => [ride.data, ride.hora])).toEqual([['2027-07-12', '14:30']]);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+  });
+});
