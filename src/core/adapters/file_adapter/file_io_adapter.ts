@@ -15,6 +15,8 @@ export class FileIOAdapter extends FileAdapter {
   private readonly urls: ObjectUrlPlatform;
   /** The address of each name's current file, so a new one replaces it. */
   private readonly byName = new Map<string, string>();
+  /** The file behind each live address. */
+  private readonly files = new Map<string, File>();
 
   constructor(options: { urls?: ObjectUrlPlatform } = {}) {
     super();
@@ -24,15 +26,25 @@ export class FileIOAdapter extends FileAdapter {
   async saveFileInTemporaryDirectory(bytes: Uint8Array, name: string): Promise<string | null> {
     try {
       const earlier = this.byName.get(name);
-      if (earlier !== undefined) this.urls.revokeObjectURL(earlier);
+      if (earlier !== undefined) {
+        this.urls.revokeObjectURL(earlier);
+        this.files.delete(earlier);
+      }
       this.byName.delete(name);
       const file = new File([new Uint8Array(bytes)], name, { type: mimeType(name) });
       const path = `${this.urls.createObjectURL(file)}#${encodeURIComponent(name)}`;
-      this.byName.set(name, path.slice(0, path.indexOf('#')));
+      const url = path.slice(0, path.indexOf('#'));
+      this.byName.set(name, url);
+      this.files.set(url, file);
       return path;
     } catch {
       return null;
     }
+  }
+
+  readFile(path: string): File | null {
+    const hash = path.indexOf('#');
+    return this.files.get(hash < 0 ? path : path.slice(0, hash)) ?? null;
   }
 }
 

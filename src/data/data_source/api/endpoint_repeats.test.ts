@@ -15,6 +15,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
   AutocompleteApi: 'repeats',
+  // A repeat after a lost answer would meet the account just made and be refused.
+  CadastrarPassageiroApi: 'only unsent',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',
@@ -26,6 +28,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   EnviaMensagemApi: 'only unsent',
   EnviarAvaliacaoNpsApi: 'repeats',
   EnviarEmailAtivacaoApi: 'only unsent',
+  EnviarFotoPassageiroApi: 'only unsent',
+  EnviarFotoPassageiroComSegurancaApi: 'only unsent',
   EnvironmentsApi: 'repeats',
   EstimativasCorridaApi: 'repeats',
   ListaAnterioresApi: 'repeats',
@@ -33,6 +37,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   MotivoCancelamentoApi: 'repeats',
   ObterAvaliacoesPendentesApi: 'repeats',
   ObterCidadesBandeiraApi: 'repeats',
+  ObterDadosCadastroApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
   ReativarContaApi: 'only unsent',
   RecalculoRotaApi: 'repeats',
@@ -46,8 +51,11 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   SolicitarCodigoSmsApi: 'only unsent',
   TaxiProximosApi: 'repeats',
   TaxistasPartidaApi: 'repeats',
+  ValidarCamposCadastroApi: 'repeats',
+  ValidarCodigoIndicacaoApi: 'repeats',
   ValidarCodigoSmsApi: 'only unsent',
   ValidarTelefoneSmsApi: 'only unsent',
+  VerificarCamposCadastroApi: 'repeats',
   VerificarLoginApi: 'repeats',
 };
 
