@@ -12,6 +12,7 @@ import { ValidateReferralCodeMapper } from '../../data/mappers/validate_referral
 import { ValidationRegistrationErrorMapper } from '../../data/mappers/validation_registration_error_mapper';
 import { CentralCitiesRepository } from '../../data/repositories/central_cities_repository';
 import { RegistrationRepository } from '../../data/repositories/registration_repository';
+import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserRegistrationRepository } from '../../data/repositories/user_registration_repository';
 
 /**
@@ -45,6 +46,8 @@ export function signUpDependencies(di: DI): void {
 
   di.registerLazySingleton(RegistrationRepository, () => new RegistrationRepository());
   di.registerLazySingleton(CentralCitiesRepository, () => new CentralCitiesRepository());
+  // The location page asks for the permission through it; the address pages register it too.
+  di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
   // Last: its presence says the whole set is registered.
   di.registerLazySingleton(UserRegistrationRepository, () => new UserRegistrationRepository());
 }

@@ -129,4 +129,17 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'reactivateAccountConfirmation',
     signInPage(() => import('../login/reactivate_account_confirmation_page')),
   ),
+  // The sign-up road, each page in its own chunk, with the sign-in data layer (which holds it).
+  registrationLocation: lazyRoutePage(
+    'registrationLocation',
+    signInPage(() => import('../registration/registration_location_page')),
+  ),
+  selectCity: lazyRoutePage(
+    'selectCity',
+    signInPage(() => import('../registration/registration_select_city_page')),
+  ),
+  registration: lazyRoutePage(
+    'registration',
+    signInPage(() => import('../registration/registration_page')),
+  ),
 };

@@ -65,6 +65,13 @@ export class RegistrationConfigurationEntity {
     return new RegistrationConfigurationEntity(next);
   }
 
+  /** The four sign-up rules alone, as a change that copies them into other sign-up data. */
+  get rules(): RegistrationChanges {
+    const { willRequireCpf, willRequirePhoneConfirmation, willRequirePhoto, allowReferral } =
+      this.fields;
+    return { willRequireCpf, willRequirePhoneConfirmation, willRequirePhoto, allowReferral };
+  }
+
   /** Whether the sign-up comes from a social login; the Facebook token decides when present. */
   get isExternalLogin(): boolean {
     const { fbAccessToken, googleAccessToken } = this.fields;
