@@ -7,6 +7,13 @@ import { ConnectivityDataSource } from '../data_source/connectivity/connectivity
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PhotoRegistrationMapper } from '../mappers/photo_registration_mapper';
+import type { FaceDetectionConfiguration } from '../../domain/central_configuration/face_detection_configuration';
+import { CropImageDatasource } from '../data_source/photo/crop_image_datasource';
+import { FaceDetectionDatasource } from '../data_source/photo/face_detection_datasource';
+import {
+  PhotoPickerDatasource,
+  type PhotoPickResult,
+} from '../data_source/photo/photo_picker_datasource';
 
 /** The outcome of the signed-in passenger's photo upload. */
 export interface UpdatePhotoResult {
@@ -19,10 +26,54 @@ function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
 
-/** The profile photo's way to the server: a new account's, and a signed-in passenger's. */
+/**
+ * The profile photo: picked, cropped, prepared and checked on the device, then on its way to the
+ * server (a new account's, and a signed-in passenger's).
+ */
 export class UserPhotoRepository {
   private readonly localStorage = DI.i.getInstance(LocalStorageDataSource);
   private readonly mapper = DI.i.getInstance(PhotoRegistrationMapper);
+
+  /** A front-camera picture. */
+  async pickPhotoFromCamera(): Promise<PhotoPickResult> {
+    return this.verified(await DI.i.getInstance(PhotoPickerDatasource).pickPhotoFromCamera());
+  }
+
+  /** A gallery image; call it within the tap that asked for it. */
+  async pickPhotoFromGallery(): Promise<PhotoPickResult> {
+    return this.verified(await DI.i.getInstance(PhotoPickerDatasource).pickPhotoFromGallery());
+  }
+
+  /** The square crop's path; null when cancelled; throws when the image cannot be shown. */
+  showImageCropper(source: string): Promise<string | null> {
+    return DI.i.getInstance(CropImageDatasource).showImageCropper(source);
+  }
+
+  /** The prepared JPEG's path, or null (logged). */
+  async prepareImageToUpload(path: string): Promise<string | null> {
+    const prepared = await DI.i.getInstance(PhotoPickerDatasource).prepareImageToUpload(path);
+    if (prepared === null) {
+      const error = new Error('UserPhotoRepository: Falha ao preparar a imagem para upload');
+      CrashUtilsDataSource.logException(error, error.stack ?? null);
+    }
+    return prepared;
+  }
+
+  /** Whether the prepared photo shows a face within the configuration. */
+  validateFaceDetection(
+    path: string,
+    configuration: FaceDetectionConfiguration | null | undefined,
+  ): Promise<boolean> {
+    return DI.i.getInstance(FaceDetectionDatasource).validadeImage(path, configuration);
+  }
+
+  /** A pick whose path holds no file is a failure. */
+  private verified(result: PhotoPickResult): PhotoPickResult {
+    if (result.error !== null || result.imagePath === null) return result;
+    const exists =
+      result.imagePath !== '' && DI.i.getInstance(FileAdapter).readFile(result.imagePath) !== null;
+    return exists ? result : { imagePath: null, error: 'unknown' };
+  }
 
   /** The prepared photo at a path, or null (logged) when the path holds none. */
   private photoAt(path: string): File | null {

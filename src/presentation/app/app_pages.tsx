@@ -37,6 +37,14 @@ function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
+/** A photo page's chunk, with the photo data layer (picking, cropping, checking, upload). */
+function photoPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/photo_dependencies').then((m) => m.photoDependencies),
+    page,
+  );
+}
+
 /** An address page's chunk, with the address data layer and its app-wide holders. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(
@@ -141,5 +149,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   registration: lazyRoutePage(
     'registration',
     signInPage(() => import('../registration/registration_page')),
+  ),
+  selectPhoto: lazyRoutePage(
+    'selectPhoto',
+    signInPage(photoPage(() => import('../registration/registration_photo_page'))),
   ),
 };

@@ -4,4 +4,6 @@ export abstract class FileAdapter {
   abstract saveFileInTemporaryDirectory(bytes: Uint8Array, name: string): Promise<string | null>;
   /** The file at a path this adapter wrote and still holds; null when there is none. */
   abstract readFile(path: string): File | null;
+  /** Forgets a file this adapter wrote. */
+  abstract removeFile(path: string): void;
 }

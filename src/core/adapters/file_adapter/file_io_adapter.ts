@@ -42,6 +42,13 @@ export class FileIOAdapter extends FileAdapter {
     }
   }
 
+  removeFile(path: string): void {
+    const url = path.includes('#') ? path.slice(0, path.indexOf('#')) : path;
+    if (!this.files.delete(url)) return;
+    this.urls.revokeObjectURL(url);
+    for (const [name, held] of this.byName) if (held === url) this.byName.delete(name);
+  }
+
   readFile(path: string): File | null {
     const hash = path.indexOf('#');
     return this.files.get(hash < 0 ? path : path.slice(0, hash)) ?? null;
