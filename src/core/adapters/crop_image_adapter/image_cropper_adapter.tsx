@@ -159,7 +159,7 @@ function CropperView(props: {
             max={4}
             step={0.01}
             value={view.zoom}
-            onInput={(event) => zoomTo(Number((event.currentTarget).value))}
+            onInput={(event) => zoomTo(Number(event.currentTarget.value))}
           />
         </div>
         <div class={styles.row}>
@@ -172,7 +172,7 @@ function CropperView(props: {
             step={1}
             value={view.angle}
             onInput={(event) => {
-              const angle = Number((event.currentTarget).value);
+              const angle = Number(event.currentTarget.value);
               setView((v) => ({ ...v, angle }));
             }}
           />
