@@ -154,4 +154,8 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'selectPhoto',
     signInPage(photoPage(() => import('../registration/registration_photo_page'))),
   ),
+  editPhoto: lazyRoutePage(
+    'editPhoto',
+    photoPage(() => import('../edit_photo/edit_photo_page')),
+  ),
 };
