@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
 import { openHome, paulista } from './signed_in_home';
+import { signUpScreens } from './sign_up_screens';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -38,6 +39,7 @@ const appScreens: Screen[] = [
     },
   },
   ...signInScreens(),
+  ...signUpScreens(),
   ...homeScreens(),
   ...addressScreens(),
 ];
