@@ -37,13 +37,8 @@ function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
-/** A photo page's chunk, with the photo data layer (picking, cropping, checking, upload). */
-function photoPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(
-    () => import('../../core/dependencies/photo_dependencies').then((m) => m.photoDependencies),
-    page,
-  );
-}
+/** The loaders of the sign-up pages and the photo editing. */
+const signUpPages = () => import('../registration/sign_up_route_pages');
 
 /** An address page's chunk, with the address data layer and its app-wide holders. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -137,25 +132,13 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'reactivateAccountConfirmation',
     signInPage(() => import('../login/reactivate_account_confirmation_page')),
   ),
-  // The sign-up road, each page in its own chunk, with the sign-in data layer (which holds it).
-  registrationLocation: lazyRoutePage(
-    'registrationLocation',
-    signInPage(() => import('../registration/registration_location_page')),
+  // The sign-up road and the photo editing, each page in its own chunk, loaded through one
+  // chunk of loaders so that the entry does not carry their chunk lists.
+  registrationLocation: lazyRoutePage('registrationLocation', () =>
+    signUpPages().then((m) => m.registrationLocation()),
   ),
-  selectCity: lazyRoutePage(
-    'selectCity',
-    signInPage(() => import('../registration/registration_select_city_page')),
-  ),
-  registration: lazyRoutePage(
-    'registration',
-    signInPage(() => import('../registration/registration_page')),
-  ),
-  selectPhoto: lazyRoutePage(
-    'selectPhoto',
-    signInPage(photoPage(() => import('../registration/registration_photo_page'))),
-  ),
-  editPhoto: lazyRoutePage(
-    'editPhoto',
-    photoPage(() => import('../edit_photo/edit_photo_page')),
-  ),
+  selectCity: lazyRoutePage('selectCity', () => signUpPages().then((m) => m.selectCity())),
+  registration: lazyRoutePage('registration', () => signUpPages().then((m) => m.registration())),
+  selectPhoto: lazyRoutePage('selectPhoto', () => signUpPages().then((m) => m.selectPhoto())),
+  editPhoto: lazyRoutePage('editPhoto', () => signUpPages().then((m) => m.editPhoto())),
 };
