@@ -141,4 +141,7 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   registration: lazyRoutePage('registration', () => signUpPages().then((m) => m.registration())),
   selectPhoto: lazyRoutePage('selectPhoto', () => signUpPages().then((m) => m.selectPhoto())),
   editPhoto: lazyRoutePage('editPhoto', () => signUpPages().then((m) => m.editPhoto())),
+  emailConfirmation: lazyRoutePage('emailConfirmation', () =>
+    signUpPages().then((m) => m.emailConfirmation()),
+  ),
 };

@@ -29,3 +29,5 @@ export const registration = () => withDataLayer(false, import('./registration_pa
 export const selectPhoto = () => withDataLayer(true, import('./registration_photo_page'));
 /** The signed-in passenger's photo. */
 export const editPhoto = () => withDataLayer(true, import('../edit_photo/edit_photo_page'));
+/** The e-mail confirmation after a sign-up that must be activated. */
+export const emailConfirmation = () => import('../email_sent/email_confirmation_page');
