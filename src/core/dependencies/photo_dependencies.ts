@@ -1,5 +1,6 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { ImageCropperAdapter } from '../adapters/crop_image_adapter/image_cropper_adapter';
+import { ReadableFileIOAdapter } from '../adapters/file_adapter/readable_file_io_adapter';
 import { FaceDetectionAdapter } from '../adapters/face_detection_adapter/face_detection_adapter';
 import { ImageEncoderAdapter } from '../adapters/image_file_adapter/image_encoder_adapter';
 import { PhotoPickerAdapter } from '../adapters/photo_picker_adapter/photo_picker_adapter';
@@ -20,6 +21,7 @@ export function photoDependencies(di: DI): void {
     () => new EnviarFotoPassageiroComSegurancaApi(),
   );
   di.registerLazySingleton(PhotoRegistrationMapper, () => new PhotoRegistrationMapper());
+  di.registerLazySingleton(ReadableFileIOAdapter, () => new ReadableFileIOAdapter());
   di.registerLazySingleton(PhotoPickerAdapter, () => new PhotoPickerAdapter());
   di.registerLazySingleton(ImageEncoderAdapter, () => new ImageEncoderAdapter());
   di.registerLazySingleton(ImageCropperAdapter, () => new ImageCropperAdapter());

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tinyJpeg } from '../../../sandbox/src/sign_up/testing/tiny_jpeg';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { FileAdapter } from '../../core/adapters/file_adapter/file_adapter';
-import { FileIOAdapter } from '../../core/adapters/file_adapter/file_io_adapter';
+import { ReadableFileIOAdapter } from '../../core/adapters/file_adapter/readable_file_io_adapter';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
 import { photoDependencies } from '../../core/dependencies/photo_dependencies';
 import { signInDependencies } from '../../core/dependencies/sign_in_dependencies';
@@ -19,7 +18,7 @@ beforeEach(async () => {
   stack = await HttpStack.create({
     register: (di) => {
       di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
-      di.registerSingleton(FileAdapter, new FileIOAdapter());
+      di.registerSingleton(ReadableFileIOAdapter, new ReadableFileIOAdapter());
       signInDependencies(di);
       photoDependencies(di);
     },
@@ -29,7 +28,7 @@ afterEach(() => stack.dispose());
 
 async function savedPhoto(): Promise<string> {
   const path = await DI.i
-    .getInstance(FileAdapter)
+    .getInstance(ReadableFileIOAdapter)
     .saveFileInTemporaryDirectory(tinyJpeg(), 'registration_image.jpeg');
   if (path === null) throw new Error('no photo saved');
   return path;
@@ -84,7 +83,7 @@ describe("the signed-in passenger's photo", () => {
   it("gives the server's message of a refusal", async () => {
     await stack.signIn(101);
     const path = await DI.i
-      .getInstance(FileAdapter)
+      .getInstance(ReadableFileIOAdapter)
       .saveFileInTemporaryDirectory(new Uint8Array([1, 2, 3]), 'registration_image.jpeg');
     const result = await photos().updatePhoto(path ?? '');
     expect(result).toMatchObject({ isSuccess: false, uploadPhotoEntity: null });

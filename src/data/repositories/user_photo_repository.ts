@@ -1,5 +1,5 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { FileAdapter } from '../../core/adapters/file_adapter/file_adapter';
+import { ReadableFileIOAdapter } from '../../core/adapters/file_adapter/readable_file_io_adapter';
 import type { UploadPhotoEntity } from '../../domain/select_photo/entities/upload_photo_entity';
 import { EnviarFotoPassageiroApi } from '../data_source/api/enviar_foto_passageiro/enviar_foto_passageiro_api';
 import { EnviarFotoPassageiroComSegurancaApi } from '../data_source/api/enviar_foto_passageiro/enviar_foto_passageiro_com_seguranca_api';
@@ -71,13 +71,14 @@ export class UserPhotoRepository {
   private verified(result: PhotoPickResult): PhotoPickResult {
     if (result.error !== null || result.imagePath === null) return result;
     const exists =
-      result.imagePath !== '' && DI.i.getInstance(FileAdapter).readFile(result.imagePath) !== null;
+      result.imagePath !== '' &&
+      DI.i.getInstance(ReadableFileIOAdapter).readFile(result.imagePath) !== null;
     return exists ? result : { imagePath: null, error: 'unknown' };
   }
 
   /** The prepared photo at a path, or null (logged) when the path holds none. */
   private photoAt(path: string): File | null {
-    const file = path === '' ? null : DI.i.getInstance(FileAdapter).readFile(path);
+    const file = path === '' ? null : DI.i.getInstance(ReadableFileIOAdapter).readFile(path);
     if (file === null) {
       CrashUtilsDataSource.log(`Imagem vazia ou inexistente: ${path}`);
       const error = new Error(

@@ -15,8 +15,6 @@ export class FileIOAdapter extends FileAdapter {
   private readonly urls: ObjectUrlPlatform;
   /** The address of each name's current file, so a new one replaces it. */
   private readonly byName = new Map<string, string>();
-  /** The file behind each live address. */
-  private readonly files = new Map<string, File>();
 
   constructor(options: { urls?: ObjectUrlPlatform } = {}) {
     super();
@@ -26,32 +24,15 @@ export class FileIOAdapter extends FileAdapter {
   async saveFileInTemporaryDirectory(bytes: Uint8Array, name: string): Promise<string | null> {
     try {
       const earlier = this.byName.get(name);
-      if (earlier !== undefined) {
-        this.urls.revokeObjectURL(earlier);
-        this.files.delete(earlier);
-      }
+      if (earlier !== undefined) this.urls.revokeObjectURL(earlier);
       this.byName.delete(name);
       const file = new File([new Uint8Array(bytes)], name, { type: mimeType(name) });
       const path = `${this.urls.createObjectURL(file)}#${encodeURIComponent(name)}`;
-      const url = path.slice(0, path.indexOf('#'));
-      this.byName.set(name, url);
-      this.files.set(url, file);
+      this.byName.set(name, path.slice(0, path.indexOf('#')));
       return path;
     } catch {
       return null;
     }
-  }
-
-  removeFile(path: string): void {
-    const url = path.includes('#') ? path.slice(0, path.indexOf('#')) : path;
-    if (!this.files.delete(url)) return;
-    this.urls.revokeObjectURL(url);
-    for (const [name, held] of this.byName) if (held === url) this.byName.delete(name);
-  }
-
-  readFile(path: string): File | null {
-    const hash = path.indexOf('#');
-    return this.files.get(hash < 0 ? path : path.slice(0, hash)) ?? null;
   }
 }
 

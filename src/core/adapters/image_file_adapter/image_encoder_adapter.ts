@@ -1,5 +1,5 @@
 import { DI } from '../dependency_injector_adapter/di';
-import { FileAdapter } from '../file_adapter/file_adapter';
+import { ReadableFileIOAdapter } from '../file_adapter/readable_file_io_adapter';
 import { preparePhotoOnCanvas } from './prepare_photo_on_canvas';
 
 /** The name of the one prepared photo; each preparation replaces it. */
@@ -41,7 +41,7 @@ export class ImageEncoderAdapter {
   /** Writes the prepared photo in place of the earlier one and gives its path. */
   async saveRegistrationImage(bytes: Uint8Array): Promise<string> {
     const path = await DI.i
-      .getInstance(FileAdapter)
+      .getInstance(ReadableFileIOAdapter)
       .saveFileInTemporaryDirectory(bytes, registrationImageName);
     if (path === null) throw new Error('ImageEncoderAdapter: the photo was not written');
     return path;

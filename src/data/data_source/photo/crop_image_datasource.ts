@@ -1,6 +1,6 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ImageCropperAdapter } from '../../../core/adapters/crop_image_adapter/image_cropper_adapter';
-import { FileAdapter } from '../../../core/adapters/file_adapter/file_adapter';
+import { ReadableFileIOAdapter } from '../../../core/adapters/file_adapter/readable_file_io_adapter';
 import { photoTexts } from '../../../core/localization/sign_up/photo_texts';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 
@@ -26,7 +26,7 @@ export class CropImageDatasource {
       CrashUtilsDataSource.logException(error, error.stack ?? null);
       return null;
     }
-    const files = DI.i.getInstance(FileAdapter);
+    const files = DI.i.getInstance(ReadableFileIOAdapter);
     const path = await files.saveFileInTemporaryDirectory(bytes, `cropped_${Date.now()}.png`);
     if (path === null || files.readFile(path) === null) {
       const error = new Error('CropImageDatasource: Falha ao salvar a imagem recortada');

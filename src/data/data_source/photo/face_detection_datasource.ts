@@ -1,6 +1,6 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { FaceDetectionAdapter } from '../../../core/adapters/face_detection_adapter/face_detection_adapter';
-import { FileAdapter } from '../../../core/adapters/file_adapter/file_adapter';
+import { ReadableFileIOAdapter } from '../../../core/adapters/file_adapter/readable_file_io_adapter';
 import { FaceDetectionConfiguration } from '../../../domain/central_configuration/face_detection_configuration';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 
@@ -11,7 +11,7 @@ export class FaceDetectionDatasource {
     path: string,
     configuration: FaceDetectionConfiguration | null | undefined,
   ): Promise<boolean> {
-    if (path === '' || DI.i.getInstance(FileAdapter).readFile(path) === null) {
+    if (path === '' || DI.i.getInstance(ReadableFileIOAdapter).readFile(path) === null) {
       const error = new Error(
         `FaceDetectionDatasource: Não foi possível ler a imagem do caminho fornecido: ${path}`,
       );

@@ -1,5 +1,5 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
-import { FileAdapter } from '../../../core/adapters/file_adapter/file_adapter';
+import { ReadableFileIOAdapter } from '../../../core/adapters/file_adapter/readable_file_io_adapter';
 import { ImageEncoderAdapter } from '../../../core/adapters/image_file_adapter/image_encoder_adapter';
 import { PhotoPickException } from '../../../core/adapters/photo_picker_adapter/photo_pick_exception';
 import { PhotoPickerAdapter } from '../../../core/adapters/photo_picker_adapter/photo_picker_adapter';
@@ -47,7 +47,7 @@ export class PhotoPickerDatasource {
   /** The prepared JPEG's path, or null (logged) when the file cannot be prepared. */
   async prepareImageToUpload(path: string): Promise<string | null> {
     try {
-      const file = DI.i.getInstance(FileAdapter).readFile(path);
+      const file = DI.i.getInstance(ReadableFileIOAdapter).readFile(path);
       if (file === null) throw new Error(`PhotoPickerDatasource: no file at ${path}`);
       return await DI.i.getInstance(ImageEncoderAdapter).prepareImageToUpload(file);
     } catch (error) {
@@ -61,7 +61,7 @@ export class PhotoPickerDatasource {
     if (file === null) return { imagePath: null, error: null };
     const bytes = new Uint8Array(await file.arrayBuffer());
     const path = await DI.i
-      .getInstance(FileAdapter)
+      .getInstance(ReadableFileIOAdapter)
       .saveFileInTemporaryDirectory(bytes, 'picked_photo');
     return { imagePath: path, error: path === null ? 'unknown' : null };
   }
