@@ -2,7 +2,6 @@ import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/syste
 import type { ZarvoDropdownFieldState } from '../../../../zarvo_design_system/src/systems/widgets/dropdown/zarvo_dropdown_field_state';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
 import { signUpTexts } from '../../../core/localization/sign_up/sign_up_texts';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
@@ -14,7 +13,7 @@ import {
 } from '../../../core/utils/input_validators/input_validator_util';
 import { RegistrationRepository } from '../../../data/repositories/registration_repository';
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
-import { errorSheetIcon } from '../../login/bloc/sign_in_sheets';
+import { errorSheetIcon, showServerUnreachableSheet } from '../../login/bloc/sign_in_sheets';
 import { GenderTypesEnum } from '../../shared/enums/gender_types_enum';
 import type { RegistrationConfigurationEntity } from '../entities/registration_configuration_entity';
 import type { RegistrationValidationErrorEntity } from '../entities/registration_validation_error_entity';
@@ -102,6 +101,20 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
     this.on(RegistrationValidateReferralCodeRequested, () => this.validateReferralCode());
     this.add(new RegistrationLoadFieldsRequested());
     this.focus(this.nameInput);
+  }
+
+  /** All eight inputs, shown or not. */
+  private get allInputs(): RegistrationInputEntity[] {
+    return [
+      this.nameInput,
+      this.emailInput,
+      this.passwordInput,
+      this.confirmPasswordInput,
+      this.cpfInput,
+      this.phoneInput,
+      this.genderInput,
+      this.referralCodeInput,
+    ];
   }
 
   /** Whether the phone is asked on the form (not on its own page after the photo). */
@@ -373,17 +386,7 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
       this.checkAtContinue(this.passwordInput);
       this.checkAtContinue(this.confirmPasswordInput);
     }
-    const inputs = [
-      this.nameInput,
-      this.emailInput,
-      this.passwordInput,
-      this.confirmPasswordInput,
-      this.cpfInput,
-      this.phoneInput,
-      this.genderInput,
-      this.referralCodeInput,
-    ];
-    if (inputs.every((input) => input.isValid) && this.areFieldsValid) {
+    if (this.allInputs.every((input) => input.isValid) && this.areFieldsValid) {
       this.add(new RegistrationUserRequested());
       return;
     }
@@ -554,32 +557,16 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   private async showErrorSheet(): Promise<void> {
     this.buttonState = 'disabledState';
     this.emit(new RegistrationLoadingInProgress());
-    const text = LocalizationUtil.texts().serverUnreachable;
-    const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(text, text, {
-      iconWidget: errorSheetIcon('ultraLarge'),
-      mainButtonText: LocalizationUtil.texts().errorRetryButton,
-      tertiaryButtonText: signUpTexts().close,
-    });
+    const again = await showServerUnreachableSheet(signUpTexts().close);
     this.buttonState = 'defaultState';
-    if (again === true) this.add(new RegistrationConfirmButtonPressed());
+    if (again) this.add(new RegistrationConfirmButtonPressed());
     else this.emit(new RegistrationInitial());
   }
 
   override async close(): Promise<void> {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    for (const input of [
-      this.nameInput,
-      this.emailInput,
-      this.passwordInput,
-      this.confirmPasswordInput,
-      this.cpfInput,
-      this.phoneInput,
-      this.genderInput,
-      this.referralCodeInput,
-    ]) {
-      input.dispose();
-    }
+    for (const input of this.allInputs) input.dispose();
     await super.close();
   }
 }

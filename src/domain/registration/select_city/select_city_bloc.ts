@@ -1,16 +1,14 @@
 import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/systems/widgets/button/zarvo_button_state';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signUpTexts } from '../../../core/localization/sign_up/sign_up_texts';
-import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { StringUtil } from '../../../core/utils/string_util';
 import { CentralCitiesRepository } from '../../../data/repositories/central_cities_repository';
 import { RegistrationRepository } from '../../../data/repositories/registration_repository';
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
-import { errorSheetIcon } from '../../login/bloc/sign_in_sheets';
+import { showServerUnreachableSheet } from '../../login/bloc/sign_in_sheets';
 import type { CentralCityEntity } from '../../shared/entities/central_city_entity';
 
 /** Events of the city list. */
@@ -129,14 +127,9 @@ export class SelectCityBloc extends BlocCore<SelectCityEvent, SelectCityState> {
     }
     this.buttonState = 'disabledState';
     this.emit(new SelectCityLoading());
-    const text = LocalizationUtil.texts().serverUnreachable;
-    const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(text, text, {
-      iconWidget: errorSheetIcon('ultraLarge'),
-      mainButtonText: LocalizationUtil.texts().errorRetryButton,
-      tertiaryButtonText: signUpTexts().close,
-    });
+    const again = await showServerUnreachableSheet(signUpTexts().close);
     this.buttonState = 'defaultState';
-    if (again === true) this.add(new SelectCityLoadRegistrationFieldsRequested());
+    if (again) this.add(new SelectCityLoadRegistrationFieldsRequested());
     else this.emit(new SelectCityInitial());
   }
 }
