@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // The photo preparation off the UI thread: decode (orientation applied), scale, flatten, encode.
 import { preparePhotoOnCanvas } from './prepare_photo_on_canvas';
 
