@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
 import { expect, test } from './fixtures';
-import { sheet } from './sign_in_steps';
+import { seriousViolations, sheet } from './sign_in_steps';
 import { fillFormAndContinue, startSignUp, switchConfigurationOn } from './sign_up_steps';
 
 test.use({
@@ -36,8 +36,10 @@ test.describe('sign-up road: the camera', () => {
     await expect
       .poll(() => camera.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth))
       .toBeGreaterThan(0);
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Capturar' }).click();
     await expect(page.getByRole('region', { name: 'Recortar foto' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Concluir' }).click();
     // The fake camera films a test pattern: no face.
     await expect(
