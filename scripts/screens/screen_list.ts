@@ -6,6 +6,7 @@ import { rideHistoryScreens } from './ride_history_screens';
 import type { Screen, TourContext } from './screen';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
+import { signUpScreens } from './sign_up_screens';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -40,6 +41,7 @@ const appScreens: Screen[] = [
     },
   },
   ...signInScreens(),
+  ...signUpScreens(),
   ...homeScreens(),
   ...addressScreens(),
 ];

@@ -135,7 +135,7 @@ describe('the registration field check', () => {
     [{ email: 'nova@example.com' }, []],
     [{ telefone: '', cpf: '', email: 'Ana.Carvalho@example.com' }, ['email']],
     [{ telefone: '(11) 97654-3210', cpf: null, email: null }, ['telefone']],
-    [{ telefone: null, cpf: '418.773.625-57', email: null }, ['cpf']],
+    [{ telefone: null, cpf: '418.773.625-57', email: null }, ['dadosCpf']],
     [{ telefone: null, cpf: '123.456.789-00', email: null }, ['cpf']],
   ])('checks %j: complaints on %j', async (body, fields) => {
     const answer = await check(body);

@@ -9,7 +9,7 @@ import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import type { AccountState } from './account_state';
-import { fieldComplaint, type RegistrationField } from './registration_fields';
+import { FIELD_COMPLAINTS, fieldComplaint, type RegistrationField } from './registration_fields';
 
 /** The refusal texts of the account endpoints. */
 export const ACCOUNT_REFUSALS = {
@@ -114,7 +114,13 @@ export function accountRoutes(
     if (malformed.length > 0) return refuseMalformed(c, malformed);
     const complaints = asked
       .map((field) => fieldComplaint(state.world, field, input[field] as string))
-      .filter((complaint) => complaint !== null);
+      .filter((complaint) => complaint !== null)
+      // A passenger's CPF: the sign-up offers to recover that account, so it has its own code.
+      .map((complaint) =>
+        complaint.field === 'cpf' && complaint.message === FIELD_COMPLAINTS.cpf.taken
+          ? { field: 'dadosCpf', message: complaint.message }
+          : complaint,
+      );
     if (complaints.length > 0) return refuse(c, { validationErrors: complaints });
     return ok(c, null);
   });

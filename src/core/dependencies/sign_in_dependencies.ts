@@ -21,6 +21,7 @@ import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_p
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { SmsLoginStreamRepository } from '../../data/repositories/sms_login_stream_repository';
 import { SmsValidationRepository } from '../../data/repositories/sms_validation_repository';
+import { signUpDependencies } from './sign_up_dependencies';
 
 /**
  * The sign-in road's endpoints, mappers and repositories. They load with the sign-in pages'
@@ -30,6 +31,8 @@ import { SmsValidationRepository } from '../../data/repositories/sms_validation_
  */
 export function signInDependencies(di: DI): void {
   if (di.isRegistered(LoginRepository)) return;
+  // The login screen starts the sign-up road.
+  signUpDependencies(di);
   di.registerLazySingleton(VerificarLoginApi, () => new VerificarLoginApi());
   di.registerLazySingleton(LoginApi, () => new LoginApi());
   di.registerLazySingleton(RecuperarSenhaApi, () => new RecuperarSenhaApi());

@@ -41,6 +41,9 @@ function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
+/** The loaders of the sign-up pages and the photo editing. */
+const signUpPages = () => import('../registration/sign_up_route_pages');
+
 /** An address page's chunk, with the address data layer and its app-wide holders. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(
@@ -175,5 +178,17 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   reactivateAccountConfirmation: lazyRoutePage(
     'reactivateAccountConfirmation',
     signInPage(() => import('../login/reactivate_account_confirmation_page')),
+  ),
+  // The sign-up road and the photo editing, each page in its own chunk, loaded through one
+  // chunk of loaders so that the entry does not carry their chunk lists.
+  registrationLocation: lazyRoutePage('registrationLocation', () =>
+    signUpPages().then((m) => m.registrationLocation()),
+  ),
+  selectCity: lazyRoutePage('selectCity', () => signUpPages().then((m) => m.selectCity())),
+  registration: lazyRoutePage('registration', () => signUpPages().then((m) => m.registration())),
+  selectPhoto: lazyRoutePage('selectPhoto', () => signUpPages().then((m) => m.selectPhoto())),
+  editPhoto: lazyRoutePage('editPhoto', () => signUpPages().then((m) => m.editPhoto())),
+  emailConfirmation: lazyRoutePage('emailConfirmation', () =>
+    signUpPages().then((m) => m.emailConfirmation()),
   ),
 };

@@ -17,6 +17,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AutocompleteApi: 'repeats',
   // A second rating is refused, so a repeat would turn a success into a failure.
   AvaliarMotoristaApi: 'only unsent',
+  // A repeat after a lost answer would meet the account just made and be refused.
+  CadastrarPassageiroApi: 'only unsent',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   ExportarReciboApi: 'repeats',
   GeocodeApi: 'repeats',
@@ -35,6 +37,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   EnviaMensagemApi: 'only unsent',
   EnviarAvaliacaoNpsApi: 'repeats',
   EnviarEmailAtivacaoApi: 'only unsent',
+  EnviarFotoPassageiroApi: 'only unsent',
+  EnviarFotoPassageiroComSegurancaApi: 'only unsent',
   EnvironmentsApi: 'repeats',
   EstimativasCorridaApi: 'repeats',
   ListaAnterioresApi: 'repeats',
@@ -42,6 +46,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   MotivoCancelamentoApi: 'repeats',
   ObterAvaliacoesPendentesApi: 'repeats',
   ObterCidadesBandeiraApi: 'repeats',
+  ObterDadosCadastroApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
   ReativarContaApi: 'only unsent',
   RecalculoRotaApi: 'repeats',
@@ -57,8 +62,11 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   SolicitarCodigoSmsApi: 'only unsent',
   TaxiProximosApi: 'repeats',
   TaxistasPartidaApi: 'repeats',
+  ValidarCamposCadastroApi: 'repeats',
+  ValidarCodigoIndicacaoApi: 'repeats',
   ValidarCodigoSmsApi: 'only unsent',
   ValidarTelefoneSmsApi: 'only unsent',
+  VerificarCamposCadastroApi: 'repeats',
   VerificarLoginApi: 'repeats',
 };
 

@@ -14,6 +14,12 @@ import {
 } from '../../../data/repositories/login_repository';
 import { SmsLoginStreamRepository } from '../../../data/repositories/sms_login_stream_repository';
 import { SmsValidationRepository } from '../../../data/repositories/sms_validation_repository';
+import { UserLocationPermissionType } from '../../../core/adapters/user_location_adapter/model/user_location_permission_type';
+import { UserLocationDataSource } from '../../../data/data_source/location/user_location_data_source';
+import { CentralCitiesRepository } from '../../../data/repositories/central_cities_repository';
+import { RegistrationRepository } from '../../../data/repositories/registration_repository';
+import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
+import { RegistrationConfigurationEntity } from '../../registration/entities/registration_configuration_entity';
 import { LoginUserBloc } from './login_user_bloc';
 import { LoginUserVerifyLogin } from './login_user_event';
 import { VerifyLoginError } from './login_user_state';
@@ -22,6 +28,9 @@ import { VerifyLoginError } from './login_user_state';
 let calls: string[];
 let answer: () => Promise<VerifyLoginResult>;
 let bloc: LoginUserBloc;
+/** The central's cities as the sign-up loads them, and the location permission. */
+let cityIds: number[];
+let permission: UserLocationPermissionType;
 
 const deletionDate = new Date('2026-03-16T12:00:00Z');
 const refusal = (errorType: VerifyLoginResult['errorType'], errorMessage: string | null) => () =>
@@ -38,6 +47,8 @@ const next =
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   calls = [];
+  cityIds = [1];
+  permission = UserLocationPermissionType.denied;
   vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(
     (error) => void calls.push(`logged ${(error as Error).message}`),
   );
@@ -72,6 +83,22 @@ beforeEach(async () => {
         return undefined;
       },
     } as unknown as ZarvoModalMessenger);
+    di.registerSingleton(UserRegistrationRepository, new UserRegistrationRepository());
+    di.registerSingleton(UserLocationDataSource, {
+      checkGeolocationPermission: async () => permission,
+    } as unknown as UserLocationDataSource);
+    di.registerSingleton(CentralCitiesRepository, {
+      loadCities: async () => ({ isSuccess: true, cities: cityIds.map((id) => ({ id })) }),
+    } as unknown as CentralCitiesRepository);
+    di.registerSingleton(RegistrationRepository, {
+      loadRegistrationFields: async (centralId: number) => {
+        calls.push(`rules ${centralId}`);
+        return {
+          isSuccess: true,
+          rules: new RegistrationConfigurationEntity({ willRequireCpf: true }),
+        };
+      },
+    } as unknown as RegistrationRepository);
     di.registerSingleton(ZarvoSnackBarMessenger, {
       hideCurrentSnackBar: () => {},
     } as unknown as ZarvoSnackBarMessenger);
@@ -99,10 +126,32 @@ describe('LoginUserBloc: where the login check leads', () => {
       expected: ['sms 1 (11) 97654-3210', 'push loginSmsValidation'],
     },
     {
-      name: 'register: nothing yet (the sign-up is not built)',
+      name: "register with one city: that city's rules, then the form",
       login: 'nova@example.com',
       answer: next('register'),
-      expected: [],
+      expected: ['rules 1', 'push registration'],
+    },
+    {
+      name: 'register with two cities and no permission yet: the location page',
+      login: 'nova@example.com',
+      answer: next('register'),
+      cities: [1, 2],
+      expected: ['push registrationLocation'],
+    },
+    {
+      name: 'register with two cities and the permission: the city list',
+      login: 'nova@example.com',
+      answer: next('register'),
+      cities: [1, 2],
+      granted: UserLocationPermissionType.whileInUse,
+      expected: ['push selectCity'],
+    },
+    {
+      name: 'register with no city: the retry sheet',
+      login: 'nova@example.com',
+      answer: next('register'),
+      cities: [],
+      expected: [expect.stringMatching(/^sheet Não foi possível conectar/)],
     },
     {
       name: 'facebook: the sheet that asks for a password',
@@ -157,8 +206,10 @@ describe('LoginUserBloc: where the login check leads', () => {
       answer: () => Promise.reject(new Error('boom')),
       expected: [expect.stringMatching(/^sheet Não foi possível conectar/)],
     },
-  ])('$name', async ({ login, answer: given, expected, fieldError }) => {
+  ])('$name', async ({ login, answer: given, expected, fieldError, cities, granted }) => {
     answer = given;
+    cityIds = cities ?? cityIds;
+    permission = granted ?? permission;
     bloc.loginController.text = login;
     const states: unknown[] = [];
     bloc.stream.subscribe((state) => states.push(state));
@@ -191,5 +242,21 @@ describe('LoginUserBloc: where the login check leads', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('LoginUserBloc: the sign-up data', () => {
+  it('writes the login by its type and the single city with its rules', async () => {
+    answer = next('register');
+    bloc.loginController.text = '(11) 91234-5678';
+    bloc.add(new LoginUserVerifyLogin());
+    await vi.waitFor(() => expect(calls).toEqual(['rules 1', 'push registration']));
+    expect(DI.i.getInstance(UserRegistrationRepository).registration.fields).toMatchObject({
+      phone: '(11) 91234-5678',
+      email: '',
+      loginInputType: 'phone',
+      centralId: 1,
+      willRequireCpf: true,
+    });
   });
 });

@@ -17,6 +17,11 @@ import { CentralConfigurationRepository } from '../../../data/repositories/centr
 import { LoginRepository } from '../../../data/repositories/login_repository';
 import { SmsLoginStreamRepository } from '../../../data/repositories/sms_login_stream_repository';
 import { SmsValidationRepository } from '../../../data/repositories/sms_validation_repository';
+import { CentralCitiesRepository } from '../../../data/repositories/central_cities_repository';
+import { RegistrationRepository } from '../../../data/repositories/registration_repository';
+import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
+import { UserLocationDataSource } from '../../../data/data_source/location/user_location_data_source';
+import { UserLocationPermissionType } from '../../../core/adapters/user_location_adapter/model/user_location_permission_type';
 import { TextEditingController } from '../../shared/input_controller_entity';
 import type { LoginInputType } from '../enums/login_input_type';
 import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
@@ -27,8 +32,10 @@ import {
   LoginResendEmailButtonPressed,
   LoginUserBackButtonPressed,
   LoginUserEmailPhoneButtonPressed,
+  LoginUserLoadRegistrationFieldsRequested,
   LoginUserPrivacyPolicyButtonPressed,
   LoginUserVerifyLogin,
+  LoginUserVerifyRegisterRequested,
   type LoginUserEvent,
 } from './login_user_event';
 import {
@@ -50,6 +57,9 @@ const contactUsCooldownMs = 3000;
 /** The login screen: the typed e-mail or phone, the login check and where it leads. */
 export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
   private readonly loginRepository = DI.i.getInstance(LoginRepository);
+  private readonly userRegistrationRepository = DI.i.getInstance(UserRegistrationRepository);
+  /** The location permission read when the sign-up starts. */
+  private permission: UserLocationPermissionType = UserLocationPermissionType.unableToDetermine;
   /** The typed e-mail or phone, as the field formats it. */
   readonly loginController = new TextEditingController();
   readonly formKey = new ZarvoFormKey();
@@ -68,7 +78,14 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     this.on(LoginPhoneNumberSmsCodeRequested, (event) => this.onSmsCodeRequested(event));
     this.on(LoginContactUsButtonPressed, () => this.onContactUs());
     this.on(LoginResendEmailButtonPressed, () => this.onResendEmail());
+    this.on(LoginUserVerifyRegisterRequested, async () => {
+      await this.onStartRegistration();
+    });
+    this.on(LoginUserLoadRegistrationFieldsRequested, async () => {
+      await this.onLoadRegistrationFields();
+    });
     this.loginRepository.setFirstTimeAppOpened();
+    this.userRegistrationRepository.startNew();
     void this.loginRepository.loadCachedUserLogin().then(([login]) => {
       if (login && this.loginController.text === '') this.loginController.text = login;
     });
@@ -112,6 +129,7 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
   }
 
   private async onVerifyLogin(): Promise<void> {
+    this.userRegistrationRepository.dispose();
     this.loginButtonState = 'loadingState';
     this.emit(new VerifyLoginLoading());
     const login = this.loginController.text;
@@ -161,11 +179,66 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
         return;
       }
       case 'register':
-        // The sign-up road is not built yet: no page to open.
-        this.setButtons('defaultState');
-        this.emit(new VerifyLoginInitial());
+        if (await this.onStartRegistration()) this.emit(new VerifyLoginSuccess());
         return;
     }
+  }
+
+  /**
+   * Starts the sign-up: the cities, the login into the sign-up data, then the form (one city)
+   * or the location page or the city list. True when the road opened.
+   */
+  private async onStartRegistration(): Promise<boolean> {
+    try {
+      this.permission = await DI.i.getInstance(UserLocationDataSource).checkGeolocationPermission();
+    } catch {
+      this.permission = UserLocationPermissionType.unableToDetermine;
+    }
+    const { isSuccess, cities } = await DI.i.getInstance(CentralCitiesRepository).loadCities();
+    // An empty list has no city to sign up in: offered again like a failed load.
+    const [first] = cities ?? [];
+    if (!isSuccess || first === undefined) {
+      await this.showRetrySheet(new LoginUserVerifyRegisterRequested());
+      return false;
+    }
+    this.setButtons('defaultState');
+    const login = this.loginController.text;
+    const type = this.loginInputType;
+    this.userRegistrationRepository.updateFields(
+      type === 'email'
+        ? { email: login, loginInputType: type }
+        : { phone: login, loginInputType: type },
+    );
+    if (cities?.length === 1) {
+      this.userRegistrationRepository.updateFields({ centralId: first.id ?? null });
+      return this.onLoadRegistrationFields();
+    }
+    const undecided =
+      this.permission === UserLocationPermissionType.unableToDetermine ||
+      this.permission === UserLocationPermissionType.denied;
+    this.emit(new VerifyLoginInitial());
+    void ZarvoRouter.i.push(undecided ? AppRoute.registrationLocation : AppRoute.selectCity);
+    return false;
+  }
+
+  /** Loads the single city's sign-up rules into the sign-up data and opens the form. */
+  private async onLoadRegistrationFields(): Promise<boolean> {
+    this.setButtons('loadingState');
+    this.emit(new LoginLoading());
+    const centralId = this.userRegistrationRepository.registration.fields.centralId;
+    const { isSuccess, rules } =
+      centralId === undefined
+        ? { isSuccess: false, rules: null }
+        : await DI.i.getInstance(RegistrationRepository).loadRegistrationFields(centralId);
+    if (!isSuccess || rules === null) {
+      await this.showRetrySheet(new LoginUserLoadRegistrationFieldsRequested());
+      return false;
+    }
+    this.setButtons('defaultState');
+    this.userRegistrationRepository.updateFields(rules.rules);
+    void ZarvoRouter.i.push(AppRoute.registration);
+    this.emit(new LoginLoaded());
+    return true;
   }
 
   /** A social login that this central no longer offers: the passenger sets a password. */

@@ -18,3 +18,7 @@ export class LoginPhoneNumberSmsCodeRequested extends LoginUserEvent {
 export class LoginContactUsButtonPressed extends LoginUserEvent {}
 /** The activation sheet's "Reenviar e-mail". */
 export class LoginResendEmailButtonPressed extends LoginUserEvent {}
+/** The login is unknown: start the sign-up road. */
+export class LoginUserVerifyRegisterRequested extends LoginUserEvent {}
+/** One city: load its sign-up rules and open the form. */
+export class LoginUserLoadRegistrationFieldsRequested extends LoginUserEvent {}

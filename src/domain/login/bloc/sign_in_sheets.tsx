@@ -1,5 +1,6 @@
 import { ZarvoIcon } from '../../../../zarvo_design_system/src/systems/iconography/zarvo_icon';
 import type { ZarvoIconSize } from '../../../../zarvo_design_system/src/systems/iconography/zarvo_icons';
+import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 
@@ -9,6 +10,20 @@ export const errorSheetColor = '#D2392E';
 /** The red danger icon at the top of the sign-in pages' error sheets. */
 export function errorSheetIcon(size: ZarvoIconSize) {
   return <ZarvoIcon icon="dangerAlert" color={errorSheetColor} size={size} excludeSemantics />;
+}
+
+/**
+ * The sheet whose title and description both say the server could not be reached, with
+ * "Tentar novamente" and the given close text; true after "Tentar novamente".
+ */
+export async function showServerUnreachableSheet(closeText: string): Promise<boolean> {
+  const text = LocalizationUtil.texts().serverUnreachable;
+  const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(text, text, {
+    iconWidget: errorSheetIcon('ultraLarge'),
+    mainButtonText: LocalizationUtil.texts().errorRetryButton,
+    tertiaryButtonText: closeText,
+  });
+  return again === true;
 }
 
 /** "Ative sua conta": "Reenviar e-mail" resends the activation e-mail, busy until it is done. */

@@ -37,7 +37,7 @@ function havDistance(latitude1: number, latitude2: number, longitudeDelta: numbe
 }
 
 /** Great-circle distance in metres between two coordinates. */
-function sphericalDistance(from: LatLng, to: LatLng): number {
+export function sphericalDistance(from: LatLng, to: LatLng): number {
   const latitude1 = from.latitude * degreesToRadians;
   const latitude2 = to.latitude * degreesToRadians;
   const longitudeDelta = (from.longitude - to.longitude) * degreesToRadians;

@@ -68,6 +68,9 @@ export class FakeLocalStorage {
   async loadUserLoginPassword(): Promise<string | null> {
     return this.password;
   }
+  saveUserPassword(password: string): void {
+    this.password = password;
+  }
   async loadUserSmsLoginToken(): Promise<string | null> {
     return this.smsLoginToken;
   }

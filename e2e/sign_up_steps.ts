@@ -1,0 +1,100 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { continueWith, openLogin, topPage } from './sign_in_steps';
+
+// The steps a new passenger takes on the sign-up road, shared by the sign-up tests.
+
+/** A fixture passenger's CPF, which the server says has an account. */
+export const takenCpf = '418.773.625-57';
+/** A CPF with right check digits that nobody has. */
+export const freeCpf = '529.982.247-25';
+
+/** Switches a configuration scenario on. */
+export async function switchConfigurationOn(
+  request: APIRequestContext,
+  sandbox: string,
+  name: string,
+): Promise<void> {
+  const answer = await request.post(`${sandbox}/__sandbox/configuration/scenarios`, {
+    data: { name, enabled: true },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** From the first start to the sign-up with a new e-mail. */
+export async function startSignUp(page: Page, email = 'nova.pessoa@example.com'): Promise<void> {
+  await openLogin(page);
+  await continueWith(page, email);
+}
+
+/** The city list: picks the city by its label and goes on to the form. */
+export async function pickCity(page: Page, label: string): Promise<Locator> {
+  const cities = topPage(page, 'selectCity');
+  await cities.getByRole('radio', { name: label }).click();
+  await cities.getByRole('button', { name: 'Continuar' }).click();
+  const form = topPage(page, 'registration');
+  await expect(form.getByRole('heading', { name: 'Cadastro' })).toBeVisible();
+  return form;
+}
+
+/** Fills the form of a central that asks the CPF and goes on to the photo step. */
+export async function fillFormAndContinue(page: Page): Promise<Locator> {
+  const form = topPage(page, 'registration');
+  await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
+  await form.getByLabel('Telefone').fill('11912345678');
+  await form.getByLabel('CPF').fill(freeCpf);
+  await form.getByRole('button', { name: /^Gênero/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Gênero' })
+    .getByRole('option', { name: 'Feminino' })
+    .click();
+  await form.getByLabel('Crie uma senha').fill('abc123');
+  await form.getByLabel('Confirme a senha').fill('abc123');
+  await form.getByRole('button', { name: 'Continuar' }).click();
+  const photo = topPage(page, 'selectPhoto');
+  await expect(photo.getByRole('heading', { name: 'Foto de perfil' })).toBeVisible();
+  return photo;
+}
+
+/** Where to aim the cropper: a point of the unzoomed square crop, on a scale of 1080, and a zoom. */
+export interface CropAim {
+  x: number;
+  y: number;
+  zoom: number;
+}
+
+/**
+ * "Adicionar foto" (or "Trocar foto"), the gallery, the file, and the cropper's "Concluir";
+ * with an aim, the zoom slider and a drag bring that point to the frame's centre first.
+ */
+export async function pickFromGallery(
+  page: Page,
+  button: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+  aim?: CropAim,
+): Promise<void> {
+  await topPage(page, 'selectPhoto').getByRole('button', { name: button }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('dialog', { name: 'Escolha uma opção' })
+    .getByRole('button', { name: 'Selecionar da galeria' })
+    .click();
+  await (await chooser).setFiles(file);
+  const cropper = page.getByRole('region', { name: 'Recortar foto' });
+  await expect(cropper).toBeVisible();
+  if (aim !== undefined) {
+    await page.getByLabel('Zoom').fill(String(aim.zoom));
+    const frame = await cropper.locator(':scope > div').boundingBox();
+    if (frame === null) throw new Error('no crop frame');
+    const scale = (frame.width / 1080) * aim.zoom;
+    const from = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - (aim.x - 540) * scale, from.y - (aim.y - 540) * scale, {
+      steps: 8,
+    });
+    await page.mouse.up();
+  }
+  await page.getByRole('button', { name: 'Concluir' }).click();
+  await expect(cropper).toHaveCount(0);
+}

@@ -1,0 +1,3 @@
+/** Why a photo pick failed. */
+export const PhotoPickError = ['cameraAccessDenied', 'unknown'] as const;
+export type PhotoPickError = (typeof PhotoPickError)[number];

@@ -1,0 +1,33 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+
+// The sign-up road's and the photo editing's page loaders, kept out of the app's entry so that
+// their chunk lists load only when one of these pages opens.
+
+/** Registers the sign-in (and sign-up) data layer, and the photo one when asked, once. */
+async function dataLayer(photo: boolean): Promise<void> {
+  const [{ signInDependencies }, photoModule] = await Promise.all([
+    import('../../core/dependencies/sign_in_dependencies'),
+    photo ? import('../../core/dependencies/photo_dependencies') : Promise.resolve(null),
+  ]);
+  signInDependencies(DI.i);
+  photoModule?.photoDependencies(DI.i);
+}
+
+async function withDataLayer<M>(photo: boolean, page: Promise<M>): Promise<M> {
+  const [, module] = await Promise.all([dataLayer(photo), page]);
+  return module;
+}
+
+/** The location page. */
+export const registrationLocation = () =>
+  withDataLayer(false, import('./registration_location_page'));
+/** The city list. */
+export const selectCity = () => withDataLayer(false, import('./registration_select_city_page'));
+/** The form. */
+export const registration = () => withDataLayer(false, import('./registration_page'));
+/** The photo step. */
+export const selectPhoto = () => withDataLayer(true, import('./registration_photo_page'));
+/** The signed-in passenger's photo. */
+export const editPhoto = () => withDataLayer(true, import('../edit_photo/edit_photo_page'));
+/** The e-mail confirmation after a sign-up that must be activated. */
+export const emailConfirmation = () => import('../email_sent/email_confirmation_page');
