@@ -20,7 +20,8 @@ export async function preparePhotoOnCanvas(
   try {
     const { width, height } = preparedSize(bitmap.width, bitmap.height);
     const canvas = makeCanvas(width, height);
-    const context = canvas.getContext('2d');
+    const context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null =
+      canvas.getContext('2d');
     if (context === null) throw new Error('ImageEncoderAdapter: no 2D canvas');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, width, height);
