@@ -1,17 +1,26 @@
 import type { Observable } from 'rxjs';
-import { NEVER } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, of } from 'rxjs';
 import { AccessibilityInfoAdapter } from './accessibility_info_adapter';
 
 /**
- * Stand-in: browsers do not tell a page whether a screen reader runs, so the answer is
- * always false and no change ever comes. The page's semantic markup serves screen readers.
+ * Stand-in: browsers do not tell a page whether a screen reader runs, so on the web the
+ * passenger's own accessibility-mode choice stands for it: a screen reader (and accessible
+ * navigation) is reported exactly while the stored choice is on.
  */
 export class DefaultAccessibilityInfoAdapter extends AccessibilityInfoAdapter {
+  /** @param chosenSetting the stored accessibility-mode choice and its changes (null: none). */
+  constructor(private readonly chosenSetting: () => Observable<boolean | null> = () => of(null)) {
+    super();
+  }
+
   async isScreenReaderEnabled(): Promise<boolean> {
-    return false;
+    return firstValueFrom(this.screenReaderStatusStream);
   }
 
   get screenReaderStatusStream(): Observable<boolean> {
-    return NEVER;
+    return this.chosenSetting().pipe(
+      map((setting) => setting === true),
+      distinctUntilChanged(),
+    );
   }
 }

@@ -32,6 +32,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   LoginApi: 'only unsent',
   MotivoCancelamentoApi: 'repeats',
   ObterAvaliacoesPendentesApi: 'repeats',
+  ObterDadosClienteApi: 'repeats',
   ObterCidadesBandeiraApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
   ReativarContaApi: 'only unsent',
