@@ -60,6 +60,14 @@ function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
   };
 }
 
+/** An account page's chunk, with the account's data layer. */
+function accountPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/account_dependencies').then((m) => m.accountDependencies),
+    page,
+  );
+}
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -102,6 +110,19 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   selectCategory: lazyRoutePage(
     'selectCategory',
     rideRequestPage(() => import('../select_category/select_category_page')),
+  ),
+  // The account's pages, each in its own chunk.
+  userData: lazyRoutePage(
+    'userData',
+    accountPage(() => import('../account/user_data_page')),
+  ),
+  userHelp: lazyRoutePage(
+    'userHelp',
+    accountPage(() => import('../account/user_help_page')),
+  ),
+  accessibilitySettings: lazyRoutePage(
+    'accessibilitySettings',
+    accountPage(() => import('../account/accessibility_settings_page')),
   ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),

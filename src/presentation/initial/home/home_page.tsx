@@ -43,6 +43,7 @@ import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import { MarketplacePage } from '../../marketplace/marketplace_page';
+import { LazyAccountPage } from '../../account/lazy_account_page';
 import { HomeMapView } from './home_map_view';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
@@ -231,6 +232,8 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
               shown.has('marketplace') && (
                 <MarketplacePage title={marketplace?.panelName ?? texts.promotions} />
               )
+            ) : tab === 'profile' ? (
+              shown.has('profile') && <LazyAccountPage />
             ) : (
               <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.placeholder}`}>
                 {tab === 'activities' ? texts.activityTab : texts.accountTab}

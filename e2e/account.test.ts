@@ -1,0 +1,109 @@
+import AxeBuilder from '@axe-core/playwright';
+import { accountMenu, openAccountTab, openHomeOfAna } from './account_steps';
+import { anaId, mintSession } from './device_seed';
+import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+
+test.use({ locale: 'pt-BR' });
+
+test.describe('account menu', () => {
+  test('shows the passenger and every entry the central allows, with no serious fault', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const menu = await openAccountTab(page, request, sandbox);
+    await expect(menu.getByRole('heading', { name: 'Ana Beatriz Carvalho' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: /^(Carteira|Saldo da carteira)/ })).toBeVisible();
+    for (const entry of [
+      'Cupons',
+      'Meus dados',
+      /^Indique e ganhe R\$\s?7,50$/,
+      'Meus cartões',
+      'Corridas agendadas',
+      'Motoristas favoritos',
+      'Ajuda',
+      'Acessibilidade',
+      'Sair da conta',
+    ]) {
+      await expect(menu.getByRole('button', { name: entry })).toBeVisible();
+    }
+    await expect(menu.getByText(/^Versão \S+/)).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('[data-account-menu]').analyze();
+    const serious = results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => violation.id);
+    expect(serious).toEqual([]);
+  });
+
+  test('shows a name changed on the server after the start-up fetch, and keeps the cached one when it fails', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    const changed = await request.post(`${sandbox}/api/passageiro/atualizarDadosPessoais`, {
+      headers: { 'X-Session-Token': session.session_token },
+      data: {
+        user_id: 'e2e',
+        cliente_id: String(anaId),
+        sms_code: null,
+        sms_login_token: null,
+        cliente: { login: 'ana.carvalho@example.com', nome: 'Ana Beatriz Souza' },
+      },
+    });
+    expect(changed.ok()).toBe(true);
+    await openHomeOfAna(page, request, sandbox, session);
+    await page.getByRole('button', { name: 'Conta' }).click();
+    await expect(
+      accountMenu(page).getByRole('heading', { name: 'Ana Beatriz Souza' }),
+    ).toBeVisible();
+
+    await request.post(`${sandbox}/__sandbox/faults`, {
+      data: { path: '/api/passageiro/obterDadosCliente', status: 500 },
+    });
+    const fetches = (await loggedRequests(request, sandbox, '/api/passageiro/obterDadosCliente'))
+      .length;
+    await page.reload();
+    await page.getByRole('button', { name: 'Conta' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await loggedRequests(request, sandbox, '/api/passageiro/obterDadosCliente')).length,
+      )
+      .toBeGreaterThan(fetches);
+    await expect(
+      accountMenu(page).getByRole('heading', { name: 'Ana Beatriz Souza' }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('accessibility mode', () => {
+  test('is switched on the settings page and stays on after a reload', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const menu = await openAccountTab(page, request, sandbox);
+    const toggle = page.getByRole('switch', { name: 'Ativar modo de acessibilidade' });
+    const openSettings = async () => {
+      await menu.getByRole('button', { name: 'Acessibilidade' }).click();
+      await expect(toggle).toBeVisible();
+    };
+    const reopen = async () => {
+      await page.reload();
+      await page.getByRole('button', { name: 'Conta' }).click();
+      await openSettings();
+    };
+    await openSettings();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await reopen();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await reopen();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+});
