@@ -125,6 +125,19 @@ describe('the deletion request', () => {
   });
 });
 
+describe('a deletion request that fails once', () => {
+  it('answers HTTP 500 without a text, keeps nothing, then lets the next one through', async () => {
+    const account = accountSandbox();
+    await account.scenario('account_deletion_fails_once');
+    const failed = await account.post(deletion, deletionBody);
+    expect(failed.status).toBe(500);
+    expect(failed.body).toMatchObject({ success: false, errors: [] });
+    expect((await account.kept()).deletion_requests).toEqual([]);
+    expect((await account.post(deletion, deletionBody)).body).toMatchObject({ success: true });
+    expect((await account.kept()).deletion_requests).toEqual([101]);
+  });
+});
+
 describe('the registration field check', () => {
   const check = (body: Record<string, unknown>) =>
     signedPost(createSandbox(), '/api/passageiro/verificarCamposCadastro', body);

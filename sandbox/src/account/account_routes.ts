@@ -92,6 +92,10 @@ export function accountRoutes(
     if (account.scenarios.has('account_deletion_refused')) {
       return refuse(c, { errors: [ACCOUNT_REFUSALS.deletion] });
     }
+    if (account.scenarios.delete('account_deletion_fails_once')) {
+      // A server failure with no words for the passenger; the next request goes through.
+      return refuse(c, {}, 500);
+    }
     account.deletionRequests.push(request.passengerId);
     // The app reads the payload as an object; the session stays until the central acts.
     return ok(c, {});

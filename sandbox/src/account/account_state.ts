@@ -4,6 +4,7 @@ export const ACCOUNT_SCENARIOS = [
   'user_without_response',
   'password_change_refused',
   'account_deletion_refused',
+  'account_deletion_fails_once',
 ] as const;
 export type AccountScenario = (typeof ACCOUNT_SCENARIOS)[number];
 

@@ -1,4 +1,10 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { AtualizarSenhaApi } from '../../data/data_source/api/atualizar_senha/atualizar_senha_api';
+import { SolicitarDelecaoContaApi } from '../../data/data_source/api/solicitar_delecao_conta/solicitar_delecao_conta_api';
+import { ChangePasswordMapper } from '../../data/mappers/change_password_mapper';
+import { DeleteAccountMapper } from '../../data/mappers/delete_account_mapper';
+import { ChangePasswordRepository } from '../../data/repositories/change_password_repository';
+import { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';
 import { signInDependencies } from './sign_in_dependencies';
 
 /**
@@ -8,4 +14,11 @@ import { signInDependencies } from './sign_in_dependencies';
  */
 export function accountDependencies(di: DI): void {
   signInDependencies(di);
+  if (di.isRegistered(ChangePasswordRepository)) return;
+  di.registerLazySingleton(AtualizarSenhaApi, () => new AtualizarSenhaApi());
+  di.registerLazySingleton(ChangePasswordMapper, () => new ChangePasswordMapper());
+  di.registerLazySingleton(ChangePasswordRepository, () => new ChangePasswordRepository());
+  di.registerLazySingleton(SolicitarDelecaoContaApi, () => new SolicitarDelecaoContaApi());
+  di.registerLazySingleton(DeleteAccountMapper, () => new DeleteAccountMapper());
+  di.registerLazySingleton(DeleteAccountRepository, () => new DeleteAccountRepository());
 }

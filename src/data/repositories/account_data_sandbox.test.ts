@@ -4,6 +4,9 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
 import { currentUserDependencies } from '../../core/dependencies/current_user_dependencies';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { accountDependencies } from '../../core/dependencies/account_dependencies';
+import { ChangePasswordRepository } from './change_password_repository';
+import { DeleteAccountRepository } from './delete_account_repository';
 import { UserRepository } from './user_repository';
 
 // The account's data layer through the app's real HTTP stack against the in-process sandbox.
@@ -86,5 +89,55 @@ describe('the current user against the sandbox', () => {
     await scenario('renew_push_token');
     const result = await new UserRepository(async () => currentUserDependencies(DI.i)).loadUser();
     expect(result.user?.refreshPushToken).toBe(true);
+  });
+});
+
+describe('the password change against the sandbox', () => {
+  it('stores the new password, and the identity login then takes only it', async () => {
+    const { sandbox } = await setup();
+    accountDependencies(DI.i);
+    const result = await DI.i
+      .getInstance(ChangePasswordRepository)
+      .updateUserPassword('vexa1234', 'nova-senha');
+    expect(result).toEqual({ errorMessage: null, isSuccess: true });
+    expect(stack?.local.password).toBe('nova-senha');
+    expect(sandbox.state.world.passengers.get(101)?.password).toBe('nova-senha');
+    expect(JSON.stringify(stack?.logLines())).not.toContain('nova-senha');
+  });
+
+  it('gives the server text for a wrong current password and keeps the stored one', async () => {
+    await setup();
+    accountDependencies(DI.i);
+    const result = await DI.i
+      .getInstance(ChangePasswordRepository)
+      .updateUserPassword('errada', 'nova-senha');
+    expect(result).toEqual({ errorMessage: 'A senha atual está incorreta', isSuccess: false });
+    expect(stack?.local.password).not.toBe('nova-senha');
+  });
+});
+
+describe('the deletion request against the sandbox', () => {
+  it('is recorded and keeps the session and the stored user', async () => {
+    const { sandbox } = await setup();
+    accountDependencies(DI.i);
+    const result = await DI.i.getInstance(DeleteAccountRepository).deleteAccount();
+    expect(result).toEqual({ errorMessage: null, isSuccess: true });
+    const answer = await sandbox.app.request('/__sandbox/account/requests');
+    expect(((await answer.json()) as { response: unknown }).response).toMatchObject({
+      deletion_requests: [101],
+    });
+    expect(stack?.credentials.isLogged).toBe(true);
+    expect(stack?.local.user?.id).toBe(101);
+  });
+
+  it('gives the refusal text of the server', async () => {
+    const { scenario } = await setup();
+    await scenario('account_deletion_refused');
+    accountDependencies(DI.i);
+    const result = await DI.i.getInstance(DeleteAccountRepository).deleteAccount();
+    expect(result).toEqual({
+      errorMessage: 'Não foi possível solicitar a exclusão da sua conta',
+      isSuccess: false,
+    });
   });
 });

@@ -30,10 +30,9 @@ import { UserBloc } from '../../domain/user/bloc/user_bloc';
 import { ProfilePictureWidget } from '../shared/content/profile_picture_widget';
 import { RatingWidget } from '../shared/content/rating_widget';
 import { WalletWidget } from '../shared/wallet/wallet_widget';
+import { accountErrorRed } from '../../domain/account/account_sheets';
 import styles from './account_pages.module.css';
 import { useEffect } from 'preact/hooks';
-
-const errorRed = '#D2392E';
 
 const driverIcons: Record<string, ZarvoIcons> = {
   taxi: 'taxiDriver',
@@ -186,7 +185,7 @@ function AccountContentView() {
         <div class={styles.group}>
           <ZarvoListButton
             title={texts.logout}
-            titleColor={errorRed}
+            titleColor={accountErrorRed}
             onTap={() => bloc.add(new AccountLogoutTapped())}
           />
         </div>

@@ -6,9 +6,8 @@ import type { NavigationOptions } from '../../core/router/zarvo_router';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { accountErrorRed } from '../../domain/account/account_sheets';
 import styles from './account_pages.module.css';
-
-const errorRed = '#D2392E';
 
 /** "Meus dados": personal data, password, terms, privacy and deletion. */
 export function UserDataPage() {
@@ -40,7 +39,7 @@ export function UserDataPage() {
             {row(texts.privacyPolicy, 'shieldLock', AppRoute.privacyPolicy)}
             <ZarvoListButton
               title={texts.deleteAccount}
-              titleColor={errorRed}
+              titleColor={accountErrorRed}
               onTap={() => void ZarvoRouter.i.push(AppRoute.deleteAccount)}
             />
           </div>

@@ -124,6 +124,18 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'accessibilitySettings',
     accountPage(() => import('../account/accessibility_settings_page')),
   ),
+  changePassword: lazyRoutePage(
+    'changePassword',
+    accountPage(() => import('../account/change_password_page')),
+  ),
+  deleteAccount: lazyRoutePage(
+    'deleteAccount',
+    accountPage(() => import('../account/delete_account_page')),
+  ),
+  emailSent: lazyRoutePage(
+    'emailSent',
+    accountPage(() => import('../account/email_sent_page')),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

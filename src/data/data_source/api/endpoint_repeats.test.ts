@@ -14,6 +14,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   // Binding the same token to the same passenger again changes nothing.
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
+  AtualizarSenhaApi: 'only unsent',
   AutocompleteApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   GeocodeApi: 'repeats',
@@ -45,6 +46,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   SolicitacaoIndexApi: 'repeats',
   SolicitacaoNovaApi: 'only unsent',
   SolicitarCodigoSmsApi: 'only unsent',
+  SolicitarDelecaoContaApi: 'only unsent',
   TaxiProximosApi: 'repeats',
   TaxistasPartidaApi: 'repeats',
   ValidarCodigoSmsApi: 'only unsent',
