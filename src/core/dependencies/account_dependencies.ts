@@ -5,6 +5,11 @@ import { ChangePasswordMapper } from '../../data/mappers/change_password_mapper'
 import { DeleteAccountMapper } from '../../data/mappers/delete_account_mapper';
 import { ChangePasswordRepository } from '../../data/repositories/change_password_repository';
 import { DeleteAccountRepository } from '../../data/repositories/delete_account_repository';
+import { AtualizarDadosPessoaisApi } from '../../data/data_source/api/atualizar_dados_pessoais/atualizar_dados_pessoais_api';
+import { VerificarCamposCadastroApi } from '../../data/data_source/api/verificar_campos_cadastro/verificar_campos_cadastro_api';
+import { UpdateUserDataMapper } from '../../data/mappers/update_user_data_mapper';
+import { ValidationRegistrationErrorMapper } from '../../data/mappers/validation_registration_error_mapper';
+import { UpdateUserDataRepository } from '../../data/repositories/update_user_data_repository';
 import { signInDependencies } from './sign_in_dependencies';
 
 /**
@@ -21,4 +26,13 @@ export function accountDependencies(di: DI): void {
   di.registerLazySingleton(SolicitarDelecaoContaApi, () => new SolicitarDelecaoContaApi());
   di.registerLazySingleton(DeleteAccountMapper, () => new DeleteAccountMapper());
   di.registerLazySingleton(DeleteAccountRepository, () => new DeleteAccountRepository());
+  di.registerLazySingleton(VerificarCamposCadastroApi, () => new VerificarCamposCadastroApi());
+  di.registerLazySingleton(
+    ValidationRegistrationErrorMapper,
+    () => new ValidationRegistrationErrorMapper(),
+  );
+  // Also the home's (the gender question); whichever loads first registers them.
+  di.registerLazySingleton(AtualizarDadosPessoaisApi, () => new AtualizarDadosPessoaisApi());
+  di.registerLazySingleton(UpdateUserDataMapper, () => new UpdateUserDataMapper());
+  di.registerLazySingleton(UpdateUserDataRepository, () => new UpdateUserDataRepository());
 }

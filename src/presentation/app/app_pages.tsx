@@ -124,6 +124,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'accessibilitySettings',
     accountPage(() => import('../account/accessibility_settings_page')),
   ),
+  updateUserData: lazyRoutePage(
+    'updateUserData',
+    accountPage(() => import('../account/update_user_data_page')),
+  ),
   changePassword: lazyRoutePage(
     'changePassword',
     accountPage(() => import('../account/change_password_page')),

@@ -78,6 +78,8 @@ export interface AccountTexts {
   readonly genderHint: string;
   readonly cpfLabel: string;
   readonly cpfHint: string;
+  /** The gender labels: male, female, other. */
+  readonly genders: readonly [string, string, string];
   /** The form's and the password screen's button. */
   readonly update: string;
   /** No gender chosen where one is needed. */
@@ -177,6 +179,7 @@ const pt: AccountTexts = {
   genderHint: 'Selecione',
   cpfLabel: 'CPF',
   cpfHint: 'Digite seu CPF',
+  genders: ['Masculino', 'Feminino', 'Prefiro não informar'],
   update: 'Atualizar',
   selectGender: 'Selecione uma opção de gênero',
   fieldNotEditable:
@@ -322,6 +325,7 @@ const es: AccountTexts = {
   genderHint: 'Selecciona',
   cpfLabel: 'CPF',
   cpfHint: 'Introduce tu CPF',
+  genders: ['Masculino', 'Femenino', 'Prefiero no informar'],
   update: 'Actualizar',
   selectGender: 'Seleccione su género',
   fieldNotEditable: 'Este campo no se puede editar. Para cambiarlo, comuníquese con el soporte.',
@@ -412,6 +416,7 @@ const en: AccountTexts = {
   genderHint: 'Select',
   cpfLabel: 'CPF',
   cpfHint: 'Enter your CPF',
+  genders: ['Male', 'Female', "I'd rather not disclose"],
   update: 'Update',
   selectGender: 'Select an option',
   fieldNotEditable: 'This field cannot be edited. To change it, contact support.',

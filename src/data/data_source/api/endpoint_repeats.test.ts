@@ -51,6 +51,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   TaxistasPartidaApi: 'repeats',
   ValidarCodigoSmsApi: 'only unsent',
   ValidarTelefoneSmsApi: 'only unsent',
+  VerificarCamposCadastroApi: 'repeats',
   VerificarLoginApi: 'repeats',
 };
 

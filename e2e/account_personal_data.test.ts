@@ -1,0 +1,70 @@
+import { openAccountTab } from './account_steps';
+import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+import { sheet, topPage } from './sign_in_steps';
+
+test.use({ locale: 'pt-BR' });
+
+const updatePath = '/api/passageiro/atualizarDadosPessoais';
+
+test.describe('personal data', () => {
+  test('saves a new name that stays after a reload, and guards the fields', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const menu = await openAccountTab(page, request, sandbox);
+    await menu.getByRole('button', { name: 'Meus dados' }).click();
+    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    const form = topPage(page, 'updateUserData');
+    const email = form.getByLabel('E-mail', { exact: true });
+    await expect(email).toHaveValue('ana.carvalho@example.com');
+
+    // Another passenger's e-mail: the server's words under the field once it is left.
+    await email.fill('rafael.lima@example.com');
+    await form.getByLabel('Telefone').focus();
+    await expect(form.getByText('Este e-mail já está em uso por outro passageiro')).toBeVisible();
+    await email.fill('ana.carvalho@example.com');
+
+    await form.getByRole('button', { name: 'CPF' }).click();
+    await expect(
+      page.getByTestId('zarvo-snack-bar').getByText(/^Este campo não pode ser editado/),
+    ).toBeVisible();
+
+    await form.getByLabel('Nome e sobrenome').fill('Ana Beatriz Moura');
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    const leave = sheet(page, 'Sair sem salvar?');
+    await leave.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect(leave).toBeHidden();
+
+    await form.getByRole('button', { name: 'Atualizar' }).click();
+    await expect(
+      page.getByTestId('zarvo-snack-bar').getByText('Dados pessoais atualizados!'),
+    ).toBeVisible();
+    const [sent] = await loggedRequests(request, sandbox, updatePath);
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+      cliente: { login: 'ana.carvalho@example.com', nome: 'Ana Beatriz Moura' },
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Conta' }).click();
+    await expect(menu.getByRole('heading', { name: 'Ana Beatriz Moura' })).toBeVisible();
+  });
+
+  test('shows a refusal without field errors under "Atenção"', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await request.post(`${sandbox}/__sandbox/home/scenarios`, {
+      data: { name: 'personal_data_refused', enabled: true },
+    });
+    const menu = await openAccountTab(page, request, sandbox);
+    await menu.getByRole('button', { name: 'Meus dados' }).click();
+    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    const form = topPage(page, 'updateUserData');
+    await form.getByLabel('Nome e sobrenome').fill('Ana Beatriz Moura');
+    await form.getByRole('button', { name: 'Atualizar' }).click();
+    const refusal = sheet(page, 'Atenção');
+    await expect(refusal.getByText('Não foi possível atualizar seus dados')).toBeVisible();
+  });
+});

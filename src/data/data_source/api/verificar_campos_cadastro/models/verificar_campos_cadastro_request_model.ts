@@ -1,0 +1,15 @@
+import type { JsonObject } from '../../../../../core/utils/json/json_parse_util';
+import type { EncodableObject } from '../../../../model/encodable_object';
+
+/** One sign-up value to check; the two others are "". */
+export class VerificarCamposCadastroRequestModel implements EncodableObject {
+  constructor(
+    readonly telefone: string,
+    readonly cpf: string,
+    readonly email: string,
+  ) {}
+
+  toJson(): JsonObject {
+    return { telefone: this.telefone, cpf: this.cpf, email: this.email };
+  }
+}
