@@ -1,7 +1,7 @@
 import { openAccountTab } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
-import { sheet, topPage } from './sign_in_steps';
+import { lastSmsCode, sheet, topPage } from './sign_in_steps';
 
 test.use({ locale: 'pt-BR' });
 
@@ -66,5 +66,61 @@ test.describe('personal data', () => {
     await form.getByRole('button', { name: 'Atualizar' }).click();
     const refusal = sheet(page, 'Atenção');
     await expect(refusal.getByText('Não foi possível atualizar seus dados')).toBeVisible();
+  });
+});
+
+test.describe('phone re-validation', () => {
+  test('counts down, shows a refused code, and the update carries the checked code and token', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const menu = await openAccountTab(page, request, sandbox);
+    await page.clock.install();
+    await menu.getByRole('button', { name: 'Meus dados' }).click();
+    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    const form = topPage(page, 'updateUserData');
+    await form.getByLabel('Telefone').fill('(11) 91234-5678');
+    await form.getByRole('button', { name: 'Atualizar' }).click();
+
+    const sms = topPage(page, 'updateUserDataSmsValidation');
+    await expect(sms.getByRole('heading', { name: 'Verificação do número' })).toBeVisible();
+    await expect(sms.getByRole('button', { name: 'Reenviar código (60)' })).toBeDisabled();
+    await page.clock.runFor(1_000);
+    await expect(sms.getByRole('button', { name: 'Reenviar código (59)' })).toBeVisible();
+
+    const cells = sms.getByLabel('Código SMS');
+    await cells.pressSequentially('0000');
+    await expect(sms.getByText('Código inválido')).toBeVisible();
+    const code = await lastSmsCode(request, sandbox, '+5511912345678');
+    await cells.fill('');
+    await cells.pressSequentially(code);
+    await expect(
+      page.getByTestId('zarvo-snack-bar').getByText('Dados pessoais atualizados!'),
+    ).toBeVisible();
+    const [sent] = await loggedRequests(request, sandbox, updatePath);
+    const body = JSON.parse(sent?.body ?? '{}') as Record<string, unknown>;
+    expect(body).toMatchObject({ sms_code: code, cliente: { telefone: '(11) 91234-5678' } });
+    expect(body['sms_login_token']).toEqual(expect.any(String));
+  });
+
+  test('"Voltar mesmo assim" returns to the form without a request', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const menu = await openAccountTab(page, request, sandbox);
+    await menu.getByRole('button', { name: 'Meus dados' }).click();
+    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    const form = topPage(page, 'updateUserData');
+    await form.getByLabel('Telefone').fill('(11) 91234-5678');
+    await form.getByRole('button', { name: 'Atualizar' }).click();
+    const sms = topPage(page, 'updateUserDataSmsValidation');
+    await sms.getByRole('button', { name: 'Voltar' }).click();
+    await sheet(page, 'Tem certeza que deseja voltar?')
+      .getByRole('button', { name: 'Voltar mesmo assim' })
+      .click();
+    await expect(topPage(page, 'updateUserData').getByLabel('Telefone')).toBeVisible();
+    expect(await loggedRequests(request, sandbox, updatePath)).toEqual([]);
   });
 });

@@ -128,6 +128,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'updateUserData',
     accountPage(() => import('../account/update_user_data_page')),
   ),
+  updateUserDataSmsValidation: lazyRoutePage(
+    'updateUserDataSmsValidation',
+    accountPage(() => import('../account/update_user_data_sms_validation_page')),
+  ),
   changePassword: lazyRoutePage(
     'changePassword',
     accountPage(() => import('../account/change_password_page')),
