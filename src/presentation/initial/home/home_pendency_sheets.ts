@@ -1,7 +1,10 @@
 import { homeTexts } from '../../../core/localization/home/home_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
-import type { AppFeedbackAction } from '../../../domain/app_feedback/entities/app_feedback_entity';
+import type {
+  AppFeedbackAction,
+  AppFeedbackEntity,
+} from '../../../domain/app_feedback/entities/app_feedback_entity';
 import type {
   GiftDialogAnswer,
   HomePendencyPresenter,
@@ -50,25 +53,20 @@ export class HomePendencySheets implements HomePendencyPresenter {
     return showConfirmGenderSheet();
   }
 
-  async ratingSheet(): Promise<AppFeedbackAction | null> {
-    await this.notice({
-      title: homeTexts().rateExperience,
-      description: '',
-      secondaryButton: homeTexts().close,
-    });
-    return 'close';
+  // The survey's sheets load with their own chunk.
+  async ratingSheet(feedback: AppFeedbackEntity): Promise<AppFeedbackAction | null> {
+    const { showAppFeedbackSheet } = await import('../../app_feedback/app_feedback_sheets');
+    return showAppFeedbackSheet(feedback);
   }
 
-  reviewSheet(): Promise<AppFeedbackAction | null> {
-    return this.ratingSheet();
+  async reviewSheet(): Promise<AppFeedbackAction | null> {
+    const { showAppReviewSheet } = await import('../../app_feedback/app_feedback_sheets');
+    return showAppReviewSheet();
   }
 
   async apologySheet(): Promise<void> {
-    await this.notice({
-      title: homeTexts().rateExperience,
-      description: '',
-      secondaryButton: homeTexts().close,
-    });
+    const { showAppFeedbackApologySheet } = await import('../../app_feedback/app_feedback_sheets');
+    await showAppFeedbackApologySheet();
   }
 
   async creditDialog(value: string): Promise<GiftDialogAnswer | null> {
