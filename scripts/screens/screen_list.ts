@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import type { Screen, TourContext } from './screen';
 import { openHome, paulista } from './signed_in_home';
@@ -500,5 +501,11 @@ function gallerySections(): Screen[] {
 
 /** The whole tour: app screens, then the messengers' sheets, then the gallery. */
 export function tourScreens(): Screen[] {
-  return [...appScreens, ...addressMapScreens(), ...sheetScreens(), ...gallerySections()];
+  return [
+    ...appScreens,
+    ...addressMapScreens(),
+    ...accountScreens(),
+    ...sheetScreens(),
+    ...gallerySections(),
+  ];
 }

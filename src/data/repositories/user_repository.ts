@@ -4,10 +4,8 @@ import type { LoginInputType } from '../../domain/login/enums/login_input_type';
 import type { ReactivateAccountErrorTypes } from '../../domain/login/enums/reactivate_account_error_types';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import { AppEnv } from '../../core/env/app_env';
-import { ObterDadosClienteRequestModel } from '../data_source/api/obter_dados_cliente/models/obter_dados_cliente_request_model';
-import { ObterDadosClienteApi } from '../data_source/api/obter_dados_cliente/obter_dados_cliente_api';
 import { ReativarContaApi } from '../data_source/api/reativar_conta/reativar_conta_api';
-import { LoginMapper } from '../mappers/login_mapper';
+
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { ReactivateAccountMapper } from '../mappers/reactivate_account_mapper';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
@@ -105,7 +103,14 @@ export class UserRepository {
         );
         return { success: false };
       }
-      await this.prepareFetch();
+      // The fetch's endpoint and the login record's reader load with the first fetch.
+      const [{ ObterDadosClienteApi }, { ObterDadosClienteRequestModel }, { LoginMapper }] =
+        await Promise.all([
+          import('../data_source/api/obter_dados_cliente/obter_dados_cliente_api'),
+          import('../data_source/api/obter_dados_cliente/models/obter_dados_cliente_request_model'),
+          import('../mappers/login_mapper'),
+          this.prepareFetch(),
+        ]);
       const response = await DI.i
         .getInstance(ObterDadosClienteApi)
         .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));
