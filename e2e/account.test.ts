@@ -1,5 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { accountMenu, openAccountTab, openHomeOfAna } from './account_steps';
+import {
+  accountMenu,
+  openAccountTab,
+  openHomeOfAna,
+  seriousViolationsIn,
+  openProfileTab,
+} from './account_steps';
 import { anaId, mintSession } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -29,11 +34,7 @@ test.describe('account menu', () => {
       await expect(menu.getByRole('button', { name: entry })).toBeVisible();
     }
     await expect(menu.getByText(/^Versão \S+/)).toBeVisible();
-    const results = await new AxeBuilder({ page }).include('[data-account-menu]').analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id);
-    expect(serious).toEqual([]);
+    expect(await seriousViolationsIn(page, '[data-account-menu]')).toEqual([]);
   });
 
   test('shows a name changed on the server after the start-up fetch, and keeps the cached one when it fails', async ({
@@ -54,7 +55,7 @@ test.describe('account menu', () => {
     });
     expect(changed.ok()).toBe(true);
     await openHomeOfAna(page, request, sandbox, session);
-    await page.getByRole('button', { name: 'Conta' }).click();
+    await openProfileTab(page);
     await expect(
       accountMenu(page).getByRole('heading', { name: 'Ana Beatriz Souza' }),
     ).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('account menu', () => {
     const fetches = (await loggedRequests(request, sandbox, '/api/passageiro/obterDadosCliente'))
       .length;
     await page.reload();
-    await page.getByRole('button', { name: 'Conta' }).click();
+    await openProfileTab(page);
     await expect
       .poll(
         async () =>
@@ -92,11 +93,12 @@ test.describe('accessibility mode', () => {
     };
     const reopen = async () => {
       await page.reload();
-      await page.getByRole('button', { name: 'Conta' }).click();
+      await openProfileTab(page);
       await openSettings();
     };
     await openSettings();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(await seriousViolationsIn(page, '[data-route="accessibilitySettings"]')).toEqual([]);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await reopen();

@@ -1,4 +1,4 @@
-import { openAccountTab } from './account_steps';
+import { openAccountTab, seriousViolationsIn, openProfileTab } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { lastSmsCode, sheet, topPage } from './sign_in_steps';
@@ -19,6 +19,7 @@ test.describe('personal data', () => {
     const form = topPage(page, 'updateUserData');
     const email = form.getByLabel('E-mail', { exact: true });
     await expect(email).toHaveValue('ana.carvalho@example.com');
+    expect(await seriousViolationsIn(page, '[data-route="updateUserData"]')).toEqual([]);
 
     // Another passenger's e-mail: the server's words under the field once it is left.
     await email.fill('rafael.lima@example.com');
@@ -46,7 +47,7 @@ test.describe('personal data', () => {
       cliente: { login: 'ana.carvalho@example.com', nome: 'Ana Beatriz Moura' },
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Conta' }).click();
+    await openProfileTab(page);
     await expect(menu.getByRole('heading', { name: 'Ana Beatriz Moura' })).toBeVisible();
   });
 
@@ -85,9 +86,17 @@ test.describe('phone re-validation', () => {
 
     const sms = topPage(page, 'updateUserDataSmsValidation');
     await expect(sms.getByRole('heading', { name: 'Verificação do número' })).toBeVisible();
-    await expect(sms.getByRole('button', { name: 'Reenviar código (60)' })).toBeDisabled();
+    // The page's clock stands still from here; the countdown moves one second per second run.
+    await page.clock.pauseAt(Date.now() + 100);
+    const resend = sms.getByRole('button', { name: /^Reenviar código \(\d+\)$/ });
+    await expect(resend).toBeDisabled();
+    const seconds = Number(/\((\d+)\)/.exec((await resend.textContent()) ?? '')?.[1]);
     await page.clock.runFor(1_000);
-    await expect(sms.getByRole('button', { name: 'Reenviar código (59)' })).toBeVisible();
+    await expect(
+      sms.getByRole('button', { name: `Reenviar código (${seconds - 1})` }),
+    ).toBeVisible();
+    await page.clock.runFor(seconds * 1_000);
+    await expect(sms.getByRole('button', { name: 'Reenviar código', exact: true })).toBeEnabled();
 
     const cells = sms.getByLabel('Código SMS');
     await cells.pressSequentially('0000');
@@ -116,6 +125,10 @@ test.describe('phone re-validation', () => {
     await form.getByLabel('Telefone').fill('(11) 91234-5678');
     await form.getByRole('button', { name: 'Atualizar' }).click();
     const sms = topPage(page, 'updateUserDataSmsValidation');
+    await expect(sms.getByRole('heading', { name: 'Verificação do número' })).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="updateUserDataSmsValidation"]')).toEqual(
+      [],
+    );
     await sms.getByRole('button', { name: 'Voltar' }).click();
     await sheet(page, 'Tem certeza que deseja voltar?')
       .getByRole('button', { name: 'Voltar mesmo assim' })

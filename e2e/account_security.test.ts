@@ -1,4 +1,4 @@
-import { openAccountTab } from './account_steps';
+import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { readDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -18,6 +18,8 @@ test.describe('password change', () => {
     await menu.getByRole('button', { name: 'Meus dados' }).click();
     await topPage(page, 'userData').getByRole('button', { name: 'Alterar senha' }).click();
     const form = topPage(page, 'changePassword');
+    await expect(form).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="changePassword"]')).toEqual([]);
     const current = form.getByLabel('Senha atual');
     const fresh = form.getByLabel('Nova senha', { exact: true });
     const repeated = form.getByLabel('Confirme a nova senha');
@@ -55,6 +57,7 @@ test.describe('account deletion', () => {
     await expect(button).toBeDisabled();
     await deletion.getByRole('checkbox', { name: 'Li e concordo com a declaração acima' }).click();
     await expect(button).toBeEnabled();
+    expect(await seriousViolationsIn(page, '[data-route="deleteAccount"]')).toEqual([]);
 
     await request.post(`${sandbox}/__sandbox/account/scenarios`, {
       data: { name: 'account_deletion_fails_once', enabled: true },
@@ -68,6 +71,7 @@ test.describe('account deletion', () => {
     const sent = topPage(page, 'emailSent');
     await expect(sent.getByRole('heading', { name: 'Verifique seu e-mail' })).toBeVisible();
     await expect(sent.getByText(/ana\.carvalho@example\.com$/)).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="emailSent"]')).toEqual([]);
     expect(await loggedRequests(request, sandbox, deletionPath)).toHaveLength(2);
     await sent.getByRole('button', { name: 'Entendi' }).click();
     await expect(

@@ -1,20 +1,11 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { anaId, type MintedSession, mintSession, seedDevice, signedInDevice } from './device_seed';
 
 /** The account menu of the home's profile tab. */
 export const accountMenu = (page: Page): Locator => page.locator('[data-account-menu]');
 
-/**
- * The fixture passenger has no photo on the server, so the home asks for one once per device
- * (the device is seeded that way too); "Agora não" closes it.
- */
-export async function skipPhotoRequest(page: Page): Promise<void> {
-  const photo = page.getByRole('dialog', { name: 'Adicione uma nova foto de perfil' });
-  await photo.getByRole('button', { name: 'Agora não' }).click();
-  await expect(photo).toBeHidden();
-}
-
-/** Seeds a signed-in Ana without a photo, as the server holds her, and opens the home. */
+/** Seeds a signed-in Ana (with her photo, as the server holds her) and opens the home. */
 export async function openHomeOfAna(
   page: Page,
   request: APIRequestContext,
@@ -22,9 +13,20 @@ export async function openHomeOfAna(
   session?: MintedSession,
 ): Promise<void> {
   const minted = session ?? (await mintSession(request, sandbox, anaId));
-  await seedDevice(page, { ...signedInDevice(sandbox, minted), user: { photo: false } });
+  await seedDevice(page, signedInDevice(sandbox, minted));
   await page.goto('/');
-  await skipPhotoRequest(page);
+}
+
+/**
+ * Opens the profile tab once the bar holds all its tabs (the central's shop tab comes with the
+ * configuration and moves the others).
+ */
+export async function openProfileTab(page: Page): Promise<Locator> {
+  await expect(page.getByRole('button', { name: 'Vexa Shop' })).toBeVisible();
+  await page.getByRole('button', { name: 'Conta' }).click();
+  const menu = accountMenu(page);
+  await expect(menu.getByRole('button', { name: 'Meus dados' })).toBeVisible();
+  return menu;
 }
 
 /** Opens the home of a seeded Ana on its profile tab; gives the account menu. */
@@ -34,8 +36,13 @@ export async function openAccountTab(
   sandbox: string,
 ): Promise<Locator> {
   await openHomeOfAna(page, request, sandbox);
-  await page.getByRole('button', { name: 'Conta' }).click();
-  const menu = accountMenu(page);
-  await expect(menu.getByRole('button', { name: 'Meus dados' })).toBeVisible();
-  return menu;
+  return openProfileTab(page);
+}
+
+/** The serious and critical accessibility faults axe finds inside `selector`. */
+export async function seriousViolationsIn(page: Page, selector: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => violation.id);
 }

@@ -19,22 +19,16 @@ async function scenario(tour: TourContext, area: string, name: string): Promise<
   if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
 }
 
-/**
- * The home without a position (no coupon), past the one-time photo request of a passenger the
- * server holds without a photo.
- */
+/** The home without a position, so no first-ride coupon is offered. */
 async function openHomeOfAna(page: Page, tour: TourContext): Promise<void> {
-  await openHome(page, tour, { at: null, user: { photo: false } });
-  const photo = page.getByRole('dialog', { name: /foto de perfil|profile picture/ });
-  await photo
-    .getByRole('button', { name: /^(Agora não|Not now)$/ })
-    .click({ timeout: drawTimeoutMs });
-  await photo.waitFor({ state: 'detached', timeout: drawTimeoutMs });
+  await openHome(page, tour, { at: null });
 }
 
 /** The profile tab's menu, drawn with the version line. */
 async function openAccountTab(page: Page, tour: TourContext): Promise<void> {
   await openHomeOfAna(page, tour);
+  // The central's shop tab comes with the configuration and moves the others.
+  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
   await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
   await page
     .locator('[data-account-menu]')

@@ -12,15 +12,13 @@ export interface HomeStart {
   at?: { latitude: number; longitude: number } | null;
   /** Closes the first-ride coupon a located passenger is offered first. */
   closeCoupon?: boolean;
-  /** Overrides of the seeded passenger (`dev/e2e/seed_device.ts`). */
-  user?: Record<string, unknown>;
 }
 
 /** Seeds a fixture passenger signed in on the device and opens the home, as the tour's pages start. */
 export async function openHome(
   page: Page,
   tour: TourContext,
-  { passengerId = 101, at = paulista, closeCoupon = true, user }: HomeStart = {},
+  { passengerId = 101, at = paulista, closeCoupon = true }: HomeStart = {},
 ): Promise<void> {
   const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
     data: { passenger_id: passengerId },
@@ -32,13 +30,7 @@ export async function openHome(
       ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
     [
       `${tour.galleryOrigin}/dev/e2e/seed_device.ts`,
-      {
-        openedBefore: true,
-        passengerId,
-        centralConfigurationFrom: tour.sandbox,
-        session,
-        ...(user ? { user } : {}),
-      },
+      { openedBefore: true, passengerId, centralConfigurationFrom: tour.sandbox, session },
     ] as const,
   );
   if (at !== null) {

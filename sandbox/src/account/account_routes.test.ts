@@ -31,8 +31,17 @@ const deletionBody = { cliente_id: '101', user_id: 'token_not_found' };
 
 describe('the current user', () => {
   it.each([
-    [null, { id: 101, nome: 'Ana Beatriz Carvalho', renovar_token_push: false }],
+    [
+      null,
+      {
+        id: 101,
+        nome: 'Ana Beatriz Carvalho',
+        renovar_token_push: false,
+        url_foto: expect.stringMatching(/\/fotos\/passageiros\/101\.svg$/) as unknown,
+      },
+    ],
     ['renew_push_token', { id: 101, renovar_token_push: true }],
+    ['user_without_photo', { id: 101, url_foto: null }],
   ])('answers the login record under scenario %s', async (name, record) => {
     const account = accountSandbox();
     if (name) await account.scenario(name);

@@ -2,6 +2,7 @@
 export const ACCOUNT_SCENARIOS = [
   'renew_push_token',
   'user_without_response',
+  'user_without_photo',
   'password_change_refused',
   'account_deletion_refused',
   'account_deletion_fails_once',

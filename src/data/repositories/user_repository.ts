@@ -104,13 +104,8 @@ export class UserRepository {
         return { success: false };
       }
       // The fetch's endpoint and the login record's reader load with the first fetch.
-      const [{ ObterDadosClienteApi }, { ObterDadosClienteRequestModel }, { LoginMapper }] =
-        await Promise.all([
-          import('../data_source/api/obter_dados_cliente/obter_dados_cliente_api'),
-          import('../data_source/api/obter_dados_cliente/models/obter_dados_cliente_request_model'),
-          import('../mappers/login_mapper'),
-          this.prepareFetch(),
-        ]);
+      const [{ ObterDadosClienteApi, ObterDadosClienteRequestModel, LoginMapper }] =
+        await Promise.all([import('./current_user_fetch'), this.prepareFetch()]);
       const response = await DI.i
         .getInstance(ObterDadosClienteApi)
         .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));

@@ -60,13 +60,8 @@ function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
   };
 }
 
-/** An account page's chunk, with the account's data layer. */
-function accountPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(
-    () => import('../../core/dependencies/account_dependencies').then((m) => m.accountDependencies),
-    page,
-  );
-}
+/** The account's pages, through one small chunk that loads each page's own (with its data layer). */
+const accountPages = () => import('../account/account_route_pages');
 
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -112,38 +107,24 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     rideRequestPage(() => import('../select_category/select_category_page')),
   ),
   // The account's pages, each in its own chunk.
-  userData: lazyRoutePage(
-    'userData',
-    accountPage(() => import('../account/user_data_page')),
+  userData: lazyRoutePage('userData', () => accountPages().then((m) => m.userDataPage())),
+  userHelp: lazyRoutePage('userHelp', () => accountPages().then((m) => m.userHelpPage())),
+  accessibilitySettings: lazyRoutePage('accessibilitySettings', () =>
+    accountPages().then((m) => m.accessibilitySettingsPage()),
   ),
-  userHelp: lazyRoutePage(
-    'userHelp',
-    accountPage(() => import('../account/user_help_page')),
+  updateUserData: lazyRoutePage('updateUserData', () =>
+    accountPages().then((m) => m.updateUserDataPage()),
   ),
-  accessibilitySettings: lazyRoutePage(
-    'accessibilitySettings',
-    accountPage(() => import('../account/accessibility_settings_page')),
+  updateUserDataSmsValidation: lazyRoutePage('updateUserDataSmsValidation', () =>
+    accountPages().then((m) => m.updateUserDataSmsValidationPage()),
   ),
-  updateUserData: lazyRoutePage(
-    'updateUserData',
-    accountPage(() => import('../account/update_user_data_page')),
+  changePassword: lazyRoutePage('changePassword', () =>
+    accountPages().then((m) => m.changePasswordPage()),
   ),
-  updateUserDataSmsValidation: lazyRoutePage(
-    'updateUserDataSmsValidation',
-    accountPage(() => import('../account/update_user_data_sms_validation_page')),
+  deleteAccount: lazyRoutePage('deleteAccount', () =>
+    accountPages().then((m) => m.deleteAccountPage()),
   ),
-  changePassword: lazyRoutePage(
-    'changePassword',
-    accountPage(() => import('../account/change_password_page')),
-  ),
-  deleteAccount: lazyRoutePage(
-    'deleteAccount',
-    accountPage(() => import('../account/delete_account_page')),
-  ),
-  emailSent: lazyRoutePage(
-    'emailSent',
-    accountPage(() => import('../account/email_sent_page')),
-  ),
+  emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
