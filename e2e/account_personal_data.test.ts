@@ -1,4 +1,4 @@
-import { openAccountTab, seriousViolationsIn, openProfileTab } from './account_steps';
+import { openMyDataEntry, openProfileTab, seriousViolationsIn } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { lastSmsCode, sheet, topPage } from './sign_in_steps';
@@ -13,9 +13,7 @@ test.describe('personal data', () => {
     request,
     sandbox,
   }) => {
-    const menu = await openAccountTab(page, request, sandbox);
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    const menu = await openMyDataEntry(page, request, sandbox, 'Dados pessoais');
     const form = topPage(page, 'updateUserData');
     const email = form.getByLabel('E-mail', { exact: true });
     await expect(email).toHaveValue('ana.carvalho@example.com');
@@ -59,9 +57,7 @@ test.describe('personal data', () => {
     await request.post(`${sandbox}/__sandbox/home/scenarios`, {
       data: { name: 'personal_data_refused', enabled: true },
     });
-    const menu = await openAccountTab(page, request, sandbox);
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    await openMyDataEntry(page, request, sandbox, 'Dados pessoais');
     const form = topPage(page, 'updateUserData');
     await form.getByLabel('Nome e sobrenome').fill('Ana Beatriz Moura');
     await form.getByRole('button', { name: 'Atualizar' }).click();
@@ -76,10 +72,8 @@ test.describe('phone re-validation', () => {
     request,
     sandbox,
   }) => {
-    const menu = await openAccountTab(page, request, sandbox);
     await page.clock.install();
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    await openMyDataEntry(page, request, sandbox, 'Dados pessoais');
     const form = topPage(page, 'updateUserData');
     await form.getByLabel('Telefone').fill('(11) 91234-5678');
     await form.getByRole('button', { name: 'Atualizar' }).click();
@@ -118,9 +112,7 @@ test.describe('phone re-validation', () => {
     request,
     sandbox,
   }) => {
-    const menu = await openAccountTab(page, request, sandbox);
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Dados pessoais' }).click();
+    await openMyDataEntry(page, request, sandbox, 'Dados pessoais');
     const form = topPage(page, 'updateUserData');
     await form.getByLabel('Telefone').fill('(11) 91234-5678');
     await form.getByRole('button', { name: 'Atualizar' }).click();

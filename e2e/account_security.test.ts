@@ -1,4 +1,4 @@
-import { openAccountTab, seriousViolationsIn } from './account_steps';
+import { openAccountTab, openMyDataEntry, seriousViolationsIn } from './account_steps';
 import { readDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -14,9 +14,7 @@ test.describe('password change', () => {
     request,
     sandbox,
   }) => {
-    const menu = await openAccountTab(page, request, sandbox);
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Alterar senha' }).click();
+    await openMyDataEntry(page, request, sandbox, 'Alterar senha');
     const form = topPage(page, 'changePassword');
     await expect(form).toBeVisible();
     expect(await seriousViolationsIn(page, '[data-route="changePassword"]')).toEqual([]);
@@ -49,9 +47,7 @@ test.describe('account deletion', () => {
     request,
     sandbox,
   }) => {
-    const menu = await openAccountTab(page, request, sandbox);
-    await menu.getByRole('button', { name: 'Meus dados' }).click();
-    await topPage(page, 'userData').getByRole('button', { name: 'Deletar conta' }).click();
+    await openMyDataEntry(page, request, sandbox, 'Deletar conta');
     const deletion = topPage(page, 'deleteAccount');
     const button = deletion.getByRole('button', { name: 'Deletar conta' });
     await expect(button).toBeDisabled();

@@ -46,3 +46,19 @@ export async function seriousViolationsIn(page: Page, selector: string): Promise
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => violation.id);
 }
+
+/** Opens an entry of "Meus dados" from the profile tab; gives the menu. */
+export async function openMyDataEntry(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  entry: string,
+): Promise<Locator> {
+  const menu = await openAccountTab(page, request, sandbox);
+  await menu.getByRole('button', { name: 'Meus dados' }).click();
+  await page
+    .locator('[data-route="userData"][data-phase="idle"]')
+    .getByRole('button', { name: entry })
+    .click();
+  return menu;
+}
