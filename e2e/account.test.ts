@@ -5,9 +5,11 @@ import {
   seriousViolationsIn,
   openProfileTab,
 } from './account_steps';
-import { anaId, mintSession } from './device_seed';
+import { environmentOverrideValue } from '../scripts/app_environment_override';
+import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
+import { sheet } from './sign_in_steps';
 
 test.use({ locale: 'pt-BR' });
 
@@ -107,5 +109,34 @@ test.describe('accessibility mode', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await reopen();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('appearance', () => {
+  test('is offered by a trial server, and a chosen style is kept', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    await seedDevice(page, signedInDevice(sandbox, session));
+    // The same sandbox under a trial host name (Chromium maps *.localhost to loopback).
+    const trial = sandbox.replace('127.0.0.1', 'trial.localhost');
+    await page.evaluate(
+      (value) => localStorage.setItem('app_environment', value),
+      environmentOverrideValue(trial),
+    );
+    await page.goto('/');
+    const menu = await openProfileTab(page);
+    await menu.getByRole('button', { name: /^Aparência/ }).click();
+    const styles = sheet(page, 'Aparência');
+    await styles.getByRole('option', { name: 'Azul' }).click();
+    await expect(styles).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('app_color')))
+      .toContain('0C6094');
+    await page.reload();
+    await openProfileTab(page);
+    await expect(menu.getByRole('button', { name: /^Aparência Azul/ })).toBeVisible();
   });
 });
