@@ -55,11 +55,13 @@ export async function switchOn(
   expect(answer.ok()).toBe(true);
 }
 
-/** The last SMS code the sandbox sent to the phone passenger. */
-export async function lastSmsCode(request: APIRequestContext, sandbox: string): Promise<string> {
-  const last = await request.get(`${sandbox}/__sandbox/sms/last`, {
-    params: { phone: '+5511976543210' },
-  });
+/** The last SMS code the sandbox sent to a phone (the phone passenger's by default). */
+export async function lastSmsCode(
+  request: APIRequestContext,
+  sandbox: string,
+  phone = '+5511976543210',
+): Promise<string> {
+  const last = await request.get(`${sandbox}/__sandbox/sms/last`, { params: { phone } });
   expect(last.ok()).toBe(true);
   return ((await last.json()) as { response: { code: string } }).response.code;
 }

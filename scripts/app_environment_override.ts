@@ -22,6 +22,11 @@ function storedEnvironment(appOrigin: string, sandboxUrl: string): StoredEnviron
   return { origin: appOrigin, value: JSON.stringify(JSON.stringify(environment)) };
 }
 
+/** The stored override (the "app_environment" value) that points the app at `sandboxUrl`. */
+export function environmentOverrideValue(sandboxUrl: string): string {
+  return storedEnvironment('', sandboxUrl).value;
+}
+
 /**
  * Points the app of every page in `context` at the sandbox at `sandboxUrl`, before the app's
  * first script runs, through the override that start-up applies to the build constants: the

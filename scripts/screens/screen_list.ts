@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import type { Screen, TourContext } from './screen';
@@ -110,31 +111,6 @@ function homeTaskScreens(): Screen[] {
     start?: Parameters<typeof openHome>[2];
     then?: (page: Page) => Promise<void>;
   }[] = [
-    {
-      id: 'home-survey',
-      title: 'Home: the app survey, how is it going',
-      dialog: /^(Avalie sua experiência|Rate your experience)$/,
-      scenario: 'review_pending',
-    },
-    {
-      id: 'home-survey-review',
-      title: 'Home: the app survey, the store review question after a good answer',
-      dialog: /^(Avalie sua experiência|Rate your experience)$/,
-      scenario: 'review_pending',
-      then: async (page) => {
-        await page.getByRole('button', { name: /^(Boa|Good)$/ }).click();
-        await page
-          .getByText(/^(Deixe sua avaliação na loja|Leave a review in the store)$/)
-          .waitFor({ timeout: drawTimeoutMs });
-      },
-    },
-    {
-      id: 'home-survey-score',
-      title: 'Home: the app survey, the score question with a score chosen',
-      dialog: /^(Avalie sua experiência|Rate your experience)$/,
-      scenario: 'nps_pending',
-      then: (page) => page.getByRole('button', { name: '9', exact: true }).click(),
-    },
     {
       id: 'home-accessibility-offer',
       title: 'Home: the accessibility-mode offer while a screen reader runs',
@@ -592,6 +568,7 @@ export function tourScreens(): Screen[] {
     ...addressMapScreens(),
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
+    ...accountScreens(),
     ...sheetScreens(),
     ...gallerySections(),
   ];

@@ -31,8 +31,17 @@ const deletionBody = { cliente_id: '101', user_id: 'token_not_found' };
 
 describe('the current user', () => {
   it.each([
-    [null, { id: 101, nome: 'Ana Beatriz Carvalho', renovar_token_push: false }],
+    [
+      null,
+      {
+        id: 101,
+        nome: 'Ana Beatriz Carvalho',
+        renovar_token_push: false,
+        url_foto: expect.stringMatching(/\/fotos\/passageiros\/101\.svg$/) as unknown,
+      },
+    ],
     ['renew_push_token', { id: 101, renovar_token_push: true }],
+    ['user_without_photo', { id: 101, url_foto: null }],
   ])('answers the login record under scenario %s', async (name, record) => {
     const account = accountSandbox();
     if (name) await account.scenario(name);
@@ -122,6 +131,19 @@ describe('the deletion request', () => {
     await account.scenario(name);
     expect((await account.post(path, body)).body).toMatchObject({ success: false, errors: [text] });
     expect(Object.values(await account.kept()).flat()).toEqual([]);
+  });
+});
+
+describe('a deletion request that fails once', () => {
+  it('answers HTTP 500 without a text, keeps nothing, then lets the next one through', async () => {
+    const account = accountSandbox();
+    await account.scenario('account_deletion_fails_once');
+    const failed = await account.post(deletion, deletionBody);
+    expect(failed.status).toBe(500);
+    expect(failed.body).toMatchObject({ success: false, errors: [] });
+    expect((await account.kept()).deletion_requests).toEqual([]);
+    expect((await account.post(deletion, deletionBody)).body).toMatchObject({ success: true });
+    expect((await account.kept()).deletion_requests).toEqual([101]);
   });
 });
 

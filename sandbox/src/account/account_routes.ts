@@ -43,6 +43,11 @@ export function accountRoutes(
     }
     const answer = loginAnswer(state.world.central, passenger);
     if (account.scenarios.has('renew_push_token')) answer['renovar_token_push'] = true;
+    // Without an uploaded photo the passenger has the portrait this server draws, as the
+    // devices of passengers who signed in earlier hold it.
+    if (answer['url_foto'] === null && !account.scenarios.has('user_without_photo')) {
+      answer['url_foto'] = `${new URL(c.req.url).origin}/fotos/passageiros/${passenger.id}.svg`;
+    }
     return ok(c, answer);
   });
 
@@ -91,6 +96,10 @@ export function accountRoutes(
     if (missing.length > 0) return refuseMalformed(c, missing);
     if (account.scenarios.has('account_deletion_refused')) {
       return refuse(c, { errors: [ACCOUNT_REFUSALS.deletion] });
+    }
+    if (account.scenarios.delete('account_deletion_fails_once')) {
+      // A server failure with no words for the passenger; the next request goes through.
+      return refuse(c, {}, 500);
     }
     account.deletionRequests.push(request.passengerId);
     // The app reads the payload as an object; the session stays until the central acts.

@@ -2,8 +2,10 @@
 export const ACCOUNT_SCENARIOS = [
   'renew_push_token',
   'user_without_response',
+  'user_without_photo',
   'password_change_refused',
   'account_deletion_refused',
+  'account_deletion_fails_once',
 ] as const;
 export type AccountScenario = (typeof ACCOUNT_SCENARIOS)[number];
 

@@ -50,6 +50,7 @@ import { UserLocationAdapter } from '../adapters/user_location_adapter/user_loca
 import { DefaultUserPermissionAdapter } from '../adapters/user_permission_adapter/default_user_permission_adapter';
 import { UserPermissionAdapter } from '../adapters/user_permission_adapter/user_permission_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
+import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
 import { UserPermissionUtil } from '../utils/user_permission/user_permission_util';
 import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
@@ -167,7 +168,13 @@ export function appDependencies(di: DI): void {
   foregroundTask.initMessageReceivedCallback();
   di.registerSingleton(ForegroundServiceAdapter, foregroundTask);
   di.registerLazySingleton(ForegroundServiceDatasource, () => new ForegroundServiceDatasource());
-  di.registerLazySingleton(AccessibilityInfoAdapter, () => new DefaultAccessibilityInfoAdapter());
+  di.registerLazySingleton(
+    AccessibilityInfoAdapter,
+    () =>
+      new DefaultAccessibilityInfoAdapter(
+        () => di.getInstance(AppConfigurationRepository).accessibilityModeSettingStream,
+      ),
+  );
   di.registerLazySingleton(AccessibilityInfoDatasource, () => new AccessibilityInfoDatasource());
   di.registerLazySingleton(ShareAdapter, () => new SystemShareAdapter());
   di.registerLazySingleton(ShareDatasource, () => new ShareDatasource());

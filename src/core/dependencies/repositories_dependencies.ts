@@ -27,7 +27,13 @@ import { rideMapDependencies } from './ride_map_dependencies';
  * under its own class, in the app's registration order.
  */
 export function repositoriesDependencies(di: DI): void {
-  di.registerLazySingleton(UserRepository, () => new UserRepository());
+  di.registerLazySingleton(
+    UserRepository,
+    () =>
+      new UserRepository(() =>
+        import('./current_user_dependencies').then((m) => m.currentUserDependencies(di)),
+      ),
+  );
   // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
   // pages (`signInDependencies`).
   di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());

@@ -176,9 +176,9 @@ describe('the gender question against the sandbox', () => {
     const result = await DI.i
       .getInstance(UpdateUserDataRepository)
       .updateUserData(new UpdateUserDataEntity({ gender: 'other' }));
-    // The envelope always carries a (here empty) list of validation errors.
+    // The envelope always carries a list of validation errors; an empty one names no field.
     expect(result).toEqual({
-      errorField: 'others',
+      errorField: null,
       errorMessage: 'Não foi possível atualizar seus dados',
       isSuccess: false,
     });

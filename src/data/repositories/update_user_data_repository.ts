@@ -11,6 +11,10 @@ import { ConnectivityDataSource } from '../data_source/connectivity/connectivity
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { UpdateUserDataMapper } from '../mappers/update_user_data_mapper';
+import { VerificarCamposCadastroRequestModel } from '../data_source/api/verificar_campos_cadastro/models/verificar_campos_cadastro_request_model';
+import { VerificarCamposCadastroApi } from '../data_source/api/verificar_campos_cadastro/verificar_campos_cadastro_api';
+import { ValidationRegistrationErrorMapper } from '../mappers/validation_registration_error_mapper';
+import type { RegistrationValidationErrorEntity } from '../../domain/registration/entities/registration_validation_error_entity';
 
 /** How a save of personal-data changes ended. */
 export interface UpdateUserDataResult {
@@ -20,6 +24,14 @@ export interface UpdateUserDataResult {
 }
 
 const failureReason = 'UpdateUserDataRepository - Erro ao atualizar os dados do passageiro';
+
+/** Whether a new e-mail, phone or CPF is free; the server's complaints when it is not. */
+export interface VerifyRegistrationFieldsResult {
+  errors: RegistrationValidationErrorEntity[] | null;
+  isSuccess: boolean;
+}
+
+const checkReason = 'UpdateUserDataRepository - Erro ao verificar campos de cadastro';
 
 /** The passenger's pending personal-data changes and their save. Never throws. */
 export class UpdateUserDataRepository {
@@ -38,6 +50,47 @@ export class UpdateUserDataRepository {
   /** Forgets the pending changes. */
   resetFields(): void {
     this.changes.next(new UpdateUserDataEntity());
+  }
+
+  /** Asks the server whether one new value (the caller gives exactly one) is free. */
+  async verifyRegistrationFields(fields: {
+    cpf?: string | null;
+    email?: string | null;
+    phone?: string | null;
+  }): Promise<VerifyRegistrationFieldsResult> {
+    try {
+      if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
+        CrashUtilsDataSource.log(`${checkReason} - Sem conexão com a internet`);
+        return { errors: null, isSuccess: false };
+      }
+      // The values not asked go as "", which the field check takes like null.
+      const envelope = await DI.i
+        .getInstance(VerificarCamposCadastroApi)
+        .call(
+          new VerificarCamposCadastroRequestModel(
+            fields.phone ?? '',
+            fields.cpf ?? '',
+            fields.email ?? '',
+          ),
+        );
+      if (envelope.success) return { errors: null, isSuccess: true };
+      // The reason carries no typed value: the server's text names the field only.
+      CrashUtilsDataSource.logError(checkReason, envelope.errorMessage ?? 'sem mensagem');
+      const errors = envelope.validationErrors;
+      return {
+        errors:
+          errors === null
+            ? null
+            : DI.i.getInstance(ValidationRegistrationErrorMapper).toEntity(errors),
+        isSuccess: false,
+      };
+    } catch (error) {
+      CrashUtilsDataSource.logException(
+        error,
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
+      return { errors: null, isSuccess: false };
+    }
   }
 
   /** Sends the given changes; on success the stored user takes them. */
@@ -76,7 +129,13 @@ export class UpdateUserDataRepository {
           userId: user.id,
         }),
       );
-      if (!envelope.success && envelope.validationErrors !== null) {
+      // An empty list names no field: such a refusal is the server's own words (the envelope
+      // always carries a list, empty or not).
+      if (
+        !envelope.success &&
+        envelope.validationErrors !== null &&
+        envelope.validationErrors.length > 0
+      ) {
         return {
           errorField: mapper.mapValidationErrors(envelope.validationErrors),
           errorMessage: envelope.errorMessage,

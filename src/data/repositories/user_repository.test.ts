@@ -8,6 +8,7 @@ import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adap
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { UserRepository } from './user_repository';
 
 let storage: InMemoryKeyValueStorage;
@@ -105,12 +106,27 @@ describe('UserRepository', () => {
     expect(await source.loadUserAvailableCouponCount()).toBeNull();
   });
 
-  it('reports the server fetch as failed, keeping the published and stored user', async () => {
+  it('fetches nothing offline, keeping the published and stored user', async () => {
     await source.saveUser(ana);
-    const repository = new UserRepository();
+    DI.i.registerSingleton(ConnectivityDataSource, {
+      isConnected: async () => false,
+    } as unknown as ConnectivityDataSource);
+    const prepareFetch = vi.fn(async () => {});
+    const repository = new UserRepository(prepareFetch);
     repository.updateUser(ana);
     expect(await repository.loadUser()).toEqual({ success: false });
+    expect(prepareFetch).not.toHaveBeenCalled();
     expect(repository.currentUser).toBe(ana);
     expect(await source.loadUser()).toEqual(ana);
+  });
+
+  it.each([
+    ['a non-empty token', 'token', true],
+    ['an empty token', '', false],
+  ])('tells a Google sign-in from %s', async (_case, token, expected) => {
+    source.saveUserGoogleAccessToken(token);
+    await vi.waitFor(async () => expect(await source.loadUserGoogleAccessToken()).toBe(token));
+    expect(await new UserRepository().hasGoogleAccessToken()).toBe(expected);
+    expect(await new UserRepository().hasFbAccessToken()).toBe(false);
   });
 });

@@ -3,7 +3,9 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { LoginInputType } from '../../domain/login/enums/login_input_type';
 import type { ReactivateAccountErrorTypes } from '../../domain/login/enums/reactivate_account_error_types';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
+import { AppEnv } from '../../core/env/app_env';
 import { ReativarContaApi } from '../data_source/api/reativar_conta/reativar_conta_api';
+
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { ReactivateAccountMapper } from '../mappers/reactivate_account_mapper';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
@@ -35,6 +37,14 @@ export class UserRepository {
   /** The only place where the current user lives in memory; every publication is delivered. */
   private readonly user = new BehaviorSubject<UserEntity | null>(null);
   private _localStorageDataSource: LocalStorageDataSource | undefined;
+  /** Whether the map markers are drawn for accessible navigation; the map screens set it. */
+  isAccessibleNavigation = false;
+
+  /**
+   * @param prepareFetch registers the fetch's endpoint and mapper before the first fetch (the
+   *   composition root loads them lazily); tests register them directly.
+   */
+  constructor(private readonly prepareFetch: () => Promise<void> = async () => undefined) {}
 
   private get localStorageDataSource(): LocalStorageDataSource {
     this._localStorageDataSource ??= DI.i.getInstance(LocalStorageDataSource);
@@ -75,15 +85,57 @@ export class UserRepository {
   }
 
   /**
-   * The server fetch of the passenger's record. The endpoint is not in this build yet, so the
-   * answer is always a failure and callers keep what they had.
+   * The server's record of the passenger: stored on success and returned, never published (the
+   * caller decides). No network or no known id: a failure without a request.
    */
   async loadUser(): Promise<LoadUserResult> {
-    CrashUtilsDataSource.logError(
-      'UserRepository - Erro ao carregar os dados do cliente',
-      'Consulta de dados do cliente indisponível nesta versão',
-    );
-    return { success: false };
+    try {
+      if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected()))
+        return { success: false };
+      const storage = this.localStorageDataSource;
+      const messagingToken = await storage.loadMessagingToken();
+      const stored = await storage.loadUser();
+      const id = stored?.id ?? (await storage.loadUserId());
+      if (id === null) {
+        CrashUtilsDataSource.logError(
+          'UserRepository - Erro ao carregar id do usuário',
+          'Usuário nulo',
+        );
+        return { success: false };
+      }
+      // The fetch's endpoint and the login record's reader load with the first fetch.
+      const [{ ObterDadosClienteApi, ObterDadosClienteRequestModel, LoginMapper }] =
+        await Promise.all([import('./current_user_fetch'), this.prepareFetch()]);
+      const response = await DI.i
+        .getInstance(ObterDadosClienteApi)
+        .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));
+      if (response.success && response.data !== null) {
+        const user = DI.i.getInstance(LoginMapper).toEntity(response.data);
+        await storage.saveUser(user);
+        if (stored !== null) CrashUtilsDataSource.setUserIdentifier(stored.id);
+        return { success: true, user };
+      }
+      // Names the answer's type only: the record holds personal data.
+      const answer = response.data === null ? 'null' : 'LoginResponseModel';
+      CrashUtilsDataSource.logError(
+        `UserRepository - Erro ao carregar os dados do cliente. isSuccess: ${response.success}, response: ${answer}`,
+        'Erro ao carregar os dados do cliente',
+      );
+      return { success: false };
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return { success: false };
+    }
+  }
+
+  /** True when a Google sign-in token is stored. */
+  async hasGoogleAccessToken(): Promise<boolean> {
+    return ((await this.localStorageDataSource.loadUserGoogleAccessToken()) ?? '') !== '';
+  }
+
+  /** True when a Facebook sign-in token is stored. */
+  async hasFbAccessToken(): Promise<boolean> {
+    return ((await this.localStorageDataSource.loadUserFbAccessToken()) ?? '') !== '';
   }
 
   /** Asks the server to e-mail the link that reactivates an account in deletion. */

@@ -76,6 +76,9 @@ function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders
   });
 }
 
+/** The account's pages, through one small chunk that loads each page's own (with its data layer). */
+const accountPages = () => import('../account/account_route_pages');
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -153,6 +156,25 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   userCoupons: lazyRoutePage('userCoupons', laterRequestPage('userCoupons')),
   selectSchedule: lazyRoutePage('selectSchedule', laterRequestPage('selectSchedule')),
   requestFilters: lazyRoutePage('requestFilters', laterRequestPage('requestFilters')),
+  // The account's pages, each in its own chunk.
+  userData: lazyRoutePage('userData', () => accountPages().then((m) => m.userDataPage())),
+  userHelp: lazyRoutePage('userHelp', () => accountPages().then((m) => m.userHelpPage())),
+  accessibilitySettings: lazyRoutePage('accessibilitySettings', () =>
+    accountPages().then((m) => m.accessibilitySettingsPage()),
+  ),
+  updateUserData: lazyRoutePage('updateUserData', () =>
+    accountPages().then((m) => m.updateUserDataPage()),
+  ),
+  updateUserDataSmsValidation: lazyRoutePage('updateUserDataSmsValidation', () =>
+    accountPages().then((m) => m.updateUserDataSmsValidationPage()),
+  ),
+  changePassword: lazyRoutePage('changePassword', () =>
+    accountPages().then((m) => m.changePasswordPage()),
+  ),
+  deleteAccount: lazyRoutePage('deleteAccount', () =>
+    accountPages().then((m) => m.deleteAccountPage()),
+  ),
+  emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { of } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, of } from 'rxjs';
 import { AccessibilityInfoAdapter } from './accessibility_info_adapter';
 
 /** The device setting that plays the screen reader's state: "on" under the stand-in key. */
@@ -14,16 +14,25 @@ function standInSaysOn(): boolean {
 }
 
 /**
- * Stand-in: browsers do not tell a page whether a screen reader runs, so the answer comes from
- * a device setting ("screen_reader_stand_in" "on"), off when absent; it is read once and never
- * changes while the app runs. The page's semantic markup serves screen readers either way.
+ * Stand-in: browsers do not tell a page whether a screen reader runs, so on the web the
+ * passenger's own accessibility-mode choice stands for it: a screen reader (and accessible
+ * navigation) is reported exactly while the stored choice is on, or while the device setting
+ * "screen_reader_stand_in" is "on" (how tests and the screen tour play a running screen reader).
  */
 export class DefaultAccessibilityInfoAdapter extends AccessibilityInfoAdapter {
+  /** @param chosenSetting the stored accessibility-mode choice and its changes (null: none). */
+  constructor(private readonly chosenSetting: () => Observable<boolean | null> = () => of(null)) {
+    super();
+  }
+
   async isScreenReaderEnabled(): Promise<boolean> {
-    return standInSaysOn();
+    return firstValueFrom(this.screenReaderStatusStream);
   }
 
   get screenReaderStatusStream(): Observable<boolean> {
-    return of(standInSaysOn());
+    return this.chosenSetting().pipe(
+      map((setting) => setting === true || standInSaysOn()),
+      distinctUntilChanged(),
+    );
   }
 }

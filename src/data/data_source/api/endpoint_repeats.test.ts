@@ -14,6 +14,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   // Binding the same token to the same passenger again changes nothing.
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
+  AtualizarSenhaApi: 'only unsent',
   AutocompleteApi: 'repeats',
   // A second rating is refused, so a repeat would turn a success into a failure.
   AvaliarMotoristaApi: 'only unsent',
@@ -45,6 +46,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   LoginApi: 'only unsent',
   MotivoCancelamentoApi: 'repeats',
   ObterAvaliacoesPendentesApi: 'repeats',
+  ObterDadosClienteApi: 'repeats',
   ObterCidadesBandeiraApi: 'repeats',
   ObterDadosCadastroApi: 'repeats',
   PassageiroIdentidadeApi: 'repeats',
@@ -60,6 +62,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ResgatarCupomApi: 'only unsent',
   SolicitacaoNovaApi: 'only unsent',
   SolicitarCodigoSmsApi: 'only unsent',
+  SolicitarDelecaoContaApi: 'only unsent',
   TaxiProximosApi: 'repeats',
   TaxistasPartidaApi: 'repeats',
   ValidarCamposCadastroApi: 'repeats',

@@ -149,6 +149,11 @@ export class LocalStorageDataSource {
     this.start(this.encrypted.saveString(keys.userPassword, password));
   }
 
+  /** Like `saveUserPassword`, for a caller that must not go on before the write is done. */
+  storeUserPassword(password: string): Promise<void> {
+    return this.encrypted.saveString(keys.userPassword, password);
+  }
+
   async loadUserLoginPassword(): Promise<string | null> {
     return this.loadCredential(keys.userPassword);
   }

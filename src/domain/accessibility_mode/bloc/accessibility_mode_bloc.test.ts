@@ -10,6 +10,7 @@ import type { AccessibilityInfoDatasource } from '../../../data/data_source/devi
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
+import { DefaultAccessibilityInfoAdapter } from '../../../core/adapters/accessibility_info_adapter/default_accessibility_info_adapter';
 import { AccessibilityModeBloc } from './accessibility_mode_bloc';
 import {
   AccessibilityModeChanged,
@@ -100,6 +101,30 @@ describe('AccessibilityModeBloc', () => {
     screenReaderChanges.next(true);
     expect(modeOf(bloc)).toBe(true);
     expect(bloc.isScreenReaderOn).toBe(true);
+  });
+
+  it('is on at start-up with a stored choice when the web stand-in reports the reader from it', async () => {
+    await source.saveAccessibilityModeSetting(true);
+    const configuration = new AppConfigurationRepository(source);
+    const adapter = new DefaultAccessibilityInfoAdapter(
+      () => configuration.accessibilityModeSettingStream,
+    );
+    ServiceLocatorAdapter.resetForTests();
+    await DI.init((di) => {
+      di.registerSingleton(AppConfigurationRepository, configuration);
+      di.registerSingleton(
+        AccessibilityInfoRepository,
+        new AccessibilityInfoRepository(adapter as unknown as AccessibilityInfoDatasource),
+      );
+    });
+    const bloc = new AccessibilityModeBloc();
+    // The app's observer feeds the navigation flag from the same stand-in.
+    adapter.screenReaderStatusStream.subscribe((on) =>
+      bloc.add(new AccessibilityModeNavigationChanged(on)),
+    );
+    await vi.waitFor(() => expect(modeOf(bloc)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(modeOf(bloc)).toBe(true);
   });
 
   it.each([

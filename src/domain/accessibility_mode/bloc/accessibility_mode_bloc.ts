@@ -63,12 +63,17 @@ export class AccessibilityModeBloc extends BlocCore<
   private async followScreenReader(): Promise<void> {
     try {
       await this.accessibilityInfoRepository.initScreenReaderStream();
+      let reports = 0;
       this.addSubscription(
-        this.accessibilityInfoRepository.screenReaderStatusStream.subscribe((on) =>
-          this.add(new AccessibilityModeScreenReaderStatusChanged(on)),
-        ),
+        this.accessibilityInfoRepository.screenReaderStatusStream.subscribe((on) => {
+          reports += 1;
+          this.add(new AccessibilityModeScreenReaderStatusChanged(on));
+        }),
       );
+      const before = reports;
       const on = await this.accessibilityInfoRepository.isScreenReaderEnabled();
+      // A change reported while the answer was on its way is newer than the answer.
+      if (reports !== before) return;
       this._isScreenReaderOn = on;
       this.add(new AccessibilityModeScreenReaderStatusChanged(on));
     } catch (error) {

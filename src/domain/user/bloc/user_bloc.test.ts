@@ -1,4 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  vi,
+  type Mock,
+  type MockInstance,
+} from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import { EncryptedLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
@@ -6,17 +15,26 @@ import { InMemoryEncryptionKeyStore } from '../../../core/adapters/local_storage
 import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
+import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { UserEntity } from '../../shared/entities/user_entity';
 import { UserBloc } from './user_bloc';
-import { UserClearRequested } from './user_event';
-import { UserInitial, UserLoaded, type UserState } from './user_state';
+import { UserClearRequested, UserDataUpdated, UserLoadRequested } from './user_event';
+import {
+  UserInitial,
+  UserLoaded,
+  UserLoading,
+  UserRequestLoaded,
+  type UserState,
+} from './user_state';
 
 const ana = new UserEntity({ id: 7, name: 'Ana' });
 const bia = new UserEntity({ id: 8, name: 'Bia' });
 
 let source: LocalStorageDataSource;
 let repository: UserRepository;
+let loadUser: MockInstance<UserRepository['loadUser']>;
+let refreshPushToken: Mock<() => Promise<boolean>>;
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
@@ -28,9 +46,14 @@ beforeEach(async () => {
     }),
   );
   repository = new UserRepository();
+  loadUser = vi.spyOn(repository, 'loadUser').mockResolvedValue({ success: false });
+  refreshPushToken = vi.fn(async () => true);
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, source);
     di.registerSingleton(UserRepository, repository);
+    di.registerSingleton(PushNotificationRepository, {
+      refreshPushToken,
+    } as unknown as PushNotificationRepository);
   });
 });
 
@@ -54,11 +77,54 @@ describe('UserBloc', () => {
     expect(states).toEqual([expect.any(UserInitial)]);
   });
 
-  it('takes the user already published when it is made', () => {
+  it('fetches nothing when made while nobody is published', async () => {
+    blocWithStates();
+    await Promise.resolve();
+    expect(loadUser).not.toHaveBeenCalled();
+  });
+
+  it('takes the published user when made, fetches it once and publishes the fresh one', async () => {
     repository.updateUser(ana);
-    const { bloc } = blocWithStates();
+    loadUser.mockResolvedValue({ success: true, user: bia });
+    const { bloc, states } = blocWithStates();
     expect(bloc.user).toBe(ana);
-    expect(bloc.state).toBeInstanceOf(UserLoaded);
+
+    await vi.waitFor(() => expect(bloc.user).toBe(bia));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
+    expect(loadUser).toHaveBeenCalledTimes(1);
+    expect(repository.currentUser).toBe(bia);
+    // The replayed user, then the fetch: loading, fresh, and the publication's echo.
+    expect(states.slice(-3).map((state) => state.constructor)).toEqual([
+      UserLoading,
+      UserRequestLoaded,
+      UserLoaded,
+    ]);
+  });
+
+  it('keeps the known user when a fetch fails', async () => {
+    repository.updateUser(ana);
+    const { bloc, states } = blocWithStates();
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
+    bloc.add(new UserLoadRequested());
+    await vi.waitFor(() => expect(loadUser).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
+    expect(bloc.user).toBe(ana);
+    expect(repository.currentUser).toBe(ana);
+  });
+
+  it('refreshes the push token at most once per 5 seconds, and fetches after a new one', async () => {
+    vi.useFakeTimers();
+    const asking = new UserEntity({ id: 7, name: 'Ana', refreshPushToken: true });
+    const { bloc } = blocWithStates();
+    for (let i = 0; i < 3; i++) bloc.add(new UserDataUpdated(asking));
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(refreshPushToken).toHaveBeenCalledTimes(1);
+    expect(loadUser).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    bloc.add(new UserDataUpdated(asking));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(refreshPushToken).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 
   it('mirrors each publication: every user emits a new state, null emits none', () => {
@@ -84,7 +150,9 @@ describe('UserBloc', () => {
     await source.saveUserAvailableCouponCount(2);
     repository.updateUser(ana);
     const { bloc, states } = blocWithStates();
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
     const before = bloc.state;
+    states.length = 0;
 
     bloc.add(new UserClearRequested());
     expect(bloc.user).toBeNull();
@@ -92,7 +160,8 @@ describe('UserBloc', () => {
     await vi.waitFor(() => expect(repository.currentUser).toBeNull());
     expect(await source.loadUser()).toBeNull();
     expect(await source.loadUserAvailableCouponCount()).toBeNull();
-    expect(states).toEqual([before]);
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(before);
   });
 
   it('stops following the user once closed', async () => {

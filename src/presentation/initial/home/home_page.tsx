@@ -49,6 +49,7 @@ import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
 import { MarketplacePage } from '../../marketplace/marketplace_page';
 import { HomeAdsCarousel } from './home_ads_carousel';
+import { LazyAccountPage } from '../../account/lazy_account_page';
 import { HomeMapView } from './home_map_view';
 import { HomeNavigationBarItemNetwork } from './home_navigation_bar_item';
 import { HomePendencySheets } from './home_pendency_sheets';
@@ -271,9 +272,7 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
             ) : tab === 'activities' ? (
               shown.has('activities') && <LazyActivityPage />
             ) : (
-              <p class={`${ZarvoTypography.bodyLargeRegular} ${styles.placeholder}`}>
-                {texts.accountTab}
-              </p>
+              shown.has('profile') && <LazyAccountPage />
             )}
           </div>
         ))}

@@ -2,12 +2,14 @@ import { ZarvoIllustration } from '../../../../zarvo_design_system/index';
 import { homeTexts } from '../../../core/localization/home/home_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
-import type { AppFeedbackEntity } from '../../../domain/app_feedback/entities/app_feedback_entity';
+import type {
+  AppFeedbackAction,
+  AppFeedbackEntity,
+} from '../../../domain/app_feedback/entities/app_feedback_entity';
 import type {
   GiftDialogAnswer,
   HomePendencyPresenter,
   PhoneAnswer,
-  RatingAnswer,
 } from '../../../domain/home/home_bloc/home_pendency_presenter';
 import type { GenderTypesEnum } from '../../../domain/shared/enums/gender_types_enum';
 
@@ -52,19 +54,20 @@ export class HomePendencySheets implements HomePendencyPresenter {
     return showConfirmGenderSheet();
   }
 
-  async ratingSheet(feedback: AppFeedbackEntity): Promise<RatingAnswer | null> {
-    const { showAppFeedbackSheet } = await import('./app_feedback_modal_content');
+  // The survey's sheets load with their own chunk.
+  async ratingSheet(feedback: AppFeedbackEntity): Promise<AppFeedbackAction | null> {
+    const { showAppFeedbackSheet } = await import('../../app_feedback/app_feedback_sheets');
     return showAppFeedbackSheet(feedback);
   }
 
-  async reviewSheet(): Promise<RatingAnswer | null> {
-    const { showAppFeedbackReviewSheet } = await import('./app_feedback_modal_content');
-    return showAppFeedbackReviewSheet();
+  async reviewSheet(): Promise<AppFeedbackAction | null> {
+    const { showAppReviewSheet } = await import('../../app_feedback/app_feedback_sheets');
+    return showAppReviewSheet();
   }
 
   async apologySheet(): Promise<void> {
-    const { showAppFeedbackDislikeSheet } = await import('./app_feedback_modal_content');
-    await showAppFeedbackDislikeSheet();
+    const { showAppFeedbackApologySheet } = await import('../../app_feedback/app_feedback_sheets');
+    await showAppFeedbackApologySheet();
   }
 
   async creditDialog(value: string): Promise<GiftDialogAnswer | null> {

@@ -65,6 +65,16 @@ export class FakeLocalStorage {
   async loadUser(): Promise<UserEntity | null> {
     return this.user;
   }
+  userId: number | null = null;
+
+  async loadUserId(): Promise<number | null> {
+    return this.userId;
+  }
+
+  async storeUserPassword(password: string): Promise<void> {
+    this.password = password;
+  }
+
   async loadUserLoginPassword(): Promise<string | null> {
     return this.password;
   }

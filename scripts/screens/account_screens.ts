@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import type { Screen, TourContext } from './screen';
+import { openHome } from './signed_in_home';
+
+// The account's screens and the app survey, reached from the home's profile tab as a signed-in
+// passenger reaches them (pt-BR and English).
+
+const drawTimeoutMs = 15_000;
+
+/** The page of a route once it is on top and its entrance is over. */
+const top = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
+
+/** Turns a sandbox scenario of an area on. */
+async function scenario(tour: TourContext, area: string, name: string): Promise<void> {
+  const answer = await tour.request.post(`${tour.sandbox}/__sandbox/${area}/scenarios`, {
+    data: { name, enabled: true },
+  });
+  if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
+}
+
+/** The home without a position, so no first-ride coupon is offered. */
+async function openHomeOfAna(page: Page, tour: TourContext): Promise<void> {
+  await openHome(page, tour, { at: null });
+}
+
+/** The profile tab's menu, drawn with the version line. */
+async function openAccountTab(page: Page, tour: TourContext): Promise<void> {
+  await openHomeOfAna(page, tour);
+  // The central's shop tab comes with the configuration and moves the others.
+  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
+  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
+  await page
+    .locator('[data-account-menu]')
+    .getByText(/^(Versão|Version) /)
+    .waitFor({ timeout: drawTimeoutMs });
+}
+
+async function openMyData(page: Page, tour: TourContext): Promise<void> {
+  await openAccountTab(page, tour);
+  await page.getByRole('button', { name: /^(Meus dados|My data)$/ }).click();
+  await top(page, 'userData').waitFor({ timeout: drawTimeoutMs });
+}
+
+async function openPersonalData(page: Page, tour: TourContext): Promise<void> {
+  await openMyData(page, tour);
+  await top(page, 'userData')
+    .getByRole('button', { name: /^(Dados pessoais|Personal data)$/ })
+    .click();
+  await top(page, 'updateUserData').waitFor({ timeout: drawTimeoutMs });
+}
+
+function accountScreen(
+  id: string,
+  title: string,
+  show: (page: Page, tour: TourContext) => Promise<void>,
+): Screen {
+  return {
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      await show(page, tour);
+      return null;
+    },
+  };
+}
+
+/** The account's screens in their main states. */
+export function accountScreens(): Screen[] {
+  return [
+    accountScreen('account-menu', 'Account: the profile tab with every entry', openAccountTab),
+    accountScreen('account-my-data', 'Account: my data', openMyData),
+    accountScreen('account-help', 'Account: help', async (page, tour) => {
+      await openAccountTab(page, tour);
+      await page.getByRole('button', { name: /^(Ajuda|Help)$/ }).click();
+      await top(page, 'userHelp').waitFor({ timeout: drawTimeoutMs });
+    }),
+    accountScreen(
+      'account-accessibility',
+      'Account: accessibility settings',
+      async (page, tour) => {
+        await openAccountTab(page, tour);
+        await page.getByRole('button', { name: /^(Acessibilidade|Accessibility)$/ }).click();
+        await top(page, 'accessibilitySettings')
+          .getByRole('switch')
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    ),
+    accountScreen('account-personal-data', 'Account: personal data', openPersonalData),
+    accountScreen(
+      'account-personal-data-leave',
+      'Account: personal data, leaving with changes',
+      async (page, tour) => {
+        await openPersonalData(page, tour);
+        const form = top(page, 'updateUserData');
+        await form.getByLabel(/^(Nome e sobrenome|First and Last Name)$/).fill('Ana Beatriz Moura');
+        await form.getByRole('button', { name: /^(Voltar|Back)$/ }).click();
+        await page
+          .getByRole('dialog', { name: /Sair sem salvar|Exit without saving/ })
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    ),
+    accountScreen('account-sms', 'Account: phone re-validation by SMS', async (page, tour) => {
+      await openPersonalData(page, tour);
+      const form = top(page, 'updateUserData');
+      await form.getByLabel(/^(Telefone|Phone)$/).fill('(11) 91234-5678');
+      await form.getByRole('button', { name: /^(Atualizar|Update)$/ }).click();
+      await top(page, 'updateUserDataSmsValidation').waitFor({ timeout: drawTimeoutMs });
+    }),
+    accountScreen(
+      'account-password-error',
+      'Account: password change, refused',
+      async (page, tour) => {
+        await openMyData(page, tour);
+        await top(page, 'userData')
+          .getByRole('button', { name: /^(Alterar senha|Change password)$/ })
+          .click();
+        const form = top(page, 'changePassword');
+        await form.waitFor({ timeout: drawTimeoutMs });
+        await form.getByLabel(/^(Senha atual|Current password)$/).fill('errada');
+        await form.getByLabel(/^(Nova senha|New password)$/).fill('nova-senha');
+        await form.getByLabel(/^(Confirme a nova senha|Confirm new password)$/).fill('nova-senha');
+        await form.getByRole('button', { name: /^(Atualizar|Update)$/ }).click();
+        await form.getByText('A senha atual está incorreta').waitFor({ timeout: drawTimeoutMs });
+      },
+    ),
+    accountScreen(
+      'account-delete',
+      'Account: deletion, declaration accepted',
+      async (page, tour) => {
+        await openMyData(page, tour);
+        await top(page, 'userData')
+          .getByRole('button', { name: /^(Deletar conta|Delete account)$/ })
+          .click();
+        const deletion = top(page, 'deleteAccount');
+        await deletion.getByRole('checkbox').click({ timeout: drawTimeoutMs });
+      },
+    ),
+    accountScreen('account-email-sent', 'Account: deletion requested', async (page, tour) => {
+      await openMyData(page, tour);
+      await top(page, 'userData')
+        .getByRole('button', { name: /^(Deletar conta|Delete account)$/ })
+        .click();
+      const deletion = top(page, 'deleteAccount');
+      await deletion.getByRole('checkbox').click({ timeout: drawTimeoutMs });
+      await deletion.getByRole('button', { name: /^(Deletar conta|Delete account)$/ }).click();
+      await top(page, 'emailSent').waitFor({ timeout: drawTimeoutMs });
+    }),
+    accountScreen(
+      'survey-score',
+      'App survey: the score question, 9 chosen',
+      async (page, tour) => {
+        await scenario(tour, 'home', 'nps_pending');
+        await openHomeOfAna(page, tour);
+        const survey = page.getByRole('dialog', {
+          name: /Avalie sua experiência|Rate your experience/,
+        });
+        await survey
+          .getByRole('button', { name: '9', exact: true })
+          .click({ timeout: drawTimeoutMs });
+      },
+    ),
+    accountScreen('survey-like', 'App survey: the like question', async (page, tour) => {
+      await scenario(tour, 'home', 'review_pending');
+      await openHomeOfAna(page, tour);
+      await page
+        .getByRole('dialog', { name: /Avalie sua experiência|Rate your experience/ })
+        .getByRole('button', { name: /^(Boa|Good)$/ })
+        .waitFor({ timeout: drawTimeoutMs });
+    }),
+    accountScreen('survey-review', 'App survey: the store invitation', async (page, tour) => {
+      await scenario(tour, 'home', 'review_invited');
+      await openHomeOfAna(page, tour);
+      await page
+        .getByRole('dialog', { name: /Avalie sua experiência|Rate your experience/ })
+        .getByRole('button', { name: /^(Avaliar|Review)$/ })
+        .waitFor({ timeout: drawTimeoutMs });
+    }),
+  ];
+}

@@ -1,0 +1,28 @@
+/** What `UpdateUserDataBloc` is told. */
+export abstract class UpdateUserDataEvent {}
+
+/** The server check of a changed e-mail, phone or CPF, when its input loses focus. */
+export class UpdateUserDataVerifyFieldRequested extends UpdateUserDataEvent {
+  constructor(readonly key: 'email' | 'phone' | 'cpf') {
+    super();
+  }
+}
+
+/** The name input lost focus. */
+export class UpdateUserDataInputRequested extends UpdateUserDataEvent {}
+
+/** A gender was chosen in the gender sheet. */
+export class UpdateUserDataGenderSelected extends UpdateUserDataEvent {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+/** A tap on a field the passenger may not change. */
+export class UpdateUserDataDisabledInputTapped extends UpdateUserDataEvent {}
+
+/** The back button or the system back. */
+export class UpdateUserDataLeadingAppBarTapped extends UpdateUserDataEvent {}
+
+/** "Atualizar", and "Tentar novamente" in the error sheet. */
+export class UpdateUserDataConfirmButtonTapped extends UpdateUserDataEvent {}

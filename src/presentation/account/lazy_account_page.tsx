@@ -1,0 +1,33 @@
+import type { JSX } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+
+type Page = () => JSX.Element;
+
+let loaded: Page | undefined;
+
+/** The account menu's chunk, with the account's data layer, which it registers first. */
+async function loadAccountPage(): Promise<Page> {
+  const [{ accountDependencies }, { AccountPage }] = await Promise.all([
+    import('../../core/dependencies/account_dependencies'),
+    import('./account_page'),
+  ]);
+  accountDependencies(DI.i);
+  loaded = AccountPage;
+  return AccountPage;
+}
+
+/** The home's profile tab: fetches the account menu's own chunk when the tab is first shown. */
+export function LazyAccountPage() {
+  const [Page, setPage] = useState<Page | undefined>(() => loaded);
+  useEffect(() => {
+    if (Page) return;
+    loadAccountPage().then(
+      (page) => setPage(() => page),
+      (error: unknown) =>
+        CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
+    );
+  }, [Page]);
+  return Page ? <Page /> : null;
+}
