@@ -60,6 +60,10 @@ test.describe('category screen: reloads and confirm checks', () => {
     request,
     sandbox,
   }) => {
+    // Stored on the device and sent again by the server's current-user answer at start-up.
+    await request.post(`${sandbox}/__sandbox/account/scenarios`, {
+      data: { name: 'user_mandatory_observation', enabled: true },
+    });
     await openCategories(page, sandbox, request, { mandatoryObservation: true });
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     const sheet = page.getByRole('dialog', { name: 'Atenção' });

@@ -42,6 +42,7 @@ describe('the current user', () => {
     ],
     ['renew_push_token', { id: 101, renovar_token_push: true }],
     ['user_without_photo', { id: 101, url_foto: null }],
+    ['user_mandatory_observation', { id: 101, observacao_obrigatoria_app: true }],
   ])('answers the login record under scenario %s', async (name, record) => {
     const account = accountSandbox();
     if (name) await account.scenario(name);

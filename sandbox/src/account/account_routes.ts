@@ -43,6 +43,9 @@ export function accountRoutes(
     }
     const answer = loginAnswer(state.world.central, passenger);
     if (account.scenarios.has('renew_push_token')) answer['renovar_token_push'] = true;
+    if (account.scenarios.has('user_mandatory_observation')) {
+      answer['observacao_obrigatoria_app'] = true;
+    }
     // Without an uploaded photo the passenger has the portrait this server draws, as the
     // devices of passengers who signed in earlier hold it.
     if (answer['url_foto'] === null && !account.scenarios.has('user_without_photo')) {

@@ -3,6 +3,7 @@ export const ACCOUNT_SCENARIOS = [
   'renew_push_token',
   'user_without_response',
   'user_without_photo',
+  'user_mandatory_observation',
   'password_change_refused',
   'account_deletion_refused',
   'account_deletion_fails_once',
