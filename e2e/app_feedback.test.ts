@@ -98,4 +98,37 @@ test.describe('app survey', () => {
       .poll(async () => (await answers(request, sandbox)).review_actions.map((a) => a.acao))
       .toEqual(['GOSTEI', 'PERGUNTAR_DEPOIS']);
   });
+
+  test('"Avaliar" registers the review and opens the central\'s store page in a new tab', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandboxControl(request, sandbox, '/home/scenarios', {
+      name: 'review_pending',
+      enabled: true,
+    });
+    // The store is outside the sandbox: its page is answered here, never fetched.
+    await page
+      .context()
+      .route('https://apps.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+      );
+    await openHomeOfAna(page, request, sandbox);
+    const survey = sheet(page, 'Avalie sua experiência');
+    await survey.getByRole('button', { name: 'Boa' }).click();
+    await expect(survey.getByText('Deixe sua avaliação na loja')).toBeVisible();
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      survey.getByRole('button', { name: 'Avaliar', exact: true }).click(),
+    ]);
+    await expect.poll(() => store.url()).toBe('https://apps.example/android/vexa');
+    await expect(survey).toBeHidden();
+    expect((await answers(request, sandbox)).review_actions.map((a) => a.acao)).toEqual([
+      'GOSTEI',
+      'AVALIAR',
+    ]);
+    // The app stays where it was: no reload of the update's road.
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
 });
