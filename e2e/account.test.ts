@@ -130,6 +130,7 @@ test.describe('accessibility mode on the home', () => {
     await expect(page.getByText(hint)).toBeVisible();
     await expect(map(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="home"]')).toEqual([]);
 
     await page.reload();
     await expect(page.getByText(hint)).toBeVisible();
