@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import {
   accountMenu,
   openAccountTab,
   openHomeOfAna,
   seriousViolationsIn,
   openProfileTab,
+  switchAccessibilityModeOn,
 } from './account_steps';
 import { environmentOverrideValue } from '../scripts/app_environment_override';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
@@ -109,6 +111,30 @@ test.describe('accessibility mode', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await reopen();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+test.describe('accessibility mode on the home', () => {
+  const hint = /^O mapa está desabilitado durante o uso do/;
+  const map = (page: Page) => page.locator('[data-map="interactive"]');
+
+  test('replaces the home map by its text, also after a reload', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openHomeOfAna(page, request, sandbox);
+    await expect(map(page)).toBeVisible();
+    await switchAccessibilityModeOn(page);
+    await page.getByRole('button', { name: 'Início' }).click();
+    await expect(page.getByText(hint)).toBeVisible();
+    await expect(map(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="home"]')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByText(hint)).toBeVisible();
+    await expect(map(page)).toHaveCount(0);
   });
 });
 

@@ -39,6 +39,17 @@ export async function openAccountTab(
   return openProfileTab(page);
 }
 
+/** From the home, switches the accessibility mode on in the account's settings and comes back. */
+export async function switchAccessibilityModeOn(page: Page): Promise<void> {
+  const menu = await openProfileTab(page);
+  await menu.getByRole('button', { name: 'Acessibilidade' }).click();
+  const toggle = page.getByRole('switch', { name: 'Ativar modo de acessibilidade' });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('banner').getByRole('button', { name: 'Voltar' }).click();
+  await expect(menu).toBeVisible();
+}
+
 /** The serious and critical accessibility faults axe finds inside `selector`. */
 export async function seriousViolationsIn(page: Page, selector: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).include(selector).analyze();

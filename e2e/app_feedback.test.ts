@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { openHomeOfAna } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
@@ -16,14 +16,21 @@ interface Answers {
 const answers = (request: APIRequestContext, sandbox: string) =>
   sandboxControl<Answers>(request, sandbox, '/home/answers');
 
+/** Opens Ana's home with a survey scenario of the sandbox on; gives the survey's sheet. */
+async function openSurvey(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  scenario: 'nps_pending' | 'review_pending',
+) {
+  await sandboxControl(request, sandbox, '/home/scenarios', { name: scenario, enabled: true });
+  await openHomeOfAna(page, request, sandbox);
+  return sheet(page, 'Avalie sua experiência');
+}
+
 test.describe('app survey', () => {
   test('sends the chosen score only once one is chosen', async ({ page, request, sandbox }) => {
-    await sandboxControl(request, sandbox, '/home/scenarios', {
-      name: 'nps_pending',
-      enabled: true,
-    });
-    await openHomeOfAna(page, request, sandbox);
-    const survey = sheet(page, 'Avalie sua experiência');
+    const survey = await openSurvey(page, request, sandbox, 'nps_pending');
     await expect(
       survey.getByText('Qual a chance de você indicar este app para um amigo?'),
     ).toBeVisible();
@@ -50,12 +57,7 @@ test.describe('app survey', () => {
     request,
     sandbox,
   }) => {
-    await sandboxControl(request, sandbox, '/home/scenarios', {
-      name: 'nps_pending',
-      enabled: true,
-    });
-    await openHomeOfAna(page, request, sandbox);
-    const survey = sheet(page, 'Avalie sua experiência');
+    const survey = await openSurvey(page, request, sandbox, 'nps_pending');
     await survey.getByRole('button', { name: '9', exact: true }).click();
     await context.setOffline(true);
     await survey.getByRole('button', { name: 'Enviar' }).click();
@@ -81,12 +83,7 @@ test.describe('app survey', () => {
     request,
     sandbox,
   }) => {
-    await sandboxControl(request, sandbox, '/home/scenarios', {
-      name: 'review_pending',
-      enabled: true,
-    });
-    await openHomeOfAna(page, request, sandbox);
-    const survey = sheet(page, 'Avalie sua experiência');
+    const survey = await openSurvey(page, request, sandbox, 'review_pending');
     await survey.getByRole('button', { name: 'Boa' }).click();
     await expect(survey.getByText('Deixe sua avaliação na loja')).toBeVisible();
     await expect
@@ -97,5 +94,33 @@ test.describe('app survey', () => {
     await expect
       .poll(async () => (await answers(request, sandbox)).review_actions.map((a) => a.acao))
       .toEqual(['GOSTEI', 'PERGUNTAR_DEPOIS']);
+  });
+
+  test('"Avaliar" registers the review and opens the central\'s store page in a new tab', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    // The store is outside the sandbox: its page is answered here, never fetched.
+    await page
+      .context()
+      .route('https://apps.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+      );
+    const survey = await openSurvey(page, request, sandbox, 'review_pending');
+    await survey.getByRole('button', { name: 'Boa' }).click();
+    await expect(survey.getByText('Deixe sua avaliação na loja')).toBeVisible();
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      survey.getByRole('button', { name: 'Avaliar', exact: true }).click(),
+    ]);
+    await expect.poll(() => store.url()).toBe('https://apps.example/android/vexa');
+    await expect(survey).toBeHidden();
+    expect((await answers(request, sandbox)).review_actions.map((a) => a.acao)).toEqual([
+      'GOSTEI',
+      'AVALIAR',
+    ]);
+    // The app stays where it was: no reload of the update's road.
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
   });
 });

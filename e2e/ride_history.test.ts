@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
+import { switchAccessibilityModeOn } from './account_steps';
 import { openActivityTab, rideRows, scrollHistoryToEnd } from './history_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
 
@@ -103,5 +104,33 @@ test.describe('activity tab', () => {
     await openActivityTab(page, request, sandbox, rafaelId);
     await expect(page.getByText('Nenhuma corrida até o momento')).toBeVisible();
     await expect(page.getByText('Comece agora e peça sua primeira corrida!')).toBeVisible();
+  });
+});
+
+test.describe('activity tab with the accessibility mode', () => {
+  test.use(nearTheCentre);
+
+  test('lists the rides without month headers and loads the next page by "Carregar mais"', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openActivityTab(page, request, sandbox);
+    const rows = rideRows(page);
+    await expect(rows).toHaveCount(15);
+    const list = page.getByTestId('ride-history-list');
+    await expect(list.getByRole('heading', { level: 2 })).not.toHaveCount(0);
+
+    await switchAccessibilityModeOn(page);
+    await page.getByRole('button', { name: 'Atividade' }).click();
+    await expect(rows).toHaveCount(15);
+    await expect(list.getByRole('heading', { level: 2 })).toHaveCount(0);
+    const loadMore = list.getByRole('button', { name: 'Carregar mais' });
+    await expect(loadMore).toBeAttached();
+    expect(await pagesAsked(request, sandbox)).toEqual(['1']);
+    // Activated where it is, as a screen reader does, without scrolling the list's end into view.
+    await loadMore.dispatchEvent('click');
+    await expect(rows).toHaveCount(30);
+    expect(await pagesAsked(request, sandbox)).toEqual(['1', '2']);
   });
 });

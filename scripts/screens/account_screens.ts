@@ -87,6 +87,21 @@ export function accountScreens(): Screen[] {
           .waitFor({ timeout: drawTimeoutMs });
       },
     ),
+    accountScreen(
+      'home-accessibility-mode',
+      'Home: the map tab with the accessibility mode on',
+      async (page, tour) => {
+        await openAccountTab(page, tour);
+        await page.getByRole('button', { name: /^(Acessibilidade|Accessibility)$/ }).click();
+        const settings = top(page, 'accessibilitySettings');
+        await settings.getByRole('switch').click();
+        await settings.getByRole('button', { name: /^(Voltar|Back)$/ }).click();
+        await page.getByRole('button', { name: /^(Início|Home)$/ }).click();
+        await page
+          .getByText(/^(O mapa está desabilitado|The map is disabled)/)
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    ),
     accountScreen('account-personal-data', 'Account: personal data', openPersonalData),
     accountScreen(
       'account-personal-data-leave',

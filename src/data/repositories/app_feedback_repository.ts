@@ -5,10 +5,13 @@ import {
 } from '../../domain/app_feedback/entities/app_feedback_entity';
 import { NpsFeedbackEntity } from '../../domain/app_feedback/entities/nps_feedback_entity';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
+import { storeReviewUrl, type StoreAddresses } from '../../domain/app_feedback/store_review_url';
 import { EnviarAvaliacaoNpsApi } from '../data_source/api/enviar_avaliacao_nps/enviar_avaliacao_nps_api';
 import { ObterAvaliacoesPendentesApi } from '../data_source/api/obter_avaliacoes_pendentes/obter_avaliacoes_pendentes_api';
 import { RegistrarAcaoAppReviewApi } from '../data_source/api/registrar_acao_app_review/registrar_acao_app_review_api';
 import { AppReviewDatasource } from '../data_source/device/app_review_datasource';
+import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
+import { UrlHandlerDatasource } from '../data_source/device/url_handler_datasource';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import {
@@ -122,6 +125,24 @@ export class AppFeedbackRepository {
   async requestAppReview(): Promise<boolean> {
     try {
       return await DI.i.getInstance(AppReviewDatasource).requestReview();
+    } catch (error) {
+      logException(error);
+      return false;
+    }
+  }
+
+  /**
+   * Opens the central's store page in a new tab, for the review the web cannot show in the
+   * app; false when the central gives no address that can be opened.
+   */
+  async openStoreReview(addresses: StoreAddresses): Promise<boolean> {
+    try {
+      const device = await DI.i.getInstance(DeviceInfoDatasource).getDeviceName();
+      const url = storeReviewUrl(addresses, device.startsWith('APPLE'));
+      const urls = DI.i.getInstance(UrlHandlerDatasource);
+      if (url === null || !(await urls.canLaunchUrl(url))) return false;
+      await urls.openUrl(url);
+      return true;
     } catch (error) {
       logException(error);
       return false;

@@ -109,6 +109,8 @@ interface World {
   feedback?: AppFeedbackEntity;
   /** What a pushed page returns with. */
   pushResult?: unknown;
+  /** Whether the store page for a review opens. */
+  storeReviewOpens?: boolean;
 }
 
 const nbsp = '\u00a0';
@@ -120,6 +122,9 @@ let precached: string[];
 let lastViewedId: number;
 let savedModes: boolean[];
 let sent: string[];
+/** The store addresses a review was opened with, and the update's store road's calls. */
+let storeReviews: unknown[];
+let updateStoreCalls: number;
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
@@ -183,9 +188,13 @@ async function homeIn(world: World): Promise<HomeBloc> {
       sendNpsFeedback: async (nps: NpsFeedbackEntity) =>
         sent.push(`nps:${nps.rating}:${nps.hasUserRejectedEvaluation}`) > 0,
       requestAppReview: async () => false,
+      openStoreReview: async (addresses: unknown) =>
+        storeReviews.push(addresses) > 0 && (world.storeReviewOpens ?? false),
     } as unknown as AppFeedbackRepository);
+    storeReviews = [];
+    updateStoreCalls = 0;
     di.registerSingleton(LaunchStoreRepository, {
-      openStore: async () => false,
+      openStore: async () => ++updateStoreCalls < 0,
     } as unknown as LaunchStoreRepository);
     di.registerSingleton(UpdateUserDataRepository, {
       updateUserData: async () => ({
@@ -534,21 +543,39 @@ describe('HomeBloc phone and survey tasks', () => {
 
   const review = new AppFeedbackEntity(false, true, 'elegible');
 
-  it('"Boa" leads to the review sheet; a review the platform cannot show falls back to the store, then "Atenção"', async () => {
-    const bloc = await homeIn({ user: { id: 1, ...done }, feedback: review });
-    bloc.add(new HomeCheckPendenciesRequested());
-    await settle();
-    expect(presenter.shown).toEqual(['rating']);
-    presenter.answer('like');
-    await settle();
-    expect(presenter.shown.at(-1)).toBe('review');
-    presenter.answer('review');
-    await settle();
-    expect(sent).toEqual(['like', 'review']);
-    expect(presenter.shown.at(-1)).toBe(
-      'notice:Atenção:Não foi possível abrir a loja, tente novamente mais tarde.',
-    );
-  });
+  it.each([
+    { opens: true, last: 'review' },
+    {
+      opens: false,
+      last: 'notice:Atenção:Não foi possível abrir a loja, tente novamente mais tarde.',
+    },
+  ])(
+    '"Boa" then "Avaliar" opens the central\'s store page, never the update\'s road (opens: $opens)',
+    async ({ opens, last }) => {
+      const stores = {
+        androidPlayStoreUrl: 'https://store.example/android',
+        iosAppStoreUrl: 'https://store.example/ios',
+      };
+      const bloc = await homeIn({
+        user: { id: 1, ...done },
+        feedback: review,
+        configuration: stores,
+        storeReviewOpens: opens,
+      });
+      bloc.add(new HomeCheckPendenciesRequested());
+      await settle();
+      expect(presenter.shown).toEqual(['rating']);
+      presenter.answer('like');
+      await settle();
+      expect(presenter.shown.at(-1)).toBe('review');
+      presenter.answer('review');
+      await settle();
+      expect(sent).toEqual(['like', 'review']);
+      expect(storeReviews).toEqual([expect.objectContaining(stores)]);
+      expect(updateStoreCalls).toBe(0);
+      expect(presenter.shown.at(-1)).toBe(last);
+    },
+  );
 
   it.each([
     ['"Ruim" registers the dislike and apologises', review, 'dislike', ['dislike'], 'apology'],

@@ -341,6 +341,10 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private async openStore(): Promise<void> {
     if (await this.launchStoreRepository.openStore()) return;
+    await this.showStoreUnavailable();
+  }
+
+  private async showStoreUnavailable(): Promise<void> {
     const texts = homeTexts();
     await this.presenter.notice({
       title: texts.attention,
@@ -692,7 +696,10 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     await this.sendAction(action);
     if (action !== 'review') return;
     if (await this.appFeedbackRepository.requestAppReview()) return;
-    await this.openStore();
+    // The update's store road reloads the page on the web; a review needs the store page.
+    const addresses = this.centralConfigurationRepository.centralConfiguration ?? {};
+    if (await this.appFeedbackRepository.openStoreReview(addresses)) return;
+    await this.showStoreUnavailable();
   }
 
   private async creditTask(value: number): Promise<void> {

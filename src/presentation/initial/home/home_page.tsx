@@ -51,11 +51,15 @@ import { MarketplacePage } from '../../marketplace/marketplace_page';
 import { HomeAdsCarousel } from './home_ads_carousel';
 import { LazyAccountPage } from '../../account/lazy_account_page';
 import { HomeMapView } from './home_map_view';
+import { AccessibilityMapSwitcher } from '../../shared/accessibility/accessibility_map_switcher';
 import { HomeNavigationBarItemNetwork } from './home_navigation_bar_item';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
 
 type HomeProps = RoutePageProps['home'];
+
+/** Room the map tab's header takes above the map: its buttons and top gap. */
+const headerRoom = 48 + 8;
 
 /** The greeting of the hour, rechecked every 2 seconds. */
 function useGreeting(): string {
@@ -184,7 +188,7 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
   return (
     <>
       <div class={styles.map}>
-        <HomeMapView bloc={map} />
+        <AccessibilityMapSwitcher verticalPadding={headerRoom} map={<HomeMapView bloc={map} />} />
       </div>
       <header class={styles.header}>
         <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.centralName}`}>
