@@ -9,8 +9,8 @@ import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
 import { CameraUpdate } from '../../shared/map/camera_update';
 import { GoogleMapsHelper } from '../../shared/map/google_maps_helper';
-import type { MapController } from '../../shared/map/map_controller';
 import { MapMarker } from '../../shared/map/map_marker';
+import { recordingController } from '../../shared/map/testing/recording_map_controller';
 import { ConfirmBoardingMapBloc } from './confirm_boarding_map_bloc';
 
 const origin = new GeoPositionEntity(-23.5614, -46.6559);
@@ -19,16 +19,6 @@ const routeCamera = new LatLng(-23.57, -46.66);
 
 let positions: Subject<GeoPositionEntity | null>;
 let frames: FakeFrameScheduler;
-
-/** A map that records the camera moves it is asked for. */
-function recordingController(): MapController & { moves: [string, CameraUpdate][] } {
-  const moves: [string, CameraUpdate][] = [];
-  return {
-    moves,
-    moveCamera: async (update) => void moves.push(['move', update]),
-    animateCamera: async (update) => void moves.push(['animate', update]),
-  } as MapController & { moves: [string, CameraUpdate][] };
-}
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
