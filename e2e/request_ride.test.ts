@@ -103,6 +103,23 @@ test.describe('ride request', () => {
     await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
   });
 
+  test('an answer cut after its first byte is not resent: one POST, "/ride" opens on that ride', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await control(request, sandbox, '/faults', { path: novaPath, cutBody: true, times: 1 });
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
+    expect(rides).toHaveLength(1);
+    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+  });
+
   test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
     page,
     request,
@@ -295,6 +312,7 @@ test.describe('ride request', () => {
     await page.getByRole('checkbox', { name: 'Porta-malas grande' }).click();
     await page.getByRole('checkbox', { name: 'Aceita animais' }).click();
     await page.getByRole('textbox', { name: 'Observação' }).fill('Levo uma mala grande');
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Pronto' }).click();
     await expect(page.getByRole('heading', { name: 'Opcionais' })).toBeHidden();
     const pill = page.getByRole('button', { name: /^Opcionais/ });

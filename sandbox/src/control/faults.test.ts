@@ -217,6 +217,25 @@ describe('answer-drop faults', () => {
     ]);
   });
 
+  it('with cutBody answer the headers, then cut the body of a real server', async () => {
+    const { app, created } = creatingSandbox();
+    server = await listen(app, { hostname: '127.0.0.1', port: 0 });
+    await arm(app, { path: '/api/teste/criar', cutBody: true, times: 1 });
+
+    const origin = 'http://127.0.0.1:4173';
+    const answer = await fetch(`${server.url}/api/teste/criar`, {
+      method: 'POST',
+      headers: { Origin: origin },
+    });
+    // The answer began, with the status and the CORS headers a browser needs to read it.
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+    await expect(answer.text()).rejects.toThrow(TypeError);
+    expect(created).toEqual([1]);
+    const next = await fetch(`${server.url}/api/teste/criar`, { method: 'POST' });
+    expect(await next.json()).toMatchObject({ response: { id: 2 } });
+  });
+
   it('fail the request in-process after the endpoint ran', async () => {
     const { app, created } = creatingSandbox();
     await arm(app, { path: '/api/teste/criar', dropAnswer: true, times: 1 });
@@ -244,6 +263,10 @@ describe('arming a fault', () => {
     { body: { path: '/api/health', stauts: 500 }, fields: ['stauts', 'body'] },
     { body: { path: '/api/health', after: true }, fields: ['after', 'body'] },
     { body: { path: '/api/health', after: true, dropAnswer: true }, fields: ['after'] },
+    { body: { path: '/api/health', cutBody: true, status: 500 }, fields: ['cutBody'] },
+    { body: { path: '/api/health', cutBody: true, dropAnswer: true }, fields: ['cutBody'] },
+    { body: { path: '/api/health', cutBody: true, after: true }, fields: ['cutBody', 'after'] },
+    { body: { path: '/api/health', cutBody: 1 }, fields: ['cutBody', 'body'] },
     { body: { path: '/api/health', after: 1, drop: true }, fields: ['after'] },
     { body: { path: '/api/health' }, fields: ['body'] },
     { body: [], fields: ['body'] },

@@ -17,6 +17,11 @@ export interface FaultSettings {
   drop?: boolean;
   /** Let the endpoint run, then destroy the connection instead of answering. */
   dropAnswer?: boolean;
+  /**
+   * Let the endpoint run and send its status, headers and first body byte, then cut the
+   * connection: the answer is lost after it began, so no client resends the request.
+   */
+  cutBody?: boolean;
   /** Let the endpoint run first, then apply `drop` or `status` in place of its answer. */
   after?: boolean;
   /** How many requests it applies to; unlimited when left out. */
@@ -71,7 +76,16 @@ export class FaultTable {
   }
 }
 
-const SETTING_KEYS = new Set(['path', 'status', 'delay', 'drop', 'dropAnswer', 'after', 'times']);
+const SETTING_KEYS = new Set([
+  'path',
+  'status',
+  'delay',
+  'drop',
+  'dropAnswer',
+  'cutBody',
+  'after',
+  'times',
+]);
 /** Statuses that cannot carry the envelope. */
 const BODYLESS_STATUSES = new Set([204, 205, 304]);
 
@@ -90,7 +104,7 @@ export function parseFault(
   const errors: ValidationError[] = Object.keys(input)
     .filter((key) => !SETTING_KEYS.has(key))
     .map((key) => ({ field: key, message: 'unknown field' }));
-  const { path, status, delay, drop, dropAnswer, after, times } = input;
+  const { path, status, delay, drop, dropAnswer, cutBody, after, times } = input;
   const settings: FaultSettings = { path: '' };
 
   if (typeof path !== 'string' || !path.startsWith('/') || /[?#]/.test(path)) {
@@ -130,6 +144,18 @@ export function parseFault(
       });
     } else if (dropAnswer) settings.dropAnswer = true;
   }
+  if (cutBody !== undefined) {
+    if (typeof cutBody !== 'boolean') {
+      errors.push({ field: 'cutBody', message: 'must be true or false' });
+    } else if (cutBody && (status !== undefined || drop === true || dropAnswer === true)) {
+      errors.push({
+        field: 'cutBody',
+        message: 'the endpoint answers itself: no status, drop or dropAnswer',
+      });
+    } else if (cutBody && after !== undefined) {
+      errors.push({ field: 'cutBody', message: 'cutBody already runs the endpoint first' });
+    } else if (cutBody) settings.cutBody = true;
+  }
   if (after !== undefined) {
     if (typeof after !== 'boolean')
       errors.push({ field: 'after', message: 'must be true or false' });
@@ -149,8 +175,14 @@ export function parseFault(
       settings.times = times;
     }
   }
-  if (status === undefined && delay === undefined && drop !== true && dropAnswer !== true) {
-    errors.push({ field: 'body', message: 'needs a status, a delay, drop or dropAnswer' });
+  if (
+    status === undefined &&
+    delay === undefined &&
+    drop !== true &&
+    dropAnswer !== true &&
+    cutBody !== true
+  ) {
+    errors.push({ field: 'body', message: 'needs a status, a delay, drop, dropAnswer or cutBody' });
   }
   return errors.length > 0 ? { errors } : { settings };
 }
@@ -162,6 +194,35 @@ export function dropConnection(c: Context<SandboxEnv>): Response {
   incoming.socket.destroy();
   // Tells the Node adapter that nothing is left to write.
   return RESPONSE_ALREADY_SENT;
+}
+
+/**
+ * The endpoint's answer with its body cut after the first byte: status and headers go out (the
+ * later middlewares still add theirs), then the connection is destroyed.
+ */
+function cutAfterFirstByte(c: Context<SandboxEnv>): Response {
+  const answer = c.res;
+  const incoming = incomingOf(c);
+  let bytes: Uint8Array | undefined;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (bytes === undefined) {
+        bytes = new Uint8Array(await answer.arrayBuffer());
+        // An empty body still sends one byte, so the cut always follows a started answer.
+        controller.enqueue(bytes.length > 0 ? bytes.subarray(0, 1) : new Uint8Array([0x7b]));
+        return;
+      }
+      // The next turn of the event loop: Node has flushed the headers and the byte by then.
+      await new Promise((done) => setImmediate(done));
+      incoming?.socket.destroy();
+      controller.error(new ConnectionDropped(c.req.path));
+    },
+  });
+  // Chunked, so the Node adapter sends the headers at once instead of reading ahead first.
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  headers.set('transfer-encoding', 'chunked');
+  return new Response(body, { status: answer.status, headers });
 }
 
 /** The simulated failure answered with `status`. */
@@ -177,6 +238,11 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> 
     const fault = faults.take(c.req.path);
     if (!fault) return next();
     if (fault.delay) await new Promise((done) => setTimeout(done, fault.delay));
+    if (fault.cutBody) {
+      await next();
+      c.res = cutAfterFirstByte(c);
+      return;
+    }
     if (fault.after || fault.dropAnswer) {
       // The endpoint has done its work (created its ride, card, report) before the answer is lost.
       await next();

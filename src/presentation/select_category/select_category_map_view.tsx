@@ -11,9 +11,6 @@ import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
 import { useConfirmBoardingMapLayer } from './confirm_boarding/confirm_boarding_map_layer';
 import styles from './select_category_page.module.css';
 
-// This map runs no animations of its own; the boarding map's holder will own them.
-const noAnimations = { disposeCurrentAnimations: () => {} };
-
 /**
  * The category screen's one map: the route with its pins, line and floating labels, or, while
  * the boarding sheet is shown, the boarding layer on the same map instance.
@@ -65,7 +62,7 @@ export function SelectCategoryMapView(props: {
           onPointerMove={() => bloc.userInteracted()}
           onPointerUp={() => bloc.userInteracted()}
           onFocusOnLocationPressed={() => bloc.centerMapPressed()}
-          onInit={() => {}}
+          onInit={() => boardingMap.tickerInitiated()}
           initialPosition={first}
           showFocusOnLocationButton={bloc.hasUserMoved}
           initialZoom={15}
@@ -73,7 +70,7 @@ export function SelectCategoryMapView(props: {
           scrollGesturesEnabled
           zoomGesturesEnabled
           showFloatingAddresses
-          tickerBlocProvider={noAnimations}
+          tickerBlocProvider={boardingMap}
           onCameraMoveStarted={() => {
             movingOrigin.current = measureOrigin();
             labels.mapMoveStarted();

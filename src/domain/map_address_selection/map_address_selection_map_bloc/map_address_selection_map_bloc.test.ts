@@ -6,10 +6,9 @@ import { UserLocationRepository } from '../../../data/repositories/user_location
 import { FakeFrameScheduler } from '../../shared/animation/testing/fake_frame_scheduler';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
-import type { CameraUpdate } from '../../shared/map/camera_update';
 import { GoogleMapsHelper } from '../../shared/map/google_maps_helper';
-import type { MapController } from '../../shared/map/map_controller';
 import { MapMarker } from '../../shared/map/map_marker';
+import { recordingController } from '../../shared/map/testing/recording_map_controller';
 import { MapAddressSelectionMapBloc } from './map_address_selection_map_bloc';
 import {
   MapAddressSelectionMapBottomSheetHeightMeasured,
@@ -26,16 +25,6 @@ const device = new GeoPositionEntity(-23.55845, -46.64884, 12);
 
 let positions: Subject<GeoPositionEntity | null>;
 let frames: FakeFrameScheduler;
-
-/** A map that records the camera moves it is asked for. */
-function recordingController(): MapController & { moves: [string, CameraUpdate][] } {
-  const moves: [string, CameraUpdate][] = [];
-  return {
-    moves,
-    moveCamera: async (update) => void moves.push(['move', update]),
-    animateCamera: async (update) => void moves.push(['animate', update]),
-  } as MapController & { moves: [string, CameraUpdate][] };
-}
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();

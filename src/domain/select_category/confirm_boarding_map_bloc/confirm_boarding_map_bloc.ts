@@ -5,6 +5,7 @@ import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { CubitCore } from '../../../core/bloc/cubit_core';
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
+import { CustomTickerProvider } from '../../shared/animation/custom_ticker_provider';
 import type { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
 import type { CameraPosition } from '../../shared/map/camera_position';
@@ -14,6 +15,8 @@ import { GoogleMapsHelper } from '../../shared/map/google_maps_helper';
 import { MapCircle } from '../../shared/map/map_circle';
 import type { MapController } from '../../shared/map/map_controller';
 import type { MapMarker } from '../../shared/map/map_marker';
+import { UserLocationAnimator } from '../../shared/map/user_location_animator';
+import { TickerBlocProvider } from '../../shared/ticker_bloc_provider';
 
 /** The zoom the boarding map looks at its point with. */
 export const confirmBoardingZoom = 18;
@@ -27,13 +30,19 @@ export class ConfirmBoardingMapState {
   constructor(readonly isReady: boolean) {}
 }
 
+abstract class ConfirmBoardingMapBlocBase extends CubitCore<ConfirmBoardingMapState> {
+  constructor() {
+    super(new ConfirmBoardingMapState(false));
+  }
+}
+
 /**
  * The boarding layer of the category screen's one map: the passenger's marker and accuracy
  * circle, the first focus on the boarding point at each opening, the focus button, and the
  * padding that keeps the camera target under the pin's tip above the sheet, whatever the
  * keyboard does.
  */
-export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
+export class ConfirmBoardingMapBloc extends TickerBlocProvider(ConfirmBoardingMapBlocBase) {
   private readonly locations = DI.i.getInstance(UserLocationRepository);
   private readonly requestRide = DI.i.getInstance(RequestRideRepository);
   private readonly controllerReady: Promise<MapController>;
@@ -43,6 +52,7 @@ export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
   private lastPosition: GeoPositionEntity | undefined;
   private lastCameraTarget: LatLng | undefined;
   private isInitialFocusRunning = false;
+  private animator: UserLocationAnimator | undefined;
   /** The passenger's marker and accuracy circle, once the map exists. */
   passengerMarker: MapMarker | undefined;
   accuracyCircle: MapCircle | undefined;
@@ -56,7 +66,7 @@ export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
   isInitialFocusDone = false;
 
   constructor(private readonly frames: FrameSchedulerAdapter = animationFrames) {
-    super(new ConfirmBoardingMapState(false));
+    super();
     this.controllerReady = new Promise((resolve) => (this.resolveController = resolve));
     this.positionSubscription = this.locations.userPositionStream.subscribe((position) => {
       if (position !== null) this.geolocationReceived(position);
@@ -93,6 +103,29 @@ export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
     const { isUserRealLocation, position } = await this.locations.getUserPosition();
     if (isUserRealLocation) this.geolocationReceived(position);
     this.redraw();
+  }
+
+  /** The shared map view exists: marker and circle glide from then on instead of jumping. */
+  tickerInitiated(): void {
+    const provider = new CustomTickerProvider(this.frames);
+    this.initTickerProvider(provider, () => undefined);
+    this.animator?.dispose();
+    this.animator = new UserLocationAnimator({
+      tickerProvider: provider,
+      onPositionUpdate: (position) => {
+        if (this.passengerMarker)
+          this.passengerMarker = this.passengerMarker.copyWith({ position });
+        if (this.accuracyCircle) {
+          this.accuracyCircle = new MapCircle({ ...this.accuracyCircle, center: position });
+        }
+        this.redraw();
+      },
+      onRadiusUpdate: (radius) => {
+        if (this.accuracyCircle)
+          this.accuracyCircle = new MapCircle({ ...this.accuracyCircle, radius });
+        this.redraw();
+      },
+    });
   }
 
   /** The camera of the shared map moved. */
@@ -185,15 +218,20 @@ export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
     if (!last || last.latitude !== position.latitude || last.longitude !== position.longitude) {
       this.isFocusButtonShown = true;
     }
+    const radius = position.accuracy ?? 0;
+    if (!this.animator || !circle.visible) {
+      this.accuracyCircle = new MapCircle({ ...circle, radius, visible: true });
+    } else {
+      this.animator.animateRadius(radius, circle.radius);
+    }
     this.lastPosition = position;
     const point = new LatLng(position.latitude, position.longitude);
-    this.passengerMarker = marker.copyWith({ position: point, visible: true });
-    this.accuracyCircle = new MapCircle({
-      ...circle,
-      center: point,
-      radius: position.accuracy ?? 0,
-      visible: true,
-    });
+    if (!this.animator || !marker.visible) {
+      this.passengerMarker = marker.copyWith({ position: point, visible: true });
+      this.accuracyCircle = new MapCircle({ ...this.accuracyCircle!, center: point });
+    } else {
+      this.animator.animatePosition(point, marker.position);
+    }
     this.redraw();
   }
 
@@ -207,6 +245,8 @@ export class ConfirmBoardingMapBloc extends CubitCore<ConfirmBoardingMapState> {
 
   override async close(): Promise<void> {
     this.positionSubscription.unsubscribe();
+    this.animator?.dispose();
+    this.animator = undefined;
     await super.close();
   }
 }

@@ -48,6 +48,8 @@ export type ConfirmBoardingMapProps = Pick<
   | 'onFocusOnLocationPressed'
   | 'showFocusOnLocationButton'
   | 'showFloatingAddresses'
+  | 'scrollGesturesEnabled'
+  | 'zoomGesturesEnabled'
   | 'onCameraMoveStarted'
   | 'onCameraMove'
   | 'onCameraIdle'
@@ -55,8 +57,8 @@ export type ConfirmBoardingMapProps = Pick<
 
 /**
  * The boarding layer of the category screen's map: the props the shared map takes while the
- * boarding sheet is shown, and the pin drawn over it. Touches are ignored while the request
- * runs; a finger's first move and its lift reach both state holders.
+ * boarding sheet is shown, and the pin drawn over it. Touches, keys and the wheel are ignored
+ * while the request runs; a finger's first move and its lift reach both state holders.
  */
 export function useConfirmBoardingMapLayer(topInset: number) {
   const bloc = useBloc(ConfirmBoardingBloc);
@@ -73,7 +75,7 @@ export function useConfirmBoardingMapLayer(topInset: number) {
   }, [map, bloc, mapState]);
 
   const lifted = (event: MapPointerEvent): void => {
-    if (!pressed.current.delete(event.pointerId)) return;
+    if (!pressed.current.delete(event.pointerId) || locked) return;
     map.userInteracted();
     if (map.isInitialFocusDone) bloc.add(new ConfirmBoardingUserMapInteractionEnded(event));
   };
@@ -84,15 +86,19 @@ export function useConfirmBoardingMapLayer(topInset: number) {
     circles: map.circles,
     polylines: [],
     showFloatingAddresses: false,
+    // Off while the request runs: the keys would still move a map that takes no touch.
+    scrollGesturesEnabled: !locked,
+    zoomGesturesEnabled: !locked,
     showFocusOnLocationButton: map.isFocusButtonShown,
     onPointerMove: (event) => {
-      if (pressed.current.get(event.pointerId) !== false) return;
+      if (locked || pressed.current.get(event.pointerId) !== false) return;
       pressed.current.set(event.pointerId, true);
       map.userInteracted();
       if (map.isInitialFocusDone) bloc.add(new ConfirmBoardingUserMapInteractionStarted(event));
     },
     onPointerUp: lifted,
     onFocusOnLocationPressed: () => {
+      if (locked) return;
       map.centerButtonPressed();
       if (map.isInitialFocusDone) bloc.add(new ConfirmBoardingCenterMapPressed());
     },
