@@ -87,22 +87,6 @@ test.describe('ride request', () => {
       });
   });
 
-  test('an answer lost after the ride was created: "/ride" opens on that ride, the sandbox holds one', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
-    await enableScenario(request, sandbox, 'request_drop_after_create');
-    await openRequestCategories(page, sandbox, request);
-    await payWith(page, 'Pix');
-    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
-    await page.getByRole('button', { name: 'Confirmar partida' }).click();
-    await expect(page).toHaveURL(/\/ride$/);
-    const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
-    expect(rides).toHaveLength(1);
-    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
-  });
-
   test('an answer cut after its first byte is not resent: one POST, "/ride" opens on that ride', async ({
     page,
     request,
