@@ -87,10 +87,19 @@ test.describe('ride status screen', () => {
     await expect(page.locator('[data-marker-id="boarding"]')).toBeVisible();
     // The drivers sought round the boarding point, each under its place in the list.
     await expect(page.locator('[data-marker-id^="0-"]')).toBeVisible(pollWait);
+    // The boarding and destination labels float over the map, placed inside the screen.
+    const labels = page.locator('[data-map="interactive"] [data-floating-address]');
+    await expect(labels).toHaveText([/\S/, /\S/], pollWait);
+    for (const index of [0, 1]) {
+      await expect
+        .poll(async () => (await labels.nth(index).boundingBox())?.y ?? -1, pollWait)
+        .toBeGreaterThanOrEqual(0);
+    }
     expect(await seriousViolations(page)).toEqual([]);
 
     await advance(request, sandbox, id, 'A');
     await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await expect(labels).toHaveCount(0);
     const sheet = page.locator('main[data-route="ride"]');
     await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
     const driver = await control<{ driver: { name: string; plate: string } }>(

@@ -47,6 +47,11 @@ const timestampStepMs = 0.1;
 const cpuSlowdown = 4;
 /** One placement of the category map's two labels must stay under this, in ms. */
 const placementTargetMs = 4;
+/** The sandbox clock's speed while the whole ride screen is followed. */
+const rideScreenSpeed = 30;
+/** Sandbox time over which the ride screen's heap growth is read. */
+const rideScreenMinutes = 30;
+const rideScreenHeapTargetMb = 5;
 const port = Number(process.env['BENCH_PORT'] ?? 5175);
 const origin = `http://${host}:${port}`;
 
@@ -636,6 +641,52 @@ const scenarios: readonly FrameScenario[] = [
     notes: tileDrawingNotes,
   },
   {
+    name: 'ride-screen',
+    description:
+      `"/ride" whole: sheet, map and the directional driver gliding at sandbox speed x${rideScreenSpeed}, ` +
+      "each frame's main-thread time",
+    path: '/',
+    targetMs: 8,
+    open: openRideScreen,
+    async prepare(page) {
+      await page
+        .locator('[data-marker-id="directionalDriverNorth"]')
+        .waitFor({ state: 'attached' });
+      rideScreenStart = { heap: await pageHeapBytes(page), clock: await sandboxClockNow() };
+      await sandboxControl('/clock', { speed: rideScreenSpeed });
+      await page.evaluate(frameWorkRecorder);
+      await page.evaluate(longTaskRecorder);
+    },
+    async run(page, ms) {
+      // The page drives itself; the ride just runs.
+      await page.waitForTimeout(ms);
+    },
+    pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.frameWorkTimes'),
+    async notes(page) {
+      const longTasks = await page.evaluate<number[]>('globalThis.longTaskDurations');
+      const lines = [
+        `  tasks over 50 ms while measured (4x CPU): ${longTasks.length}` +
+          (longTasks.length > 0 ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+      ];
+      // The rest of the ride at full CPU, until the sandbox's clock ran the whole span.
+      const start = rideScreenStart!;
+      const span = rideScreenMinutes * 60_000;
+      while ((await sandboxClockNow()) - start.clock < span) await page.waitForTimeout(1000);
+      const growth = ((await pageHeapBytes(page)) - start.heap) / 1e6;
+      // Read without waiting: the ride may have ended, and its rating or the home be shown.
+      const title = await page.evaluate<string | null>(
+        "document.querySelector('h1, h2')?.textContent ?? null",
+      );
+      const ok = growth <= rideScreenHeapTargetMb;
+      lines.push(
+        `  heap growth over ${rideScreenMinutes} sandbox minutes at x${rideScreenSpeed}, after a forced collection: ` +
+          `${growth.toFixed(2)} MB  ${ok ? 'ok' : 'MISSED'}  (target ${rideScreenHeapTargetMb} MB; ` +
+          `screen at the end: "${title ?? ''}", ${page.url().replace(origin, '')})`,
+      );
+      return lines;
+    },
+  },
+  {
     name: 'history-scroll',
     description: '150 rides with pinned headers scrolled: the activity tab, every page loaded',
     path: '/',
@@ -647,14 +698,14 @@ const scenarios: readonly FrameScenario[] = [
   },
 ];
 
-/** The activity tab of passenger 101 with 150 past rides, every page loaded. */
-async function openLongHistory(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
-  await sandboxControl('/reset', {});
-  await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
+/**
+ * The dev server's app on the ride sandbox, signed in as passenger 101 (no position, so the home
+ * defers its first-ride coupon), with `extra` added to the stored state, at "/".
+ */
+async function openSeededApp(page: Page, extra: Record<string, unknown>): Promise<void> {
+  const sandbox = rideSandbox!.url;
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  // No position: the home defers its first-ride coupon.
-  await pointAppAtSandbox(page.context(), origin, rideSandbox.url);
+  await pointAppAtSandbox(page.context(), origin, sandbox);
   await page.route(`${origin}/__seed`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
@@ -664,10 +715,69 @@ async function openLongHistory(page: Page): Promise<void> {
       ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
     [
       `${origin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
+      {
+        openedBefore: true,
+        passengerId: 101,
+        centralConfigurationFrom: sandbox,
+        session,
+        ...extra,
+      },
     ] as const,
   );
   await page.goto(`${origin}/`);
+}
+
+/** The page's heap after a forced collection, and the sandbox time, when the glide began. */
+let rideScreenStart: { heap: number; clock: number } | undefined;
+
+async function pageHeapBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function sandboxClockNow(): Promise<number> {
+  const answer = await fetch(`${rideSandbox!.url}/__sandbox/clock`);
+  return ((await answer.json()) as { response: { now: number } }).response.now;
+}
+
+/**
+ * "/ride" of passenger 101 with the driver on the way: the sandbox's ride accepted, its first
+ * record on screen with the directional driver and its animated line.
+ */
+async function openRideScreen(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  await sandboxControl('/clock', { speed: 0 });
+  const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
+  await openSeededApp(page, { ride: { id, status: 'requested' } });
+  await page.waitForURL(/\/ride$/, { timeout: 30_000 });
+  await sandboxControl(`/rides/${id}/advance`, { status: 'A' });
+  await page
+    .locator('main[data-route="ride"] h2')
+    .filter({ hasText: /^(Embarque em|Pickup in) \d+ min$/ })
+    .waitFor({ timeout: 30_000 });
+}
+
+// Kept as source text: the durations of the page's tasks over 50 ms from now on.
+const longTaskRecorder = `(() => {
+  const durations = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) durations.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  globalThis.longTaskDurations = durations;
+})()`;
+
+/** The activity tab of passenger 101 with 150 past rides, every page loaded. */
+async function openLongHistory(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
+  await openSeededApp(page, {});
   await page.getByRole('button', { name: /^(Atividade|Activity)$/ }).click({ timeout: 30_000 });
   const list = page.getByTestId('ride-history-list');
   const rows = list.getByRole('listitem');

@@ -55,11 +55,27 @@ export function rideStatusScreens(): Screen[] {
   return [
     rideScreen(
       'ride-confirming',
-      'Ride: confirming, with the drivers sought round the boarding point',
+      'Ride: confirming, with the drivers sought round the boarding point and the address labels',
       undefined,
       async (page) => {
         await header(page).waitFor({ timeout: drawTimeoutMs });
         await page.locator('[data-marker-id^="0-"]').waitFor({ timeout: drawTimeoutMs });
+        // The address labels at rest inside the map, under the header (they start off screen
+        // and travel with their pins while the camera moves).
+        await page.waitForFunction(
+          () => {
+            const labels = [...document.querySelectorAll('[data-floating-address]')];
+            return (
+              labels.length === 2 &&
+              labels.every((label) => {
+                const box = label.getBoundingClientRect();
+                return box.top >= 54 && box.left >= 0 && box.right <= innerWidth;
+              })
+            );
+          },
+          undefined,
+          { timeout: drawTimeoutMs },
+        );
       },
     ),
     rideScreen(

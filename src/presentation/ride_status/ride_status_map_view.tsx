@@ -16,7 +16,9 @@ import {
   RideStatusMapUserInteractionEnded,
   RideStatusMapUserInteractionStarted,
 } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
+import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
 import { EdgeInsets } from '../../domain/shared/map/edge_insets';
+import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
 import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
 import styles from './ride_status_page.module.css';
 
@@ -26,7 +28,12 @@ const offlineWindowRoom = 16 + 16;
 /** The ride's map under the status sheet, drawn from the map holder. */
 export function RideStatusMapView({ topPadding }: { topPadding: number }) {
   const bloc = useBloc(RideStatusMapBloc);
+  const labels = useBloc(FloatingAddressBloc);
   const state = useBlocState(bloc);
+  // The labels hear of the camera only while both holders are open.
+  const toLabels = (send: () => void) => {
+    if (!bloc.isClosed && !labels.isClosed) send();
+  };
   const top =
     topPadding +
     bloc.extraMapTopPadding +
@@ -65,11 +72,15 @@ export function RideStatusMapView({ topPadding }: { topPadding: number }) {
       rotateGesturesEnabled={false}
       scrollGesturesEnabled={bloc.isMapInteractionEnabled}
       zoomGesturesEnabled={bloc.isMapInteractionEnabled}
-      showFloatingAddresses={false}
+      showFloatingAddresses={bloc.shouldShowFloatingAddresses}
       tickerBlocProvider={bloc}
+      onCameraMoveStarted={() => toLabels(() => labels.mapMoveStarted())}
       onCameraMove={(position) => {
         if (!bloc.isClosed) bloc.add(new RideStatusMapCameraMoved(position));
+        toLabels(() => void labels.mapMoveUpdated());
       }}
+      onCameraIdle={() => toLabels(() => labels.mapMoveEnded())}
+      floatingAddresses={(insets) => <FloatingAddressSurface bloc={labels} padding={insets} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import {
   ZarvoButtonPillPrimaryWhite,
@@ -24,6 +25,7 @@ import {
 } from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
+import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
 import { AccessibilityMapSwitcher } from '../shared/accessibility/accessibility_map_switcher';
 import { FloatingHeaderAppTitle } from '../shared/scaffold/floating_header_app_title';
 import { DriverDataModalContent } from './ride_status_driver_detail';
@@ -115,7 +117,23 @@ function RideStatusView() {
   );
 }
 
-/** The page of "/ride": its three holders around the screen. */
+/** The labels of the ride's addresses, placed with the ride map's screen points. */
+function RideFloatingAddressProvider({ children }: { children: ComponentChildren }) {
+  const map = useBloc(RideStatusMapBloc);
+  return (
+    <BlocProvider
+      create={() =>
+        new FloatingAddressBloc((point) => map.getScreenCoordinate(point), {
+          shouldListenToRideDetail: true,
+        })
+      }
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The page of "/ride": its holders around the screen. */
 export function RideStatusPage(props: { addresses?: AddressEntity[] }) {
   return (
     <BlocProvider
@@ -123,7 +141,9 @@ export function RideStatusPage(props: { addresses?: AddressEntity[] }) {
     >
       <BlocProvider create={() => new RideStatusBloc(views)}>
         <BlocProvider create={() => new CallDriverBloc()}>
-          <RideStatusView />
+          <RideFloatingAddressProvider>
+            <RideStatusView />
+          </RideFloatingAddressProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -26,7 +26,9 @@ import { MapMarker as Marker } from '../../shared/map/map_marker';
 import type { MapPolyline } from '../../shared/map/map_polyline';
 import { sphericalOffset } from '../../shared/map/ride_route_utils';
 import { RideStatusMapBloc, RideStatusMapUpdate } from './ride_status_map_bloc';
+import type { CameraUpdate } from '../../shared/map/camera_update';
 import {
+  RideStatusMapCenterMapPressed,
   RideStatusMapControllerInitiated,
   RideStatusMapTickerInitiated,
 } from './ride_status_map_event';
@@ -139,15 +141,16 @@ async function readyMap() {
     setPolylines: (lines) => drawn.push({ markers: lastMarkers, lines }),
   });
   bloc.add(new RideStatusMapTickerInitiated());
+  const cameras: CameraUpdate[] = [];
   const controller = {
     moveCamera: async () => undefined,
-    animateCamera: async () => undefined,
+    animateCamera: async (update: CameraUpdate) => void cameras.push(update),
     getScreenCoordinate: async () => ({ x: 0, y: 0 }),
   } as unknown as MapController;
   bloc.add(new RideStatusMapControllerInitiated(controller));
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RideStatusMapUpdate));
   await vi.advanceTimersByTimeAsync(0);
-  return { bloc, drawn };
+  return { bloc, drawn, cameras };
 }
 
 const ids = (bloc: RideStatusMapBloc) =>
@@ -193,6 +196,51 @@ describe('markers per status', () => {
         `stop-${stop.latitude},${stop.longitude}`,
       ]),
     );
+    await bloc.close();
+  });
+});
+
+describe('camera points on re-centring', () => {
+  const around = [new LatLng(-23.551, -46.634), new LatLng(-23.549, -46.632)];
+  const onBoard = { driver: new DriverEntity({ id: 7 }), driverPoint };
+  it.each<[string, Partial<RideDetailFields>, LatLng[]]>([
+    [
+      'distributed: boarding, destination and the drivers around',
+      { status: 'pending' },
+      [boarding, destination, ...around],
+    ],
+    [
+      'driver on the way: boarding and driver, not the destination',
+      { status: 'accepted', ...onBoard },
+      [boarding, driverPoint],
+    ],
+    [
+      'on board: driver and the next destination',
+      { status: 'inProgress', ...onBoard, destinationsPoints: [stop, destination] },
+      [driverPoint, stop],
+    ],
+  ])('%s', async (_, fields, expected) => {
+    const { bloc, cameras } = await readyMap();
+    drivers.next(
+      around.map(
+        (p) =>
+          new AvailableBoardingDriverEntity(new GeoPositionEntity(p.latitude, p.longitude), 90),
+      ),
+    );
+    rides.next(ride({ destinationsPoints: [destination], ...fields }));
+    await vi.waitFor(() => expect(ids(bloc).length).toBeGreaterThan(1));
+    const before = cameras.length;
+    bloc.add(new RideStatusMapCenterMapPressed());
+    // The distributing screen's own camera steps may run too: the re-centring is the framing.
+    const framing = () => cameras.slice(before).find((update) => update.kind === 'bounds');
+    await vi.waitFor(() => expect(framing()).toBeDefined());
+    const update = framing();
+    const lats = expected.map((p) => p.latitude);
+    const lngs = expected.map((p) => p.longitude);
+    expect(update?.kind === 'bounds' && update.bounds).toMatchObject({
+      southwest: { latitude: Math.min(...lats), longitude: Math.min(...lngs) },
+      northeast: { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
+    });
     await bloc.close();
   });
 });

@@ -6,6 +6,8 @@ import { selectCategoryTexts } from '../../../core/localization/select_category/
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
+import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import { quietRideStatuses } from '../../ride/enums/ride_status_enum';
 import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
 import type { AddressEntity } from '../entities/address_entity';
 import { LatLng } from '../entities/lat_lng';
@@ -53,13 +55,21 @@ function openAddressForm(row: number): void {
   void ZarvoRouter.i.push(AppRoute.editAddress, { extra: { inputAddressIndexToFocus: row } });
 }
 
+/** Where the labels take their addresses from. */
+export interface FloatingAddressOptions {
+  /** Follow the current ride record (the ride screen) in place of the ride being requested. */
+  readonly shouldListenToRideDetail?: boolean;
+}
+
 /**
- * The origin and destination labels floating beside their pins on the category map: they
- * follow the new ride and its estimate, travel with the pins while the camera moves and are
- * placed afresh when it stops.
+ * The origin and destination labels floating beside their pins on a route map: on the category
+ * map they follow the new ride and its estimate; on the ride screen, the current ride, without
+ * estimate or tap. They travel with the pins while the camera moves and are placed afresh when
+ * it stops.
  */
 export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial> {
-  private readonly requestRide = DI.i.getInstance(RequestRideRepository);
+  private readonly requestRide: RequestRideRepository | undefined;
+  private readonly rideDetail: RideDetailRepository | undefined;
   private readonly routePolyline = DI.i.getInstance(RoutePolylineRepository);
   private origin: FloatingAddressEntity | undefined;
   private destination: FloatingAddressEntity | undefined;
@@ -78,20 +88,31 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
   peekHeight = -1;
   private readonly subscriptions: Subscription[] = [];
 
-  constructor(private readonly getScreenCoordinate: (point: LatLng) => Promise<ScreenCoordinate>) {
+  constructor(
+    private readonly getScreenCoordinate: (point: LatLng) => Promise<ScreenCoordinate>,
+    options: FloatingAddressOptions = {},
+  ) {
     super(new FloatingAddressInitial());
+    if (options.shouldListenToRideDetail) {
+      const rideDetail = DI.i.getInstance(RideDetailRepository);
+      this.rideDetail = rideDetail;
+      this.subscriptions.push(
+        rideDetail.rideDetailStream.subscribe((ride) => {
+          if (ride.status === undefined || quietRideStatuses.includes(ride.status)) return;
+          if (!ride.addresses || this.isClosed) return;
+          if (this.rememberAddresses(ride.addresses)) this.rebuild();
+        }),
+      );
+      return;
+    }
+    const requestRide = DI.i.getInstance(RequestRideRepository);
+    this.requestRide = requestRide;
     this.subscriptions.push(
-      this.requestRide.newRideStream.subscribe((ride) => {
+      requestRide.newRideStream.subscribe((ride) => {
         if (!ride?.origin || this.isClosed) return;
-        const addresses = [ride.origin, ...(ride.destinations ?? [])];
-        const same =
-          addresses.length === this.lastAddresses.length &&
-          addresses.every((address, i) => address.equals(this.lastAddresses[i]));
-        if (same) return;
-        this.lastAddresses = addresses;
-        this.rebuild();
+        if (this.rememberAddresses([ride.origin, ...(ride.destinations ?? [])])) this.rebuild();
       }),
-      this.requestRide.fareEstimateStream.subscribe((fare) => {
+      requestRide.fareEstimateStream.subscribe((fare) => {
         if (this.isClosed) return;
         const estimate = { km: fare?.distanceKm, minutes: fare?.durationMinutes };
         if (
@@ -102,7 +123,7 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
           return;
         }
         this.lastEstimate = estimate;
-        if (this.requestRide.currentNewRide !== null) this.rebuild();
+        if (requestRide.currentNewRide !== null) this.rebuild();
       }),
     );
   }
@@ -178,10 +199,29 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
     return this.sizes.size === keys.length && keys.every((key) => this.sizes.has(key));
   }
 
+  /** Keeps `addresses` as the last seen; false when they equal them element by element. */
+  private rememberAddresses(addresses: readonly AddressEntity[]): boolean {
+    const same =
+      addresses.length === this.lastAddresses.length &&
+      addresses.every((address, i) => address.equals(this.lastAddresses[i]));
+    if (same) return false;
+    this.lastAddresses = addresses;
+    return true;
+  }
+
+  /** The addresses the labels stand for, origin first. */
+  private currentAddresses(): readonly AddressEntity[] {
+    if (this.rideDetail) return this.rideDetail.currentRideDetail.addresses ?? [];
+    const ride = this.requestRide?.currentNewRide;
+    return ride?.origin ? [ride.origin, ...(ride.destinations ?? [])] : [];
+  }
+
   private rebuild(): void {
-    const ride = this.requestRide.currentNewRide;
-    const addresses = ride?.origin ? [ride.origin, ...(ride.destinations ?? [])] : [];
-    const [first, ...further] = addresses;
+    if (this.rideDetail) {
+      this.rebuildForRide(this.currentAddresses());
+      return;
+    }
+    const [first, ...further] = this.currentAddresses();
     if (first === undefined) {
       this.origin = this.destination = undefined;
       this.pins = [];
@@ -218,7 +258,7 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
           ? stops
           : further.map((a) => new LatLng(a.geoposition.latitude, a.geoposition.longitude))),
       );
-      const fare = this.requestRide.currentFareEstimate;
+      const fare = this.requestRide?.currentFareEstimate;
       this.destination = {
         index: 1,
         address: last.displayAddress,
@@ -233,6 +273,29 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
         pinIndex: this.pins.length - 1,
       };
     }
+    this.emit(new FloatingAddressInitial());
+    if (this.isMeasured()) void this.place(true);
+  }
+
+  /** The ride screen's labels: the first and the last address, neither tappable nor estimated. */
+  private rebuildForRide(addresses: readonly AddressEntity[]): void {
+    const first = addresses[0];
+    const last = addresses.length > 1 ? addresses.at(-1) : undefined;
+    const label = (index: number, address: AddressEntity, pinIndex: number) => ({
+      index,
+      address: address.displayAddress,
+      estimateText: undefined,
+      top: offScreen,
+      left: offScreen,
+      bottom: undefined,
+      onTap: undefined,
+      pinIndex,
+    });
+    this.origin = first && label(0, first, 0);
+    this.destination = last && label(1, last, 1);
+    this.pins = [first, last]
+      .filter((a): a is AddressEntity => a !== undefined)
+      .map((a) => new LatLng(a.geoposition.latitude, a.geoposition.longitude));
     this.emit(new FloatingAddressInitial());
     if (this.isMeasured()) void this.place(true);
   }

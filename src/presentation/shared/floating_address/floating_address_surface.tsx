@@ -18,6 +18,7 @@ function FloatingAddressContainer(props: {
   return (
     <div
       class={bloc.animate ? `${styles.label} ${styles.animated}` : styles.label}
+      data-floating-address={label.index}
       style={{
         left: `${label.left}px`,
         top: label.top === undefined ? undefined : `${label.top}px`,
