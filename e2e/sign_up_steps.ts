@@ -65,15 +65,17 @@ export interface CropAim {
 
 /**
  * "Adicionar foto" (or "Trocar foto"), the gallery, the file, and the cropper's "Concluir";
- * with an aim, the zoom slider and a drag bring that point to the frame's centre first.
+ * with an aim, the zoom slider and a drag bring that point to the frame's centre first. The
+ * photo step's page unless `route` names another (the signed-in passenger's photo).
  */
 export async function pickFromGallery(
   page: Page,
   button: string,
   file: { name: string; mimeType: string; buffer: Buffer },
   aim?: CropAim,
+  route = 'selectPhoto',
 ): Promise<void> {
-  await topPage(page, 'selectPhoto').getByRole('button', { name: button }).click();
+  await topPage(page, route).getByRole('button', { name: button }).click();
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: 'Escolha uma opção' })

@@ -78,7 +78,7 @@ async function openPhonePage(page: Page, tour: TourContext): Promise<void> {
   await form.locator('input[type="password"]').nth(1).fill('abc123');
   await form.getByRole('button', { name: /^(Continuar|Continue)$/ }).click();
   await top(page, 'selectPhoto')
-    .getByRole('button', { name: /^(Agora não|Not now)$/ })
+    .getByRole('button', { name: /^(Agora não|Skip for now)$/ })
     .click({ timeout: drawTimeoutMs });
   await top(page, 'phoneNumber').locator('input').waitFor({ timeout: drawTimeoutMs });
 }
