@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { lastSmsCode, location, seriousViolations, sheet, topPage } from './sign_in_steps';
-import { pickCity, startSignUp } from './sign_up_steps';
+import { fillCommonFieldsAndContinue, pickCity, startSignUp } from './sign_up_steps';
 
 test.use({ locale: 'pt-BR' });
 
@@ -18,15 +18,7 @@ test.describe('sign-up road: the phone and its SMS code', () => {
     const form = await pickCity(page, 'Campinas - SP');
     // This city checks the phone by SMS on its own page: the form does not ask it.
     await expect(form.getByLabel('Telefone')).toHaveCount(0);
-    await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
-    await form.getByRole('button', { name: /^Gênero/ }).click();
-    await page
-      .getByRole('dialog', { name: 'Gênero' })
-      .getByRole('option', { name: 'Feminino' })
-      .click();
-    await form.getByLabel('Crie uma senha').fill('abc123');
-    await form.getByLabel('Confirme a senha').fill('abc123');
-    await form.getByRole('button', { name: 'Continuar' }).click();
+    await fillCommonFieldsAndContinue(page, form);
     await topPage(page, 'selectPhoto').getByRole('button', { name: 'Agora não' }).click();
 
     const phonePage = topPage(page, 'phoneNumber');

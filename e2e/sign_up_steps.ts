@@ -37,12 +37,9 @@ export async function pickCity(page: Page, label: string): Promise<Locator> {
   return form;
 }
 
-/** Fills the form of a central that asks the CPF and goes on to the photo step. */
-export async function fillFormAndContinue(page: Page): Promise<Locator> {
-  const form = topPage(page, 'registration');
+/** Fills the name, the gender and the passwords every central asks, and sends the form. */
+export async function fillCommonFieldsAndContinue(page: Page, form: Locator): Promise<void> {
   await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
-  await form.getByLabel('Telefone').fill('11912345678');
-  await form.getByLabel('CPF').fill(freeCpf);
   await form.getByRole('button', { name: /^Gênero/ }).click();
   await page
     .getByRole('dialog', { name: 'Gênero' })
@@ -51,6 +48,14 @@ export async function fillFormAndContinue(page: Page): Promise<Locator> {
   await form.getByLabel('Crie uma senha').fill('abc123');
   await form.getByLabel('Confirme a senha').fill('abc123');
   await form.getByRole('button', { name: 'Continuar' }).click();
+}
+
+/** Fills the form of a central that asks the CPF and goes on to the photo step. */
+export async function fillFormAndContinue(page: Page): Promise<Locator> {
+  const form = topPage(page, 'registration');
+  await form.getByLabel('Telefone').fill('11912345678');
+  await form.getByLabel('CPF').fill(freeCpf);
+  await fillCommonFieldsAndContinue(page, form);
   const photo = topPage(page, 'selectPhoto');
   await expect(photo.getByRole('heading', { name: 'Foto de perfil' })).toBeVisible();
   return photo;

@@ -17,6 +17,7 @@ import {
 import { OrDivider } from '../shared/info/or_divider';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './sign_in_pages.module.css';
+import viewStyles from './sms_code_view.module.css';
 
 /**
  * The SMS code page's frame: the lead with the phone, the code cells and the resend button; the
@@ -35,7 +36,10 @@ export function SmsCodeView({ offersPassword }: { offersPassword: boolean }) {
       onPopInvoked={back}
       body={
         <div class={styles.content}>
-          <p class={styles.text}>{`${texts.smsLead}${bloc.phoneNumber}.`}</p>
+          <p class={styles.text}>
+            {texts.smsLead}
+            <span class={viewStyles.phone}>{bloc.phoneNumber}</span>.
+          </p>
           <div class={styles.pin}>
             <ZarvoPinInput
               value={code}
