@@ -1,23 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { openAccountTab } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, sheet, topPage } from './sign_in_steps';
-import { pickFromGallery } from './sign_up_steps';
+import { pickFromGallery, samplePhoto } from './sign_up_steps';
 
 test.use({ locale: 'pt-BR' });
 
-/** A face photo the detector's package ships for its demo. */
-function facePhoto() {
-  const base = dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json'));
-  return {
-    name: 'rosto.jpg',
-    mimeType: 'image/jpeg',
-    buffer: readFileSync(join(base, 'demo', 'sample3.jpg')),
-  };
-}
 const aim = { x: 704, y: 309, zoom: 2 };
 
 test.describe('the signed-in passenger photo', () => {
@@ -37,7 +25,7 @@ test.describe('the signed-in passenger photo', () => {
     await expect(editor.getByRole('img').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
-    await pickFromGallery(page, 'Trocar foto', facePhoto(), aim, 'editPhoto');
+    await pickFromGallery(page, 'Trocar foto', samplePhoto('sample3.jpg'), aim, 'editPhoto');
     await request.post(`${sandbox}/__sandbox/faults`, {
       data: { path: '/api/passageiro/uploadFoto', status: 500, times: 1 },
     });

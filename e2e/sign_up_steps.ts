@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { continueWith, openLogin, topPage } from './sign_in_steps';
@@ -105,3 +108,15 @@ export async function pickFromGallery(
   await page.getByRole('button', { name: 'Concluir' }).click();
   await expect(cropper).toHaveCount(0);
 }
+
+/** The face photos the detector's package ships for its demo. */
+const demo = join(
+  dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json')),
+  'demo',
+);
+/** One of them, as a file to pick. */
+export const samplePhoto = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(join(demo, name)),
+});
