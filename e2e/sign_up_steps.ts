@@ -40,9 +40,17 @@ export async function pickCity(page: Page, label: string): Promise<Locator> {
   return form;
 }
 
-/** Fills the name, the gender and the passwords every central asks, and sends the form. */
-export async function fillCommonFieldsAndContinue(page: Page, form: Locator): Promise<void> {
+/**
+ * Fills the name, then the central's own fields (`between`), then the gender and the passwords,
+ * in the form's order, and sends the form.
+ */
+export async function fillCommonFieldsAndContinue(
+  page: Page,
+  form: Locator,
+  between?: () => Promise<void>,
+): Promise<void> {
   await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
+  await between?.();
   await form.getByRole('button', { name: /^Gênero/ }).click();
   await page
     .getByRole('dialog', { name: 'Gênero' })
@@ -56,9 +64,10 @@ export async function fillCommonFieldsAndContinue(page: Page, form: Locator): Pr
 /** Fills the form of a central that asks the CPF and goes on to the photo step. */
 export async function fillFormAndContinue(page: Page): Promise<Locator> {
   const form = topPage(page, 'registration');
-  await form.getByLabel('Telefone').fill('11912345678');
-  await form.getByLabel('CPF').fill(freeCpf);
-  await fillCommonFieldsAndContinue(page, form);
+  await fillCommonFieldsAndContinue(page, form, async () => {
+    await form.getByLabel('Telefone').fill('11912345678');
+    await form.getByLabel('CPF').fill(freeCpf);
+  });
   const photo = topPage(page, 'selectPhoto');
   await expect(photo.getByRole('heading', { name: 'Foto de perfil' })).toBeVisible();
   return photo;
