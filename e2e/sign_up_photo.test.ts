@@ -1,28 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { encode } from 'jpeg-js';
 import { expect, test } from './fixtures';
 import { location, seriousViolations, sheet } from './sign_in_steps';
 import {
   fillFormAndContinue,
   pickFromGallery,
+  samplePhoto,
   startSignUp,
   switchConfigurationOn,
 } from './sign_up_steps';
 
 test.use({ locale: 'pt-BR' });
-
-/** The face photos the detector's package ships for its demo. */
-const demo = join(
-  dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json')),
-  'demo',
-);
-const samplePhoto = (name: string) => ({
-  name,
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(join(demo, name)),
-});
 
 /** A JPEG of one colour. */
 function plainJpeg(width: number, height: number, grey: number) {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { continueWith, openLogin, topPage } from './sign_in_steps';
@@ -37,12 +40,17 @@ export async function pickCity(page: Page, label: string): Promise<Locator> {
   return form;
 }
 
-/** Fills the form of a central that asks the CPF and goes on to the photo step. */
-export async function fillFormAndContinue(page: Page): Promise<Locator> {
-  const form = topPage(page, 'registration');
+/**
+ * Fills the name, then the central's own fields (`between`), then the gender and the passwords,
+ * in the form's order, and sends the form.
+ */
+export async function fillCommonFieldsAndContinue(
+  page: Page,
+  form: Locator,
+  between?: () => Promise<void>,
+): Promise<void> {
   await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
-  await form.getByLabel('Telefone').fill('11912345678');
-  await form.getByLabel('CPF').fill(freeCpf);
+  await between?.();
   await form.getByRole('button', { name: /^Gênero/ }).click();
   await page
     .getByRole('dialog', { name: 'Gênero' })
@@ -51,6 +59,15 @@ export async function fillFormAndContinue(page: Page): Promise<Locator> {
   await form.getByLabel('Crie uma senha').fill('abc123');
   await form.getByLabel('Confirme a senha').fill('abc123');
   await form.getByRole('button', { name: 'Continuar' }).click();
+}
+
+/** Fills the form of a central that asks the CPF and goes on to the photo step. */
+export async function fillFormAndContinue(page: Page): Promise<Locator> {
+  const form = topPage(page, 'registration');
+  await fillCommonFieldsAndContinue(page, form, async () => {
+    await form.getByLabel('Telefone').fill('11912345678');
+    await form.getByLabel('CPF').fill(freeCpf);
+  });
   const photo = topPage(page, 'selectPhoto');
   await expect(photo.getByRole('heading', { name: 'Foto de perfil' })).toBeVisible();
   return photo;
@@ -65,15 +82,17 @@ export interface CropAim {
 
 /**
  * "Adicionar foto" (or "Trocar foto"), the gallery, the file, and the cropper's "Concluir";
- * with an aim, the zoom slider and a drag bring that point to the frame's centre first.
+ * with an aim, the zoom slider and a drag bring that point to the frame's centre first. The
+ * photo step's page unless `route` names another (the signed-in passenger's photo).
  */
 export async function pickFromGallery(
   page: Page,
   button: string,
   file: { name: string; mimeType: string; buffer: Buffer },
   aim?: CropAim,
+  route = 'selectPhoto',
 ): Promise<void> {
-  await topPage(page, 'selectPhoto').getByRole('button', { name: button }).click();
+  await topPage(page, route).getByRole('button', { name: button }).click();
   const chooser = page.waitForEvent('filechooser');
   await page
     .getByRole('dialog', { name: 'Escolha uma opção' })
@@ -98,3 +117,15 @@ export async function pickFromGallery(
   await page.getByRole('button', { name: 'Concluir' }).click();
   await expect(cropper).toHaveCount(0);
 }
+
+/** The face photos the detector's package ships for its demo. */
+const demo = join(
+  dirname(createRequire(import.meta.url).resolve('@vladmandic/face-api/package.json')),
+  'demo',
+);
+/** One of them, as a file to pick. */
+export const samplePhoto = (name: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: readFileSync(join(demo, name)),
+});

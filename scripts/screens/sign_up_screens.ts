@@ -56,6 +56,33 @@ async function openPhotoStep(page: Page, tour: TourContext): Promise<void> {
   await top(page, 'selectPhoto').waitFor({ timeout: drawTimeoutMs });
 }
 
+/** Fills the form of the second city (which confirms phones), skips the photo: the phone page. */
+async function openPhonePage(page: Page, tour: TourContext): Promise<void> {
+  await startSignUp(page, tour, true);
+  await top(page, 'registrationLocation').getByRole('button').last().click({
+    timeout: drawTimeoutMs,
+  });
+  await top(page, 'selectCity')
+    .getByRole('radio', { name: 'Campinas - SP' })
+    .click({ timeout: drawTimeoutMs });
+  await top(page, 'selectCity')
+    .getByRole('button', { name: /^(Continuar|Continue)$/ })
+    .click();
+  const form = top(page, 'registration');
+  await form.locator('input').first().fill('Nova Pessoa Com Um Nome Bem Comprido', {
+    timeout: drawTimeoutMs,
+  });
+  await form.getByRole('button', { name: /^(Gênero|Gender)/ }).click();
+  await page.getByRole('option').nth(1).click();
+  await form.locator('input[type="password"]').nth(0).fill('abc123');
+  await form.locator('input[type="password"]').nth(1).fill('abc123');
+  await form.getByRole('button', { name: /^(Continuar|Continue)$/ }).click();
+  await top(page, 'selectPhoto')
+    .getByRole('button', { name: /^(Agora não|Skip for now)$/ })
+    .click({ timeout: drawTimeoutMs });
+  await top(page, 'phoneNumber').locator('input').waitFor({ timeout: drawTimeoutMs });
+}
+
 /** Picks a file from the gallery and opens the cropper on it. */
 async function openCropper(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await top(page, 'selectPhoto')
@@ -88,7 +115,7 @@ function samplePhoto() {
   };
 }
 
-/** The sign-up pages: location, city list, form and the photo step, in their main states. */
+/** The sign-up pages: location, city list, form, photo step, phone and SMS code, in their main states. */
 export function signUpScreens(): Screen[] {
   const states: {
     id: string;
@@ -190,6 +217,33 @@ export function signUpScreens(): Screen[] {
         await top(page, 'selectPhoto')
           .getByRole('button', { name: /^(Ver orientações|View guidelines)$/ })
           .waitFor({ timeout: faceCheckTimeoutMs });
+      },
+    },
+    {
+      id: 'sign-up-phone',
+      title: 'Sign-up: the phone page after an empty "Continuar"',
+      show: async (page, tour) => {
+        await openPhonePage(page, tour);
+        await top(page, 'phoneNumber')
+          .getByRole('button', { name: /^(Continuar|Continue)$/ })
+          .click();
+        await top(page, 'phoneNumber').locator('[aria-invalid="true"]').waitFor({
+          timeout: drawTimeoutMs,
+        });
+      },
+    },
+    {
+      id: 'sign-up-sms',
+      title: 'Sign-up: the SMS code page, its countdown running',
+      show: async (page, tour) => {
+        await openPhonePage(page, tour);
+        await top(page, 'phoneNumber').locator('input').fill('19987654321');
+        await top(page, 'phoneNumber')
+          .getByRole('button', { name: /^(Continuar|Continue)$/ })
+          .click();
+        await top(page, 'registrationSmsValidation').locator('input').first().waitFor({
+          timeout: drawTimeoutMs,
+        });
       },
     },
   ];

@@ -156,11 +156,12 @@ describe('SMS codes', () => {
     ]);
   });
 
-  it('takes 10-digit landlines, refuses another central, and answers 400 while SMS is down', async () => {
+  it('takes 10-digit landlines and the second city, refuses an unknown central, and answers 400 while SMS is down', async () => {
     const sandbox = createSandbox();
     expect((await send(sandbox, '+551133334444')).body.success).toBe(true);
+    expect((await send(sandbox, '+5519987654321', '2')).body.success).toBe(true);
     expect((await send(sandbox, RAFAEL_SMS, 1)).status).toBe(400);
-    expect((await send(sandbox, RAFAEL_SMS, '2')).status).toBe(400);
+    expect((await send(sandbox, RAFAEL_SMS, '3')).status).toBe(400);
     await switchScenario(sandbox, 'sms_down');
     const down = await send(sandbox);
     expect([down.status, down.body.success, down.body.errors.length]).toEqual([400, false, 1]);

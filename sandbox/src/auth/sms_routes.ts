@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { CAMPINAS } from '../configuration/configuration_routes';
 import { ok, refuse, type ValidationError } from '../envelope';
 import { jsonObjectOf } from '../request_body';
 import type { SandboxEnv } from '../sandbox_env';
@@ -29,7 +30,9 @@ export function smsRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEnv
     if (input === null) return refuseNotJson(c);
     const errors: ValidationError[] = missingTexts(input, keys);
     if (errors.length > 0) return refuseMalformed(c, errors);
-    if (input['bandeira'] !== String(state.world.central.id)) {
+    // The second city's central confirms sign-up phones by SMS too.
+    const centrals = [state.world.central.id, CAMPINAS.id].map(String);
+    if (!centrals.includes(input['bandeira'] as string)) {
       return refuseMalformed(c, [{ field: 'bandeira', message: 'Central desconhecida' }]);
     }
     const phone = smsPhoneDigits(input['phoneNumber'] as string);

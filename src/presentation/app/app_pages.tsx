@@ -209,6 +209,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   selectCity: lazyRoutePage('selectCity', () => signUpPages().then((m) => m.selectCity())),
   registration: lazyRoutePage('registration', () => signUpPages().then((m) => m.registration())),
   selectPhoto: lazyRoutePage('selectPhoto', () => signUpPages().then((m) => m.selectPhoto())),
+  phoneNumber: lazyRoutePage('phoneNumber', () => signUpPages().then((m) => m.phoneNumber())),
+  registrationSmsValidation: lazyRoutePage('registrationSmsValidation', () =>
+    signUpPages().then((m) => m.registrationSmsValidation()),
+  ),
   editPhoto: lazyRoutePage('editPhoto', () => signUpPages().then((m) => m.editPhoto())),
   emailConfirmation: lazyRoutePage('emailConfirmation', () =>
     signUpPages().then((m) => m.emailConfirmation()),

@@ -27,6 +27,11 @@ export const selectCity = () => withDataLayer(false, import('./registration_sele
 export const registration = () => withDataLayer(false, import('./registration_page'));
 /** The photo step. */
 export const selectPhoto = () => withDataLayer(true, import('./registration_photo_page'));
+/** The phone page, where the central confirms phones. */
+export const phoneNumber = () => withDataLayer(false, import('./registration_phone_number_page'));
+/** The sign-up's SMS code page. */
+export const registrationSmsValidation = () =>
+  withDataLayer(false, import('./registration_sms_validation_page'));
 /** The signed-in passenger's photo. */
 export const editPhoto = () => withDataLayer(true, import('../edit_photo/edit_photo_page'));
 /** The e-mail confirmation after a sign-up that must be activated. */

@@ -25,6 +25,10 @@ export interface SignUpTexts {
   readonly emailHint: string;
   readonly phoneLabel: string;
   readonly phoneHint: string;
+  /** The phone page's title, lead and field label, where the central confirms phones. */
+  readonly phonePageTitle: string;
+  readonly phonePageLead: string;
+  readonly phonePageLabel: string;
   readonly genderLabel: string;
   readonly genderHint: string;
   readonly genderMissing: string;
@@ -74,6 +78,10 @@ const pt: SignUpTexts = {
   emailHint: 'Digite seu e-mail',
   phoneLabel: 'Telefone',
   phoneHint: 'Digite seu telefone',
+  phonePageTitle: 'Número de telefone',
+  phonePageLead:
+    'Seu número de telefone é importante para acessar, proteger a sua conta e facilitar a recuperação de senha.',
+  phonePageLabel: 'Telefone com DDD',
   genderLabel: 'Gênero',
   genderHint: 'Selecione',
   genderMissing: 'Selecione uma opção de gênero',
@@ -118,6 +126,10 @@ const tables: Readonly<Record<string, SignUpTexts>> = {
     emailHint: 'Digite o seu e-mail',
     phoneLabel: 'Telemóvel',
     phoneHint: 'Digite o seu telemóvel',
+    phonePageTitle: 'Número de telemóvel',
+    phonePageLead:
+      'O seu número de telemóvel é importante para aceder, proteger a sua conta e facilitar a recuperação da palavra-passe.',
+    phonePageLabel: 'Telemóvel com indicativo',
     genderLabel: 'Género',
     genderMissing: 'Selecione uma opção de género',
     cpfHint: 'Digite o seu CPF',
@@ -155,6 +167,10 @@ const tables: Readonly<Record<string, SignUpTexts>> = {
     emailHint: 'Ingrese su correo electrónico',
     phoneLabel: 'Teléfono',
     phoneHint: 'Ingrese su número de teléfono',
+    phonePageTitle: 'Número de teléfono',
+    phonePageLead:
+      'Tu número de teléfono es importante para acceder, proteger tu cuenta y facilitar la recuperación de contraseña.',
+    phonePageLabel: 'Teléfono con código de área',
     genderLabel: 'Género',
     genderHint: 'Seleccione',
     genderMissing: 'Seleccione su género',
@@ -201,6 +217,10 @@ const tables: Readonly<Record<string, SignUpTexts>> = {
     emailHint: 'Enter your email',
     phoneLabel: 'Phone',
     phoneHint: 'Enter your phone number',
+    phonePageTitle: 'Phone Number',
+    phonePageLead:
+      'Your phone number is important for accessing, protecting your account, and facilitating password recovery.',
+    phonePageLabel: 'Phone number with area code',
     genderLabel: 'Gender',
     genderHint: 'Select',
     genderMissing: 'Select an option',

@@ -30,9 +30,12 @@ import {
   LoginSmsValidationLoading,
   type LoginSmsValidationState,
 } from './login_sms_validation_state';
-import { errorSheetIcon } from './sign_in_sheets';
+import { showRequestErrorSheet } from './sign_in_sheets';
 
-/** The SMS code page: the code, its check, the login it allows and the resend countdown. */
+/**
+ * The SMS code page: the code, its check, the login it allows and the resend countdown. The
+ * sign-up's code page extends it with its own phone and what a right code leads to.
+ */
 export class LoginSmsValidationBloc extends BlocCore<
   LoginSmsValidationEvent,
   LoginSmsValidationState
@@ -73,7 +76,8 @@ export class LoginSmsValidationBloc extends BlocCore<
     );
   }
 
-  private get smsLogin() {
+  /** The central and the phone the code goes to. */
+  protected get smsTarget(): { centralId: number; phone: string } {
     const entity = DI.i.getInstance(SmsLoginStreamRepository).smsLoginStreamEntity;
     if (!entity) throw new Error('LoginSmsValidationBloc: no SMS login in progress');
     return entity;
@@ -104,7 +108,7 @@ export class LoginSmsValidationBloc extends BlocCore<
     this.emit(new LoginSmsValidationLoaded());
   }
 
-  private restoreButtons(): void {
+  protected restoreButtons(): void {
     this.mainButtonState = this.ticker.count === 0 ? 'defaultState' : 'disabledState';
     this.passwordButtonState = 'defaultState';
   }
@@ -118,7 +122,7 @@ export class LoginSmsValidationBloc extends BlocCore<
   private async onResend(event: LoginSmsValidationResendCodeButtonPressed): Promise<void> {
     this.ticker.dispose();
     this.setBusy();
-    const { centralId, phone } = this.smsLogin;
+    const { centralId, phone } = this.smsTarget;
     const result = await this.smsRepository.requestSmsCode(centralId, phone);
     if (result.isSuccess) {
       this.startCountdown();
@@ -141,11 +145,11 @@ export class LoginSmsValidationBloc extends BlocCore<
     this.setBusy();
     this.errorText = null;
     this.emit(new LoginSmsValidationLoading());
-    const { centralId, phone } = this.smsLogin;
+    const { centralId, phone } = this.smsTarget;
     const code = this.code;
     const result = await this.smsRepository.validateSmsCode(centralId, phone, code);
     if (result.isSuccess && result.entity) {
-      this.add(new LoginSmsValidationLoginRequested(result.entity.smsLoginToken, code));
+      this.onCodeAccepted(result.entity.smsLoginToken, code);
       return;
     }
     if (result.errorMessage && result.errorType === 'invalidCode') {
@@ -157,9 +161,14 @@ export class LoginSmsValidationBloc extends BlocCore<
     await this.showErrorSheet(new LoginSmsValidationCodeRequested(), result.errorMessage ?? null);
   }
 
+  /** A right code: sign in with it and the token it gave. */
+  protected onCodeAccepted(smsLoginToken: string, code: string): void {
+    this.add(new LoginSmsValidationLoginRequested(smsLoginToken, code));
+  }
+
   private async onLogin(event: LoginSmsValidationLoginRequested): Promise<void> {
     this.setBusy();
-    const result = await DI.i.getInstance(LoginRepository).login(this.smsLogin.phone, {
+    const result = await DI.i.getInstance(LoginRepository).login(this.smsTarget.phone, {
       smsCode: event.code,
       smsLoginToken: event.smsLoginToken,
     });
@@ -197,18 +206,9 @@ export class LoginSmsValidationBloc extends BlocCore<
     this.mainButtonState = 'disabledState';
     this.passwordButtonState = 'disabledState';
     this.emit(new LoginSmsValidationLoading());
-    const texts = signInTexts();
-    const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
-      message ?? LocalizationUtil.texts().serverUnreachable,
-      texts.errorTitle,
-      {
-        iconWidget: errorSheetIcon('ultraLarge'),
-        mainButtonText: LocalizationUtil.texts().errorRetryButton,
-        tertiaryButtonText: texts.close,
-      },
-    );
+    const again = await showRequestErrorSheet(message);
     this.restoreButtons();
-    if (again === true) this.add(retry);
+    if (again) this.add(retry);
     else this.emit(new LoginSmsValidationErrorOccurred());
   }
 

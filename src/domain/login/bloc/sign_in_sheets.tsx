@@ -26,6 +26,23 @@ export async function showServerUnreachableSheet(closeText: string): Promise<boo
   return again === true;
 }
 
+/**
+ * "Ocorreu um erro" with the given words, or the server's being unreachable, "Tentar novamente"
+ * and "Fechar"; true after "Tentar novamente".
+ */
+export async function showRequestErrorSheet(message: string | null): Promise<boolean> {
+  const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+    message ?? LocalizationUtil.texts().serverUnreachable,
+    signInTexts().errorTitle,
+    {
+      iconWidget: errorSheetIcon('ultraLarge'),
+      mainButtonText: LocalizationUtil.texts().errorRetryButton,
+      tertiaryButtonText: signInTexts().close,
+    },
+  );
+  return again === true;
+}
+
 /** "Ative sua conta": "Reenviar e-mail" resends the activation e-mail, busy until it is done. */
 export function showActivateAccountSheet(resendEmail: () => Promise<void>): void {
   const texts = signInTexts();

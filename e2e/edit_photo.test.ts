@@ -1,0 +1,43 @@
+import { openAccountTab } from './account_steps';
+import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
+import { seriousViolations, sheet, topPage } from './sign_in_steps';
+import { pickFromGallery, samplePhoto } from './sign_up_steps';
+
+test.use({ locale: 'pt-BR' });
+
+const aim = { x: 704, y: 309, zoom: 2 };
+
+test.describe('the signed-in passenger photo', () => {
+  test('from the account: a failed upload offers a retry, a saved one closes the page', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const menu = await openAccountTab(page, request, sandbox);
+    const photoOf = () =>
+      menu.getByRole('button', { name: 'Editar foto de perfil' }).locator('img');
+    const before = await photoOf().getAttribute('src');
+    await menu.getByRole('button', { name: 'Editar foto de perfil' }).click();
+    const editor = topPage(page, 'editPhoto');
+    await expect(editor.getByRole('button', { name: 'Trocar foto' })).toBeVisible();
+    await expect(editor.getByRole('img').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await pickFromGallery(page, 'Trocar foto', samplePhoto('sample3.jpg'), aim, 'editPhoto');
+    await request.post(`${sandbox}/__sandbox/faults`, {
+      data: { path: '/api/passageiro/uploadFoto', status: 500, times: 1 },
+    });
+    await editor.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+    const failed = sheet(page, 'Ocorreu um erro');
+    await expect(failed).toBeVisible();
+    // The fault was spent: the retry reaches the server and saves the photo.
+    await failed.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(editor).toHaveCount(0);
+    const uploads = await loggedRequests(request, sandbox, '/api/passageiro/uploadFoto');
+    expect(uploads.map((entry) => entry.status)).toEqual([500, 200]);
+    // The account shows the photo the server now holds.
+    await expect(photoOf()).not.toHaveAttribute('src', before ?? '');
+  });
+});
