@@ -52,10 +52,12 @@ export async function fillCommonFieldsAndContinue(
   await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
   await between?.();
   await form.getByRole('button', { name: /^Gênero/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Gênero' })
-    .getByRole('option', { name: 'Feminino' })
-    .click();
+  const genders = page.getByRole('dialog', { name: 'Gênero' });
+  await genders.getByRole('option', { name: 'Feminino' }).click();
+  // As a passenger would, type on once the sheet has closed and the form shows the choice:
+  // the form's redraw with the choice must not meet a field typed into meanwhile.
+  await expect(genders).toBeHidden();
+  await expect(form.getByRole('button', { name: 'Gênero Feminino' })).toBeVisible();
   await form.getByLabel('Crie uma senha').fill('abc123');
   await form.getByLabel('Confirme a senha').fill('abc123');
   await form.getByRole('button', { name: 'Continuar' }).click();
