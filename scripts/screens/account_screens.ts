@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
+import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
 import { openHome } from './signed_in_home';
 
 // The account's screens and the app survey, reached from the home's profile tab as a signed-in
 // passenger reaches them (pt-BR and English).
 
 const drawTimeoutMs = 15_000;
-
-/** The page of a route once it is on top and its entrance is over. */
-const top = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
 
 /** Turns a sandbox scenario of an area on. */
 async function scenario(tour: TourContext, area: string, name: string): Promise<void> {
@@ -50,44 +46,24 @@ async function openPersonalData(page: Page, tour: TourContext): Promise<void> {
   await top(page, 'updateUserData').waitFor({ timeout: drawTimeoutMs });
 }
 
-function accountScreen(
-  id: string,
-  title: string,
-  show: (page: Page, tour: TourContext) => Promise<void>,
-): Screen {
-  return {
-    id,
-    title,
-    surface: 'app',
-    async show(page, tour) {
-      await show(page, tour);
-      return null;
-    },
-  };
-}
-
 /** The account's screens in their main states. */
 export function accountScreens(): Screen[] {
   return [
-    accountScreen('account-menu', 'Account: the profile tab with every entry', openAccountTab),
-    accountScreen('account-my-data', 'Account: my data', openMyData),
-    accountScreen('account-help', 'Account: help', async (page, tour) => {
+    appScreen('account-menu', 'Account: the profile tab with every entry', openAccountTab),
+    appScreen('account-my-data', 'Account: my data', openMyData),
+    appScreen('account-help', 'Account: help', async (page, tour) => {
       await openAccountTab(page, tour);
       await page.getByRole('button', { name: /^(Ajuda|Help)$/ }).click();
       await top(page, 'userHelp').waitFor({ timeout: drawTimeoutMs });
     }),
-    accountScreen(
-      'account-accessibility',
-      'Account: accessibility settings',
-      async (page, tour) => {
-        await openAccountTab(page, tour);
-        await page.getByRole('button', { name: /^(Acessibilidade|Accessibility)$/ }).click();
-        await top(page, 'accessibilitySettings')
-          .getByRole('switch')
-          .waitFor({ timeout: drawTimeoutMs });
-      },
-    ),
-    accountScreen(
+    appScreen('account-accessibility', 'Account: accessibility settings', async (page, tour) => {
+      await openAccountTab(page, tour);
+      await page.getByRole('button', { name: /^(Acessibilidade|Accessibility)$/ }).click();
+      await top(page, 'accessibilitySettings')
+        .getByRole('switch')
+        .waitFor({ timeout: drawTimeoutMs });
+    }),
+    appScreen(
       'home-accessibility-mode',
       'Home: the map tab with the accessibility mode on',
       async (page, tour) => {
@@ -102,8 +78,8 @@ export function accountScreens(): Screen[] {
           .waitFor({ timeout: drawTimeoutMs });
       },
     ),
-    accountScreen('account-personal-data', 'Account: personal data', openPersonalData),
-    accountScreen(
+    appScreen('account-personal-data', 'Account: personal data', openPersonalData),
+    appScreen(
       'account-personal-data-leave',
       'Account: personal data, leaving with changes',
       async (page, tour) => {
@@ -116,43 +92,35 @@ export function accountScreens(): Screen[] {
           .waitFor({ timeout: drawTimeoutMs });
       },
     ),
-    accountScreen('account-sms', 'Account: phone re-validation by SMS', async (page, tour) => {
+    appScreen('account-sms', 'Account: phone re-validation by SMS', async (page, tour) => {
       await openPersonalData(page, tour);
       const form = top(page, 'updateUserData');
       await form.getByLabel(/^(Telefone|Phone)$/).fill('(11) 91234-5678');
       await form.getByRole('button', { name: /^(Atualizar|Update)$/ }).click();
       await top(page, 'updateUserDataSmsValidation').waitFor({ timeout: drawTimeoutMs });
     }),
-    accountScreen(
-      'account-password-error',
-      'Account: password change, refused',
-      async (page, tour) => {
-        await openMyData(page, tour);
-        await top(page, 'userData')
-          .getByRole('button', { name: /^(Alterar senha|Change password)$/ })
-          .click();
-        const form = top(page, 'changePassword');
-        await form.waitFor({ timeout: drawTimeoutMs });
-        await form.getByLabel(/^(Senha atual|Current password)$/).fill('errada');
-        await form.getByLabel(/^(Nova senha|New password)$/).fill('nova-senha');
-        await form.getByLabel(/^(Confirme a nova senha|Confirm new password)$/).fill('nova-senha');
-        await form.getByRole('button', { name: /^(Atualizar|Update)$/ }).click();
-        await form.getByText('A senha atual está incorreta').waitFor({ timeout: drawTimeoutMs });
-      },
-    ),
-    accountScreen(
-      'account-delete',
-      'Account: deletion, declaration accepted',
-      async (page, tour) => {
-        await openMyData(page, tour);
-        await top(page, 'userData')
-          .getByRole('button', { name: /^(Deletar conta|Delete account)$/ })
-          .click();
-        const deletion = top(page, 'deleteAccount');
-        await deletion.getByRole('checkbox').click({ timeout: drawTimeoutMs });
-      },
-    ),
-    accountScreen('account-email-sent', 'Account: deletion requested', async (page, tour) => {
+    appScreen('account-password-error', 'Account: password change, refused', async (page, tour) => {
+      await openMyData(page, tour);
+      await top(page, 'userData')
+        .getByRole('button', { name: /^(Alterar senha|Change password)$/ })
+        .click();
+      const form = top(page, 'changePassword');
+      await form.waitFor({ timeout: drawTimeoutMs });
+      await form.getByLabel(/^(Senha atual|Current password)$/).fill('errada');
+      await form.getByLabel(/^(Nova senha|New password)$/).fill('nova-senha');
+      await form.getByLabel(/^(Confirme a nova senha|Confirm new password)$/).fill('nova-senha');
+      await form.getByRole('button', { name: /^(Atualizar|Update)$/ }).click();
+      await form.getByText('A senha atual está incorreta').waitFor({ timeout: drawTimeoutMs });
+    }),
+    appScreen('account-delete', 'Account: deletion, declaration accepted', async (page, tour) => {
+      await openMyData(page, tour);
+      await top(page, 'userData')
+        .getByRole('button', { name: /^(Deletar conta|Delete account)$/ })
+        .click();
+      const deletion = top(page, 'deleteAccount');
+      await deletion.getByRole('checkbox').click({ timeout: drawTimeoutMs });
+    }),
+    appScreen('account-email-sent', 'Account: deletion requested', async (page, tour) => {
       await openMyData(page, tour);
       await top(page, 'userData')
         .getByRole('button', { name: /^(Deletar conta|Delete account)$/ })
@@ -162,21 +130,17 @@ export function accountScreens(): Screen[] {
       await deletion.getByRole('button', { name: /^(Deletar conta|Delete account)$/ }).click();
       await top(page, 'emailSent').waitFor({ timeout: drawTimeoutMs });
     }),
-    accountScreen(
-      'survey-score',
-      'App survey: the score question, 9 chosen',
-      async (page, tour) => {
-        await scenario(tour, 'home', 'nps_pending');
-        await openHomeOfAna(page, tour);
-        const survey = page.getByRole('dialog', {
-          name: /Avalie sua experiência|Rate your experience/,
-        });
-        await survey
-          .getByRole('button', { name: '9', exact: true })
-          .click({ timeout: drawTimeoutMs });
-      },
-    ),
-    accountScreen('survey-like', 'App survey: the like question', async (page, tour) => {
+    appScreen('survey-score', 'App survey: the score question, 9 chosen', async (page, tour) => {
+      await scenario(tour, 'home', 'nps_pending');
+      await openHomeOfAna(page, tour);
+      const survey = page.getByRole('dialog', {
+        name: /Avalie sua experiência|Rate your experience/,
+      });
+      await survey
+        .getByRole('button', { name: '9', exact: true })
+        .click({ timeout: drawTimeoutMs });
+    }),
+    appScreen('survey-like', 'App survey: the like question', async (page, tour) => {
       await scenario(tour, 'home', 'review_pending');
       await openHomeOfAna(page, tour);
       await page
@@ -184,7 +148,7 @@ export function accountScreens(): Screen[] {
         .getByRole('button', { name: /^(Boa|Good)$/ })
         .waitFor({ timeout: drawTimeoutMs });
     }),
-    accountScreen('survey-review', 'App survey: the store invitation', async (page, tour) => {
+    appScreen('survey-review', 'App survey: the store invitation', async (page, tour) => {
       await scenario(tour, 'home', 'review_invited');
       await openHomeOfAna(page, tour);
       await page

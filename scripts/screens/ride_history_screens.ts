@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
+import { appScreen, type Screen, type TourContext } from './screen';
 import { openHome } from './signed_in_home';
 
 // The activity tab and the screens behind a past ride, as a signed-in passenger reaches them.
@@ -59,29 +59,13 @@ async function openDetails(page: Page, tour: TourContext, status: RegExp): Promi
 const finished = /Finalizada|Finished/;
 const cancelledWithFee = /8[,.]00 • (Cancelada|Cancelled)/;
 
-function historyScreen(
-  id: string,
-  title: string,
-  show: (page: Page, tour: TourContext) => Promise<void>,
-): Screen {
-  return {
-    id,
-    title,
-    surface: 'app',
-    async show(page, tour) {
-      await show(page, tour);
-      return null;
-    },
-  };
-}
-
 /** The activity list, its empty view, a finished and a cancelled ride, the contest and the receipt. */
 export function rideHistoryScreens(): Screen[] {
   return [
-    historyScreen('activity', 'Activity: past rides by month', (page, tour) =>
+    appScreen('activity', 'Activity: past rides by month', (page, tour) =>
       openActivity(page, tour),
     ),
-    historyScreen(
+    appScreen(
       'activity-scrolled',
       'Activity: a month header pinned while scrolling',
       async (page, tour) => {
@@ -89,14 +73,14 @@ export function rideHistoryScreens(): Screen[] {
         await page.getByTestId('ride-history-list').evaluate((list) => list.scrollBy(0, 700));
       },
     ),
-    historyScreen('activity-empty', 'Activity: a passenger without rides', (page, tour) =>
+    appScreen('activity-empty', 'Activity: a passenger without rides', (page, tour) =>
       openActivity(page, tour, 102),
     ),
-    historyScreen('ride-details-finished', 'Ride details: a finished ride', async (page, tour) => {
+    appScreen('ride-details-finished', 'Ride details: a finished ride', async (page, tour) => {
       await openDetails(page, tour, finished);
       await page.getByText(/^(Muito bom|Very good)$/).waitFor({ timeout: drawTimeoutMs });
     }),
-    historyScreen(
+    appScreen(
       'ride-details-finished-rating',
       'Ride details: the rating, the driver and the help entry',
       async (page, tour) => {
@@ -106,12 +90,12 @@ export function rideHistoryScreens(): Screen[] {
           .scrollIntoViewIfNeeded({ timeout: drawTimeoutMs });
       },
     ),
-    historyScreen(
+    appScreen(
       'ride-details-cancelled',
       'Ride details: a cancelled ride with a fee to contest',
       (page, tour) => openDetails(page, tour, cancelledWithFee),
     ),
-    historyScreen('contest-fee', 'Fee contest: the reason sheet', async (page, tour) => {
+    appScreen('contest-fee', 'Fee contest: the reason sheet', async (page, tour) => {
       await openDetails(page, tour, cancelledWithFee);
       await page.getByRole('button', { name: /Contestar cobrança|Contest fee/ }).click();
       await page
@@ -119,14 +103,10 @@ export function rideHistoryScreens(): Screen[] {
         .getByRole('textbox')
         .fill('O motorista não apareceu no local.');
     }),
-    historyScreen(
-      'ride-receipt',
-      'Receipt: amounts, breakdown and download',
-      async (page, tour) => {
-        await openDetails(page, tour, finished);
-        await page.getByRole('button', { name: /Ver recibo|See receipt/ }).click();
-        await page.getByTestId('ride-receipt').waitFor({ timeout: drawTimeoutMs });
-      },
-    ),
+    appScreen('ride-receipt', 'Receipt: amounts, breakdown and download', async (page, tour) => {
+      await openDetails(page, tour, finished);
+      await page.getByRole('button', { name: /Ver recibo|See receipt/ }).click();
+      await page.getByTestId('ride-receipt').waitFor({ timeout: drawTimeoutMs });
+    }),
   ];
 }

@@ -30,3 +30,25 @@ export interface Screen {
    */
   show(page: Page, tour: TourContext): Promise<Locator | null>;
 }
+
+/** The page of a route once it is on top and its entrance is over. */
+export function topPage(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
+}
+
+/** A screen of the built app photographed as the viewport once `show` brought it there. */
+export function appScreen(
+  id: string,
+  title: string,
+  show: (page: Page, tour: TourContext) => Promise<void>,
+): Screen {
+  return {
+    id,
+    title,
+    surface: 'app',
+    async show(page, tour) {
+      await show(page, tour);
+      return null;
+    },
+  };
+}

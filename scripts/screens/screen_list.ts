@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
-import type { Screen, TourContext } from './screen';
+import { topPage as top, type Screen, type TourContext } from './screen';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -313,8 +313,6 @@ function signInScreens(): Screen[] {
           .map((a) => a.finished.catch(() => undefined)),
       ),
     );
-  const top = (page: Page, route: string) =>
-    page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
   /** From the first start, types the login (if any) and taps "Continuar". */
   const start = async (page: Page, tour: TourContext, login: string, scenario?: string) => {
     if (scenario) {

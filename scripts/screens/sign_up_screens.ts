@@ -3,16 +3,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encode } from 'jpeg-js';
-import type { Screen, TourContext } from './screen';
+import { topPage as top, type Screen, type TourContext } from './screen';
 
 // The sign-up road, reached as a new passenger reaches it: a login nobody has.
 
 const drawTimeoutMs = 15_000;
 /** The face check loads its detector on the photo step first. */
 const faceCheckTimeoutMs = 45_000;
-
-const top = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"][data-phase="idle"]`).last();
 
 /** Finite animations only: an endless one never finishes. */
 const settle = (page: Page) =>
