@@ -16,7 +16,13 @@ export async function openActivityTab(
   });
   await page.goto('/');
   await closeFirstRideCoupon(page);
-  await page.getByRole('button', { name: tab }).click();
+  // The marketplace tab joins the bar when the central's configuration arrives and shifts the
+  // others; a tap that met the shift landed on its neighbour, so tap until this tab is current.
+  const button = page.getByRole('button', { name: tab, exact: true });
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveAttribute('aria-current', 'page', { timeout: 1_000 });
+  }).toPass();
 }
 
 /** The history list's rows: one button per ride. */

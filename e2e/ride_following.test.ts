@@ -392,6 +392,10 @@ test.describe('ride following without notification permission', () => {
     await followedRide(page, request, sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
+    // The passenger looks at the drawn ride screen when the message comes, the start-up over.
+    await expect(
+      page.getByRole('heading', { name: /Estamos procurando um motorista/ }),
+    ).toBeVisible();
     expect(await page.evaluate(() => Notification.permission)).not.toBe('granted');
     await pushTokenBound(request, sandbox);
     await control(request, sandbox, '/push', {
