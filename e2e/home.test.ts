@@ -111,6 +111,10 @@ test.describe('home bell', () => {
     sandbox,
   }) => {
     const session = await mintSession(request, sandbox, anaId);
+    // Stored on the device and named again by the server's current-user answer at start-up.
+    await request.post(`${sandbox}/__sandbox/history/scenarios`, {
+      data: { name: 'login_names_last_notification', enabled: true },
+    });
     await seedDevice(page, {
       ...signedInDevice(sandbox, session),
       user: { lastNotificationId: 12 },
