@@ -1,4 +1,5 @@
 import { closeFirstRideCoupon } from './home_steps';
+import { topPage } from './sign_in_steps';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect } from './fixtures';
@@ -25,6 +26,8 @@ export async function openAddressForm(
   await page.goto('/');
   await closeFirstRideCoupon(page);
   await page.getByRole('button', { name: 'Buscar destino' }).click();
+  // Home stays drawn (and its suggested destinations findable) until the form has slid in.
+  await expect(topPage(page, 'selectAddress')).toBeVisible();
 }
 
 /** Switches one of the sandbox's address scenarios. */
