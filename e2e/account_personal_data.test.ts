@@ -92,7 +92,7 @@ test.describe('phone re-validation', () => {
     await page.clock.runFor(seconds * 1_000);
     await expect(sms.getByRole('button', { name: 'Reenviar código', exact: true })).toBeEnabled();
 
-    const cells = sms.getByLabel('Código SMS');
+    const cells = sms.getByLabel('Código de verificação');
     await cells.pressSequentially('0000');
     await expect(sms.getByText('Código inválido')).toBeVisible();
     const code = await lastSmsCode(request, sandbox, '+5511912345678');

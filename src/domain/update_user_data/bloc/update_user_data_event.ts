@@ -1,3 +1,5 @@
+import type { UpdateUserDataInputEntity } from '../update_user_data_input_entity';
+
 /** What `UpdateUserDataBloc` is told. */
 export abstract class UpdateUserDataEvent {}
 
@@ -7,6 +9,19 @@ export class UpdateUserDataVerifyFieldRequested extends UpdateUserDataEvent {
     super();
   }
 }
+
+/** The keyboard action (next or done) of an input, and a chosen gender: the focus moves on. */
+export class UpdateUserDataNextFocusRequested extends UpdateUserDataEvent {
+  constructor(readonly input: UpdateUserDataInputEntity) {
+    super();
+  }
+}
+
+/** A tap outside the inputs: the focus leaves the form. */
+export class UpdateUserDataClearFocusRequested extends UpdateUserDataEvent {}
+
+/** A tap on the gender field: the gender sheet opens. */
+export class UpdateUserDataDropdownButtonPressed extends UpdateUserDataEvent {}
 
 /** The name input lost focus. */
 export class UpdateUserDataInputRequested extends UpdateUserDataEvent {}
