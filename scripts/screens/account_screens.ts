@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import { rideAt } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The account's screens and the app survey, reached from the home's profile tab as a signed-in
@@ -50,6 +51,15 @@ async function openPersonalData(page: Page, tour: TourContext): Promise<void> {
 export function accountScreens(): Screen[] {
   return [
     appScreen('account-menu', 'Account: the profile tab with every entry', openAccountTab),
+    appScreen('account-ride', 'Account: the menu over the ride', async (page, tour) => {
+      await rideAt(page, tour, undefined);
+      await top(page, 'ride')
+        .getByRole('button', { name: 'Menu' })
+        .click({ timeout: drawTimeoutMs });
+      await top(page, 'account')
+        .getByText(/^(Versão|Version) /)
+        .waitFor({ timeout: drawTimeoutMs });
+    }),
     appScreen('account-my-data', 'Account: my data', openMyData),
     appScreen('account-help', 'Account: help', async (page, tour) => {
       await openAccountTab(page, tour);
