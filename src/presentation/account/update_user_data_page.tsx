@@ -90,6 +90,7 @@ function UpdateUserDataInput(props: {
       errorText={props.input.errorText}
       inputFormatters={props.formatters}
       keyboardType={props.keyboardType}
+      textCapitalization={props.keyboardType === 'name' ? 'words' : 'none'}
       textInputAction={props.last ? 'done' : 'next'}
       enabled={props.enabled}
       inputRef={(element: ZarvoTextControl | null) => {
