@@ -74,6 +74,8 @@ function UpdateUserDataInput(props: {
   onBlur: () => void;
   /** The last input closes the keyboard instead of moving on. */
   last?: boolean;
+  /** Names start each word with a capital. */
+  capitalizeWords?: boolean;
 }) {
   const text = useControllerText(props.input.controller);
   const { bloc, input } = props;
@@ -90,7 +92,7 @@ function UpdateUserDataInput(props: {
       errorText={props.input.errorText}
       inputFormatters={props.formatters}
       keyboardType={props.keyboardType}
-      textCapitalization={props.keyboardType === 'name' ? 'words' : 'none'}
+      textCapitalization={props.capitalizeWords ? 'words' : 'none'}
       textInputAction={props.last ? 'done' : 'next'}
       enabled={props.enabled}
       inputRef={(element: ZarvoTextControl | null) => {
@@ -138,6 +140,7 @@ function UpdateUserDataView() {
               label={texts.nameLabel}
               hint={texts.nameHint}
               keyboardType="name"
+              capitalizeWords
               formatters={nameFormatters}
               enabled={enabled}
               onBlur={() => bloc.add(new UpdateUserDataInputRequested())}
