@@ -26,7 +26,9 @@ import {
   UpdateUserDataInputRequested,
   UpdateUserDataLeadingAppBarTapped,
   UpdateUserDataNextFocusRequested,
-  UpdateUserDataVerifyFieldRequested,
+  UpdateUserDataVerifyCpfFieldRequested,
+  UpdateUserDataVerifyEmailFieldRequested,
+  UpdateUserDataVerifyPhoneFieldRequested,
 } from '../../domain/update_user_data/bloc/update_user_data_event';
 import { UpdateUserDataUpdadeInProgress } from '../../domain/update_user_data/bloc/update_user_data_state';
 import type { UpdateUserDataInputEntity } from '../../domain/update_user_data/update_user_data_input_entity';
@@ -117,8 +119,6 @@ function UpdateUserDataView() {
   const onlyPhone = bloc.shouldShowOnlyPhone;
   const locked = () => bloc.add(new UpdateUserDataDisabledInputTapped());
   const back = () => bloc.add(new UpdateUserDataLeadingAppBarTapped());
-  const verify = (key: 'email' | 'phone' | 'cpf') => () =>
-    bloc.add(new UpdateUserDataVerifyFieldRequested(key));
   const refs = useRef(new Map<UpdateUserDataInputEntity, Focusable | null>()).current;
   const genderRef = useRef<HTMLButtonElement>(null);
   refs.set(bloc.genderInput, genderRef.current);
@@ -156,7 +156,7 @@ function UpdateUserDataView() {
                 hint={texts.emailHint}
                 keyboardType="email"
                 enabled={enabled && !bloc.isEmailDisabled}
-                onBlur={verify('email')}
+                onBlur={() => bloc.add(new UpdateUserDataVerifyEmailFieldRequested())}
               />
             </Locked>
           )}
@@ -169,7 +169,7 @@ function UpdateUserDataView() {
             keyboardType="phone"
             formatters={phoneFormatters}
             enabled={enabled}
-            onBlur={verify('phone')}
+            onBlur={() => bloc.add(new UpdateUserDataVerifyPhoneFieldRequested())}
           />
           {!onlyPhone && (
             <Locked locked={bloc.isGenderDisabled} label={texts.genderLabel} onTap={locked}>
@@ -199,7 +199,7 @@ function UpdateUserDataView() {
                 keyboardType="number"
                 formatters={cpfFormatters}
                 enabled={enabled && !bloc.isCpfDisabled}
-                onBlur={verify('cpf')}
+                onBlur={() => bloc.add(new UpdateUserDataVerifyCpfFieldRequested())}
                 last
               />
             </Locked>

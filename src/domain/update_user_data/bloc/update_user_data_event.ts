@@ -4,10 +4,24 @@ import type { UpdateUserDataInputEntity } from '../update_user_data_input_entity
 export abstract class UpdateUserDataEvent {}
 
 /** The server check of a changed e-mail, phone or CPF, when its input loses focus. */
-export class UpdateUserDataVerifyFieldRequested extends UpdateUserDataEvent {
-  constructor(readonly key: 'email' | 'phone' | 'cpf') {
-    super();
-  }
+export abstract class UpdateUserDataVerifyFieldRequested extends UpdateUserDataEvent {
+  /** The checked field. */
+  abstract readonly key: 'email' | 'phone' | 'cpf';
+}
+
+/** The e-mail input lost focus. */
+export class UpdateUserDataVerifyEmailFieldRequested extends UpdateUserDataVerifyFieldRequested {
+  readonly key = 'email';
+}
+
+/** The phone input lost focus. */
+export class UpdateUserDataVerifyPhoneFieldRequested extends UpdateUserDataVerifyFieldRequested {
+  readonly key = 'phone';
+}
+
+/** The CPF input lost focus. */
+export class UpdateUserDataVerifyCpfFieldRequested extends UpdateUserDataVerifyFieldRequested {
+  readonly key = 'cpf';
 }
 
 /** The keyboard action (next or done) of an input, and a chosen gender: the focus moves on. */
