@@ -10,8 +10,8 @@ import {
 import { environmentOverrideValue } from '../scripts/app_environment_override';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
-import { loggedRequests } from './sandbox_requests';
-import { sheet } from './sign_in_steps';
+import { loggedRequests, sandboxControl } from './sandbox_requests';
+import { sheet, topPage } from './sign_in_steps';
 
 test.use({ locale: 'pt-BR' });
 
@@ -80,6 +80,39 @@ test.describe('account menu', () => {
     await expect(
       accountMenu(page).getByRole('heading', { name: 'Ana Beatriz Souza' }),
     ).toBeVisible();
+  });
+});
+
+test.describe('account menu over the ride', () => {
+  test('opens from the ride without the coupons entry, and its back control returns to the ride', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await sandboxControl(request, sandbox, '/clock', { speed: 0 });
+    const session = await mintSession(request, sandbox, anaId);
+    const { id } = await sandboxControl<{ id: number }>(request, sandbox, '/rides', {
+      passenger_id: anaId,
+    });
+    await seedDevice(page, {
+      ...signedInDevice(sandbox, session, { id, status: 'requested' }),
+      sessionOfThisVersion: true,
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const over = topPage(page, 'account');
+    const menu = over.locator('[data-account-menu]');
+    await expect(menu.getByRole('heading', { name: 'Ana Beatriz Carvalho' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Meus dados' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Sair da conta' })).toBeVisible();
+    await expect(menu.getByText(/^Versão \S+/)).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Cupons' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/ride\/account$/);
+    expect(await seriousViolationsIn(page, '[data-route="account"]')).toEqual([]);
+    await over.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    await expect(topPage(page, 'ride').getByRole('button', { name: 'Menu' })).toBeVisible();
   });
 });
 

@@ -19,6 +19,15 @@ test.describe('personal data', () => {
     await expect(email).toHaveValue('ana.carvalho@example.com');
     expect(await seriousViolationsIn(page, '[data-route="updateUserData"]')).toEqual([]);
 
+    // The keyboard's "next" walks the form; Ana's gender and CPF are fixed, so the phone is last.
+    await form.getByLabel('Nome e sobrenome').press('Enter');
+    await expect(email).toBeFocused();
+    await email.press('Enter');
+    const phone = form.getByLabel('Telefone');
+    await expect(phone).toBeFocused();
+    await phone.press('Enter');
+    await expect(phone).not.toBeFocused();
+
     // Another passenger's e-mail: the server's words under the field once it is left.
     await email.fill('rafael.lima@example.com');
     await form.getByLabel('Telefone').focus();
@@ -92,7 +101,7 @@ test.describe('phone re-validation', () => {
     await page.clock.runFor(seconds * 1_000);
     await expect(sms.getByRole('button', { name: 'Reenviar código', exact: true })).toBeEnabled();
 
-    const cells = sms.getByLabel('Código SMS');
+    const cells = sms.getByLabel('Código de verificação');
     await cells.pressSequentially('0000');
     await expect(sms.getByText('Código inválido')).toBeVisible();
     const code = await lastSmsCode(request, sandbox, '+5511912345678');

@@ -40,4 +40,43 @@ test.describe('the signed-in passenger photo', () => {
     // The account shows the photo the server now holds.
     await expect(photoOf()).not.toHaveAttribute('src', before ?? '');
   });
+
+  // The passenger's network photo is cropped through a CORS load; a host that does not allow
+  // this app's origin cannot be edited.
+  for (const { served, shows } of [
+    { served: 'with CORS', shows: 'the cropper' },
+    { served: 'without CORS', shows: '"Erro ao carregar a imagem"' },
+  ]) {
+    test(`"Editar" on the current photo served ${served} shows ${shows}`, async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      if (served === 'without CORS') {
+        await page.route('**/fotos/passageiros/*', async (route) => {
+          const response = await route.fetch();
+          // A fulfilled answer without an allowed origin gets the page's from Playwright, so
+          // the host allows another origin only: to this app it has no CORS.
+          const headers = {
+            ...response.headers(),
+            'access-control-allow-origin': 'https://photos.example',
+          };
+          await route.fulfill({ response, headers });
+        });
+      }
+      const menu = await openAccountTab(page, request, sandbox);
+      await menu.getByRole('button', { name: 'Editar foto de perfil' }).click();
+      const editor = topPage(page, 'editPhoto');
+      await editor.getByRole('button', { name: 'Editar', exact: true }).click();
+      const cropper = page.getByRole('region', { name: 'Recortar foto' });
+      const error = editor.getByText('Erro ao carregar a imagem');
+      if (served === 'with CORS') {
+        await expect(cropper).toBeVisible();
+        await expect(error).toHaveCount(0);
+      } else {
+        await expect(error).toBeVisible();
+        await expect(cropper).toHaveCount(0);
+      }
+    });
+  }
 });

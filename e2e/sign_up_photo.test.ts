@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { location, seriousViolations, sheet } from './sign_in_steps';
 import {
   fillFormAndContinue,
+  largeSamplePhoto,
   pickFromGallery,
   samplePhoto,
   startSignUp,
@@ -56,6 +57,25 @@ test.describe('sign-up road: the photo step', () => {
       zoom: 2,
     });
     await photo.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+    await expect(location(page)).toHaveAttribute('data-location', /termsOfUse/);
+  });
+
+  test('a 4000 × 3000 face photo is cropped, prepared as 1080 × 1080, passes and goes on', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const photo = largeSamplePhoto();
+    await startSignUp(page);
+    const step = await fillFormAndContinue(page);
+    await pickFromGallery(page, 'Adicionar foto', photo, { x: 704, y: 309, zoom: 2 });
+    const prepared = step.getByRole('img', { name: 'Sua foto' });
+    await expect(prepared).toBeVisible({ timeout: 30_000 });
+    await expect
+      .poll(() =>
+        prepared.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
+      )
+      .toEqual([1080, 1080]);
+    await step.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
     await expect(location(page)).toHaveAttribute('data-location', /termsOfUse/);
   });
 });

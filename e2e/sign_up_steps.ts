@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { decode, encode } from 'jpeg-js';
 import { expect } from './fixtures';
 import { continueWith, openLogin, topPage } from './sign_in_steps';
 
@@ -131,3 +132,32 @@ export const samplePhoto = (name: string) => ({
   mimeType: 'image/jpeg',
   buffer: readFileSync(join(demo, name)),
 });
+
+/**
+ * A 4000 × 3000 camera-size photo made now from sample3: scaled to the height and cut to the
+ * width round its centre, so the unzoomed square crop shows what the sample's own does.
+ */
+export function largeSamplePhoto() {
+  const source = decode(samplePhoto('sample3.jpg').buffer, { useTArray: true });
+  const width = 4000;
+  const height = 3000;
+  const scale = source.height / height;
+  const left = (source.width / scale - width) / 2;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const row = Math.min(source.height - 1, Math.floor(y * scale)) * source.width;
+    for (let x = 0; x < width; x++) {
+      const from = (row + Math.min(source.width - 1, Math.floor((x + left) * scale))) * 4;
+      const to = (y * width + x) * 4;
+      data[to] = source.data[from] ?? 0;
+      data[to + 1] = source.data[from + 1] ?? 0;
+      data[to + 2] = source.data[from + 2] ?? 0;
+      data[to + 3] = 255;
+    }
+  }
+  return {
+    name: 'camera.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(encode({ data, width, height }, 90).data),
+  };
+}

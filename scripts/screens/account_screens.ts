@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
-import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import {
+  appScreen,
+  switchScenarioOn,
+  topPage as top,
+  type Screen,
+  type TourContext,
+} from './screen';
+import { rideAt } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The account's screens and the app survey, reached from the home's profile tab as a signed-in
 // passenger reaches them (pt-BR and English).
 
 const drawTimeoutMs = 15_000;
-
-/** Turns a sandbox scenario of an area on. */
-async function scenario(tour: TourContext, area: string, name: string): Promise<void> {
-  const answer = await tour.request.post(`${tour.sandbox}/__sandbox/${area}/scenarios`, {
-    data: { name, enabled: true },
-  });
-  if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
-}
 
 /** The home without a position, so no first-ride coupon is offered. */
 async function openHomeOfAna(page: Page, tour: TourContext): Promise<void> {
@@ -50,6 +49,15 @@ async function openPersonalData(page: Page, tour: TourContext): Promise<void> {
 export function accountScreens(): Screen[] {
   return [
     appScreen('account-menu', 'Account: the profile tab with every entry', openAccountTab),
+    appScreen('account-ride', 'Account: the menu over the ride', async (page, tour) => {
+      await rideAt(page, tour, undefined);
+      await top(page, 'ride')
+        .getByRole('button', { name: 'Menu' })
+        .click({ timeout: drawTimeoutMs });
+      await top(page, 'account')
+        .getByText(/^(Versão|Version) /)
+        .waitFor({ timeout: drawTimeoutMs });
+    }),
     appScreen('account-my-data', 'Account: my data', openMyData),
     appScreen('account-help', 'Account: help', async (page, tour) => {
       await openAccountTab(page, tour);
@@ -131,7 +139,7 @@ export function accountScreens(): Screen[] {
       await top(page, 'emailSent').waitFor({ timeout: drawTimeoutMs });
     }),
     appScreen('survey-score', 'App survey: the score question, 9 chosen', async (page, tour) => {
-      await scenario(tour, 'home', 'nps_pending');
+      await switchScenarioOn(tour, 'home', 'nps_pending');
       await openHomeOfAna(page, tour);
       const survey = page.getByRole('dialog', {
         name: /Avalie sua experiência|Rate your experience/,
@@ -141,7 +149,7 @@ export function accountScreens(): Screen[] {
         .click({ timeout: drawTimeoutMs });
     }),
     appScreen('survey-like', 'App survey: the like question', async (page, tour) => {
-      await scenario(tour, 'home', 'review_pending');
+      await switchScenarioOn(tour, 'home', 'review_pending');
       await openHomeOfAna(page, tour);
       await page
         .getByRole('dialog', { name: /Avalie sua experiência|Rate your experience/ })
@@ -149,7 +157,7 @@ export function accountScreens(): Screen[] {
         .waitFor({ timeout: drawTimeoutMs });
     }),
     appScreen('survey-review', 'App survey: the store invitation', async (page, tour) => {
-      await scenario(tour, 'home', 'review_invited');
+      await switchScenarioOn(tour, 'home', 'review_invited');
       await openHomeOfAna(page, tour);
       await page
         .getByRole('dialog', { name: /Avalie sua experiência|Rate your experience/ })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appScreen, type Screen, type TourContext } from './screen';
+import { appScreen, settle, type Screen, type TourContext } from './screen';
 import { openHome } from './signed_in_home';
 
 // The activity tab and the screens behind a past ride, as a signed-in passenger reaches them.
@@ -29,9 +29,7 @@ async function openDetails(page: Page, tour: TourContext, status: RegExp): Promi
   await details.waitFor({ timeout: drawTimeoutMs });
   // The map fits both markers a moment after drawing them; the moves are over by then.
   await details.locator('.leaflet-marker-icon').nth(1).waitFor({ timeout: drawTimeoutMs });
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
+  await settle(page);
   await page.waitForFunction(
     () => {
       const pins = [

@@ -16,7 +16,11 @@ async function control(tour: TourContext, path: string, data: unknown): Promise<
 const header = (page: Page) => page.locator('main[data-route="ride"] h2');
 
 /** A ride of the passenger moved to `status` (none: as created), the app opened on it. */
-async function rideAt(page: Page, tour: TourContext, status: string | undefined): Promise<void> {
+export async function rideAt(
+  page: Page,
+  tour: TourContext,
+  status: string | undefined,
+): Promise<void> {
   await control(tour, '/clock', { speed: 0 });
   await control(tour, '/rides/scenarios', { name: 'polling_interval_1', enabled: true });
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox/rides`, {

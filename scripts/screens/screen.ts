@@ -52,3 +52,43 @@ export function appScreen(
     },
   };
 }
+
+/** How long a step of the shared helpers may wait for the app. */
+const stepTimeoutMs = 15_000;
+
+/** Waits for the page's finite animations to end; an endless one (a caret) never does. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Turns a sandbox scenario on; `area` is its part of the control API ("" for the general ones). */
+export async function switchScenarioOn(
+  tour: TourContext,
+  area: string,
+  name: string,
+): Promise<void> {
+  const path = area === '' ? '/__sandbox/scenarios' : `/__sandbox/${area}/scenarios`;
+  const answer = await tour.request.post(`${tour.sandbox}${path}`, {
+    data: { name, enabled: true },
+  });
+  if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
+}
+
+/** From the first start to the login page; with a login, types it and taps "Continuar". */
+export async function startSignIn(page: Page, tour: TourContext, login?: string): Promise<void> {
+  await page.goto(`${tour.appOrigin}/`);
+  await page.locator('main[data-route="welcome"] button').click({ timeout: stepTimeoutMs });
+  const field = topPage(page, 'login').locator('input').first();
+  await field.waitFor({ timeout: stepTimeoutMs });
+  if (login) {
+    await field.fill(login);
+    await topPage(page, 'login').locator('form button').first().click();
+  }
+}

@@ -4,7 +4,14 @@ import type { Page } from '@playwright/test';
 import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
-import { topPage as top, type Screen, type TourContext } from './screen';
+import {
+  settle,
+  startSignIn,
+  switchScenarioOn,
+  topPage as top,
+  type Screen,
+  type TourContext,
+} from './screen';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -132,11 +139,7 @@ function homeTaskScreens(): Screen[] {
     title: task.title,
     surface: 'app',
     async show(page, tour) {
-      if (task.scenario) {
-        await tour.request.post(`${tour.sandbox}/__sandbox/home/scenarios`, {
-          data: { name: task.scenario, enabled: true },
-        });
-      }
+      if (task.scenario) await switchScenarioOn(tour, 'home', task.scenario);
       await openHome(page, tour, { ...task.start, closeCoupon: false });
       const wanted = page.getByRole('dialog', { name: task.dialog });
       const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
@@ -147,9 +150,7 @@ function homeTaskScreens(): Screen[] {
       }
       await wanted.waitFor({ timeout: drawTimeoutMs });
       await task.then?.(page);
-      await page.evaluate(() =>
-        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-      );
+      await settle(page);
       return null;
     },
   }));
@@ -303,31 +304,10 @@ function addressScreens(): Screen[] {
 
 /** The sign-in pages, reached as a passenger reaches them. */
 function signInScreens(): Screen[] {
-  // Finite animations only: an endless one (the code cells' caret) never finishes.
-  const settle = (page: Page) =>
-    page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-    );
   /** From the first start, types the login (if any) and taps "Continuar". */
   const start = async (page: Page, tour: TourContext, login: string, scenario?: string) => {
-    if (scenario) {
-      await tour.request.post(`${tour.sandbox}/__sandbox/scenarios`, {
-        data: { name: scenario, enabled: true },
-      });
-    }
-    await page.goto(`${tour.appOrigin}/`);
-    await page.locator('main[data-route="welcome"] button').click({ timeout: drawTimeoutMs });
-    const field = top(page, 'login').locator('input').first();
-    await field.waitFor({ timeout: drawTimeoutMs });
-    if (login) {
-      await field.fill(login);
-      await top(page, 'login').locator('form button').first().click();
-    }
+    if (scenario) await switchScenarioOn(tour, '', scenario);
+    await startSignIn(page, tour, login);
   };
   const typePassword = async (page: Page, password: string) => {
     const form = top(page, 'userPassword');

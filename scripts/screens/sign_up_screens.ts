@@ -3,7 +3,14 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encode } from 'jpeg-js';
-import { topPage as top, type Screen, type TourContext } from './screen';
+import {
+  settle,
+  startSignIn,
+  switchScenarioOn,
+  topPage as top,
+  type Screen,
+  type TourContext,
+} from './screen';
 
 // The sign-up road, reached as a new passenger reaches it: a login nobody has.
 
@@ -11,29 +18,10 @@ const drawTimeoutMs = 15_000;
 /** The face check loads its detector on the photo step first. */
 const faceCheckTimeoutMs = 45_000;
 
-/** Finite animations only: an endless one never finishes. */
-const settle = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-
 /** From the first start to the sign-up of a new e-mail; one city unless `cities`. */
 async function startSignUp(page: Page, tour: TourContext, cities = false): Promise<void> {
-  if (!cities) {
-    await tour.request.post(`${tour.sandbox}/__sandbox/configuration/scenarios`, {
-      data: { name: 'single_city', enabled: true },
-    });
-  }
-  await page.goto(`${tour.appOrigin}/`);
-  await page.locator('main[data-route="welcome"] button').click({ timeout: drawTimeoutMs });
-  const field = top(page, 'login').locator('input').first();
-  await field.fill('nova.pessoa@example.com', { timeout: drawTimeoutMs });
-  await top(page, 'login').locator('form button').first().click();
+  if (!cities) await switchScenarioOn(tour, 'configuration', 'single_city');
+  await startSignIn(page, tour, 'nova.pessoa@example.com');
 }
 
 /** Fills the form (the CPF central) and opens the photo step. */

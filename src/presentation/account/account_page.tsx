@@ -160,7 +160,8 @@ function entryButton(entry: AccountMenuEntry, bloc: AccountBloc, reward: string)
   }
 }
 
-function AccountContentView() {
+/** The menu itself: the header and the entries the central, the build and the mode allow. */
+export function AccountContentView() {
   const bloc = useBloc(AccountBloc);
   useBlocState(bloc);
   const configurationBloc = useBloc(CentralConfigurationBloc);

@@ -23,3 +23,4 @@ export const updateUserDataSmsValidationPage = () =>
 export const changePasswordPage = () => withAccountData(import('./change_password_page'));
 export const deleteAccountPage = () => withAccountData(import('./delete_account_page'));
 export const emailSentPage = () => withAccountData(import('./email_sent_page'));
+export const accountRidePage = () => withAccountData(import('./account_ride_page'));

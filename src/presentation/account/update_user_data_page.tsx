@@ -5,30 +5,36 @@ import {
   PhoneFormatter,
   ZarvoButtonPrimary,
   ZarvoDropdownButton,
-  ZarvoDropdownContent,
   ZarvoInputField,
   type ZarvoInputFormatter,
   type ZarvoKeyboardType,
+  type ZarvoTextControl,
 } from '../../../zarvo_design_system/index';
+import { useRef } from 'preact/hooks';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { accountTexts } from '../../core/localization/account/account_texts';
-import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
+import { signUpTexts } from '../../core/localization/sign_up/sign_up_texts';
 import type { RoutePageProps } from '../../core/router/route_page_props';
-import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { UpdateUserDataBloc } from '../../domain/update_user_data/bloc/update_user_data_bloc';
 import {
+  UpdateUserDataClearFocusRequested,
   UpdateUserDataConfirmButtonTapped,
   UpdateUserDataDisabledInputTapped,
-  UpdateUserDataGenderSelected,
+  UpdateUserDataDropdownButtonPressed,
   UpdateUserDataInputRequested,
   UpdateUserDataLeadingAppBarTapped,
-  UpdateUserDataVerifyFieldRequested,
+  UpdateUserDataNextFocusRequested,
+  UpdateUserDataVerifyCpfFieldRequested,
+  UpdateUserDataVerifyEmailFieldRequested,
+  UpdateUserDataVerifyPhoneFieldRequested,
 } from '../../domain/update_user_data/bloc/update_user_data_event';
 import { UpdateUserDataUpdadeInProgress } from '../../domain/update_user_data/bloc/update_user_data_state';
 import type { UpdateUserDataInputEntity } from '../../domain/update_user_data/update_user_data_input_entity';
+import { GenderTypesEnum } from '../../domain/shared/enums/gender_types_enum';
 import { useControllerText } from '../login/use_controller_text';
+import { type Focusable, useFocusRequests } from '../shared/form/use_focus_requests';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './account_pages.module.css';
 
@@ -61,14 +67,20 @@ function Locked(props: {
 function UpdateUserDataInput(props: {
   bloc: UpdateUserDataBloc;
   input: UpdateUserDataInputEntity;
+  refs: Map<UpdateUserDataInputEntity, Focusable | null>;
   label: string;
   hint: string;
   keyboardType: ZarvoKeyboardType;
   formatters?: readonly ZarvoInputFormatter[];
   enabled: boolean;
   onBlur: () => void;
+  /** The last input closes the keyboard instead of moving on. */
+  last?: boolean;
+  /** Names start each word with a capital. */
+  capitalizeWords?: boolean;
 }) {
   const text = useControllerText(props.input.controller);
+  const { bloc, input } = props;
   return (
     <ZarvoInputField
       value={text}
@@ -82,30 +94,21 @@ function UpdateUserDataInput(props: {
       errorText={props.input.errorText}
       inputFormatters={props.formatters}
       keyboardType={props.keyboardType}
-      textInputAction="next"
+      textCapitalization={props.capitalizeWords ? 'words' : 'none'}
+      textInputAction={props.last ? 'done' : 'next'}
       enabled={props.enabled}
+      inputRef={(element: ZarvoTextControl | null) => {
+        props.refs.set(input, element);
+      }}
       onFocusChange={(focused) => {
+        input.focusNode.setFocused(focused);
         if (!focused) props.onBlur();
       }}
+      onEditingComplete={() => bloc.add(new UpdateUserDataNextFocusRequested(input))}
+      onTapOutside={() => bloc.add(new UpdateUserDataClearFocusRequested())}
+      maxLines={1}
     />
   );
-}
-
-async function chooseGender(bloc: UpdateUserDataBloc): Promise<void> {
-  const texts = accountTexts();
-  const chosen = await ZarvoMessenger.modal.showDismissibleModalBottomSheet<number>(
-    () => (
-      <ZarvoDropdownContent
-        options={texts.genders}
-        selectedIndex={bloc.selectedGenderIndex ?? undefined}
-        label={texts.genderLabel}
-        onSelected={(index) => ZarvoRouter.i.pop(index)}
-      />
-    ),
-    false,
-    texts.genderLabel,
-  );
-  if (chosen !== null) bloc.add(new UpdateUserDataGenderSelected(chosen));
 }
 
 function UpdateUserDataView() {
@@ -116,8 +119,11 @@ function UpdateUserDataView() {
   const onlyPhone = bloc.shouldShowOnlyPhone;
   const locked = () => bloc.add(new UpdateUserDataDisabledInputTapped());
   const back = () => bloc.add(new UpdateUserDataLeadingAppBarTapped());
-  const verify = (key: 'email' | 'phone' | 'cpf') => () =>
-    bloc.add(new UpdateUserDataVerifyFieldRequested(key));
+  const refs = useRef(new Map<UpdateUserDataInputEntity, Focusable | null>()).current;
+  const genderRef = useRef<HTMLButtonElement>(null);
+  refs.set(bloc.genderInput, genderRef.current);
+  useFocusRequests(bloc.focusRequest, refs);
+  const genderNames = signUpTexts().genders;
   return (
     <ZarvoScaffold
       title={onlyPhone ? texts.changeNumber : texts.personalData}
@@ -129,10 +135,12 @@ function UpdateUserDataView() {
           {!onlyPhone && (
             <UpdateUserDataInput
               bloc={bloc}
+              refs={refs}
               input={bloc.nameInput}
               label={texts.nameLabel}
               hint={texts.nameHint}
               keyboardType="name"
+              capitalizeWords
               formatters={nameFormatters}
               enabled={enabled}
               onBlur={() => bloc.add(new UpdateUserDataInputRequested())}
@@ -142,38 +150,41 @@ function UpdateUserDataView() {
             <Locked locked={bloc.isEmailDisabled} label={texts.emailLabel} onTap={locked}>
               <UpdateUserDataInput
                 bloc={bloc}
+                refs={refs}
                 input={bloc.emailInput}
                 label={texts.emailLabel}
                 hint={texts.emailHint}
                 keyboardType="email"
                 enabled={enabled && !bloc.isEmailDisabled}
-                onBlur={verify('email')}
+                onBlur={() => bloc.add(new UpdateUserDataVerifyEmailFieldRequested())}
               />
             </Locked>
           )}
           <UpdateUserDataInput
             bloc={bloc}
+            refs={refs}
             input={bloc.phoneInput}
             label={texts.phoneLabel}
             hint={texts.phoneHint}
             keyboardType="phone"
             formatters={phoneFormatters}
             enabled={enabled}
-            onBlur={verify('phone')}
+            onBlur={() => bloc.add(new UpdateUserDataVerifyPhoneFieldRequested())}
           />
           {!onlyPhone && (
             <Locked locked={bloc.isGenderDisabled} label={texts.genderLabel} onTap={locked}>
               <ZarvoDropdownButton
                 label={texts.genderLabel}
                 hint={texts.genderHint}
-                options={texts.genders}
+                options={GenderTypesEnum.map((gender) => genderNames[gender])}
                 selectedIndex={bloc.selectedGenderIndex ?? undefined}
-                errorText={bloc.genderErrorText}
+                errorText={bloc.genderInput.errorText}
                 fieldState={
                   state instanceof UpdateUserDataUpdadeInProgress ? 'disabledState' : 'defaultState'
                 }
                 isEnabled={enabled && !bloc.isGenderDisabled}
-                onTap={() => void chooseGender(bloc)}
+                focusNode={genderRef}
+                onTap={() => bloc.add(new UpdateUserDataDropdownButtonPressed())}
               />
             </Locked>
           )}
@@ -181,13 +192,15 @@ function UpdateUserDataView() {
             <Locked locked={bloc.isCpfDisabled} label={texts.cpfLabel} onTap={locked}>
               <UpdateUserDataInput
                 bloc={bloc}
+                refs={refs}
                 input={bloc.cpfInput}
                 label={texts.cpfLabel}
                 hint={texts.cpfHint}
                 keyboardType="number"
                 formatters={cpfFormatters}
                 enabled={enabled && !bloc.isCpfDisabled}
-                onBlur={verify('cpf')}
+                onBlur={() => bloc.add(new UpdateUserDataVerifyCpfFieldRequested())}
+                last
               />
             </Locked>
           )}

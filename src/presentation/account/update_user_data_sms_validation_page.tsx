@@ -1,9 +1,4 @@
-import { useState } from 'preact/hooks';
-import {
-  ZarvoButtonPrimary,
-  ZarvoButtonTertiary,
-  ZarvoPinInput,
-} from '../../../zarvo_design_system/index';
+import { ZarvoButtonTertiary } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
@@ -16,51 +11,33 @@ import {
   UpdateUserDataSmsValidationSendCode,
   UpdateUserDataSmsValidationUpdatePhone,
 } from '../../domain/update_user_data_sms_validation/bloc/update_user_data_sms_validation_event';
-import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
-import styles from './account_pages.module.css';
+import { SmsCodeView } from '../login/sms_code_view';
 
 function UpdateUserDataSmsValidationView() {
   const bloc = useBloc(UpdateUserDataSmsValidationBloc);
   useBlocState(bloc);
-  const [code, setCode] = useState(bloc.code);
-  const texts = accountTexts();
-  const back = () => bloc.add(new UpdateUserDataSmsValidationBackButtonPressed());
   const busy = bloc.buttonState === 'loadingState';
   return (
-    <ZarvoScaffold
-      title={texts.numberVerification}
-      onTapLeadingAppBarCallback={back}
-      onPopInvoked={back}
-      body={
-        <div class={styles.form}>
-          <p class={styles.text}>{texts.smsLead(bloc.phoneNumber)}</p>
-          <ZarvoPinInput
-            value={code}
-            label={texts.smsCodeLabel}
-            onChanged={(text) => {
-              setCode(text);
-              bloc.setCode(text);
-            }}
-            onCompleted={() => bloc.add(new UpdateUserDataSmsValidationCodeRequested())}
-            enabled={!busy}
-            errorText={bloc.errorText ?? undefined}
-            autoFocus
-          />
-          <ZarvoButtonPrimary
-            text={bloc.buttonText}
-            state={bloc.buttonState}
-            onPressed={() => bloc.add(new UpdateUserDataSmsValidationSendCode())}
-          />
-          {bloc.shouldValidatePhone && (
-            <ZarvoButtonTertiary
-              text={texts.noLongerHaveNumber}
-              state={busy ? 'loadingState' : 'defaultState'}
-              onPressed={() => bloc.add(new UpdateUserDataSmsValidationUpdatePhone())}
-            />
-          )}
-        </div>
-      }
-    />
+    <SmsCodeView
+      phoneNumber={bloc.phoneNumber}
+      code={bloc.code}
+      onCodeChanged={(code) => bloc.setCode(code)}
+      onCompleted={() => bloc.add(new UpdateUserDataSmsValidationCodeRequested())}
+      enabled={!busy}
+      errorText={bloc.errorText}
+      resendText={bloc.buttonText}
+      resendState={bloc.buttonState}
+      onResend={() => bloc.add(new UpdateUserDataSmsValidationSendCode())}
+      onBack={() => bloc.add(new UpdateUserDataSmsValidationBackButtonPressed())}
+    >
+      {bloc.shouldValidatePhone && (
+        <ZarvoButtonTertiary
+          text={accountTexts().noLongerHaveNumber}
+          state={busy ? 'loadingState' : 'defaultState'}
+          onPressed={() => bloc.add(new UpdateUserDataSmsValidationUpdatePhone())}
+        />
+      )}
+    </SmsCodeView>
   );
 }
 

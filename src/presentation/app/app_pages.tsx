@@ -175,6 +175,7 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     accountPages().then((m) => m.deleteAccountPage()),
   ),
   emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
+  account: lazyRoutePage('account', () => accountPages().then((m) => m.accountRidePage())),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

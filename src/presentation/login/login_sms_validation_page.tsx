@@ -1,12 +1,12 @@
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { LoginSmsValidationBloc } from '../../domain/login/bloc/login_sms_validation_bloc';
-import { SmsCodeView } from './sms_code_view';
+import { LoginSmsCodeView } from './login_sms_code_view';
 
 /** The SMS code page of a phone login. */
 export function LoginSmsValidationPage() {
   return (
     <BlocProvider create={() => new LoginSmsValidationBloc()}>
-      <SmsCodeView offersPassword />
+      <LoginSmsCodeView offersPassword />
     </BlocProvider>
   );
 }

@@ -1,44 +1,52 @@
+import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import {
   ZarvoButtonPrimary,
-  ZarvoButtonTertiary,
   ZarvoPinInput,
+  type ZarvoButtonState,
 } from '../../../zarvo_design_system/index';
-import { useBloc } from '../../core/bloc/use_bloc';
-import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { signInTexts } from '../../core/localization/sign_in/sign_in_texts';
-import { LoginSmsValidationBloc } from '../../domain/login/bloc/login_sms_validation_bloc';
-import {
-  LoginSmsValidationBackButtonPressed,
-  LoginSmsValidationCodeRequested,
-  LoginSmsValidationPasswordButtonPressed,
-  LoginSmsValidationResendCodeButtonPressed,
-} from '../../domain/login/bloc/login_sms_validation_event';
-import { OrDivider } from '../shared/info/or_divider';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './sign_in_pages.module.css';
 import viewStyles from './sms_code_view.module.css';
 
-/**
- * The SMS code page's frame: the lead with the phone, the code cells and the resend button; the
- * sign-in's also offers the password.
- */
-export function SmsCodeView({ offersPassword }: { offersPassword: boolean }) {
-  const bloc = useBloc(LoginSmsValidationBloc);
-  useBlocState(bloc);
-  const [code, setCode] = useState(bloc.code);
+/** What an SMS code page's bloc gives the shared view, and the taps it takes back. */
+export interface SmsCodeViewProps {
+  /** The phone the code went to. */
+  phoneNumber: string;
+  /** The code typed so far, when the page is drawn again. */
+  code: string;
+  onCodeChanged: (code: string) => void;
+  /** The fourth digit, or the keyboard's submit. */
+  onCompleted: () => void;
+  /** False while a request runs. */
+  enabled: boolean;
+  /** The refusal of the code, in red under the cells. */
+  errorText: string | null;
+  /** "Reenviar código", with the countdown while it runs. */
+  resendText: string;
+  resendState: ZarvoButtonState;
+  onResend: () => void;
+  /** The back button and the system back. */
+  onBack: () => void;
+  /** Further actions under the resend button. */
+  children?: ComponentChildren;
+}
+
+/** The SMS code pages' frame: the lead with the phone, the code cells and the resend button. */
+export function SmsCodeView(props: SmsCodeViewProps) {
+  const [code, setCode] = useState(props.code);
   const texts = signInTexts();
-  const back = () => bloc.add(new LoginSmsValidationBackButtonPressed());
   return (
     <ZarvoScaffold
       title={texts.smsTitle}
-      onTapLeadingAppBarCallback={back}
-      onPopInvoked={back}
+      onTapLeadingAppBarCallback={props.onBack}
+      onPopInvoked={props.onBack}
       body={
         <div class={styles.content}>
           <p class={styles.text}>
             {texts.smsLead}
-            <span class={viewStyles.phone}>{bloc.phoneNumber}</span>.
+            <span class={viewStyles.phone}>{props.phoneNumber}</span>.
           </p>
           <div class={styles.pin}>
             <ZarvoPinInput
@@ -46,30 +54,21 @@ export function SmsCodeView({ offersPassword }: { offersPassword: boolean }) {
               label={texts.smsCodeLabel}
               onChanged={(text) => {
                 setCode(text);
-                bloc.setCode(text);
+                props.onCodeChanged(text);
               }}
-              onCompleted={() => bloc.add(new LoginSmsValidationCodeRequested())}
-              enabled={bloc.mainButtonState !== 'loadingState'}
-              errorText={bloc.errorText ?? undefined}
+              onCompleted={props.onCompleted}
+              enabled={props.enabled}
+              errorText={props.errorText ?? undefined}
               autoFocus
             />
           </div>
           <div class={styles.buttons}>
             <ZarvoButtonPrimary
-              text={bloc.buttonText}
-              state={bloc.mainButtonState}
-              onPressed={() => bloc.add(new LoginSmsValidationResendCodeButtonPressed())}
+              text={props.resendText}
+              state={props.resendState}
+              onPressed={props.onResend}
             />
-            {offersPassword && (
-              <>
-                <OrDivider />
-                <ZarvoButtonTertiary
-                  text={texts.enterPassword}
-                  state={bloc.passwordButtonState}
-                  onPressed={() => bloc.add(new LoginSmsValidationPasswordButtonPressed())}
-                />
-              </>
-            )}
+            {props.children}
           </div>
         </div>
       }

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import {
   CpfFormatter,
   EmailFormatter,
@@ -37,6 +37,7 @@ import {
 import type { RegistrationInputEntity } from '../../domain/registration/main/registration_input_entity';
 import { RegistrationValidatingDataInProgress } from '../../domain/registration/main/registration_state';
 import { useControllerText } from '../login/use_controller_text';
+import { type Focusable, useFocusRequests } from '../shared/form/use_focus_requests';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './registration_pages.module.css';
 
@@ -48,8 +49,6 @@ const referralFormatters = [
   ZarvoFilteringFormatter.deny(ZarvoRegExp.emojiFilter),
   new MaxLengthFormatter(6),
 ];
-
-type Focusable = HTMLElement | ZarvoTextControl;
 
 /** What one text input sends to the bloc, besides its text. */
 interface InputEvents {
@@ -149,29 +148,12 @@ function BoundPassword({
   );
 }
 
-/** Carries out the bloc's focus requests on the inputs on screen. */
-function useFocusRequests(
-  bloc: RegistrationBloc,
-  refs: Map<RegistrationInputEntity, Focusable | null>,
-): void {
-  const { seq, input } = bloc.focusRequest;
-  useEffect(() => {
-    if (seq === 0) return;
-    if (input === null) {
-      // Blurring an input without the focus does nothing, so the one that has it loses it.
-      for (const element of refs.values()) element?.blur();
-      return;
-    }
-    refs.get(input)?.focus();
-  }, [seq, input, refs]);
-}
-
 function RegistrationContent({ bloc }: { bloc: RegistrationBloc }) {
   const texts = signUpTexts();
   const refs = useRef(new Map<RegistrationInputEntity, Focusable | null>()).current;
   const genderRef = useRef<HTMLButtonElement>(null);
   refs.set(bloc.genderInput, genderRef.current);
-  useFocusRequests(bloc, refs);
+  useFocusRequests(bloc.focusRequest, refs);
   const next = (input: RegistrationInputEntity) => () => [
     new RegistrationNextFocusRequested(input),
   ];

@@ -1,12 +1,12 @@
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { RegistrationSmsValidationBloc } from '../../domain/registration/sms_validation/registration_sms_validation_bloc';
-import { SmsCodeView } from '../login/sms_code_view';
+import { LoginSmsCodeView } from '../login/login_sms_code_view';
 
 /** The sign-up's SMS code page, for the phone typed on the page before. */
 export function RegistrationSmsValidationPage() {
   return (
     <BlocProvider create={() => new RegistrationSmsValidationBloc()}>
-      <SmsCodeView offersPassword={false} />
+      <LoginSmsCodeView offersPassword={false} />
     </BlocProvider>
   );
 }

@@ -78,8 +78,6 @@ export interface AccountTexts {
   readonly genderHint: string;
   readonly cpfLabel: string;
   readonly cpfHint: string;
-  /** The gender labels: male, female, other. */
-  readonly genders: readonly [string, string, string];
   /** The form's and the password screen's button. */
   readonly update: string;
   /** No gender chosen where one is needed. */
@@ -91,12 +89,6 @@ export interface AccountTexts {
   readonly leave: string;
   readonly keepEditing: string;
   readonly personalDataUpdated: string;
-  /** SMS: the title. */
-  readonly numberVerification: string;
-  /** SMS: the lead, with the phone. */
-  readonly smsLead: (phone: string) => string;
-  /** SMS: the code cells' spoken label. */
-  readonly smsCodeLabel: string;
   /** SMS: the resend button, before the seconds. */
   readonly resendCode: string;
   readonly noLongerHaveNumber: string;
@@ -179,7 +171,6 @@ const pt: AccountTexts = {
   genderHint: 'Selecione',
   cpfLabel: 'CPF',
   cpfHint: 'Digite seu CPF',
-  genders: ['Masculino', 'Feminino', 'Prefiro não informar'],
   update: 'Atualizar',
   selectGender: 'Selecione uma opção de gênero',
   fieldNotEditable:
@@ -189,9 +180,6 @@ const pt: AccountTexts = {
   leave: 'Sair',
   keepEditing: 'Continuar editando',
   personalDataUpdated: 'Dados pessoais atualizados!',
-  numberVerification: 'Verificação do número',
-  smsLead: (phone) => `Insira o código de 4 dígitos que enviamos por SMS para o número ${phone}.`,
-  smsCodeLabel: 'Código SMS',
   resendCode: 'Reenviar código',
   noLongerHaveNumber: 'Não tenho mais este número',
   goBackQuestion: 'Tem certeza que deseja voltar?',
@@ -325,7 +313,6 @@ const es: AccountTexts = {
   genderHint: 'Selecciona',
   cpfLabel: 'CPF',
   cpfHint: 'Introduce tu CPF',
-  genders: ['Masculino', 'Femenino', 'Prefiero no informar'],
   update: 'Actualizar',
   selectGender: 'Seleccione su género',
   fieldNotEditable: 'Este campo no se puede editar. Para cambiarlo, comuníquese con el soporte.',
@@ -334,9 +321,6 @@ const es: AccountTexts = {
   leave: 'Salir',
   keepEditing: 'Continuar editando',
   personalDataUpdated: '¡Datos personales actualizados!',
-  numberVerification: 'Verificación de número',
-  smsLead: (phone) => `Ingresa el código de 4 dígitos que enviamos por SMS al número ${phone}.`,
-  smsCodeLabel: 'Código SMS',
   resendCode: 'Reenviar código',
   noLongerHaveNumber: 'No tengo más este número',
   goBackQuestion: '¿Estás seguro de que deseas volver?',
@@ -416,7 +400,6 @@ const en: AccountTexts = {
   genderHint: 'Select',
   cpfLabel: 'CPF',
   cpfHint: 'Enter your CPF',
-  genders: ['Male', 'Female', "I'd rather not disclose"],
   update: 'Update',
   selectGender: 'Select an option',
   fieldNotEditable: 'This field cannot be edited. To change it, contact support.',
@@ -425,9 +408,6 @@ const en: AccountTexts = {
   leave: 'Exit',
   keepEditing: 'Continue editing',
   personalDataUpdated: 'Personal data updated!',
-  numberVerification: 'Number Verification',
-  smsLead: (phone) => `Enter the 4-digit code we sent by SMS to ${phone}.`,
-  smsCodeLabel: 'SMS code',
   resendCode: 'Resend code',
   noLongerHaveNumber: 'I no longer have this number',
   goBackQuestion: 'Are you sure you want to go back?',

@@ -25,7 +25,7 @@ import { UserNotificationCenterRepository } from '../../../data/repositories/use
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { AppFeedbackEntity } from '../../app_feedback/entities/app_feedback_entity';
-import { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
+import type { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
 import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
@@ -581,13 +581,6 @@ describe('HomeBloc phone and survey tasks', () => {
     ['"Ruim" registers the dislike and apologises', review, 'dislike', ['dislike'], 'apology'],
     ['a dismissed sheet sends nothing', review, null, [], 'rating'],
     ['the header close registers "close"', review, 'close', ['close'], 'rating'],
-    [
-      'a score is sent',
-      new AppFeedbackEntity(true, false, 'other'),
-      new NpsFeedbackEntity(9, false),
-      ['nps:9:false'],
-      'rating',
-    ],
     [
       'closing the score question refuses it',
       new AppFeedbackEntity(true, false, 'other'),

@@ -77,11 +77,7 @@ import {
   HomeUserNotificationCenterUpdated,
   type HomeEvent,
 } from './home_event';
-import type {
-  GiftDialogAnswer,
-  HomePendencyPresenter,
-  RatingAnswer,
-} from './home_pendency_presenter';
+import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
 
 /** How the home page was opened: the route's extras. */
@@ -681,14 +677,10 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private async onFeedbackAction(
-    action: RatingAnswer | null,
+    action: AppFeedbackAction | null,
     feedback: AppFeedbackEntity,
   ): Promise<void> {
     if (action === null) return;
-    if (action instanceof NpsFeedbackEntity) {
-      await this.sendNps(action);
-      return;
-    }
     if (action === 'close' && feedback.isNps) {
       await this.sendNps(new NpsFeedbackEntity(0, true));
       return;

@@ -2,11 +2,7 @@ import type {
   AppFeedbackAction,
   AppFeedbackEntity,
 } from '../../app_feedback/entities/app_feedback_entity';
-import type { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
 import type { GenderTypesEnum } from '../../shared/enums/gender_types_enum';
-
-/** What a survey sheet answers: an action, or the score given to the score question. */
-export type RatingAnswer = AppFeedbackAction | NpsFeedbackEntity;
 
 /** The answer of the phone question. */
 export type PhoneAnswer = 'correct' | 'change';
@@ -34,12 +30,12 @@ export interface HomePendencyPresenter {
   /** The gender question; the gender chosen. */
   genderSheet(): Promise<GenderTypesEnum | null>;
   /**
-   * The app survey's first sheet; the action or score given, "close" for the header's button,
-   * null when the sheet was dismissed.
+   * The app survey's first sheet; the action taken, "close" for the header's button, null when
+   * the sheet was dismissed. A score goes from the sheet itself.
    */
-  ratingSheet(feedback: AppFeedbackEntity): Promise<RatingAnswer | null>;
+  ratingSheet(feedback: AppFeedbackEntity): Promise<AppFeedbackAction | null>;
   /** The invitation to review the app; the action taken. */
-  reviewSheet(): Promise<RatingAnswer | null>;
+  reviewSheet(): Promise<AppFeedbackAction | null>;
   /** The apology after a dislike. */
   apologySheet(): Promise<void>;
   /** The first-login credit bonus, its value formatted. */

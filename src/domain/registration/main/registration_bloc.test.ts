@@ -6,7 +6,8 @@ import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { RegistrationRepository } from '../../../data/repositories/registration_repository';
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
 import type { RegistrationChanges } from '../entities/registration_configuration_entity';
-import { focusDelayMs, RegistrationBloc } from './registration_bloc';
+import { focusRequestDelayMs as focusDelayMs } from '../../shared/focus_requester';
+import { RegistrationBloc } from './registration_bloc';
 import {
   RegistrationConfirmButtonPressed,
   RegistrationNextFocusRequested,

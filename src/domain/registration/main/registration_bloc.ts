@@ -35,7 +35,8 @@ import {
   type RegistrationEvent,
 } from './registration_event';
 import { RegistrationInputEntity } from './registration_input_entity';
-import { showRegistrationGenderSheet } from './registration_gender_sheet';
+import { type FocusRequest, FocusRequester } from '../../shared/focus_requester';
+import { showGenderSheet } from '../../shared/gender_sheet';
 import {
   RegistrationErrorOccurred,
   RegistrationFieldsLoaded,
@@ -44,15 +45,6 @@ import {
   RegistrationValidatingDataInProgress,
   type RegistrationState,
 } from './registration_state';
-
-/** The wait before a focus request, so a closing keyboard or sheet does not take it back. */
-export const focusDelayMs = 50;
-
-/** Where the focus should go: an input, or nowhere (null); `seq` tells requests apart. */
-export interface FocusRequest {
-  readonly input: RegistrationInputEntity | null;
-  readonly seq: number;
-}
 
 /** The sign-up form: its eight inputs, their checks on the device and with the server, the focus chain. */
 export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationState> {
@@ -78,9 +70,9 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   /** Whether the last check of the whole form with the server passed. */
   areFieldsValid = true;
   readonly genders = GenderTypesEnum;
-  /** The latest focus request, for the view to carry out. */
-  focusRequest: FocusRequest = { input: null, seq: 0 };
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly focuser = new FocusRequester<RegistrationInputEntity>(() =>
+    this.emit(new RegistrationFieldsLoaded()),
+  );
 
   constructor() {
     super(new RegistrationInitial());
@@ -176,20 +168,18 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
 
   // Focus ----------------------------------------------------------------------------------
 
+  /** The latest focus request, for the view to carry out. */
+  get focusRequest(): FocusRequest<RegistrationInputEntity> {
+    return this.focuser.request;
+  }
+
   /** Gives the input the focus after a short wait, unless a sheet is open then. */
   private focus(input: RegistrationInputEntity): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.isClosed || ZarvoMessenger.modal.isModalOpen()) return;
-      this.focusRequest = { input, seq: this.focusRequest.seq + 1 };
-      this.emit(new RegistrationFieldsLoaded());
-    }, focusDelayMs);
-    this.timers.add(timer);
+    this.focuser.focus(input);
   }
 
   private clearFocus(): void {
-    this.focusRequest = { input: null, seq: this.focusRequest.seq + 1 };
-    this.emit(new RegistrationFieldsLoaded());
+    this.focuser.clear();
   }
 
   private onNextFocus(input: RegistrationInputEntity): void {
@@ -472,7 +462,7 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
     this.genderInput.isValid = true;
     this.genderInput.errorText = undefined;
     this.emit(new RegistrationFieldsLoaded());
-    const index = await showRegistrationGenderSheet(this.gender);
+    const index = await showGenderSheet(this.gender);
     this.dropdownState = 'defaultState';
     this.emit(new RegistrationFieldsLoaded());
     if (index === null || index === undefined) this.genderInput.isValid = this.checkGender();
@@ -564,8 +554,7 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   }
 
   override async close(): Promise<void> {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.focuser.dispose();
     for (const input of this.allInputs) input.dispose();
     await super.close();
   }

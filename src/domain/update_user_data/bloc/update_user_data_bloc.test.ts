@@ -11,8 +11,13 @@ import { UserRepository } from '../../../data/repositories/user_repository';
 import { UserEntity } from '../../shared/entities/user_entity';
 import type { UpdateUserDataEntity } from '../entities/update_user_data_entity';
 import { UpdateUserDataBloc } from './update_user_data_bloc';
-import { UpdateUserDataConfirmButtonTapped } from './update_user_data_event';
-import { UpdateUserDataLoaded } from './update_user_data_state';
+import { focusRequestDelayMs } from '../../shared/focus_requester';
+import {
+  UpdateUserDataConfirmButtonTapped,
+  UpdateUserDataDropdownButtonPressed,
+  UpdateUserDataNextFocusRequested,
+} from './update_user_data_event';
+import { UpdateUserDataGenderPresented, UpdateUserDataLoaded } from './update_user_data_state';
 
 const ana = new UserEntity({
   id: 101,
@@ -27,12 +32,15 @@ let sent: UpdateUserDataEntity[];
 let changes: UpdateUserDataRepository;
 /** What the SMS screen leaves in the pending changes before it closes. */
 let smsOutcome: { smsCode: string; smsLoginToken: string } | null;
+/** What the gender sheet closes with. */
+let genderChoice: number | null;
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   calls = [];
   sent = [];
   smsOutcome = null;
+  genderChoice = null;
   changes = new UpdateUserDataRepository();
   vi.spyOn(changes, 'updateUserData').mockImplementation(async (entity) => {
     sent.push(entity);
@@ -56,7 +64,13 @@ beforeEach(async () => {
       },
       pop: () => calls.push('pop'),
     } as unknown as ZarvoRouter);
-    di.registerSingleton(ZarvoModalMessenger, {} as ZarvoModalMessenger);
+    di.registerSingleton(ZarvoModalMessenger, {
+      isModalOpen: () => false,
+      showDismissibleModalBottomSheet: async () => {
+        calls.push('gender sheet');
+        return genderChoice;
+      },
+    } as unknown as ZarvoModalMessenger);
     di.registerSingleton(ZarvoSnackBarMessenger, {
       showSnackBar: async () => calls.push('snack'),
     } as unknown as ZarvoSnackBarMessenger);
@@ -64,6 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   ServiceLocatorAdapter.resetForTests();
   vi.restoreAllMocks();
 });
@@ -113,6 +128,74 @@ describe('UpdateUserDataBloc confirmation', () => {
     await vi.waitFor(() => expect(bloc.shouldEnableInputs || calls.includes('pop')).toBe(true));
     expect(sent.map((entity) => [entity.phone, entity.smsCode, entity.smsLoginToken])).toEqual(
       requests,
+    );
+  });
+});
+
+type InputName = 'name' | 'email' | 'phone' | 'gender' | 'cpf';
+
+function inputNamed(bloc: UpdateUserDataBloc, name: InputName) {
+  return {
+    name: bloc.nameInput,
+    email: bloc.emailInput,
+    phone: bloc.phoneInput,
+    gender: bloc.genderInput,
+    cpf: bloc.cpfInput,
+  }[name];
+}
+
+/** The input the form's latest focus move names, once the move's wait is over. */
+async function focused(bloc: UpdateUserDataBloc): Promise<InputName | null> {
+  await vi.advanceTimersByTimeAsync(focusRequestDelayMs);
+  const { input, seq } = bloc.focusRequest;
+  if (seq === 0) throw new Error('no focus move');
+  const names: InputName[] = ['name', 'email', 'phone', 'gender', 'cpf'];
+  return names.find((name) => inputNamed(bloc, name) === input) ?? null;
+}
+
+describe('UpdateUserDataBloc focus chain', () => {
+  type Locks = Partial<Record<'email' | 'gender' | 'cpf' | 'onlyPhone', boolean>>;
+  it.each<[InputName, Locks, InputName | null]>([
+    ['name', {}, 'email'],
+    ['name', { email: true }, 'phone'],
+    ['email', {}, 'phone'],
+    ['phone', {}, 'gender'],
+    ['phone', { gender: true }, 'cpf'],
+    ['phone', { gender: true, cpf: true }, null],
+    ['phone', { onlyPhone: true }, null],
+    ['gender', {}, 'cpf'],
+    ['gender', { cpf: true }, null],
+    ['cpf', {}, null],
+  ])('from %s with %o goes to %s', async (from, locks, to) => {
+    vi.useFakeTimers();
+    const bloc = new UpdateUserDataBloc(locks.onlyPhone === true);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(UpdateUserDataLoaded));
+    bloc.isEmailDisabled = locks.email === true;
+    bloc.isGenderDisabled = locks.gender === true;
+    bloc.isCpfDisabled = locks.cpf === true;
+    bloc.add(new UpdateUserDataNextFocusRequested(inputNamed(bloc, from)));
+    expect(await focused(bloc)).toBe(to);
+  });
+});
+
+describe('UpdateUserDataBloc gender sheet', () => {
+  it.each([
+    ['a choice is kept and the focus moves on to the CPF', 2, 2, 'cpf'],
+    ['dismissing keeps the stored gender and the focus', null, 1, 'none'],
+  ] as const)('%s', async (_case, choice, index, focus) => {
+    vi.useFakeTimers();
+    genderChoice = choice;
+    const bloc = await loadedBloc();
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new UpdateUserDataDropdownButtonPressed());
+    await vi.waitFor(() => expect(calls).toEqual(['gender sheet']));
+    await vi.advanceTimersByTimeAsync(focusRequestDelayMs);
+    // The first is the state the subscription replays.
+    expect(states[1]).toBeInstanceOf(UpdateUserDataGenderPresented);
+    expect(bloc.selectedGenderIndex).toBe(index);
+    expect(bloc.focusRequest.seq === 0 ? 'none' : bloc.focusRequest.input).toBe(
+      focus === 'cpf' ? bloc.cpfInput : 'none',
     );
   });
 });

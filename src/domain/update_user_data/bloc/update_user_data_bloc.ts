@@ -12,18 +12,24 @@ import { UpdateUserDataRepository } from '../../../data/repositories/update_user
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { showAttentionSheet, showConnectionErrorSheet } from '../../account/account_sheets';
 import { GenderTypesEnum } from '../../shared/enums/gender_types_enum';
+import { type FocusRequest, FocusRequester } from '../../shared/focus_requester';
+import { showGenderSheet } from '../../shared/gender_sheet';
 import { UpdateUserDataInputEntity } from '../update_user_data_input_entity';
 import {
+  UpdateUserDataClearFocusRequested,
   UpdateUserDataConfirmButtonTapped,
   UpdateUserDataDisabledInputTapped,
+  UpdateUserDataDropdownButtonPressed,
   type UpdateUserDataEvent,
   UpdateUserDataGenderSelected,
   UpdateUserDataInputRequested,
   UpdateUserDataLeadingAppBarTapped,
+  UpdateUserDataNextFocusRequested,
   UpdateUserDataVerifyFieldRequested,
 } from './update_user_data_event';
 import {
   UpdateUserDataFieldValidationLoaded,
+  UpdateUserDataGenderPresented,
   UpdateUserDataInitial,
   UpdateUserDataLoaded,
   type UpdateUserDataState,
@@ -52,24 +58,32 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
         ? (InputValidatorUtil.registrationPhoneValidator(text) ?? undefined)
         : undefined,
   });
+  /** The gender field's focus and its "Selecione uma opção de gênero". */
+  readonly genderInput = new UpdateUserDataInputEntity();
   /** Index into male, female, other. */
   selectedGenderIndex: number | null = null;
-  /** "Selecione uma opção de gênero" when a gender is needed. */
-  genderErrorText: string | undefined;
   isEmailDisabled = false;
   isCpfDisabled = false;
   isGenderDisabled = false;
   /** The server checks running, one per field. */
   private readonly pendingFieldChecks = new Map<CheckedField, Promise<void>>();
+  private readonly focuser = new FocusRequester<UpdateUserDataInputEntity>(() =>
+    this.emit(new UpdateUserDataLoaded()),
+  );
 
   constructor(readonly shouldShowOnlyPhone = false) {
     super(new UpdateUserDataInitial());
     this.on(UpdateUserDataInputRequested, () => this.revalidate(this.nameInput));
     this.on(UpdateUserDataVerifyFieldRequested, (event) => this.onVerifyField(event.key));
+    this.on(UpdateUserDataNextFocusRequested, (event) => this.onNextFocus(event.input));
+    this.on(UpdateUserDataClearFocusRequested, () => this.focuser.clear());
+    this.on(UpdateUserDataDropdownButtonPressed, () => this.onGenderDropdown());
     this.on(UpdateUserDataGenderSelected, (event) => {
       this.selectedGenderIndex = event.index;
-      this.genderErrorText = undefined;
+      this.genderInput.errorText = undefined;
+      this.genderInput.isValid = true;
       this.emit(new UpdateUserDataLoaded());
+      this.add(new UpdateUserDataNextFocusRequested(this.genderInput));
     });
     this.on(UpdateUserDataDisabledInputTapped, () => {
       void ZarvoMessenger.snackBar.showSnackBar(new ZarvoSnackBar(accountTexts().fieldNotEditable));
@@ -77,6 +91,11 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
     this.on(UpdateUserDataLeadingAppBarTapped, () => this.onBack());
     this.on(UpdateUserDataConfirmButtonTapped, () => this.onConfirm());
     void this.loadUser();
+  }
+
+  /** The latest focus move, for the view to carry out. */
+  get focusRequest(): FocusRequest<UpdateUserDataInputEntity> {
+    return this.focuser.request;
   }
 
   /** Disabled while the update runs. */
@@ -127,7 +146,8 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
   override async close(): Promise<void> {
     // In the phone-only mode the SMS screen that opened the form owns the pending changes.
     if (!this.shouldShowOnlyPhone) this.repository.resetFields();
-    for (const input of this.inputs) input.dispose();
+    this.focuser.dispose();
+    for (const input of [...this.inputs, this.genderInput]) input.dispose();
     await super.close();
   }
 
@@ -164,6 +184,40 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
     this.isGenderDisabled = this.selectedGenderIndex !== null;
     this.isCpfDisabled = this.cpfInput.controller.text !== '';
     this.emit(new UpdateUserDataLoaded());
+  }
+
+  /** Where the keyboard's action leads from `input`; null: out of the form. */
+  private nextInput(input: UpdateUserDataInputEntity): UpdateUserDataInputEntity | null {
+    const cpf = this.isCpfDisabled ? null : this.cpfInput;
+    switch (input) {
+      case this.nameInput:
+        return this.isEmailDisabled ? this.phoneInput : this.emailInput;
+      case this.emailInput:
+        return this.phoneInput;
+      case this.phoneInput:
+        // The phone-only form has nothing after the phone.
+        if (this.shouldShowOnlyPhone) return null;
+        return this.isGenderDisabled ? cpf : this.genderInput;
+      case this.genderInput:
+        return cpf;
+      default:
+        return null;
+    }
+  }
+
+  private onNextFocus(input: UpdateUserDataInputEntity): void {
+    const next = this.nextInput(input);
+    if (next === null) this.focuser.clear();
+    else this.focuser.focus(next);
+  }
+
+  private async onGenderDropdown(): Promise<void> {
+    this.emit(new UpdateUserDataGenderPresented());
+    const index = await showGenderSheet(
+      this.selectedGenderIndex === null ? undefined : GenderTypesEnum[this.selectedGenderIndex],
+    );
+    this.emit(new UpdateUserDataLoaded());
+    if (index !== null) this.add(new UpdateUserDataGenderSelected(index));
   }
 
   /** Runs the input's own check (its message shows); a failure marks the input. */
@@ -243,7 +297,9 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
       if (this.changed(key) && (!this.isInputValid(input) || input.errorText)) return this.stop();
     }
     if (this.userGenderIndex === null && this.selectedGenderIndex === null) {
-      this.genderErrorText = accountTexts().selectGender;
+      this.genderInput.errorText = accountTexts().selectGender;
+      this.genderInput.hasValidationError = true;
+      this.genderInput.isValid = false;
       return this.stop();
     }
     if (this.cpfHasChanged && (!this.isInputValid(this.cpfInput) || this.cpfInput.errorText)) {
@@ -333,7 +389,8 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
         break;
       }
       case 'gender':
-        this.genderErrorText = result.errorMessage ?? undefined;
+        this.genderInput.isValid = false;
+        this.genderInput.errorText = result.errorMessage ?? undefined;
         break;
       case 'emptySmsCode':
         await this.openSmsValidation();
