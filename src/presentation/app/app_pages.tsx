@@ -79,6 +79,9 @@ function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders
 /** The account's pages, through one small chunk that loads each page's own (with its data layer). */
 const accountPages = () => import('../account/account_route_pages');
 
+/** The follow-up's pages (lost objects, favourite drivers, scheduled trips, notifications). */
+const followUpPages = () => import('../follow_up/follow_up_route_pages');
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -175,6 +178,23 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     accountPages().then((m) => m.deleteAccountPage()),
   ),
   emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
+  // The follow-up's pages, each in its own chunk.
+  lostObjects: lazyRoutePage('lostObjects', () => followUpPages().then((m) => m.lostObjectsPage())),
+  lostObjectSelectRide: lazyRoutePage('lostObjectSelectRide', () =>
+    followUpPages().then((m) => m.lostObjectSelectRidePage()),
+  ),
+  informLostObject: lazyRoutePage('informLostObject', () =>
+    followUpPages().then((m) => m.informLostObjectPage()),
+  ),
+  favoriteDrivers: lazyRoutePage('favoriteDrivers', () =>
+    followUpPages().then((m) => m.favoriteDriversPage()),
+  ),
+  scheduledTrips: lazyRoutePage('scheduledTrips', () =>
+    followUpPages().then((m) => m.scheduledTripsPage()),
+  ),
+  userNotificationCenter: lazyRoutePage('userNotificationCenter', () =>
+    followUpPages().then((m) => m.userNotificationCenterPage()),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(
