@@ -90,11 +90,12 @@ function FormInput(props: InputProps) {
   const text = useControllerText(props.input.controller);
   const control = useRef<ZarvoTextControl>(null);
   useEffect(() => {
+    // After the next frame, so an input enabled again by the same change can take it.
     const focus = (input: InputControllerEntity) => {
-      if (input === props.input) control.current?.focus();
+      if (input === props.input) requestAnimationFrame(() => control.current?.focus());
     };
     const subscription = props.bloc.focusRequestStream.subscribe(focus);
-    if (props.bloc.initialFocus === props.input) requestAnimationFrame(() => focus(props.input));
+    if (props.bloc.initialFocus === props.input) focus(props.input);
     return () => subscription.unsubscribe();
   }, [props.bloc, props.input]);
   return (

@@ -92,7 +92,7 @@ function ScheduledTripListItem({ trip }: { trip: ScheduledTripEntity }) {
   useBlocState(configuration);
   const texts = followUpTexts();
   return (
-    <li class={styles.card}>
+    <li class={styles.card} data-testid="scheduled-trip">
       <div class={styles.header}>
         <h2 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>
           {trip.formattedDateTime}

@@ -175,7 +175,10 @@ export class InformLostObjectBloc extends BlocCore<InformLostObjectEvent, Inform
           contactPhone: this.phoneInput,
         }[field];
         target.errorText = result.errorMessage;
+        // Enabled again first: a disabled input takes no focus.
+        this.emit(new InformLostObjectInitial());
         this.focusRequests.next(target);
+        return;
       }
       this.emit(new InformLostObjectInitial());
       return;

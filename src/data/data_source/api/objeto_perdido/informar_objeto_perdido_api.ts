@@ -11,6 +11,8 @@ export class InformarObjetoPerdidoApi extends BaseApi<
   override readonly method = 'post';
   // Each report that arrives is filed: one that may have arrived is not sent again.
   override readonly mayRepeat = false;
+  // The server wants all five keys, an absent ride or date as null.
+  override readonly keepsNullEntries = true;
 
   override jsonToResponseModel(json: unknown): InformarObjetoPerdidoResponseModel {
     return InformarObjetoPerdidoResponseModel.fromJson(json);
