@@ -16,6 +16,14 @@ async function historyScenario(request: APIRequestContext, sandbox: string, name
   expect(answer.ok()).toBe(true);
 }
 
+/** Pix on the category screen: a payment without discounts to choose. */
+async function payWithPix(page: Page) {
+  await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+  await page.getByRole('radio', { name: /^Pix/ }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('button', { name: /^Pix.* Forma de pagamento$/ })).toBeVisible();
+}
+
 /** Ana's home, then the account's "Motoristas favoritos"; gives the page once it is on top. */
 async function openFavoriteDrivers(page: Page, request: APIRequestContext, sandbox: string) {
   await openHomeOfAna(page, request, sandbox);
@@ -65,10 +73,8 @@ test.describe('favourite drivers', () => {
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await sheet(page, 'Atenção').getByRole('button', { name: 'Confirmar' }).click();
     await toAugusta(page);
-    await page
-      .getByRole('button', { name: /^Confirmar Vexa/ })
-      .first()
-      .click();
+    await payWithPix(page);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
     await expect(page).toHaveURL(/\/ride$/);
     const [sent] = await loggedRequests(request, sandbox, novaPath);
@@ -83,10 +89,8 @@ test.describe('favourite drivers', () => {
       .first()
       .click();
     await toAugusta(page);
-    await page
-      .getByRole('button', { name: /^Confirmar Vexa/ })
-      .first()
-      .click();
+    await payWithPix(page);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
     await expect(page).toHaveURL(/\/ride$/);
     const [sent] = await loggedRequests(request, sandbox, novaPath);

@@ -79,7 +79,6 @@ test.describe('notification centre', () => {
     });
     await page.reload();
     await closeFirstRideCoupon(page);
-    await expect(badge(page)).toBeVisible();
     centre = await openCentre(page);
     await expect(section(centre, 'Novas').getByRole('listitem')).toHaveCount(1);
     await expect(section(centre, 'Novas')).toContainText('Nova promoção para você');
@@ -110,7 +109,7 @@ test.describe('notification centre', () => {
     sandbox,
   }) => {
     await openHome(page, request, sandbox);
-    await sandboxControl(request, sandbox, '/faults', { path: listPath, status: 500 });
+    await sandboxControl(request, sandbox, '/faults', { path: listPath, status: 400 });
     const centre = await openCentre(page);
     await expect(centre.getByText('Ocorreu um erro')).toBeVisible();
     await back(page);

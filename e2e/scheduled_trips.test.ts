@@ -77,7 +77,9 @@ test.describe('scheduled trips', () => {
     await expect(observed.getByText('Levo duas malas grandes')).toBeVisible();
     await expect(observed.getByText('Crédito (máquina)')).toBeVisible();
     await expect(observed.getByText(/R\$\s?27,40/)).toBeVisible();
-    await expect(observed.getByRole('img')).toHaveCount(1);
+    // The payment icon is the server's SVG through an image element.
+    await expect(observed.locator('img')).toHaveAttribute('src', /\/static\/pagamentos\/.+\.svg$/);
+    await expect(card(trips, threeStops).locator('img')).toHaveCount(0);
     await expect(card(trips, oneStop)).toContainText('1 parada');
     await expect(card(trips, oneStop)).toContainText('Destino não informado');
     await expect(card(trips, threeStops)).toContainText('3 paradas');
