@@ -57,7 +57,7 @@ async function openAccountEntry(
 }
 
 const favourites = /^(Motoristas favoritos|Favorite Drivers)$/;
-const scheduled = /^(Corridas agendadas|Scheduled trips)$/;
+const scheduled = /^(Corridas agendadas|Scheduled rides)$/;
 
 async function openNotifications(page: Page, tour: TourContext): Promise<void> {
   await openHome(page, tour, { at: null });

@@ -178,11 +178,15 @@ function InformLostObjectView() {
             action="done"
             enabled={enabled}
           />
-          <ZarvoButtonPrimary
-            text={texts.send}
-            state={enabled ? 'defaultState' : 'loadingState'}
-            onPressed={() => bloc.add(new InformLostObjectSendButtonPressed())}
-          />
+          {/* Pressing keeps the focus in the input: leaving it would show its message first,
+              and the button, pushed down by it, would miss the release. */}
+          <div class={styles.send} onMouseDown={(event) => event.preventDefault()}>
+            <ZarvoButtonPrimary
+              text={texts.send}
+              state={enabled ? 'defaultState' : 'loadingState'}
+              onPressed={() => bloc.add(new InformLostObjectSendButtonPressed())}
+            />
+          </div>
         </form>
       }
     />
