@@ -29,6 +29,7 @@ import { ProfilePictureWidget } from '../shared/content/profile_picture_widget';
 import { RatingWidget } from '../shared/content/rating_widget';
 import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import shared from '../follow_up/follow_up_pages.module.css';
 import styles from './favorite_drivers_page.module.css';
 
 const showWarning: PendingBillingWarning = (title, description, button) =>
@@ -97,7 +98,7 @@ function FavoriteDriversEmptyView() {
   const texts = followUpTexts();
   const motorcycle = AppEnv.centralModality === 'motorcycleTaxi';
   return (
-    <div class={styles.empty}>
+    <div class={shared.empty}>
       <div class={styles.illustrations}>
         <ZarvoIllustration
           illustration={motorcycle ? 'driverMotorcycle' : 'driverWoman'}
@@ -121,11 +122,11 @@ function FavoriteDriversSkeletonLoading() {
         <ZarvoShimmerLoading>
           {[0, 1].map((section) => (
             <div key={section}>
-              <div class={styles.bar} style={{ width: '80px' }} />
+              <div class={shared.bar} style={{ width: '80px' }} />
               {[0, 1].map((row) => (
                 <div key={row}>
-                  <div class={styles.bar} style={{ width: '160px' }} />
-                  <div class={styles.bar} style={{ width: '60px' }} />
+                  <div class={shared.bar} style={{ width: '160px' }} />
+                  <div class={shared.bar} style={{ width: '60px' }} />
                 </div>
               ))}
             </div>
@@ -177,7 +178,7 @@ function FavoriteDriversView() {
       backgroundColor="var(--zarvo-loading)"
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       body={
-        <div class={styles.page} data-testid="favorite-drivers">
+        <div class={shared.greyPage} data-testid="favorite-drivers">
           {body}
         </div>
       }

@@ -31,6 +31,7 @@ import {
 import { CurrencyText } from '../../domain/shared/currency_text';
 import { GenericErrorWidget } from '../shared/error/generic_error_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import shared from '../follow_up/follow_up_pages.module.css';
 import styles from './scheduled_trips_page.module.css';
 
 /** The body of the "Opções" sheet: its one destructive entry. */
@@ -152,10 +153,10 @@ function ScheduledTripsLoadingView() {
             <div key={card}>
               {card > 0 && <ZarvoDivider height={1} />}
               <div class={styles.skeleton}>
-                <div class={styles.bar} style={{ width: '160px' }} />
-                <div class={styles.bar} style={{ width: '240px' }} />
-                <div class={styles.bar} style={{ width: '200px' }} />
-                <div class={styles.bar} style={{ width: '120px' }} />
+                <div class={shared.bar} style={{ width: '160px' }} />
+                <div class={shared.bar} style={{ width: '240px' }} />
+                <div class={shared.bar} style={{ width: '200px' }} />
+                <div class={shared.bar} style={{ width: '120px' }} />
               </div>
             </div>
           ))}
@@ -175,7 +176,7 @@ function ScheduledTripsView() {
   } else if (state instanceof ScheduledTripsLoaded) {
     body =
       bloc.scheduledTrips.length === 0 ? (
-        <div class={styles.empty}>
+        <div class={shared.empty}>
           <ZarvoIllustration illustration="scheduledTrips" width={160} />
           <p class={ZarvoTypography.bodyLargeSemibold}>{texts.noScheduledTrips}</p>
         </div>
@@ -194,7 +195,7 @@ function ScheduledTripsView() {
       backgroundColor="var(--zarvo-loading)"
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       body={
-        <div class={styles.page} data-testid="scheduled-trips">
+        <div class={shared.greyPage} data-testid="scheduled-trips">
           {body}
         </div>
       }

@@ -19,6 +19,7 @@ import {
 import type { UserNotificationCenterEntity } from '../../domain/user_notification_center/user_notification_center_entity';
 import { GenericErrorWidget } from '../shared/error/generic_error_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import shared from '../follow_up/follow_up_pages.module.css';
 import styles from './user_notification_center_page.module.css';
 
 function UserNotificationCenterListItem(props: {
@@ -93,13 +94,13 @@ function UserNotificationCenterLoadingView() {
     <div class={styles.skeleton} aria-busy="true" data-testid="notifications-loading">
       <ZarvoShimmer>
         <ZarvoShimmerLoading>
-          <div class={styles.bar} style={{ width: '80px' }} />
+          <div class={shared.bar} style={{ width: '80px' }} />
           {[0, 1, 2].map((item) => (
             <div key={item}>
-              <div class={styles.bar} style={{ width: '90px' }} />
-              <div class={styles.bar} style={{ width: '260px' }} />
-              <div class={styles.bar} style={{ width: '220px' }} />
-              <div class={styles.bar} style={{ width: '140px' }} />
+              <div class={shared.bar} style={{ width: '90px' }} />
+              <div class={shared.bar} style={{ width: '260px' }} />
+              <div class={shared.bar} style={{ width: '220px' }} />
+              <div class={shared.bar} style={{ width: '140px' }} />
             </div>
           ))}
         </ZarvoShimmerLoading>
@@ -121,7 +122,7 @@ function UserNotificationCenterView() {
     body = bloc.hasNotification ? (
       <UserNotificationCenterContent bloc={bloc} />
     ) : (
-      <div class={styles.empty}>
+      <div class={shared.empty}>
         <ZarvoIllustration illustration="emptyNotifications" width={160} />
         <p class={ZarvoTypography.bodyLargeSemibold}>{texts.noNotifications}</p>
       </div>
@@ -134,7 +135,7 @@ function UserNotificationCenterView() {
       backgroundColor="var(--zarvo-loading)"
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       body={
-        <div class={styles.page} data-testid="notification-center">
+        <div class={shared.greyPage} data-testid="notification-center">
           {body}
         </div>
       }
