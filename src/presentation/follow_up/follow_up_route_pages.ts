@@ -20,18 +20,20 @@ async function withFollowUpData<M>(
   return module;
 }
 
-export const lostObjectsPage = () =>
-  withFollowUpData(import('../lost_objects/lost_objects_page'), { history: true });
-export const lostObjectSelectRidePage = () =>
-  withFollowUpData(import('../lost_object_select_ride/lost_object_select_ride_page'), {
-    history: true,
-  });
-export const informLostObjectPage = () =>
-  withFollowUpData(import('../inform_lost_object/inform_lost_object_page'), { history: true });
-// The call of a favourite driver goes on in the address selection, whose data layer it writes.
-export const favoriteDriversPage = () =>
-  withFollowUpData(import('../favorite_drivers/favorite_drivers_page'), { address: true });
-export const scheduledTripsPage = () =>
-  withFollowUpData(import('../scheduled_trips/scheduled_trips_page'));
-export const userNotificationCenterPage = () =>
-  withFollowUpData(import('../user_notification_center/user_notification_center_page'));
+/** Each follow-up route's page module. */
+export const followUpPageLoaders = {
+  lostObjects: () =>
+    withFollowUpData(import('../lost_objects/lost_objects_page'), { history: true }),
+  lostObjectSelectRide: () =>
+    withFollowUpData(import('../lost_object_select_ride/lost_object_select_ride_page'), {
+      history: true,
+    }),
+  informLostObject: () =>
+    withFollowUpData(import('../inform_lost_object/inform_lost_object_page'), { history: true }),
+  // The call of a favourite driver goes on in the address selection, whose data layer it writes.
+  favoriteDrivers: () =>
+    withFollowUpData(import('../favorite_drivers/favorite_drivers_page'), { address: true }),
+  scheduledTrips: () => withFollowUpData(import('../scheduled_trips/scheduled_trips_page')),
+  userNotificationCenter: () =>
+    withFollowUpData(import('../user_notification_center/user_notification_center_page')),
+};
