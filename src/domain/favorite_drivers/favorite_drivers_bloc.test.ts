@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import { homeTexts } from '../../core/localization/home/home_texts';
-import { AppRoute } from '../../core/router/app_route';
+import type { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { ListaTaxistasFavoritosResponseModel } from '../../data/data_source/api/lista_taxistas_favoritos/models/lista_taxistas_favoritos_models';
 import { FavoriteDriverListMapper } from '../../data/mappers/favorite_driver_list_mapper';

@@ -67,7 +67,7 @@ describe('LostObjectSelectRideBloc', () => {
     ],
   ])('%s', async (_, event, result, expected) => {
     formResult = result;
-    new LostObjectSelectRideBloc().add(event as LostObjectSelectRideActionButtonPressed);
+    new LostObjectSelectRideBloc().add(event);
     await vi.waitFor(() => expect(navigation).toEqual(expected));
   });
 });
