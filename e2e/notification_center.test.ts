@@ -4,7 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { sandboxControl } from './sandbox_requests';
-import { topPage } from './sign_in_steps';
+import { sheet, topPage } from './sign_in_steps';
 
 const listPath = '/api/notificacaoCliente/index';
 
@@ -114,5 +114,37 @@ test.describe('notification centre', () => {
     await expect(centre.getByText('Ocorreu um erro')).toBeVisible();
     await back(page);
     await expect(badge(page)).toBeVisible();
+  });
+
+  test('the next passenger on the device keeps a marker of their own', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openHome(page, request, sandbox);
+    await openCentre(page);
+    await back(page);
+    await expect(badge(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Conta' }).click();
+    await page
+      .locator('[data-account-menu]')
+      .getByRole('button', { name: 'Sair da conta' })
+      .click();
+    await sheet(page, 'Tem certeza que deseja sair da sua conta?')
+      .getByRole('button', { name: 'Sair' })
+      .click();
+    const login = topPage(page, 'login');
+    await login.getByLabel('Informe seu e-mail ou telefone').fill('rafael.lima@example.com');
+    await login.getByRole('button', { name: 'Continuar' }).click();
+    const password = topPage(page, 'userPassword');
+    await password.getByLabel('Senha', { exact: true }).fill('vexa5678');
+    await password.getByRole('button', { name: 'Entrar' }).click();
+    await sheet(page, 'Adicione uma nova foto de perfil')
+      .getByRole('button', { name: 'Agora não' })
+      .click();
+    // Rafael's newest is 5, below Ana's marker of 12: only his own marker, 0, counts.
+    await expect(badge(page)).toBeVisible();
+    const centre = await openCentre(page);
+    await expect(section(centre, 'Novas').getByRole('listitem')).toHaveCount(2);
   });
 });
