@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
+import { followUpScreens } from './follow_up_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import {
   settle,
@@ -547,6 +548,7 @@ export function tourScreens(): Screen[] {
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
     ...accountScreens(),
+    ...followUpScreens(),
     ...sheetScreens(),
     ...gallerySections(),
   ];

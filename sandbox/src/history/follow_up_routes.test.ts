@@ -317,3 +317,27 @@ describe('GET /api/notificacaoCliente/index', () => {
     expect(theirs.response.notificacoes.map((item) => item['id'])).toEqual([2, 5]);
   });
 });
+
+describe('pending charge', () => {
+  it('under its scenario the passenger record owes the rest of a short payment', async () => {
+    const rs = rideSandbox();
+    const charge = async () => {
+      const user = (
+        await rs.getJson<Row>('/api/passageiro/obterDadosCliente', {
+          cliente_id: 101,
+          user_id: 'x',
+          versao: '1',
+        })
+      ).response;
+      return [
+        user['possui_cobranca_pendente'],
+        user['tipo_cobranca_pendente'] ?? null,
+        user['valor_pago_cobranca_pendente'] ?? null,
+        user['valor_final_cobranca_pendente'] ?? null,
+      ];
+    };
+    expect(await charge()).toEqual([false, null, null, null]);
+    await rs.control('/history/scenarios', { name: 'pending_charge_short_payment', enabled: true });
+    expect(await charge()).toEqual([true, 'I', 20, 25]);
+  });
+});

@@ -23,6 +23,7 @@ export const HISTORY_SCENARIOS = [
   'favorite_unknown_status',
   'notifications_oldest_first',
   'login_names_last_notification',
+  'pending_charge_short_payment',
 ] as const;
 export type HistoryScenario = (typeof HISTORY_SCENARIOS)[number];
 

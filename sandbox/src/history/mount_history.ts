@@ -7,7 +7,7 @@ import { followUpRoutes } from './follow_up_routes';
 import { historyControlRoutes } from './history_control_routes';
 import { historyRoutes, pastRideDriverDetails } from './history_routes';
 import { HistoryState } from './history_state';
-import { lastNotificationHook } from './last_notification_hook';
+import { lastNotificationHook, pendingChargeHook } from './last_notification_hook';
 
 /** The answers that carry the passenger's record with "id_ultima_notificacao". */
 const USER_RECORD_PATHS = ['/api/passageiro/login20', '/api/passageiro/obterDadosCliente'];
@@ -29,7 +29,10 @@ export function mountHistory(
     if (c.res.status === 200) history.reset();
   });
   app.use('/api/solicitacao/detalhesTaxista', pastRideDriverDetails(auth, history, rides));
-  for (const path of USER_RECORD_PATHS) app.use(path, lastNotificationHook(history));
+  for (const path of USER_RECORD_PATHS) {
+    app.use(path, lastNotificationHook(history));
+    app.use(path, pendingChargeHook(history));
+  }
   app.route(CONTROL_PREFIX, historyControlRoutes(history));
   app.route('/api', historyRoutes(auth, history));
   app.route('/api', followUpRoutes(auth, history));

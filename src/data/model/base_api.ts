@@ -60,6 +60,8 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
    * Undefined: a GET may, anything else may not; endpoints other than GETs must set it.
    */
   readonly mayRepeat: boolean | undefined = undefined;
+  /** True: the body's null entries are sent as null (the server wants every key). */
+  readonly keepsNullEntries: boolean = false;
   readonly sendSessionToken: boolean = true;
   readonly sendHmacHeader: boolean = false;
   readonly hmacWithoutBody: boolean = false;
@@ -82,6 +84,7 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
     const extras: Record<string, boolean> = {};
     if (this.disableRetry) extras[RequestExtras.disableRetry] = true;
     else if (!this.isRepeatable) extras[RequestExtras.retryUnsentOnly] = true;
+    if (this.keepsNullEntries) extras[RequestExtras.keepNullEntries] = true;
     extras[RequestExtras.sendSessionToken] = this.sendSessionToken;
     extras[RequestExtras.sendHmacHeader] = this.sendHmacHeader;
     extras[RequestExtras.hmacWithoutBody] = this.hmacWithoutBody;

@@ -150,3 +150,16 @@ function codeKind<T extends string>(
     write: (value) => (value === null ? null : letters[value]),
   };
 }
+
+/** A list of nested records in order that must be there (it may be empty). */
+export function wireRequiredListOf<T>(record: WireRecord<T>): WireKind<readonly T[]> {
+  const list = wireListOf(record);
+  return {
+    read(json, key, owner) {
+      const value = list.read(json, key, owner);
+      if (value === null) throw new UnreadableAnswerError(`${owner}: "${key}" is required`);
+      return value;
+    },
+    write: (value) => list.write(value),
+  };
+}

@@ -83,6 +83,15 @@ export class RequestRideRepository {
     this.specifiedDriverId = id;
   }
 
+  /** The same driver as the favourite drivers' call writes it. */
+  get favoriteDriverId(): number | null {
+    return this.specifiedDriverId;
+  }
+
+  set favoriteDriverId(id: number | null) {
+    this.specifiedDriverId = id;
+  }
+
   /** The new ride, replayed to each new listener; null while no request is being built. */
   get newRideStream(): Observable<NewRideEntity | null> {
     return this.newRide.asObservable();

@@ -9,8 +9,10 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { lazyRoutePage, type RoutePageModule } from './lazy_route_page';
 import type { RoutePageName } from '../../core/router/route_page_props';
 import type { rideRequestPageLoaders } from './ride_request_pages';
+import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
 
 type RideRequestPageLoaders = typeof rideRequestPageLoaders;
+type FollowUpPageLoaders = typeof followUpPageLoaders;
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {
@@ -78,6 +80,17 @@ function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders
 
 /** The account's pages, through one small chunk that loads each page's own (with its data layer). */
 const accountPages = () => import('../account/account_route_pages');
+
+/** The follow-up's pages (lost objects, favourite drivers, scheduled trips, notifications). */
+const followUpPages = () => import('../follow_up/follow_up_route_pages');
+const followUpRoutes = [
+  'lostObjects',
+  'lostObjectSelectRide',
+  'informLostObject',
+  'favoriteDrivers',
+  'scheduledTrips',
+  'userNotificationCenter',
+] as const satisfies readonly (RoutePageName & keyof FollowUpPageLoaders)[];
 
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -176,6 +189,17 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ),
   emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
   account: lazyRoutePage('account', () => accountPages().then((m) => m.accountRidePage())),
+  // The follow-up's pages, each in its own chunk.
+  ...Object.fromEntries(
+    followUpRoutes.map((name) => [
+      name,
+      lazyRoutePage(name, async () => {
+        const { followUpPageLoaders } = await followUpPages();
+        // Each loader is its route's own page module.
+        return (await followUpPageLoaders[name]()) as unknown as RoutePageModule<typeof name>;
+      }),
+    ]),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -109,6 +109,12 @@ export class InputValidatorUtil {
     const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
     return date && compareDates(date, today) <= 0 ? null : texts().validatorDateInvalid;
   };
+
+  /** The local day a text names in `pattern` (as `dateValidator` reads it), or undefined. */
+  static strictDate(text: string, pattern: string, now: Date = new Date()): Date | undefined {
+    const date = parseStrictDate(text, pattern, now);
+    return date && new Date(date.year, date.month - 1, date.day);
+  }
 }
 
 function texts() {

@@ -22,6 +22,14 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   CadastrarPassageiroApi: 'only unsent',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   ExportarReciboApi: 'repeats',
+  // A report that arrives is filed: a repeat would file it twice.
+  InformarObjetoPerdidoApi: 'only unsent',
+  // A repeat of a cancel that arrived finds the trip gone and reads as a refusal.
+  CancelamentoProgramadaApi: 'only unsent',
+  ListaNotificacoesApi: 'repeats',
+  ListaObjetosPerdidosApi: 'repeats',
+  ListaProgramadasPassageiroApi: 'repeats',
+  ListaTaxistasFavoritosApi: 'repeats',
   GeocodeApi: 'repeats',
   HistoricoCorridasApi: 'repeats',
   ListaEnderecosFavoritosApi: 'repeats',

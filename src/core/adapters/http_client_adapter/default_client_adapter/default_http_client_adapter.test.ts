@@ -110,6 +110,12 @@ describe('answers', () => {
     expect(new URL(requests[0]?.url ?? '').search).toBe('?b=0&c=false&d=&e=x+y');
     expect(await requests[1]?.text()).toBe('{"b":0,"c":false,"d":"","n":{"z":null}}');
   });
+
+  it('keeps a body’s null entries for a request that asks to', async () => {
+    const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
+    await adapter.post('/api/y', { a: null, b: 1 }, { extras: { keep_null_entries: true } });
+    expect(await requests[0]?.text()).toBe('{"a":null,"b":1}');
+  });
 });
 
 describe('failures', () => {

@@ -1,3 +1,4 @@
+import { RequestExtras } from '../options/request_extras';
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from '../../../localization/localization_util';
 import type { JsonObject } from '../../../utils/json/json_parse_util';
@@ -164,7 +165,12 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
         method,
         path,
         queryParameters: clearEmptyEntries(args.queryParameters),
-        body: method === 'POST' || method === 'PUT' ? (clearEmptyEntries(body) ?? null) : null,
+        body:
+          method === 'POST' || method === 'PUT'
+            ? ((args.extras?.[RequestExtras.keepNullEntries] === undefined
+                ? clearEmptyEntries(body)
+                : body) ?? null)
+            : null,
         headers: args.headers ?? undefined,
         extra: { ...(args.extras ?? {}) },
         cancelToken,

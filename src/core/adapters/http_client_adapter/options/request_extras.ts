@@ -13,6 +13,8 @@ export const RequestExtras = {
   sendHmacHeader: 'send_hmac_header',
   /** True: sign time stamp, nonce and app key instead of the query or the body. */
   hmacWithoutBody: 'hmac_without_body',
+  /** Present (any value): a body's null entries are sent as null instead of left out. */
+  keepNullEntries: 'keep_null_entries',
   /** Present (any value): read the answer as raw bytes. */
   bytes: 'bytes',
   /** Int, absent counts as 0: re-authentications already made for this request. */

@@ -336,6 +336,9 @@ export function ZarvoTextField(props: ZarvoTextFieldProps): JSX.Element {
           <textarea {...controlProps} rows={props.minLines ?? 1} />
         ) : obscure ? (
           <input {...controlProps} type="password" />
+        ) : keyboardType === 'phone' ? (
+          // A phone field is a tel input, so browsers offer their phone keypad and autofill.
+          <input {...controlProps} type="tel" />
         ) : (
           <input {...controlProps} type="text" />
         )}
