@@ -16,7 +16,11 @@ import { UserPendencyRepository } from './user_pendency_repository';
 /** Takes every pendency in presentation order, marking each as shown. */
 function drain(repository: UserPendencyRepository): string[] {
   const order: string[] = [];
-  for (let next = repository.getNextPendency(); next !== null; next = repository.getNextPendency()) {
+  for (
+    let next = repository.getNextPendency();
+    next !== null;
+    next = repository.getNextPendency()
+  ) {
     order.push(next.constructor.name);
     repository.markPendencyAsShown(next);
   }

@@ -1,9 +1,5 @@
 import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
-import {
-  UnreadableAnswerError,
-  asWireObject,
-  requiredWireText,
-} from '../../../../model/wire_json';
+import { UnreadableAnswerError, asWireObject, requiredWireText } from '../../../../model/wire_json';
 
 const owner = 'ObterTermosResponseModel';
 
