@@ -8,6 +8,9 @@ import { SolicitarCodigoSmsApi } from '../../data/data_source/api/solicitar_codi
 import { ValidarCodigoSmsApi } from '../../data/data_source/api/validar_codigo_sms/validar_codigo_sms_api';
 import { ValidarTelefoneSmsApi } from '../../data/data_source/api/validar_telefone_sms/validar_telefone_sms_api';
 import { VerificarLoginApi } from '../../data/data_source/api/verificar_login/verificar_login_api';
+import { RetornarStatusLoginExternoApi } from '../../data/data_source/api/retornar_status_login_externo/retornar_status_login_externo_api';
+import { ExternalLoginMapper } from '../../data/mappers/external_login_mapper';
+import { CheckExternalLoginStatusRepository } from '../../data/repositories/check_external_login_status_repository';
 import { ConfirmPhoneUpdatedMapper } from '../../data/mappers/confirm_phone_updated_mapper';
 import { LoginMapper } from '../../data/mappers/login_mapper';
 import { ReactivateAccountMapper } from '../../data/mappers/reactivate_account_mapper';
@@ -46,6 +49,15 @@ export function signInDependencies(di: DI): void {
     () => new ConfirmarTelefoneAtualizadoApi(),
   );
 
+  di.registerLazySingleton(
+    RetornarStatusLoginExternoApi,
+    () => new RetornarStatusLoginExternoApi(),
+  );
+  di.registerLazySingleton(ExternalLoginMapper, () => new ExternalLoginMapper());
+  di.registerLazySingleton(
+    CheckExternalLoginStatusRepository,
+    () => new CheckExternalLoginStatusRepository(),
+  );
   di.registerLazySingleton(VerifyLoginMapper, () => new VerifyLoginMapper());
   di.registerLazySingleton(LoginMapper, () => new LoginMapper());
   di.registerLazySingleton(RecoverPasswordMapper, () => new RecoverPasswordMapper());

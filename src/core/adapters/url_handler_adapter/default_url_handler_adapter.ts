@@ -33,7 +33,11 @@ export class DefaultUrlHandlerAdapter extends UrlHandlerAdapter {
   openPopup(url: string): boolean {
     const page = allowedUrl(url);
     if (page === null || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
-      CrashUtilsDataSource.logError(`URL: ${url}`, 'Não foi possível abrir a URL', new Error().stack);
+      CrashUtilsDataSource.logError(
+        `URL: ${url}`,
+        'Não foi possível abrir a URL',
+        new Error().stack,
+      );
       return false;
     }
     return this.popupOpener(page);
