@@ -44,6 +44,7 @@ function PrivacyPolicyView() {
         showsPill={bloc.canScrollToBottom}
         onPillTap={() => bloc.add(new PrivacyPolicyScrollToBottomPressed())}
         pillLabel={texts.scrollDown}
+        label={texts.privacyTitle}
       >
         <LegalTextBox html={bloc.termsOfUseEntity.privacyPolicy} />
       </LegalScroller>

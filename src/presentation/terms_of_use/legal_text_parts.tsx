@@ -13,6 +13,8 @@ export interface LegalScrollerProps {
   showsPill: boolean;
   onPillTap: () => void;
   pillLabel: string;
+  /** What the text is, for assistive technology. */
+  label: string;
   /** No top margin (the read-only terms). */
   flushTop?: boolean;
   children: ComponentChildren;
@@ -26,6 +28,10 @@ export function LegalScroller(props: LegalScrollerProps): JSX.Element {
     <div class={styles.frame}>
       <div
         ref={scrollController.attach}
+        role="region"
+        aria-label={props.label}
+        // A scroll view a keyboard can scroll too.
+        tabIndex={0}
         class={`${styles.scroller} ${props.flushTop ? styles.flushTop : ''}`}
       >
         {props.children}

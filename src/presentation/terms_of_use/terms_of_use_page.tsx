@@ -117,6 +117,7 @@ function TermsOfUseContentView({ showsTerms }: { showsTerms: boolean }) {
       showsPill={scrollState === 'TermsOfUseScrollShowing'}
       onPillTap={() => scroll.add(new TermsOfUseScrollToBottomPressed())}
       pillLabel={texts.scrollDown}
+      label={showsTerms ? texts.termsTitle : texts.privacyTitle}
       flushTop={bloc.isReadOnly}
     >
       {!bloc.isReadOnly && (
