@@ -140,7 +140,7 @@ test.describe('social login in a web page', () => {
 
   test('an account linked to Google', async ({ page, request, sandbox }) => {
     await switchOn(request, sandbox, 'login_by_google');
-    let login = await openLogin(page);
+    await openLogin(page);
     await continueWith(page, 'ana.carvalho@example.com');
     const linked = sheet(page, 'Conta vinculada ao Google');
     await expect(
@@ -156,8 +156,7 @@ test.describe('social login in a web page', () => {
     // Without the central's Google page, the passenger sets a password instead.
     await switchConfigurationOn(request, sandbox, 'without_google_login');
     await page.reload();
-    login = topPage(page, 'login');
-    await expect(googleButton(login)).toHaveCount(0);
+    await expect(googleButton(topPage(page, 'login'))).toHaveCount(0);
     await continueWith(page, 'ana.carvalho@example.com');
     const setPassword = sheet(page, 'Defina uma senha de acesso');
     await setPassword.getByRole('button', { name: 'Definir senha' }).click();

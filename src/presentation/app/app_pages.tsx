@@ -218,7 +218,5 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     signUpPages().then((m) => m.emailConfirmation()),
   ),
   termsOfUse: lazyRoutePage('termsOfUse', () => signUpPages().then((m) => m.termsOfUse())),
-  privacyPolicy: lazyRoutePage('privacyPolicy', () =>
-    signUpPages().then((m) => m.privacyPolicy()),
-  ),
+  privacyPolicy: lazyRoutePage('privacyPolicy', () => signUpPages().then((m) => m.privacyPolicy())),
 };
