@@ -1,4 +1,5 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { WebLoginWindowAdapter } from '../adapters/web_login_window_adapter/web_login_window_adapter';
 import { ConfirmarTelefoneAtualizadoApi } from '../../data/data_source/api/confirmar_telefone_atualizado/confirmar_telefone_atualizado_api';
 import { EnviarEmailAtivacaoApi } from '../../data/data_source/api/enviar_email_ativacao/enviar_email_ativacao_api';
 import { LoginApi } from '../../data/data_source/api/login/login_api';
@@ -36,6 +37,7 @@ export function signInDependencies(di: DI): void {
   if (di.isRegistered(LoginRepository)) return;
   // The login screen starts the sign-up road.
   signUpDependencies(di);
+  di.registerLazySingleton(WebLoginWindowAdapter, () => new WebLoginWindowAdapter());
   di.registerLazySingleton(VerificarLoginApi, () => new VerificarLoginApi());
   di.registerLazySingleton(LoginApi, () => new LoginApi());
   di.registerLazySingleton(RecuperarSenhaApi, () => new RecuperarSenhaApi());

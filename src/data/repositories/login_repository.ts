@@ -26,6 +26,7 @@ import { ResendEmailMapper } from '../mappers/resend_email_mapper';
 import { UserIdentityMapper } from '../mappers/user_identity_mapper';
 import { VerifyLoginMapper } from '../mappers/verify_login_mapper';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { WebLoginWindowAdapter } from '../../core/adapters/web_login_window_adapter/web_login_window_adapter';
 import { CentralConfigurationRepository } from './central_configuration_repository';
 import { ShadowLoginRepository } from './shadow_login_repository';
 
@@ -374,7 +375,9 @@ export class LoginRepository extends ShadowLoginRepository {
       );
       return 'missing';
     }
-    return DI.i.getInstance(UrlHandlerDatasource).openPopup(url) ? 'opened' : 'blocked';
+    // The address, not its query: a web login page may carry a token in it.
+    CrashUtilsDataSource.log(`LoginRepository - Abrindo login externo: ${url.split('?')[0] ?? ''}`);
+    return DI.i.getInstance(WebLoginWindowAdapter).open(url) ? 'opened' : 'blocked';
   }
 
   /**

@@ -30,6 +30,7 @@ import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/lo
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { OrDivider } from '../shared/info/or_divider';
 import styles from './sign_in_pages.module.css';
+import loginStyles from './login_page.module.css';
 import { useControllerText } from './use_controller_text';
 
 const formatters = [
@@ -61,7 +62,7 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
   if (!google && !facebook) return null;
   const texts = signInTexts();
   return (
-    <div class={styles.externalLogins}>
+    <div class={loginStyles.externalLogins}>
       <OrDivider />
       {google && (
         <ZarvoButtonSecondary

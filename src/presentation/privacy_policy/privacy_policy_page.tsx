@@ -1,5 +1,5 @@
 import { useCallback } from 'preact/hooks';
-import { ZarvoScrollController } from '../../../zarvo_design_system/src/systems/widgets/header/zarvo_scroll_controller';
+import { ZarvoExtentScrollController } from '../../../zarvo_design_system/src/systems/widgets/header/zarvo_extent_scroll_controller';
 import { ZarvoLoadingWidget } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
@@ -75,7 +75,7 @@ export function PrivacyPolicyPage(props: RoutePageProps['privacyPolicy']) {
       create={() =>
         new PrivacyPolicyBloc(
           given instanceof TermsOfUseEntity ? given : null,
-          new ZarvoScrollController(),
+          new ZarvoExtentScrollController(),
         )
       }
     >

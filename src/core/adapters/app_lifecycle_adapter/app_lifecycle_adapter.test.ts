@@ -25,21 +25,4 @@ describe('AppLifecycleAdapter', () => {
     window.dispatchEvent(new Event('pagehide'));
     expect(seen).toEqual(['paused', 'resumed', 'paused', 'resumed']);
   });
-
-  it.each([
-    [false, []],
-    [true, ['inactive', 'resumed']],
-  ])('with focus %s, tells the window losing and regaining the focus', (withFocus, expected) => {
-    const { window, page: facilities } = page();
-    const seen: AppLifecycleState[] = [];
-    const remove = new AppLifecycleAdapter(facilities).addObserver(
-      { didChangeAppLifecycleState: (state) => seen.push(state) },
-      withFocus,
-    );
-    window.dispatchEvent(new Event('blur'));
-    window.dispatchEvent(new Event('focus'));
-    remove();
-    window.dispatchEvent(new Event('focus'));
-    expect(seen).toEqual(expected);
-  });
 });

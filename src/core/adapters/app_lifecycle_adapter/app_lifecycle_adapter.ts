@@ -22,19 +22,9 @@ export class AppLifecycleAdapter {
     },
   ) {}
 
-  /**
-   * Tells the observer of every change from now on; returns the call that stops it. With
-   * `withFocus`, the window losing the focus (to a window it opened) is `inactive` and getting
-   * it back `resumed`, as a page over the app would be on a phone.
-   */
-  addObserver(observer: AppLifecycleObserver, withFocus = false): () => void {
+  /** Tells the observer of every change from now on; returns the call that stops it. */
+  addObserver(observer: AppLifecycleObserver): () => void {
     const { document, window } = this.page;
-    const onFocus = () => observer.didChangeAppLifecycleState('resumed');
-    const onBlur = () => observer.didChangeAppLifecycleState('inactive');
-    if (withFocus) {
-      window.addEventListener('focus', onFocus);
-      window.addEventListener('blur', onBlur);
-    }
     const onVisibility = () =>
       observer.didChangeAppLifecycleState(
         document.visibilityState === 'visible' ? 'resumed' : 'paused',
@@ -44,8 +34,6 @@ export class AppLifecycleAdapter {
     window.addEventListener('pagehide', onHide);
     window.addEventListener('pageshow', onVisibility);
     return () => {
-      window.removeEventListener('focus', onFocus);
-      window.removeEventListener('blur', onBlur);
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', onHide);
       window.removeEventListener('pageshow', onVisibility);

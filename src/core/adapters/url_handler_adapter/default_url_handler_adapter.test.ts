@@ -70,25 +70,6 @@ describe('openUrl', () => {
   });
 });
 
-describe('openPopup', () => {
-  it.each([
-    { url: 'https://central.example/login', blocked: false, result: true, popups: 1 },
-    { url: 'https://central.example/login', blocked: true, result: false, popups: 1 },
-    { url: 'javascript:alert(1)', blocked: false, result: false, popups: 0 },
-    { url: 'tel:190', blocked: false, result: false, popups: 0 },
-  ])('$url, blocked $blocked: $result', ({ url, blocked, result, popups }) => {
-    const asked: string[] = [];
-    const popup = new DefaultUrlHandlerAdapter({
-      popupOpener: (page) => {
-        asked.push(page.href);
-        return !blocked;
-      },
-    });
-    expect(popup.openPopup(url)).toBe(result);
-    expect(asked).toHaveLength(popups);
-  });
-});
-
 describe('UrlHandlerDatasource', () => {
   it('calls the digits of a formatted number', async () => {
     await new UrlHandlerDatasource().callPhone('(11) 98765-4321');

@@ -7,13 +7,9 @@ const allowedSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:']);
 /** Hands an allowed address to the browser. */
 export type UrlOpener = (url: URL) => void;
 
-/** Opens a small window on an address; false when the browser blocked it. */
-export type PopupOpener = (url: URL) => boolean;
-
-/** Where the browser opens addresses; tests pass fakes. */
+/** Where the browser opens addresses; tests pass a fake. */
 export interface DefaultUrlHandlerAdapterOptions {
   opener?: UrlOpener;
-  popupOpener?: PopupOpener;
 }
 
 /**
@@ -22,25 +18,10 @@ export interface DefaultUrlHandlerAdapterOptions {
  */
 export class DefaultUrlHandlerAdapter extends UrlHandlerAdapter {
   private readonly opener: UrlOpener;
-  private readonly popupOpener: PopupOpener;
 
   constructor(options: DefaultUrlHandlerAdapterOptions = {}) {
     super();
     this.opener = options.opener ?? openInBrowser;
-    this.popupOpener = options.popupOpener ?? openPopupWindow;
-  }
-
-  openPopup(url: string): boolean {
-    const page = allowedUrl(url);
-    if (page === null || (page.protocol !== 'https:' && page.protocol !== 'http:')) {
-      CrashUtilsDataSource.logError(
-        `URL: ${url}`,
-        'Não foi possível abrir a URL',
-        new Error().stack,
-      );
-      return false;
-    }
-    return this.popupOpener(page);
   }
 
   async openUrl(url: string): Promise<void> {
@@ -105,13 +86,4 @@ function openInBrowser(url: URL): void {
   } else {
     window.open(url.href, '_blank', 'noopener,noreferrer');
   }
-}
-
-function openPopupWindow(url: URL): boolean {
-  // Not "noopener": with it the browser hides whether the window opened. The page's way back
-  // to the app is cut right after instead.
-  const popup = window.open(url.href, 'zarvoWebLogin', 'popup,width=480,height=720');
-  if (popup === null) return false;
-  popup.opener = null;
-  return true;
 }

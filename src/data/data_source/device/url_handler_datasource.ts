@@ -12,13 +12,6 @@ export class UrlHandlerDatasource {
     CrashUtilsDataSource.log('UrlHandlerDatasource - _urlHandlerAdapter.openUrl finalizado');
   }
 
-  /** Opens a web page in a small window over the app, at once; false when none opened. */
-  openPopup(url: string): boolean {
-    // The address, not its query: a web login page may carry a token in it.
-    CrashUtilsDataSource.log(`UrlHandlerDatasource - Abrindo janela: ${url.split('?')[0] ?? ''}`);
-    return this.urlHandlerAdapter.openPopup(url);
-  }
-
   /** Calls the number's digits; formatting such as "(11) 9876-5432" is dropped. */
   callPhone(number: string): Promise<void> {
     return this.urlHandlerAdapter.openUrl(`tel:${number.replace(/[^0-9]/g, '')}`);

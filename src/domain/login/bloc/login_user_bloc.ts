@@ -27,11 +27,11 @@ import type { LoginInputType } from '../enums/login_input_type';
 import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
 import { CheckExternalLoginStatusRepository } from '../../../data/repositories/check_external_login_status_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
-import {
-  AppLifecycleAdapter,
-  type AppLifecycleObserver,
-  type AppLifecycleState,
+import type {
+  AppLifecycleObserver,
+  AppLifecycleState,
 } from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
+import { WebLoginWindowAdapter } from '../../../core/adapters/web_login_window_adapter/web_login_window_adapter';
 import type { ExternalLoginType } from '../entities/external_login_entity';
 import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
 import {
@@ -112,8 +112,8 @@ export class LoginUserBloc
     this.on(LoginUserFacebookButtonPressed, () => this.onOpenExternalLogin('facebook'));
     this.on(LoginUserCheckExternalLoginStatus, (event) => this.onCheckExternalLogin(event));
     // A window over the app takes the focus without hiding it: its return is the focus too.
-    this.removeLifecycleObserver = DI.i.isRegistered(AppLifecycleAdapter)
-      ? DI.i.getInstance(AppLifecycleAdapter).addObserver(this, true)
+    this.removeLifecycleObserver = DI.i.isRegistered(WebLoginWindowAdapter)
+      ? DI.i.getInstance(WebLoginWindowAdapter).addReturnObserver(this)
       : () => {};
     this.loginRepository.setFirstTimeAppOpened();
     this.userRegistrationRepository.startNew();

@@ -1,4 +1,4 @@
-import type { ZarvoScrollController } from '../../../../zarvo_design_system/src/systems/widgets/header/zarvo_scroll_controller';
+import type { ZarvoExtentScrollController } from '../../../../zarvo_design_system/src/systems/widgets/header/zarvo_extent_scroll_controller';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { termsTexts } from '../../../core/localization/sign_up/terms_texts';
@@ -32,7 +32,7 @@ export class PrivacyPolicyBloc extends BlocCore<PrivacyPolicyEvent, PrivacyPolic
   constructor(
     /** Given by the terms page, which already loaded it; else set by a load. */
     public termsOfUseEntity: TermsOfUseEntity | null,
-    readonly scrollController: ZarvoScrollController,
+    readonly scrollController: ZarvoExtentScrollController,
   ) {
     super(new PrivacyPolicyInitial());
     this.on(PrivacyPolicyRequested, () => this.onRequested());

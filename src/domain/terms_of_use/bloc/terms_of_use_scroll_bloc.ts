@@ -1,4 +1,4 @@
-import { ZarvoScrollController } from '../../../../zarvo_design_system/src/systems/widgets/header/zarvo_scroll_controller';
+import { ZarvoExtentScrollController } from '../../../../zarvo_design_system/src/systems/widgets/header/zarvo_extent_scroll_controller';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { canScrollToBottom } from '../scroll_position';
 
@@ -14,7 +14,7 @@ export type TermsOfUseScrollState = 'TermsOfUseHidden' | 'TermsOfUseScrollShowin
 
 /** The terms page's scroll controller and its pill, shown between the top and the bottom. */
 export class TermsOfUseScrollBloc extends BlocCore<TermsOfUseScrollEvent, TermsOfUseScrollState> {
-  readonly scrollController = new ZarvoScrollController();
+  readonly scrollController = new ZarvoExtentScrollController();
 
   constructor() {
     super('TermsOfUseHidden');

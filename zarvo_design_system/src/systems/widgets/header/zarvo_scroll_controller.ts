@@ -1,5 +1,3 @@
-import { prefersReducedMotion } from '../../util/prefers_reduced_motion';
-
 /** Something that tells its listeners to look again, e.g. an RxJS observable. */
 export interface ZarvoListenable {
   subscribe(listener: () => void): { unsubscribe(): void };
@@ -10,7 +8,7 @@ export interface ZarvoListenable {
  * `offset` or listen to scrolls from anywhere else (e.g. the page header's hairline).
  */
 export class ZarvoScrollController {
-  private element: HTMLElement | null = null;
+  protected element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly onScroll = (): void => this.notify();
 
@@ -31,18 +29,6 @@ export class ZarvoScrollController {
   /** How far the attached element is scrolled down; 0 without one. */
   get offset(): number {
     return this.element?.scrollTop ?? 0;
-  }
-
-  /** How far the attached element can scroll down; null without one or before it is laid out. */
-  get maxScrollExtent(): number | null {
-    const element = this.element;
-    if (!element?.isConnected || element.clientHeight === 0) return null;
-    return Math.max(0, element.scrollHeight - element.clientHeight);
-  }
-
-  /** Scrolls the attached element to `offset`, smoothly unless the user asked for less motion. */
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   }
 
   /** Calls `listener` on every scroll and on every attach or detach; returns the remover. */
