@@ -54,7 +54,8 @@ test.describe('social login in a web page', () => {
     const provider = await openProviderPage(page, googleButton(login));
     await provider.getByRole('button', { name: /ana\.carvalho@example\.com/ }).click();
     await backToApp(page, provider);
-    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    // Home, maybe with this passenger's photo task raised on top of it.
+    await expect(page.locator('[data-page-key]').first()).toHaveAttribute('data-route', 'home');
 
     const [check] = await loggedRequests(
       request,

@@ -1,6 +1,5 @@
 import { useCallback } from 'preact/hooks';
 import { ZarvoExtentScrollController } from '../../../zarvo_design_system/src/systems/widgets/header/zarvo_extent_scroll_controller';
-import { ZarvoLoadingWidget } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
@@ -16,10 +15,8 @@ import {
   PrivacyPolicyScrollToBottomPressed,
 } from '../../domain/privacy_policy/bloc/privacy_policy_bloc';
 import { TermsOfUseEntity } from '../../domain/terms_of_use/entities/terms_of_use_entity';
-import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
-import { LegalScroller, LegalTextBox } from '../terms_of_use/legal_text_parts';
-import styles from '../terms_of_use/terms_of_use_page.module.css';
+import { LegalPlaceholder, LegalScroller, LegalTextBox } from '../terms_of_use/legal_text_parts';
 
 function PrivacyPolicyView() {
   const bloc = useBloc(PrivacyPolicyBloc);
@@ -27,16 +24,7 @@ function PrivacyPolicyView() {
   const texts = termsTexts();
   const onScroll = useCallback(() => bloc.add(new PrivacyPolicyDidScroll()), [bloc]);
   let body;
-  if (state instanceof PrivacyPolicyError) {
-    body = (
-      <div class={styles.centre}>
-        <ErrorAlertWidget
-          message={state.message}
-          onRetry={() => bloc.add(new PrivacyPolicyRequested())}
-        />
-      </div>
-    );
-  } else if (state instanceof PrivacyPolicyLoaded && bloc.termsOfUseEntity !== null) {
+  if (state instanceof PrivacyPolicyLoaded && bloc.termsOfUseEntity !== null) {
     body = (
       <LegalScroller
         scrollController={bloc.scrollController}
@@ -51,9 +39,10 @@ function PrivacyPolicyView() {
     );
   } else {
     body = (
-      <div class={styles.centre} aria-busy="true">
-        <ZarvoLoadingWidget fillWidth={false} dotSize="small" />
-      </div>
+      <LegalPlaceholder
+        error={state instanceof PrivacyPolicyError ? state.message : null}
+        onRetry={() => bloc.add(new PrivacyPolicyRequested())}
+      />
     );
   }
   return (

@@ -1,6 +1,8 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { ZarvoScrollController } from '../../../zarvo_design_system/src/systems/widgets/header/zarvo_scroll_controller';
+import { ZarvoLoadingWidget } from '../../../zarvo_design_system/index';
+import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { GenericPillButton } from '../shared/info/generic_pill_button';
 import { ZarvoHtmlText } from '../shared/info/zarvo_html_text';
 import styles from './terms_of_use_page.module.css';
@@ -53,6 +55,19 @@ export function LegalTextBox({ html }: { html: string }): JSX.Element {
   return (
     <div class={styles.textBox}>
       <ZarvoHtmlText html={html} />
+    </div>
+  );
+}
+
+/** A legal page's body before its text: the failed load with its retry, or the loader. */
+export function LegalPlaceholder(props: { error: string | null; onRetry: () => void }) {
+  return (
+    <div class={styles.centre} aria-busy={props.error === null}>
+      {props.error === null ? (
+        <ZarvoLoadingWidget fillWidth={false} dotSize="small" />
+      ) : (
+        <ErrorAlertWidget message={props.error} onRetry={props.onRetry} />
+      )}
     </div>
   );
 }

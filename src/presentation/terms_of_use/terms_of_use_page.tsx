@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'preact/hooks';
 import {
   ZarvoButtonPrimary,
   ZarvoCheckboxContent,
-  ZarvoLoadingWidget,
   ZarvoTypography,
 } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
@@ -33,11 +32,10 @@ import {
   TermsOfUseLoginSuccess,
 } from '../../domain/terms_of_use/bloc/terms_of_use_state';
 import type { TermsOfUseEntity } from '../../domain/terms_of_use/entities/terms_of_use_entity';
-import { ErrorAlertWidget } from '../shared/error/error_alert_widget';
 import { ZarvoHtmlText } from '../shared/info/zarvo_html_text';
 import { svgDataUrl } from '../shared/remote_svg/remote_svg_image';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
-import { LegalScroller, LegalTextBox } from './legal_text_parts';
+import { LegalPlaceholder, LegalScroller, LegalTextBox } from './legal_text_parts';
 import styles from './terms_of_use_page.module.css';
 
 /** A topic icon's image address: its markup as data, or its own https address; else none. */
@@ -187,16 +185,7 @@ function TermsOfUseView() {
     }
   }, [state, configuration]);
   let body;
-  if (state instanceof TermsOfUseError) {
-    body = (
-      <div class={styles.centre}>
-        <ErrorAlertWidget
-          message={state.message}
-          onRetry={() => bloc.add(new TermsOfUseRequested())}
-        />
-      </div>
-    );
-  } else if (
+  if (
     state instanceof TermsOfUseLoaded ||
     state instanceof TermsOfUseConfirmLoading ||
     state instanceof TermsOfUseLoginSuccess
@@ -204,9 +193,10 @@ function TermsOfUseView() {
     body = <TermsOfUseContentView showsTerms={showsTerms} />;
   } else {
     body = (
-      <div class={styles.centre} aria-busy="true">
-        <ZarvoLoadingWidget fillWidth={false} dotSize="small" />
-      </div>
+      <LegalPlaceholder
+        error={state instanceof TermsOfUseError ? state.message : null}
+        onRetry={() => bloc.add(new TermsOfUseRequested())}
+      />
     );
   }
   return (
