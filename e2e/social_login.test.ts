@@ -32,7 +32,8 @@ async function openProviderPage(page: Page, button: Locator): Promise<Page> {
  * headless window never loses the focus, so its return is the focus event a desktop gives.
  */
 async function backToApp(page: Page, provider: Page): Promise<void> {
-  await provider.waitForEvent('close');
+  // It may have closed already, before anything could listen.
+  if (!provider.isClosed()) await provider.waitForEvent('close');
   await page.bringToFront();
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 }
