@@ -137,7 +137,9 @@ test.describe('terms of use at the end of the sign-up', () => {
     const warning = sheet(page, 'Sua foto de perfil não foi salva');
     await expect(warning.getByText('Seu cadastro foi concluído, mas sem a foto')).toBeVisible();
     await warning.getByRole('button', { name: 'Continuar' }).click();
-    await expect(location(page)).toHaveAttribute('data-location', '/home');
+    // Signed in at home, whose photo task asks for the photo again.
+    await expect(page.locator('[data-page-key]').first()).toHaveAttribute('data-route', 'home');
+    await expect(sheet(page, 'Adicione uma nova foto de perfil')).toBeVisible();
   });
 });
 
