@@ -75,15 +75,15 @@ beforeEach(async () => {
         return { isSuccess: true, user: newUser() };
       },
     } as unknown as LoginRepository);
-    users = {
-      currentUser: null as UserEntity | null,
+    const held: { currentUser: UserEntity | null } = { currentUser: null };
+    users = Object.assign(held, {
       updateUser(user: UserEntity | null) {
-        this.currentUser = user;
+        held.currentUser = user;
       },
       async saveUser(user: UserEntity) {
         calls.push(`stored pending ${String(user.pendingAcceptance)}`);
       },
-    } as unknown as UserRepository;
+    }) as unknown as UserRepository;
     di.registerSingleton(UserRepository, users);
     di.registerSingleton(ZarvoRouter, {
       go: (route: AppRoute) => void calls.push(`go ${route.path}`),
