@@ -30,7 +30,6 @@ import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/lo
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { OrDivider } from '../shared/info/or_divider';
 import styles from './sign_in_pages.module.css';
-import loginStyles from './login_page.module.css';
 import { useControllerText } from './use_controller_text';
 
 const formatters = [
@@ -62,7 +61,7 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
   if (!google && !facebook) return null;
   const texts = signInTexts();
   return (
-    <div class={loginStyles.externalLogins}>
+    <>
       <OrDivider />
       {google && (
         <ZarvoButtonSecondary
@@ -80,7 +79,9 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
           onPressed={() => bloc.add(new LoginUserFacebookButtonPressed())}
         />
       )}
-    </div>
+      {/* With the column's gap, the 16 that set the list apart from what follows. */}
+      <div style={{ height: 8 }} aria-hidden="true" />
+    </>
   );
 }
 
