@@ -22,7 +22,7 @@ test.describe('sign-in road', () => {
     expect(await seriousViolations(page)).toEqual([]);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
     await expect(field).toHaveAttribute('autocomplete', 'username');
-    const proceed = login.getByRole('button', { name: 'Continuar' });
+    const proceed = login.getByRole('button', { name: 'Continuar', exact: true });
     await proceed.click();
     await expect(login.getByText('Digite um e-mail ou telefone', { exact: true })).toBeVisible();
     await field.fill('abc');
@@ -64,7 +64,7 @@ test.describe('sign-in road', () => {
     await expect(field).toHaveValue('(11) 97654-3210');
     // From here on time moves only when the test says so.
     await page.clock.pauseAt(Date.now() + 1000);
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const sms = topPage(page, 'loginSmsValidation');
     // Steps short enough that the first of the countdown's seconds is not over on arrival.
     await expect
@@ -122,7 +122,7 @@ test.describe('sign-in road', () => {
   }) => {
     const login = await openLogin(page);
     await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const sms = topPage(page, 'loginSmsValidation');
     await expect(sms).toBeVisible();
     const code = await lastSmsCode(request, sandbox);

@@ -143,7 +143,7 @@ test.describe('account reactivation in English', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     const login = topPage(page, 'login');
     await login.getByLabel('Enter your e-mail or phone').fill('ana.carvalho@example.com');
-    await login.getByRole('button', { name: 'Continue' }).click();
+    await login.getByRole('button', { name: 'Continue', exact: true }).click();
     const date = deletionDate('en-US');
     expect(date).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
     await expect(topPage(page, 'reactivateAccount').getByText(date)).toBeVisible();

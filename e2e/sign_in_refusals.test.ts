@@ -36,7 +36,9 @@ test.describe('sign-in refusals', () => {
       expect(await seriousViolations(page)).toEqual([]);
       await attention.getByRole('button', { name: 'Fechar' }).click();
       await expect(attention).toHaveCount(0);
-      await expect(topPage(page, 'login').getByRole('button', { name: 'Continuar' })).toBeEnabled();
+      await expect(
+        topPage(page, 'login').getByRole('button', { name: 'Continuar', exact: true }),
+      ).toBeEnabled();
     });
   }
 

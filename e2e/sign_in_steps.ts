@@ -40,7 +40,7 @@ export async function openLogin(page: Page): Promise<Locator> {
 export async function continueWith(page: Page, login: string): Promise<void> {
   const form = topPage(page, 'login');
   await form.getByLabel('Informe seu e-mail ou telefone').fill(login);
-  await form.getByRole('button', { name: 'Continuar' }).click();
+  await form.getByRole('button', { name: 'Continuar', exact: true }).click();
 }
 
 /** Switches a sandbox scenario on. */

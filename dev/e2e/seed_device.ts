@@ -56,6 +56,8 @@ export interface SeedUserOverrides {
   photoRemoved?: boolean;
   /** The server asks the passenger to confirm the phone. */
   phoneConfirmation?: boolean;
+  /** New terms of use wait for the passenger's acceptance. */
+  pendingTerms?: boolean;
   /** A first-login credit bonus, in the central's currency. */
   creditBonus?: number;
   pendingCharge?: SeedPendingCharge;
@@ -159,6 +161,7 @@ function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: str
       photo && sandboxOrigin !== undefined ? `${sandboxOrigin}/fotos/passageiros/${id}.svg` : null,
     foto_removida: overrides.photoRemoved ?? false,
     exibir_confirmacao_telefone: overrides.phoneConfirmation ?? false,
+    aceite_pendente: overrides.pendingTerms ?? false,
     observacao_obrigatoria_app: overrides.mandatoryObservation ?? false,
     // A bonus of 0 would still be a bonus to show: without one the key is null.
     valor_credito_primeiro_login: overrides.creditBonus ?? null,

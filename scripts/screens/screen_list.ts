@@ -16,6 +16,7 @@ import {
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
+import { termsScreens } from './terms_screens';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
@@ -51,6 +52,7 @@ const appScreens: Screen[] = [
   },
   ...signInScreens(),
   ...signUpScreens(),
+  ...termsScreens(),
   ...homeScreens(),
   ...addressScreens(),
 ];

@@ -163,6 +163,7 @@ describe('configuration scenarios', () => {
     ['without_adverts', { anuncios: [], url_anuncio: null, url_foto_anuncio: null }],
     ['update_days_limit_3', { dias_limite_versao_atual: 3 }],
     ['terms_off', { exibir_termos_uso: false }],
+    ['without_google_login', { url_google_web_login: '' }],
   ])('%s changes only its keys', async (name, changed) => {
     const plain = centralConfigurationAnswer(CENTRAL, 'http://127.0.0.1:8787');
     expect(await configurationWith(name)).toEqual({ ...plain, ...changed });

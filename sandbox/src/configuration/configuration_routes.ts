@@ -43,6 +43,7 @@ function withScenarios(
   // A central whose passengers may ride without saying where to.
   if (scenarios.has('destination_optional')) changed['exigir_endereco_desejado'] = false;
   if (scenarios.has('terms_off')) changed['exibir_termos_uso'] = false;
+  if (scenarios.has('without_google_login')) changed['url_google_web_login'] = '';
   return changed;
 }
 

@@ -9,6 +9,7 @@ export const CONFIGURATION_SCENARIOS = [
   'second_city',
   'single_city',
   'terms_off',
+  'without_google_login',
   'city_unreadable_latitude',
 ] as const;
 export type ConfigurationScenario = (typeof CONFIGURATION_SCENARIOS)[number];

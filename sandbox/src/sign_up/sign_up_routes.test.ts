@@ -160,6 +160,23 @@ describe('POST /api/passageiro/cadastro', () => {
     expect(fields(res.body)).toEqual(refused);
   });
 
+  it('refuses a free e-mail as taken under email_taken_on_sign_up, and takes it once off', async () => {
+    const sandbox = createSandbox();
+    const switchTaken = (enabled: boolean) =>
+      sandbox.app.request('/__sandbox/sign-up/scenarios', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: 'email_taken_on_sign_up', enabled }),
+      });
+    expect((await switchTaken(true)).status).toBe(200);
+    const refused = await register(sandbox);
+    expect(refused.body.validationErrors).toEqual([
+      { field: 'email', message: SIGN_UP_COMPLAINTS.emailTaken },
+    ]);
+    await switchTaken(false);
+    expect((await register(sandbox)).body.success).toBe(true);
+  });
+
   it('takes an SMS token only for the phone it checked; the account then awaits activation', async () => {
     const { sandbox } = clockedSandbox();
     const phoneNumber = '+5511912345678';

@@ -245,6 +245,10 @@ export function signUpRoutes(
       email: data['email'],
       telefone: data['telefone'],
     });
+    // Someone else signed up with this e-mail since the form checked it.
+    if (signUp.scenarios.has('email_taken_on_sign_up')) {
+      complaints.push({ field: 'email', message: SIGN_UP_COMPLAINTS.emailTaken });
+    }
     const current = currentTermsIds(terms());
     if (
       input['termos_uso_id'] !== current.termsOfUseId ||

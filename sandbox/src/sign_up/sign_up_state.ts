@@ -6,7 +6,12 @@ export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 export const FIRST_NEW_ACCOUNT_ID = 1001;
 
 /** Scenario switches of the sign-up side. */
-export const SIGN_UP_SCENARIOS = ['pending_terms', 'terms_ids_as_text', 'no_privacy_id'] as const;
+export const SIGN_UP_SCENARIOS = [
+  'pending_terms',
+  'terms_ids_as_text',
+  'no_privacy_id',
+  'email_taken_on_sign_up',
+] as const;
 export type SignUpScenario = (typeof SIGN_UP_SCENARIOS)[number];
 
 /** A token that lets a new account upload its photo once, before it has a session. */

@@ -1,4 +1,5 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { WebLoginWindowAdapter } from '../adapters/web_login_window_adapter/web_login_window_adapter';
 import { ConfirmarTelefoneAtualizadoApi } from '../../data/data_source/api/confirmar_telefone_atualizado/confirmar_telefone_atualizado_api';
 import { EnviarEmailAtivacaoApi } from '../../data/data_source/api/enviar_email_ativacao/enviar_email_ativacao_api';
 import { LoginApi } from '../../data/data_source/api/login/login_api';
@@ -8,6 +9,9 @@ import { SolicitarCodigoSmsApi } from '../../data/data_source/api/solicitar_codi
 import { ValidarCodigoSmsApi } from '../../data/data_source/api/validar_codigo_sms/validar_codigo_sms_api';
 import { ValidarTelefoneSmsApi } from '../../data/data_source/api/validar_telefone_sms/validar_telefone_sms_api';
 import { VerificarLoginApi } from '../../data/data_source/api/verificar_login/verificar_login_api';
+import { RetornarStatusLoginExternoApi } from '../../data/data_source/api/retornar_status_login_externo/retornar_status_login_externo_api';
+import { ExternalLoginMapper } from '../../data/mappers/external_login_mapper';
+import { CheckExternalLoginStatusRepository } from '../../data/repositories/check_external_login_status_repository';
 import { ConfirmPhoneUpdatedMapper } from '../../data/mappers/confirm_phone_updated_mapper';
 import { LoginMapper } from '../../data/mappers/login_mapper';
 import { ReactivateAccountMapper } from '../../data/mappers/reactivate_account_mapper';
@@ -33,6 +37,7 @@ export function signInDependencies(di: DI): void {
   if (di.isRegistered(LoginRepository)) return;
   // The login screen starts the sign-up road.
   signUpDependencies(di);
+  di.registerLazySingleton(WebLoginWindowAdapter, () => new WebLoginWindowAdapter());
   di.registerLazySingleton(VerificarLoginApi, () => new VerificarLoginApi());
   di.registerLazySingleton(LoginApi, () => new LoginApi());
   di.registerLazySingleton(RecuperarSenhaApi, () => new RecuperarSenhaApi());
@@ -46,6 +51,15 @@ export function signInDependencies(di: DI): void {
     () => new ConfirmarTelefoneAtualizadoApi(),
   );
 
+  di.registerLazySingleton(
+    RetornarStatusLoginExternoApi,
+    () => new RetornarStatusLoginExternoApi(),
+  );
+  di.registerLazySingleton(ExternalLoginMapper, () => new ExternalLoginMapper());
+  di.registerLazySingleton(
+    CheckExternalLoginStatusRepository,
+    () => new CheckExternalLoginStatusRepository(),
+  );
   di.registerLazySingleton(VerifyLoginMapper, () => new VerifyLoginMapper());
   di.registerLazySingleton(LoginMapper, () => new LoginMapper());
   di.registerLazySingleton(RecoverPasswordMapper, () => new RecoverPasswordMapper());

@@ -4,6 +4,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
+import type { ExternalLoginType } from '../../domain/login/entities/external_login_entity';
 import type { VerifyLoginEntity } from '../../domain/login/entities/verify_login_entity';
 import type { LoginErrorType } from '../../domain/login/enums/login_error_type';
 import type { LoginInputType } from '../../domain/login/enums/login_input_type';
@@ -25,6 +26,8 @@ import { ResendEmailMapper } from '../mappers/resend_email_mapper';
 import { UserIdentityMapper } from '../mappers/user_identity_mapper';
 import { VerifyLoginMapper } from '../mappers/verify_login_mapper';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { WebLoginWindowAdapter } from '../../core/adapters/web_login_window_adapter/web_login_window_adapter';
+import { CentralConfigurationRepository } from './central_configuration_repository';
 import { ShadowLoginRepository } from './shadow_login_repository';
 
 function stackOf(error: unknown): string | null {
@@ -68,6 +71,9 @@ export interface LoginCredentials {
   smsCode?: string | null;
   smsLoginToken?: string | null;
 }
+
+/** How an opening of a web login went: opened, blocked by the browser, or no page to open. */
+export type ExternalLoginOpening = 'opened' | 'blocked' | 'missing';
 
 /** The stored credentials; a login keeps the one it used and removes the others. */
 type CredentialKind = 'password' | 'sms' | 'facebook' | 'google';
@@ -336,6 +342,42 @@ export class LoginRepository extends ShadowLoginRepository {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { isSuccess: false, message: this.texts().genericUnexpectedError };
     }
+  }
+
+  /** Opens the central's Google login page over the app; call it inside the tap. */
+  openLoginGoogle(): ExternalLoginOpening {
+    return this.openExternalLogin('google');
+  }
+
+  /** Opens the central's Facebook login page over the app; call it inside the tap. */
+  openLoginFacebook(): ExternalLoginOpening {
+    return this.openExternalLogin('facebook');
+  }
+
+  /**
+   * Opens the page from the configuration in memory, without waiting: a browser opens a window
+   * only in the tap that asked for it.
+   */
+  private openExternalLogin(type: ExternalLoginType): ExternalLoginOpening {
+    const configuration = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration;
+    if (!configuration) {
+      CrashUtilsDataSource.log('LoginRepository - Configuração central não encontrada');
+      return 'missing';
+    }
+    const url =
+      (type === 'google' ? configuration.urlGoogleWebLogin : configuration.urlFacebookWebLogin) ??
+      '';
+    if (url.trim() === '') {
+      CrashUtilsDataSource.log(
+        type === 'google'
+          ? 'LoginRepository - URL do Google não encontrada'
+          : 'LoginRepository - URL do Facebook não encontrada',
+      );
+      return 'missing';
+    }
+    // The address, not its query: a web login page may carry a token in it.
+    CrashUtilsDataSource.log(`LoginRepository - Abrindo login externo: ${url.split('?')[0] ?? ''}`);
+    return DI.i.getInstance(WebLoginWindowAdapter).open(url) ? 'opened' : 'blocked';
   }
 
   /**

@@ -18,6 +18,8 @@ import { LocalStorageDataSource } from '../data_source/local_storage/local_stora
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
 import { LoginRepository } from './login_repository';
 import { SmsValidationRepository } from './sms_validation_repository';
+import { CheckExternalLoginStatusRepository } from './check_external_login_status_repository';
+import { EXTERNAL_AUTHENTICATION_TOKEN } from '../../../sandbox/src/fixtures/central_configuration';
 
 /** The device's connection, as a test sets it. */
 class SwitchableConnectivity extends ConnectivityAdapter {
@@ -33,13 +35,16 @@ class SwitchableConnectivity extends ConnectivityAdapter {
 let stack: HttpStack;
 let connectivity: SwitchableConnectivity;
 let storage: LocalStorageDataSource;
+/** What the plain (unencrypted) store holds. */
+let plainStore: InMemoryKeyValueStorage;
 let push: FirebaseMessagingAdapter;
 const retryDelays = HttpRetryOptions.retryDelays;
 const writableRetryOptions = HttpRetryOptions as { retryDelays: readonly number[] };
 
 function register(di: DI): void {
+  plainStore = new InMemoryKeyValueStorage();
   storage = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
+    new PlainLocalStorageAdapter({ storage: () => plainStore }),
     new EncryptedLocalStorageAdapter({
       storage: () => new InMemoryKeyValueStorage(),
       keyStore: new InMemoryEncryptionKeyStore(),
@@ -121,6 +126,48 @@ describe('LoginRepository.login', () => {
     const result = await repository().login('ana.carvalho@example.com', { password: 'errado' });
     expect(result).toMatchObject({ isSuccess: false, loginErrorType: 'login' });
     expect(await storage.loadUser()).toBeNull();
+  });
+});
+
+describe('a web login', () => {
+  const checker = () =>
+    DIget(CheckExternalLoginStatusRepository) as CheckExternalLoginStatusRepository;
+
+  it('is collected once, signs in with the provider token, which only the encrypted store keeps', async () => {
+    const token = stack.sandbox.auth.newToken();
+    stack.sandbox.auth.social.finish(
+      token,
+      { provider: 'G', email: 'ana.carvalho@example.com', name: 'Ana' },
+      stack.sandbox.auth.now(),
+    );
+    const { entity } = await checker().checkStatus('google', EXTERNAL_AUTHENTICATION_TOKEN);
+    expect(entity).toMatchObject({ status: 'token', token, email: 'ana.carvalho@example.com' });
+    expect(
+      (await checker().checkStatus('google', EXTERNAL_AUTHENTICATION_TOKEN)).entity,
+    ).toMatchObject({ status: 'noError', token: null });
+
+    const result = await repository().login('ana.carvalho@example.com', {
+      googleAccessToken: token,
+    });
+    expect(result.isSuccess).toBe(true);
+    expect(await storage.loadUserGoogleAccessToken()).toBe(token);
+    const plain = Array.from({ length: plainStore.length }, (_, i) =>
+      plainStore.getItem(plainStore.key(i) ?? ''),
+    ).join('\n');
+    expect(plain).not.toContain(token);
+    expect(stack.logLines().join('\n')).not.toContain(token);
+  });
+
+  it('of an e-mail no passenger has is refused by its provider field', async () => {
+    const token = stack.sandbox.auth.newToken();
+    stack.sandbox.auth.social.finish(
+      token,
+      { provider: 'F', email: 'nova.social@example.com', name: 'Nova' },
+      stack.sandbox.auth.now(),
+    );
+    const result = await repository().login('nova.social@example.com', { fbAccessToken: token });
+    expect(result).toMatchObject({ isSuccess: false, loginErrorType: 'fbEmail' });
+    expect(stack.logLines().join('\n')).not.toContain(token);
   });
 });
 

@@ -16,12 +16,21 @@ import { UserPendencyRepository } from './user_pendency_repository';
 /** Takes every pendency in presentation order, marking each as shown. */
 function drain(repository: UserPendencyRepository): string[] {
   const order: string[] = [];
-  for (let next = repository.nextPendency; next !== null; next = repository.nextPendency) {
+  for (
+    let next = repository.getNextPendency();
+    next !== null;
+    next = repository.getNextPendency()
+  ) {
     order.push(next.constructor.name);
-    repository.markAsShown(next);
+    repository.markPendencyAsShown(next);
   }
   return order;
 }
+
+const terms = () => new UserPendencyAcceptNewTerms();
+const gender = () => new UserPendencyConfirmGender();
+const coupon = () => new UserPendencyFirstRideCoupon(undefined, 10);
+const phone = (number: string) => new UserPendencyConfirmPhoneUpdated(number);
 
 describe('UserPendencyRepository', () => {
   it('presents the kinds in priority order whatever the order raised, the accessibility offer last', () => {
@@ -30,12 +39,12 @@ describe('UserPendencyRepository', () => {
       new UserAccessibilityModePendency(),
       new UserPendencyFirstRideCoupon(15.5, 10),
       new UserPendencyFirstLoginCreditBonus(20),
-      new UserPendencyConfirmPhoneUpdated('(11) 98765-4321'),
+      phone('(11) 98765-4321'),
       new UserPendencyPhotoRemoved(),
       new UserPendencyAddPhoto(),
-      new UserPendencyConfirmGender(),
+      gender(),
       new UserPendencyAppFeedback(),
-      new UserPendencyAcceptNewTerms(),
+      terms(),
     ];
     for (const pendency of raised) repository.addPendency(pendency);
     expect(drain(repository)).toEqual([
@@ -51,35 +60,53 @@ describe('UserPendencyRepository', () => {
     ]);
   });
 
-  it('keeps the first of a kind, shows each kind once, and lets only terms and coupon come back', () => {
+  it('keeps the first payload of a kind, queued or shown', () => {
     const repository = new UserPendencyRepository();
-    const first = new UserPendencyConfirmPhoneUpdated('1');
+    const first = phone('1');
     repository.addPendency(first);
-    repository.addPendency(new UserPendencyConfirmPhoneUpdated('2'));
-    expect(repository.nextPendency).toBe(first);
-    repository.addPendency(new UserPendencyAcceptNewTerms());
-    repository.addPendency(new UserPendencyFirstRideCoupon(undefined, 10));
+    repository.addPendency(phone('2'));
+    expect(repository.getNextPendency()).toBe(first);
+    repository.markPendencyAsShown(phone('3'));
+    repository.addPendency(phone('4'));
+    expect(repository.getNextPendency()).toBeNull();
+  });
+
+  // Each row: what happens to a queue that has presented terms, gender and coupon once, then
+  // which kinds raised again come out.
+  it.each<[string, (repository: UserPendencyRepository) => void, UserPendency[], string[]]>([
+    ['nothing: each kind is presented once', () => {}, [terms(), gender(), coupon()], []],
+    [
+      'a refresh: only the terms come back',
+      (r) => r.refreshRepeatablePendencies(),
+      [terms(), gender(), coupon()],
+      ['UserPendencyAcceptNewTerms'],
+    ],
+    [
+      'the coupon cleared: only the coupon comes back',
+      (r) => r.clearUserPendencyFirstRideCoupon(),
+      [terms(), gender(), coupon()],
+      ['UserPendencyFirstRideCoupon'],
+    ],
+    [
+      'a clear: every kind comes back',
+      (r) => r.clearPendencies(),
+      [coupon(), gender(), terms()],
+      ['UserPendencyAcceptNewTerms', 'UserPendencyConfirmGender', 'UserPendencyFirstRideCoupon'],
+    ],
+  ])('after %s', (_, change, raisedAgain, expected) => {
+    const repository = new UserPendencyRepository();
+    for (const pendency of [terms(), gender(), coupon()]) repository.addPendency(pendency);
     expect(drain(repository)).toHaveLength(3);
+    change(repository);
+    for (const pendency of raisedAgain) repository.addPendency(pendency);
+    expect(drain(repository)).toEqual(expected);
+  });
 
-    for (const again of [
-      new UserPendencyConfirmPhoneUpdated('3'),
-      new UserPendencyAcceptNewTerms(),
-      new UserPendencyFirstRideCoupon(undefined, 10),
-    ]) {
-      repository.addPendency(again);
-    }
-    expect(repository.nextPendency).toBeNull();
-    repository.refreshRepeatablePendencies();
-    repository.clearUserPendencyFirstRideCoupon();
-    repository.addPendency(new UserPendencyAcceptNewTerms());
-    repository.addPendency(new UserPendencyFirstRideCoupon(undefined, 10));
-    expect(drain(repository)).toEqual([
-      'UserPendencyAcceptNewTerms',
-      'UserPendencyFirstRideCoupon',
-    ]);
-
-    repository.clearPendencies();
-    repository.addPendency(new UserPendencyConfirmPhoneUpdated('4'));
-    expect(drain(repository)).toEqual(['UserPendencyConfirmPhoneUpdated']);
+  it('takes a kind marked as shown before it was raised as presented', () => {
+    const repository = new UserPendencyRepository();
+    repository.markPendencyAsShown(coupon());
+    repository.addPendency(coupon());
+    repository.addPendency(gender());
+    expect(drain(repository)).toEqual(['UserPendencyConfirmGender']);
   });
 });

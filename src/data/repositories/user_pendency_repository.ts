@@ -35,7 +35,7 @@ export class UserPendencyRepository {
   }
 
   /** The not yet shown pendency that comes first in the priority order, or none. */
-  get nextPendency(): UserPendency | null {
+  getNextPendency(): UserPendency | null {
     let next: UserPendency | null = null;
     for (const { pendency, shown } of this.pendencies.values()) {
       if (!shown && (next === null || rank(pendency) < rank(next))) next = pendency;
@@ -43,10 +43,15 @@ export class UserPendencyRepository {
     return next;
   }
 
-  /** Marks the queued pendency of that kind as presented. */
-  markAsShown(pendency: UserPendency): void {
-    const entry = this.pendencies.get(pendency.constructor as PendencyKind);
+  /**
+   * Marks that kind as presented; a kind not queued is queued as shown, so raising it later
+   * does nothing.
+   */
+  markPendencyAsShown(pendency: UserPendency): void {
+    const kind = pendency.constructor as PendencyKind;
+    const entry = this.pendencies.get(kind);
     if (entry) entry.shown = true;
+    else this.pendencies.set(kind, { pendency, shown: true });
   }
 
   /** Forgets the first-ride coupon, so it can be raised again. */

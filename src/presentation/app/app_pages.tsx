@@ -242,4 +242,6 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   emailConfirmation: lazyRoutePage('emailConfirmation', () =>
     signUpPages().then((m) => m.emailConfirmation()),
   ),
+  termsOfUse: lazyRoutePage('termsOfUse', () => signUpPages().then((m) => m.termsOfUse())),
+  privacyPolicy: lazyRoutePage('privacyPolicy', () => signUpPages().then((m) => m.privacyPolicy())),
 };

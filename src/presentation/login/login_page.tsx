@@ -1,7 +1,9 @@
 import {
   EmailPhoneFormatter,
   ZarvoButtonPrimary,
+  ZarvoButtonSecondary,
   ZarvoButtonTertiary,
+  ZarvoIllustration,
   ZarvoFilteringFormatter,
   ZarvoForm,
   ZarvoIcon,
@@ -20,10 +22,13 @@ import {
   LoginContactUsButtonPressed,
   LoginUserBackButtonPressed,
   LoginUserEmailPhoneButtonPressed,
+  LoginUserFacebookButtonPressed,
+  LoginUserGoogleButtonPressed,
   LoginUserPrivacyPolicyButtonPressed,
 } from '../../domain/login/bloc/login_user_event';
 import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/login_user_state';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { OrDivider } from '../shared/info/or_divider';
 import styles from './sign_in_pages.module.css';
 import { useControllerText } from './use_controller_text';
 
@@ -44,6 +49,39 @@ function LoginContactUsButton({ bloc }: { bloc: LoginUserBloc }) {
       icon={<ZarvoIcon icon="help" size="medium" excludeSemantics />}
       onPressed={() => bloc.add(new LoginContactUsButtonPressed())}
     />
+  );
+}
+
+/** The web logins the central offers, under "ou"; nothing when it offers none. */
+function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
+  const configurationBloc = useBloc(CentralConfigurationBloc);
+  useBlocState(configurationBloc);
+  const google = bloc.shouldShowGoogleLogin;
+  const facebook = bloc.shouldShowFacebookLogin;
+  if (!google && !facebook) return null;
+  const texts = signInTexts();
+  return (
+    <>
+      <OrDivider />
+      {google && (
+        <ZarvoButtonSecondary
+          text={texts.continueWithGoogle}
+          icon={<ZarvoIllustration illustration="googleLogo" width={24} height={24} />}
+          state={bloc.googleButtonState}
+          onPressed={() => bloc.add(new LoginUserGoogleButtonPressed())}
+        />
+      )}
+      {facebook && (
+        <ZarvoButtonSecondary
+          text={texts.continueWithFacebook}
+          icon={<ZarvoIllustration illustration="facebookLogo" width={24} height={24} />}
+          state={bloc.facebookButtonState}
+          onPressed={() => bloc.add(new LoginUserFacebookButtonPressed())}
+        />
+      )}
+      {/* With the column's gap, the 16 that set the list apart from what follows. */}
+      <div style={{ height: 8 }} aria-hidden="true" />
+    </>
   );
 }
 
@@ -85,6 +123,7 @@ function LoginUserView() {
               state={bloc.loginButtonState}
               onPressed={submit}
             />
+            <ExternalLoginButtonsList bloc={bloc} />
             <LoginContactUsButton bloc={bloc} />
           </div>
           <div class={styles.fill} />

@@ -36,3 +36,28 @@ export const registrationSmsValidation = () =>
 export const editPhoto = () => withDataLayer(true, import('../edit_photo/edit_photo_page'));
 /** The e-mail confirmation after a sign-up that must be activated. */
 export const emailConfirmation = () => import('../email_sent/email_confirmation_page');
+
+/** Registers the terms' data layer, once. */
+async function termsDataLayer(): Promise<void> {
+  const { termsOfUseDependencies } =
+    await import('../../core/dependencies/terms_of_use_dependencies');
+  termsOfUseDependencies(DI.i);
+}
+
+/** The terms: the sign-up's end (account, photo, sign-in) or a pending acceptance. */
+export const termsOfUse = async () => {
+  const [, , module] = await Promise.all([
+    dataLayer(true),
+    termsDataLayer(),
+    import('../terms_of_use/terms_of_use_page'),
+  ]);
+  return module;
+};
+/** The privacy policy. */
+export const privacyPolicy = async () => {
+  const [, module] = await Promise.all([
+    termsDataLayer(),
+    import('../privacy_policy/privacy_policy_page'),
+  ]);
+  return module;
+};

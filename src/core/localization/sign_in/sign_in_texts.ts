@@ -38,6 +38,14 @@ export interface SignInTexts {
   readonly googleGone: string;
   /** Opens the password recovery. */
   readonly setPasswordButton: string;
+  /** The web logins' buttons. */
+  readonly continueWithGoogle: string;
+  readonly continueWithFacebook: string;
+  /** The sheet of a login that belongs to a provider's account. */
+  readonly googleLinkedTitle: string;
+  readonly facebookLinkedTitle: string;
+  readonly googleLinkedText: string;
+  readonly facebookLinkedText: string;
   /** Title of the password page. */
   readonly passwordTitle: string;
   /** Asks for the password. */
@@ -164,6 +172,14 @@ const pt: SignInTexts = {
   googleGone:
     'O login pelo Google não está mais disponível. Para continuar, crie uma senha para acessar sua conta a partir de agora.',
   setPasswordButton: 'Definir senha',
+  continueWithGoogle: 'Continuar com Google',
+  continueWithFacebook: 'Continuar com Facebook',
+  googleLinkedTitle: 'Conta vinculada ao Google',
+  facebookLinkedTitle: 'Conta vinculada ao Facebook',
+  googleLinkedText:
+    'Faça login com a sua conta Google ou defina uma senha de acesso para continuar.',
+  facebookLinkedText:
+    'Faça login com a sua conta Facebook ou defina uma senha de acesso para continuar.',
   passwordTitle: 'Acessar conta',
   passwordLead: 'Insira a senha para entrar na sua conta',
   passwordLabel: 'Senha',
@@ -239,6 +255,14 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     googleGone:
       'O início de sessão com o Google já não está disponível. Para continuar, crie uma palavra-passe para aceder à sua conta.',
     setPasswordButton: 'Definir palavra-passe',
+    continueWithGoogle: 'Continuar com Google',
+    continueWithFacebook: 'Continuar com Facebook',
+    googleLinkedTitle: 'Conta associada ao Google',
+    facebookLinkedTitle: 'Conta associada ao Facebook',
+    googleLinkedText:
+      'Inicie sessão com a sua conta de Google ou defina uma palavra-passe para continuar.',
+    facebookLinkedText:
+      'Inicie sessão com a sua conta de Facebook ou defina uma palavra-passe para continuar.',
     passwordTitle: 'Aceder à conta',
     passwordLead: 'Introduza a palavra-passe para aceder à sua conta',
     passwordLabel: 'Palavra-passe',
@@ -302,6 +326,14 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     googleGone:
       'El inicio de sesión de Google ya no está disponible. Para continuar, cree una contraseña para acceder a su cuenta a partir de ahora.',
     setPasswordButton: 'Establecer contraseña',
+    continueWithGoogle: 'Continuar con Google',
+    continueWithFacebook: 'Continuar con Facebook',
+    googleLinkedTitle: 'Cuenta vinculada a Google',
+    facebookLinkedTitle: 'Cuenta vinculada a Facebook',
+    googleLinkedText:
+      'Inicia sesión con tu cuenta de Google o establece una contraseña para continuar.',
+    facebookLinkedText:
+      'Inicia sesión con tu cuenta de Facebook o establece una contraseña para continuar.',
     passwordTitle: 'Acceder a la cuenta',
     passwordLead: 'Ingrese su contraseña para acceder a su cuenta',
     passwordLabel: 'Contraseña',
@@ -381,6 +413,12 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     googleGone:
       'Google login is no longer available. To continue, create a password to access your account from now on.',
     setPasswordButton: 'Set password',
+    continueWithGoogle: 'Continue with Google',
+    continueWithFacebook: 'Continue with Facebook',
+    googleLinkedTitle: 'Account linked to Google',
+    facebookLinkedTitle: 'Account linked to Facebook',
+    googleLinkedText: 'Please log in with your Google account or set a password to continue.',
+    facebookLinkedText: 'Please log in with your Facebook account or set a password to continue.',
     passwordTitle: 'Access account',
     passwordLead: 'Enter your password to log in to your account.',
     passwordLabel: 'Password',

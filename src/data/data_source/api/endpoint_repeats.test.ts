@@ -10,6 +10,8 @@ import { BaseApi } from '../../model/base_api';
  * A new endpoint fails the first test until it is listed here.
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
+  // Accepting the same ids twice is accepting them once.
+  AceitarTermosApi: 'repeats',
   AdicionarEnderecoFavoritoApi: 'only unsent',
   // Binding the same token to the same passenger again changes nothing.
   AtualizarTokenApi: 'repeats',
@@ -36,6 +38,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   // A repeat would place a second call.
   LigarViaIntegracaoApi: 'only unsent',
   MarcarMotoristaApi: 'repeats',
+  ObterTermosApi: 'repeats',
   ConfiguracaoPassageiroApi: 'repeats',
   ConfirmarTelefoneAtualizadoApi: 'repeats',
   // Every contest that arrives is kept.
@@ -62,6 +65,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   RecalculoRotaApi: 'repeats',
   RecuperarSenhaApi: 'only unsent',
   RegistrarAcaoAppReviewApi: 'repeats',
+  // A finished web login is handed out once: a repeat after a lost answer would miss it.
+  RetornarStatusLoginExternoApi: 'only unsent',
   ShadowLoginApi: 'only unsent',
   ShadowLoginFlowApi: 'repeats',
   SolicitacaoAtivaApi: 'repeats',

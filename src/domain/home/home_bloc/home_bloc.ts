@@ -517,7 +517,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.addFirstRideCoupon();
     this.add(new HomeUserNotificationCenterUpdated());
     this.add(new HomeLoadUserFeedbackPendencyRequested());
-    if (pendencies.nextPendency !== null) {
+    if (pendencies.getNextPendency() !== null) {
       this.add(new HomeShowNextPendencyRequested());
       this.emit(new HomeSuccess());
     }
@@ -566,7 +566,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private async onShowNextPendencyRequested(): Promise<void> {
     if (this.isPendencyOnScreen) return;
-    const pendency = this.userPendencyRepository.nextPendency;
+    const pendency = this.userPendencyRepository.getNextPendency();
     if (pendency === null) return;
     const onHome = ZarvoRouter.i.isCurrentRoute(AppRoute.home) && !this.isNavigatingAway;
     if (!onHome && !(pendency instanceof UserPendencyAcceptNewTerms)) return;
@@ -578,7 +578,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       this.isPendencyOnScreen = false;
       throw error;
     }
-    this.userPendencyRepository.markAsShown(pendency);
+    this.userPendencyRepository.markPendencyAsShown(pendency);
     this.isPendencyOnScreen = false;
     if (!this.isClosed) this.add(new HomeShowNextPendencyRequested());
   }
@@ -606,7 +606,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
         // Shown once the location service is on, where the coupon can be used.
         this.isPendencyOnScreen = false;
         this.isFirstRideCouponDeferred = true;
-        this.userPendencyRepository.markAsShown(pendency);
+        this.userPendencyRepository.markPendencyAsShown(pendency);
         this.add(new HomeShowNextPendencyRequested());
         return false;
       }

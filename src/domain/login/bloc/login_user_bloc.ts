@@ -25,13 +25,24 @@ import { UserLocationPermissionType } from '../../../core/adapters/user_location
 import { TextEditingController } from '../../shared/input_controller_entity';
 import type { LoginInputType } from '../enums/login_input_type';
 import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
+import { CheckExternalLoginStatusRepository } from '../../../data/repositories/check_external_login_status_repository';
+import { UserRepository } from '../../../data/repositories/user_repository';
+import type {
+  AppLifecycleObserver,
+  AppLifecycleState,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
+import { WebLoginWindowAdapter } from '../../../core/adapters/web_login_window_adapter/web_login_window_adapter';
+import type { ExternalLoginType } from '../entities/external_login_entity';
 import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
 import {
   LoginContactUsButtonPressed,
   LoginPhoneNumberSmsCodeRequested,
   LoginResendEmailButtonPressed,
   LoginUserBackButtonPressed,
+  LoginUserCheckExternalLoginStatus,
   LoginUserEmailPhoneButtonPressed,
+  LoginUserFacebookButtonPressed,
+  LoginUserGoogleButtonPressed,
   LoginUserLoadRegistrationFieldsRequested,
   LoginUserPrivacyPolicyButtonPressed,
   LoginUserVerifyLogin,
@@ -42,6 +53,8 @@ import {
   LoginError,
   LoginLoaded,
   LoginLoading,
+  LoginUserInExternalLogin,
+  LoginUserSuccess,
   VerifyLoginError,
   VerifyLoginInitial,
   VerifyLoginLoading,
@@ -53,9 +66,14 @@ import {
 const defaultDeletionDelayMs = 2_592_000_000;
 /** How long "Fale conosco" stays busy after it opened the contact. */
 const contactUsCooldownMs = 3000;
+/** How long the three buttons stay busy after a web login opened. */
+const externalLoginCooldownMs = 1000;
 
 /** The login screen: the typed e-mail or phone, the login check and where it leads. */
-export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
+export class LoginUserBloc
+  extends BlocCore<LoginUserEvent, LoginUserState>
+  implements AppLifecycleObserver
+{
   private readonly loginRepository = DI.i.getInstance(LoginRepository);
   private readonly userRegistrationRepository = DI.i.getInstance(UserRegistrationRepository);
   /** The location permission read when the sign-up starts. */
@@ -65,6 +83,12 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
   readonly formKey = new ZarvoFormKey();
   /** "Continuar". */
   loginButtonState: ZarvoButtonState = 'defaultState';
+  /** "Continuar com Facebook". */
+  facebookButtonState: ZarvoButtonState = 'defaultState';
+  /** "Continuar com Google". */
+  googleButtonState: ZarvoButtonState = 'defaultState';
+  private externalLoginTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly removeLifecycleObserver: () => void;
   /** "Fale conosco". */
   contactUsButtonState: ZarvoButtonState = 'defaultState';
   private contactUsTimer: ReturnType<typeof setTimeout> | undefined;
@@ -78,12 +102,19 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     this.on(LoginPhoneNumberSmsCodeRequested, (event) => this.onSmsCodeRequested(event));
     this.on(LoginContactUsButtonPressed, () => this.onContactUs());
     this.on(LoginResendEmailButtonPressed, () => this.onResendEmail());
-    this.on(LoginUserVerifyRegisterRequested, async () => {
-      await this.onStartRegistration();
+    this.on(LoginUserVerifyRegisterRequested, async (event) => {
+      await this.onStartRegistration(event);
     });
     this.on(LoginUserLoadRegistrationFieldsRequested, async () => {
       await this.onLoadRegistrationFields();
     });
+    this.on(LoginUserGoogleButtonPressed, () => this.onOpenExternalLogin('google'));
+    this.on(LoginUserFacebookButtonPressed, () => this.onOpenExternalLogin('facebook'));
+    this.on(LoginUserCheckExternalLoginStatus, (event) => this.onCheckExternalLogin(event));
+    // A window over the app takes the focus without hiding it: its return is the focus too.
+    this.removeLifecycleObserver = DI.i.isRegistered(WebLoginWindowAdapter)
+      ? DI.i.getInstance(WebLoginWindowAdapter).addReturnObserver(this)
+      : () => {};
     this.loginRepository.setFirstTimeAppOpened();
     this.userRegistrationRepository.startNew();
     void this.loginRepository.loadCachedUserLogin().then(([login]) => {
@@ -103,8 +134,111 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     return EmailPhoneValidator.isPhoneValid(text).isValid ? 'phone' : 'email';
   }
 
+  /** Whether the central offers the Google web login. */
+  get shouldShowGoogleLogin(): boolean {
+    const url = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
+      ?.urlGoogleWebLogin;
+    return (url?.trim() ?? '') !== '';
+  }
+
+  /** Whether the central offers the Facebook web login. */
+  get shouldShowFacebookLogin(): boolean {
+    const url = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
+      ?.urlFacebookWebLogin;
+    return (url?.trim() ?? '') !== '';
+  }
+
   private setButtons(state: ZarvoButtonState): void {
     this.loginButtonState = state;
+    this.facebookButtonState = state;
+    this.googleButtonState = state;
+  }
+
+  /** Back from the web login's window: check it, but only while one is open. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const current = this.state;
+    if (state === 'resumed' && current instanceof LoginUserInExternalLogin) {
+      this.add(new LoginUserCheckExternalLoginStatus(current.type));
+    }
+  }
+
+  /**
+   * Opens the provider's page at once, before anything is awaited: browsers open a window only
+   * inside the tap. A blocked window offers a new tap.
+   */
+  private onOpenExternalLogin(type: ExternalLoginType): void {
+    this.setButtons('disabledState');
+    if (type === 'google') this.googleButtonState = 'loadingState';
+    else this.facebookButtonState = 'loadingState';
+    this.emit(new LoginLoading());
+    const opening =
+      type === 'google'
+        ? this.loginRepository.openLoginGoogle()
+        : this.loginRepository.openLoginFacebook();
+    if (opening === 'blocked') {
+      void this.showRetrySheet(
+        type === 'google'
+          ? new LoginUserGoogleButtonPressed()
+          : new LoginUserFacebookButtonPressed(),
+        true,
+      );
+      return;
+    }
+    clearTimeout(this.externalLoginTimer);
+    // Nothing is emitted then: the next redraw shows them free.
+    this.externalLoginTimer = setTimeout(
+      () => this.setButtons('defaultState'),
+      externalLoginCooldownMs,
+    );
+    this.emit(new LoginUserInExternalLogin(type));
+  }
+
+  private async onCheckExternalLogin(event: LoginUserCheckExternalLoginStatus): Promise<void> {
+    const token =
+      DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
+        ?.externalAuthenticationToken ?? '';
+    if (token === '') return;
+    this.setButtons('disabledState');
+    if (event.type === 'facebook') this.facebookButtonState = 'loadingState';
+    else this.googleButtonState = 'loadingState';
+    this.emit(new LoginLoading());
+    const { entity, isSuccess } = await DI.i
+      .getInstance(CheckExternalLoginStatusRepository)
+      .checkStatus(event.type, token);
+    if (!isSuccess || entity === null) {
+      await this.showRetrySheet(event);
+      return;
+    }
+    if (entity.status === 'token' && entity.token !== null && entity.email !== null) {
+      const result = await this.loginRepository.login(
+        entity.email,
+        event.type === 'facebook'
+          ? { fbAccessToken: entity.token }
+          : { googleAccessToken: entity.token },
+      );
+      if (result.isSuccess) {
+        this.emit(new LoginUserSuccess());
+        this.reloadAfterSignIn();
+        DI.i.getInstance(UserRepository).updateUser(result.user ?? null);
+        ZarvoRouter.i.go(AppRoute.home, { extra: { shouldCheckUserPendencies: true } });
+        return;
+      }
+      if (result.loginErrorType === 'fbEmail' || result.loginErrorType === 'googleEmail') {
+        // A provider account with no passenger yet: the sign-up, prefilled from it.
+        this.add(new LoginUserVerifyRegisterRequested(entity, event.type));
+      } else {
+        await this.showRetrySheet(event);
+      }
+    }
+    this.setButtons('defaultState');
+    this.emit(new LoginLoaded());
+  }
+
+  /** After a sign-in here: the central's configuration anew, as this passenger sees it. */
+  private reloadAfterSignIn(): void {
+    DI.i
+      .getInstance(globalBlocReaderToken)(CentralConfigurationBloc)
+      .add(new CentralConfigurationLoadRequested());
   }
 
   private onContinue(): void {
@@ -159,11 +293,15 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
         this.add(new LoginPhoneNumberSmsCodeRequested(entity.centralId ?? 0));
         return;
       case 'facebook':
-      case 'google':
+      case 'google': {
         this.setButtons('defaultState');
-        this.showSetPasswordSheet(entity.typeLogin);
+        const offered =
+          entity.typeLogin === 'google' ? this.shouldShowGoogleLogin : this.shouldShowFacebookLogin;
+        if (offered) this.showLinkedAccountSheet(entity.typeLogin);
+        else this.showSetPasswordSheet(entity.typeLogin);
         this.emit(new VerifyLoginInitial());
         return;
+      }
       case 'accountInDeletion': {
         let date = entity.accountDeletionDate;
         if (!date) {
@@ -188,7 +326,9 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
    * Starts the sign-up: the cities, the login into the sign-up data, then the form (one city)
    * or the location page or the city list. True when the road opened.
    */
-  private async onStartRegistration(): Promise<boolean> {
+  private async onStartRegistration(
+    event: LoginUserVerifyRegisterRequested = new LoginUserVerifyRegisterRequested(),
+  ): Promise<boolean> {
     try {
       this.permission = await DI.i.getInstance(UserLocationDataSource).checkGeolocationPermission();
     } catch {
@@ -198,17 +338,31 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     // An empty list has no city to sign up in: offered again like a failed load.
     const [first] = cities ?? [];
     if (!isSuccess || first === undefined) {
-      await this.showRetrySheet(new LoginUserVerifyRegisterRequested());
+      await this.showRetrySheet(event);
       return false;
     }
     this.setButtons('defaultState');
-    const login = this.loginController.text;
-    const type = this.loginInputType;
-    this.userRegistrationRepository.updateFields(
-      type === 'email'
-        ? { email: login, loginInputType: type }
-        : { phone: login, loginInputType: type },
-    );
+    const external = event.externalLogin;
+    if (external !== null) {
+      const token = external.token ?? '';
+      this.userRegistrationRepository.updateFields({
+        email: external.email ?? '',
+        name: external.name ?? '',
+        loginInputType: 'email',
+        willRequirePassword: false,
+        ...(event.externalLoginType === 'facebook'
+          ? { fbAccessToken: token }
+          : { googleAccessToken: token }),
+      });
+    } else {
+      const login = this.loginController.text;
+      const type = this.loginInputType;
+      this.userRegistrationRepository.updateFields(
+        type === 'email'
+          ? { email: login, loginInputType: type }
+          : { phone: login, loginInputType: type },
+      );
+    }
     if (cities?.length === 1) {
       this.userRegistrationRepository.updateFields({ centralId: first.id ?? null });
       return this.onLoadRegistrationFields();
@@ -239,6 +393,31 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     void ZarvoRouter.i.push(AppRoute.registration);
     this.emit(new LoginLoaded());
     return true;
+  }
+
+  /** The login belongs to a provider's account: its web login, or a password from now on. */
+  private showLinkedAccountSheet(type: 'facebook' | 'google'): void {
+    const texts = signInTexts();
+    const google = type === 'google';
+    void ZarvoMessenger.modal.showZarvoModalBottomSheet(
+      google ? texts.googleLinkedText : texts.facebookLinkedText,
+      google ? texts.googleLinkedTitle : texts.facebookLinkedTitle,
+      {
+        mainButtonText: google ? texts.continueWithGoogle : texts.continueWithFacebook,
+        // Inside the tap, so the provider's window may open.
+        mainButtonAction: () =>
+          this.add(
+            google ? new LoginUserGoogleButtonPressed() : new LoginUserFacebookButtonPressed(),
+          ),
+        secondaryButtonText: texts.setPasswordButton,
+        popAfterSecondaryAction: false,
+        secondaryButtonAction: () => {
+          ZarvoMessenger.modal.closeModal();
+          void ZarvoRouter.i.push(AppRoute.recoverPassword);
+        },
+        tertiaryButtonText: texts.cancel,
+      },
+    );
   }
 
   /** A social login that this central no longer offers: the passenger sets a password. */
@@ -284,16 +463,21 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
     }
   }
 
-  /** Offers to repeat the event that failed; "Fechar" returns to the start. */
-  private async showRetrySheet(retry: LoginUserEvent): Promise<void> {
+  /**
+   * Offers to repeat the event that failed; "Fechar" returns to the start. `inTap`: the event
+   * runs inside the button's tap (a window may open only there).
+   */
+  private async showRetrySheet(retry: LoginUserEvent, inTap = false): Promise<void> {
     this.setButtons('disabledState');
     this.emit(new VerifyLoginLoading());
     const text = LocalizationUtil.texts().serverUnreachable;
     const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(text, text, {
       iconWidget: errorSheetIcon('ultraLarge'),
       mainButtonText: LocalizationUtil.texts().errorRetryButton,
+      ...(inTap ? { mainButtonAction: () => this.add(retry) } : {}),
       tertiaryButtonText: signInTexts().close,
     });
+    if (again === true && inTap) return;
     this.setButtons('defaultState');
     if (again === true) this.add(retry);
     else this.emit(new VerifyLoginInitial());
@@ -352,6 +536,8 @@ export class LoginUserBloc extends BlocCore<LoginUserEvent, LoginUserState> {
 
   override async close(): Promise<void> {
     clearTimeout(this.contactUsTimer);
+    clearTimeout(this.externalLoginTimer);
+    this.removeLifecycleObserver();
     ZarvoMessenger.snackBar.hideCurrentSnackBar();
     this.loginController.dispose();
     await super.close();

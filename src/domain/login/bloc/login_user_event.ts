@@ -1,3 +1,5 @@
+import type { ExternalLoginEntity, ExternalLoginType } from '../entities/external_login_entity';
+
 /** Events of the login screen. */
 export abstract class LoginUserEvent {}
 /** "Continuar" or the keyboard's done action. */
@@ -18,7 +20,27 @@ export class LoginPhoneNumberSmsCodeRequested extends LoginUserEvent {
 export class LoginContactUsButtonPressed extends LoginUserEvent {}
 /** The activation sheet's "Reenviar e-mail". */
 export class LoginResendEmailButtonPressed extends LoginUserEvent {}
-/** The login is unknown: start the sign-up road. */
-export class LoginUserVerifyRegisterRequested extends LoginUserEvent {}
+/**
+ * The login is unknown: start the sign-up road; after a web login that found no account, with
+ * that login's answer and provider.
+ */
+export class LoginUserVerifyRegisterRequested extends LoginUserEvent {
+  constructor(
+    readonly externalLogin: ExternalLoginEntity | null = null,
+    readonly externalLoginType: ExternalLoginType | null = null,
+  ) {
+    super();
+  }
+}
+/** "Continuar com Google": opens its web login. */
+export class LoginUserGoogleButtonPressed extends LoginUserEvent {}
+/** "Continuar com Facebook": opens its web login. */
+export class LoginUserFacebookButtonPressed extends LoginUserEvent {}
+/** Back from a web login: ask the server whether it finished. */
+export class LoginUserCheckExternalLoginStatus extends LoginUserEvent {
+  constructor(readonly type: ExternalLoginType) {
+    super();
+  }
+}
 /** One city: load its sign-up rules and open the form. */
 export class LoginUserLoadRegistrationFieldsRequested extends LoginUserEvent {}

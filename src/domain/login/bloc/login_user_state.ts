@@ -1,3 +1,5 @@
+import type { ExternalLoginType } from '../entities/external_login_entity';
+
 /** States of the login screen; each emission is a new instance, so each one redraws. */
 export abstract class LoginUserState {}
 export class VerifyLoginInitial extends LoginUserState {}
@@ -12,3 +14,11 @@ export class VerifyLoginError extends LoginUserState {
 export class LoginLoading extends LoginUserState {}
 export class LoginLoaded extends LoginUserState {}
 export class LoginError extends LoginUserState {}
+/** Signed in through a web login; home follows. */
+export class LoginUserSuccess extends LoginUserState {}
+/** A provider's web login is open; the app's return checks it. */
+export class LoginUserInExternalLogin extends LoginUserState {
+  constructor(readonly type: ExternalLoginType) {
+    super();
+  }
+}

@@ -57,6 +57,12 @@ export class FakeLocalStorage {
   centralConfiguration: unknown = null;
   /** The stored copy of the favourites; null when none is stored. */
   favorites: AddressEntity[] | null = null;
+  /** The stored copy of the terms, as its JSON map. */
+  termsOfUse: Record<string, unknown> | null = null;
+
+  saveTermsOfUse(terms: { toJson(): Record<string, unknown> }): void {
+    this.termsOfUse = terms.toJson();
+  }
 
   async saveUser(user: UserEntity): Promise<void> {
     this.user = user;

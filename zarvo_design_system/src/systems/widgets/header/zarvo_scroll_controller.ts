@@ -8,7 +8,7 @@ export interface ZarvoListenable {
  * `offset` or listen to scrolls from anywhere else (e.g. the page header's hairline).
  */
 export class ZarvoScrollController {
-  private element: HTMLElement | null = null;
+  protected element: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly onScroll = (): void => this.notify();
 

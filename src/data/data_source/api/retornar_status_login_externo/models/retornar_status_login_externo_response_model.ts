@@ -1,0 +1,23 @@
+import { asWireObject, requiredWireText, wireText } from '../../../../model/wire_json';
+
+const owner = 'RetornarStatusLoginExternoResponseModel';
+
+/** A web login's status: "TOKEN" with the account, or "SEM_ERRO" when nothing finished. */
+export class RetornarStatusLoginExternoResponseModel {
+  constructor(
+    readonly status: string,
+    readonly token: string | null,
+    readonly nome: string | null,
+    readonly email: string | null,
+  ) {}
+
+  static fromJson(value: unknown): RetornarStatusLoginExternoResponseModel {
+    const json = asWireObject(value, owner);
+    return new RetornarStatusLoginExternoResponseModel(
+      requiredWireText(json, 'status', owner),
+      wireText(json, 'token', owner),
+      wireText(json, 'nome', owner),
+      wireText(json, 'email', owner),
+    );
+  }
+}
