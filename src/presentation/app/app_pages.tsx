@@ -107,6 +107,20 @@ function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
+/** A page that changes the followed ride: its cancellation or route, with their data layer. */
+function rideChangePage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { rideChangeDependencies }] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/ride_change_dependencies'),
+    ]);
+    return (di) => {
+      addressDependencies(di);
+      rideChangeDependencies(di);
+    };
+  }, page);
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -145,6 +159,22 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ride: lazyRoutePage(
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
+  ),
+  cancelRide: lazyRoutePage(
+    'cancelRide',
+    rideChangePage(() => import('../cancel_ride/cancel_ride_page')),
+  ),
+  cancelPixPayment: lazyRoutePage(
+    'cancelPixPayment',
+    rideChangePage(() => import('../cancel_ride/cancel_ride_page')),
+  ),
+  changeRideRoute: lazyRoutePage(
+    'changeRideRoute',
+    rideChangePage(() => import('../change_ride_route/change_ride_route_page')),
+  ),
+  boostRideFare: lazyRoutePage(
+    'boostRideFare',
+    rideRequestPage(() => import('../boost_ride_fare/boost_ride_fare_page')),
   ),
   rateDriver: lazyRoutePage(
     'rateDriver',
