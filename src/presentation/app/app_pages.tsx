@@ -107,19 +107,8 @@ function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
-/** A page that changes the followed ride: its cancellation or route, with their data layer. */
-function rideChangePage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(async () => {
-    const [{ addressDependencies }, { rideChangeDependencies }] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      import('../../core/dependencies/ride_change_dependencies'),
-    ]);
-    return (di) => {
-      addressDependencies(di);
-      rideChangeDependencies(di);
-    };
-  }, page);
-}
+/** The pages that change the followed ride, through one small chunk of loaders. */
+const rideChangePages = () => import('../ride_status/ride_change_route_pages');
 
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
@@ -160,21 +149,15 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
   ),
-  cancelRide: lazyRoutePage(
-    'cancelRide',
-    rideChangePage(() => import('../cancel_ride/cancel_ride_page')),
+  cancelRide: lazyRoutePage('cancelRide', () => rideChangePages().then((m) => m.cancelRidePage())),
+  cancelPixPayment: lazyRoutePage('cancelPixPayment', () =>
+    rideChangePages().then((m) => m.cancelRidePage()),
   ),
-  cancelPixPayment: lazyRoutePage(
-    'cancelPixPayment',
-    rideChangePage(() => import('../cancel_ride/cancel_ride_page')),
+  changeRideRoute: lazyRoutePage('changeRideRoute', () =>
+    rideChangePages().then((m) => m.changeRideRoutePage()),
   ),
-  changeRideRoute: lazyRoutePage(
-    'changeRideRoute',
-    rideChangePage(() => import('../change_ride_route/change_ride_route_page')),
-  ),
-  boostRideFare: lazyRoutePage(
-    'boostRideFare',
-    rideRequestPage(() => import('../boost_ride_fare/boost_ride_fare_page')),
+  boostRideFare: lazyRoutePage('boostRideFare', () =>
+    rideChangePages().then((m) => m.boostRideFarePage()),
   ),
   rateDriver: lazyRoutePage(
     'rateDriver',
