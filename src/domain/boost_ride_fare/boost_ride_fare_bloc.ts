@@ -15,6 +15,7 @@ import { RideCategoryEstimationRepository } from '../../data/repositories/ride_c
 import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { FareEstimateEntity } from '../ride/entities/fare_estimate_entity';
+import { CurrencyText } from '../shared/currency_text';
 import { dangerSheetIcon } from '../ride_status/ride_status_sheets';
 import { RideRequestOutcome } from '../select_category/ride_request_outcome/ride_request_outcome';
 import type { CategoriesEstimatesEntity } from '../select_category/entities/categories_estimates_entity';
@@ -99,7 +100,7 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
   boundsMessage: string | undefined;
   /** The amount field's text, focus and key. */
   readonly input = new InputControllerEntity();
-  /** The central's currency symbol; none without a configuration. */
+  /** The sign of the central's currency; none without a configuration. */
   private readonly currencySymbol: string | undefined;
   /** The field's formatter: typed digits are read as hundredths. */
   readonly currencyInputFormatter: CurrencyFormatter;
@@ -111,9 +112,9 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
     this.rideId = args.rideId ?? ride.id;
     this.driverModality = args.driverModality ?? ride.driverModality;
     this.rideAddresses = args.rideAddresses ?? ride.addresses ?? [];
-    const symbol = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
-      ?.siglaMoeda;
-    this.currencySymbol = symbol === undefined || symbol === '' ? undefined : symbol;
+    this.currencySymbol = CurrencyText.symbolOf(
+      DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda,
+    );
     this.currencyInputFormatter = new CurrencyFormatter(
       LocalizationUtil.currentLanguageCode,
       this.currencySymbol,
