@@ -16,9 +16,11 @@ interface NewRideBody {
 /** An amount as the app writes it (a non-breaking space after the sign). */
 const money = (amount: string) => new RegExp(`^R\\$\\s${amount}$`);
 
-/** Clears the amount field and types digits, which enter at the cents. */
+/** Clears the amount field as a passenger would and types digits, which enter at the cents. */
 async function typeAmount(page: Page, digits: string): Promise<void> {
-  await amount(page).fill('');
+  await amount(page).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await amount(page).pressSequentially(digits);
 }
 
@@ -50,6 +52,7 @@ test.describe('fare boost', () => {
     await minus.click();
     await expect(amount(page)).toHaveValue(money('1,50'));
     await typeAmount(page, '1050');
+    await expect(amount(page)).toHaveValue(money('10,50'));
     await expect(screen.getByText(/^O valor máximo é R\$\s10,00$/)).toBeVisible();
     await expect(resend(page)).toBeDisabled();
     await expect(plus).toBeDisabled();

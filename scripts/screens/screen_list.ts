@@ -5,6 +5,7 @@ import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import { topPage as top, type Screen, type TourContext } from './screen';
+import { rideChangeScreens } from './ride_change_screens';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -566,6 +567,7 @@ export function tourScreens(): Screen[] {
     ...addressMapScreens(),
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
+    ...rideChangeScreens(),
     ...accountScreens(),
     ...sheetScreens(),
     ...gallerySections(),

@@ -45,6 +45,7 @@ function CancelRideReasons({ bloc, busy }: { bloc: CancelRideBloc; busy: boolean
               title={reason.reason}
               trailing={<ZarvoIcon icon="chevronRight" size="medium" excludeSemantics />}
               showDivider
+              wrapsTitle
               isBusy={busy && reason.id === bloc.selectedReasonId}
               {...(busy
                 ? {}

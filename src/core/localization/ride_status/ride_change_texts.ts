@@ -1,3 +1,4 @@
+import { StringUtil } from '../../utils/string_util';
 import { LocalizationUtil } from '../localization_util';
 
 /** The texts of the route change, the cancellation and the fare boost, loaded with their pages. */
@@ -215,7 +216,7 @@ const tables: Readonly<Record<string, RideChangeTexts>> = {
     decrementValue: 'Decrement value',
     incrementValue: 'Increment value',
     extraValue: 'Extra amount',
-    rideValue: (ride) => `${ride} value`,
+    rideValue: (ride) => StringUtil.capitalized(`${ride} value`),
     totalWithExtra: 'Total with extra',
     resendWithExtra: 'Resend with extra value',
     dontWant: "I don't want",
