@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { advance, bodyOf, followedRide, pollWait, switchOn } from './ride_change_steps';
+import { advance, bodyOf, followedRide, pollWait } from './ride_change_steps';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
 
@@ -24,6 +24,20 @@ async function typeAmount(page: Page, digits: string): Promise<void> {
   await amount(page).pressSequentially(digits);
 }
 
+/** A followed ride that nobody answered, with the boost offered. */
+async function unansweredRide(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  scenarios: string[] = [],
+): Promise<void> {
+  // The ride-update push can beat the last poll to the ride's end and take the app home
+  // before the ride screen saw it; the polls alone lead it.
+  await page.context().route('**/__push/**', (route) => route.abort());
+  const id = await followedRide(page, request, sandbox, { road: 'boost', scenarios });
+  await advance(request, sandbox, id, 'N');
+}
+
 test.describe('fare boost', () => {
   test.use({ locale: 'pt-BR', viewport: { width: 390, height: 844 } });
 
@@ -33,9 +47,7 @@ test.describe('fare boost', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    await page.context().route('**/__push/**', (route) => route.abort());
-    const id = await followedRide(page, request, sandbox, { road: 'boost' });
-    await advance(request, sandbox, id, 'N');
+    await unansweredRide(page, request, sandbox);
     const screen = boostPage(page);
     await expect(screen.getByRole('heading', { name: 'Solicitação não atendida' })).toBeVisible(
       pollWait,
@@ -78,10 +90,7 @@ test.describe('fare boost', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    await page.context().route('**/__push/**', (route) => route.abort());
-    const id = await followedRide(page, request, sandbox, { road: 'boost' });
-    await switchOn(request, sandbox, 'category_withdrawn');
-    await advance(request, sandbox, id, 'N');
+    await unansweredRide(page, request, sandbox, ['category_withdrawn']);
     const sheet = page.getByRole('dialog', { name: 'Algo mudou na sua corrida' });
     await expect(sheet).toBeVisible(pollWait);
     await expect(sheet).toContainText(
@@ -97,9 +106,7 @@ test.describe('fare boost', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    await page.context().route('**/__push/**', (route) => route.abort());
-    const id = await followedRide(page, request, sandbox, { road: 'boost' });
-    await advance(request, sandbox, id, 'N');
+    await unansweredRide(page, request, sandbox);
     await expect(resend(page)).toBeEnabled(pollWait);
     await page.context().setOffline(true);
     await resend(page).click();

@@ -11,6 +11,8 @@ import { BaseApi } from '../../model/base_api';
  */
 const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AdicionarEnderecoFavoritoApi: 'only unsent',
+  // The same new route sent twice leaves the ride as once.
+  AlterarTrajetoApi: 'repeats',
   // Binding the same token to the same passenger again changes nothing.
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
@@ -57,6 +59,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ShadowLoginApi: 'only unsent',
   ShadowLoginFlowApi: 'repeats',
   SolicitacaoAtivaApi: 'repeats',
+  // A repeat meets the ride already cancelled and is refused.
+  SolicitacaoCancelamentoApi: 'only unsent',
   SolicitacaoIndexApi: 'repeats',
   // A redeem gives the passenger the coupon: a GET that creates.
   ResgatarCupomApi: 'only unsent',
