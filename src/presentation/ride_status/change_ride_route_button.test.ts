@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideStatusEnum } from '../../domain/ride/enums/ride_status_enum';
+import { LatLng } from '../../domain/shared/entities/lat_lng';
 import { canChangeRideRoute } from './ride_status_sheet';
 
-const point = { latitude: -23.55, longitude: -46.63 };
+const point = new LatLng(-23.55, -46.63);
 
 describe('the "Alterar" button', () => {
   it.each<[RideStatusEnum, boolean, number, boolean]>([
@@ -19,6 +20,7 @@ describe('the "Alterar" button', () => {
   ])('%s, route change allowed %s, %i destination points: %s', (status, allowed, points, shown) => {
     const ride = new RideDetailEntity({
       id: 1,
+      driverModality: 'driver',
       status,
       allowRouteChange: allowed,
       destinationsPoints: Array.from({ length: points }, () => point),
