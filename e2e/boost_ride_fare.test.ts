@@ -119,4 +119,17 @@ test.describe('fare boost', () => {
     await expect(page).toHaveURL(/\/ride$/, pollWait);
     expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
   });
+
+  test('a request whose answer is lost is not sent again: the ride it made is followed', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await unansweredRide(page, request, sandbox, ['request_503_after_create']);
+    await expect(resend(page)).toBeEnabled(pollWait);
+    await resend(page).click();
+    await expect(page).toHaveURL(/\/ride$/, pollWait);
+    expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
+  });
 });
