@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RideDetailEntity } from '../ride/entities/ride_detail_entity';
+import { RideStatusBloc } from '../ride_status/ride_status_bloc/ride_status_bloc';
 import { AddressEntity } from '../shared/entities/address_entity';
 import { GeoPositionEntity } from '../shared/entities/geo_position_entity';
 import { isSameRoute } from './change_ride_route_bloc';
@@ -21,5 +23,27 @@ describe('isSameRoute', () => {
     ['stops swapped', [at(-23.5), at(-23.7), at(-23.6)], false],
   ])('%s: %s', (_name, confirmed, same) => {
     expect(isSameRoute(confirmed, ride)).toBe(same);
+  });
+});
+
+describe('the rows of a route change', () => {
+  const origin = at(-23.5);
+  const stop = at(-23.6);
+  const destination = at(-23.7);
+  it.each([
+    ['before the trip: the origin locked', [origin, stop, destination], 1, [true, false, false]],
+    [
+      'the stop reached: origin and stop locked',
+      [origin, stop, destination],
+      2,
+      [true, true, false],
+    ],
+    ['only an origin: an empty destination row added', [origin], 1, [true, false]],
+    ['no addresses: two empty rows', [], 1, [false, false]],
+  ])('%s', (_name, addresses, activeStopIndex, locked) => {
+    const rows = RideStatusBloc.changeRouteRows(
+      new RideDetailEntity({ id: 1, driverModality: 'driver', addresses, activeStopIndex }),
+    );
+    expect(rows.map((row) => row.isChangeBlocked)).toEqual(locked);
   });
 });
