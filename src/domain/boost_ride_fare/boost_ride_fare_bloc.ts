@@ -198,7 +198,7 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
     }
     const result = await this.estimation.loadRidePreferences(this.rideId);
     if (!result.isSuccess || !result.ridePreferences) {
-      this.showErrorModal(result.errorMessage ?? texts.noInternet, {
+      this.showErrorModal(result.errorMessage ?? LocalizationUtil.texts().unexpectedErrorOccurred, {
         retry: () => this.add(new BoostRideFarePreferencesLoadRequested()),
       });
       return;
