@@ -13,6 +13,7 @@ import {
   type Screen,
   type TourContext,
 } from './screen';
+import { rideChangeScreens } from './ride_change_screens';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -549,6 +550,7 @@ export function tourScreens(): Screen[] {
     ...addressMapScreens(),
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
+    ...rideChangeScreens(),
     ...accountScreens(),
     ...followUpScreens(),
     ...sheetScreens(),

@@ -46,6 +46,31 @@ describe('CancelReasonsListMapper', () => {
     expect(crash.entries().map((entry) => entry.reason)).toEqual(['id: 5, reason: null']);
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [null, false],
+    [undefined, false],
+  ])('reads "solicitar_impulsionamento" %j as leading to the boost: %s', (flag, boost) => {
+    const [reason] = list({
+      motivos: [{ id: 4, motivo: 'Mais', solicitar_impulsionamento: flag }],
+    }).reasons;
+    expect(reason?.shouldOpenBoostRideFare).toBe(boost);
+  });
+
+  it.each([
+    ['5.00', 5],
+    [6.5, 6.5],
+    [undefined, undefined],
+  ])('reads the fee %j as %s', (fee, read) => {
+    expect(list({ motivos: [], taxa_cancelamento: fee }).cancellationFee).toBe(read);
+  });
+
   it('gives an answer without reasons an empty list and its fee', () => {
     expect(list({ taxa_cancelamento: 0 })).toEqual({ reasons: [], cancellationFee: 0 });
   });

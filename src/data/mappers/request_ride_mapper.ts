@@ -71,7 +71,8 @@ function estimateFigures(
   return figures;
 }
 
-function stopOf(address: AddressEntity): SolicitacaoParadaRequestModel {
+/** The stop record of a ride request or a route change. */
+export function stopOf(address: AddressEntity): SolicitacaoParadaRequestModel {
   return {
     lat_parada: address.geoposition.latitude,
     lng_parada: address.geoposition.longitude,

@@ -13,4 +13,13 @@ export const CurrencyText = {
       .map((part) => (literal && part.type === 'currency' ? currencySymbol : part.value))
       .join('');
   },
+
+  /** The sign money is written with: an ISO code's own ("BRL" gives "R$"), else the symbol. */
+  symbolOf(currencySymbol: string | undefined): string | undefined {
+    if (currencySymbol === undefined || currencySymbol === '') return undefined;
+    if (!currencyCodePattern.test(currencySymbol)) return currencySymbol;
+    return currencyFormatter(currencySymbol)
+      .formatToParts(0)
+      .find((part) => part.type === 'currency')?.value;
+  },
 };

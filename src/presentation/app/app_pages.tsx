@@ -120,6 +120,9 @@ function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
+/** The pages that change the followed ride, through one small chunk of loaders. */
+const rideChangePages = () => import('../ride_status/ride_change_route_pages');
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -158,6 +161,16 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ride: lazyRoutePage(
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
+  ),
+  cancelRide: lazyRoutePage('cancelRide', () => rideChangePages().then((m) => m.cancelRidePage())),
+  cancelPixPayment: lazyRoutePage('cancelPixPayment', () =>
+    rideChangePages().then((m) => m.cancelRidePage()),
+  ),
+  changeRideRoute: lazyRoutePage('changeRideRoute', () =>
+    rideChangePages().then((m) => m.changeRideRoutePage()),
+  ),
+  boostRideFare: lazyRoutePage('boostRideFare', () =>
+    rideChangePages().then((m) => m.boostRideFarePage()),
   ),
   rateDriver: lazyRoutePage(
     'rateDriver',

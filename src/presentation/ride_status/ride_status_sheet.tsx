@@ -3,6 +3,7 @@ import {
   AddressRouteWidget,
   BottomSheetWidget,
   ZarvoDivider,
+  ZarvoButtonPillSecondary,
   ZarvoIcon,
   ZarvoListButton,
 } from '../../../zarvo_design_system/index';
@@ -15,8 +16,10 @@ import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import type { RideStatusEnum } from '../../domain/ride/enums/ride_status_enum';
 import {
   RideStatusBloc,
+  RideStatusChangeRideRoutePressed,
   RideStatusDriverIconPressed,
   RideStatusShareRequested,
 } from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
@@ -208,11 +211,14 @@ export function RideDetailsRoutes({ ride }: { ride: RideDetailEntity }) {
   const passed = ride.status === 'inProgress' && ride.destinationAddress !== undefined;
   return (
     <section class={styles.routes}>
-      <div class={styles.routesTop}>
-        <h3 class={styles.routesTitle}>{texts.rideDetails(rideNoun)}</h3>
-        <span class={styles.serviceOrder} aria-label={texts.serviceOrderLabel(ride.id)}>
-          {texts.serviceOrder(ride.id)}
-        </span>
+      <div class={styles.routesHead}>
+        <div class={styles.routesTop}>
+          <h3 class={styles.routesTitle}>{texts.rideDetails(rideNoun)}</h3>
+          <span class={styles.serviceOrder} aria-label={texts.serviceOrderLabel(ride.id)}>
+            {texts.serviceOrder(ride.id)}
+          </span>
+        </div>
+        <ChangeRideRouteButton ride={ride} />
       </div>
       <AddressRouteWidget
         addresses={addresses}
@@ -223,6 +229,36 @@ export function RideDetailsRoutes({ ride }: { ride: RideDetailEntity }) {
       />
       <ZarvoDivider />
     </section>
+  );
+}
+
+const routeChangeStatuses: readonly RideStatusEnum[] = [
+  'arriving',
+  'arrived',
+  'endingPreviousRide',
+  'inProgress',
+];
+
+/** Whether the ride's stops not yet reached may be changed now. */
+export function canChangeRideRoute(ride: RideDetailEntity): boolean {
+  return (
+    ride.allowRouteChange &&
+    (ride.destinationsPoints?.length ?? 0) > 0 &&
+    ride.status !== undefined &&
+    routeChangeStatuses.includes(ride.status)
+  );
+}
+
+/** "Alterar": opens the route change while the ride allows it. */
+function ChangeRideRouteButton({ ride }: { ride: RideDetailEntity }) {
+  const bloc = useBloc(RideStatusBloc);
+  if (!canChangeRideRoute(ride)) return null;
+  return (
+    <ZarvoButtonPillSecondary
+      text={rideStatusTexts().changeRoute}
+      size="small"
+      onPressed={() => bloc.add(new RideStatusChangeRideRoutePressed())}
+    />
   );
 }
 

@@ -31,6 +31,7 @@ export interface RideStatusTexts {
   readonly priceMayChange: (ride: string) => string;
   readonly shareLocation: string;
   readonly cancelRide: (ride: string) => string;
+  readonly changeRoute: string;
   readonly driverOffline: (driver: string) => string;
   readonly call: string;
   readonly callAlreadyRequested: string;
@@ -96,6 +97,7 @@ const pt: RideStatusTexts = {
     `O valor pode sofrer alterações ao final da ${ride} devido a alterações no percurso`,
   shareLocation: 'Compartilhar localização',
   cancelRide: (ride) => `Cancelar ${ride}`,
+  changeRoute: 'Alterar',
   driverOffline: (driver) => `${StringUtil.capitalized(driver)} sem conexão`,
   call: 'Ligar',
   callAlreadyRequested: 'Chamada já solicitada. Aguarde alguns minutos antes de tentar novamente.',
@@ -190,6 +192,7 @@ const tables: Readonly<Record<string, RideStatusTexts>> = {
       `El valor puede cambiar al final del ${ride} debido a cambios en la ruta`,
     shareLocation: 'Compartir ubicación',
     cancelRide: (ride) => `Cancelar ${ride}`,
+    changeRoute: 'Cambiar',
     driverOffline: (driver) => `${StringUtil.capitalized(driver)} sin conexión`,
     call: 'Llamar',
     callAlreadyRequested:
@@ -251,6 +254,7 @@ const tables: Readonly<Record<string, RideStatusTexts>> = {
     priceMayChange: (ride) => `The fare may change at the end of the ${ride} due to route changes`,
     shareLocation: 'Share location',
     cancelRide: (ride) => `Cancel ${ride}`,
+    changeRoute: 'Change',
     driverOffline: (driver) => `${StringUtil.capitalized(driver)} without connection`,
     call: 'Call',
     callAlreadyRequested: 'Call already requested. Please wait a few minutes before trying again.',

@@ -13,6 +13,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   // Accepting the same ids twice is accepting them once.
   AceitarTermosApi: 'repeats',
   AdicionarEnderecoFavoritoApi: 'only unsent',
+  // The same new route sent twice leaves the ride as once.
+  AlterarTrajetoApi: 'repeats',
   // Binding the same token to the same passenger again changes nothing.
   AtualizarTokenApi: 'repeats',
   AtualizarDadosPessoaisApi: 'repeats',
@@ -70,6 +72,8 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ShadowLoginApi: 'only unsent',
   ShadowLoginFlowApi: 'repeats',
   SolicitacaoAtivaApi: 'repeats',
+  // A repeat meets the ride already cancelled and is refused.
+  SolicitacaoCancelamentoApi: 'only unsent',
   SolicitacaoIndexApi: 'repeats',
   // A redeem gives the passenger the coupon: a GET that creates.
   ResgatarCupomApi: 'only unsent',

@@ -34,6 +34,8 @@ export interface ZarvoListButtonProps {
   showDivider?: boolean;
   /** Any CSS colour for the title. */
   titleColor?: string;
+  /** The title wraps onto further lines instead of being cut (long texts from a server). */
+  wrapsTitle?: boolean;
 }
 
 /**
@@ -41,9 +43,12 @@ export interface ZarvoListButtonProps {
  * subtitle (unless busy, when only the dots show) and while loading.
  */
 export function zarvoListButtonFollowsContent(
-  props: Pick<ZarvoListButtonProps, 'subtitle' | 'isBusy' | 'isLoading'>,
+  props: Pick<ZarvoListButtonProps, 'subtitle' | 'isBusy' | 'isLoading' | 'wrapsTitle'>,
 ): boolean {
-  return (props.subtitle !== undefined && !props.isBusy) || props.isLoading === true;
+  return (
+    ((props.subtitle !== undefined || props.wrapsTitle === true) && !props.isBusy) ||
+    props.isLoading === true
+  );
 }
 
 /** The standard tappable list row of menus, address lists, payment choices and option sheets. */
@@ -89,6 +94,7 @@ export function ZarvoListButton(props: ZarvoListButtonProps): JSX.Element {
             tagText={props.tagText}
             isBusy={isBusy}
             titleColor={props.titleColor}
+            wrapsTitle={props.wrapsTitle}
             ids={props.onTap === undefined ? undefined : ids}
           />
         )}

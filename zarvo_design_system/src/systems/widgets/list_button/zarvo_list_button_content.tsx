@@ -26,6 +26,8 @@ export interface ZarvoListButtonContentProps {
   leadingSize?: number;
   /** Any CSS colour for the title. */
   titleColor?: string;
+  /** The title wraps instead of being cut. */
+  wrapsTitle?: boolean | undefined;
   /** Ids for the row's button to take its name from. */
   ids?: { title: string; subtitle: string; tag: string };
 }
@@ -62,7 +64,7 @@ export function ZarvoListButtonContent(props: ZarvoListButtonContentProps): JSX.
         {props.title !== undefined && (
           <span
             id={props.ids?.title}
-            class={`${ZarvoTypography.bodyLargeSemibold} ${styles.line}`}
+            class={`${ZarvoTypography.bodyLargeSemibold} ${props.wrapsTitle ? styles.wrapped : styles.line}`}
             style={props.titleColor === undefined ? undefined : { color: props.titleColor }}
           >
             {props.title}

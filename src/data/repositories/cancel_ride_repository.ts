@@ -1,0 +1,136 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { AppEnv } from '../../core/env/app_env';
+import { LocalizationUtil } from '../../core/localization/localization_util';
+import type { CancelReasonsListEntity } from '../../domain/ride/entities/cancel_reasons_list_entity';
+import { MotivoCancelamentoApi } from '../data_source/api/motivo_cancelamento/motivo_cancelamento_api';
+import { SolicitacaoCancelamentoApi } from '../data_source/api/solicitacao_cancelamento/solicitacao_cancelamento_api';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { CancelReasonsListMapper } from '../mappers/cancel_reasons_list_mapper';
+import { CancelRideMapper } from '../mappers/cancel_ride_mapper';
+import { ActiveRideRepository } from './active_ride_repository';
+
+/** The outcome of a reasons load. */
+export interface CancelReasonsResult {
+  reasons: CancelReasonsListEntity | null;
+  isSuccess: boolean;
+  errorMessage: string | null;
+}
+
+/** The outcome of a cancellation; `field` is the first validation error's. */
+export interface CancelRideResult {
+  isSuccess: boolean;
+  errorMessage: string | null;
+  field: string | null;
+}
+
+/** The reasons a ride may be cancelled with, and the cancellation; never throws. */
+export class CancelRideRepository {
+  private readonly reasonsApi = DI.i.getInstance(MotivoCancelamentoApi);
+  private readonly cancelApi = DI.i.getInstance(SolicitacaoCancelamentoApi);
+  private readonly connectivity = DI.i.getInstance(ConnectivityDataSource);
+  private readonly localStorage = DI.i.getInstance(LocalStorageDataSource);
+  private readonly reasonsMapper = DI.i.getInstance(CancelReasonsListMapper);
+  private readonly cancelMapper = DI.i.getInstance(CancelRideMapper);
+
+  /** The reasons offered for ride `requestId` and the fee of cancelling it now. */
+  async loadCancelReasons(requestId: number): Promise<CancelReasonsResult> {
+    const texts = LocalizationUtil.texts();
+    const failed = (errorMessage: string): CancelReasonsResult => ({
+      reasons: null,
+      isSuccess: false,
+      errorMessage,
+    });
+    if (!(await this.connectivity.isConnected())) return failed(texts.connectionCheckAndRetry);
+    const user = await this.loadUser();
+    if (user === null) return failed(texts.userNotFound);
+    try {
+      const messagingToken = await this.localStorage.loadMessagingToken();
+      const envelope = await this.reasonsApi.call(
+        this.reasonsMapper.toRequestModel({
+          appVersion: AppEnv.appVersion,
+          messagingToken,
+          requestId,
+          userId: user.id,
+        }),
+      );
+      if (envelope.success && envelope.data !== null) {
+        return {
+          reasons: this.reasonsMapper.toEntity(envelope.data),
+          isSuccess: true,
+          errorMessage: null,
+        };
+      }
+      return failed(envelope.errorMessage ?? texts.unexpectedErrorOccurred);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return failed(texts.unexpectedErrorOccurred);
+    }
+  }
+
+  /**
+   * Cancels ride `requestId`. The request is never sent twice: after a lost answer the
+   * server's active ride tells whether the cancellation arrived.
+   */
+  async cancelRide(
+    cancelReasonId: number | undefined,
+    hasConfirmedCancellationMessage: boolean,
+    requestId: number,
+    hasViewedCancellationFee: boolean,
+  ): Promise<CancelRideResult> {
+    const texts = LocalizationUtil.texts();
+    const failed = (errorMessage: string, field: string | null = null): CancelRideResult => ({
+      isSuccess: false,
+      errorMessage,
+      field,
+    });
+    if (!(await this.connectivity.isConnected())) return failed(texts.connectionCheckAndRetry);
+    const user = await this.loadUser();
+    if (user === null) return failed(texts.userNotFound);
+    try {
+      const messagingToken = await this.localStorage.loadMessagingToken();
+      const envelope = await this.cancelApi.call(
+        this.cancelMapper.toRequestModel({
+          appVersion: AppEnv.appVersion,
+          cancelReasonId,
+          hasConfirmedCancellationMessage,
+          hasViewedCancellationFee,
+          messagingToken,
+          requestId,
+          userId: user.id,
+        }),
+      );
+      if (envelope.success) return { isSuccess: true, errorMessage: null, field: null };
+      const message = envelope.errorMessage ?? texts.genericUnexpectedError;
+      if (envelope.statusCode >= 500 && (await this.wasCancelled(requestId))) {
+        return { isSuccess: true, errorMessage: null, field: null };
+      }
+      return failed(message, envelope.validationErrors?.[0]?.field ?? null);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return failed(texts.genericUnexpectedError);
+    }
+  }
+
+  /** Whether the server no longer follows ride `requestId` as the passenger's active ride. */
+  private async wasCancelled(requestId: number): Promise<boolean> {
+    const { entity, validationErrorType } = await DI.i
+      .getInstance(ActiveRideRepository)
+      .loadActiveRide();
+    if (entity === null) return validationErrorType === 'rideId';
+    return entity.id !== requestId || entity.status === 'canceled';
+  }
+
+  private async loadUser() {
+    const user = await this.localStorage.loadUser();
+    if (user === null) {
+      CrashUtilsDataSource.logError(
+        'CancelRideRepository - Usuário não encontrado',
+        'Dados do usuário não encontrados ao acionar a API',
+        new Error().stack ?? null,
+      );
+    }
+    return user;
+  }
+}
