@@ -79,6 +79,9 @@ function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders
 /** The account's pages, through one small chunk that loads each page's own (with its data layer). */
 const accountPages = () => import('../account/account_route_pages');
 
+/** The wallet, card, coupon and referral pages, the same way. */
+const paymentsPages = () => import('./payments_route_pages');
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -175,6 +178,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     accountPages().then((m) => m.deleteAccountPage()),
   ),
   emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
+  wallet: lazyRoutePage('wallet', () => paymentsPages().then((m) => m.walletPage())),
+  walletRecharge: lazyRoutePage('walletRecharge', () =>
+    paymentsPages().then((m) => m.walletRechargePage()),
+  ),
+  userCards: lazyRoutePage('userCards', () => paymentsPages().then((m) => m.userCardsPage())),
+  addCard: lazyRoutePage('addCard', () => paymentsPages().then((m) => m.addCardPage())),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

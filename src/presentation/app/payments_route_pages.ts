@@ -1,0 +1,20 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+
+// The wallet, card, coupon and referral pages, reached through this one small chunk so that
+// the start-up chunk holds a single loader for all of them; each page keeps its own chunk.
+
+/** A page's chunk with the payments data layer, which it registers first (once). */
+async function withPaymentsData<M>(page: Promise<M>): Promise<M> {
+  const [{ paymentsDependencies }, module] = await Promise.all([
+    import('../../core/dependencies/payments_dependencies'),
+    page,
+  ]);
+  paymentsDependencies(DI.i);
+  return module;
+}
+
+export const walletPage = () => withPaymentsData(import('../wallet/wallet_page'));
+export const walletRechargePage = () =>
+  withPaymentsData(import('../wallet_recharge/wallet_recharge_page'));
+export const userCardsPage = () => withPaymentsData(import('../user_cards/user_cards_page'));
+export const addCardPage = () => withPaymentsData(import('../add_card/add_card_page'));
