@@ -1,5 +1,8 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import { ClipboardAdapter, NavigatorClipboardAdapter } from '../adapters/clipboard_adapter/clipboard_adapter';
+import {
+  ClipboardAdapter,
+  NavigatorClipboardAdapter,
+} from '../adapters/clipboard_adapter/clipboard_adapter';
 import {
   FrameMessagingAdapter,
   WindowFrameMessagingAdapter,
@@ -8,6 +11,9 @@ import {
   IntersectionVisibilityAdapter,
   VisibilityAdapter,
 } from '../adapters/visibility_adapter/visibility_adapter';
+import { ListarCuponsApi } from '../../data/data_source/api/listar_cupons/listar_cupons_api';
+import { ListCouponMapper } from '../../data/mappers/list_coupon_mapper';
+import { addressDependencies } from './address_dependencies';
 import { CadastrarCartaoApi } from '../../data/data_source/api/cadastrar_cartao/cadastrar_cartao_api';
 import { DesativarCartaoApi } from '../../data/data_source/api/desativar_cartao/desativar_cartao_api';
 import { ObterExtratoCreditoApi } from '../../data/data_source/api/obter_extrato_creditos/obter_extrato_creditos_api';
@@ -24,6 +30,8 @@ import { UserCardsRepository } from '../../data/repositories/user_cards_reposito
  * with their chunks; registers once.
  */
 export function paymentsDependencies(di: DI): void {
+  // The coupon list reads the ride request under construction and the passenger's position.
+  addressDependencies(di);
   if (di.isRegistered(CreditWalletRepository)) return;
   di.registerLazySingleton(ObterExtratoCreditoApi, () => new ObterExtratoCreditoApi());
   di.registerLazySingleton(CreditWalletMapper, () => new CreditWalletMapper());
@@ -40,7 +48,12 @@ export function paymentsDependencies(di: DI): void {
   di.registerLazySingleton(ViabilidadeCadastroCartaoApi, () => new ViabilidadeCadastroCartaoApi());
   di.registerLazySingleton(CadastrarCartaoApi, () => new CadastrarCartaoApi());
   di.registerLazySingleton(DesativarCartaoApi, () => new DesativarCartaoApi());
-  di.registerLazySingleton(CardRegistrationViabilityMapper, () => new CardRegistrationViabilityMapper());
+  di.registerLazySingleton(
+    CardRegistrationViabilityMapper,
+    () => new CardRegistrationViabilityMapper(),
+  );
   di.registerLazySingleton(CardRegistrationMapper, () => new CardRegistrationMapper());
   di.registerLazySingleton(DeleteCardMapper, () => new DeleteCardMapper());
+  di.registerLazySingleton(ListarCuponsApi, () => new ListarCuponsApi());
+  di.registerLazySingleton(ListCouponMapper, () => new ListCouponMapper());
 }

@@ -184,6 +184,12 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ),
   userCards: lazyRoutePage('userCards', () => paymentsPages().then((m) => m.userCardsPage())),
   addCard: lazyRoutePage('addCard', () => paymentsPages().then((m) => m.addCardPage())),
+  couponDetail: lazyRoutePage('couponDetail', () =>
+    paymentsPages().then((m) => m.couponDetailPage()),
+  ),
+  cashbackDetail: lazyRoutePage('cashbackDetail', () =>
+    paymentsPages().then((m) => m.cashbackDetailPage()),
+  ),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

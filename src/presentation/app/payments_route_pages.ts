@@ -18,3 +18,8 @@ export const walletRechargePage = () =>
   withPaymentsData(import('../wallet_recharge/wallet_recharge_page'));
 export const userCardsPage = () => withPaymentsData(import('../user_cards/user_cards_page'));
 export const addCardPage = () => withPaymentsData(import('../add_card/add_card_page'));
+export const userCouponsPage = () => withPaymentsData(import('../user_coupons/user_coupons_page'));
+export const couponDetailPage = () =>
+  withPaymentsData(import('../coupon_detail/coupon_detail_page'));
+export const cashbackDetailPage = () =>
+  withPaymentsData(import('../cashback_detail/cashback_detail_page'));
