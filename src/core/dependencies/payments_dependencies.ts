@@ -13,6 +13,9 @@ import {
 } from '../adapters/visibility_adapter/visibility_adapter';
 import { ListarCuponsApi } from '../../data/data_source/api/listar_cupons/listar_cupons_api';
 import { ListCouponMapper } from '../../data/mappers/list_coupon_mapper';
+import { IndicacaoProgressoApi } from '../../data/data_source/api/indicacao_progresso/indicacao_progresso_api';
+import { ReferralTrackingProgressMapper } from '../../data/mappers/referral_tracking_progress_mapper';
+import { ReferralCodeRepository } from '../../data/repositories/referral_code_repository';
 import { addressDependencies } from './address_dependencies';
 import { CadastrarCartaoApi } from '../../data/data_source/api/cadastrar_cartao/cadastrar_cartao_api';
 import { DesativarCartaoApi } from '../../data/data_source/api/desativar_cartao/desativar_cartao_api';
@@ -56,4 +59,10 @@ export function paymentsDependencies(di: DI): void {
   di.registerLazySingleton(DeleteCardMapper, () => new DeleteCardMapper());
   di.registerLazySingleton(ListarCuponsApi, () => new ListarCuponsApi());
   di.registerLazySingleton(ListCouponMapper, () => new ListCouponMapper());
+  di.registerLazySingleton(IndicacaoProgressoApi, () => new IndicacaoProgressoApi());
+  di.registerLazySingleton(
+    ReferralTrackingProgressMapper,
+    () => new ReferralTrackingProgressMapper(),
+  );
+  di.registerLazySingleton(ReferralCodeRepository, () => new ReferralCodeRepository());
 }

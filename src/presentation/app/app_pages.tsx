@@ -187,6 +187,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   couponDetail: lazyRoutePage('couponDetail', () =>
     paymentsPages().then((m) => m.couponDetailPage()),
   ),
+  referralCode: lazyRoutePage('referralCode', () =>
+    paymentsPages().then((m) => m.referralCodePage()),
+  ),
   cashbackDetail: lazyRoutePage('cashbackDetail', () =>
     paymentsPages().then((m) => m.cashbackDetailPage()),
   ),

@@ -23,3 +23,5 @@ export const couponDetailPage = () =>
   withPaymentsData(import('../coupon_detail/coupon_detail_page'));
 export const cashbackDetailPage = () =>
   withPaymentsData(import('../cashback_detail/cashback_detail_page'));
+export const referralCodePage = () =>
+  withPaymentsData(import('../referral_code/referral_code_page'));
