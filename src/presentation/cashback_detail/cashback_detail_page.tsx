@@ -59,7 +59,7 @@ export function CashbackDetailPage(props: {
       hasDivider
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       body={
-        <div class={styles.scroll}>
+        <div class={styles.scroll} tabIndex={0} aria-label="Cashback">
           <CashbackDetailContentView cashback={props.cashback} paymentTypes={props.paymentTypes} />
         </div>
       }

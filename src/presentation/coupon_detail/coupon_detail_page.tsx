@@ -69,7 +69,7 @@ export function CouponDetailPage({ coupon }: { coupon: CouponDetailEntity }) {
       hasDivider
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       body={
-        <div class={styles.scroll}>
+        <div class={styles.scroll} tabIndex={0} aria-label={couponsTexts().couponDetails}>
           <CouponDetailContentView coupon={coupon} />
         </div>
       }

@@ -210,13 +210,21 @@ function ReferralCodeView() {
             />
           </div>
           {/* Both tabs stay built, so each keeps its scroll position. */}
-          <div class={styles.tab} hidden={bloc.selectedTabIndex !== 0} role="tabpanel">
+          <div
+            class={styles.tab}
+            hidden={bloc.selectedTabIndex !== 0}
+            role="tabpanel"
+            aria-label={texts.campaign}
+            tabIndex={0}
+          >
             <ReferralCodeCampaignTabPage bloc={bloc} />
           </div>
           <div
             class={`${styles.tab} ${grey ? styles.greyTab : ''}`}
             hidden={bloc.selectedTabIndex !== 1}
             role="tabpanel"
+            aria-label={texts.myReferrals}
+            tabIndex={0}
           >
             <ReferralCodeTrackingTabPage bloc={bloc} />
           </div>

@@ -18,9 +18,21 @@ export function walletLineLook(item: CreditWalletExtractItemEntity): WalletLineL
   const notNegative = item.value >= 0;
   switch (item.type) {
     case 'credit':
-      return { sign: '+', isGreen: true, hasReplyIcon: false, isIconMirrored: false, isStruck: false };
+      return {
+        sign: '+',
+        isGreen: true,
+        hasReplyIcon: false,
+        isIconMirrored: false,
+        isStruck: false,
+      };
     case 'debit':
-      return { sign: '-', isGreen: false, hasReplyIcon: false, isIconMirrored: false, isStruck: false };
+      return {
+        sign: '-',
+        isGreen: false,
+        hasReplyIcon: false,
+        isIconMirrored: false,
+        isStruck: false,
+      };
     case 'refund':
       return {
         sign: notNegative ? '+' : '-',

@@ -57,7 +57,10 @@ function WalletTop({ bloc }: { bloc: CreditWalletBloc }) {
   return (
     <section class={styles.top} aria-label={texts.walletBalance}>
       <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.label}`}>{texts.walletBalance}</p>
-      <p class={`${ZarvoTypography.titleExtraLarge} ${styles.balance}`} data-testid="wallet-balance">
+      <p
+        class={`${ZarvoTypography.titleExtraLarge} ${styles.balance}`}
+        data-testid="wallet-balance"
+      >
         {format(wallet?.balance ?? 0)}
       </p>
       {wallet?.jwtPixRecharge != null && (
@@ -192,7 +195,13 @@ function WalletContent({ bloc, accessible }: { bloc: CreditWalletBloc; accessibl
   const items = bloc.creditWallet?.items ?? [];
   if (items.length === 0) return <WalletEmpty bloc={bloc} />;
   return (
-    <div ref={scroller} class={styles.scroll} data-testid="wallet-statement">
+    <div
+      ref={scroller}
+      class={styles.scroll}
+      data-testid="wallet-statement"
+      tabIndex={0}
+      aria-label={walletTexts().wallet}
+    >
       <WalletTop bloc={bloc} />
       <ul class={styles.rows}>
         {items.map((item, index) => (
