@@ -3,14 +3,18 @@ import type { ViabilidadeCadastroCartaoResponseModel } from '../data_source/api/
 import type { Mapper } from './mapper';
 
 /** Reads the viability's time stamp and writes its query. */
-export class CardRegistrationViabilityMapper
-  implements Mapper<string | null, ViabilidadeCadastroCartaoResponseModel>
-{
+export class CardRegistrationViabilityMapper implements Mapper<
+  string | null,
+  ViabilidadeCadastroCartaoResponseModel
+> {
   toEntity(model: ViabilidadeCadastroCartaoResponseModel): string | null {
     return model.requestTimestamp;
   }
 
-  toRequestModel(fields: { appVersion: string; userId: number }): ViabilidadeCadastroCartaoRequestModel {
+  toRequestModel(fields: {
+    appVersion: string;
+    userId: number;
+  }): ViabilidadeCadastroCartaoRequestModel {
     return new ViabilidadeCadastroCartaoRequestModel(fields.userId, fields.appVersion);
   }
 }

@@ -30,10 +30,14 @@ export function walletItemTypeOf(item: ExtratoItemResponseModel): WalletItemType
 }
 
 /** Reads the statement answer and writes its query. */
-export class CreditWalletMapper implements Mapper<CreditWalletEntity, ObterExtratoCreditoResponseModel> {
+export class CreditWalletMapper implements Mapper<
+  CreditWalletEntity,
+  ObterExtratoCreditoResponseModel
+> {
   /** The wallet; a missing balance, amount or unreadable date makes the answer unusable. */
   toEntity(model: ObterExtratoCreditoResponseModel): CreditWalletEntity {
-    if (model.saldo === null) throw new Error('ObterExtratoCreditoResponseModel: "saldo" is missing');
+    if (model.saldo === null)
+      throw new Error('ObterExtratoCreditoResponseModel: "saldo" is missing');
     const items = (model.extrato ?? []).map((item) => {
       if (item.valor === null) throw new Error('ExtratoItemResponseModel: "valor" is missing');
       const dateTime = IsoDateTimeParser.tryParse(item.dataHora ?? '');

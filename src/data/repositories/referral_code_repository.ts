@@ -15,7 +15,6 @@ export class ReferralCodeRepository {
   private readonly mapper = DI.i.getInstance(ReferralTrackingProgressMapper);
   private readonly connectivity = DI.i.getInstance(ConnectivityDataSource);
   private readonly storage = DI.i.getInstance(LocalStorageDataSource);
-  private readonly share = DI.i.getInstance(ShareAdapter);
 
   /** The progress, or null on any failure; never throws. */
   async loadReferralTrackingProgress(): Promise<ReferralTrackingProgressEntity | null> {
@@ -43,6 +42,6 @@ export class ReferralCodeRepository {
 
   /** Opens the share sheet with the text (the clipboard without one). */
   shareCode(text: string): Promise<void> {
-    return this.share.share(text);
+    return DI.i.getInstance(ShareAdapter).share(text);
   }
 }

@@ -1,7 +1,13 @@
 import { InputValidatorUtil } from '../../core/utils/input_validators/input_validator_util';
 
 /** The card form's fields, in their order on the screen. */
-export const cardFormFields = ['cardNumber', 'bearerName', 'bearerCpf', 'expiry', 'securityCode'] as const;
+export const cardFormFields = [
+  'cardNumber',
+  'bearerName',
+  'bearerCpf',
+  'expiry',
+  'securityCode',
+] as const;
 export type CardFormField = (typeof cardFormFields)[number];
 
 /** What the passenger typed; it lives in the inputs and reaches only the one request. */

@@ -80,7 +80,9 @@ export class CreditWalletBloc extends BlocCore<CreditWalletEvent, CreditWalletSt
       return;
     }
     this.paginationButtonState = 'loadingState';
-    this.emit(isRetry ? new CreditWalletPaginationErrorOccurred() : new CreditWalletPaginationInProgress());
+    this.emit(
+      isRetry ? new CreditWalletPaginationErrorOccurred() : new CreditWalletPaginationInProgress(),
+    );
     this.lastRequestedPage = this.currentPage;
     const result = await this.repository.loadCreditWallet(this.currentPage * creditWalletPageSize);
     this.paginationButtonState = 'defaultState';

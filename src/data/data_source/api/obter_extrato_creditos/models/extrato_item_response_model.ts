@@ -1,4 +1,10 @@
-import { wireBool, wireReal, wireRecord, wireString, type WireFields } from '../../../../model/wire_record';
+import {
+  wireBool,
+  wireReal,
+  wireRecord,
+  wireString,
+  type WireFields,
+} from '../../../../model/wire_record';
 
 const schema = {
   nome: ['nome', wireString],

@@ -1,4 +1,10 @@
-import { wireListOf, wireReal, wireRecord, wireString, type WireFields } from '../../../../model/wire_record';
+import {
+  wireListOf,
+  wireReal,
+  wireRecord,
+  wireString,
+  type WireFields,
+} from '../../../../model/wire_record';
 import { ExtratoItemResponseModel } from './extrato_item_response_model';
 
 const schema = {
