@@ -134,6 +134,7 @@ test.describe('saved cards', () => {
     const visa = cards.getByRole('listitem').filter({ hasText: 'visa 4242' });
     const mastercard = cards.getByRole('listitem').filter({ hasText: 'mastercard 5100' });
     await expect(mastercard.getByText('Pendente')).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="userCards"]')).toEqual([]);
 
     await sandboxControl(request, sandbox, '/faults', {
       path: '/api/cartao/desativar',
