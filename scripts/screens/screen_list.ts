@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
+import { paymentsScreens } from './payments_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import { topPage as top, type Screen, type TourContext } from './screen';
 import { rideStatusScreens } from './ride_status_screens';
@@ -567,6 +568,7 @@ export function tourScreens(): Screen[] {
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
     ...accountScreens(),
+    ...paymentsScreens(),
     ...sheetScreens(),
     ...gallerySections(),
   ];

@@ -20,6 +20,15 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AvaliarMotoristaApi: 'only unsent',
   // A repeat after a lost answer would meet the account just made and be refused.
   CadastrarPassageiroApi: 'only unsent',
+  // A repeat after a lost answer would register the card twice; it is not retried at all.
+  CadastrarCartaoApi: 'only unsent',
+  // A second removal of the card is refused as an unknown card.
+  DesativarCartaoApi: 'only unsent',
+  IndicacaoProgressoApi: 'repeats',
+  ListarCuponsApi: 'repeats',
+  ObterExtratoCreditoApi: 'repeats',
+  // Each answer's time stamp replaces the last one, and the app signs the one it read.
+  ViabilidadeCadastroCartaoApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   ExportarReciboApi: 'repeats',
   GeocodeApi: 'repeats',
