@@ -28,7 +28,11 @@ import {
   AddCardViabilityChecked,
   AddCardViabilityLoadInProgress,
 } from '../../domain/add_card/bloc/add_card_state';
-import { cardFormFields, type CardFormField, type CardFormValues } from '../../domain/add_card/card_form';
+import {
+  cardFormFields,
+  type CardFormField,
+  type CardFormValues,
+} from '../../domain/add_card/card_form';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './add_card_page.module.css';
 
@@ -175,7 +179,10 @@ function AddCardView() {
         <ZarvoLoadingWidget dotSize="small" />
       </div>
     );
-  } else if (state instanceof AddCardViabilityChecked || state instanceof AddCardRegistrationInProgress) {
+  } else if (
+    state instanceof AddCardViabilityChecked ||
+    state instanceof AddCardRegistrationInProgress
+  ) {
     body = <AddCardForm bloc={bloc} />;
   }
   return (

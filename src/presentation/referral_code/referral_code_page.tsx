@@ -77,7 +77,7 @@ function ReferralCodeCampaignTabPage({ bloc }: { bloc: ReferralCodeBloc }) {
       </div>
       <ZarvoButtonPrimary
         size="large"
-        icon={<ZarvoIcon icon="share" excludeSemantics />}
+        icon={<ZarvoIcon icon="share" color="currentColor" excludeSemantics />}
         text={texts.share}
         onPressed={() => bloc.add(new ReferralCodeShareRequested())}
       />

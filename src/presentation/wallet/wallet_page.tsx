@@ -66,7 +66,7 @@ function WalletTop({ bloc }: { bloc: CreditWalletBloc }) {
       {wallet?.jwtPixRecharge != null && (
         <ZarvoButtonPillPrimary
           size="large"
-          icon={<ZarvoIcon icon="plus" excludeSemantics />}
+          icon={<ZarvoIcon icon="plus" color="currentColor" excludeSemantics />}
           text={texts.add}
           onPressed={() => bloc.add(new CreditWalletRechargeRequested())}
         />
