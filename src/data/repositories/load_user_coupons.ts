@@ -2,8 +2,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { ListarCuponsApi } from '../data_source/api/listar_cupons/listar_cupons_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { couponRequestUser } from './coupon_request_user';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ListCouponMapper } from '../mappers/list_coupon_mapper';
 import type { UserCouponsResult } from './coupon_repository';
@@ -16,18 +15,8 @@ export async function loadUserCouponList(location: GeoPositionEntity): Promise<U
     isSuccess: false,
     userCoupons: [],
   });
-  if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-    return failure(texts.connectionCheckAndRetry);
-  }
-  const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-  if (user === null) {
-    CrashUtilsDataSource.logError(
-      'CouponRepository - Usuário não encontrado',
-      'Dados do usuário não encontrado ao acionar a API',
-      new Error().stack ?? null,
-    );
-    return failure(texts.userNotFound);
-  }
+  const user = await couponRequestUser();
+  if (typeof user === 'string') return failure(user);
   try {
     const mapper = DI.i.getInstance(ListCouponMapper);
     const response = await DI.i

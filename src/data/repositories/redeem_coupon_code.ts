@@ -2,8 +2,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { ResgatarCupomApi } from '../data_source/api/resgatar_cupom/resgatar_cupom_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { couponRequestUser } from './coupon_request_user';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RedeemCouponMapper } from '../mappers/redeem_coupon_mapper';
 import type { RedeemCouponResult } from './coupon_repository';
@@ -27,18 +26,8 @@ export async function redeemCouponCode(
     errorMessage,
     isSuccess: false,
   });
-  if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-    return failure(texts.connectionCheckAndRetry);
-  }
-  const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-  if (user === null) {
-    CrashUtilsDataSource.logError(
-      'CouponRepository - Usuário não encontrado',
-      'Dados do usuário não encontrado ao acionar a API',
-      new Error().stack ?? null,
-    );
-    return failure(texts.userNotFound);
-  }
+  const user = await couponRequestUser();
+  if (typeof user === 'string') return failure(user);
   try {
     const mapper = DI.i.getInstance(RedeemCouponMapper);
     const response = await DI.i.getInstance(ResgatarCupomApi).call(

@@ -20,9 +20,9 @@ import {
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './user_cards_page.module.css';
 
-/** A card brand's icon from the network: only ever through `<img>`, never inlined. */
-function CardIcon({ url }: { url: string | undefined }) {
-  return url ? <img class={styles.icon} src={url} alt="" aria-hidden="true" /> : null;
+/** A card brand's icon from the network, only ever through `<img>`; none without an address. */
+function cardIcon(url: string | undefined) {
+  return url ? <img class={styles.icon} src={url} alt="" aria-hidden="true" /> : undefined;
 }
 
 function CardListItem({ bloc, card }: { bloc: UserCardsBloc; card: CardEntity }) {
@@ -33,7 +33,7 @@ function CardListItem({ bloc, card }: { bloc: UserCardsBloc; card: CardEntity })
       <ZarvoListButton
         title={title}
         subtitle={card.bearerName}
-        leading={<CardIcon url={card.iconUrl} />}
+        leading={cardIcon(card.iconUrl)}
         tagText={texts.pending}
         showDivider
         onTap={() =>
@@ -51,7 +51,7 @@ function CardListItem({ bloc, card }: { bloc: UserCardsBloc; card: CardEntity })
     <ZarvoListButton
       title={title}
       subtitle={card.bearerName}
-      leading={<CardIcon url={card.iconUrl} />}
+      leading={cardIcon(card.iconUrl)}
       showDivider
       trailing={
         // A card without an id cannot be named to the server, so it offers no removal.
