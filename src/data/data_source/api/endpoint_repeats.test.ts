@@ -67,7 +67,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   ShadowLoginFlowApi: 'repeats',
   SolicitacaoAtivaApi: 'repeats',
   SolicitacaoIndexApi: 'repeats',
-  // A redeem gives the passenger the coupon: a GET that creates.
+  // A redeem gives the passenger the coupon: a GET that creates, not retried at all.
   ResgatarCupomApi: 'only unsent',
   SolicitacaoNovaApi: 'only unsent',
   SolicitarCodigoSmsApi: 'only unsent',
