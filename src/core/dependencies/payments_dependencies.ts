@@ -13,6 +13,8 @@ import {
 } from '../adapters/visibility_adapter/visibility_adapter';
 import { ListarCuponsApi } from '../../data/data_source/api/listar_cupons/listar_cupons_api';
 import { ListCouponMapper } from '../../data/mappers/list_coupon_mapper';
+import { UserCouponListLoader } from '../../data/repositories/coupon_repository';
+import { LoadUserCoupons } from '../../data/repositories/load_user_coupons';
 import { IndicacaoProgressoApi } from '../../data/data_source/api/indicacao_progresso/indicacao_progresso_api';
 import { ReferralTrackingProgressMapper } from '../../data/mappers/referral_tracking_progress_mapper';
 import { ReferralCodeRepository } from '../../data/repositories/referral_code_repository';
@@ -59,6 +61,7 @@ export function paymentsDependencies(di: DI): void {
   di.registerLazySingleton(DeleteCardMapper, () => new DeleteCardMapper());
   di.registerLazySingleton(ListarCuponsApi, () => new ListarCuponsApi());
   di.registerLazySingleton(ListCouponMapper, () => new ListCouponMapper());
+  di.registerLazySingleton(UserCouponListLoader, () => new LoadUserCoupons());
   di.registerLazySingleton(IndicacaoProgressoApi, () => new IndicacaoProgressoApi());
   di.registerLazySingleton(
     ReferralTrackingProgressMapper,

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { CouponEntity } from '../../domain/ride/entities/coupon_entity';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import type { CouponDetailEntity } from '../../domain/user_coupons/entities/coupon_detail_entity';
@@ -15,6 +16,15 @@ export interface UserCouponsResult {
   errorMessage: string | null;
   isSuccess: boolean;
   userCoupons: CouponDetailEntity[];
+}
+
+/**
+ * The coupon list's request and answer. It loads with the coupon screen's data layer, which
+ * registers it, not with the app's start.
+ */
+export abstract class UserCouponListLoader {
+  /** The passenger's coupons around `location`; never throws. */
+  abstract load(location: GeoPositionEntity): Promise<UserCouponsResult>;
 }
 
 /** The passenger's coupons on the data side: the counts of usable coupons, the list and the redeem. */
@@ -55,10 +65,8 @@ export class CouponRepository {
   }
 
   /** The passenger's coupons as valid around `location`; never throws. */
-  async loadUserCoupons(location: GeoPositionEntity): Promise<UserCouponsResult> {
-    // The list loads with the coupon screen, not with the app's start.
-    const { loadUserCouponList } = await import('./load_user_coupons');
-    return loadUserCouponList(location);
+  loadUserCoupons(location: GeoPositionEntity): Promise<UserCouponsResult> {
+    return DI.i.getInstance(UserCouponListLoader).load(location);
   }
 
   /**

@@ -5,10 +5,16 @@ import { ListarCuponsApi } from '../data_source/api/listar_cupons/listar_cupons_
 import { couponRequestUser } from './coupon_request_user';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ListCouponMapper } from '../mappers/list_coupon_mapper';
-import type { UserCouponsResult } from './coupon_repository';
+import { UserCouponListLoader, type UserCouponsResult } from './coupon_repository';
 
 /** The coupon list's request and answer, apart from the repository so it loads only when used. */
-export async function loadUserCouponList(location: GeoPositionEntity): Promise<UserCouponsResult> {
+export class LoadUserCoupons extends UserCouponListLoader {
+  async load(location: GeoPositionEntity): Promise<UserCouponsResult> {
+    return loadUserCouponList(location);
+  }
+}
+
+async function loadUserCouponList(location: GeoPositionEntity): Promise<UserCouponsResult> {
   const texts = LocalizationUtil.texts();
   const failure = (errorMessage: string): UserCouponsResult => ({
     errorMessage,

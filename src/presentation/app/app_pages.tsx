@@ -81,6 +81,24 @@ const accountPages = () => import('../account/account_route_pages');
 
 /** The wallet, card, coupon and referral pages, the same way. */
 const paymentsPages = () => import('./payments_route_pages');
+const paymentsPageNames = [
+  'wallet',
+  'walletRecharge',
+  'userCards',
+  'addCard',
+  'couponDetail',
+  'cashbackDetail',
+  'referralCode',
+] as const;
+
+/** A payments page, found through the one module that lists them. */
+function paymentsPage<N extends (typeof paymentsPageNames)[number]>(name: N): RoutePageBuilder {
+  return lazyRoutePage(name, async () => {
+    const { paymentsPageLoaders } = await paymentsPages();
+    // Each loader is its route's own page module.
+    return (await paymentsPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  });
+}
 
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
@@ -178,21 +196,8 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     accountPages().then((m) => m.deleteAccountPage()),
   ),
   emailSent: lazyRoutePage('emailSent', () => accountPages().then((m) => m.emailSentPage())),
-  wallet: lazyRoutePage('wallet', () => paymentsPages().then((m) => m.walletPage())),
-  walletRecharge: lazyRoutePage('walletRecharge', () =>
-    paymentsPages().then((m) => m.walletRechargePage()),
-  ),
-  userCards: lazyRoutePage('userCards', () => paymentsPages().then((m) => m.userCardsPage())),
-  addCard: lazyRoutePage('addCard', () => paymentsPages().then((m) => m.addCardPage())),
-  couponDetail: lazyRoutePage('couponDetail', () =>
-    paymentsPages().then((m) => m.couponDetailPage()),
-  ),
-  referralCode: lazyRoutePage('referralCode', () =>
-    paymentsPages().then((m) => m.referralCodePage()),
-  ),
-  cashbackDetail: lazyRoutePage('cashbackDetail', () =>
-    paymentsPages().then((m) => m.cashbackDetailPage()),
-  ),
+  // The wallet, card, coupon-detail and referral pages, each in its own chunk.
+  ...Object.fromEntries(paymentsPageNames.map((name) => [name, paymentsPage(name)])),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

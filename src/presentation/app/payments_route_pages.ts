@@ -13,15 +13,24 @@ async function withPaymentsData<M>(page: Promise<M>): Promise<M> {
   return module;
 }
 
-export const walletPage = () => withPaymentsData(import('../wallet/wallet_page'));
-export const walletRechargePage = () =>
+const walletPage = () => withPaymentsData(import('../wallet/wallet_page'));
+const walletRechargePage = () =>
   withPaymentsData(import('../wallet_recharge/wallet_recharge_page'));
-export const userCardsPage = () => withPaymentsData(import('../user_cards/user_cards_page'));
-export const addCardPage = () => withPaymentsData(import('../add_card/add_card_page'));
+const userCardsPage = () => withPaymentsData(import('../user_cards/user_cards_page'));
+const addCardPage = () => withPaymentsData(import('../add_card/add_card_page'));
 export const userCouponsPage = () => withPaymentsData(import('../user_coupons/user_coupons_page'));
-export const couponDetailPage = () =>
-  withPaymentsData(import('../coupon_detail/coupon_detail_page'));
-export const cashbackDetailPage = () =>
+const couponDetailPage = () => withPaymentsData(import('../coupon_detail/coupon_detail_page'));
+const cashbackDetailPage = () =>
   withPaymentsData(import('../cashback_detail/cashback_detail_page'));
-export const referralCodePage = () =>
-  withPaymentsData(import('../referral_code/referral_code_page'));
+const referralCodePage = () => withPaymentsData(import('../referral_code/referral_code_page'));
+
+/** The loader of each page reached through this chunk, by route. */
+export const paymentsPageLoaders = {
+  wallet: walletPage,
+  walletRecharge: walletRechargePage,
+  userCards: userCardsPage,
+  addCard: addCardPage,
+  couponDetail: couponDetailPage,
+  cashbackDetail: cashbackDetailPage,
+  referralCode: referralCodePage,
+};
