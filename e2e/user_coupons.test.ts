@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { expect, test } from './fixtures';
-import { openRequestCategories } from './request_ride_steps';
+import { enableScenario, openRequestCategories } from './request_ride_steps';
 import { sheet, topPage } from './sign_in_steps';
 
 const couponCard = (list: Locator, code: string) =>
@@ -103,5 +103,26 @@ test.describe('coupons in the ride request', () => {
       .getByRole('button', { name: /^Aplicar/ })
       .click();
     await expect(page.getByRole('button', { name: /\+ Cupom Forma de pagamento$/ })).toBeVisible();
+  });
+
+  test('explains the estimate’s cashback: its percent, its cap and the payments that earn it', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await enableScenario(request, sandbox, 'estimate_cashback');
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
+    await page.getByRole('button', { name: /^Ganhe parte do valor da corrida de volta/ }).click();
+    const detail = topPage(page, 'cashbackDetail');
+    await expect(detail.getByText('Como funciona o Cashback?')).toBeVisible();
+    await expect(detail.getByText(/^10%$/)).toBeVisible();
+    await expect(detail.getByText('Valor máximo de cashback por viagem')).toBeVisible();
+    await expect(detail.getByText(/^R\$\s5,00$/)).toBeVisible();
+    await expect(
+      detail.getByText('Corridas pagas com a carteira de créditos não geram cashback.'),
+    ).toBeVisible();
+    await expect(detail.getByText('Validade', { exact: true })).toBeVisible();
+    expect(await seriousViolationsIn(page, '[data-route="cashbackDetail"]')).toEqual([]);
   });
 });
