@@ -62,6 +62,7 @@ describe('the coupon list rules', () => {
     ['nothing applied', undefined, ['A', 'B', 'VELHO']],
     ['the second applied', 3, ['B', 'A', 'VELHO']],
     ['an applied id not listed', 9, ['A', 'B', 'VELHO']],
+    ['the expired one applied', 1, ['A', 'B', 'VELHO']],
   ])('sorts with %s', (_, applied, codes) => {
     expect(sortUserCoupons([expired, first, second], applied).map((one) => one.code)).toEqual(
       codes,

@@ -3,17 +3,18 @@ import { getNameForPaymentType } from '../ride/enums/payment_types_enum';
 import { couponsTexts } from '../../core/localization/coupons/coupons_texts';
 import type { CouponDetailEntity } from './entities/coupon_detail_entity';
 
-/** The applied coupon first, then the usable ones before the expired; otherwise as listed. */
+/**
+ * The applied coupon first, then the usable ones before the expired; otherwise as listed. An
+ * expired coupon stays last even when it was the applied one: it is forgotten as applied.
+ */
 export function sortUserCoupons(
   coupons: readonly CouponDetailEntity[],
   appliedCouponId: number | undefined,
 ): CouponDetailEntity[] {
-  const rank = (coupon: CouponDetailEntity) =>
-    appliedCouponId !== undefined && coupon.couponId === appliedCouponId
-      ? 0
-      : coupon.isExpired
-        ? 2
-        : 1;
+  const rank = (coupon: CouponDetailEntity) => {
+    if (coupon.isExpired) return 2;
+    return appliedCouponId !== undefined && coupon.couponId === appliedCouponId ? 0 : 1;
+  };
   // Array sort is stable, so coupons of one rank keep the server's order.
   return [...coupons].sort((a, b) => rank(a) - rank(b));
 }
