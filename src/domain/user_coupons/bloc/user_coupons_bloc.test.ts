@@ -39,7 +39,7 @@ beforeEach(async () => {
         askedAt.push(location);
         return { errorMessage: null, isSuccess: true, userCoupons: listed };
       },
-    } as UserCouponListLoader);
+    });
     di.registerSingleton(InternetConnectivityRepository, {
       hasInternetConnection: async () => true,
     } as unknown as InternetConnectivityRepository);
