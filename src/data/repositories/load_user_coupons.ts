@@ -2,7 +2,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { ListarCuponsApi } from '../data_source/api/listar_cupons/listar_cupons_api';
-import { couponRequestUser } from './coupon_request_user';
+import { couponRequestUser } from './redeem_coupon_code';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ListCouponMapper } from '../mappers/list_coupon_mapper';
 import { UserCouponListLoader, type UserCouponsResult } from './coupon_repository';
