@@ -5,6 +5,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { topPage } from './sign_in_steps';
 
 const novaPath = '/api/solicitacao20/nova';
 
@@ -275,6 +276,12 @@ test.describe('ride request', () => {
       'BEMVINDO10',
     );
     await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+    // Back on the coupon list, which now holds the redeemed coupon, to apply it.
+    await topPage(page, 'userCoupons')
+      .getByRole('listitem')
+      .filter({ hasText: 'BEMVINDO10' })
+      .getByRole('button', { name: /^Aplicar/ })
+      .click();
     await expect(
       page.getByRole('button', { name: /^Dinheiro.* \+ Cupom Forma de pagamento$/ }),
     ).toBeVisible();

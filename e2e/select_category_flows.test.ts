@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { anaId, mintSession } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
@@ -75,6 +76,15 @@ test.describe('category screen: reloads and confirm checks', () => {
 
   test('the in-app card without any card asks for one', async ({ page, request, sandbox }) => {
     await scenario(request, sandbox, 'estimate_card_only');
+    // Ana removes her two saved cards first; the start-up's current-user answer then has none.
+    const session = await mintSession(request, sandbox, anaId);
+    for (const card of [501, 502]) {
+      const removed = await request.post(`${sandbox}/api/cartao/desativar`, {
+        headers: { 'X-Session-Token': session.session_token },
+        data: { cartao_cliente_id: card },
+      });
+      expect(removed.ok()).toBe(true);
+    }
     await openCategories(page, sandbox, request);
     await expect(
       page.getByRole('button', { name: /^Cartão no app.* Forma de pagamento$/i }),

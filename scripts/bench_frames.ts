@@ -694,7 +694,17 @@ const scenarios: readonly FrameScenario[] = [
     async prepare(page) {
       await page.getByTestId('ride-history-list').getByRole('listitem').nth(149).waitFor();
     },
-    run: scrollHistory,
+    run: (page, ms) => scrollList(page, 'ride-history-list', ms),
+  },
+  {
+    name: 'wallet-scroll',
+    description: 'the 45-line wallet statement scrolled: every page loaded',
+    path: '/',
+    open: openFullWallet,
+    async prepare(page) {
+      await page.getByTestId('wallet-statement').getByRole('listitem').nth(44).waitFor();
+    },
+    run: (page, ms) => scrollList(page, 'wallet-statement', ms),
   },
 ];
 
@@ -797,9 +807,29 @@ async function openLongHistory(page: Page): Promise<void> {
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
 }
 
-/** Scrolls the history list with the wheel, down to its end and back, for `ms`. */
-async function scrollHistory(page: Page, ms: number): Promise<void> {
-  const list = page.getByTestId('ride-history-list');
+/** The wallet of passenger 101 (45 statement lines), every page loaded, scrolled back up. */
+async function openFullWallet(page: Page): Promise<void> {
+  rideSandbox ??= await startSandboxProcess([origin]);
+  await sandboxControl('/reset', {});
+  await openSeededApp(page, {});
+  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click({ timeout: 30_000 });
+  await page
+    .locator('[data-account-menu]')
+    .getByRole('button', { name: /^(Carteira|Saldo da carteira|Wallet)/ })
+    .click({ timeout: 30_000 });
+  const list = page.getByTestId('wallet-statement');
+  const end = page.getByText(/Você não tem mais transações|You have no more transactions/);
+  await list.waitFor({ timeout: 30_000 });
+  while (!(await end.isVisible())) {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await end.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+}
+
+/** Scrolls a list with the wheel, down to its end and back, for `ms`. */
+async function scrollList(page: Page, testId: string, ms: number): Promise<void> {
+  const list = page.getByTestId(testId);
   const box = await list.boundingBox();
   if (!box) throw new Error('the history list is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

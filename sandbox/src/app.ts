@@ -108,7 +108,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const addresses = mountAddresses(app, state, auth);
   const home = mountHome(app, state, auth, rides, push);
   const account = mountAccount(app, state, auth);
-  const payments = mountPayments(app, state, auth, options.appOrigins ?? DEFAULT_APP_ORIGINS);
+  const payments = mountPayments(
+    app,
+    state,
+    auth,
+    options.appOrigins ?? DEFAULT_APP_ORIGINS,
+    (passengerId) => rides.requests.heldCoupons(passengerId),
+  );
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.route(CONTROL_PREFIX, authControlRoutes(auth));
   app.route('/api', healthRoutes(state));

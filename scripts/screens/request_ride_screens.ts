@@ -97,6 +97,43 @@ export function requestRideScreens(
       },
     ),
     requestScreen(
+      'request-coupons',
+      'Coupons in the ride request: a coupon the chosen card does not take',
+      open,
+      async (page) => {
+        await payment(page);
+        await page.getByRole('radio', { name: /^visa 4242/ }).click();
+        await page.getByRole('button', { name: /^(Adicionar cupom|Add coupon)$/ }).click();
+        const coupon = page
+          .locator('[data-route="userCoupons"][data-phase="idle"]')
+          .getByRole('listitem')
+          .filter({ hasText: 'BEMVINDO15' });
+        await coupon.getByRole('button', { name: /^(Aplicar|Apply)/ }).click();
+        await page
+          .getByRole('dialog', {
+            name: /^(Não é possível usar esse cupom|Cannot use this coupon)$/,
+          })
+          .waitFor({ timeout: drawTimeoutMs });
+      },
+    ),
+    requestScreen(
+      'cashback-detail',
+      'Cashback: how it works, its percent and cap',
+      async (page, tour) => {
+        await tour.request.post(`${tour.sandbox}/__sandbox/rides/scenarios`, {
+          data: { name: 'estimate_cashback', enabled: true },
+        });
+        await open(page, tour);
+      },
+      async (page) => {
+        await payment(page);
+        await page
+          .getByRole('button', { name: /^(Ganhe parte do valor|Get part of the ride fare)/ })
+          .click();
+        await heading(page, /^Cashback$/);
+      },
+    ),
+    requestScreen(
       'request-filters',
       'Optionals: the filters and the observation',
       open,

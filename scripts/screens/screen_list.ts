@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { followUpScreens } from './follow_up_screens';
+import { paymentsScreens } from './payments_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import {
   settle,
@@ -553,6 +554,7 @@ export function tourScreens(): Screen[] {
     ...rideChangeScreens(),
     ...accountScreens(),
     ...followUpScreens(),
+    ...paymentsScreens(),
     ...sheetScreens(),
     ...gallerySections(),
   ];

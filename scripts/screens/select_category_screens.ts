@@ -10,6 +10,24 @@ const drawTimeoutMs = 30_000;
 const categories = (page: Page) => page.locator('main[data-route="selectCategory"]');
 
 /** Turns a sandbox scenario on before the screen asks for its estimate. */
+/** Removes passenger 101's two saved cards on the sandbox. */
+async function removeSavedCards(tour: TourContext): Promise<void> {
+  const minted = await tour.request.post(`${tour.sandbox}/__sandbox/session`, {
+    data: { passenger_id: 101 },
+  });
+  const { session_token: token } = (
+    (await minted.json()) as {
+      response: { session_token: string };
+    }
+  ).response;
+  for (const card of [501, 502]) {
+    await tour.request.post(`${tour.sandbox}/api/cartao/desativar`, {
+      headers: { 'X-Session-Token': token },
+      data: { cartao_cliente_id: card },
+    });
+  }
+}
+
 async function scenario(tour: TourContext, name: string): Promise<void> {
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox/rides/scenarios`, {
     data: { name, enabled: true },
@@ -138,7 +156,10 @@ export function selectCategoryScreens(
     categoryScreen(
       'select-category-add-card',
       'Categories: the in-app card confirmed without a card',
-      open,
+      async (page, tour) => {
+        await removeSavedCards(tour);
+        await open(page, tour);
+      },
       async (page) => {
         await pricedAtRest(page);
         await categories(page)

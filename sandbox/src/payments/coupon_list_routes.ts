@@ -3,8 +3,8 @@ import { requireSession } from '../auth/auth_guards';
 import type { AuthState } from '../auth/auth_state';
 import { refuseMalformed } from '../auth/sign_in_refusal';
 import { ok, type ValidationError } from '../envelope';
-import { PAYMENT_TYPES } from '../fixtures/categories';
-import { LISTED_COUPONS } from '../fixtures/coupon_list';
+import { PAYMENT_TYPES, type FixtureCoupon } from '../fixtures/categories';
+import { LISTED_COUPONS, type ListedCoupon } from '../fixtures/coupon_list';
 import { distanceMeters } from '../geo';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
@@ -17,8 +17,35 @@ function coordinate(text: string | undefined, limit: number): number | null {
   return Math.abs(value) <= limit ? value : null;
 }
 
-/** The passenger's coupons around a point; under "/api". */
-export function couponListRoutes(state: SandboxState, auth: AuthState): Hono<SandboxEnv> {
+/** A coupon redeemed by its code, as the list shows it: 30 days of validity, no limit. */
+function redeemedListing(coupon: FixtureCoupon): ListedCoupon {
+  return {
+    id: coupon.id,
+    codigo: coupon.codigo,
+    validForDays: 30,
+    perc_desconto: coupon.percent,
+    valor_desconto: null,
+    valor_maximo: null,
+    qtd_usos_cupom: 0,
+    limite_uso_individual: 0,
+    uso_unico: false,
+    primeira_viagem: false,
+    expirado: false,
+    uso_apenas_novo_cliente: false,
+    paymentTypes: coupon.paymentTypes,
+    area: null,
+  };
+}
+
+/**
+ * The passenger's coupons around a point: the fixture's, then those redeemed by code
+ * (`heldCoupons`); under "/api".
+ */
+export function couponListRoutes(
+  state: SandboxState,
+  auth: AuthState,
+  heldCoupons: (passengerId: number) => readonly FixtureCoupon[] = () => [],
+): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
 
   routes.get('/passageiro/listarCupons', requireSession(auth), (c) => {
@@ -32,7 +59,11 @@ export function couponListRoutes(state: SandboxState, auth: AuthState): Hono<San
     if (errors.length > 0 || lat === null || lng === null) return refuseMalformed(c, errors);
     const origin = new URL(c.req.url).origin;
     const now = auth.now();
-    const cupons = (LISTED_COUPONS.get(request.passenger.id) ?? [])
+    const listed = LISTED_COUPONS.get(request.passenger.id) ?? [];
+    const redeemed = heldCoupons(request.passenger.id)
+      .filter((held) => !listed.some((coupon) => coupon.id === held.id))
+      .map(redeemedListing);
+    const cupons = [...listed, ...redeemed]
       .filter(
         (coupon) =>
           coupon.area === null ||

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { AuthState } from '../auth/auth_state';
 import { CONTROL_PREFIX } from '../control/control_path';
+import type { FixtureCoupon } from '../fixtures/categories';
 import type { SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { maskCardBody } from './card_numbers';
@@ -24,6 +25,7 @@ export function mountPayments(
   state: SandboxState,
   auth: AuthState,
   appOrigins: readonly string[],
+  heldCoupons?: (passengerId: number) => readonly FixtureCoupon[],
 ): PaymentsState {
   const payments = new PaymentsState(() => auth.now());
   app.use(`${CONTROL_PREFIX}/reset`, async (c, next) => {
@@ -35,7 +37,7 @@ export function mountPayments(
   app.route('/', rechargePageRoutes(state, payments, appOrigins));
   app.route('/api', walletRoutes(state, auth, payments));
   app.route('/api', cardRoutes(state, auth, payments));
-  app.route('/api', couponListRoutes(state, auth));
+  app.route('/api', couponListRoutes(state, auth, heldCoupons));
   app.route('/api', referralRoutes(state, auth));
   return payments;
 }

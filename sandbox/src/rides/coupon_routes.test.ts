@@ -56,6 +56,7 @@ describe('GET /api/solicitacao20/resgatarCupom', () => {
   it.each([
     ['a new code', {}, 803, ['D', 'X', 'C', 'A'], true],
     ['a Pix-only code', { codigo_cupom: 'PIX5' }, 806, ['X'], true],
+    ['a code with a plus', { codigo_cupom: 'VEXA+10' }, 807, ['D', 'X', 'C', 'A'], true],
     ['a code already held', { codigo_cupom: 'VEXA10' }, 801, ['D', 'X', 'C', 'A'], false],
     [
       'an area-bound code from the current position when there is no boarding point',
@@ -91,6 +92,13 @@ describe('GET /api/solicitacao20/resgatarCupom', () => {
       ['codigo_cupom'],
       'codigo_cupom',
       CODE_NOT_ENCODED_TWICE,
+    ],
+    [
+      'a code with a plus encoded only once',
+      { codigo_cupom: 'VEXA+10' },
+      ['codigo_cupom'],
+      'codigo_cupom',
+      undefined,
     ],
     ['a blank code', { codigo_cupom: '' }, [], 'codigo_cupom', 'Informe o código do cupom'],
     ['no version', { versao: undefined }, [], 'versao', undefined],
@@ -132,5 +140,20 @@ describe('GET /api/solicitacao20/resgatarCupom', () => {
     await rs.control('/reset', {});
     const forgotten = await estimate(803);
     expect(forgotten.validationErrors.map((e) => e.field)).toEqual(['cupom_desconto_id']);
+  });
+
+  it('lists a coupon redeemed by its code after the fixture ones', async () => {
+    const rs = rideSandbox();
+    const listed = async () => {
+      const res = await rs.sandbox.app.request(
+        `/api/passageiro/listarCupons?cliente_id=101&lat=${PAULISTA.lat}&lng=${PAULISTA.lng}`,
+        { headers: { 'X-Session-Token': rs.token } },
+      );
+      const envelope = (await res.json()) as Envelope<{ cupons: { codigo: string }[] }>;
+      return envelope.response.cupons.map((coupon) => coupon.codigo);
+    };
+    expect(await listed()).not.toContain('VEXA+10');
+    await redeem(rs, { codigo_cupom: 'VEXA+10' });
+    expect((await listed()).at(-1)).toBe('VEXA+10');
   });
 });

@@ -53,5 +53,8 @@ export function rideRequestDependencies(di: DI): void {
     RideCategoryEstimationRepository,
     () => new RideCategoryEstimationRepository(),
   );
-  di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());
+  // Also the card screens'; whichever loads first registers it.
+  if (!di.isRegistered(UserCardsRepository)) {
+    di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());
+  }
 }

@@ -1,5 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { CouponEntity } from '../../domain/ride/entities/coupon_entity';
+import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
+import type { CouponDetailEntity } from '../../domain/user_coupons/entities/coupon_detail_entity';
 
 /** The outcome of a coupon redeem; a failure always has a text. */
 export interface RedeemCouponResult {
@@ -8,7 +11,23 @@ export interface RedeemCouponResult {
   isSuccess: boolean;
 }
 
-/** The passenger's coupons on the data side: the counts of usable coupons and the redeem. */
+/** The passenger's coupons; the list is empty on every failure. */
+export interface UserCouponsResult {
+  errorMessage: string | null;
+  isSuccess: boolean;
+  userCoupons: CouponDetailEntity[];
+}
+
+/**
+ * The coupon list's request and answer. It loads with the coupon screen's data layer, which
+ * registers it, not with the app's start.
+ */
+export abstract class UserCouponListLoader {
+  /** The passenger's coupons around `location`; never throws. */
+  abstract load(location: GeoPositionEntity): Promise<UserCouponsResult>;
+}
+
+/** The passenger's coupons on the data side: the counts of usable coupons, the list and the redeem. */
 export class CouponRepository {
   /** The count shown on the home screen's coupon button; undefined until one is known. */
   private readonly homeCount = new BehaviorSubject<number | undefined>(undefined);
@@ -43,6 +62,11 @@ export class CouponRepository {
   /** Publishes the estimate count, also when it equals the current one. */
   updateAvailableCouponInEstimateCount(count: number | undefined): void {
     this.estimateCount.next(count);
+  }
+
+  /** The passenger's coupons as valid around `location`; never throws. */
+  loadUserCoupons(location: GeoPositionEntity): Promise<UserCouponsResult> {
+    return DI.i.getInstance(UserCouponListLoader).load(location);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
+import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import { ResgatarCupomApi } from '../data_source/api/resgatar_cupom/resgatar_cupom_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
@@ -27,18 +28,8 @@ export async function redeemCouponCode(
     errorMessage,
     isSuccess: false,
   });
-  if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-    return failure(texts.connectionCheckAndRetry);
-  }
-  const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-  if (user === null) {
-    CrashUtilsDataSource.logError(
-      'CouponRepository - Usuário não encontrado',
-      'Dados do usuário não encontrado ao acionar a API',
-      new Error().stack ?? null,
-    );
-    return failure(texts.userNotFound);
-  }
+  const user = await couponRequestUser();
+  if (typeof user === 'string') return failure(user);
   try {
     const mapper = DI.i.getInstance(RedeemCouponMapper);
     const response = await DI.i.getInstance(ResgatarCupomApi).call(
@@ -61,4 +52,23 @@ export async function redeemCouponCode(
     CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
     return failure(texts.genericUnexpectedError);
   }
+}
+
+/**
+ * The stored passenger a coupon request (this redeem, the coupon list) is made for, or the text of why none can be made:
+ * offline, or no stored user (logged).
+ */
+export async function couponRequestUser(): Promise<UserEntity | string> {
+  const texts = LocalizationUtil.texts();
+  if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
+    return texts.connectionCheckAndRetry;
+  }
+  const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
+  if (user !== null) return user;
+  CrashUtilsDataSource.logError(
+    'CouponRepository - Usuário não encontrado',
+    'Dados do usuário não encontrado ao acionar a API',
+    new Error().stack ?? null,
+  );
+  return texts.userNotFound;
 }

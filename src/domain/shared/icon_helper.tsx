@@ -28,7 +28,14 @@ export class IconHelper {
   /** The coupon picture: its background in the style's light tint, its top in the style colour. */
   static getCouponIllustration({ size }: { size: number }): JSX.Element {
     return (
-      <span style={{ position: 'relative', display: 'inline-block', width: size, height: size }}>
+      <span
+        style={{
+          position: 'relative',
+          display: 'inline-block',
+          width: `${size}px`,
+          height: `${size}px`,
+        }}
+      >
         <span style={{ position: 'absolute', inset: 0 }}>
           <ZarvoIllustration
             illustration="couponIllustrationBackground"

@@ -92,6 +92,27 @@ const followUpRoutes = [
   'userNotificationCenter',
 ] as const satisfies readonly (RoutePageName & keyof FollowUpPageLoaders)[];
 
+/** The wallet, card, coupon and referral pages, the same way. */
+const paymentsPages = () => import('./payments_route_pages');
+const paymentsPageNames = [
+  'wallet',
+  'walletRecharge',
+  'userCards',
+  'addCard',
+  'couponDetail',
+  'cashbackDetail',
+  'referralCode',
+] as const;
+
+/** A payments page, found through the one module that lists them. */
+function paymentsPage<N extends (typeof paymentsPageNames)[number]>(name: N): RoutePageBuilder {
+  return lazyRoutePage(name, async () => {
+    const { paymentsPageLoaders } = await paymentsPages();
+    // Each loader is its route's own page module.
+    return (await paymentsPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  });
+}
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -213,6 +234,8 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
       }),
     ]),
   ),
+  // The wallet, card, coupon-detail and referral pages, each in its own chunk.
+  ...Object.fromEntries(paymentsPageNames.map((name) => [name, paymentsPage(name)])),
   // The sign-in road, each page in its own chunk; the welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
   login: lazyRoutePage(

@@ -5,7 +5,7 @@ export const rideRequestPageLoaders = {
   selectPayment: () => import('../select_payment/select_payment_page'),
   selectDiscount: () => import('../select_discount/select_discount_page'),
   selectCoupon: () => import('../select_coupon/select_coupon_page'),
-  userCoupons: () => import('../user_coupons/user_coupons_placeholder_page'),
+  userCoupons: () => import('./payments_route_pages').then((m) => m.userCouponsPage()),
   selectSchedule: () => import('../select_schedule/select_schedule_page'),
   requestFilters: () => import('../request_filters/request_filters_page'),
 };

@@ -24,6 +24,15 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   AvaliarMotoristaApi: 'only unsent',
   // A repeat after a lost answer would meet the account just made and be refused.
   CadastrarPassageiroApi: 'only unsent',
+  // A repeat after a lost answer would register the card twice; it is not retried at all.
+  CadastrarCartaoApi: 'only unsent',
+  // A second removal of the card is refused as an unknown card.
+  DesativarCartaoApi: 'only unsent',
+  IndicacaoProgressoApi: 'repeats',
+  ListarCuponsApi: 'repeats',
+  ObterExtratoCreditoApi: 'repeats',
+  // Each answer's time stamp replaces the last one, and the app signs the one it read.
+  ViabilidadeCadastroCartaoApi: 'repeats',
   ExcluirEnderecoFavoritoApi: 'only unsent',
   ExportarReciboApi: 'repeats',
   // A report that arrives is filed: a repeat would file it twice.
@@ -75,7 +84,7 @@ const repeats: Record<string, 'repeats' | 'only unsent'> = {
   // A repeat meets the ride already cancelled and is refused.
   SolicitacaoCancelamentoApi: 'only unsent',
   SolicitacaoIndexApi: 'repeats',
-  // A redeem gives the passenger the coupon: a GET that creates.
+  // A redeem gives the passenger the coupon: a GET that creates, not retried at all.
   ResgatarCupomApi: 'only unsent',
   SolicitacaoNovaApi: 'only unsent',
   SolicitarCodigoSmsApi: 'only unsent',

@@ -279,7 +279,7 @@ describe('the last payment choice', () => {
     '%s',
     async (_, cachedType, cachedCard, offered, known, code, cardId, shownSheets) => {
       await requestRide.saveLastSelectedPaymentType(cachedCard, null, cachedType, '', '');
-      cards.updateUserCards(known);
+      cards.loadUserCards = async () => known;
       load.mockResolvedValue(answering(estimate({ paymentTypes: offered })));
       await loaded();
       expect(requestRide.currentNewRide?.paymentType?.type).toBe(code);

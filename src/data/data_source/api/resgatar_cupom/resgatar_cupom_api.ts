@@ -9,8 +9,10 @@ export class ResgatarCupomApi extends BaseApi<
 > {
   override readonly url = '/solicitacao20/resgatarCupom';
   override readonly method = 'get';
-  // A GET that gives the passenger a coupon: a repeat could redeem it twice.
+  // A GET that gives the passenger a coupon: sent once per tap, as a repeat after a lost
+  // answer is refused as a coupon already used.
   override readonly mayRepeat = false;
+  override readonly disableRetry = true;
 
   override jsonToResponseModel(json: unknown): ResgatarCupomResponseModel {
     return ResgatarCupomResponseModel.fromJson(json);
