@@ -1,0 +1,25 @@
+import type { ComponentProps, ComponentType } from 'preact';
+import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
+
+// The sheets' and dialogs' views stand in here for their chunk, which no start needs: a
+// messenger pushes its route at once, as before, and the view draws as soon as the chunk is
+// there. The service worker keeps the chunk, so past the first visit that is the same frame.
+type Views = typeof import('./message_view_chunk');
+
+const chunk = (): Promise<Views> => import('./message_view_chunk');
+
+function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
+  return lazyMessageView(() =>
+    chunk().then((views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>),
+  );
+}
+
+export const ModalPage = view('ModalPage');
+export const DialogPage = view('DialogPage');
+export const ZarvoModalBottomSheet = view('ZarvoModalBottomSheet');
+export const ZarvoDismissibleModalBottomSheet = view('ZarvoDismissibleModalBottomSheet');
+export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
+  'ZarvoDismissibleFixedBottomModalBottomSheet',
+);
+export const ColorDropdownSheetContent = view('ColorDropdownSheetContent');
+export const ZarvoDialogModal = view('ZarvoDialogModal');
