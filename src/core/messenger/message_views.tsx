@@ -1,9 +1,10 @@
 import type { ComponentProps, ComponentType } from 'preact';
 import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
 
-// The sheets' and dialogs' views stand in here for their chunk, which no start needs: a
-// messenger pushes its route at once, as before, and the view draws as soon as the chunk is
-// there. The service worker keeps the chunk, so past the first visit that is the same frame.
+// The contents of sheets and dialogs stand in here for their chunk, which no start needs: a
+// messenger pushes its route at once, as before; the route's surface (which takes the focus and
+// gives it back) draws at once and the content as soon as the chunk is there. The service
+// worker keeps the chunk, so past the first visit that is the same frame.
 type Views = typeof import('./message_view_chunk');
 
 const chunk = (): Promise<Views> => import('./message_view_chunk');
@@ -14,8 +15,6 @@ function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Vi
   );
 }
 
-export const ModalPage = view('ModalPage');
-export const DialogPage = view('DialogPage');
 export const ZarvoModalBottomSheet = view('ZarvoModalBottomSheet');
 export const ZarvoDismissibleModalBottomSheet = view('ZarvoDismissibleModalBottomSheet');
 export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
