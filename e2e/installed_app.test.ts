@@ -51,18 +51,32 @@ async function serveOwn(root: string): Promise<OwnServer> {
 /** A device's browser for the app at `own`, with service workers as on a phone. */
 async function deviceFor(browser: Browser, own: OwnServer): Promise<BrowserContext> {
   const context = await browser.newContext({ serviceWorkers: 'allow' });
+  // The worker tells its pages once it holds every file of its build.
+  await context.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const data = event.data as { type?: unknown } | null;
+      if (data?.type === 'app_shell_cached') (window as ShellWindow).appShellCached = true;
+    });
+  });
   await pointAppAtSandbox(context, own.origin, own.sandbox.url);
   await pointBuildServerAtSandbox(context, own.sandbox.url);
   return context;
 }
 
-/** Waits until the app's service worker is active and answers the page. */
-async function untilControlled(page: Page): Promise<void> {
+type ShellWindow = Window & { appShellCached?: boolean };
+
+/** Waits until the app's service worker answers the page and has cached the whole build. */
+async function untilInstalled(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null), {
       timeout: 20_000,
     })
     .toBe('activated');
+  await expect
+    .poll(() => page.evaluate(() => (window as ShellWindow).appShellCached === true), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 }
 
 /** The entry script the page runs: a build's hashed name tells it apart. */
@@ -99,7 +113,7 @@ test.describe('the installed app', () => {
     const first = await context.newPage();
     await first.goto(`${own.origin}/`);
     await expect(first.locator(welcome)).toHaveCSS('background-color', centralRgb);
-    await untilControlled(first);
+    await untilInstalled(first);
     await first.close();
 
     await own.close();
@@ -135,7 +149,7 @@ test.describe('the installed app', () => {
     await page.clock.install();
     await page.goto(`${own.origin}/`);
     await expect(page.locator(welcome)).toBeVisible();
-    await untilControlled(page);
+    await untilInstalled(page);
 
     // The server now serves the newer build only.
     rmSync(running, { recursive: true, force: true });
@@ -168,7 +182,7 @@ test.describe('the installed app', () => {
   });
 });
 
-test('Chromium reports the app installable', async ({ playwright, baseURL }) => {
+test('Chromium reports the app installable', async ({ playwright, baseURL, sandbox }) => {
   // Playwright's own contexts are private windows, where Chromium installs nothing: a profile.
   const profile = mkdtempSync(join(tmpdir(), 'installed-app-profile-'));
   const context = await playwright.chromium.launchPersistentContext(profile, {
@@ -176,6 +190,8 @@ test('Chromium reports the app installable', async ({ playwright, baseURL }) => 
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
+    await pointAppAtSandbox(context, baseURL ?? '', sandbox);
+    await pointBuildServerAtSandbox(context, sandbox);
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${baseURL}/`);
     await expect(page.locator(welcome)).toBeVisible();

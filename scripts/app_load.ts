@@ -211,14 +211,22 @@ async function waitUntilDrawn(
 /** The first start of a returning passenger: until the service worker has the app shell. */
 async function startOnce(context: BrowserContext, options: AppLoadOptions): Promise<void> {
   const page = await context.newPage();
+  // The worker tells its pages once it holds every file of its build.
+  await page.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const data = event.data as { type?: unknown } | null;
+      if (data?.type === 'app_shell_cached') {
+        (window as Window & { appShellCached?: boolean }).appShellCached = true;
+      }
+    });
+  });
   await options.prepare?.(page);
   await page.goto(`${options.origins.app}/`, { timeout: options.timeoutMs });
   await page.locator(options.until).first().waitFor({ timeout: options.timeoutMs });
-  await page.waitForFunction(
-    'navigator.serviceWorker.controller?.state === "activated"',
-    undefined,
-    { polling: 100, timeout: options.timeoutMs },
-  );
+  await page.waitForFunction('window.appShellCached === true', undefined, {
+    polling: 100,
+    timeout: options.timeoutMs,
+  });
   await page.close();
 }
 

@@ -6,7 +6,10 @@ const file = (path: string, text = path) => ({ path, bytes: Buffer.from(text) })
 
 describe('appShellManifest', () => {
   const build = [
-    file('index.html'),
+    file(
+      'index.html',
+      '<link rel="manifest" href="/manifest.webmanifest" /><script type="module" src="/assets/index-1a2b.js"></script><link rel="stylesheet" href="/assets/index-3c4d.css">',
+    ),
     file('service_worker.js'),
     file('service_worker.js.map'),
     file('assets/index-1a2b.js'),

@@ -14,6 +14,8 @@ export interface BuiltFile {
 export interface AppShellManifest {
   readonly version: string;
   readonly files: readonly string[];
+  /** What a start needs first: the index page and the files it names. */
+  readonly start: readonly string[];
 }
 
 /** The service worker's own script, which the browser fetches and compares itself. */
@@ -32,12 +34,18 @@ const digest = (data: Uint8Array | string) => createHash('sha256').update(data).
  * The files the service worker caches, as site-root paths, and a version that changes with
  * the content of any of them, so that a new build is a new worker and a new cache.
  */
-export function appShellManifest(files: readonly BuiltFile[]): AppShellManifest {
-  const kept = files
+export function appShellManifest(built: readonly BuiltFile[]): AppShellManifest {
+  const kept = built
     .filter((file) => file.path !== serviceWorkerFile && !leftOut.some((re) => re.test(file.path)))
     .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   const version = digest(kept.map((file) => `${file.path}\n${digest(file.bytes)}\n`).join(''));
-  return { version: version.slice(0, 16), files: kept.map((file) => `/${file.path}`) };
+  const files = kept.map((file) => `/${file.path}`);
+  const index = files.includes('/index.html')
+    ? Buffer.from(kept.find((file) => file.path === 'index.html')?.bytes ?? []).toString()
+    : '';
+  const named = [...index.matchAll(/\b(?:src|href)="(\/[^"]+)"/g)].map((match) => match[1] ?? '');
+  const start = files.filter((file) => file === '/index.html' || named.includes(file));
+  return { version: version.slice(0, 16), files, start };
 }
 
 /** The statement put in front of the service worker's script: the manifest it reads. */

@@ -1,11 +1,12 @@
 import type { ComponentProps, ComponentType } from 'preact';
 import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
+import type * as MessageViewChunk from './message_view_chunk';
 
 // The contents of sheets and dialogs stand in here for their chunk, which no start needs: a
 // messenger pushes its route at once, as before; the route's surface (which takes the focus and
 // gives it back) draws at once and the content as soon as the chunk is there. The service
 // worker keeps the chunk, so past the first visit that is the same frame.
-type Views = typeof import('./message_view_chunk');
+type Views = typeof MessageViewChunk;
 
 const chunk = (): Promise<Views> => import('./message_view_chunk');
 

@@ -1,8 +1,10 @@
-// The app shell in the service worker: every file of one build is cached when that build's
-// worker installs, so a later start loads no code from the network. A newer build's worker
-// installs in the background and waits until no page of the running build is left open, so a
-// running app never mixes two builds. Only the app's own files are cached: API answers, tiles
-// and everything of other origins go to the network untouched.
+// The app shell in the service worker: a build's worker installs with what a start needs
+// first (the index page and the files it names), then, once the page has drawn its first route
+// and is idle, caches every other file of the build, so a later start loads no code from the
+// network; a file fetched through the worker before that is kept as it passes. A newer build's
+// worker installs in the background and waits until no page of the running build is left
+// open, so a running app never mixes two builds. Only the app's own files are cached: API
+// answers, tiles and everything of other origins go to the network untouched.
 
 /** The files of one build, written into the worker by the build. */
 export interface AppShellManifest {
@@ -10,10 +12,21 @@ export interface AppShellManifest {
   readonly version: string;
   /** Site-root paths ("/index.html", "/assets/index-1a2b.js"). */
   readonly files: readonly string[];
+  /** Those a start needs first: the index page and what it names. */
+  readonly start: readonly string[];
 }
 
 /** The message a page sends to the waiting worker to take the newer build at once. */
 export const takeNewBuildMessage = 'take_new_build';
+
+/** The message a page sends once it is idle after its first route: cache the rest now. */
+export const cacheAppShellMessage = 'cache_app_shell';
+
+/** The message the worker sends its pages once every file of its build is cached. */
+export const appShellCachedMessage = 'app_shell_cached';
+
+/** Files fetched at once while the rest is cached, so the page's own requests still get through. */
+const fillConcurrency = 4;
 
 /** Prefix of the caches this worker owns. */
 const cachePrefix = 'app-shell-';
@@ -28,6 +41,7 @@ const serverPagePrefix = '/__';
 export interface CacheLike {
   addAll(requests: readonly Request[]): Promise<void>;
   match(request: Request | string): Promise<Response | undefined>;
+  put(request: string, response: Response): Promise<void>;
 }
 export interface CacheStorageLike {
   open(name: string): Promise<CacheLike>;
@@ -38,10 +52,11 @@ export interface CacheStorageLike {
 /** The manifest the build wrote, or null in a build that has none (the dev server). */
 export function readAppShellManifest(value: unknown): AppShellManifest | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { version, files } = value as Partial<AppShellManifest>;
-  if (typeof version !== 'string' || !Array.isArray(files)) return null;
-  if (!files.every((file): file is string => typeof file === 'string')) return null;
-  return { version, files };
+  const { version, files, start } = value as Partial<AppShellManifest>;
+  const paths = (list: unknown): list is string[] =>
+    Array.isArray(list) && list.every((file) => typeof file === 'string');
+  if (typeof version !== 'string' || !paths(files) || !paths(start)) return null;
+  return { version, files, start };
 }
 
 /** The app shell of one build: what its worker caches and which requests it answers. */
@@ -59,14 +74,33 @@ export class AppShellCache {
     this.cacheName = `${cachePrefix}${manifest.version}`;
   }
 
-  /** Caches every file of the build, past the HTTP cache; a failure fails the install. */
+  /** Caches what a start needs first; a failure fails the install. */
   async install(): Promise<void> {
     const cache = await this.caches.open(this.cacheName);
-    await cache.addAll(
-      this.manifest.files.map(
-        (file) => new Request(new URL(file, this.origin), { cache: 'reload' }),
-      ),
-    );
+    await cache.addAll(this.manifest.start.map((file) => this.request(file)));
+  }
+
+  /** Caches every file of the build not cached yet; true when all of them are. */
+  async fill(): Promise<boolean> {
+    const cache = await this.caches.open(this.cacheName);
+    const missing: string[] = [];
+    for (const file of this.manifest.files) {
+      if (!(await cache.match(this.address(file)))) missing.push(file);
+    }
+    let complete = true;
+    const next = async (): Promise<void> => {
+      for (let file = missing.shift(); file !== undefined; file = missing.shift()) {
+        try {
+          const answer = await this.fetch(this.request(file));
+          if (answer.ok) await cache.put(this.address(file), answer);
+          else complete = false;
+        } catch {
+          complete = false;
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: fillConcurrency }, next));
+    return complete;
   }
 
   /** Drops the caches of earlier builds once this one is the active build. */
@@ -98,7 +132,26 @@ export class AppShellCache {
 
   private async fromCache(path: string, request: Request): Promise<Response> {
     const cache = await this.caches.open(this.cacheName);
-    // A file missing from the cache (storage cleared under the worker) still loads.
-    return (await cache.match(new URL(path, this.origin).href)) ?? this.fetch(request);
+    const cached = await cache.match(this.address(path));
+    if (cached) return cached;
+    const answer = await this.fetch(request);
+    // A file of the build kept as it passes (a navigation's answer is no copy of index.html).
+    if (answer.ok && request.mode !== 'navigate')
+      await cache.put(this.address(path), answer.clone());
+    return answer;
+  }
+
+  private address(file: string): string {
+    return new URL(file, this.origin).href;
+  }
+
+  /**
+   * A request for a file of the build: a hashed file never changes under its name, so the HTTP
+   * cache's copy (the one the page just loaded) serves; any other file is asked of the server.
+   */
+  private request(file: string): Request {
+    return new Request(this.address(file), {
+      cache: file.startsWith('/assets/') ? 'default' : 'no-cache',
+    });
   }
 }

@@ -2,6 +2,8 @@
 // (app_shell_cache.ts) and handles notification taps.
 import {
   AppShellCache,
+  appShellCachedMessage,
+  cacheAppShellMessage,
   readAppShellManifest,
   takeNewBuildMessage,
   type CacheStorageLike,
@@ -46,7 +48,10 @@ interface ServiceWorkerScopeLike {
     listener: (event: { waitUntil(done: Promise<unknown>): void }) => void,
   ): void;
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
-  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: { readonly data: unknown; waitUntil(done: Promise<unknown>): void }) => void,
+  ): void;
   skipWaiting(): Promise<void>;
 }
 
@@ -109,6 +114,15 @@ if (typeof scope.addEventListener === 'function' && 'skipWaiting' in scope) {
   scope.addEventListener('message', (event) => {
     const data = event.data as { type?: unknown } | null;
     if (data?.type === takeNewBuildMessage) void scope.skipWaiting();
+    if (data?.type === cacheAppShellMessage && shell) {
+      event.waitUntil(
+        shell.fill().then(async (complete) => {
+          if (!complete) return;
+          const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+          for (const page of pages) page.postMessage({ type: appShellCachedMessage });
+        }),
+      );
+    }
   });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();
