@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from '../scripts/app_environment_override';
+import { watchAppShell } from '../scripts/app_load';
 import { findChromium } from '../scripts/find_chromium';
 import { startSandboxProcess, type SandboxProcess } from '../scripts/sandbox_process';
 import { serveApp } from '../scripts/serve_app';
@@ -51,13 +52,7 @@ async function serveOwn(root: string): Promise<OwnServer> {
 /** A device's browser for the app at `own`, with service workers as on a phone. */
 async function deviceFor(browser: Browser, own: OwnServer): Promise<BrowserContext> {
   const context = await browser.newContext({ serviceWorkers: 'allow' });
-  // The worker tells its pages once it holds every file of its build.
-  await context.addInitScript(() => {
-    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      const data = event.data as { type?: unknown } | null;
-      if (data?.type === 'app_shell_cached') (window as ShellWindow).appShellCached = true;
-    });
-  });
+  await watchAppShell(context);
   await pointAppAtSandbox(context, own.origin, own.sandbox.url);
   await pointBuildServerAtSandbox(context, own.sandbox.url);
   return context;
@@ -172,6 +167,25 @@ test.describe('the installed app', () => {
     await expect(page.locator(welcome)).toBeVisible();
     expect(await runningEntry(page)).toBe(oldEntry);
     await page.close();
+
+    // Once the last page of the running build has gone, the newer worker takes over.
+    await expect
+      .poll(async () => {
+        const states = await Promise.all(
+          context.serviceWorkers().map((worker) =>
+            worker
+              .evaluate(() => {
+                const scope = self as unknown as {
+                  registration: { waiting: unknown; active: unknown };
+                };
+                return scope.registration.waiting === null && scope.registration.active !== null;
+              })
+              .catch(() => false),
+          ),
+        );
+        return states.includes(true);
+      })
+      .toBe(true);
 
     // The next start runs the newer build.
     const next = await context.newPage();

@@ -208,11 +208,12 @@ async function waitUntilDrawn(
   return marks;
 }
 
-/** The first start of a returning passenger: until the service worker has the app shell. */
-async function startOnce(context: BrowserContext, options: AppLoadOptions): Promise<void> {
-  const page = await context.newPage();
-  // The worker tells its pages once it holds every file of its build.
-  await page.addInitScript(() => {
+/**
+ * Marks each page of `target` with `window.appShellCached` once the app's service worker
+ * tells it that it holds every file of its build.
+ */
+export async function watchAppShell(target: Pick<BrowserContext, 'addInitScript'>): Promise<void> {
+  await target.addInitScript(() => {
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
       const data = event.data as { type?: unknown } | null;
       if (data?.type === 'app_shell_cached') {
@@ -220,6 +221,12 @@ async function startOnce(context: BrowserContext, options: AppLoadOptions): Prom
       }
     });
   });
+}
+
+/** The first start of a returning passenger: until the service worker has the app shell. */
+async function startOnce(context: BrowserContext, options: AppLoadOptions): Promise<void> {
+  const page = await context.newPage();
+  await watchAppShell(page);
   await options.prepare?.(page);
   await page.goto(`${options.origins.app}/`, { timeout: options.timeoutMs });
   await page.locator(options.until).first().waitFor({ timeout: options.timeoutMs });
@@ -235,7 +242,14 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
   // An automated navigation counts as a tap of the user, so the app's start-up would ask for
   // the notification permission and wait on a prompt nobody answers; a passenger opening the
   // app gives no tap, and the app does not ask then. Answering it beforehand removes that wait.
-  const context = await browser.newContext({ viewport, permissions: ['notifications'] });
+  // Chromium's network emulation slows the page's own requests only, not those its service
+  // worker makes once it controls the page: a cold start runs without one, so every byte of
+  // it goes through the slowed network (a warm start's worker answers from its cache).
+  const context = await browser.newContext({
+    viewport,
+    permissions: ['notifications'],
+    serviceWorkers: options.warm ? 'allow' : 'block',
+  });
   try {
     if (options.warm) await startOnce(context, options);
     const page = await context.newPage();

@@ -23,10 +23,10 @@ export const serviceWorkerFile = 'service_worker.js';
 
 /**
  * Files no start needs: source maps, the build's own manifest, the older font format (every
- * browser with service workers takes woff2) and the face check's model weights, loaded only
- * by the photo step.
+ * browser with service workers takes woff2), the face check's model weights, loaded only by
+ * the photo step, and the servers' precompressed copies.
  */
-const leftOut = [/\.map$/, /^\.vite\//, /\.woff$/, /\.bin$/];
+const leftOut = [/\.map$/, /^\.vite\//, /\.woff$/, /\.bin$/, /\.br$/];
 
 const digest = (data: Uint8Array | string) => createHash('sha256').update(data).digest('hex');
 

@@ -1,5 +1,7 @@
 import { readFile, readdir, writeFile } from 'node:fs/promises';
-import { join, relative, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 import {
   appShellManifest,
@@ -28,6 +30,30 @@ async function builtFiles(root: string): Promise<BuiltFile[]> {
   );
 }
 
+const brotli = promisify(brotliCompress);
+
+/** Text files a server sends compressed, written beside them as ".br" at the highest quality. */
+const precompressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest']);
+
+/** Writes "<file>.br" beside each text file of the build, as a production server serves them. */
+async function writeBrotliFiles(files: readonly BuiltFile[], root: string): Promise<void> {
+  await Promise.all(
+    files
+      .filter((file) => precompressed.has(extname(file.path)) && !file.path.startsWith('.vite/'))
+      .map(async (file) =>
+        writeFile(
+          join(root, `${file.path}.br`),
+          await brotli(file.bytes, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: file.bytes.length,
+            },
+          }),
+        ),
+      ),
+  );
+}
+
 /** The width of a PNG, from its header; throws on anything else. */
 function pngWidth(bytes: Buffer, file: string): number {
   if (bytes.length < 24 || bytes.readUInt32BE(12) !== 0x49484452) {
@@ -38,8 +64,8 @@ function pngWidth(bytes: Buffer, file: string): number {
 
 /**
  * Emits "manifest.webmanifest" and the icons (VITE_APP_ICON, a square PNG of at least 512 px,
- * else the splash's mark in VITE_CENTRAL_COLOR), and writes the app shell's file list into the
- * service worker.
+ * else the splash's mark in VITE_CENTRAL_COLOR), writes the app shell's file list into the
+ * service worker and a Brotli copy beside each text file.
  */
 export function appShellPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -92,6 +118,7 @@ export function appShellPlugin(): Plugin {
       }
       const manifest = appShellManifest(await builtFiles(root));
       await writeFile(workerPath, `${appShellStatement(manifest)}${worker}`);
+      await writeBrotliFiles(await builtFiles(root), root);
     },
   };
 }

@@ -33,8 +33,8 @@ const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.map', '
 const brotli = promisify(brotliCompress);
 
 /**
- * Brotli bodies at the highest quality, made once per file version: a production server
- * serves them precompressed, and this quality takes about a second for the entry chunk.
+ * Brotli bodies, made once per file version: the build writes them beside each text file at
+ * the highest quality ("<file>.br"); any other file is compressed here, quickly.
  */
 const brotliBodies = new Map<string, Promise<Buffer>>();
 
@@ -42,13 +42,10 @@ function brotliBody(file: string, modifiedMs: number): Promise<Buffer> {
   const key = `${file}\0${modifiedMs}`;
   let body = brotliBodies.get(key);
   if (!body) {
-    body = readFile(file).then((bytes) =>
-      brotli(bytes, {
-        params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-          [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-        },
-      }),
+    body = readFile(`${file}.br`).catch(() =>
+      readFile(file).then((bytes) =>
+        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+      ),
     );
     body.catch(() => brotliBodies.delete(key));
     brotliBodies.set(key, body);

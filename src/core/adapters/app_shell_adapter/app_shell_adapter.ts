@@ -1,7 +1,7 @@
 /** The message that has the service worker cache the rest of the build (its own constant). */
 const cacheAppShellMessage = 'cache_app_shell';
 
-/** The longest the page waits for an idle moment after its first route before asking. */
+/** The longest the page waits for an idle moment after its first route. */
 const idleTimeoutMs = 5000;
 
 /**
@@ -10,17 +10,20 @@ const idleTimeoutMs = 5000;
  * competes with the start for a slow network.
  */
 export class AppShellAdapter {
-  /** Asks the service worker, after the next frame and once the page is idle, to cache the rest. */
-  cacheWhenIdle(): void {
-    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
-    const ask = () =>
-      void navigator.serviceWorker.ready
-        .then((registration) => registration.active?.postMessage({ type: cacheAppShellMessage }))
-        .catch(() => undefined);
+  /** Runs `work` after the next frame, once the page is idle (at the latest after 5 s). */
+  whenIdle(work: () => void): void {
     requestAnimationFrame(() => {
       if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(ask, { timeout: idleTimeoutMs });
-      } else setTimeout(ask, 0);
+        requestIdleCallback(work, { timeout: idleTimeoutMs });
+      } else setTimeout(work, 0);
     });
+  }
+
+  /** Asks the service worker to cache every file of the build it does not hold yet. */
+  cacheAppShell(): void {
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+    void navigator.serviceWorker.ready
+      .then((registration) => registration.active?.postMessage({ type: cacheAppShellMessage }))
+      .catch(() => undefined);
   }
 }
