@@ -11,7 +11,7 @@ function draw(view: () => preact.JSX.Element): HTMLElement {
   const container = document.createElement('div');
   document.body.append(container);
   containers.push(container);
-  act(() => render(view(), container));
+  void act(() => render(view(), container));
   return container;
 }
 
