@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 
 const nodeTests = [
   'src/**/*.test.ts',
@@ -10,7 +11,7 @@ const nodeTests = [
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), appShellPlugin()],
   envPrefix: 'VITE_',
   build: {
     target: 'es2022',

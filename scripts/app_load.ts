@@ -1,8 +1,9 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { requestKind, type BenchOrigins, type RequestKind } from './request_kind';
 
 // One cold load of the built app in a fresh browser context (empty cache, storage and service
-// workers), optionally throttled, until a given element is drawn. Bytes come from Chromium's
+// workers), or a warm one (its service worker installed by an earlier start), optionally
+// throttled, until a given element is drawn. Bytes come from Chromium's
 // own network events, so they are what went over the wire, headers included.
 
 /** A network to emulate, in the units it is usually quoted in. */
@@ -31,6 +32,11 @@ export interface AppLoadOptions {
   readonly throttling?: Throttling;
   /** Prepares the fresh page before the measured load (a signed-in device, say). */
   readonly prepare?: (page: Page) => Promise<void>;
+  /**
+   * A returning passenger: the app is loaded once first, unthrottled, until its service worker
+   * answers the page; that page closes and the measured load is the next start.
+   */
+  readonly warm?: boolean;
 }
 
 /** A request the page started before the frame that draws the element was done. */
@@ -202,15 +208,52 @@ async function waitUntilDrawn(
   return marks;
 }
 
+/**
+ * Marks each page of `target` with `window.appShellCached` once the app's service worker
+ * tells it that it holds every file of its build.
+ */
+export async function watchAppShell(target: Pick<BrowserContext, 'addInitScript'>): Promise<void> {
+  await target.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const data = event.data as { type?: unknown } | null;
+      if (data?.type === 'app_shell_cached') {
+        (window as Window & { appShellCached?: boolean }).appShellCached = true;
+      }
+    });
+  });
+}
+
+/** The first start of a returning passenger: until the service worker has the app shell. */
+async function startOnce(context: BrowserContext, options: AppLoadOptions): Promise<void> {
+  const page = await context.newPage();
+  await watchAppShell(page);
+  await options.prepare?.(page);
+  await page.goto(`${options.origins.app}/`, { timeout: options.timeoutMs });
+  await page.locator(options.until).first().waitFor({ timeout: options.timeoutMs });
+  await page.waitForFunction('window.appShellCached === true', undefined, {
+    polling: 100,
+    timeout: options.timeoutMs,
+  });
+  await page.close();
+}
+
 /** Loads the app once in a fresh context of `browser` and measures it. */
 export async function loadApp(browser: Browser, options: AppLoadOptions): Promise<AppLoad> {
   // An automated navigation counts as a tap of the user, so the app's start-up would ask for
   // the notification permission and wait on a prompt nobody answers; a passenger opening the
   // app gives no tap, and the app does not ask then. Answering it beforehand removes that wait.
-  const context = await browser.newContext({ viewport, permissions: ['notifications'] });
+  // Chromium's network emulation slows the page's own requests only, not those its service
+  // worker makes once it controls the page: a cold start runs without one, so every byte of
+  // it goes through the slowed network (a warm start's worker answers from its cache).
+  const context = await browser.newContext({
+    viewport,
+    permissions: ['notifications'],
+    serviceWorkers: options.warm ? 'allow' : 'block',
+  });
   try {
+    if (options.warm) await startOnce(context, options);
     const page = await context.newPage();
-    await options.prepare?.(page);
+    if (!options.warm) await options.prepare?.(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);

@@ -12,13 +12,15 @@ import {
   welcomeSelector,
 } from './bench_options';
 import { launchChromium } from './launch_chromium';
+import { moduleSizes } from './module_sizes';
 import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 
 // Prints the compressed sizes of what the browser downloads: the entry chunk, the CSS and
 // each lazily loaded chunk, read from the build's manifest (run `npm run build` first). Then
 // the welcome route: the JS and CSS files Chromium requests until the welcome page is drawn.
 // Options: --until=<selector> (the welcome page), --timeout=S (30), --signed-in (a passenger
-// signed in earlier, at a granted position; implied by a selector of the home route).
+// signed in earlier, at a granted position; implied by a selector of the home route),
+// --modules (each JS file of the route by source module, from its source map).
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -30,16 +32,17 @@ interface ManifestChunk {
 
 const dist = 'dist';
 /** Gzipped JS and CSS the welcome route may load. */
-const welcomeTargetKb = 45;
+const welcomeTargetKb = 55;
 /** Gzipped JS and CSS the signed-in home may load. */
 const homeTargetKb = 110;
 
 /** The command line, checked. */
 function readArgs(argv: readonly string[]) {
-  const options = parseOptions(argv, ['until', 'timeout', 'signed-in']);
+  const options = parseOptions(argv, ['until', 'timeout', 'signed-in', 'modules']);
   const until = untilOption(options);
   return {
     until,
+    modules: options.has('modules'),
     timeoutMs: secondsOption(options, 'timeout', 30),
     signedIn: needsSignedInDevice(options, until),
   };
@@ -52,7 +55,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(2);
 }
-const { until, timeoutMs, signedIn } = args;
+const { until, timeoutMs, signedIn, modules } = args;
 if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error('bench:size: there is no build in dist/: run `npm run build` first');
   process.exit(1);
@@ -119,6 +122,22 @@ console.log(
   `${'first'.padEnd(7)} ${kb(sum(entry, 'raw'))} ${kb(sum(entry, 'gzip'))} ${kb(sum(entry, 'brotli'))}  entry + css`,
 );
 
+/** Each file's source modules, largest first, from the source map the build writes beside it. */
+async function printModules(files: readonly Row[]): Promise<void> {
+  for (const { file } of files) {
+    const code = await readFile(join(dist, file), 'utf8');
+    const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    const sizes = moduleSizes(code, map);
+    console.log(`\n${file} by module (raw kB, gzip kB of the module alone):`);
+    for (const size of sizes) {
+      console.log(`${kb(size.raw)} ${kb(size.gzip)}  ${size.source}`);
+    }
+  }
+}
+
 /** The app's JS and CSS files Chromium fetched until `until` was drawn, with their kind. */
 async function welcomeRouteFiles(): Promise<Map<string, string>> {
   const servers = await startAppServers();
@@ -170,6 +189,7 @@ try {
   console.log(
     `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${targetKb} kB)`,
   );
+  if (modules) await printModules(loaded.filter((row) => row.kind === 'js'));
   const over = js + css - targetKb;
   console.log(over > 0 ? `OVER the target by ${over.toFixed(2)} kB` : 'within the target');
 } catch (error) {

@@ -1,5 +1,5 @@
 // `npm test`: the checks that need no build (typecheck, lint, unit tests) side by side, then the
-// build, the browser and the end-to-end tests in order, stopping at the first step that fails;
+// build, the browser, the size budgets and the end-to-end tests in order, stopping at the first step that fails;
 // then one closing line that sums the unit and end-to-end results ("N passed, N failed").
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -12,6 +12,8 @@ const steps = [
   'build',
   // Finds or installs the Chromium that the end-to-end tests drive.
   'test:browser',
+  // The starting routes' JS and CSS against their budgets, as Chromium loads them.
+  'test:size',
   'test:e2e',
 ];
 

@@ -1,9 +1,10 @@
 import { isMain } from './is_main';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, createGzip } from 'node:zlib';
 import { appPort, host } from './ports';
 
 const types: Record<string, string> = {
@@ -14,6 +15,7 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
   '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
 };
@@ -25,14 +27,55 @@ const types: Record<string, string> = {
 const blankPath = '/__blank';
 const blankPage = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
 
-/** Text types sent gzip-compressed when the browser accepts it, as any production server does. */
+/** Text types sent compressed when the browser accepts it, as any production server does. */
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.map', '.webmanifest']);
 
-async function isFile(path: string): Promise<boolean> {
+const brotli = promisify(brotliCompress);
+
+/**
+ * Brotli bodies, made once per file version: the build writes them beside each text file at
+ * the highest quality ("<file>.br"); any other file is compressed here, quickly.
+ */
+const brotliBodies = new Map<string, Promise<Buffer>>();
+
+function brotliBody(file: string, modifiedMs: number): Promise<Buffer> {
+  const key = `${file}\0${modifiedMs}`;
+  let body = brotliBodies.get(key);
+  if (!body) {
+    body = readFile(`${file}.br`).catch(() =>
+      readFile(file).then((bytes) =>
+        brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+      ),
+    );
+    body.catch(() => brotliBodies.delete(key));
+    brotliBodies.set(key, body);
+  }
+  return body;
+}
+
+/** The encoding to send `file` in: Brotli where accepted, else gzip, else none. */
+function chooseEncoding(file: string, acceptEncoding: string): 'br' | 'gzip' | '' {
+  if (!compressible.has(extname(file))) return '';
+  const accepted = (name: string) =>
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .some(
+        ([coding, ...params]) =>
+          coding === name && !params.some((p) => /^q=0(\.0*)?$/.test(p.trim())),
+      );
+  if (accepted('br')) return 'br';
+  if (accepted('gzip')) return 'gzip';
+  return '';
+}
+
+/** The file's modification time, or undefined when it is no file. */
+async function fileVersion(path: string): Promise<number | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const info = await stat(path);
+    return info.isFile() ? info.mtimeMs : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -55,19 +98,26 @@ export function serveApp(root: string, port = appPort): Promise<Server> {
       }
       const candidate = normalize(join(base, pathname));
       const inside = candidate === base || candidate.startsWith(base + sep);
-      const file = inside && (await isFile(candidate)) ? candidate : join(base, 'index.html');
+      const candidateVersion = inside ? await fileVersion(candidate) : undefined;
+      const file = candidateVersion === undefined ? join(base, 'index.html') : candidate;
+      const version = candidateVersion ?? (await fileVersion(file)) ?? 0;
+      // Only hashed names may be kept for good: any other file can change under its name.
       const hashed = file.includes(`${sep}assets${sep}`);
-      const gzip =
-        compressible.has(extname(file)) &&
-        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      const encoding = chooseEncoding(file, request.headers['accept-encoding'] ?? '');
+      const brotliBytes = encoding === 'br' ? await brotliBody(file, version) : undefined;
       response.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
-        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+        ...(encoding === '' ? {} : { 'Content-Encoding': encoding }),
+        ...(brotliBytes ? { 'Content-Length': String(brotliBytes.length) } : {}),
       });
+      if (brotliBytes) {
+        response.end(brotliBytes);
+        return;
+      }
       const body = createReadStream(file);
-      if (gzip) body.pipe(createGzip()).pipe(response);
+      if (encoding === 'gzip') body.pipe(createGzip()).pipe(response);
       else body.pipe(response);
     })().catch(() => {
       response.writeHead(500).end();

@@ -1,4 +1,6 @@
 import { render } from 'preact';
+import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
+import { preloadMessageViews } from './core/messenger/message_views';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -31,7 +33,16 @@ async function main(): Promise<void> {
   await preloadRoutePages(ZarvoRouter.i.matches.map((match) => match.name));
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
-  render(<ZarvoApp onFirstRouteDrawn={() => document.getElementById('splash')?.remove()} />, root);
+  const onFirstRouteDrawn = () => {
+    document.getElementById('splash')?.remove();
+    // What the first frame did not need comes once it is painted and the page is idle.
+    const appShell = new AppShellAdapter();
+    appShell.whenIdle(() => {
+      preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));
+      appShell.cacheAppShell();
+    });
+  };
+  render(<ZarvoApp onFirstRouteDrawn={onFirstRouteDrawn} />, root);
 }
 
 void main();

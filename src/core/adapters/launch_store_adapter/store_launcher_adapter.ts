@@ -1,5 +1,6 @@
 import { AppEnv } from '../../env/app_env';
 import { LaunchStoreAdapter } from './launch_store_adapter';
+import { loadNewestBuild } from './newest_build_loader';
 import { NewerBuildCheck } from './newer_build_check';
 
 /** Browser actions the adapter takes; tests give their own. */
@@ -11,7 +12,7 @@ export interface StoreLauncherAdapterOptions {
   /** Whether the server serves a newer build than the running one. */
   hasNewerBuild?: () => Promise<boolean>;
   /** Loads the page again, with the newer build. */
-  reload?: () => void;
+  reload?: () => void | Promise<void>;
 }
 
 /**
@@ -24,14 +25,14 @@ export class StoreLauncherAdapter extends LaunchStoreAdapter {
   private readonly storeUrl: string;
   private readonly openUrl: (url: string) => void;
   private readonly hasNewerBuild: () => Promise<boolean>;
-  private readonly reload: () => void;
+  private readonly reload: () => void | Promise<void>;
 
   constructor(options: StoreLauncherAdapterOptions = {}) {
     super();
     this.storeUrl = (options.storeUrl ?? AppEnv.storeUrl).trim();
     this.openUrl = options.openUrl ?? ((url) => void window.open(url, '_blank', 'noopener'));
     this.hasNewerBuild = options.hasNewerBuild ?? (() => new NewerBuildCheck().hasNewerBuild());
-    this.reload = options.reload ?? (() => window.location.reload());
+    this.reload = options.reload ?? (() => loadNewestBuild());
   }
 
   /** True when the store address was opened or a newer build is loading; false otherwise. */
@@ -42,7 +43,7 @@ export class StoreLauncherAdapter extends LaunchStoreAdapter {
         return true;
       }
       if (!(await this.hasNewerBuild())) return false;
-      this.reload();
+      await this.reload();
       return true;
     } catch {
       return false;

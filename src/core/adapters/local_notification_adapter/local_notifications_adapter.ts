@@ -32,6 +32,9 @@ const selectionMessageType = 'notification_selected';
 /** The service worker the build emits at the site root. */
 const serviceWorkerUrl = '/service_worker.js';
 
+/** How often a running app asks the server for a newer build, which its next start takes. */
+const newBuildCheckMs = 60 * 60 * 1000;
+
 /** The launch query keys that carry a tapped notification's kind and ride id. */
 const launchKeys = ['pid', 'sid'] as const;
 
@@ -55,14 +58,20 @@ function browserPlatform(): LocalNotificationPlatform {
     },
     async registerServiceWorker() {
       if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
-      await navigator.serviceWorker.register(serviceWorkerUrl, { scope: '/' });
+      const registration = await navigator.serviceWorker.register(serviceWorkerUrl, {
+        scope: '/',
+      });
+      // Each start checks too (the browser does on every navigation); this covers a long run.
+      setInterval(() => void registration.update().catch(() => undefined), newBuildCheckMs);
     },
     async show({ title, ...options }) {
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
         return false;
       }
-      const registration = await navigator.serviceWorker?.getRegistration();
+      let registration = await navigator.serviceWorker?.getRegistration();
       if (!registration) return false;
+      // The first install caches the app shell before its worker is active.
+      if (!registration.active) registration = await navigator.serviceWorker.ready;
       await registration.showNotification(title, {
         ...options,
         renotify: true,

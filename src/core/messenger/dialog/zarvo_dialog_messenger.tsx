@@ -7,7 +7,7 @@ import { messageBarrierColor } from '../modal/modal_configuration';
 import { ZarvoSnackBarMessenger } from '../snack_bar/zarvo_snack_bar_messenger';
 import { DialogCubit } from './dialog_cubit';
 import { dialogTransitionMs, easeOutCirc, type DialogConfiguration } from './dialog_configuration';
-import { ZarvoDialogModal } from './zarvo_dialog_modal';
+import { ZarvoDialogModal } from '../message_views';
 
 /** Optional parts of a dialog. */
 export interface ZarvoDialogOptions {

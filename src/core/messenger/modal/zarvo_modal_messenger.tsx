@@ -5,7 +5,6 @@ import { BlocProvider } from '../../bloc/bloc_provider';
 import { modalRouteName } from '../../router/app_route_tree';
 import { ZarvoRouter } from '../../router/zarvo_router';
 import { ZarvoSnackBarMessenger } from '../snack_bar/zarvo_snack_bar_messenger';
-import { ColorDropdownSheetContent } from './color_dropdown_sheet_content';
 import type { ModalButtonEnum } from './modal_button_enum';
 import { ModalCubit } from './modal_cubit';
 import {
@@ -14,12 +13,14 @@ import {
   type ModalConfiguration,
 } from './modal_configuration';
 import type { ModalState } from './modal_state';
-import { ZarvoDismissibleFixedBottomModalBottomSheet } from './zarvo_dismissible_fixed_bottom_modal_bottom_sheet';
+import type { ModalSizeLimits } from './zarvo_dismissible_modal_bottom_sheet';
+import type { ZarvoModalBottomSheetProps } from './zarvo_modal_bottom_sheet';
 import {
+  ColorDropdownSheetContent,
+  ZarvoDismissibleFixedBottomModalBottomSheet,
   ZarvoDismissibleModalBottomSheet,
-  type ModalSizeLimits,
-} from './zarvo_dismissible_modal_bottom_sheet';
-import { ZarvoModalBottomSheet, type ZarvoModalBottomSheetProps } from './zarvo_modal_bottom_sheet';
+  ZarvoModalBottomSheet,
+} from '../message_views';
 
 /** The optional parts of the standard sheet. */
 export type ZarvoModalBottomSheetOptions = Omit<

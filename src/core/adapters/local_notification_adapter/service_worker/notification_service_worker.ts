@@ -1,4 +1,19 @@
-// The app's service worker, emitted at the site root: for now it only handles notification taps.
+// The app's service worker, emitted at the site root: it keeps the app shell of its build
+// (app_shell_cache.ts) and handles notification taps.
+import {
+  AppShellCache,
+  appShellCachedMessage,
+  cacheAppShellMessage,
+  readAppShellManifest,
+  takeNewBuildMessage,
+  type CacheStorageLike,
+} from './app_shell_cache';
+
+/**
+ * The build's files, set by a statement the build puts in front of this script once every
+ * file is known (scripts/app_shell_plugin.ts). Absent on the dev server: nothing is cached.
+ */
+const appShellManifest = (globalThis as { appShellManifest?: unknown }).appShellManifest;
 
 /** The parts of the service worker's scope this file uses. */
 interface WindowClientLike {
@@ -9,8 +24,14 @@ interface NotificationEventLike {
   readonly notification: { readonly data: unknown; close(): void };
   waitUntil(done: Promise<unknown>): void;
 }
+interface FetchEventLike {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
 interface ServiceWorkerScopeLike {
   readonly location: { readonly origin: string };
+  readonly caches: CacheStorageLike;
+  fetch(request: Request): Promise<Response>;
   readonly clients: {
     matchAll(options: {
       type: 'window';
@@ -25,6 +46,11 @@ interface ServiceWorkerScopeLike {
   addEventListener(
     type: 'install' | 'activate',
     listener: (event: { waitUntil(done: Promise<unknown>): void }) => void,
+  ): void;
+  addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: { readonly data: unknown; waitUntil(done: Promise<unknown>): void }) => void,
   ): void;
   skipWaiting(): Promise<void>;
 }
@@ -67,8 +93,37 @@ export async function selectNotification(
 }
 
 if (typeof scope.addEventListener === 'function' && 'skipWaiting' in scope) {
-  scope.addEventListener('install', (event) => event.waitUntil(scope.skipWaiting()));
-  scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
+  const manifest = readAppShellManifest(appShellManifest);
+  const shell = manifest
+    ? new AppShellCache(manifest, scope.caches, scope.location.origin, (request) =>
+        scope.fetch(request),
+      )
+    : null;
+  // A first install takes over at once; a newer build waits until the running one's pages have
+  // closed (the next start), unless a page asks for it ("update").
+  scope.addEventListener('install', (event) => {
+    event.waitUntil(shell ? shell.install() : scope.skipWaiting());
+  });
+  scope.addEventListener('activate', (event) => {
+    event.waitUntil((shell?.activate() ?? Promise.resolve()).then(() => scope.clients.claim()));
+  });
+  scope.addEventListener('fetch', (event) => {
+    const response = shell?.respond(event.request);
+    if (response) event.respondWith(response);
+  });
+  scope.addEventListener('message', (event) => {
+    const data = event.data as { type?: unknown } | null;
+    if (data?.type === takeNewBuildMessage) void scope.skipWaiting();
+    if (data?.type === cacheAppShellMessage && shell) {
+      event.waitUntil(
+        shell.fill().then(async (complete) => {
+          if (!complete) return;
+          const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+          for (const page of pages) page.postMessage({ type: appShellCachedMessage });
+        }),
+      );
+    }
+  });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();
     const data = event.notification.data;

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { AppShellCache, readAppShellManifest, type CacheStorageLike } from './app_shell_cache';
+
+const origin = 'https://app.test';
+const files = ['/index.html', '/assets/index-1a2b.js', '/assets/index-3c4d.css'];
+const start = ['/index.html', '/assets/index-1a2b.js'];
+const manifest = (version: string) => ({ version, files, start });
+
+/** Cache Storage in memory: cache name -> address -> body. */
+function memoryCaches(initial: Record<string, Record<string, string>> = {}) {
+  const stores = new Map(
+    Object.entries(initial).map(([name, entries]) => [name, new Map(Object.entries(entries))]),
+  );
+  const storage: CacheStorageLike = {
+    open: async (name) => {
+      const store = stores.get(name) ?? new Map<string, string>();
+      stores.set(name, store);
+      return {
+        addAll: async (requests) => {
+          for (const request of requests)
+            store.set(request.url, `fetched ${request.url} ${request.cache}`);
+        },
+        put: async (address, response) => void store.set(address, await response.text()),
+        match: async (request) => {
+          const body = store.get(typeof request === 'string' ? request : request.url);
+          return body === undefined ? undefined : new Response(body);
+        },
+      };
+    },
+    keys: async () => [...stores.keys()],
+    delete: async (name) => stores.delete(name),
+  };
+  return { storage, stores };
+}
+
+const request = (url: string, mode: RequestMode = 'cors', method = 'GET') =>
+  ({ url, mode, method, cache: 'default' }) as Request;
+
+/** The server: every file of the build, with the cache mode it was asked with. */
+const network = async (asked: Request) => new Response(`${asked.url} ${asked.cache}`);
+
+describe('AppShellCache', () => {
+  it('installs with what a start needs and drops earlier builds once active', async () => {
+    const { storage, stores } = memoryCaches({ 'app-shell-old': {}, 'other-cache': {} });
+    const shell = new AppShellCache(manifest('v2'), storage, origin, network);
+    await shell.install();
+    // The hashed entry may come from the HTTP cache; the index page is asked of the server.
+    expect([...(stores.get('app-shell-v2')?.values() ?? [])]).toEqual([
+      `fetched ${origin}/index.html no-cache`,
+      `fetched ${origin}/assets/index-1a2b.js default`,
+    ]);
+    await shell.activate();
+    expect([...stores.keys()].sort()).toEqual(['app-shell-v2', 'other-cache']);
+  });
+
+  it.each([
+    ['every file answers', network, true, files.length],
+    [
+      'one file fails',
+      async (asked: Request) =>
+        asked.url.endsWith('.css') ? new Response('', { status: 503 }) : network(asked),
+      false,
+      files.length - 1,
+    ],
+  ])('caches the rest of the build when %s', async (_name, server, complete, cached) => {
+    const { storage, stores } = memoryCaches();
+    const shell = new AppShellCache(manifest('v1'), storage, origin, server);
+    await shell.install();
+    expect(await shell.fill()).toBe(complete);
+    expect(stores.get('app-shell-v1')?.size).toBe(cached);
+  });
+
+  it.each([
+    [
+      'a navigation to a route',
+      request(`${origin}/home?pid=211`, 'navigate'),
+      `fetched ${origin}/index.html no-cache`,
+    ],
+    [
+      'a file of the start',
+      request(`${origin}/assets/index-1a2b.js`),
+      `fetched ${origin}/assets/index-1a2b.js default`,
+    ],
+    [
+      'a file not cached yet, kept as it passes',
+      request(`${origin}/assets/index-3c4d.css`),
+      `${origin}/assets/index-3c4d.css default`,
+    ],
+  ])('answers %s', async (_name, asked, body) => {
+    const { storage, stores } = memoryCaches();
+    const shell = new AppShellCache(manifest('v1'), storage, origin, network);
+    await shell.install();
+    expect(await shell.respond(asked)?.then((answer) => answer.text())).toBe(body);
+    expect(stores.get('app-shell-v1')?.has(`${origin}/assets/index-3c4d.css`)).toBe(
+      asked.url.endsWith('.css'),
+    );
+  });
+
+  it.each([
+    ['an API request of another origin', request('https://api.test/api/configuracao/passageiro')],
+    ['a file of no build', request(`${origin}/assets/unknown-9z9z.js`)],
+    ['a page of the server itself', request(`${origin}/__blank`, 'navigate')],
+    ['a request that is no GET', request(`${origin}/assets/index-1a2b.js`, 'cors', 'POST')],
+  ])('leaves %s to the network', (_name, asked) => {
+    const shell = new AppShellCache(manifest('v1'), memoryCaches().storage, origin, network);
+    expect(shell.respond(asked)).toBeNull();
+  });
+});
+
+describe('readAppShellManifest', () => {
+  it.each([
+    [manifest('v1'), manifest('v1')],
+    [{ version: 'v1', files }, null],
+    [undefined, null],
+    ['__placeholder__', null],
+    [{ version: 'v1', files: [1] }, null],
+    [{ files }, null],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readAppShellManifest(value)).toEqual(expected);
+  });
+});

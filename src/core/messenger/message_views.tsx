@@ -1,0 +1,31 @@
+import type { ComponentProps, ComponentType } from 'preact';
+import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
+import type * as MessageViewChunk from './message_view_chunk';
+
+// The contents of sheets and dialogs stand in here for their chunk, which no start needs: a
+// messenger pushes its route at once, as before; the route's surface (which takes the focus and
+// gives it back) draws at once and the content as soon as the chunk is there. The app loads the
+// chunk once its first route is drawn (`preloadMessageViews`), so that a sheet shown later,
+// offline too, draws in the frame it is asked for.
+type Views = typeof MessageViewChunk;
+
+const chunk = (): Promise<Views> => import('./message_view_chunk');
+
+/** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
+export function preloadMessageViews(): Promise<void> {
+  return chunk().then(() => undefined);
+}
+
+function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
+  return lazyMessageView(() =>
+    chunk().then((views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>),
+  );
+}
+
+export const ZarvoModalBottomSheet = view('ZarvoModalBottomSheet');
+export const ZarvoDismissibleModalBottomSheet = view('ZarvoDismissibleModalBottomSheet');
+export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
+  'ZarvoDismissibleFixedBottomModalBottomSheet',
+);
+export const ColorDropdownSheetContent = view('ColorDropdownSheetContent');
+export const ZarvoDialogModal = view('ZarvoDialogModal');
