@@ -146,6 +146,24 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
   ),
+  chat: lazyRoutePage(
+    'chat',
+    rideStatusPage(() => import('../chat/chat_page')),
+  ),
+  rideChat: lazyRoutePage(
+    'rideChat',
+    rideStatusPage(() => import('../chat/chat_page')),
+  ),
+  pixPayment: lazyRoutePage(
+    'pixPayment',
+    pageWith(
+      () =>
+        import('../../core/dependencies/pix_payment_dependencies').then(
+          (m) => m.pixPaymentDependencies,
+        ),
+      () => import('../pix_payment/pix_payment_page'),
+    ),
+  ),
   rateDriver: lazyRoutePage(
     'rateDriver',
     rideStatusPage(() => import('../rate_driver/rate_driver_page')),
