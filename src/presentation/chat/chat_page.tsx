@@ -291,11 +291,7 @@ function ChatView() {
       title={texts.title}
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       actions={showsCall ? [<ChatCallDriverButton key="call" bloc={bloc} />] : undefined}
-      body={
-        <div data-route="chat" class={styles.page}>
-          {body}
-        </div>
-      }
+      body={<div class={styles.page}>{body}</div>}
     />
   );
 }

@@ -89,7 +89,7 @@ function PixPaymentView() {
         </span>,
       ]}
       body={
-        <div data-route="pixPayment" class={styles.page}>
+        <div class={styles.page}>
           <ZarvoDivider />
           <PixPaymentTimerView bloc={bloc} />
           <div class={styles.gap} />
