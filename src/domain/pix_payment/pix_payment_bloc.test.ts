@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClipboardAdapter } from '../../core/adapters/clipboard_adapter/clipboard_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
@@ -13,7 +14,7 @@ const code = '00020101021226850014br.gov.bcb.pix';
 let stored: { rideId: number; date: Date } | null;
 let written: string[];
 let clipboardAnswer: () => Promise<void>;
-let currentRide: RideDetailEntity;
+let rides: BehaviorSubject<RideDetailEntity>;
 
 const pixRide = (id: number, seconds: number | undefined) =>
   new RideDetailEntity({
@@ -34,12 +35,13 @@ beforeEach(async () => {
   stored = null;
   written = [];
   clipboardAnswer = () => Promise.resolve();
-  currentRide = pixRide(48201, 600);
+  rides = new BehaviorSubject(pixRide(48201, 600));
   const register = (type: unknown, value: object) =>
     DI.i.registerSingleton(type as never, value as never);
   register(RideDetailRepository, {
+    rideDetailStream: rides,
     get currentRideDetail() {
-      return currentRide;
+      return rides.value;
     },
     // The store keeps one expiry with its ride.
     loadPixExpirationDate: async (rideId: number) =>
@@ -98,7 +100,7 @@ describe('PixPaymentBloc', () => {
 
   it.each<[string, () => void, number]>([
     ['another ride’s expiry is replaced', () => (stored = { rideId: 1, date: new Date(0) }), 600],
-    ['no Pix data: the code expires at once', () => (currentRide = pixRide(48201, undefined)), 0],
+    ['no Pix data: no countdown', () => rides.next(pixRide(48201, undefined)), 0],
     [
       'a stored expiry already past',
       () => (stored = { rideId: 48201, date: new Date('2026-03-20T09:00:00Z') }),
@@ -109,6 +111,18 @@ describe('PixPaymentBloc', () => {
     const bloc = await opened();
     expect(bloc.remainingSeconds).toBe(remaining);
     if (remaining < 1) expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opened before the record with the charge, counts down from that record', async () => {
+    rides.next(new RideDetailEntity({ id: 48201, status: 'requested', driverModality: 'driver' }));
+    const bloc = await opened();
+    expect(bloc.timerRemainingPresentation).toBe('00:00');
+    expect(stored).toBeNull();
+    await vi.advanceTimersByTimeAsync(3000);
+    rides.next(pixRide(48201, 600));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bloc.timerRemainingPresentation).toBe('09:59');
+    expect(stored?.rideId).toBe(48201);
   });
 
   it('three presses within 4 s copy once, a press after copies again; each copy confirmed after the write', async () => {

@@ -1,3 +1,4 @@
+import { first } from 'rxjs';
 import { ClipboardAdapter } from '../../core/adapters/clipboard_adapter/clipboard_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../core/bloc/bloc_core';
@@ -55,6 +56,7 @@ export class PixPaymentBloc extends BlocCore<PixPaymentEvent, PixPaymentState> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private remaining = 0;
   private expirationDate = new Date();
+  private isWaitingForPixRecord = false;
   /** Bumped after each copy that the clipboard took; the button confirms each one. */
   copiedCount = 0;
 
@@ -112,14 +114,20 @@ export class PixPaymentBloc extends BlocCore<PixPaymentEvent, PixPaymentState> {
   }
 
   private async onTimerStarted(): Promise<void> {
-    const rideId = this.currentRideDetail.id;
-    const stored = await this.rideDetailRepository.loadPixExpirationDate(rideId);
+    const ride = this.currentRideDetail;
+    const stored = await this.rideDetailRepository.loadPixExpirationDate(ride.id);
+    const seconds = ride.ridePixPayment?.pixExpirationTime;
     if (stored) {
       this.expirationDate = stored;
+    } else if (seconds === undefined) {
+      // The screen can open before the record with the charge is published: no expiry is
+      // made up meanwhile, the countdown starts from that record.
+      this.startOnPixRecord();
+      this.emit(new PixPaymentLoaded());
+      return;
     } else {
-      const seconds = this.ridePixPayment?.pixExpirationTime ?? 0;
       this.expirationDate = new Date(Date.now() + seconds * 1000);
-      await this.rideDetailRepository.savePixExpirationDate(rideId, this.expirationDate);
+      await this.rideDetailRepository.savePixExpirationDate(ride.id, this.expirationDate);
     }
     if (this.isClosed) return;
     this.stopTimer();
@@ -127,6 +135,15 @@ export class PixPaymentBloc extends BlocCore<PixPaymentEvent, PixPaymentState> {
     this.emit(new PixPaymentLoaded());
     if (this.remaining < 1) return;
     this.timer = setInterval(() => this.add(new PixPaymentTimerTicked()), 1000);
+  }
+
+  private startOnPixRecord(): void {
+    if (this.isWaitingForPixRecord) return;
+    this.isWaitingForPixRecord = true;
+    const records = this.rideDetailRepository.rideDetailStream
+      .pipe(first((ride) => ride.ridePixPayment?.pixExpirationTime !== undefined))
+      .subscribe({ next: () => this.add(new PixPaymentTimerStarted()), error: () => undefined });
+    this.addSubscription(records);
   }
 
   private onTick(): void {
