@@ -99,9 +99,9 @@ test.describe('ride chat', () => {
     await expect(bubbles).toHaveCount(4);
 
     await control(request, sandbox, `/rides/${id}/advance`, { status: 'F' });
-    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
-      pollWait,
-    );
+    await expect(
+      topPage(page, 'rateDriver').getByRole('heading', { name: 'Como foi a sua viagem?' }),
+    ).toBeVisible(pollWait);
     await expect(page.getByRole('heading', { name: 'Conversa' })).toHaveCount(0);
   });
 

@@ -35,18 +35,19 @@ async function pixRide(page: Page, request: APIRequestContext, sandbox: string) 
     ...signedInDevice(sandbox, session, { id, status: 'requested' }),
     sessionOfThisVersion: true,
   });
+  // The page's clock stands from the start and moves only in the steps below.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
   await page.goto('/');
-  const timer = await countdownShown(page, { pause: true });
+  const timer = await countdownShown(page);
   return { id, fare, pix: topPage(page, 'pixPayment'), timer };
 }
 
 /**
- * Stops the page's clock (unless it stands already) and moves it in steps of 100 ms until the Pix screen is drawn with
- * its countdown, which so starts on the stopped clock and moves one second per second run.
+ * Moves the standing clock in steps of 100 ms until the Pix screen is drawn with its
+ * countdown, which so starts on that clock and moves one second per second run.
  */
-async function countdownShown(page: Page, options: { pause: boolean }) {
-  if (options.pause) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+async function countdownShown(page: Page) {
   const timer = topPage(page, 'pixPayment').getByRole('timer');
   await expect
     .poll(async () => {
@@ -114,7 +115,7 @@ test.describe('Pix payment', () => {
     await page.goBack();
     await expect(pix).toHaveCount(0);
     await page.clock.runFor(120_000);
-    await countdownShown(page, { pause: false });
+    await countdownShown(page);
     await expect(timer).toHaveText(/^Esse código expira em 07:5\d$/);
 
     await page.clock.resume();
