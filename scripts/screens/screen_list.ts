@@ -5,6 +5,8 @@ import { accountScreens } from './account_screens';
 import { addressMapScreens } from './address_map_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import { topPage as top, type Screen, type TourContext } from './screen';
+import { pixPaymentScreens } from './pix_payment_screens';
+import { rideChatScreens } from './ride_chat_screens';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -566,6 +568,8 @@ export function tourScreens(): Screen[] {
     ...addressMapScreens(),
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
+    ...rideChatScreens(),
+    ...pixPaymentScreens(),
     ...accountScreens(),
     ...sheetScreens(),
     ...gallerySections(),
