@@ -79,6 +79,9 @@ function laterRequestPage<N extends RoutePageName & keyof RideRequestPageLoaders
 /** The account's pages, through one small chunk that loads each page's own (with its data layer). */
 const accountPages = () => import('../account/account_route_pages');
 
+/** The pages of the actions on a ride, through one small chunk that loads each page's own. */
+const rideActionPages = () => import('../ride_status/ride_action_route_pages');
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -146,24 +149,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
   ),
-  chat: lazyRoutePage(
-    'chat',
-    rideStatusPage(() => import('../chat/chat_page')),
-  ),
-  rideChat: lazyRoutePage(
-    'rideChat',
-    rideStatusPage(() => import('../chat/chat_page')),
-  ),
-  pixPayment: lazyRoutePage(
-    'pixPayment',
-    pageWith(
-      () =>
-        import('../../core/dependencies/pix_payment_dependencies').then(
-          (m) => m.pixPaymentDependencies,
-        ),
-      () => import('../pix_payment/pix_payment_page'),
-    ),
-  ),
+  chat: lazyRoutePage('chat', () => rideActionPages().then((m) => m.chatPage())),
+  rideChat: lazyRoutePage('rideChat', () => rideActionPages().then((m) => m.chatPage())),
+  pixPayment: lazyRoutePage('pixPayment', () => rideActionPages().then((m) => m.pixPaymentPage())),
   rateDriver: lazyRoutePage(
     'rateDriver',
     rideStatusPage(() => import('../rate_driver/rate_driver_page')),
