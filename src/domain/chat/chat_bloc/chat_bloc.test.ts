@@ -13,8 +13,7 @@ import type { RideStatusEnum } from '../../ride/enums/ride_status_enum';
 import { ChatEntity } from '../chat_entity';
 import { ChatNotificationEntity } from '../chat_notification_entity';
 import { MessageEntity } from '../message_entity';
-import type {
-  ChatLoadError} from './chat_bloc';
+import type { ChatLoadError } from './chat_bloc';
 import {
   ChatBloc,
   ChatLoaded,
