@@ -1,15 +1,11 @@
-import { topPage, type Screen, type TourContext } from './screen';
+import { topPage, type Screen } from './screen';
 import { drawn } from './select_category_screens';
+import { control } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The Pix payment of a ride that must be paid first, waiting for the payment.
 
 const drawTimeoutMs = 30_000;
-
-async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
-  const answer = await tour.request.post(`${tour.sandbox}/__sandbox${path}`, { data });
-  if (!answer.ok()) throw new Error(`the sandbox refused ${path}`);
-}
 
 /** The Pix screen waiting for the payment. */
 export function pixPaymentScreens(): Screen[] {

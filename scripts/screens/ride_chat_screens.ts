@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { topPage, type Screen, type TourContext } from './screen';
 import { drawn } from './select_category_screens';
+import { control } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The ride's chat with the driver: empty, and with messages (one of them failed).
 
 const drawTimeoutMs = 30_000;
 const sendPath = '/api/mensagem/enviaMensagem';
-
-async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
-  const answer = await tour.request.post(`${tour.sandbox}/__sandbox${path}`, { data });
-  if (!answer.ok()) throw new Error(`the sandbox refused ${path}`);
-}
 
 /** An accepted ride of the passenger, the app opened on its chat. */
 async function chatOfAcceptedRide(page: Page, tour: TourContext, scenarios: string[]) {
