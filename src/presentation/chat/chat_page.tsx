@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import {
   ZarvoButtonPillTertiary,
   ZarvoIcon,
@@ -201,6 +201,8 @@ function ChatEmptyWidget({ bloc }: { bloc: ChatBloc }) {
 function ChatBottomContent({ bloc }: { bloc: ChatBloc }) {
   const texts = chatTexts();
   const text = useControllerText(bloc.textController);
+  // The passenger opened the chat to write.
+  useEffect(() => bloc.focusNode.current?.focus(), [bloc]);
   return (
     <div class={styles.bottom}>
       <ZarvoMessageInput

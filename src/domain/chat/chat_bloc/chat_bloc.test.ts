@@ -1,5 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleObserver,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
@@ -217,6 +221,24 @@ describe('ChatBloc', () => {
     rides.next(ride('waitingForRating'));
     expect(popped).not.toHaveBeenCalled();
     expect(bloc.isPastRide).toBe(true);
+  });
+
+  it('leaving the app hides the keyboard; coming back fetches the newer messages', async () => {
+    let observer: AppLifecycleObserver | undefined;
+    DI.i.registerSingleton(AppLifecycleAdapter, {
+      addObserver: (added: AppLifecycleObserver) => {
+        observer = added;
+        return () => undefined;
+      },
+    } as unknown as AppLifecycleAdapter);
+    const bloc = await loadedChat([server(1, 'Olá')]);
+    const blur = vi.fn();
+    bloc.focusNode.current = { focus: () => undefined, blur };
+    observer?.didChangeAppLifecycleState('paused');
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveLength(1);
+    observer?.didChangeAppLifecycleState('resumed');
+    expect(loads).toHaveLength(2);
   });
 
   it('a failed load shows its message, else the connection text', async () => {
