@@ -406,4 +406,35 @@ test.describe('ride following without notification permission', () => {
       page.getByRole('button', { name: /Você recebeu uma nova mensagem/ }),
     ).toBeVisible();
   });
+
+  test('a chat push that waits for the start-up is shown once the page is drawn', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    await pushTokenBound(request, sandbox);
+    // The app closed, the push service keeps the push for the device's token until it is back.
+    await page.close();
+    await expect
+      .poll(
+        async () =>
+          (await control<{ open_streams: number }[]>(request, sandbox, '/push/tokens'))[0]
+            ?.open_streams,
+      )
+      .toBe(0);
+    const { queued } = await control<{ queued: number }>(request, sandbox, '/push', {
+      passenger_id: anaId,
+      data: { pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' },
+    });
+    expect(queued).toBe(1);
+    const again = await context.newPage();
+    await again.goto('/');
+    await expect(again.getByRole('button', { name: /Você recebeu uma nova mensagem/ })).toBeVisible(
+      pollWait,
+    );
+  });
 });

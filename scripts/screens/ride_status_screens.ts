@@ -8,7 +8,8 @@ import { openHome } from './signed_in_home';
 
 const drawTimeoutMs = 30_000;
 
-async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
+/** A call to the sandbox's control API; a refusal throws. */
+export async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox${path}`, { data });
   if (!answer.ok()) throw new Error(`the sandbox refused ${path}`);
 }

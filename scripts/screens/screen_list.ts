@@ -15,6 +15,8 @@ import {
   type TourContext,
 } from './screen';
 import { rideChangeScreens } from './ride_change_screens';
+import { pixPaymentScreens } from './pix_payment_screens';
+import { rideChatScreens } from './ride_chat_screens';
 import { rideStatusScreens } from './ride_status_screens';
 import { homeMapAtRest, openHome, paulista } from './signed_in_home';
 import { signUpScreens } from './sign_up_screens';
@@ -552,6 +554,8 @@ export function tourScreens(): Screen[] {
     ...rideHistoryScreens(),
     ...rideStatusScreens(),
     ...rideChangeScreens(),
+    ...rideChatScreens(),
+    ...pixPaymentScreens(),
     ...accountScreens(),
     ...followUpScreens(),
     ...paymentsScreens(),

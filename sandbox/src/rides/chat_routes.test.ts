@@ -106,6 +106,20 @@ describe('ride chat', () => {
     expect(refused).toMatchObject({ success: false, errors: [error] });
   });
 
+  it('under chat_quiet the driver writes only what the control API makes him write', async () => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name: 'chat_quiet', enabled: true });
+    const rideId = await rs.createRide();
+    await rs.control(`/rides/${rideId}/advance`, { status: 'A' });
+    const chat = await conversation(rs, rideId);
+    expect(chat.mensagens).toEqual([]);
+    await send(rs, { cliente_id: '101', conversa_id: String(chat.id), texto: 'Oi' });
+    await rs.control('/clock', { advance_seconds: 60 });
+    await rs.control(`/rides/${rideId}/advance`, { status: 'arrived' });
+    await rs.control(`/rides/${rideId}/chat`, { text: 'Cheguei' });
+    expect((await conversation(rs, rideId)).mensagens.map((m) => m.tx)).toEqual(['Oi', 'Cheguei']);
+  });
+
   it('closes the chat with the ride: the conversation says so and a send is refused', async () => {
     const rs = rideSandbox();
     const rideId = await rs.createRide();

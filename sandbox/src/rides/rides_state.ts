@@ -32,6 +32,7 @@ export const RIDE_SCENARIOS = [
   'ativa_two_errors',
   'route_change_refused',
   'chat_history',
+  'chat_quiet',
   'route_refused',
   'route_one_point',
   'route_without_stops',
@@ -290,6 +291,7 @@ export class RidesState {
     }
     this.#emitStatus(ride, at);
     const driverName = ride.driver.name.split(' ')[0] ?? ride.driver.name;
+    if (this.scenarios.has('chat_quiet')) return;
     if (firstDriverPhase) {
       this.driverSays(ride, `Olá! Aqui é ${driverName}, estou a caminho do embarque.`, at);
     } else if (phase === 'boarding') {
@@ -306,7 +308,7 @@ export class RidesState {
   passengerSays(ride: SimRide, authorName: string, text: string): void {
     const now = this.clock.now();
     this.#say(ride, authorName, true, text, now);
-    ride.replyAt ??= now + DRIVER_REPLY_SECONDS * 1000;
+    if (!this.scenarios.has('chat_quiet')) ride.replyAt ??= now + DRIVER_REPLY_SECONDS * 1000;
   }
 
   #say(ride: SimRide, author: string, fromPassenger: boolean, text: string, at: number): void {

@@ -122,7 +122,7 @@ async function signIn(): Promise<void> {
   storage.saveFavoriteAddressList([]);
   await storage.saveMessagingTopics(['central_1']);
   await storage.saveDriverDetailsEntity({ toJson: () => ({ id: 3 }) });
-  await storage.savePixExpirationDate(new Date('2999-01-01T00:00:00Z'));
+  await storage.savePixExpirationDate(48201, new Date('2999-01-01T00:00:00Z'));
   storage.saveUserCentralCity({ toJson: () => ({ id: 1, name: 'São Paulo' }) });
 }
 
@@ -134,7 +134,7 @@ async function leftOver(): Promise<unknown[]> {
   raw.set('favorite_address_list', await storage.loadFavoriteAddressList());
   raw.set('fcm_topics', await storage.loadMessagingTopics());
   raw.set('driver_details', await storage.loadDriverDetailsEntity(reader));
-  raw.set('pix_expiration_date', await storage.loadPixExpirationDate());
+  raw.set('pix_expiration_date', await storage.loadPixExpirationDate(48201));
   raw.set('user_central_city', await storage.loadUserCentralCity(reader));
   return [...raw].filter(([, value]) => value !== null);
 }

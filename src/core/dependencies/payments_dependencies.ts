@@ -1,8 +1,6 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import {
-  ClipboardAdapter,
-  NavigatorClipboardAdapter,
-} from '../adapters/clipboard_adapter/clipboard_adapter';
+import { ClipboardAdapter } from '../adapters/clipboard_adapter/clipboard_adapter';
+import { SystemClipboardAdapter } from '../adapters/clipboard_adapter/system_clipboard_adapter';
 import {
   FrameMessagingAdapter,
   WindowFrameMessagingAdapter,
@@ -42,7 +40,9 @@ export function paymentsDependencies(di: DI): void {
   di.registerLazySingleton(CreditWalletMapper, () => new CreditWalletMapper());
   di.registerLazySingleton(CreditWalletRepository, () => new CreditWalletRepository());
   di.registerLazySingleton(FrameMessagingAdapter, () => new WindowFrameMessagingAdapter());
-  di.registerLazySingleton(ClipboardAdapter, () => new NavigatorClipboardAdapter());
+  if (!di.isRegistered(ClipboardAdapter)) {
+    di.registerLazySingleton(ClipboardAdapter, () => new SystemClipboardAdapter());
+  }
   if (!di.isRegistered(VisibilityAdapter)) {
     di.registerLazySingleton(VisibilityAdapter, () => new IntersectionVisibilityAdapter());
   }

@@ -140,6 +140,7 @@ function messageOf(envelope: BaseResponseModel<unknown>): string {
   return envelope.errorMessage ?? LocalizationUtil.texts().unexpectedErrorOccurred;
 }
 
+/** The answer as the log shows it: whether there was one, never the conversation's texts. */
 function shown(value: unknown): string {
-  return value === null ? 'null' : JSON.stringify(value);
+  return value === null || value === undefined ? 'null' : '(omitida)';
 }

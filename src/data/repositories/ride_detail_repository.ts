@@ -156,13 +156,14 @@ export class RideDetailRepository {
     return this.authCredentials.reauthenticateUser();
   }
 
-  async savePixExpirationDate(expiresAt: Date): Promise<void> {
-    await this.localStorageDataSource.savePixExpirationDate(expiresAt);
+  /** Stores when the ride's Pix code expires. */
+  async savePixExpirationDate(rideId: number, expiresAt: Date): Promise<void> {
+    await this.localStorageDataSource.savePixExpirationDate(rideId, expiresAt);
   }
 
-  /** The stored Pix expiry; null when absent or unreadable. */
-  loadPixExpirationDate(): Promise<Date | null> {
-    return this.localStorageDataSource.loadPixExpirationDate();
+  /** The stored Pix expiry of the ride; null when absent, unreadable or another ride's. */
+  loadPixExpirationDate(rideId: number): Promise<Date | null> {
+    return this.localStorageDataSource.loadPixExpirationDate(rideId);
   }
 
   async clearPixExpirationDate(): Promise<void> {

@@ -113,6 +113,9 @@ function paymentsPage<N extends (typeof paymentsPageNames)[number]>(name: N): Ro
   });
 }
 
+/** The pages of the actions on a ride, through one small chunk that loads each page's own. */
+const rideActionPages = () => import('../ride_status/ride_action_route_pages');
+
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
@@ -193,6 +196,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   boostRideFare: lazyRoutePage('boostRideFare', () =>
     rideChangePages().then((m) => m.boostRideFarePage()),
   ),
+  chat: lazyRoutePage('chat', () => rideActionPages().then((m) => m.chatPage())),
+  rideChat: lazyRoutePage('rideChat', () => rideActionPages().then((m) => m.chatPage())),
+  pixPayment: lazyRoutePage('pixPayment', () => rideActionPages().then((m) => m.pixPaymentPage())),
   rateDriver: lazyRoutePage(
     'rateDriver',
     rideStatusPage(() => import('../rate_driver/rate_driver_page')),

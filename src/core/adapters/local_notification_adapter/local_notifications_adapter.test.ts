@@ -99,4 +99,12 @@ describe('LocalNotificationsAdapter showing', () => {
     for (const notification of inPage) adapter.selectInPageNotification(notification);
     expect(tapped).toEqual(inPage.map(() => '{"pid":"215"}'));
   });
+
+  it('keeps a notification for the page that came before the page listens', async () => {
+    const adapter = new LocalNotificationsAdapter(platform({ show: async () => false }).platform);
+    await adapter.showNotification(request);
+    const inPage: ShownNotification[] = [];
+    adapter.inPageNotifications.subscribe((notification) => inPage.push(notification));
+    expect(inPage.map((notification) => notification.body)).toEqual(['Chegou']);
+  });
 });

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { HeldSubject } from '../../utils/held_subject';
 import {
   defaultNotificationChannelId,
   LocalNotificationAdapter,
@@ -95,7 +96,8 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
   private readonly platform: LocalNotificationPlatform;
   private onSelected: NotificationSelectedCallback | undefined;
   private listening = false;
-  private readonly inPage = new Subject<ShownNotification>();
+  /** Kept until the page's host listens: a push of the start-up comes before it is drawn. */
+  private readonly inPage = new HeldSubject<ShownNotification>();
   /** The channels notifications were sent to, each recorded on its first use. */
   readonly channels = new Set<string>();
 
@@ -129,7 +131,7 @@ export class LocalNotificationsAdapter extends LocalNotificationAdapter {
 
   /** Notifications the device would not show, for the page to show itself; a tap selects it. */
   get inPageNotifications(): Observable<ShownNotification> {
-    return this.inPage.asObservable();
+    return this.inPage.stream;
   }
 
   /** Hands the in-page notification's tap to the tap callback, as a device tap would. */

@@ -126,6 +126,19 @@ describe('FirebaseMessagingAdapter pushes', () => {
     expect(opened).toEqual(['211']);
     expect(await adapter.loadAppLaunchNotificationPayload()).toBeNull();
   });
+
+  it('keeps the pushes that come before their handler is set and hands them to it', () => {
+    const adapter = new FirebaseMessagingAdapter(permission('granted').platform);
+    adapter.receiveForegroundMessage({ data: { pid: '211' } });
+    adapter.receiveOpenedMessage({ data: { pid: '213' } });
+    const foreground: unknown[] = [];
+    const opened: unknown[] = [];
+    adapter.setForegroundNotificationHandler(
+      (message) => void foreground.push(message.data['pid']),
+    );
+    adapter.setOnMessageOpenedApp((message) => void opened.push(message.data['pid']));
+    expect([foreground, opened]).toEqual([['211'], ['213']]);
+  });
 });
 
 /** A stream the test writes frames into. */

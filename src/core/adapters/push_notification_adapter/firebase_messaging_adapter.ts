@@ -1,7 +1,8 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { AppEnv } from '../../env/app_env';
+import { HeldSubject } from '../../utils/held_subject';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
 import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
@@ -45,8 +46,9 @@ function buildChannel(): SsePushChannel | null {
  */
 export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   private readonly tokens = new BehaviorSubject<string | null>(null);
-  private readonly foregroundMessages = new Subject<PushMessage>();
-  private readonly openedMessages = new Subject<PushMessage>();
+  /** Pushes are kept until their handler is set, so none of the start-up is lost. */
+  private readonly foregroundMessages = new HeldSubject<PushMessage>();
+  private readonly openedMessages = new HeldSubject<PushMessage>();
   private readonly subscribedTopics = new Set<string>();
   private readonly platform: NotificationPermissionPlatform;
 
@@ -146,11 +148,11 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   }
 
   setForegroundNotificationHandler(handler: PushMessageHandler): void {
-    this.foregroundMessages.subscribe((message) => runHandler(handler, message));
+    this.foregroundMessages.stream.subscribe((message) => runHandler(handler, message));
   }
 
   setOnMessageOpenedApp(handler: PushMessageHandler): void {
-    this.openedMessages.subscribe((message) => runHandler(handler, message));
+    this.openedMessages.stream.subscribe((message) => runHandler(handler, message));
   }
 
   /** Pushes for a closed page are the service worker's to show; the page installs nothing. */

@@ -68,6 +68,8 @@ function address(favoriteId: number, street = `Rua ${favoriteId}`): AddressEntit
 }
 
 const user7 = new UserEntity({ id: 7, name: 'Ana', email: 'ana@example.com' });
+/** An expiry as the store holds it. */
+const later = '2030-01-01T10:00:00.000Z';
 
 describe('LocalStorageDataSource keys', () => {
   it('gives the defaults of a fresh install', async () => {
@@ -87,7 +89,7 @@ describe('LocalStorageDataSource keys', () => {
       coupons: await source.loadUserAvailableCouponCount(),
       favorites: await source.loadFavoriteAddressList(),
       polyline: await source.loadLastPolylinePositions(),
-      pix: await source.loadPixExpirationDate(),
+      pix: await source.loadPixExpirationDate(48201),
     }).toEqual({
       messagingToken: 'token_not_found',
       wallet: true,
@@ -135,7 +137,7 @@ describe('LocalStorageDataSource keys', () => {
     await source.saveHasRequestedPhotoPendency();
     await source.saveNpsFeedback(new Thing(5));
     await source.saveAppFeedbackAction('like');
-    await source.savePixExpirationDate(new Date('2030-01-01T10:00:00Z'));
+    await source.savePixExpirationDate(48201, new Date('2030-01-01T10:00:00Z'));
     source.saveTermsOfUse(new Thing(6));
     await settle();
 
@@ -177,7 +179,10 @@ describe('LocalStorageDataSource keys', () => {
     expect(plainStorage.getItem('first_time_app_opened')).toBe('false');
     expect(plainStorage.getItem('last_notification_viewed_id7')).toBe('42');
     expect(plainStorage.getItem('first_time_photo_pendency7')).toBe('false');
-    expect(await plain.loadString('pix_expiration_date')).toBe('2030-01-01T10:00:00.000Z');
+    expect(await plain.loadMap('pix_expiration_date')).toEqual({
+      ride_id: 48201,
+      expiration_date: '2030-01-01T10:00:00.000Z',
+    });
     expect(await plain.loadMap('route_last_original_polyline')).toEqual({
       polyline_positions: [[1, 2]],
       ride_id: 9,
@@ -198,9 +203,11 @@ describe('LocalStorageDataSource keys', () => {
     expect(await source.loadLastSelectedVoucherSeries()).toBe('A');
     expect(await source.loadRideDetails(Thing.reader)).toEqual(new Thing(2));
     expect(await source.loadAppFeedbackAction(['close', 'like'] as const)).toBe('like');
-    expect(await source.loadPixExpirationDate()).toBeNull();
-    await source.savePixExpirationDate(new Date('2030-01-01T10:00:00-03:00'));
-    expect((await source.loadPixExpirationDate())?.toISOString()).toBe('2030-01-01T13:00:00.000Z');
+    expect(await source.loadPixExpirationDate(48201)).toBeNull();
+    await source.savePixExpirationDate(48201, new Date('2030-01-01T10:00:00-03:00'));
+    expect((await source.loadPixExpirationDate(48201))?.toISOString()).toBe(
+      '2030-01-01T13:00:00.000Z',
+    );
   });
 
   it('removes the keys that saving without a value clears', async () => {
@@ -262,9 +269,16 @@ describe('LocalStorageDataSource unreadable values', () => {
     ]);
   });
 
-  it('removes a stored Pix expiry that is not an ISO-8601 date-time', async () => {
-    await plain.saveString('pix_expiration_date', 'amanhã às 10h');
-    expect(await source.loadPixExpirationDate()).toBeNull();
+  it.each<[string, (key: string) => Promise<void>]>([
+    ['of another ride', (key) => plain.saveMap(key, { ride_id: 1, expiration_date: later })],
+    ['without its ride', (key) => plain.saveString(key, later)],
+    [
+      'whose date is not an ISO-8601 date-time',
+      (key) => plain.saveMap(key, { ride_id: 48201, expiration_date: 'amanhã às 10h' }),
+    ],
+  ])('removes a stored Pix expiry %s', async (_, store) => {
+    await store('pix_expiration_date');
+    expect(await source.loadPixExpirationDate(48201)).toBeNull();
     expect(plainStorage.getItem('pix_expiration_date')).toBeNull();
   });
 
@@ -426,7 +440,7 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
     await plain.saveInteger('last_notification_viewed_id8', 1);
     await source.saveNpsFeedback(new Thing(5));
     await source.saveAppFeedbackAction('like');
-    await source.savePixExpirationDate(new Date());
+    await source.savePixExpirationDate(48201, new Date());
     source.saveTermsOfUse(new Thing(6));
     await encrypted.saveString('auth_session_token', 'tok');
     await settle();

@@ -545,15 +545,30 @@ export class LocalStorageDataSource {
 
   // Pix and terms
 
-  async savePixExpirationDate(expiresAt: Date): Promise<void> {
-    await this.plain.saveString(keys.pixExpirationDate, expiresAt.toISOString());
+  /** Stores a Pix expiry with its ride, so another ride never takes it for its own. */
+  async savePixExpirationDate(rideId: number, expiresAt: Date): Promise<void> {
+    await this.plain.saveMap(keys.pixExpirationDate, {
+      ride_id: rideId,
+      expiration_date: expiresAt.toISOString(),
+    });
   }
 
-  /** The stored expiry; a text that is not an ISO-8601 date-time is removed. */
-  async loadPixExpirationDate(): Promise<Date | null> {
-    const text = await this.plain.loadString(keys.pixExpirationDate);
-    if (text === null) return null;
-    const date = IsoDateTimeParser.tryParse(text);
+  /**
+   * The stored expiry of the ride; one of another ride, without its ride or whose date is not
+   * an ISO-8601 date-time is removed.
+   */
+  async loadPixExpirationDate(rideId: number): Promise<Date | null> {
+    let date: Date | null = null;
+    try {
+      const map = await this.plain.loadMap(keys.pixExpirationDate);
+      if (map === null) return null;
+      const text = map['expiration_date'];
+      if (map['ride_id'] === rideId && typeof text === 'string') {
+        date = IsoDateTimeParser.tryParse(text);
+      }
+    } catch {
+      date = null;
+    }
     if (!date) await this.plain.clearKey(keys.pixExpirationDate);
     return date;
   }

@@ -97,7 +97,7 @@ export class ReferralCodeBloc extends BlocCore<ReferralCodeEvent, ReferralCodeSt
   }
 
   private onCopy(): void {
-    void this.clipboard.copyText(this.referralCode).catch(() => undefined);
+    void this.clipboard.setText(this.referralCode).catch(() => undefined);
     void ZarvoMessenger.snackBar.showSnackBar(
       new ZarvoSnackBar(referralTexts().codeCopied, { leadingIcon: 'successAlert' }),
     );

@@ -53,6 +53,28 @@ describe('ZarvoFeedbackButton', () => {
     expect(shown().textContent).toBe('Copiar código');
   });
 
+  it('with a feedback count, confirms only when the count grows', () => {
+    const draw = (count: number) =>
+      act(() =>
+        render(
+          <ZarvoFeedbackButton
+            text="Copiar código"
+            feedbackText="Copiado!"
+            feedbackCount={count}
+          />,
+          container,
+        ),
+      );
+    void draw(0);
+    void act(() => shown().click());
+    expect(shown().textContent).toBe('Copiar código');
+    void draw(1);
+    expect(shown().textContent).toBe('Copiado!');
+    advance(4000);
+    void draw(1);
+    expect(shown().textContent).toBe('Copiar código');
+  });
+
   it('keeps keyboard focus on the look that is shown', () => {
     void act(() =>
       render(<ZarvoFeedbackButton text="Copiar" feedbackText="Copiado!" />, container),

@@ -32,6 +32,11 @@ export interface ZarvoFeedbackButtonProps {
   text: string;
   /** The confirmation label, shown for 4 s after a tap. */
   feedbackText: string;
+  /**
+   * When given, a tap alone confirms nothing: the confirmation shows each time this count
+   * grows, so an action that can fail confirms only once it has succeeded.
+   */
+  feedbackCount?: number;
 }
 
 /**
@@ -61,8 +66,7 @@ export function ZarvoFeedbackButton(props: ZarvoFeedbackButtonProps): JSX.Elemen
     stack.current?.querySelector<HTMLElement>('[data-shown] button')?.focus();
   }, [isShowingFeedback]);
 
-  const handleTap = (): void => {
-    props.onTap?.();
+  const showFeedback = (): void => {
     hadFocus.current = stack.current?.contains(document.activeElement) ?? false;
     setIsShowingFeedback(true);
     const timer = setTimeout(() => {
@@ -71,6 +75,18 @@ export function ZarvoFeedbackButton(props: ZarvoFeedbackButtonProps): JSX.Elemen
       setIsShowingFeedback(false);
     }, zarvoFeedbackDurationMs);
     timers.current.add(timer);
+  };
+
+  const shownCount = useRef(props.feedbackCount);
+  useEffect(() => {
+    if (props.feedbackCount === undefined || props.feedbackCount === shownCount.current) return;
+    shownCount.current = props.feedbackCount;
+    showFeedback();
+  });
+
+  const handleTap = (): void => {
+    props.onTap?.();
+    if (props.feedbackCount === undefined) showFeedback();
   };
 
   const feedbackStyle = zarvoFeedbackButtonStyle().defaultStyle;

@@ -1,0 +1,250 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleObserver,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
+import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import type { ChatResult } from '../../../data/repositories/chat_repository';
+import { ChatRepository } from '../../../data/repositories/chat_repository';
+import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
+import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import { DriverEntity } from '../../ride/entities/driver_entity';
+import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
+import type { RideStatusEnum } from '../../ride/enums/ride_status_enum';
+import { ChatEntity } from '../chat_entity';
+import { ChatNotificationEntity } from '../chat_notification_entity';
+import { MessageEntity } from '../message_entity';
+import type { ChatLoadError } from './chat_bloc';
+import {
+  ChatBloc,
+  ChatLoaded,
+  ChatPreviousMessagesRequested,
+  ChatSendMessageButtonPressed,
+} from './chat_bloc';
+
+const rideId = 48201;
+const chatId = 7301;
+
+/** A promise the test settles. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const server = (sequence: number, text: string, mine = false) =>
+  new MessageEntity(
+    mine ? 'passenger' : 'driver',
+    new Date(2026, 2, 20, 10, sequence),
+    text,
+    sequence,
+    mine,
+    'sent',
+  );
+
+const ok = <T>(result: T): ChatResult<T> => ({ result, success: true, message: null });
+const refused: ChatResult<never> = { result: null, success: false, message: 'Recusado' };
+
+const ride = (status: RideStatusEnum, driverId = 9) =>
+  new RideDetailEntity({
+    id: rideId,
+    driverModality: 'driver',
+    status,
+    driver: new DriverEntity({ id: driverId, name: 'Bruno' }),
+  });
+
+let rides: BehaviorSubject<RideDetailEntity>;
+let pushes: BehaviorSubject<ChatNotificationEntity>;
+let loads: ReturnType<typeof deferred<ChatResult<ChatEntity>>>[];
+let sends: { text: string; answer: ReturnType<typeof deferred<ChatResult<MessageEntity[]>>> }[];
+let previous: number[];
+const popped = vi.fn();
+const unread = vi.fn();
+
+beforeEach(async () => {
+  ServiceLocatorAdapter.resetForTests();
+  await DI.init(() => undefined);
+  loads = [];
+  sends = [];
+  previous = [];
+  popped.mockClear();
+  unread.mockClear();
+  rides = new BehaviorSubject(ride('accepted'));
+  pushes = new BehaviorSubject(ChatNotificationEntity.initial());
+  const register = (type: unknown, value: object) =>
+    DI.i.registerSingleton(type as never, value as never);
+  register(RideDetailRepository, {
+    rideDetailStream: rides,
+    get currentRideDetail() {
+      return rides.value;
+    },
+  });
+  register(PushNotificationRepository, { chatNotificationStream: pushes });
+  register(ChatRepository, {
+    loadRideChat: (id: number) => {
+      expect(id).toBe(rideId);
+      const load = deferred<ChatResult<ChatEntity>>();
+      loads.push(load);
+      return load.promise;
+    },
+    sendChatMessage: (id: number, text: string) => {
+      expect(id).toBe(chatId);
+      const answer = deferred<ChatResult<MessageEntity[]>>();
+      sends.push({ text, answer });
+      return answer.promise;
+    },
+    loadPreviusChatMessages: async (_: number, first: number) => {
+      previous.push(first);
+      return ok([server(first - 1, 'older')]);
+    },
+    updateUnreadMessages: unread,
+  });
+  register(ZarvoRouter, { pop: popped, isCurrentRoute: () => true });
+});
+
+afterEach(() => vi.useRealTimers());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A live-ride chat loaded with the given messages. */
+async function loadedChat(messages: MessageEntity[]): Promise<ChatBloc> {
+  const bloc = new ChatBloc(undefined, undefined);
+  loads[0]!.resolve(ok(new ChatEntity(messages, chatId, false)));
+  await settle();
+  expect(bloc.state).toBeInstanceOf(ChatLoaded);
+  return bloc;
+}
+
+function type(bloc: ChatBloc, text: string): void {
+  bloc.textController.text = text;
+  bloc.add(new ChatSendMessageButtonPressed());
+}
+
+const shown = (bloc: ChatBloc) => bloc.messages.map((m) => `${m.text}:${m.state}`);
+
+describe('ChatBloc', () => {
+  it('sends quick messages one at a time in typing order; a failure does not stop the next', async () => {
+    const bloc = await loadedChat([server(1, 'Olá')]);
+    type(bloc, '  primeira ');
+    type(bloc, 'segunda');
+    type(bloc, '   ');
+    type(bloc, 'terceira');
+    expect(bloc.textController.text).toBe('');
+    expect(sends.map((s) => s.text)).toEqual(['primeira']);
+    expect(shown(bloc)).toEqual([
+      'Olá:sent',
+      'primeira:sending',
+      'segunda:sending',
+      'terceira:sending',
+    ]);
+
+    sends[0]!.answer.resolve(ok([server(2, 'primeira', true)]));
+    await settle();
+    expect(sends.map((s) => s.text)).toEqual(['primeira', 'segunda']);
+    sends[1]!.answer.resolve(refused);
+    await settle();
+    expect(sends.map((s) => s.text)).toEqual(['primeira', 'segunda', 'terceira']);
+    sends[2]!.answer.resolve(ok([server(3, 'terceira', true)]));
+    await settle();
+    expect(shown(bloc)).toEqual(['Olá:sent', 'primeira:sent', 'segunda:error', 'terceira:sent']);
+  });
+
+  it('a send result and a push fetch that overlap show each message once', async () => {
+    const bloc = await loadedChat([server(1, 'Olá')]);
+    type(bloc, 'a caminho?');
+    pushes.next(new ChatNotificationEntity(chatId, 3, 1, rideId));
+    expect(loads).toHaveLength(2);
+    // The fetch brings the sent message and the driver's answer before the send result.
+    loads[1]!.resolve(
+      ok(
+        new ChatEntity(
+          [server(1, 'Olá'), server(2, 'a caminho?', true), server(3, 'Sim')],
+          chatId,
+          false,
+        ),
+      ),
+    );
+    await settle();
+    sends[0]!.answer.resolve(ok([server(2, 'a caminho?', true), server(3, 'Sim')]));
+    await settle();
+    expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sent', 'Sim:sent']);
+  });
+
+  it('fetches once after the load for a push during it; ignores other rides and old sequences', async () => {
+    const bloc = new ChatBloc(undefined, undefined);
+    pushes.next(new ChatNotificationEntity(chatId, 2, 1, rideId));
+    pushes.next(new ChatNotificationEntity(chatId, 5, 1, rideId + 1));
+    loads[0]!.resolve(ok(new ChatEntity([server(1, 'Olá')], chatId, false)));
+    await settle();
+    expect(loads).toHaveLength(2);
+    loads[1]!.resolve(ok(new ChatEntity([server(1, 'Olá'), server(2, 'Cheguei')], chatId, false)));
+    await settle();
+    expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:sent']);
+    pushes.next(new ChatNotificationEntity(chatId, 2, 0, rideId));
+    expect(loads).toHaveLength(2);
+    expect(unread).toHaveBeenCalledWith(0);
+  });
+
+  it('asks for older messages only while the oldest is above 1 and no request runs', async () => {
+    const bloc = await loadedChat([server(3, 'c')]);
+    bloc.add(new ChatPreviousMessagesRequested());
+    bloc.add(new ChatPreviousMessagesRequested());
+    await settle();
+    bloc.add(new ChatPreviousMessagesRequested());
+    await settle();
+    bloc.add(new ChatPreviousMessagesRequested());
+    await settle();
+    expect(previous).toEqual([3, 2]);
+    expect(bloc.messages.map((m) => m.sequence)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, RideDetailEntity]>([
+    ['the ride waits for the rating', ride('waitingForRating')],
+    ['another driver', ride('accepted', 10)],
+  ])('closes the live chat once when %s', async (_, next) => {
+    await loadedChat([]);
+    rides.next(next);
+    rides.next(next);
+    expect(popped).toHaveBeenCalledTimes(1);
+    expect(unread).toHaveBeenLastCalledWith(0);
+  });
+
+  it('a past ride opened with both extras never closes by itself', async () => {
+    const bloc = new ChatBloc(new DriverEntity({ id: 9 }), rideId);
+    loads[0]!.resolve(ok(new ChatEntity([], chatId, true)));
+    await settle();
+    rides.next(ride('waitingForRating'));
+    expect(popped).not.toHaveBeenCalled();
+    expect(bloc.isPastRide).toBe(true);
+  });
+
+  it('leaving the app hides the keyboard; coming back fetches the newer messages', async () => {
+    let observer: AppLifecycleObserver | undefined;
+    DI.i.registerSingleton(AppLifecycleAdapter, {
+      addObserver: (added: AppLifecycleObserver) => {
+        observer = added;
+        return () => undefined;
+      },
+    } as unknown as AppLifecycleAdapter);
+    const bloc = await loadedChat([server(1, 'Olá')]);
+    const blur = vi.fn();
+    bloc.focusNode.current = { focus: () => undefined, blur };
+    observer?.didChangeAppLifecycleState('paused');
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveLength(1);
+    observer?.didChangeAppLifecycleState('resumed');
+    expect(loads).toHaveLength(2);
+  });
+
+  it('a failed load shows its message, else the connection text', async () => {
+    const bloc = new ChatBloc(undefined, undefined);
+    loads[0]!.resolve({ result: null, success: false, message: null });
+    await settle();
+    expect((bloc.state as ChatLoadError).message).toBe('Verifique sua conexão e tente de novo');
+  });
+});
