@@ -289,9 +289,9 @@ describe('GET /api/notificacaoCliente/index', () => {
       false,
     ]);
     expect(list.map((item) => String(item['data']))).toEqual([
-      expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
-      expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
-      expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/),
+      expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      expect.stringMatching(/^\d{2}-\d{2}$/),
     ]);
     expect(await lastIdAtLogin(rs)).toBe(12);
   });

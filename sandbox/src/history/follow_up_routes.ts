@@ -226,7 +226,7 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
 function looseDate(ms: number, form: NotificationEntry['form']): string {
   const [date, time] = localIso(ms).split('T') as [string, string];
   const [year, month, day] = date.split('-');
-  if (form === 'yyyy-MM-dd HH:mm:ss') return `${date} ${time}`;
-  if (form === 'dd/MM/yyyy') return `${day}/${month}/${year}`;
-  return `${day}/${month}/${year} ${time}`;
+  if (form === 'MM-dd') return `${month}-${day}`;
+  if (form === 'MM-dd-yyyy') return `${month}-${day}-${year}`;
+  return `${month}-${day}-${year} ${time}`;
 }

@@ -143,7 +143,7 @@ export class HistoryState {
       id: id ?? Math.max(0, ...this.notifications.map((item) => item.id)) + 1,
       passengerId,
       daysAgo: 0,
-      form: 'yyyy-MM-dd HH:mm:ss',
+      form: 'MM-dd-yyyy',
       message,
     };
     this.notifications.push(entry);
