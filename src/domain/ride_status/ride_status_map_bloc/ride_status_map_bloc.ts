@@ -10,6 +10,7 @@ import { ThrottlerUtil } from '../../../core/utils/throttler_util';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FloatingAddressRepository } from '../../../data/repositories/floating_address_repository';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
@@ -125,6 +126,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   private readonly centralConfiguration = DI.i.getInstance(CentralConfigurationRepository);
   private readonly accessibility = DI.i.getInstance(AccessibilityInfoRepository);
   private readonly connectivity = DI.i.getInstance(InternetConnectivityRepository);
+  private readonly floatingAddresses = FloatingAddressRepository.instance;
   private controller: MapController | undefined;
   private readonly controllerReady: Promise<MapController>;
   private resolveController: (controller: MapController) => void = () => {};
@@ -546,6 +548,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       this.cancelCurrentMapAnimation();
       return;
     }
+    this.floatingAddresses.alignFloatingAddresses();
     const drivers =
       ride.status === 'waitingForAcceptance'
         ? ride.acceptingRideDrivers
@@ -573,6 +576,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
 
   private onAnimationCompleted(): void {
     if (this.isClosed || !this.currentMapAnimation) return;
+    this.floatingAddresses.alignFloatingAddresses();
     this.mapAnimationsRepository.setAnimationCompleted(this.currentMapAnimation);
     this.mapAnimationTimer = undefined;
     this.currentMapAnimation = undefined;
