@@ -6,6 +6,7 @@ import type { AppLifecycleAdapter } from '../../../core/adapters/app_lifecycle_a
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FloatingAddressRepository } from '../../../data/repositories/floating_address_repository';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
@@ -241,6 +242,25 @@ describe('camera points on re-centring', () => {
       southwest: { latitude: Math.min(...lats), longitude: Math.min(...lngs) },
       northeast: { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
     });
+    await bloc.close();
+  });
+});
+
+describe('the floating labels during the camera steps', () => {
+  it('are realigned as each step of a sought ride starts and ends, and no longer once accepted', async () => {
+    const align = vi.spyOn(FloatingAddressRepository.instance, 'alignFloatingAddresses');
+    const { bloc, cameras } = await readyMap();
+    await vi.waitFor(() => expect(cameras.length).toBeGreaterThan(0));
+    const atFirstStep = align.mock.calls.length;
+    expect(atFirstStep).toBeGreaterThan(0);
+    // The boarding step holds 3 s, then ends and the next one starts.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(align.mock.calls.length).toBeGreaterThanOrEqual(atFirstStep + 2);
+    rides.next(ride({ status: 'accepted', driver: new DriverEntity({ id: 7 }), driverPoint }));
+    await vi.advanceTimersByTimeAsync(0);
+    const accepted = align.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(align.mock.calls.length).toBe(accepted);
     await bloc.close();
   });
 });
