@@ -38,6 +38,43 @@ export async function drawn(page: Page): Promise<void> {
   );
 }
 
+// As text: the script runner would wrap named inner functions in a helper the page lacks.
+/** True once the map's camera, its markers and the floating labels kept still for 10 frames. */
+const cameraStill = (scope: string) => `new Promise((resolve) => {
+  const scope = ${JSON.stringify(scope)};
+  const where = () =>
+    [
+      ...[...document.querySelectorAll(scope + ' .leaflet-map-pane, ' + scope + ' .leaflet-tile-container')].map(
+        (element) => getComputedStyle(element).transform,
+      ),
+      ...[...document.querySelectorAll(scope + ' .leaflet-marker-icon, ' + scope + ' [data-floating-address]')].map(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          return box.left + ',' + box.top;
+        },
+      ),
+    ].join('|');
+  const first = where();
+  let frames = 0;
+  const step = () => {
+    if (where() !== first) return resolve(false);
+    if (++frames >= 10) return resolve(true);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/**
+ * The map inside `scope` (a page's selector) has come to rest: no camera flight or pan, and no
+ * marker or floating label moving, for a few frames, so no picture is taken mid-flight.
+ */
+export async function cameraAtRest(page: Page, scope: string): Promise<void> {
+  await page.waitForFunction(cameraStill(scope), undefined, {
+    timeout: drawTimeoutMs,
+    polling: 100,
+  });
+}
+
 /** `target` is shown, has stopped moving and is the topmost thing at its place. */
 const settledOnTop = (target: Locator) => target.click({ trial: true, timeout: drawTimeoutMs });
 

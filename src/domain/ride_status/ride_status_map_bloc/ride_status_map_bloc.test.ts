@@ -304,4 +304,46 @@ describe('the driver glides along the travelled stretch', () => {
     expect(repaints).not.toHaveBeenCalled();
     await bloc.close();
   });
+
+  it('opened on a ride with its driver placed, the first record jumps and the next glides', async () => {
+    const accepted = { status: 'accepted' as const, driver: new DriverEntity({ id: 7 }) };
+    rides.next(ride({ ...accepted, driverPoint }));
+    // As the route engine does: each record publishes the stretch from the last point.
+    let last = driverPoint;
+    const engine = DI.i.getInstance(RoutePolylineRepository) as {
+      updateRoutePolyline: (to: LatLng) => Promise<boolean>;
+    };
+    engine.updateRoutePolyline = async (to) => {
+      routes.next(
+        new RideRouteEntity({
+          status: 'accepted',
+          isDotted: false,
+          points: [to, boarding],
+          travelledPoints: [last, to],
+        }),
+      );
+      last = to;
+      return false;
+    };
+    const { bloc, drawn } = await readyMap();
+    const later = sphericalOffset(driverPoint, 200, 180);
+    rides.next(ride({ ...accepted, driverPoint: later }));
+    await vi.advanceTimersByTimeAsync(0);
+    frames.frames(60, 1000 / 60);
+    expect(drawn).toHaveLength(0);
+    expect(bloc.markers.get('driver_in_progress')?.position).toEqual(later);
+    expect(bloc.polylines.has('animatedPolyline')).toBe(false);
+
+    const next = sphericalOffset(later, 30, 180);
+    rides.next(ride({ ...accepted, driverPoint: next }));
+    await vi.advanceTimersByTimeAsync(0);
+    frames.frames(60, 1000 / 60);
+    const glided = drawn.map(
+      (d) => d.markers.find((m) => m.markerId === 'driver_in_progress')!.position.latitude,
+    );
+    expect(glided.length).toBeGreaterThan(10);
+    expect(glided[0]).toBeGreaterThan(next.latitude);
+    expect(glided[0]).toBeLessThan(later.latitude);
+    await bloc.close();
+  });
 });

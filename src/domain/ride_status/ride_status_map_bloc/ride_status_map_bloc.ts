@@ -173,6 +173,13 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   advancedPositionSeconds = 0;
   /** The clock, in milliseconds since the epoch. */
   now: () => number = () => Date.now();
+  /** The ride the screen opened on, replayed first: not a record that arrived meanwhile. */
+  private readonly openedWith = this.rideDetailRepository.currentRideDetail;
+  /**
+   * Opened on a ride whose driver was placed before (a reload, say), the stretches up to the
+   * first record drawn start where the driver was long ago: they jump to where it is now.
+   */
+  private jumpStretches = this.openedWith.driverPoint !== undefined;
 
   private readonly frames: FrameSchedulerAdapter | undefined;
 
@@ -457,14 +464,19 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       },
     );
     if (this.isClosed) return;
+    // The first record since the screen opened, drawn with the markers in place, is the last
+    // whose stretch jumps.
+    const drawnLive = fromStream && ride !== this.openedWith && this.driverMarker !== undefined;
     if (mustRecalculate) {
       if (await this.routePolylineRepository.canRecalculateRoute(ride)) {
         await this.routePolylineRepository.recalculateRoute();
       } else {
         this.routePolylineRepository.clearRoutes();
       }
+      if (drawnLive) this.jumpStretches = false;
       return;
     }
+    if (drawnLive) this.jumpStretches = false;
     if (this.routePolylineRepository.isRouteEmpty) {
       await this.updateMapMarkers(ride);
       if (!this.hasUserMovedMap) await this.focusCameraOnMarkers();
@@ -835,10 +847,15 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   private updateMapAnimatedPolyline(route: RideRouteEntity): void {
     if (route.status === undefined || !this.driverMarker) return;
     const segment = route.travelledPoints;
+    const jump = this.jumpStretches;
     if (!route.isDotted && segment) {
       // An empty stretch keeps the marker where it is.
       if (segment.length === 0) {
         this.repaint();
+        return;
+      }
+      if (jump) {
+        this.setStaticPolyline(segment.at(-1)!);
         return;
       }
       this.animateAlongSegment(route, segment, this.isDirectionalDriverMarker);
