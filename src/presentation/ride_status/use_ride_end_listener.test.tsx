@@ -20,7 +20,7 @@ import { useRideEndListener } from './use_ride_end_listener';
 /** A holder of `type` that only records the events it is sent. */
 function recorder<T extends object>(type: abstract new (...args: never[]) => T, extra = {}) {
   const add = vi.fn();
-  const holder = Object.create(type.prototype) as T;
+  const holder = Object.create(type.prototype as object) as T;
   Object.defineProperties(holder, {
     add: { value: add },
     ...Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, { value }])),
