@@ -16,6 +16,7 @@ import {
 import type { ModalState } from './modal_state';
 import { ZarvoDismissibleFixedBottomModalBottomSheet } from './zarvo_dismissible_fixed_bottom_modal_bottom_sheet';
 import {
+  ModalDraggableSheet,
   ZarvoDismissibleModalBottomSheet,
   type ModalSizeLimits,
 } from './zarvo_dismissible_modal_bottom_sheet';
@@ -68,6 +69,34 @@ export class ZarvoModalMessenger {
       () => <ZarvoModalBottomSheet title={title} description={description} {...options} />,
       {
         isDismissible: false,
+        isScrollControlled: false,
+        useSafeArea: true,
+        guardsBackButton: true,
+        backgroundColor: '#FFFFFF',
+      },
+    );
+  }
+
+  /**
+   * The standard sheet that may also be pulled away or closed with the back key; completes as
+   * the standard one does, with null when dismissed.
+   */
+  showDismissibleZarvoModalBottomSheet(
+    description: string | undefined,
+    title: string,
+    options: ZarvoModalBottomSheetOptions = {},
+  ): Promise<boolean | null> {
+    return this.showWithCubit<boolean>(
+      title,
+      () => (
+        <ModalDraggableSheet
+          header={null}
+          body={<ZarvoModalBottomSheet title={title} description={description} {...options} />}
+          onDismissed={this.dismiss}
+        />
+      ),
+      {
+        isDismissible: true,
         isScrollControlled: false,
         useSafeArea: true,
         guardsBackButton: true,

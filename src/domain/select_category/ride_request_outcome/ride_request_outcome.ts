@@ -43,10 +43,10 @@ export const RideRequestOutcome = {
     ZarvoRouter.i.go(AppRoute.ride, { extra: [...addresses] });
   },
 
-  /** The notice of a scheduled ride; home follows however it closes. */
+  /** The notice of a scheduled ride, which may be pulled away; home follows however it closes. */
   async showScheduleConfirmed(at: Date, views: RideRequestOutcomeViews | undefined) {
     const texts = rideRequestTexts();
-    await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+    await ZarvoMessenger.modal.showDismissibleZarvoModalBottomSheet(
       texts.scheduledFor(at),
       texts.scheduleConfirmed,
       {
