@@ -305,6 +305,28 @@ describe('the driver glides along the travelled stretch', () => {
     await bloc.close();
   });
 
+  it('keeps the driver drawn while a new route rebuilds the markers, until its move takes it', async () => {
+    const { bloc } = await readyMap();
+    const onTheWay = { status: 'accepted' as const, driver: new DriverEntity({ id: 7 }) };
+    rides.next(ride({ ...onTheWay, driverPoint }));
+    await vi.advanceTimersByTimeAsync(0);
+    const route = (to: LatLng, from: LatLng) =>
+      new RideRouteEntity({
+        status: 'accepted',
+        isDotted: false,
+        points: [to, boarding],
+        travelledPoints: [from, to],
+      });
+    const first = sphericalOffset(driverPoint, 60, 180);
+    routes.next(route(first, driverPoint));
+    frames.frames(30, 1000 / 60);
+    const drawnAt = bloc.markers.get('driver_in_progress')?.position;
+    expect(drawnAt).toBeDefined();
+    routes.next(route(sphericalOffset(first, 60, 180), first));
+    expect(bloc.markers.get('driver_in_progress')?.position).toEqual(drawnAt);
+    await bloc.close();
+  });
+
   it('opened on a ride with its driver placed, the first record jumps and the next glides', async () => {
     const accepted = { status: 'accepted' as const, driver: new DriverEntity({ id: 7 }) };
     rides.next(ride({ ...accepted, driverPoint }));

@@ -672,6 +672,11 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     rideRoute?: RideRouteEntity | null,
   ): Promise<void> {
     if (this.state instanceof RideStatusMapInitial) return;
+    // The driver on the route stays drawn until its move places it again: dropped and drawn
+    // anew, it would flicker and cost a new picture on every record.
+    const moving = rideRoute
+      ? this.markers.get(this.isDirectionalDriverMarker ? directionalMarkerId : driverMarkerId)
+      : undefined;
     this.markers.clear();
     this.circles.clear();
     this.setPassengerMarker(ride);
@@ -698,6 +703,10 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       this.setStopMarkers(rideRoute?.stops ?? ride.destinationsPoints ?? []);
       if (!rideRoute) this.placeDriverWithoutRoute(ride);
       this.setDestinationMarker(ride, rideRoute);
+    }
+    const drivesOnRoute = statusIn(driverOnTheWayStatuses, status) || status === 'inProgress';
+    if (moving && drivesOnRoute && !this.markers.has(moving.markerId)) {
+      this.markers.set(moving.markerId, moving);
     }
     await Promise.resolve();
   }
