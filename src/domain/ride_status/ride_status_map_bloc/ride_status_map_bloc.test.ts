@@ -332,7 +332,7 @@ describe('the driver glides along the travelled stretch', () => {
     rides.next(ride({ ...accepted, driverPoint }));
     // As the route engine does: each record publishes the stretch from the last point.
     let last = driverPoint;
-    const engine = DI.i.getInstance(RoutePolylineRepository) as {
+    const engine = DI.i.getInstance(RoutePolylineRepository) as unknown as {
       updateRoutePolyline: (to: LatLng) => Promise<boolean>;
     };
     engine.updateRoutePolyline = async (to) => {
