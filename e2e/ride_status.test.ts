@@ -323,12 +323,9 @@ test.describe('ride status screen', () => {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    await page.clock.install();
     // Records every 5 s at five times city speed: a record's move without the glide (about
     // 200 m, 48 px) would show.
-    const id = await rideOnScreen(page, request, sandbox, { fastPolling: false });
-    await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await driverOnTheWay(page, request, sandbox, { fastPolling: false });
     await control(request, sandbox, '/clock', { speed: 5 });
     await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
     await stopFollowing(page);
@@ -349,10 +346,7 @@ test.describe('ride status screen', () => {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    await page.clock.install();
-    const id = await rideOnScreen(page, request, sandbox);
-    await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await driverOnTheWay(page, request, sandbox);
     const left = await cachedRide(page);
     // Away from the app while the driver drives on for half a minute, then back to it.
     await page.goto('about:blank');
@@ -380,6 +374,19 @@ test.describe('ride status screen', () => {
     expect(Math.max(...gliding.steps())).toBeLessThanOrEqual(30);
   });
 });
+
+/** A ride on screen on the page's installed clock, its driver on the way. */
+async function driverOnTheWay(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  options: { fastPolling?: boolean } = {},
+): Promise<void> {
+  await page.clock.install();
+  const id = await rideOnScreen(page, request, sandbox, options);
+  await advance(request, sandbox, id, 'A');
+  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+}
 
 /** The ride record the app keeps, which each record that reaches it replaces. */
 const cachedRide = (page: Page) => page.evaluate(() => localStorage.getItem('ride_key'));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Screen, TourContext } from './screen';
+import { stillForTenFrames } from './signed_in_home';
 
 // The category screen in its states, reached from the form with the destination chosen on the
 // map, as a signed-in passenger reaches it.
@@ -38,31 +39,22 @@ export async function drawn(page: Page): Promise<void> {
   );
 }
 
-// As text: the script runner would wrap named inner functions in a helper the page lacks.
 /** True once the map's camera, its markers and the floating labels kept still for 10 frames. */
-const cameraStill = (scope: string) => `new Promise((resolve) => {
+const cameraStill = (scope: string) =>
+  stillForTenFrames(`() => {
   const scope = ${JSON.stringify(scope)};
-  const where = () =>
-    [
-      ...[...document.querySelectorAll(scope + ' .leaflet-map-pane, ' + scope + ' .leaflet-tile-container')].map(
-        (element) => getComputedStyle(element).transform,
-      ),
-      ...[...document.querySelectorAll(scope + ' .leaflet-marker-icon, ' + scope + ' [data-floating-address]')].map(
-        (element) => {
-          const box = element.getBoundingClientRect();
-          return box.left + ',' + box.top;
-        },
-      ),
-    ].join('|');
-  const first = where();
-  let frames = 0;
-  const step = () => {
-    if (where() !== first) return resolve(false);
-    if (++frames >= 10) return resolve(true);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
+  const moving = (selector) =>
+    [...document.querySelectorAll(selector.split(',').map((s) => scope + ' ' + s).join(','))];
+  return [
+    ...moving('.leaflet-map-pane, .leaflet-tile-container').map(
+      (element) => getComputedStyle(element).transform,
+    ),
+    ...moving('.leaflet-marker-icon, [data-floating-address]').map((element) => {
+      const box = element.getBoundingClientRect();
+      return box.left + ',' + box.top;
+    }),
+  ].join('|');
+}`);
 
 /**
  * The map inside `scope` (a page's selector) has come to rest: no camera flight or pan, and no

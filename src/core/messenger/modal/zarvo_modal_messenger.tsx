@@ -48,6 +48,15 @@ interface SheetFlags {
   backgroundColor: string;
 }
 
+/** A sheet pulled away to close, as tall as its content. */
+const dismissibleSheetFlags: SheetFlags = {
+  isDismissible: true,
+  isScrollControlled: false,
+  useSafeArea: true,
+  guardsBackButton: true,
+  backgroundColor: '#FFFFFF',
+};
+
 /**
  * Opens bottom sheets for state holders: every sheet is the "/modal" route pushed with its
  * configuration. Keeps the state holder of the sheet opened last so that a request started from
@@ -95,13 +104,7 @@ export class ZarvoModalMessenger {
           onDismissed={this.dismiss}
         />
       ),
-      {
-        isDismissible: true,
-        isScrollControlled: false,
-        useSafeArea: true,
-        guardsBackButton: true,
-        backgroundColor: '#FFFFFF',
-      },
+      dismissibleSheetFlags,
     );
   }
 
@@ -182,13 +185,7 @@ export class ZarvoModalMessenger {
           onDismissed={this.dismiss}
         />
       ),
-      {
-        isDismissible: true,
-        isScrollControlled: false,
-        useSafeArea: true,
-        guardsBackButton: true,
-        backgroundColor: '#FFFFFF',
-      },
+      dismissibleSheetFlags,
     );
   }
 
