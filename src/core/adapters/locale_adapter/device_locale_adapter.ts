@@ -10,9 +10,6 @@ const browserSource: LocaleSource = () =>
   typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
 
 let source: LocaleSource = browserSource;
-/** The last tag read and its parse: texts read the locale many times per redraw. */
-let lastTag: string | undefined;
-let lastLocale: DeviceLocale | undefined;
 
 /** Parses a BCP 47 tag into its canonical language and country (iw becomes he). */
 export function parseLocaleTag(tag: string): DeviceLocale | undefined {
@@ -31,11 +28,7 @@ export const DeviceLocaleAdapter = {
   /** The device locale now; pt-BR when the platform reports none or an unreadable one. */
   current(): DeviceLocale {
     const tag = source();
-    if (lastLocale === undefined || tag !== lastTag) {
-      lastTag = tag;
-      lastLocale = (tag && parseLocaleTag(tag)) || { languageCode: 'pt', countryCode: 'BR' };
-    }
-    return { ...lastLocale };
+    return (tag && parseLocaleTag(tag)) || { languageCode: 'pt', countryCode: 'BR' };
   },
 
   /** Replaces where the locale is read from; tests and the background runtime use it. */

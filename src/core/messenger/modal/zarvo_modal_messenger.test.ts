@@ -71,10 +71,6 @@ describe('sheet configuration', () => {
       flags: { isDismissible: false, guardsBackButton: true, useSafeArea: true },
     },
     {
-      open: () => modal.showDismissibleZarvoModalBottomSheet(undefined, 't'),
-      flags: { isDismissible: true, guardsBackButton: true, useSafeArea: true },
-    },
-    {
       open: () => modal.showDismissibleModalBottomSheet(() => null, true, 't'),
       flags: { isDismissible: true, guardsBackButton: true, isScrollControlled: true },
     },

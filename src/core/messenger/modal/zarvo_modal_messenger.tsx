@@ -16,7 +16,6 @@ import {
 import type { ModalState } from './modal_state';
 import { ZarvoDismissibleFixedBottomModalBottomSheet } from './zarvo_dismissible_fixed_bottom_modal_bottom_sheet';
 import {
-  ModalDraggableSheet,
   ZarvoDismissibleModalBottomSheet,
   type ModalSizeLimits,
 } from './zarvo_dismissible_modal_bottom_sheet';
@@ -48,15 +47,6 @@ interface SheetFlags {
   backgroundColor: string;
 }
 
-/** A sheet pulled away to close, as tall as its content. */
-const dismissibleSheetFlags: SheetFlags = {
-  isDismissible: true,
-  isScrollControlled: false,
-  useSafeArea: true,
-  guardsBackButton: true,
-  backgroundColor: '#FFFFFF',
-};
-
 /**
  * Opens bottom sheets for state holders: every sheet is the "/modal" route pushed with its
  * configuration. Keeps the state holder of the sheet opened last so that a request started from
@@ -83,28 +73,6 @@ export class ZarvoModalMessenger {
         guardsBackButton: true,
         backgroundColor: '#FFFFFF',
       },
-    );
-  }
-
-  /**
-   * The standard sheet that may also be pulled away or closed with the back key; completes as
-   * the standard one does, with null when dismissed.
-   */
-  showDismissibleZarvoModalBottomSheet(
-    description: string | undefined,
-    title: string,
-    options: ZarvoModalBottomSheetOptions = {},
-  ): Promise<boolean | null> {
-    return this.showWithCubit<boolean>(
-      title,
-      () => (
-        <ModalDraggableSheet
-          header={null}
-          body={<ZarvoModalBottomSheet title={title} description={description} {...options} />}
-          onDismissed={this.dismiss}
-        />
-      ),
-      dismissibleSheetFlags,
     );
   }
 
@@ -185,7 +153,13 @@ export class ZarvoModalMessenger {
           onDismissed={this.dismiss}
         />
       ),
-      dismissibleSheetFlags,
+      {
+        isDismissible: true,
+        isScrollControlled: false,
+        useSafeArea: true,
+        guardsBackButton: true,
+        backgroundColor: '#FFFFFF',
+      },
     );
   }
 
