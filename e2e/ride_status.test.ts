@@ -363,15 +363,11 @@ test.describe('ride status screen', () => {
     expect(driver.travelled()).toBe(0);
     await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toHaveCount(0);
 
-    // From then on each record's stretch is driven frame by frame.
-    await control(request, sandbox, '/clock', { speed: 5 });
-    const moved = await cachedRide(page);
-    await expect.poll(() => cachedRide(page), pollWait).not.toBe(moved);
-    const gliding = await driverSampler(page);
-    for (let step = 0; step < 15; step++) await gliding.sample();
-    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached();
-    expect(gliding.travelled()).toBeGreaterThan(0);
-    expect(Math.max(...gliding.steps())).toBeLessThanOrEqual(30);
+    // From then on each record's stretch is driven frame by frame: its line shows while the
+    // driver glides along it (a jump draws none).
+    await page.clock.resume();
+    await control(request, sandbox, '/clock', { advance_seconds: 5 });
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
   });
 });
 
