@@ -33,31 +33,15 @@ function rideScreen(
   title: string,
   status: string | undefined,
   state: (page: Page) => Promise<void>,
-  { holdStill = false }: { holdStill?: boolean } = {},
 ): Screen {
   return {
     id,
     title,
     surface: 'app',
     async show(page, tour) {
-      // A page clock that runs as usual until the picture, then holds the camera steps.
-      if (holdStill) await page.clock.install();
       await rideAt(page, tour, status);
       await state(page);
       await drawn(page);
-      if (holdStill) {
-        // The tiles faded in, the camera between two steps: held there.
-        await page.waitForFunction(
-          () =>
-            [...document.querySelectorAll<HTMLElement>('img.leaflet-tile')].every(
-              (tile) => tile.style.opacity === '' || tile.style.opacity === '1',
-            ),
-          undefined,
-          { timeout: drawTimeoutMs },
-        );
-        await cameraAtRest(page, 'main[data-route="ride"]');
-        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
-      }
       return null;
     },
   };
@@ -105,7 +89,6 @@ export function rideStatusScreens(): Screen[] {
         );
         await cameraAtRest(page, 'main[data-route="ride"]');
       },
-      { holdStill: true },
     ),
     rideScreen(
       'ride-accepted',
