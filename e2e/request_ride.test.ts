@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
@@ -325,47 +325,80 @@ test.describe('scheduling', () => {
     viewport: { width: 390, height: 844 },
   });
 
-  test('"Agendar" on home: 30 minutes ahead on the page clock, then "Agendamento confirmado" and home', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
-    // 13:57 plus 30 minutes, up to the next five: 14:30 is the earliest time.
-    await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
-    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-    await page.goto('/');
-    await closeFirstRideCoupon(page);
-    await page.getByRole('button', { name: 'Agendar' }).click();
-    await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
-    await expect(page.getByText('14:30', { exact: true })).toBeVisible();
-    await expect(
-      page.getByText('O agendamento deve ser feito com 30 minutos de antecedência'),
-    ).toBeVisible();
-
-    await page.clock.pauseAt(new Date('2027-07-12T13:59:00-03:00'));
-    await page.clock.setSystemTime(new Date('2027-07-12T14:01:00-03:00'));
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
-      'Agende com pelo menos 30 minutos de antecedência da hora atual',
-    );
-    await page.clock.setSystemTime(new Date('2027-07-12T13:59:00-03:00'));
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await page.clock.resume();
-
-    await toAugusta(page);
-    await payWith(page, 'Pix');
-    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
-    await page.getByRole('button', { name: 'Confirmar partida' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Agendamento confirmado' });
-    await expect(sheet.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
-    await sheet.getByRole('button', { name: 'Voltar para tela inicial' }).click();
-    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
-    const scheduled = await control<{ data: string; hora: string }[]>(
+  /** The two ways the notice of a scheduled ride goes, each leading home. */
+  const closings: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
+    [
+      'its button',
+      (_, sheet) => sheet.getByRole('button', { name: 'Voltar para tela inicial' }).click(),
+    ],
+    ['swiped away', swipeAway],
+  ];
+  for (const [way, close] of closings) {
+    test(`"Agendar" on home: 30 minutes ahead on the page clock, then "Agendamento confirmado", ${way}, and home`, async ({
+      page,
       request,
       sandbox,
-      '/rides/scheduled',
-    );
-    expect(scheduled.map((ride) => [ride.data, ride.hora])).toEqual([['2027-07-12', '14:30']]);
-    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
-  });
+    }) => {
+      // 13:57 plus 30 minutes, up to the next five: 14:30 is the earliest time.
+      await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
+      await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+      await page.goto('/');
+      await closeFirstRideCoupon(page);
+      await page.getByRole('button', { name: 'Agendar' }).click();
+      await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
+      await expect(page.getByText('14:30', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('O agendamento deve ser feito com 30 minutos de antecedência'),
+      ).toBeVisible();
+
+      await page.clock.pauseAt(new Date('2027-07-12T13:59:00-03:00'));
+      await page.clock.setSystemTime(new Date('2027-07-12T14:01:00-03:00'));
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(
+        'Agende com pelo menos 30 minutos de antecedência da hora atual',
+      );
+      await page.clock.setSystemTime(new Date('2027-07-12T13:59:00-03:00'));
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await page.clock.resume();
+
+      await toAugusta(page);
+      await payWith(page, 'Pix');
+      await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+      await page.getByRole('button', { name: 'Confirmar partida' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+      await expect(sheet.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+      await close(page, sheet);
+      await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+      const scheduled = await control<{ data: string; hora: string }[]>(
+        request,
+        sandbox,
+        '/rides/scheduled',
+      );
+      expect(scheduled.map((ride) => [ride.data, ride.hora])).toEqual([['2027-07-12', '14:30']]);
+      expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    });
+  }
 });
+
+/** Pulls a sheet down by its title, once it stopped sliding in, far enough to send it away. */
+async function swipeAway(page: Page, sheet: Locator): Promise<void> {
+  const title = sheet.getByRole('heading', { name: 'Agendamento confirmado' });
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await title.evaluate(async (node) => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return node.getBoundingClientRect().top;
+      });
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2 + 320, { steps: 10 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+}

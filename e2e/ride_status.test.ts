@@ -323,49 +323,106 @@ test.describe('ride status screen', () => {
     sandbox,
   }) => {
     test.setTimeout(120_000);
-    await page.clock.install();
     // Records every 5 s at five times city speed: a record's move without the glide (about
     // 200 m, 48 px) would show.
-    const id = await rideOnScreen(page, request, sandbox, { fastPolling: false });
-    await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await driverOnTheWay(page, request, sandbox, { fastPolling: false });
     await control(request, sandbox, '/clock', { speed: 5 });
-    const driver = page.locator('[data-marker-id="directionalDriverNorth"]');
     await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
-    // A touch on the map: the camera stops following, so only the driver moves on screen.
-    const map = page.locator('[data-map="interactive"]');
-    const box = (await map.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 120);
-    await page.mouse.move(box.x + box.width / 2 + 2, box.y + 122);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    const zoom = await page.evaluate(() => {
-      const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
-        Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),
-      );
-      return Math.max(...levels.filter((z) => Number.isFinite(z)));
-    });
-    const samples: { x: number; y: number }[] = [];
-    /** The driver against the boarding pin, so that a camera pan does not count. */
-    const sample = async () => {
-      await page.clock.runFor(100);
-      const at = (await driver.boundingBox())!;
-      const pin = (await page.locator('[data-marker-id="boarding"]').boundingBox())!;
-      samples.push({ x: at.x - pin.x, y: at.y - pin.y });
-    };
-    const cached = () => page.evaluate(() => localStorage.getItem('ride_key'));
+    await stopFollowing(page);
+    const driver = await driverSampler(page);
     // Under 5 s of page time, so the camera does not come back to follow; a new record between.
-    for (let step = 0; step < 20; step++) await sample();
-    const before = await cached();
-    await expect.poll(cached, pollWait).not.toBe(before);
-    for (let step = 0; step < 25; step++) await sample();
-    const scaleTo15 = 2 ** (15 - zoom);
-    const jumps = samples
-      .slice(1)
-      .map((p, i) => Math.hypot(p.x - samples[i]!.x, p.y - samples[i]!.y) * scaleTo15);
-    expect(Math.max(...jumps)).toBeLessThanOrEqual(30);
+    for (let step = 0; step < 20; step++) await driver.sample();
+    const before = await cachedRide(page);
+    await expect.poll(() => cachedRide(page), pollWait).not.toBe(before);
+    for (let step = 0; step < 25; step++) await driver.sample();
+    expect(Math.max(...driver.steps())).toBeLessThanOrEqual(30);
     // And it did move along the street meanwhile.
-    const first = samples[0]!;
-    const last = samples.at(-1)!;
-    expect(Math.hypot(last.x - first.x, last.y - first.y)).toBeGreaterThan(0);
+    expect(driver.travelled()).toBeGreaterThan(0);
+  });
+
+  test('a reload mid-ride: the first move jumps to where the driver is, then it glides', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    await driverOnTheWay(page, request, sandbox);
+    const left = await cachedRide(page);
+    // Away from the app while the driver drives on for half a minute, then back to it.
+    await page.goto('about:blank');
+    await control(request, sandbox, '/clock', { advance_seconds: 30 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    // The first record since: the driver stands where the sandbox has it, no glide from the
+    // place the app saw last.
+    await expect.poll(() => cachedRide(page), pollWait).not.toBe(left);
+    await stopFollowing(page);
+    const driver = await driverSampler(page);
+    for (let step = 0; step < 15; step++) await driver.sample();
+    expect(driver.travelled()).toBe(0);
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toHaveCount(0);
+
+    // From then on each record's stretch is driven frame by frame: its line shows while the
+    // driver glides along it (a jump draws none).
+    await page.clock.resume();
+    await control(request, sandbox, '/clock', { advance_seconds: 5 });
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
   });
 });
+
+/** A ride on screen on the page's installed clock, its driver on the way. */
+async function driverOnTheWay(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  options: { fastPolling?: boolean } = {},
+): Promise<void> {
+  await page.clock.install();
+  const id = await rideOnScreen(page, request, sandbox, options);
+  await advance(request, sandbox, id, 'A');
+  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+}
+
+/** The ride record the app keeps, which each record that reaches it replaces. */
+const cachedRide = (page: Page) => page.evaluate(() => localStorage.getItem('ride_key'));
+
+/** A touch on the map: the camera stops following, so only the driver moves on screen. */
+async function stopFollowing(page: Page): Promise<void> {
+  const map = page.locator('[data-map="interactive"]');
+  const box = (await map.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 120);
+  await page.mouse.move(box.x + box.width / 2 + 2, box.y + 122);
+}
+
+/**
+ * Holds the page's clock and samples the driver against the boarding pin (so that a camera
+ * move does not count) every 100 ms of it; distances are scaled to zoom 15.
+ */
+async function driverSampler(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const zoom = await page.evaluate(() => {
+    const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
+      Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),
+    );
+    return Math.max(...levels.filter((z) => Number.isFinite(z)));
+  });
+  const scaleTo15 = 2 ** (15 - zoom);
+  const driver = page.locator('[data-marker-id="directionalDriverNorth"]');
+  const pin = page.locator('[data-marker-id="boarding"]');
+  const samples: { x: number; y: number }[] = [];
+  const distance = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+    Math.hypot(a.x - b.x, a.y - b.y) * scaleTo15;
+  return {
+    async sample() {
+      await page.clock.runFor(100);
+      const at = (await driver.boundingBox())!;
+      const origin = (await pin.boundingBox())!;
+      samples.push({ x: at.x - origin.x, y: at.y - origin.y });
+    },
+    /** The distance between each sample and the one before. */
+    steps: () => samples.slice(1).map((p, i) => distance(p, samples[i]!)),
+    /** From the first sample to the last. */
+    travelled: () => distance(samples.at(-1)!, samples[0]!),
+  };
+}

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Screen, TourContext } from './screen';
+import { cameraAtRest, drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The ride request's steps after the category screen: the boarding sheet, payment options,
@@ -62,6 +63,9 @@ export function requestRideScreens(
         await page
           .getByText(/^(Local de partida|Departure location)$/)
           .waitFor({ timeout: drawTimeoutMs });
+        // The camera flies from the route to the boarding point.
+        await cameraAtRest(page, 'main[data-route="selectCategory"]');
+        await drawn(page);
       },
     ),
     requestScreen('request-payment', 'Payment options: types, wallet and coupon', open, payment),

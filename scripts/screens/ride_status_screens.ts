@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Screen, TourContext } from './screen';
-import { drawn } from './select_category_screens';
+import { cameraAtRest, drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The ride status screen in its statuses and the rating, a ride created through the sandbox's
@@ -81,6 +81,18 @@ export function rideStatusScreens(): Screen[] {
           undefined,
           { timeout: drawTimeoutMs },
         );
+        // The first camera step shows the boarding point alone; the next one frames the
+        // destination too. The steps carry the labels along while they fly.
+        await page.waitForFunction(
+          () => {
+            const pin = document.querySelector('[data-marker-id="destination"]');
+            const box = pin?.getBoundingClientRect();
+            return box !== undefined && box.top >= 54 && box.bottom <= innerHeight - 100;
+          },
+          undefined,
+          { timeout: drawTimeoutMs },
+        );
+        await cameraAtRest(page, 'main[data-route="ride"]');
       },
     ),
     rideScreen(

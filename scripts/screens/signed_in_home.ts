@@ -92,18 +92,12 @@ export async function homeMapAtRest(page: Page): Promise<void> {
   });
 }
 
-/** True once the map pane, its zoom and the panel's top kept still for 10 frames. */
-const cameraAndPanelStill = `new Promise((resolve) => {
-  const home = '[data-route="home"]';
-  const where = () => {
-    const pane = document.querySelector(home + ' .leaflet-map-pane');
-    const panel = document.querySelector(home + ' section');
-    return [
-      pane ? getComputedStyle(pane).transform : '',
-      document.querySelector(home + ' .leaflet-zoom-anim') ? 'zooming' : '',
-      panel ? panel.getBoundingClientRect().top : '',
-    ].join('|');
-  };
+/**
+ * As page source: a promise of true once `where` (the source of a function giving a text) gave
+ * the same text for 10 frames, false as soon as it changed.
+ */
+export const stillForTenFrames = (where: string) => `new Promise((resolve) => {
+  const where = ${where};
   const first = where();
   let frames = 0;
   const step = () => {
@@ -113,3 +107,15 @@ const cameraAndPanelStill = `new Promise((resolve) => {
   };
   requestAnimationFrame(step);
 })`;
+
+/** True once the map pane, its zoom and the panel's top kept still for 10 frames. */
+const cameraAndPanelStill = stillForTenFrames(`() => {
+  const home = '[data-route="home"]';
+  const pane = document.querySelector(home + ' .leaflet-map-pane');
+  const panel = document.querySelector(home + ' section');
+  return [
+    pane ? getComputedStyle(pane).transform : '',
+    document.querySelector(home + ' .leaflet-zoom-anim') ? 'zooming' : '',
+    panel ? panel.getBoundingClientRect().top : '',
+  ].join('|');
+}`);

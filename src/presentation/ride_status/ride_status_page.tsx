@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import {
   ZarvoButtonPillPrimaryWhite,
   ZarvoHeaderFloatingSpaced,
@@ -7,20 +7,14 @@ import {
 } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
-import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
 import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
 import { AppRoute } from '../../core/router/app_route';
 import { usePopGuard } from '../../core/router/use_pop_guard';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
-import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
-import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
-import { RideCheckActiveRequested } from '../../domain/ride/bloc/ride_event';
 import { CallDriverBloc } from '../../domain/ride_status/call_driver_bloc/call_driver_bloc';
 import {
   RideStatusBloc,
-  RideStatusRideDetail,
   type RideStatusViews,
 } from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
@@ -32,6 +26,7 @@ import { DriverDataModalContent } from './ride_status_driver_detail';
 import { DriverAlertMapWindow, RideStatusMapView } from './ride_status_map_view';
 import { RideStatusContentView } from './ride_status_sheet';
 import styles from './ride_status_page.module.css';
+import { useRideEndListener } from './use_ride_end_listener';
 
 /** The header's height over the map. */
 const headerRoom = 46 + 8;
@@ -58,33 +53,6 @@ function RideStatusHeaderView() {
       <DriverAlertMapWindow />
     </div>
   );
-}
-
-/** Reloads what the end of a ride changes, and asks for the active ride when none is followed. */
-function useRideEndListener(bloc: RideStatusBloc) {
-  const state = useBlocState(bloc);
-  const configuration = useBloc(CentralConfigurationBloc);
-  const rides = useBloc(RideBloc);
-  const checked = useRef(false);
-  const reloaded = useRef(false);
-  useEffect(() => {
-    if (bloc.hasRideEnded) {
-      // Once: each reload also makes the ride bloc ask for the active ride again.
-      if (!reloaded.current) configuration.add(new CentralConfigurationLoadRequested());
-      reloaded.current = true;
-      return;
-    }
-    // After the end the ride bloc follows no ride on purpose: no new check then. Once per
-    // screen: a check of the ride bloc's own (after a push) passes through "no ride" too.
-    if (
-      state instanceof RideStatusRideDetail &&
-      rides.followedRideId === undefined &&
-      !checked.current
-    ) {
-      checked.current = true;
-      rides.add(new RideCheckActiveRequested());
-    }
-  }, [state, bloc, configuration, rides]);
 }
 
 /** The screen: the map, the header and the status sheet over each other. */

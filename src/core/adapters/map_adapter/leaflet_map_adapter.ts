@@ -294,7 +294,13 @@ export class LeafletMapAdapter implements MapAdapter {
   private addTiles(leaflet: LeafletModule, map: Leaflet.Map): void {
     if (this.tiles.url === '') return;
     leaflet
-      .tileLayer(this.tiles.url, { maxZoom: 19, attribution: this.tiles.attribution })
+      .tileLayer(this.tiles.url, {
+        maxZoom: 19,
+        attribution: this.tiles.attribution,
+        // A camera fly crosses zoom levels on its way; building a level of tiles at each
+        // crossing took whole frames. The tiles in place scale until the fly ends.
+        updateWhenZooming: false,
+      })
       .addTo(map);
     if (this.tiles.attribution !== '') {
       leaflet.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);

@@ -6,6 +6,7 @@ import type { AppLifecycleAdapter } from '../../../core/adapters/app_lifecycle_a
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FloatingAddressRepository } from '../../../data/repositories/floating_address_repository';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
@@ -245,6 +246,25 @@ describe('camera points on re-centring', () => {
   });
 });
 
+describe('the floating labels during the camera steps', () => {
+  it('are realigned as each step of a sought ride starts and ends, and no longer once accepted', async () => {
+    const align = vi.spyOn(FloatingAddressRepository.instance, 'alignFloatingAddresses');
+    const { bloc, cameras } = await readyMap();
+    await vi.waitFor(() => expect(cameras.length).toBeGreaterThan(0));
+    const atFirstStep = align.mock.calls.length;
+    expect(atFirstStep).toBeGreaterThan(0);
+    // The boarding step holds 3 s, then ends and the next one starts.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(align.mock.calls.length).toBeGreaterThanOrEqual(atFirstStep + 2);
+    rides.next(ride({ status: 'accepted', driver: new DriverEntity({ id: 7 }), driverPoint }));
+    await vi.advanceTimersByTimeAsync(0);
+    const accepted = align.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(align.mock.calls.length).toBe(accepted);
+    await bloc.close();
+  });
+});
+
 describe('the driver glides along the travelled stretch', () => {
   it('moves "driver_in_progress" and "animatedPolyline" frame by frame through the drawing', async () => {
     const { bloc, drawn } = await readyMap();
@@ -282,6 +302,70 @@ describe('the driver glides along the travelled stretch', () => {
     expect(late?.lines.find((l) => l.polylineId === 'animatedPolyline')?.points).toHaveLength(2);
     // The frames went to the map, not through the page's state.
     expect(repaints).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('keeps the driver drawn while a new route rebuilds the markers, until its move takes it', async () => {
+    const { bloc } = await readyMap();
+    const onTheWay = { status: 'accepted' as const, driver: new DriverEntity({ id: 7 }) };
+    rides.next(ride({ ...onTheWay, driverPoint }));
+    await vi.advanceTimersByTimeAsync(0);
+    const route = (to: LatLng, from: LatLng) =>
+      new RideRouteEntity({
+        status: 'accepted',
+        isDotted: false,
+        points: [to, boarding],
+        travelledPoints: [from, to],
+      });
+    const first = sphericalOffset(driverPoint, 60, 180);
+    routes.next(route(first, driverPoint));
+    frames.frames(30, 1000 / 60);
+    const drawnAt = bloc.markers.get('driver_in_progress')?.position;
+    expect(drawnAt).toBeDefined();
+    routes.next(route(sphericalOffset(first, 60, 180), first));
+    expect(bloc.markers.get('driver_in_progress')?.position).toEqual(drawnAt);
+    await bloc.close();
+  });
+
+  it('opened on a ride with its driver placed, the first record jumps and the next glides', async () => {
+    const accepted = { status: 'accepted' as const, driver: new DriverEntity({ id: 7 }) };
+    rides.next(ride({ ...accepted, driverPoint }));
+    // As the route engine does: each record publishes the stretch from the last point.
+    let last = driverPoint;
+    const engine = DI.i.getInstance(RoutePolylineRepository) as unknown as {
+      updateRoutePolyline: (to: LatLng) => Promise<boolean>;
+    };
+    engine.updateRoutePolyline = async (to) => {
+      routes.next(
+        new RideRouteEntity({
+          status: 'accepted',
+          isDotted: false,
+          points: [to, boarding],
+          travelledPoints: [last, to],
+        }),
+      );
+      last = to;
+      return false;
+    };
+    const { bloc, drawn } = await readyMap();
+    const later = sphericalOffset(driverPoint, 200, 180);
+    rides.next(ride({ ...accepted, driverPoint: later }));
+    await vi.advanceTimersByTimeAsync(0);
+    frames.frames(60, 1000 / 60);
+    expect(drawn).toHaveLength(0);
+    expect(bloc.markers.get('driver_in_progress')?.position).toEqual(later);
+    expect(bloc.polylines.has('animatedPolyline')).toBe(false);
+
+    const next = sphericalOffset(later, 30, 180);
+    rides.next(ride({ ...accepted, driverPoint: next }));
+    await vi.advanceTimersByTimeAsync(0);
+    frames.frames(60, 1000 / 60);
+    const glided = drawn.map(
+      (d) => d.markers.find((m) => m.markerId === 'driver_in_progress')!.position.latitude,
+    );
+    expect(glided.length).toBeGreaterThan(10);
+    expect(glided[0]).toBeGreaterThan(next.latitude);
+    expect(glided[0]).toBeLessThan(later.latitude);
     await bloc.close();
   });
 });

@@ -10,6 +10,7 @@ import { ThrottlerUtil } from '../../../core/utils/throttler_util';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FloatingAddressRepository } from '../../../data/repositories/floating_address_repository';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
@@ -125,6 +126,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   private readonly centralConfiguration = DI.i.getInstance(CentralConfigurationRepository);
   private readonly accessibility = DI.i.getInstance(AccessibilityInfoRepository);
   private readonly connectivity = DI.i.getInstance(InternetConnectivityRepository);
+  private readonly floatingAddresses = FloatingAddressRepository.instance;
   private controller: MapController | undefined;
   private readonly controllerReady: Promise<MapController>;
   private resolveController: (controller: MapController) => void = () => {};
@@ -171,6 +173,13 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   advancedPositionSeconds = 0;
   /** The clock, in milliseconds since the epoch. */
   now: () => number = () => Date.now();
+  /** The ride the screen opened on, replayed first: not a record that arrived meanwhile. */
+  private readonly openedWith = this.rideDetailRepository.currentRideDetail;
+  /**
+   * Opened on a ride whose driver was placed before (a reload, say), the stretches up to the
+   * first record drawn start where the driver was long ago: they jump to where it is now.
+   */
+  private jumpStretches = this.openedWith.driverPoint !== undefined;
 
   private readonly frames: FrameSchedulerAdapter | undefined;
 
@@ -455,14 +464,19 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       },
     );
     if (this.isClosed) return;
+    // The first record since the screen opened, drawn with the markers in place, is the last
+    // whose stretch jumps.
+    const drawnLive = fromStream && ride !== this.openedWith && this.driverMarker !== undefined;
     if (mustRecalculate) {
       if (await this.routePolylineRepository.canRecalculateRoute(ride)) {
         await this.routePolylineRepository.recalculateRoute();
       } else {
         this.routePolylineRepository.clearRoutes();
       }
+      if (drawnLive) this.jumpStretches = false;
       return;
     }
+    if (drawnLive) this.jumpStretches = false;
     if (this.routePolylineRepository.isRouteEmpty) {
       await this.updateMapMarkers(ride);
       if (!this.hasUserMovedMap) await this.focusCameraOnMarkers();
@@ -546,6 +560,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       this.cancelCurrentMapAnimation();
       return;
     }
+    this.floatingAddresses.alignFloatingAddresses();
     const drivers =
       ride.status === 'waitingForAcceptance'
         ? ride.acceptingRideDrivers
@@ -573,6 +588,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
 
   private onAnimationCompleted(): void {
     if (this.isClosed || !this.currentMapAnimation) return;
+    this.floatingAddresses.alignFloatingAddresses();
     this.mapAnimationsRepository.setAnimationCompleted(this.currentMapAnimation);
     this.mapAnimationTimer = undefined;
     this.currentMapAnimation = undefined;
@@ -656,6 +672,11 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     rideRoute?: RideRouteEntity | null,
   ): Promise<void> {
     if (this.state instanceof RideStatusMapInitial) return;
+    // The driver on the route stays drawn until its move places it again: dropped and drawn
+    // anew, it would flicker and cost a new picture on every record.
+    const moving = rideRoute
+      ? this.markers.get(this.isDirectionalDriverMarker ? directionalMarkerId : driverMarkerId)
+      : undefined;
     this.markers.clear();
     this.circles.clear();
     this.setPassengerMarker(ride);
@@ -682,6 +703,10 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       this.setStopMarkers(rideRoute?.stops ?? ride.destinationsPoints ?? []);
       if (!rideRoute) this.placeDriverWithoutRoute(ride);
       this.setDestinationMarker(ride, rideRoute);
+    }
+    const drivesOnRoute = statusIn(driverOnTheWayStatuses, status) || status === 'inProgress';
+    if (moving && drivesOnRoute && !this.markers.has(moving.markerId)) {
+      this.markers.set(moving.markerId, moving);
     }
     await Promise.resolve();
   }
@@ -831,10 +856,15 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   private updateMapAnimatedPolyline(route: RideRouteEntity): void {
     if (route.status === undefined || !this.driverMarker) return;
     const segment = route.travelledPoints;
+    const jump = this.jumpStretches;
     if (!route.isDotted && segment) {
       // An empty stretch keeps the marker where it is.
       if (segment.length === 0) {
         this.repaint();
+        return;
+      }
+      if (jump) {
+        this.setStaticPolyline(segment.at(-1)!);
         return;
       }
       this.animateAlongSegment(route, segment, this.isDirectionalDriverMarker);

@@ -12,6 +12,7 @@ import { UpdateUserDataRepository } from '../../../data/repositories/update_user
 import { UserRepository } from '../../../data/repositories/user_repository';
 import type { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import type { AddressEntity } from '../../shared/entities/address_entity';
+import { showDismissibleStandardSheet } from './dismissible_standard_sheet';
 
 /** The views the outcome's sheets show, given by the page (the domain draws nothing). */
 export interface RideRequestOutcomeViews {
@@ -43,18 +44,14 @@ export const RideRequestOutcome = {
     ZarvoRouter.i.go(AppRoute.ride, { extra: [...addresses] });
   },
 
-  /** The notice of a scheduled ride; home follows however it closes. */
+  /** The notice of a scheduled ride, which may be pulled away; home follows however it closes. */
   async showScheduleConfirmed(at: Date, views: RideRequestOutcomeViews | undefined) {
     const texts = rideRequestTexts();
-    await ZarvoMessenger.modal.showZarvoModalBottomSheet(
-      texts.scheduledFor(at),
-      texts.scheduleConfirmed,
-      {
-        iconWidget: views?.successIcon() as never,
-        mainButtonText: texts.backToHome,
-        observationText: texts.scheduleFareNote,
-      },
-    );
+    await showDismissibleStandardSheet(texts.scheduledFor(at), texts.scheduleConfirmed, {
+      iconWidget: views?.successIcon() as never,
+      mainButtonText: texts.backToHome,
+      observationText: texts.scheduleFareNote,
+    });
     ZarvoRouter.i.go(AppRoute.home);
   },
 

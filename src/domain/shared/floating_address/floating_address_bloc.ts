@@ -5,6 +5,9 @@ import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { selectCategoryTexts } from '../../../core/localization/select_category/select_category_texts';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
+import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
+import { FloatingAddressRepository } from '../../../data/repositories/floating_address_repository';
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
 import { quietRideStatuses } from '../../ride/enums/ride_status_enum';
@@ -13,10 +16,12 @@ import type { AddressEntity } from '../entities/address_entity';
 import { LatLng } from '../entities/lat_lng';
 import type { ScreenCoordinate } from '../map/screen_coordinate';
 import {
+  driverMarkerShape,
   fixedLabelInset,
   markerRect,
   pinShapeAt,
   placeFloatingAddresses,
+  type Rect,
   type Size,
 } from './floating_address_placement';
 
@@ -36,6 +41,9 @@ export interface FloatingAddressEntity {
 
 /** The labels' state; each emission redraws the surface. */
 export class FloatingAddressInitial {}
+
+/** How much an overlapped marker costs the destination label on the ride screen. */
+const rideDestinationWeight = 0.25;
 
 /** Where labels start: out of sight until the first placement. */
 const offScreen = -200;
@@ -101,6 +109,11 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
           if (ride.status === undefined || quietRideStatuses.includes(ride.status)) return;
           if (!ride.addresses || this.isClosed) return;
           if (this.rememberAddresses(ride.addresses)) this.rebuild();
+        }),
+        // The ride map's camera steps ask for a placement from where the pins are now; it shows
+        // with the next redraw, as the labels travel with the camera.
+        FloatingAddressRepository.instance.realignStream.subscribe((realign) => {
+          if (realign && !this.isClosed) void this.place(false);
         }),
       );
       return;
@@ -300,6 +313,33 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
     if (this.isMeasured()) void this.place(true);
   }
 
+  /**
+   * The boxes of the drivers drawn round the boarding point while the ride is sought: the free
+   * drivers while requested or pending, the accepting ones while waiting for acceptance.
+   */
+  private async driverRects(): Promise<Rect[]> {
+    const ride = this.rideDetail?.currentRideDetail;
+    if (!ride) return [];
+    const drivers =
+      ride.status === 'requested' || ride.status === 'pending'
+        ? DI.i.getInstance(AvailableBoardingDriversRepository).availableBoardingDrivers
+        : ride.status === 'waitingForAcceptance'
+          ? ride.acceptingRideDrivers
+          : [];
+    if (drivers.length === 0) return [];
+    const shape = driverMarkerShape(
+      DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.driverMarkerType,
+    );
+    const rects: Rect[] = [];
+    for (const driver of drivers) {
+      const { latitude, longitude } = driver.geoposition;
+      rects.push(
+        markerRect(await this.getScreenCoordinate(new LatLng(latitude, longitude)), shape),
+      );
+    }
+    return rects;
+  }
+
   private async place(emit: boolean): Promise<void> {
     const surfacePosition = this.surfacePosition;
     const surfaceSize = this.sizes.get(surfaceSizeKey);
@@ -313,12 +353,13 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
     const rects = points.map((point, i) => markerRect(point, pinShapeAt(i, points.length)));
     this.originLastPoint = points[0];
     this.destinationLastPoint = points.at(-1);
+    const obstacles = await this.driverRects();
     const destination = this.destination;
     const destinationSize = this.sizes.get(1);
     const placement = placeFloatingAddresses({
       surface: { left: surfacePosition.x, top: surfacePosition.y, ...surfaceSize },
       pins: rects,
-      obstacles: [],
+      obstacles,
       originSize,
       destination:
         destination === undefined || destinationSize === undefined
@@ -326,6 +367,7 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
           : destination.pinIndex === undefined
             ? { kind: 'fixed', size: destinationSize }
             : { kind: 'pinned', size: destinationSize, pinIndex: destination.pinIndex },
+      ...(this.rideDetail ? { destinationWeight: rideDestinationWeight } : {}),
     });
     origin.top = placement.origin.top;
     origin.left = placement.origin.left;

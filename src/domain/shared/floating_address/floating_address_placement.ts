@@ -30,6 +30,13 @@ export const destinationPinShape: MarkerShape = {
 };
 export const stopPinShape: MarkerShape = { width: 27, height: 31, anchorX: 0.5, anchorY: 0.82 };
 
+/** A driver's picture on the map by the central's marker kind; unknown kinds get the largest. */
+export function driverMarkerShape(type: string | undefined): MarkerShape {
+  if (type === 'legacy') return { width: 50, height: 57, anchorX: 0.5, anchorY: 0.95 };
+  if (type === 'directional') return { width: 48.3, height: 36.8, anchorX: 0.5, anchorY: 0.5 };
+  return { width: 59, height: 67, anchorX: 0.5, anchorY: 0.95 };
+}
+
 /** The points of a label that may face its pin, in the order they are tried. */
 export const labelAnchors: readonly (readonly [number, number])[] = [
   [1, 0.5],

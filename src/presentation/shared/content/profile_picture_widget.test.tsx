@@ -43,6 +43,19 @@ describe('ProfilePictureWidget', () => {
     });
     expect(photoState()).toBe('loaded');
     expect($('[data-zarvo-shimmer]')).toBeNull();
+
+    // Made anew (a sheet rebuilt), a photo that loaded shows at once; another one still loads.
+    show(null);
+    show(
+      <ProfilePictureWidget photoUrl="fotos.exemplo.com/1.jpg" size={46} semanticsLabel="Foto" />,
+    );
+    expect(photoState()).toBe('loaded');
+    expect($('[data-zarvo-shimmer]')).toBeNull();
+    show(null);
+    show(
+      <ProfilePictureWidget photoUrl="fotos.exemplo.com/3.jpg" size={46} semanticsLabel="Foto" />,
+    );
+    expect(photoState()).toBe('loading');
   });
 
   it('shows the placeholder when the photo fails, and loads a new address afresh', () => {

@@ -26,6 +26,22 @@ interface PhotoOutcome {
   readonly loaded: boolean;
 }
 
+/**
+ * Photos that loaded on this page: the browser holds them, so a picture made anew (a sheet
+ * rebuilt for a new status, say) shows them at once instead of shimmering and measuring again.
+ */
+const loadedPhotos = new Set<string>();
+/** Enough for the drivers and passengers of a session. */
+const loadedPhotosLimit = 50;
+
+function rememberLoaded(address: string): void {
+  loadedPhotos.delete(address);
+  loadedPhotos.add(address);
+  if (loadedPhotos.size > loadedPhotosLimit) {
+    loadedPhotos.delete(loadedPhotos.values().next().value as string);
+  }
+}
+
 /** The grey person drawn when there is no photo or it cannot be loaded. */
 function Placeholder({ size }: { size: number }): JSX.Element {
   return (
@@ -45,7 +61,12 @@ export function ProfilePictureWidget(props: ProfilePictureWidgetProps): JSX.Elem
   const [outcome, setOutcome] = useState<PhotoOutcome | undefined>(undefined);
   const { size, onTap } = props;
   const address = props.photoUrl === undefined ? undefined : profilePhotoUrl(props.photoUrl);
-  const known = outcome?.address === address ? outcome : undefined;
+  const known =
+    outcome?.address === address
+      ? outcome
+      : address !== undefined && loadedPhotos.has(address)
+        ? { address, loaded: true }
+        : undefined;
   const loading = address !== undefined && known === undefined;
   const failed = known?.loaded === false;
 
@@ -78,7 +99,10 @@ export function ProfilePictureWidget(props: ProfilePictureWidgetProps): JSX.Elem
             class={styles.photo}
             src={address}
             alt=""
-            onLoad={() => setOutcome({ address, loaded: true })}
+            onLoad={() => {
+              rememberLoaded(address);
+              setOutcome({ address, loaded: true });
+            }}
             onError={() => setOutcome({ address, loaded: false })}
           />
         </>
