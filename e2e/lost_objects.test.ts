@@ -179,7 +179,7 @@ test.describe('lost objects', () => {
 
     const login = topPage(page, 'login');
     await login.getByLabel('Informe seu e-mail ou telefone').fill('rafael.lima@example.com');
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const password = topPage(page, 'userPassword');
     await password.getByLabel('Senha', { exact: true }).fill('vexa5678');
     await password.getByRole('button', { name: 'Entrar' }).click();
