@@ -36,7 +36,10 @@ function show(openingKey: string, text: string): void {
 
 const slide = () => document.querySelector('[data-body]')!.closest('div[class*="slide"]')!;
 const slidIn = () => /slidIn/.test(slide().className);
-const settle = () => void act(() => vi.advanceTimersByTime(100));
+const settle = () =>
+  void act(() => {
+    vi.advanceTimersByTime(100);
+  });
 
 describe('BottomSheetWidget opening key', () => {
   it('slides in again for a new key, keeping its content mounted', () => {
