@@ -337,7 +337,7 @@ export function RideStatusContentView() {
   const lifted = ride.status === 'accepted' || ride.status === 'endingPreviousRide';
   return (
     <BottomSheetWidget
-      key={ride.status}
+      openingKey={ride.status}
       restPeekChild={<RideStatusMinExtentChild ride={ride} />}
       child={
         <div class={styles.body}>

@@ -124,6 +124,33 @@ describe('BottomSheetContentState', () => {
     }
   });
 
+  it('opens afresh on restart: hidden at once, then slid in with the first-open offset again', () => {
+    const { state, reports, elements, shown } = sheet({ initialPeekScrollOffset: 48 });
+    const slid: boolean[] = [];
+    state.onRebuild = (view) => slid.push(view.slidIn);
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(1000);
+    state.resetToRestPeekHeight();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(400);
+    expect(slid.at(-1)).toBe(true);
+
+    // Same heights as before (a status with the same layout): it must still come back.
+    state.restart();
+    expect(slid.at(-1)).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(slid.at(-1)).toBe(true);
+    expect(shown()).toBe(448);
+
+    // A taller body in place: measured again, offset once more, then settled at the new rest.
+    setHeight(elements.child, 300);
+    state.settings = { ...state.settings, initialPeekScrollOffset: 0 };
+    state.restart();
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe(380);
+    expect(reports.at(-1)).toBe(380);
+  });
+
   it('does nothing once disposed', () => {
     const { state, reports } = sheet();
     state.dispose();

@@ -136,6 +136,24 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     });
   }
 
+  /**
+   * Opens the sheet afresh over content that changed in place: out of sight at once, measured
+   * again from half open, then slid in with the first-open offset, as when it first started.
+   */
+  restart(): void {
+    if (!this.mounted) return;
+    this.stopAnimation();
+    this.debouncer.dispose();
+    this.isInitialized = false;
+    this.contentFraction = 0;
+    this.restChildFraction = 0;
+    this.size = 0.5;
+    this.applySize();
+    this.slidIn = false;
+    this.rebuild();
+    this.setIntrinsicBottomsheetHeight();
+  }
+
   /** Moves the sheet back to its rest position. */
   resetToRestPeekHeight(): void {
     this.animateSheetToPosition(this.restPeekFraction);

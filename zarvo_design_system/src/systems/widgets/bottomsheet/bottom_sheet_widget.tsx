@@ -36,6 +36,11 @@ export interface BottomSheetWidgetProps {
    * (the caller removes the sheet). Without it the sheet stops at its lowest position.
    */
   onDismissed?: () => void;
+  /**
+   * A new value opens the sheet afresh (slide-in and first-open offset again) while its content
+   * stays mounted, so only what changed is rebuilt and laid out.
+   */
+  openingKey?: string | number;
 }
 
 const initialView: BottomSheetView = {
@@ -101,6 +106,13 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
     }
     return () => observer.disconnect();
   }, [state, hasRestChild]);
+
+  const opening = useRef(props.openingKey);
+  useLayoutEffect(() => {
+    if (opening.current === props.openingKey) return;
+    opening.current = props.openingKey;
+    state.restart();
+  }, [state, props.openingKey]);
 
   // Every render measures again; only a changed fraction moves the sheet.
   useLayoutEffect(() => state.setIntrinsicBottomsheetHeight());
