@@ -116,4 +116,54 @@ test.describe('component gallery', () => {
       '13px',
     );
   });
+
+  test('with a large text size, long titles and labels wrap inside their bar and button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 13 } });
+    await page.goto(galleryUrl);
+    /** Where a text lies in its frame: its insets from the frame's edges, its lines. */
+    const fit = (frame: string, text: string) =>
+      page
+        .locator(frame)
+        .filter({ hasText: text })
+        .first()
+        .evaluate((element, wanted) => {
+          const outer = element.getBoundingClientRect();
+          const label = [...element.querySelectorAll('h1, span')].find(
+            (node) => node.textContent === wanted && node.children.length === 0,
+          );
+          if (!label) throw new Error(`no "${wanted}" in the frame`);
+          // The glyphs' own boxes, without the label's padding.
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const inner = range.getBoundingClientRect();
+          return {
+            height: outer.height,
+            top: inner.top - outer.top,
+            bottom: outer.bottom - inner.bottom,
+            lines: new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size,
+            clipped: label.scrollWidth > label.clientWidth,
+          };
+        }, text);
+
+    for (const [frame, text, least, wraps] of [
+      ['header', 'Sem botões', 60, false],
+      ['header', 'Título comprido em duas linhas', 60, true],
+      ['button', 'Tamanho large', 52, false],
+      ['button', 'Tamanho small', 36, false],
+      ['button', 'Um rótulo muito comprido que não cabe numa linha do botão', 52, true],
+    ] as const) {
+      const box = await fit(frame, text);
+      expect(box.lines > 1, text).toBe(wraps);
+      expect(box.clipped, text).toBe(false);
+      if (!wraps) expect(box.height, text).toBe(least);
+      else expect(box.height, text).toBeGreaterThan(least);
+      // Centred (the font sits a little high in its line), the glyphs inside the frame.
+      expect(Math.abs(box.top - box.bottom), text).toBeLessThanOrEqual(2);
+      expect(Math.min(box.top, box.bottom), text).toBeGreaterThanOrEqual(0);
+    }
+  });
 });

@@ -103,6 +103,7 @@ function Headers(): JSX.Element {
           ]}
         />
         <ZarvoHeaderFixed leading={<BackButton />} />
+        <ZarvoHeaderFixed title="Título comprido em duas linhas" leading={<BackButton />} />
       </div>
       <ScrolledPage />
 

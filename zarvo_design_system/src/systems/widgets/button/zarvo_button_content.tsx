@@ -24,7 +24,7 @@ export interface ZarvoButtonContentProps {
   stateStyle: ZarvoButtonStateStyle;
   /** The label's text style. */
   textStyle: ZarvoButtonTextStyle;
-  /** Height of the outer box; without it the box fills its parent's height. */
+  /** Least height of the outer box; without it the box fills its parent's height. */
   size?: ZarvoButtonSize;
   /** Outer spacing. */
   margin?: ZarvoButtonMargin;
@@ -54,8 +54,11 @@ export function ZarvoButtonContent(props: ZarvoButtonContentProps): JSX.Element 
   const height = props.size === undefined ? undefined : ZarvoButtonSize[props.size];
 
   const boxStyle: CSSProperties = {};
-  if (height !== undefined) boxStyle.height = `${height}px`;
-  if (props.square && height !== undefined) boxStyle.width = `${height}px`;
+  // A label that wraps grows the box past its size; a square one holds only an icon.
+  if (height !== undefined && props.square) {
+    boxStyle.height = `${height}px`;
+    boxStyle.width = `${height}px`;
+  } else if (height !== undefined) boxStyle.minHeight = `${height}px`;
   if (props.margin !== undefined) {
     boxStyle.margin = typeof props.margin === 'number' ? `${props.margin}px` : props.margin;
   }
