@@ -344,17 +344,44 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(f.state.route).toBe(route);
   });
 
-  it('a ride that just went unanswered is left to its last record, not sent home', async () => {
+  // The update asks answer with the service's next record: null when a newer ask took it,
+  // or an answer of a poll sent before the end.
+  const polledEnd = () => f.polling.next(ride(5, 'notAnswered'));
+  it.each([
+    { answers: [ride(5, 'notAnswered')], name: 'the answer ends it' },
+    { answers: [() => (polledEnd(), null)], name: 'the polled end came while the ask waited' },
+    { answers: [ride(5, 'requested'), ride(5, 'notAnswered')], name: 'a stale answer first' },
+  ])('a ride that just ended stays with its ride screen: $name', async ({ answers }) => {
     await follow(5);
     f.state.route = AppRoute.ride;
-    f.rideDetail.requestRidePollingUpdate.mockResolvedValueOnce(ride(5, 'notAnswered') as never);
+    for (const answer of answers) {
+      f.rideDetail.requestRidePollingUpdate.mockImplementationOnce(async () =>
+        typeof answer === 'function' ? answer() : (answer as never),
+      );
+    }
     f.activeRide.loadActiveRide.mockResolvedValueOnce({
       entity: null,
       validationErrorType: 'rideId',
     });
     bloc.add(new RideCheckActiveRequested());
     await flush();
+    expect(f.router.go).not.toHaveBeenCalled();
     expect(f.state.route).toBe(AppRoute.ride);
+  });
+
+  it('a ride whose records go on without an end is left for home after two asks', async () => {
+    await follow(5);
+    f.state.route = AppRoute.ride;
+    f.rideDetail.requestRidePollingUpdate.mockResolvedValue(ride(5, 'requested') as never);
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({
+      entity: null,
+      validationErrorType: 'rideId',
+    });
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    expect(f.rideDetail.requestRidePollingUpdate).toHaveBeenCalledTimes(2);
+    expect(f.state.route).toBe(AppRoute.home);
+    expect(bloc.followedRideId).toBeUndefined();
   });
 
   it('a ride-update push asks and follows the answered ride', async () => {

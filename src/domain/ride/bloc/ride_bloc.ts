@@ -41,9 +41,9 @@ import {
 } from './ride_event';
 import { RideInitialState, type RideState } from './ride_state';
 
-/** Statuses in which a chat push may raise the unread count. */
 /** The statuses that end a followed ride. */
 const endedRideStatuses: readonly string[] = ['waitingForRating', 'canceled', 'notAnswered'];
+/** Statuses in which a chat push may not raise the unread count. */
 const chatClosedStatuses = ['canceled', 'idle', 'notAnswered', 'initial', 'waitingForRating'];
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
@@ -69,6 +69,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   /** Stops the lifecycle notices; absent where the app has no lifecycle adapter. */
   private readonly removeLifecycleObserver: (() => void) | undefined;
   private readonly newRideThrottler = new ThrottlerUtil(5_000);
+  /** The latest record the background service sent. */
+  private lastPolledRide: RideDetailEntity | undefined;
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
 
@@ -201,6 +203,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
 
   private onPolledValue(value: ForegroundRideEvent): void {
     if (value instanceof RideDetailEntity && value.id !== 0) {
+      this.lastPolledRide = value;
       if (this.followedRideId === undefined || value.id === this.followedRideId) {
         this.rideDetailRepository.saveRideDetailInCache(value);
         this.add(new RidePollingReceived(value));
@@ -340,21 +343,25 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       return;
     }
     if (validationErrorType === 'rideId' || validationErrorType === 'userId') {
-      // A ride that just ended (not answered, cancelled) is no longer active: its last record,
-      // taken first, leads the ride screen through its own ending instead.
-      const followed = this.followedRideId;
-      const last = await this.rideDetailRepository.requestRidePollingUpdate();
-      if (
-        last?.id === followed &&
-        last.status !== undefined &&
-        endedRideStatuses.includes(last.status)
-      ) {
-        return;
-      }
+      // A ride that just ended (not answered, cancelled) is no longer active: its last record
+      // leads the ride screen through its own ending instead.
+      if (await this.hasFollowedRideMovedOn(this.followedRideId)) return;
       this.add(new ClearActiveRideRequested());
       const router = ZarvoRouter.i;
       if (!router.isCurrentRoute(AppRoute.boostRideFare)) router.go(AppRoute.home);
     }
+  }
+
+  /** Whether the followed ride has ended, or given way to another, by its latest records. */
+  private async hasFollowedRideMovedOn(followed: number): Promise<boolean> {
+    // Two asks: an answer may be null (a newer ask took it, the service was slow) or come from
+    // a poll sent before the end, while the polled records bring the end meanwhile.
+    for (let ask = 0; ask < 2; ask++) {
+      const last = await this.rideDetailRepository.requestRidePollingUpdate();
+      if (this.followedRideId !== followed) return true;
+      if (hasEnded(last, followed) || hasEnded(this.lastPolledRide, followed)) return true;
+    }
+    return false;
   }
 
   private onClearActiveRideRequested(): void {
@@ -409,6 +416,13 @@ function routeStops(ride: RideDetailEntity): LatLng[] {
     ...(ride.endingPreviousRidePoint ? [ride.endingPreviousRidePoint] : []),
     ...(ride.destinationsPoints ?? []),
   ];
+}
+
+/** Whether the record is of the ride and shows it ended. */
+function hasEnded(ride: RideDetailEntity | null | undefined, rideId: number): boolean {
+  return (
+    ride?.id === rideId && ride.status !== undefined && endedRideStatuses.includes(ride.status)
+  );
 }
 
 function isToBoarding(ride: RideDetailEntity): boolean {
