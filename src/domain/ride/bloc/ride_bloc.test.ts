@@ -344,20 +344,15 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(f.state.route).toBe(route);
   });
 
-  // The update asks answer with the service's next record: null when a newer ask took it,
-  // or an answer of a poll sent before the end.
-  const polledEnd = () => f.polling.next(ride(5, 'notAnswered'));
   it.each([
     { answers: [ride(5, 'notAnswered')], name: 'the answer ends it' },
-    { answers: [() => (polledEnd(), null)], name: 'the polled end came while the ask waited' },
+    // A poll sent before the end may answer first.
     { answers: [ride(5, 'requested'), ride(5, 'notAnswered')], name: 'a stale answer first' },
   ])('a ride that just ended stays with its ride screen: $name', async ({ answers }) => {
     await follow(5);
     f.state.route = AppRoute.ride;
     for (const answer of answers) {
-      f.rideDetail.requestRidePollingUpdate.mockImplementationOnce(async () =>
-        typeof answer === 'function' ? answer() : (answer as never),
-      );
+      f.rideDetail.requestRidePollingUpdate.mockResolvedValueOnce(answer as never);
     }
     f.activeRide.loadActiveRide.mockResolvedValueOnce({
       entity: null,
@@ -367,6 +362,28 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     await flush();
     expect(f.router.go).not.toHaveBeenCalled();
     expect(f.state.route).toBe(AppRoute.ride);
+  });
+
+  it('two checks at once (a push, the configuration) leave a just-ended ride to its screen', async () => {
+    await follow(5);
+    f.state.route = AppRoute.ride;
+    // As the service does: a new ask answers the one still waiting with null.
+    let waiting: ((ride: RideDetailEntity | null) => void) | undefined;
+    f.rideDetail.requestRidePollingUpdate.mockImplementation(() => {
+      waiting?.(null);
+      return new Promise((resolve) => (waiting = resolve)) as never;
+    });
+    f.activeRide.loadActiveRide.mockResolvedValue({ entity: null, validationErrorType: 'rideId' });
+    bloc.add(new RideCheckActiveRequested());
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    const ended = ride(5, 'notAnswered');
+    f.polling.next(ended);
+    waiting?.(ended);
+    await flush();
+    expect(f.router.go).not.toHaveBeenCalled();
+    expect(f.state.route).toBe(AppRoute.ride);
+    expect(bloc.followedRideId).toBeUndefined();
   });
 
   it('a ride whose records go on without an end is left for home after two asks', async () => {

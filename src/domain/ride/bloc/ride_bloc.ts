@@ -42,9 +42,13 @@ import {
 import { RideInitialState, type RideState } from './ride_state';
 
 /** The statuses that end a followed ride. */
-const endedRideStatuses: readonly string[] = ['waitingForRating', 'canceled', 'notAnswered'];
+const endedRideStatuses: readonly (string | undefined)[] = [
+  'waitingForRating',
+  'canceled',
+  'notAnswered',
+];
 /** Statuses in which a chat push may not raise the unread count. */
-const chatClosedStatuses = ['canceled', 'idle', 'notAnswered', 'initial', 'waitingForRating'];
+const chatClosedStatuses = [...endedRideStatuses, 'idle', 'initial'];
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
 export class RideBloc extends BlocCore<RideEvent, RideState> {
@@ -69,8 +73,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   /** Stops the lifecycle notices; absent where the app has no lifecycle adapter. */
   private readonly removeLifecycleObserver: (() => void) | undefined;
   private readonly newRideThrottler = new ThrottlerUtil(5_000);
-  /** The latest record the background service sent. */
-  private lastPolledRide: RideDetailEntity | undefined;
+  /** The active-ride check in progress; the next one waits for it. */
+  private activeRideCheck: Promise<void> = Promise.resolve();
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
 
@@ -85,7 +89,13 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.availableBoardingDriversRepository = DI.i.getInstance(AvailableBoardingDriversRepository);
     this.mapAnimationsRepository = DI.i.getInstance(MapAnimationsRepository);
     this.on(NewRideStarted, (event) => this.onNewRideStarted(event));
-    this.on(RideCheckActiveRequested, () => this.onRideCheckActiveRequested());
+    this.on(RideCheckActiveRequested, () => {
+      // One after another: two checks at once (a push, the configuration's request) would take
+      // each other's update answer, and find a ride that just ended gone.
+      const check = this.activeRideCheck.then(() => this.onRideCheckActiveRequested());
+      this.activeRideCheck = check.catch(() => undefined);
+      return check;
+    });
     this.on(RidePollingReceived, (event) => this.onRidePollingReceived(event));
     this.on(RidePollingErrorReceived, (event) => this.onRidePollingErrorReceived(event));
     this.on(RidePollingUpdateTriggered, () => this.onRidePollingUpdateTriggered());
@@ -203,7 +213,6 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
 
   private onPolledValue(value: ForegroundRideEvent): void {
     if (value instanceof RideDetailEntity && value.id !== 0) {
-      this.lastPolledRide = value;
       if (this.followedRideId === undefined || value.id === this.followedRideId) {
         this.rideDetailRepository.saveRideDetailInCache(value);
         this.add(new RidePollingReceived(value));
@@ -344,24 +353,18 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     }
     if (validationErrorType === 'rideId' || validationErrorType === 'userId') {
       // A ride that just ended (not answered, cancelled) is no longer active: its last record
-      // leads the ride screen through its own ending instead.
-      if (await this.hasFollowedRideMovedOn(this.followedRideId)) return;
+      // leads the ride screen through its own ending instead. Two asks: the first answer may
+      // come from a poll sent before the end.
+      const followed = this.followedRideId;
+      for (let ask = 0; ask < 2; ask++) {
+        const last = await this.rideDetailRepository.requestRidePollingUpdate();
+        if (this.followedRideId !== followed) return;
+        if (last?.id === followed && endedRideStatuses.includes(last.status)) return;
+      }
       this.add(new ClearActiveRideRequested());
       const router = ZarvoRouter.i;
       if (!router.isCurrentRoute(AppRoute.boostRideFare)) router.go(AppRoute.home);
     }
-  }
-
-  /** Whether the followed ride has ended, or given way to another, by its latest records. */
-  private async hasFollowedRideMovedOn(followed: number): Promise<boolean> {
-    // Two asks: an answer may be null (a newer ask took it, the service was slow) or come from
-    // a poll sent before the end, while the polled records bring the end meanwhile.
-    for (let ask = 0; ask < 2; ask++) {
-      const last = await this.rideDetailRepository.requestRidePollingUpdate();
-      if (this.followedRideId !== followed) return true;
-      if (hasEnded(last, followed) || hasEnded(this.lastPolledRide, followed)) return true;
-    }
-    return false;
   }
 
   private onClearActiveRideRequested(): void {
@@ -416,13 +419,6 @@ function routeStops(ride: RideDetailEntity): LatLng[] {
     ...(ride.endingPreviousRidePoint ? [ride.endingPreviousRidePoint] : []),
     ...(ride.destinationsPoints ?? []),
   ];
-}
-
-/** Whether the record is of the ride and shows it ended. */
-function hasEnded(ride: RideDetailEntity | null | undefined, rideId: number): boolean {
-  return (
-    ride?.id === rideId && ride.status !== undefined && endedRideStatuses.includes(ride.status)
-  );
 }
 
 function isToBoarding(ride: RideDetailEntity): boolean {
