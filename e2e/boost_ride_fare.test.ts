@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { advance, bodyOf, followedRide, pollWait } from './ride_change_steps';
+import { advance, bodyOf, followedRide, pollWait, pushChannelOpen } from './ride_change_steps';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
 
@@ -31,10 +31,9 @@ async function unansweredRide(
   sandbox: string,
   scenarios: string[] = [],
 ): Promise<void> {
-  // The ride-update push can beat the last poll to the ride's end and take the app home
-  // before the ride screen saw it; the polls alone lead it.
-  await page.context().route('**/__push/**', (route) => route.abort());
   const id = await followedRide(page, request, sandbox, { road: 'boost', scenarios });
+  // The ride-update push of the end races the last poll: the ride screen's ending must win.
+  await pushChannelOpen(request, sandbox);
   await advance(request, sandbox, id, 'N');
 }
 

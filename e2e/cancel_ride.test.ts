@@ -79,6 +79,11 @@ test.describe('cancel ride', () => {
     await reason(page, driverReason).click();
     await onTheWay.getByRole('button', { name: 'Falar com o motorista' }).click();
     await expect(page).toHaveURL(/\/chat$/);
+    // The ride's own conversation, ready to write in.
+    const chat = topPage(page, 'chat');
+    await expect(chat.getByRole('heading', { name: 'Conversa' })).toBeVisible(pollWait);
+    await expect(chat.getByRole('textbox', { name: 'Digite sua mensagem' })).toBeEditable();
+    await expect(chat.getByTestId('chat-messages')).toBeVisible();
     await page.goBack();
     await expect(reason(page, driverReason)).toBeVisible();
     expect(await cancellations(request, sandbox)).toEqual([]);

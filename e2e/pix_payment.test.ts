@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
-import { sandboxControl as control } from './sandbox_requests';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 
 /** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
@@ -162,9 +162,28 @@ test.describe('Pix payment', () => {
     await close.click();
     await question().getByRole('button', { name: 'Cancelar solicitação' }).click();
     await expect(page).toHaveURL(/\/pixPayment\/cancelPixPayment$/);
-
-    await control(request, sandbox, `/rides/${id}/advance`, { status: 'C' });
-    await expect(page).toHaveURL(/\/home/, pollWait);
+    const cancel = topPage(page, 'cancelPixPayment');
+    await expect(
+      cancel.getByRole('heading', { name: 'Qual o motivo do cancelamento?' }),
+    ).toBeVisible(pollWait);
+    await cancel.getByRole('button', { name: 'Mudei de ideia', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const [cancelled, ...more] = await loggedRequests(
+      request,
+      sandbox,
+      '/api/solicitacao/cancelamento',
+    );
+    expect(more).toEqual([]);
+    expect((JSON.parse(cancelled?.body ?? '{}') as { id?: string }).id).toBe(String(id));
+    // The server's cancelled record reaches the app too, and brings no expiry notice.
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, sandbox, '/api/solicitacao20/index')).some(
+          (poll) => poll.seq > (cancelled?.seq ?? Infinity) && poll.status === 200,
+        ),
+      )
+      .toBe(true);
+    await expect(page).toHaveURL(/\/home$/);
     await expect(sheet(page, 'Corrida cancelada')).toHaveCount(0);
   });
 });

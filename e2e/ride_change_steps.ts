@@ -35,6 +35,19 @@ export async function followedRide(
   return id;
 }
 
+/** Waits until the passenger's push channel is open, so ride updates reach the app by push. */
+export async function pushChannelOpen(request: APIRequestContext, sandbox: string) {
+  const bound = async () =>
+    (
+      await control<{ passenger_id: number | null; open_streams: number }[]>(
+        request,
+        sandbox,
+        '/push/tokens',
+      )
+    ).some((token) => token.passenger_id === anaId && token.open_streams > 0);
+  await expect.poll(bound, pollWait).toBe(true);
+}
+
 /** Switches a sandbox scenario on. */
 export async function switchOn(request: APIRequestContext, sandbox: string, name: string) {
   await control(request, sandbox, '/rides/scenarios', { name, enabled: true });

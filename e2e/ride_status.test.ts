@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
+import { pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 
 /** The visible part of the ride screen. */
@@ -272,10 +273,9 @@ test.describe('ride status screen', () => {
 
   test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
     test.setTimeout(90_000);
-    // Without the push channel: its ride-update push can still race the last poll (see the
-    // ride holder's active-ride check), and this test is about the screen's own ending.
-    await page.context().route('**/__push/**', (route) => route.abort());
     const id = await rideOnScreen(page, request, sandbox, { road: 'not_answered' });
+    // The ride-update push of the end races the last poll: the ride screen's ending must win.
+    await pushChannelOpen(request, sandbox);
     await advance(request, sandbox, id, 'N');
     const sheet = page.getByRole('dialog').filter({ hasText: 'Solicitação não atendida' });
     await expect(sheet).toBeVisible(pollWait);

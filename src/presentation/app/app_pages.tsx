@@ -144,9 +144,6 @@ function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
-/** The pages that change the followed ride, through one small chunk of loaders. */
-const rideChangePages = () => import('../ride_status/ride_change_route_pages');
-
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -186,15 +183,15 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
     'ride',
     rideStatusPage(() => import('../ride_status/ride_status_page')),
   ),
-  cancelRide: lazyRoutePage('cancelRide', () => rideChangePages().then((m) => m.cancelRidePage())),
+  cancelRide: lazyRoutePage('cancelRide', () => rideActionPages().then((m) => m.cancelRidePage())),
   cancelPixPayment: lazyRoutePage('cancelPixPayment', () =>
-    rideChangePages().then((m) => m.cancelRidePage()),
+    rideActionPages().then((m) => m.cancelRidePage()),
   ),
   changeRideRoute: lazyRoutePage('changeRideRoute', () =>
-    rideChangePages().then((m) => m.changeRideRoutePage()),
+    rideActionPages().then((m) => m.changeRideRoutePage()),
   ),
   boostRideFare: lazyRoutePage('boostRideFare', () =>
-    rideChangePages().then((m) => m.boostRideFarePage()),
+    rideActionPages().then((m) => m.boostRideFarePage()),
   ),
   chat: lazyRoutePage('chat', () => rideActionPages().then((m) => m.chatPage())),
   rideChat: lazyRoutePage('rideChat', () => rideActionPages().then((m) => m.chatPage())),

@@ -344,17 +344,61 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(f.state.route).toBe(route);
   });
 
-  it('a ride that just went unanswered is left to its last record, not sent home', async () => {
+  it.each([
+    { answers: [ride(5, 'notAnswered')], name: 'the answer ends it' },
+    // A poll sent before the end may answer first.
+    { answers: [ride(5, 'requested'), ride(5, 'notAnswered')], name: 'a stale answer first' },
+  ])('a ride that just ended stays with its ride screen: $name', async ({ answers }) => {
     await follow(5);
     f.state.route = AppRoute.ride;
-    f.rideDetail.requestRidePollingUpdate.mockResolvedValueOnce(ride(5, 'notAnswered') as never);
+    for (const answer of answers) {
+      f.rideDetail.requestRidePollingUpdate.mockResolvedValueOnce(answer as never);
+    }
     f.activeRide.loadActiveRide.mockResolvedValueOnce({
       entity: null,
       validationErrorType: 'rideId',
     });
     bloc.add(new RideCheckActiveRequested());
     await flush();
+    expect(f.router.go).not.toHaveBeenCalled();
     expect(f.state.route).toBe(AppRoute.ride);
+  });
+
+  it('two checks at once (a push, the configuration) leave a just-ended ride to its screen', async () => {
+    await follow(5);
+    f.state.route = AppRoute.ride;
+    // As the service does: a new ask answers the one still waiting with null.
+    let waiting: ((ride: RideDetailEntity | null) => void) | undefined;
+    f.rideDetail.requestRidePollingUpdate.mockImplementation(() => {
+      waiting?.(null);
+      return new Promise((resolve) => (waiting = resolve)) as never;
+    });
+    f.activeRide.loadActiveRide.mockResolvedValue({ entity: null, validationErrorType: 'rideId' });
+    bloc.add(new RideCheckActiveRequested());
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    const ended = ride(5, 'notAnswered');
+    f.polling.next(ended);
+    waiting?.(ended);
+    await flush();
+    expect(f.router.go).not.toHaveBeenCalled();
+    expect(f.state.route).toBe(AppRoute.ride);
+    expect(bloc.followedRideId).toBeUndefined();
+  });
+
+  it('a ride whose records go on without an end is left for home after two asks', async () => {
+    await follow(5);
+    f.state.route = AppRoute.ride;
+    f.rideDetail.requestRidePollingUpdate.mockResolvedValue(ride(5, 'requested') as never);
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({
+      entity: null,
+      validationErrorType: 'rideId',
+    });
+    bloc.add(new RideCheckActiveRequested());
+    await flush();
+    expect(f.rideDetail.requestRidePollingUpdate).toHaveBeenCalledTimes(2);
+    expect(f.state.route).toBe(AppRoute.home);
+    expect(bloc.followedRideId).toBeUndefined();
   });
 
   it('a ride-update push asks and follows the answered ride', async () => {

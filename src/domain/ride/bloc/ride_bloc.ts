@@ -41,10 +41,14 @@ import {
 } from './ride_event';
 import { RideInitialState, type RideState } from './ride_state';
 
-/** Statuses in which a chat push may raise the unread count. */
 /** The statuses that end a followed ride. */
-const endedRideStatuses: readonly string[] = ['waitingForRating', 'canceled', 'notAnswered'];
-const chatClosedStatuses = ['canceled', 'idle', 'notAnswered', 'initial', 'waitingForRating'];
+const endedRideStatuses: readonly (string | undefined)[] = [
+  'waitingForRating',
+  'canceled',
+  'notAnswered',
+];
+/** Statuses in which a chat push may not raise the unread count. */
+const chatClosedStatuses = [...endedRideStatuses, 'idle', 'initial'];
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
 export class RideBloc extends BlocCore<RideEvent, RideState> {
@@ -69,6 +73,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   /** Stops the lifecycle notices; absent where the app has no lifecycle adapter. */
   private readonly removeLifecycleObserver: (() => void) | undefined;
   private readonly newRideThrottler = new ThrottlerUtil(5_000);
+  /** The active-ride check in progress; the next one waits for it. */
+  private activeRideCheck: Promise<void> = Promise.resolve();
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
 
@@ -83,7 +89,13 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.availableBoardingDriversRepository = DI.i.getInstance(AvailableBoardingDriversRepository);
     this.mapAnimationsRepository = DI.i.getInstance(MapAnimationsRepository);
     this.on(NewRideStarted, (event) => this.onNewRideStarted(event));
-    this.on(RideCheckActiveRequested, () => this.onRideCheckActiveRequested());
+    this.on(RideCheckActiveRequested, () => {
+      // One after another: two checks at once (a push, the configuration's request) would take
+      // each other's update answer, and find a ride that just ended gone.
+      const check = this.activeRideCheck.then(() => this.onRideCheckActiveRequested());
+      this.activeRideCheck = check.catch(() => undefined);
+      return check;
+    });
     this.on(RidePollingReceived, (event) => this.onRidePollingReceived(event));
     this.on(RidePollingErrorReceived, (event) => this.onRidePollingErrorReceived(event));
     this.on(RidePollingUpdateTriggered, () => this.onRidePollingUpdateTriggered());
@@ -340,16 +352,14 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       return;
     }
     if (validationErrorType === 'rideId' || validationErrorType === 'userId') {
-      // A ride that just ended (not answered, cancelled) is no longer active: its last record,
-      // taken first, leads the ride screen through its own ending instead.
+      // A ride that just ended (not answered, cancelled) is no longer active: its last record
+      // leads the ride screen through its own ending instead. Two asks: the first answer may
+      // come from a poll sent before the end.
       const followed = this.followedRideId;
-      const last = await this.rideDetailRepository.requestRidePollingUpdate();
-      if (
-        last?.id === followed &&
-        last.status !== undefined &&
-        endedRideStatuses.includes(last.status)
-      ) {
-        return;
+      for (let ask = 0; ask < 2; ask++) {
+        const last = await this.rideDetailRepository.requestRidePollingUpdate();
+        if (this.followedRideId !== followed) return;
+        if (last?.id === followed && endedRideStatuses.includes(last.status)) return;
       }
       this.add(new ClearActiveRideRequested());
       const router = ZarvoRouter.i;
