@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, filter, type Observable, type Subscription } from 'rxjs';
 import {
   BottomSheetStateController,
   ZarvoCarouselController,
@@ -79,6 +79,7 @@ import {
 } from './home_event';
 import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
+import { UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 
 /** How the home page was opened: the route's extras. */
 export interface HomeBlocOptions {
@@ -140,9 +141,14 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private pendingFeedback: AppFeedbackEntity | null = null;
   private lastFeedbackAction: AppFeedbackAction | null = null;
 
+  /**
+   * @param userStates the current user's states: each record fresh from the server is checked
+   *   again, as the stored one was at start.
+   */
   constructor(
     private readonly presenter: HomePendencyPresenter,
     options: HomeBlocOptions = {},
+    userStates: Observable<UserState> = EMPTY,
   ) {
     super(new HomeInitial());
     this.on(HomePushNotificationReceived, (event) => this.onPushNotificationReceived(event));
@@ -181,6 +187,11 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.requestRideRepository.clearCurrentInProgressRide();
     this.userPendencyRepository.refreshRepeatablePendencies();
     if (options.shouldCheckUserPendencies) this.add(new HomeCheckPendenciesRequested());
+    this.addSubscription(
+      userStates
+        .pipe(filter((state) => state instanceof UserRequestLoaded))
+        .subscribe(() => this.add(new HomeCheckPendenciesRequested())),
+    );
     this.addSubscription(
       this.userLocationRepository.locationServiceStatusStream.subscribe((status) =>
         this.onLocationServiceStatus(status),
@@ -397,10 +408,12 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     const user = this.userRepository.currentUser;
     if (!user) return;
     const last = user.lastNotificationId;
-    if (last !== undefined) {
-      const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
-      this.hasUnreadNotifications = viewed < last;
-    }
+    if (last === undefined) return;
+    const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
+    const unread = viewed < last;
+    // Every check recomputes it; the home is drawn again only when the bell changes.
+    if (unread === this.hasUnreadNotifications) return;
+    this.hasUnreadNotifications = unread;
     if (!this.isClosed) this.emit(new HomeSuccess());
   }
 

@@ -88,6 +88,11 @@ describe('UserBloc', () => {
     loadUser.mockResolvedValue({ success: true, user: bia });
     const { bloc, states } = blocWithStates();
     expect(bloc.user).toBe(ana);
+    // What a listener of the fresh record reads from the repository when it hears of it.
+    const heard: (UserEntity | null)[] = [];
+    bloc.stream.subscribe((state) => {
+      if (state instanceof UserRequestLoaded) heard.push(repository.currentUser);
+    });
 
     await vi.waitFor(() => expect(bloc.user).toBe(bia));
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
@@ -99,6 +104,7 @@ describe('UserBloc', () => {
       UserRequestLoaded,
       UserLoaded,
     ]);
+    expect(heard).toEqual([bia]);
   });
 
   it('keeps the known user when a fetch fails', async () => {
