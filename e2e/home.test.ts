@@ -128,6 +128,26 @@ test.describe('home bell', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
   });
+
+  test('lights up when the start-up brings a newer notification than the stored record named', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const session = await mintSession(request, sandbox, anaId);
+    await request.post(`${sandbox}/__sandbox/history/scenarios`, {
+      data: { name: 'login_names_last_notification', enabled: true },
+    });
+    // Stored at the last start: nothing newer than the marker (0); the server's record names 12.
+    await seedDevice(page, {
+      ...signedInDevice(sandbox, session),
+      user: { lastNotificationId: 0 },
+    });
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    const bell = page.getByRole('button', { name: 'Notificações' });
+    await expect(bell.getByTestId('unread-badge')).toBeVisible();
+  });
 });
 
 test.describe('home map and panel', () => {

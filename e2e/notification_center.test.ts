@@ -79,6 +79,8 @@ test.describe('notification centre', () => {
     });
     await page.reload();
     await closeFirstRideCoupon(page);
+    // The stored record still names 12; the start-up's fetch brings 15.
+    await expect(badge(page)).toBeVisible();
     centre = await openCentre(page);
     await expect(section(centre, 'Novas').getByRole('listitem')).toHaveCount(1);
     await expect(section(centre, 'Novas')).toContainText('Nova promoção para você');
@@ -135,7 +137,7 @@ test.describe('notification centre', () => {
       .click();
     const login = topPage(page, 'login');
     await login.getByLabel('Informe seu e-mail ou telefone').fill('rafael.lima@example.com');
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const password = topPage(page, 'userPassword');
     await password.getByLabel('Senha', { exact: true }).fill('vexa5678');
     await password.getByRole('button', { name: 'Entrar' }).click();

@@ -233,6 +233,21 @@ test.describe('new terms after sign-in', () => {
     await expect(topPage(page, 'termsOfUse')).toHaveCount(0);
   });
 
+  test("owed only by the server's record, they are presented once the start-up fetched it", async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await switchSignUp(request, sandbox, 'pending_terms');
+    const session = await mintSession(request, sandbox, anaId);
+    // Stored at the last start, before the new terms came out.
+    await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: false } });
+    await page.goto('/');
+    const terms = topPage(page, 'termsOfUse');
+    await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
+    await expect(page.locator('[data-route="termsOfUse"]')).toHaveCount(1);
+  });
+
   test('where the central shows no terms, the privacy policy and both boxes', async ({
     page,
     request,
