@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
@@ -126,13 +126,13 @@ let sent: string[];
 /** The store addresses a review was opened with, and the update's store road's calls. */
 let storeReviews: unknown[];
 let updateStoreCalls: number;
-/** The user bloc's states, as the home page hands them over. */
-let userStates: Subject<UserState>;
+/** The user bloc's states, as the home page hands them over: the fresh record just came. */
+let userStates: BehaviorSubject<UserState>;
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
   presenter = new ScriptedPresenter();
-  userStates = new Subject<UserState>();
+  userStates = new BehaviorSubject<UserState>(new UserRequestLoaded());
   location = new BehaviorSubject<UserLocationServiceStatus | null>(null);
   banners = new ZarvoBannerMessenger();
   router = { onHome: world.onHome ?? true, pushed: [] };

@@ -1,4 +1,12 @@
-import { BehaviorSubject, EMPTY, Subject, filter, type Observable, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Subject,
+  filter,
+  skip,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import {
   BottomSheetStateController,
   ZarvoCarouselController,
@@ -142,8 +150,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private lastFeedbackAction: AppFeedbackAction | null = null;
 
   /**
-   * @param userStates the current user's states: each record fresh from the server is checked
-   *   again, as the stored one was at start.
+   * @param userStates the user bloc's replaying state stream: each record fresh from the server
+   *   is checked again, as the stored one was at start.
    */
   constructor(
     private readonly presenter: HomePendencyPresenter,
@@ -187,9 +195,13 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.requestRideRepository.clearCurrentInProgressRide();
     this.userPendencyRepository.refreshRepeatablePendencies();
     if (options.shouldCheckUserPendencies) this.add(new HomeCheckPendenciesRequested());
+    // The replayed state is of the record that the first check reads anyway.
     this.addSubscription(
       userStates
-        .pipe(filter((state) => state instanceof UserRequestLoaded))
+        .pipe(
+          skip(1),
+          filter((state) => state instanceof UserRequestLoaded),
+        )
         .subscribe(() => this.add(new HomeCheckPendenciesRequested())),
     );
     this.addSubscription(

@@ -95,14 +95,14 @@ describe('UserBloc', () => {
     });
 
     await vi.waitFor(() => expect(bloc.user).toBe(bia));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserRequestLoaded));
     expect(loadUser).toHaveBeenCalledTimes(1);
     expect(repository.currentUser).toBe(bia);
-    // The replayed user, then the fetch: loading, fresh, and the publication's echo.
+    // The replayed user, then the fetch: loading, the publication's echo, and fresh.
     expect(states.slice(-3).map((state) => state.constructor)).toEqual([
       UserLoading,
-      UserRequestLoaded,
       UserLoaded,
+      UserRequestLoaded,
     ]);
     expect(heard).toEqual([bia]);
   });

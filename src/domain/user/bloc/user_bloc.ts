@@ -24,8 +24,6 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
   /** At most one push-token refresh per 5 seconds, however often the server asks. */
   private readonly pushTokenThrottler = new ThrottlerUtil(5_000);
   private _user: UserEntity | null;
-  /** The server's record on its way through the repository, announced by its echo. */
-  private freshUser: UserEntity | null = null;
 
   constructor() {
     super(new UserInitial());
@@ -57,20 +55,17 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
       this.emit(new UserLoaded());
       return;
     }
-    // Published before `UserRequestLoaded`, so its listeners read the fresh record from the
-    // repository too; the echo emits it, then `UserLoaded`.
-    this.freshUser = result.user;
+    this._user = result.user;
+    // Published first, so the listeners of `UserRequestLoaded` read the fresh record from the
+    // repository too; its echo through the subscription has emitted `UserLoaded` by then.
     this.userRepository.updateUser(result.user);
+    this.emit(new UserRequestLoaded());
   }
 
   private onUserDataUpdated(event: UserDataUpdated): void {
     this._user = event.user;
     if (event.user?.refreshPushToken === true) {
       this.pushTokenThrottler.run(() => void this.refreshPushToken());
-    }
-    if (event.user !== null && event.user === this.freshUser) {
-      this.freshUser = null;
-      this.emit(new UserRequestLoaded());
     }
     if (event.user !== null) this.emit(new UserLoaded());
   }
