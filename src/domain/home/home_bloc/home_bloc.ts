@@ -156,7 +156,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   constructor(
     private readonly presenter: HomePendencyPresenter,
     options: HomeBlocOptions = {},
-    userStates: Observable<UserState> = EMPTY,
+    userStates?: Observable<UserState>,
   ) {
     super(new HomeInitial());
     this.on(HomePushNotificationReceived, (event) => this.onPushNotificationReceived(event));
@@ -195,15 +195,18 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.requestRideRepository.clearCurrentInProgressRide();
     this.userPendencyRepository.refreshRepeatablePendencies();
     if (options.shouldCheckUserPendencies) this.add(new HomeCheckPendenciesRequested());
-    // The replayed state is of the record that the first check reads anyway.
-    this.addSubscription(
-      userStates
-        .pipe(
-          skip(1),
-          filter((state) => state instanceof UserRequestLoaded),
-        )
-        .subscribe(() => this.add(new HomeCheckPendenciesRequested())),
-    );
+    if (userStates) {
+      // The replayed state is of the record that the first check reads anyway.
+      let replaying = true;
+      this.addSubscription(
+        userStates.subscribe((state) => {
+          if (!replaying && state instanceof UserRequestLoaded) {
+            this.add(new HomeCheckPendenciesRequested());
+          }
+        }),
+      );
+      replaying = false;
+    }
     this.addSubscription(
       this.userLocationRepository.locationServiceStatusStream.subscribe((status) =>
         this.onLocationServiceStatus(status),
