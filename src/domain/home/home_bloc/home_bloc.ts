@@ -1,12 +1,4 @@
-import {
-  BehaviorSubject,
-  EMPTY,
-  Subject,
-  filter,
-  skip,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 import {
   BottomSheetStateController,
   ZarvoCarouselController,
