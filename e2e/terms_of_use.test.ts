@@ -187,16 +187,19 @@ test.describe('terms of use of a city whose accounts are activated by e-mail', (
   });
 });
 
-/** A signed-in passenger whose server says new terms are waiting. */
+/**
+ * A signed-in passenger whose server says new terms are waiting; `stored` false: the record kept
+ * on the device is from before they came out, so only the start-up's fetch names them.
+ */
 async function openHomeWithPendingTerms(
   page: Page,
   request: APIRequestContext,
   sandbox: string,
+  stored = true,
 ): Promise<Locator> {
   await switchSignUp(request, sandbox, 'pending_terms');
   const session = await mintSession(request, sandbox, anaId);
-  // The stored passenger agrees with the server's current-user answer.
-  await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: true } });
+  await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: stored } });
   await page.goto('/');
   return topPage(page, 'termsOfUse');
 }
@@ -238,12 +241,7 @@ test.describe('new terms after sign-in', () => {
     request,
     sandbox,
   }) => {
-    await switchSignUp(request, sandbox, 'pending_terms');
-    const session = await mintSession(request, sandbox, anaId);
-    // Stored at the last start, before the new terms came out.
-    await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: false } });
-    await page.goto('/');
-    const terms = topPage(page, 'termsOfUse');
+    const terms = await openHomeWithPendingTerms(page, request, sandbox, false);
     await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
     await expect(page.locator('[data-route="termsOfUse"]')).toHaveCount(1);
   });
