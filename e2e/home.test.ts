@@ -105,28 +105,47 @@ test.describe('home adverts', () => {
 test.describe('home bell', () => {
   test.use(nearTheCentre);
 
-  test('marks a notification newer than the last one seen and opens the centre', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
+  /** Ana's home, her stored record naming `stored`; the server's current-user answer names 12. */
+  async function openHomeStoring(
+    page: Page,
+    request: APIRequestContext,
+    sandbox: string,
+    stored: number,
+  ) {
     const session = await mintSession(request, sandbox, anaId);
-    // Stored on the device and named again by the server's current-user answer at start-up.
     await request.post(`${sandbox}/__sandbox/history/scenarios`, {
       data: { name: 'login_names_last_notification', enabled: true },
     });
     await seedDevice(page, {
       ...signedInDevice(sandbox, session),
-      user: { lastNotificationId: 12 },
+      user: { lastNotificationId: stored },
     });
     await page.goto('/');
     await closeFirstRideCoupon(page);
-    const bell = page.getByRole('button', { name: 'Notificações' });
+    return page.getByRole('button', { name: 'Notificações' });
+  }
+
+  test('marks a notification newer than the last one seen and opens the centre', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const bell = await openHomeStoring(page, request, sandbox, 12);
     await expect(bell.getByTestId('unread-badge')).toBeVisible();
     await bell.click();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+
+  test('lights up when only the start-up fetch names a newer notification', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    // Stored at the last start: nothing newer than the marker (0).
+    const bell = await openHomeStoring(page, request, sandbox, 0);
+    await expect(bell.getByTestId('unread-badge')).toBeVisible();
   });
 });
 

@@ -79,6 +79,8 @@ test.describe('notification centre', () => {
     });
     await page.reload();
     await closeFirstRideCoupon(page);
+    // The stored record still names 12; the start-up's fetch brings 15.
+    await expect(badge(page)).toBeVisible();
     centre = await openCentre(page);
     await expect(section(centre, 'Novas').getByRole('listitem')).toHaveCount(1);
     await expect(section(centre, 'Novas')).toContainText('Nova promoção para você');

@@ -187,16 +187,19 @@ test.describe('terms of use of a city whose accounts are activated by e-mail', (
   });
 });
 
-/** A signed-in passenger whose server says new terms are waiting. */
+/**
+ * A signed-in passenger whose server says new terms are waiting; `stored` false: the record kept
+ * on the device is from before they came out, so only the start-up's fetch names them.
+ */
 async function openHomeWithPendingTerms(
   page: Page,
   request: APIRequestContext,
   sandbox: string,
+  stored = true,
 ): Promise<Locator> {
   await switchSignUp(request, sandbox, 'pending_terms');
   const session = await mintSession(request, sandbox, anaId);
-  // The stored passenger agrees with the server's current-user answer.
-  await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: true } });
+  await seedDevice(page, { ...signedInDevice(sandbox, session), user: { pendingTerms: stored } });
   await page.goto('/');
   return topPage(page, 'termsOfUse');
 }
@@ -231,6 +234,16 @@ test.describe('new terms after sign-in', () => {
     await page.goto('/');
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     await expect(topPage(page, 'termsOfUse')).toHaveCount(0);
+  });
+
+  test("owed only by the server's record, they are presented once the start-up fetched it", async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const terms = await openHomeWithPendingTerms(page, request, sandbox, false);
+    await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
+    await expect(page.locator('[data-route="termsOfUse"]')).toHaveCount(1);
   });
 
   test('where the central shows no terms, the privacy policy and both boxes', async ({

@@ -29,6 +29,7 @@ import type { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback
 import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
+import { UserLoaded, UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { HomeBloc } from './home_bloc';
 import {
@@ -125,10 +126,13 @@ let sent: string[];
 /** The store addresses a review was opened with, and the update's store road's calls. */
 let storeReviews: unknown[];
 let updateStoreCalls: number;
+/** The user bloc's states, as the home page hands them over: the fresh record just came. */
+let userStates: BehaviorSubject<UserState>;
 
 async function homeIn(world: World): Promise<HomeBloc> {
   ServiceLocatorAdapter.resetForTests();
   presenter = new ScriptedPresenter();
+  userStates = new BehaviorSubject<UserState>(new UserRequestLoaded());
   location = new BehaviorSubject<UserLocationServiceStatus | null>(null);
   banners = new ZarvoBannerMessenger();
   router = { onHome: world.onHome ?? true, pushed: [] };
@@ -234,7 +238,7 @@ async function homeIn(world: World): Promise<HomeBloc> {
       confirmPhoneUpdated: async () => true,
     });
   });
-  return new HomeBloc(presenter);
+  return new HomeBloc(presenter, {}, userStates);
 }
 
 /** Lets the bloc's handlers run up to their next wait. */
@@ -476,6 +480,49 @@ describe('HomeBloc bell', () => {
     await settle();
     expect(router.pushed).toEqual(['userNotificationCenter']);
     expect(bloc.hasUnreadNotifications).toBe(false);
+  });
+});
+
+describe('HomeBloc and the record fresh from the server', () => {
+  const done: UserFields = {
+    id: 1,
+    gender: 'female',
+    photoUrl: 'https://x/p.jpg',
+    lastNotificationId: 7,
+  };
+
+  it.each([
+    ['a newer notification lights the bell', { lastNotificationId: 12 }, true, []],
+    ['new terms are presented', { pendingAcceptance: true }, false, ['termsOfUse']],
+  ] as const)('%s, once', async (_, changes, badge, pushed) => {
+    const bloc = await homeIn({ user: done });
+    lastViewedId = 7;
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    const seen = () => ({ badge: bloc.hasUnreadNotifications, pushed: router.pushed });
+    const atStart = seen();
+    const publish = (state: UserState) => {
+      DI.i.getInstance(UserRepository).updateUser(new UserEntity({ ...done, ...changes }));
+      userStates.next(state);
+    };
+
+    // Only a record fresh from the server is checked again, not every publication.
+    publish(new UserLoaded());
+    await settle();
+    expect(seen()).toEqual(atStart);
+    publish(new UserRequestLoaded());
+    await settle();
+    expect(seen()).toEqual({ badge, pushed });
+
+    // The same record again: nothing raised twice, and the home is not drawn again.
+    const states: unknown[] = [];
+    const drawn = bloc.stream.subscribe((state) => states.push(state));
+    states.length = 0;
+    publish(new UserRequestLoaded());
+    await settle();
+    drawn.unsubscribe();
+    expect(seen()).toEqual({ badge, pushed });
+    expect(states).toEqual([]);
   });
 });
 

@@ -79,6 +79,7 @@ import {
 } from './home_event';
 import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
+import { UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 
 /** How the home page was opened: the route's extras. */
 export interface HomeBlocOptions {
@@ -140,9 +141,14 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private pendingFeedback: AppFeedbackEntity | null = null;
   private lastFeedbackAction: AppFeedbackAction | null = null;
 
+  /**
+   * @param userStates the user bloc's replaying state stream: each record fresh from the server
+   *   is checked again, as the stored one was at start.
+   */
   constructor(
     private readonly presenter: HomePendencyPresenter,
     options: HomeBlocOptions = {},
+    userStates?: Observable<UserState>,
   ) {
     super(new HomeInitial());
     this.on(HomePushNotificationReceived, (event) => this.onPushNotificationReceived(event));
@@ -181,6 +187,18 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.requestRideRepository.clearCurrentInProgressRide();
     this.userPendencyRepository.refreshRepeatablePendencies();
     if (options.shouldCheckUserPendencies) this.add(new HomeCheckPendenciesRequested());
+    if (userStates) {
+      // The replayed state is of the record that the first check reads anyway.
+      let replaying = true;
+      this.addSubscription(
+        userStates.subscribe((state) => {
+          if (!replaying && state instanceof UserRequestLoaded) {
+            this.add(new HomeCheckPendenciesRequested());
+          }
+        }),
+      );
+      replaying = false;
+    }
     this.addSubscription(
       this.userLocationRepository.locationServiceStatusStream.subscribe((status) =>
         this.onLocationServiceStatus(status),
@@ -397,10 +415,12 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     const user = this.userRepository.currentUser;
     if (!user) return;
     const last = user.lastNotificationId;
-    if (last !== undefined) {
-      const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
-      this.hasUnreadNotifications = viewed < last;
-    }
+    if (last === undefined) return;
+    const viewed = await this.userNotificationCenterRepository.loadLastNotificationViewedId();
+    const unread = viewed < last;
+    // Every check recomputes it; the home is drawn again only when the bell changes.
+    if (unread === this.hasUnreadNotifications) return;
+    this.hasUnreadNotifications = unread;
     if (!this.isClosed) this.emit(new HomeSuccess());
   }
 

@@ -7,5 +7,5 @@ export class HomeInitial extends HomeState {}
 /** A tab, the announcements or the marketplace icon changed. */
 export class HomeLoaded extends HomeState {}
 
-/** The unread flag was recomputed, or a check found a pending task. */
+/** The unread flag changed, or a check found a pending task. */
 export class HomeSuccess extends HomeState {}

@@ -88,17 +88,23 @@ describe('UserBloc', () => {
     loadUser.mockResolvedValue({ success: true, user: bia });
     const { bloc, states } = blocWithStates();
     expect(bloc.user).toBe(ana);
+    // What a listener of the fresh record reads from the repository when it hears of it.
+    const heard: (UserEntity | null)[] = [];
+    bloc.stream.subscribe((state) => {
+      if (state instanceof UserRequestLoaded) heard.push(repository.currentUser);
+    });
 
     await vi.waitFor(() => expect(bloc.user).toBe(bia));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserLoaded));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserRequestLoaded));
     expect(loadUser).toHaveBeenCalledTimes(1);
     expect(repository.currentUser).toBe(bia);
-    // The replayed user, then the fetch: loading, fresh, and the publication's echo.
+    // The replayed user, then the fetch: loading, the publication's echo, and fresh.
     expect(states.slice(-3).map((state) => state.constructor)).toEqual([
       UserLoading,
-      UserRequestLoaded,
       UserLoaded,
+      UserRequestLoaded,
     ]);
+    expect(heard).toEqual([bia]);
   });
 
   it('keeps the known user when a fetch fails', async () => {

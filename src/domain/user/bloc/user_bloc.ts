@@ -56,9 +56,10 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
       return;
     }
     this._user = result.user;
-    this.emit(new UserRequestLoaded());
-    // Its echo through the subscription then emits `UserLoaded`.
+    // Published first, so the listeners of `UserRequestLoaded` read the fresh record from the
+    // repository too; its echo through the subscription has emitted `UserLoaded` by then.
     this.userRepository.updateUser(result.user);
+    this.emit(new UserRequestLoaded());
   }
 
   private onUserDataUpdated(event: UserDataUpdated): void {

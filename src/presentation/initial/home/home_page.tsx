@@ -290,11 +290,17 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
 
 /** The home route's page: the home's state holders around the home view, closed with it. */
 export function HomePage(props: HomeProps) {
+  const userBloc = useBloc(UserBloc);
   const [holders] = useState(() => ({
-    home: new HomeBloc(new HomePendencySheets(), {
-      initialHomePage: HomePages.find((tab) => tab === props.initialHomePage) ?? null,
-      shouldCheckUserPendencies: props.shouldCheckUserPendencies,
-    }),
+    // Follows the user's states from its creation on, so no fresh record lands unheard.
+    home: new HomeBloc(
+      new HomePendencySheets(),
+      {
+        initialHomePage: HomePages.find((tab) => tab === props.initialHomePage) ?? null,
+        shouldCheckUserPendencies: props.shouldCheckUserPendencies,
+      },
+      userBloc.stream,
+    ),
     map: new HomeMapBloc(),
   }));
   useEffect(() => {
