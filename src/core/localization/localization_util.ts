@@ -6,10 +6,21 @@ import { AppEnv } from '../env/app_env';
 // string_util imports this file too; neither uses the other while loading, so the cycle is safe.
 import { StringUtil } from '../utils/string_util';
 import type { AppLocalizations } from './generated/app_localizations';
-import { localeHeader, localeTag, supportedLocales } from './locale_header';
 import { lookupAppLocalizations } from './generated/lookup_app_localizations';
 
+const supportedLocales: readonly DeviceLocale[] = Object.freeze([
+  Object.freeze({ languageCode: 'en' }),
+  Object.freeze({ languageCode: 'es' }),
+  Object.freeze({ languageCode: 'pt' }),
+  Object.freeze({ languageCode: 'pt', countryCode: 'PT' }),
+]);
+
 const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', countryCode: 'BR' });
+
+/** A locale as a language tag: "pt" or "pt-BR". */
+function localeTag(locale: DeviceLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
 
 /**
  * The one language rule of the app: the device locale when it has a table, else pt_BR. The device
@@ -59,7 +70,12 @@ export class LocalizationUtil {
 
   /** The "Accept-Language" value: the device locale, then the supported ones, without repeats. */
   static getLocaleHeader(): string {
-    return localeHeader();
+    const tags = new Set([localeTag(DeviceLocaleAdapter.current())]);
+    for (const locale of supportedLocales) {
+      if (/^(pt|en)/.test(locale.languageCode)) tags.add(localeTag(locale));
+    }
+    for (const locale of supportedLocales) tags.add(localeTag(locale));
+    return [...tags].join(',');
   }
 
   /** The driver noun for the central's modality. */
