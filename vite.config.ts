@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { appShellPlugin } from './scripts/app_shell_plugin.ts';
+import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 
 const nodeTests = [
   'src/**/*.test.ts',
@@ -11,7 +12,7 @@ const nodeTests = [
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
 export default defineConfig({
-  plugins: [preact(), appShellPlugin()],
+  plugins: [preact(), appShellPlugin(), bootScriptPlugin()],
   envPrefix: 'VITE_',
   build: {
     target: 'es2022',
@@ -21,6 +22,7 @@ export default defineConfig({
       // The service worker is its own entry, emitted at the site root so that its scope is "/".
       input: {
         index: 'index.html',
+        boot: bootModule,
         service_worker:
           'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
       },

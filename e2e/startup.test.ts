@@ -409,6 +409,26 @@ test.describe('splash', () => {
     await expect(page.locator('#splash')).toHaveCount(0);
     expect(await atCentre(page)).toBe('welcome');
   });
+
+  test('probes the server while the app’s script still loads', async ({ page }) => {
+    const script = gate();
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      script.arrived();
+      await script.opened;
+      await route.continue();
+    });
+    const probes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'HEAD') probes.push(sent.url());
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await script.reached;
+    await expect.poll(() => probes.length).toBe(1);
+
+    script.open();
+    await expect(page.locator('main[data-route="welcome"]')).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('a failing start-up step', () => {

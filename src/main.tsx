@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
+import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
 import { preloadMessageViews } from './core/messenger/message_views';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
@@ -27,6 +28,9 @@ async function main(): Promise<void> {
     } catch (error) {
       CrashUtilsDataSource.logException(error);
       await delay(retryDelayMs);
+    } finally {
+      // The boot script's answers serve the first attempt only; a later one asks anew.
+      EarlyRequests.shared.close();
     }
   }
   // The starting route's pages come before the splash goes.

@@ -92,8 +92,7 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   private async internetLookup(): Promise<boolean> {
     let origin: string;
     try {
-      origin = new URL(AppEnv.baseUrl).origin;
-      if (origin === 'null') throw new TypeError('no origin');
+      origin = OriginReachabilityProbe.originOf(AppEnv.baseUrl);
     } catch {
       CrashUtilsDataSource.log(`message: Invalid URL ${AppEnv.baseUrl}`);
       return false;

@@ -1,0 +1,5 @@
+import { startEarlyStartUpRequests } from './core/dependencies/early_start_up_requests';
+
+// The page's first, small script: it puts the start-up's first network request on the wire
+// while the app's own script still downloads.
+startEarlyStartUpRequests();
