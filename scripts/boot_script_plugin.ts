@@ -25,6 +25,8 @@ export function bootScriptPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        // Only the app's own page; the harness and gallery pages start no app.
+        if (context.path !== '/index.html') return html;
         if (!context.bundle) return withBootScript(html, `${base}${bootModule}`);
         const boot = Object.values(context.bundle).find(
           (output) => output.type === 'chunk' && output.isEntry && output.name === 'boot',
