@@ -43,6 +43,9 @@ test.describe('sign-in road', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await passwordField.fill('vexa1234');
     await password.getByRole('button', { name: 'Entrar' }).click();
+    // Home, with this passenger's pending task (a photo) raised on top of it, once.
+    const photo = sheet(page, 'Adicione uma nova foto de perfil');
+    await photo.getByRole('button', { name: 'Agora não' }).click();
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     await page.reload();
     await expect(location(page)).toHaveAttribute('data-location', '/home');

@@ -112,6 +112,8 @@ test.describe('sign-up road: location, city and form', () => {
 
     await form.getByLabel('Crie uma senha').fill('abc');
     await form.getByLabel('Confirme a senha').fill('abd');
+    // Leaving the CPF input checked it with the server; a busy button takes no tap.
+    await expect(proceed).not.toHaveAttribute('aria-busy', 'true');
     await proceed.click();
     await expect(form.getByText('As senhas não conferem')).toBeVisible();
     await form.getByLabel('Confirme a senha').fill('abc');

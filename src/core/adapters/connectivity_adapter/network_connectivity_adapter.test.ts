@@ -133,6 +133,20 @@ describe('isConnected', () => {
     expect(await later).toBe(false);
   });
 
+  it('asks again at once when the network came back within the 200 ms', async () => {
+    // A retry tapped just after the network returns must not get the offline answer again.
+    network.online = false;
+    const connectivity = adapter();
+    expect(await connectivity.isConnected()).toBe(false);
+    network.online = true;
+    const again = connectivity.isConnected();
+    expect(probe.origins).toHaveLength(1);
+    probe.answer(true);
+    expect(await again).toBe(true);
+    network.online = false;
+    expect(await connectivity.isConnected()).toBe(false);
+  });
+
   it('asks again at once when the server address changes, whatever it answered before', async () => {
     // The start-up's environment override replaces the build's server after the first probe.
     const connectivity = adapter();

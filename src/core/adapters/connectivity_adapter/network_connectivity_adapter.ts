@@ -17,13 +17,16 @@ export interface NetworkConnectivityAdapterOptions {
 /** An answer of the probe and the server address it is about. */
 interface CachedAnswer {
   baseUrl: string;
+  /** The platform's online flag when it was asked. */
+  online: boolean;
   at: number | null;
   answer: Promise<boolean>;
 }
 
 /**
  * Network reachability: the platform's online flag, then a probe of the server's origin. One
- * answer serves every caller for 200 ms, so a burst of requests probes once.
+ * answer serves every caller for 200 ms, so a burst of requests probes once; a change of the
+ * online flag ends it at once.
  */
 export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   /** How long an answer is reused, in milliseconds. */
@@ -51,16 +54,19 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
 
   isConnected(): Promise<boolean> {
     const cached = this.cached;
-    // An answer about another server (the start-up's environment override) is not reused.
+    const online = this.networkStatus.isOnline();
+    // An answer about another server (the start-up's environment override), or one found
+    // before the network came or went, is not reused.
     if (
       cached?.baseUrl === AppEnv.baseUrl &&
+      cached.online === online &&
       (cached.at === null || this.now() - cached.at < NetworkConnectivityAdapter.cacheLifetime)
     ) {
       return cached.answer;
     }
     const baseUrl = AppEnv.baseUrl;
-    const answer = this.networkStatus.isOnline() ? this.internetLookup() : Promise.resolve(false);
-    const entry: CachedAnswer = { baseUrl, at: null, answer };
+    const answer = online ? this.internetLookup() : Promise.resolve(false);
+    const entry: CachedAnswer = { baseUrl, online, at: null, answer };
     this.cached = entry;
     void answer.then(() => {
       entry.at = this.now();
