@@ -328,9 +328,15 @@ test.describe('ride status screen', () => {
     await driverOnTheWay(page, request, sandbox, { fastPolling: false });
     await control(request, sandbox, '/clock', { speed: 5 });
     await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
+    // From here the sandbox's clock moves with the page's, five times as fast: how far the
+    // driver gets between two records must not depend on how busy this machine is.
+    await control(request, sandbox, '/clock', { speed: 0 });
+    const driver = await driverSampler(page, () =>
+      control(request, sandbox, '/clock', { advance_seconds: 0.5 }),
+    );
+    // The touch on the paused clock: 4.5 s of page time follow, under the 5 s after which the
+    // camera comes back to follow (its zoom would move the pictures); a new record between.
     await stopFollowing(page);
-    const driver = await driverSampler(page);
-    // Under 5 s of page time, so the camera does not come back to follow; a new record between.
     for (let step = 0; step < 20; step++) await driver.sample();
     const before = await cachedRide(page);
     await expect.poll(() => cachedRide(page), pollWait).not.toBe(before);
@@ -397,9 +403,10 @@ async function stopFollowing(page: Page): Promise<void> {
 
 /**
  * Holds the page's clock and samples the driver against the boarding pin (so that a camera
- * move does not count) every 100 ms of it; distances are scaled to zoom 15.
+ * move does not count) every 100 ms of it, after `alongside` (the sandbox's step); distances
+ * are scaled to zoom 15.
  */
-async function driverSampler(page: Page) {
+async function driverSampler(page: Page, alongside?: () => Promise<unknown>) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const zoom = await page.evaluate(() => {
     const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
@@ -415,6 +422,7 @@ async function driverSampler(page: Page) {
     Math.hypot(a.x - b.x, a.y - b.y) * scaleTo15;
   return {
     async sample() {
+      await alongside?.();
       await page.clock.runFor(100);
       const at = (await driver.boundingBox())!;
       const origin = (await pin.boundingBox())!;
