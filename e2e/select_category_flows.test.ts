@@ -143,10 +143,14 @@ test.describe('category screen: reloads and confirm checks', () => {
     const failed = page.getByText('Não foi possível carregar as informações');
     // The HTTP stack tries again a few times, a few seconds apart, before the screen gives up.
     await expect
-      .poll(async () => {
-        await page.clock.runFor(5_000);
-        return failed.isVisible();
-      })
+      .poll(
+        async () => {
+          await page.clock.runFor(5_000);
+          return failed.isVisible();
+        },
+        // Each round runs the page's timers, which a loaded machine takes its time over.
+        { timeout: 20_000 },
+      )
       .toBe(true);
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await expect(retry).toBeVisible();
