@@ -45,14 +45,22 @@ test.describe('home', () => {
     }
     await expect(page.getByRole('button', { name: 'Cupons' })).toContainText('1');
 
-    // One request at once, then one per 10 s on the page clock.
+    // One request at once, then one per 10 s on the page clock: held still from here, so the
+    // real time a loaded machine takes adds no tick.
+    const nearbyCount = async () => (await loggedRequests(request, sandbox, nearbyPath)).length;
+    await expect.poll(nearbyCount).toBeGreaterThanOrEqual(1);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    const before = await nearbyCount();
+    // Ten seconds in half-second steps, then a little more while waiting: the tick's request
+    // goes out after timers of its own.
+    for (let step = 0; step < 20; step++) await page.clock.runFor(500);
     await expect
-      .poll(async () => (await loggedRequests(request, sandbox, nearbyPath)).length)
-      .toBe(1);
-    await page.clock.runFor(10_000);
-    await expect
-      .poll(async () => (await loggedRequests(request, sandbox, nearbyPath)).length)
-      .toBe(2);
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return nearbyCount();
+      })
+      .toBe(before + 1);
+    await page.clock.resume();
 
     // The first pending task: the gender, saved, then the queue goes on.
     const gender = page.getByRole('dialog', { name: 'Qual seu gênero?' });
