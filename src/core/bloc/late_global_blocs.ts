@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { DI } from '../adapters/dependency_injector_adapter/di';
 import type { ProvidedHolder } from './bloc_provider';
 import type { AnyStateHolder } from './state_holder_core';
 
@@ -27,6 +28,14 @@ interface Entry {
  */
 export class LateGlobalBlocs {
   private readonly entries: Entry[] = [];
+
+  /** The registry in the service locator, registered there by the first who asks. */
+  static of(di: DI): LateGlobalBlocs {
+    if (!di.isRegistered(LateGlobalBlocs))
+      di.registerSingleton(LateGlobalBlocs, new LateGlobalBlocs());
+    return di.getInstance(LateGlobalBlocs);
+  }
+
   private readonly count = new BehaviorSubject(0);
 
   /** Registers a holder once (a second registration of the class is ignored). */
