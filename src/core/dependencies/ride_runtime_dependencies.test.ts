@@ -95,10 +95,12 @@ describe('rideRuntimeForPages', () => {
     const register = await rideRuntimeForPages(DI.i);
     expect(openPort).toHaveBeenCalledTimes(row.opened);
     expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(42);
-    // Not before the page's chunk registers it, then at once and only once.
+    // Not before the page's chunk registers it, nor before the root view is up; then once.
     expect(made).toEqual([]);
     register(DI.i);
     register(DI.i);
+    expect(made).toEqual([]);
+    LateGlobalBlocs.of(DI.i).start();
     expect(made).toEqual(['RideBloc']);
     expect(LateGlobalBlocs.of(DI.i).find(RideBloc)).toBeInstanceOf(RideBloc);
   });

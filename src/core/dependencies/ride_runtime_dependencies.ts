@@ -123,8 +123,8 @@ export async function rideRuntimeDependencies(
 }
 
 /**
- * The ride coordinator, made at once, in the root view's registry of late holders. Only once the
- * start-up is done: its first steps may move the router.
+ * The ride coordinator in the root view's registry of late holders: made at once, or, when the
+ * starting route's chunk registers it before the first frame, as the root view is first built.
  */
 export function rideGlobalBlocs(di: DI): void {
   LateGlobalBlocs.of(di).register(RideBloc, () => new RideBloc());

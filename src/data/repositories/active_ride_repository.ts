@@ -12,8 +12,19 @@ import type { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_va
 /** The key of the cached ride. */
 const rideKey = 'ride_key';
 
-/** The ride's classes, loaded when a ride is first read or asked for. */
-const rideModels = () => import('./active_ride_models');
+type RideModels = typeof import('./active_ride_models');
+
+/** The ride's classes, once loaded. */
+let loadedRideModels: RideModels | undefined;
+
+/**
+ * The ride's classes, loaded when a ride is first read or asked for; at once after that, so a
+ * later read takes no longer than the store's.
+ */
+async function loadRideModels(): Promise<RideModels> {
+  loadedRideModels ??= await import('./active_ride_models');
+  return loadedRideModels;
+}
 
 /** Reads whether a record is there, without the ride's classes. */
 const presenceReader: RecordReader<true> = { typeName: 'RideDetailEntity', fromJson: () => true };
@@ -60,7 +71,7 @@ export class ActiveRideRepository {
         return none;
       }
       const messagingToken = await this.localStorageDataSource.loadMessagingToken();
-      const models = await rideModels();
+      const models = loadedRideModels ?? (await loadRideModels());
       const mapper = this.dependencies.mapper ?? DI.i.getInstance(models.RideDetailMapper);
       const api = this.dependencies.api ?? DI.i.getInstance(models.SolicitacaoAtivaApi);
       const envelope = await api.call(
@@ -87,7 +98,7 @@ export class ActiveRideRepository {
   /** The cached ride; null when there is none or it cannot be read (then it is logged). */
   async loadActiveRideFromCache(): Promise<RideDetailEntity | null> {
     try {
-      const { RideDetailEntity } = await rideModels();
+      const { RideDetailEntity } = loadedRideModels ?? (await loadRideModels());
       return await this.localStorageDataSource.loadRideDetails({
         typeName: 'RideDetailEntity',
         fromJson: (json) => RideDetailEntity.fromJson(json),

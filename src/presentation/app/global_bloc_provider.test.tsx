@@ -134,11 +134,12 @@ describe('GlobalBlocProvider', () => {
     expect(root.textContent).toBe('again');
   });
 
-  it('provides a holder registered before it was first built, and closes it when the app view goes away', () => {
+  it('makes a holder registered before it was first built as it is built, and closes it when the app view goes away', () => {
     // As the starting route's chunk registers the ride coordinator before the first frame.
     LateGlobalBlocs.of(DI.i).register(RideBloc, () => new RideBloc());
-    expect(created).toEqual(['RideBloc']);
+    expect(created).toEqual([]);
     void act(() => render(<GlobalBlocProvider />, root));
+    expect(created).toEqual(['CentralConfigurationBloc', 'AccessibilityModeBloc', 'RideBloc']);
     const ride = DI.i.getInstance(globalBlocReaderToken)(RideBloc);
     expect(LateGlobalBlocs.of(DI.i).find(RideBloc)).toBe(ride);
     expect(created.filter((name) => name === 'RideBloc')).toHaveLength(1);

@@ -28,7 +28,11 @@ function readerOf(chain: ProvidedHolder | null, late: LateGlobalBlocs): GlobalBl
  */
 function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
   const chain = useContext(BlocProviderContext);
-  const [late] = useState(() => LateGlobalBlocs.of(DI.i));
+  const [late] = useState(() => {
+    const registry = LateGlobalBlocs.of(DI.i);
+    registry.start();
+    return registry;
+  });
   const [count, setCount] = useState(0);
   if (!DI.i.isRegistered(globalBlocReaderToken)) {
     DI.i.registerSingleton(globalBlocReaderToken, readerOf(chain, late));
