@@ -5,6 +5,7 @@ import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_en
 import type { RideDetailValidationErrors } from '../../domain/ride/enums/ride_detail_validation_errors';
 import type { SolicitacaoAtivaApi } from '../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import type * as ActiveRideModels from './active_ride_models';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import type { RideDetailMapper } from '../mappers/ride_detail_mapper';
 import type { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_validation_errors_mapper';
@@ -12,7 +13,7 @@ import type { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_va
 /** The key of the cached ride. */
 const rideKey = 'ride_key';
 
-type RideModels = typeof import('./active_ride_models');
+type RideModels = typeof ActiveRideModels;
 
 /** The ride's classes, once loaded. */
 let loadedRideModels: RideModels | undefined;
