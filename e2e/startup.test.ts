@@ -193,13 +193,16 @@ test.describe('starting route', () => {
     seed?: (request: APIRequestContext, sandbox: string) => Promise<DeviceSeed>;
     location: string;
     route: string;
+    /** Whether the followed ride's runtime is downloaded before the first frame. */
+    rideRuntime: boolean;
   }[] = [
-    { name: 'a first start', location: '/welcome', route: 'welcome' },
+    { name: 'a first start', location: '/welcome', route: 'welcome', rideRuntime: false },
     {
       name: 'opened before, without a session',
       seed: async () => ({ openedBefore: true }),
       location: '/welcome/login',
       route: 'login',
+      rideRuntime: false,
     },
     {
       name: 'signed in',
@@ -207,6 +210,7 @@ test.describe('starting route', () => {
         signedInDevice(sandbox, await mintSession(request, sandbox, anaId)),
       location: '/home',
       route: 'home',
+      rideRuntime: true,
     },
     {
       // The expiry is not looked at here; the token is renewed later.
@@ -215,6 +219,7 @@ test.describe('starting route', () => {
         signedInDevice(sandbox, await mintSession(request, sandbox, anaId, 0)),
       location: '/home',
       route: 'home',
+      rideRuntime: true,
     },
     {
       name: 'signed in and following a ride',
@@ -225,15 +230,22 @@ test.describe('starting route', () => {
         }),
       location: '/ride',
       route: 'ride',
+      rideRuntime: true,
     },
   ];
 
-  for (const { name, seed, location, route } of cases) {
+  for (const { name, seed, location, route, rideRuntime } of cases) {
     test(`${name}: ${location}`, async ({ page, request, sandbox }) => {
       if (seed) await seedDevice(page, await seed(request, sandbox));
+      const scripts: string[] = [];
+      page.on('request', (sent) => {
+        if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+      });
       await recordStartingView(page);
       await startApp(page);
       await expect.poll(() => startingView(page)).toEqual({ location, route });
+      const runtime = scripts.filter((path) => path.includes('/ride_runtime_dependencies-'));
+      expect(runtime).toHaveLength(rideRuntime ? 1 : 0);
     });
   }
 });

@@ -4,6 +4,7 @@ import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
 import { addressDependencies } from '../../src/core/dependencies/address_dependencies';
 import { initializeDependencyInjector } from '../../src/core/dependencies/initialize_dependency_injector';
 import { repositoriesDependencies } from '../../src/core/dependencies/repositories_dependencies';
+import { rideRuntimeDependencies } from '../../src/core/dependencies/ride_runtime_dependencies';
 import { AppEnv } from '../../src/core/env/app_env';
 import { ZarvoBannerMessenger } from '../../src/core/messenger/banner/zarvo_banner_messenger';
 import { LocalStorageDataSource } from '../../src/data/data_source/local_storage/local_storage_data_source';
@@ -52,6 +53,7 @@ async function startApp(): Promise<string> {
   });
   await initializeDependencyInjector();
   repositoriesDependencies(DI.i);
+  await rideRuntimeDependencies(DI.i);
   addressDependencies(DI.i);
   DI.i.registerSingleton(ZarvoBannerMessenger, new ZarvoBannerMessenger());
   const configuration = await DI.i.getInstance(LocalStorageDataSource).loadCentralConfiguration({

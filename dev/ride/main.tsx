@@ -7,6 +7,7 @@ import { AuthCredentials } from '../../src/core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../src/core/auth/force_user_logoff_callback';
 import { initializeDependencyInjector } from '../../src/core/dependencies/initialize_dependency_injector';
 import { repositoriesDependencies } from '../../src/core/dependencies/repositories_dependencies';
+import { rideRuntimeDependencies } from '../../src/core/dependencies/ride_runtime_dependencies';
 import { AppEnv } from '../../src/core/env/app_env';
 import { SolicitacaoIndexApi } from '../../src/data/data_source/api/solicitacao_index/solicitacao_index_api';
 import { LocalStorageDataSource } from '../../src/data/data_source/local_storage/local_storage_data_source';
@@ -29,6 +30,7 @@ const firstPeriod = 5000;
 async function start(): Promise<void> {
   await initializeDependencyInjector();
   repositoriesDependencies(DI.i);
+  await rideRuntimeDependencies(DI.i);
   await DI.i.getInstance(CrashlyticsAdapter).init();
   // No app around it to sign out of: a refused session is shown, not acted on.
   DI.i.registerSingleton(forceUserLogoffCallbackToken, async () => {

@@ -5,6 +5,7 @@ import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
 import { LeafletMapAdapter } from '../../src/core/adapters/map_adapter/leaflet_map_adapter';
 import { initializeDependencyInjector } from '../../src/core/dependencies/initialize_dependency_injector';
 import { repositoriesDependencies } from '../../src/core/dependencies/repositories_dependencies';
+import { rideRuntimeDependencies } from '../../src/core/dependencies/ride_runtime_dependencies';
 import { AppEnv } from '../../src/core/env/app_env';
 import { SolicitacaoIndexApi } from '../../src/data/data_source/api/solicitacao_index/solicitacao_index_api';
 import { LocalStorageDataSource } from '../../src/data/data_source/local_storage/local_storage_data_source';
@@ -155,6 +156,7 @@ async function startApp(): Promise<string> {
   });
   await initializeDependencyInjector();
   repositoriesDependencies(DI.i);
+  await rideRuntimeDependencies(DI.i);
   const configuration = await DI.i.getInstance(LocalStorageDataSource).loadCentralConfiguration({
     typeName: CentralConfigurationEntity.typeName,
     fromJson: (json) => CentralConfigurationEntity.fromJson(json),

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import type { DI } from '../adapters/dependency_injector_adapter/di';
 import type { ProvidedHolder } from './bloc_provider';
 import type { AnyStateHolder } from './state_holder_core';
 
@@ -16,6 +17,7 @@ export interface LateGlobalBlocOptions<B> {
 interface Entry {
   readonly type: HolderClass<AnyStateHolder>;
   readonly create: () => AnyStateHolder;
+  readonly lazy: boolean;
   readonly onSignedOut: ((holder: AnyStateHolder) => void) | undefined;
   holder: AnyStateHolder | null;
 }
@@ -29,6 +31,24 @@ export class LateGlobalBlocs {
   private readonly entries: Entry[] = [];
   private readonly count = new BehaviorSubject(0);
 
+  /**
+   * @param started whether the root view is up, so holders registered to be made at once are
+   *   made at their registration; until `start`, they wait for it.
+   */
+  constructor(private started = true) {}
+
+  /**
+   * The registry in the service locator. One registered here before the root view is up (a
+   * starting route's chunk, loaded before the first frame) makes its holders when the root view
+   * starts it, as the start-up's own global holders are made.
+   */
+  static of(di: DI): LateGlobalBlocs {
+    if (!di.isRegistered(LateGlobalBlocs)) {
+      di.registerSingleton(LateGlobalBlocs, new LateGlobalBlocs(false));
+    }
+    return di.getInstance(LateGlobalBlocs);
+  }
+
   /** Registers a holder once (a second registration of the class is ignored). */
   register<B extends AnyStateHolder>(
     type: HolderClass<B>,
@@ -36,13 +56,23 @@ export class LateGlobalBlocs {
     options: LateGlobalBlocOptions<B> = {},
   ): void {
     if (this.entryOf(type)) return;
-    this.entries.push({
+    const entry: Entry = {
       type,
       create,
+      lazy: options.lazy ?? false,
       onSignedOut: options.onSignedOut as Entry['onSignedOut'],
-      holder: options.lazy ? null : create(),
-    });
+      holder: null,
+    };
+    this.entries.push(entry);
+    if (this.started && !entry.lazy) holderOf(entry);
     this.count.next(this.entries.length);
+  }
+
+  /** The root view is up: makes the holders registered to be made at once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    for (const entry of this.entries) if (!entry.lazy) holderOf(entry);
   }
 
   /** Emits when a holder was registered. */

@@ -73,9 +73,13 @@ export async function initializeCrashlytics(di: DI): Promise<void> {
   }
 }
 
-/** Opens the app's side of the background ride service's message port. */
+/**
+ * Opens the app's side of the background ride service's message port. Without a stored
+ * passenger or ride the service is not loaded yet; the signed-in pages' chunks open it then.
+ */
 export function initializeForegroundServiceCommunication(): void {
   try {
+    if (!DI.i.isRegistered(ForegroundServiceAdapter)) return;
     DI.i.getInstance(ForegroundServiceAdapter).initCommunicationPort();
   } catch (error) {
     CrashUtilsDataSource.logException(error);

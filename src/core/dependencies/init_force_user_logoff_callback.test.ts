@@ -28,6 +28,8 @@ import {
 } from '../../data/repositories/home_data_tokens';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
+import { clearFollowedRide } from './ride_runtime_dependencies';
+import { followedRideResetToken } from './ride_runtime_tokens';
 
 /** Everything the action did, in order. */
 let calls: string[];
@@ -35,6 +37,8 @@ let session: FakeAuthCredentialsStorage;
 let storage: LocalStorageDataSource;
 let appUpdate: { isUpdateAvailable: boolean };
 let readerRegistered: boolean;
+/** Whether the followed ride's chunk has loaded. */
+let rideRuntimeLoaded: boolean;
 
 const record = (name: string) => () => void calls.push(name);
 
@@ -57,6 +61,7 @@ beforeEach(async () => {
   AuthCredentials.resetForTests();
   calls = [];
   readerRegistered = true;
+  rideRuntimeLoaded = true;
   vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((message) => calls.push(message));
   logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
   storage = new LocalStorageDataSource(
@@ -68,6 +73,11 @@ beforeEach(async () => {
   );
   session = new FakeAuthCredentialsStorage();
   appUpdate = { isUpdateAvailable: true };
+  await registerAll();
+});
+
+/** The service locator as the action finds it. */
+async function registerAll(): Promise<void> {
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, storage);
     di.registerSingleton(
@@ -85,9 +95,12 @@ beforeEach(async () => {
       return ((type: { name: string }) =>
         fakeBloc(type.name.replace('Bloc', ''))) as unknown as GlobalBlocReader;
     });
-    di.registerSingleton(ForegroundServiceAdapter, {
-      stopForegroundService: async () => void calls.push('stop background service'),
-    } as unknown as ForegroundServiceAdapter);
+    if (rideRuntimeLoaded) {
+      di.registerSingleton(ForegroundServiceAdapter, {
+        stopForegroundService: async () => void calls.push('stop background service'),
+      } as unknown as ForegroundServiceAdapter);
+      di.registerSingleton(followedRideResetToken, clearFollowedRide);
+    }
     di.registerSingleton(PushNotificationDataSource, {
       invalidateMessagingToken: async () => (calls.push('invalidate push token'), true),
     } as unknown as PushNotificationDataSource);
@@ -101,7 +114,7 @@ beforeEach(async () => {
     } as unknown as ZarvoRouter);
     initForceUserLogoffCallback(di);
   });
-});
+}
 
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
@@ -181,6 +194,18 @@ describe('forced logoff', () => {
     await running;
     expect(calls).toContain('go login');
     expect(session.isLogged).toBe(false);
+  });
+
+  it('before the followed ride has loaded, has no ride to end and no service to stop', async () => {
+    rideRuntimeLoaded = false;
+    ServiceLocatorAdapter.resetForTests();
+    await registerAll();
+    await signIn();
+    await logoff();
+    expect(calls).not.toContain('stop background service');
+    expect(calls).not.toContain('Ride <- ClearActiveRideRequested');
+    expect(calls.at(-1)).toBe('go login');
+    expect(logException).not.toHaveBeenCalled();
   });
 
   it('still reaches the login screen when the global state holders cannot be read', async () => {

@@ -19,10 +19,9 @@ import {
 } from '../../data/repositories/home_data_tokens';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
-import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
-import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
 import { UserBloc } from '../../domain/user/bloc/user_bloc';
 import { UserClearRequested } from '../../domain/user/bloc/user_event';
+import { followedRideResetToken } from './ride_runtime_tokens';
 
 /**
  * Start-up step 10: registers the forced-logoff action once, and the reset that follows a
@@ -87,7 +86,12 @@ function resetSignedOutApp({
   attempt(() =>
     readGlobalBloc()(CentralConfigurationBloc).add(new CentralConfigurationLoadRequested()),
   );
-  attempt(() => DI.i.getInstance(ForegroundServiceAdapter).stopForegroundService());
+  // The ride's runtime, when its chunk has loaded; before that nothing is followed or polled.
+  attempt(() => {
+    if (DI.i.isRegistered(ForegroundServiceAdapter)) {
+      return DI.i.getInstance(ForegroundServiceAdapter).stopForegroundService();
+    }
+  });
   if (invalidateMessagingToken) {
     attempt(() => DI.i.getInstance(PushNotificationDataSource).invalidateMessagingToken());
   }
@@ -103,6 +107,8 @@ function resetSignedOutApp({
       DI.i.getInstance(userPendencyQueueToken).clearPendencies();
     }
   });
-  attempt(() => readGlobalBloc()(RideBloc).add(new ClearActiveRideRequested()));
+  attempt(() => {
+    if (DI.i.isRegistered(followedRideResetToken)) DI.i.getInstance(followedRideResetToken)();
+  });
   attempt(() => ZarvoRouter.i.go(AppRoute.login));
 }

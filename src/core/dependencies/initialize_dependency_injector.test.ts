@@ -58,8 +58,8 @@ describe('appDependencies', () => {
     expect(util.localStorageAdapter).toBe(DI.i.getInstance(LocalStorageAdapter));
   });
 
-  it('has the background-service adapter before anything looks it up', async () => {
+  it('leaves the background-service adapter to the followed ride chunk', async () => {
     await DI.init(appDependencies);
-    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(true);
+    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(false);
   });
 });

@@ -16,8 +16,6 @@ import { DeviceInfoAdapter } from '../adapters/device_info_adapter/device_info_a
 import { PlatformDeviceInfoAdapter } from '../adapters/device_info_adapter/platform_device_info_adapter';
 import { FileAdapter } from '../adapters/file_adapter/file_adapter';
 import { FileIOAdapter } from '../adapters/file_adapter/file_io_adapter';
-import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
-import { ForegroundTaskAdapter } from '../adapters/foreground_service_adapter/foreground_task_adapter';
 import { ClientCancelableManager } from '../adapters/http_client_adapter/client_cancelable_manager';
 import { DefaultHttpClientAdapter } from '../adapters/http_client_adapter/default_client_adapter/default_http_client_adapter';
 import { HttpCancelableManager } from '../adapters/http_client_adapter/http_cancelable_manager';
@@ -73,7 +71,6 @@ import { PackageInfoDatasource } from '../../data/data_source/device/package_inf
 import { ScreenshotProtectorDatasource } from '../../data/data_source/device/screenshot_protector_datasource';
 import { ShareDatasource } from '../../data/data_source/device/share_datasource';
 import { UrlHandlerDatasource } from '../../data/data_source/device/url_handler_datasource';
-import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { LocalNotificationDataSource } from '../../data/data_source/local_notification/local_notification_data_source';
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { UserLocationDataSource } from '../../data/data_source/location/user_location_data_source';
@@ -84,32 +81,13 @@ import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
 import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 
-import { ConversaSolicitacaoApi } from '../../data/data_source/api/conversa_solicitacao/conversa_solicitacao_api';
-import { DetalhesTaxistaApi } from '../../data/data_source/api/detalhes_taxista/detalhes_taxista_api';
-import { EnviaMensagemApi } from '../../data/data_source/api/envia_mensagem/envia_mensagem_api';
-import { ListaAnterioresApi } from '../../data/data_source/api/lista_anteriores/lista_anteriores_api';
-import { MotivoCancelamentoApi } from '../../data/data_source/api/motivo_cancelamento/motivo_cancelamento_api';
-import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativa/solicitacao_ativa_api';
-import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
-import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
-import { DriverDetailsMapper } from '../../data/mappers/driver_details_mapper';
-import { DriverMapper } from '../../data/mappers/driver_mapper';
-import { PaymentTypeMapper } from '../../data/mappers/payment_type_mapper';
-import { PreviousChatMessagesMapper } from '../../data/mappers/previous_chat_messages_mapper';
-import { RideChatMapper } from '../../data/mappers/ride_chat_mapper';
-import { RideDetailMapper } from '../../data/mappers/ride_detail_mapper';
-import { RideDetailValidationErrorsMapper } from '../../data/mappers/ride_detail_validation_errors_mapper';
-import { RideDriverEventMapper } from '../../data/mappers/ride_driver_event_mapper';
-import { SendChatMessageMapper } from '../../data/mappers/send_chat_message_mapper';
-import { VehicleMapper } from '../../data/mappers/vehicle_mapper';
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
   await DI.init(appDependencies);
 }
 
 /**
- * The app's registrations, in order. Every entry but the background-service adapter is created
- * at its first lookup; constructors look their collaborators up in `DI.i` while they run.
+ * The app's registrations, in order. Every entry is created at its first lookup; constructors look their collaborators up in `DI.i` while they run.
  * Endpoints are keyed by their own class (a TypeScript type argument does not exist at run time).
  */
 export function appDependencies(di: DI): void {
@@ -136,8 +114,8 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
-  rideEndpoints(di);
-  // The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
+  // The followed ride's endpoints, mappers and background service load in their own chunk:
+  // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
 
   // Stores, session and device services.
   di.registerLazySingleton(LocalStorageAdapter, () => new PlainLocalStorageAdapter());
@@ -164,10 +142,6 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
   di.registerLazySingleton(UrlHandlerAdapter, () => new DefaultUrlHandlerAdapter());
   di.registerLazySingleton(UrlHandlerDatasource, () => new UrlHandlerDatasource());
-  const foregroundTask = ForegroundTaskAdapter.instance;
-  foregroundTask.initMessageReceivedCallback();
-  di.registerSingleton(ForegroundServiceAdapter, foregroundTask);
-  di.registerLazySingleton(ForegroundServiceDatasource, () => new ForegroundServiceDatasource());
   di.registerLazySingleton(
     AccessibilityInfoAdapter,
     () =>
@@ -210,34 +184,4 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
   di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
   di.registerLazySingleton(RegisterMessagingTokenMapper, () => new RegisterMessagingTokenMapper());
-  rideMappers(di);
-}
-
-/** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
-export function rideEndpoints(di: DI): void {
-  di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
-  di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
-  di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());
-  di.registerLazySingleton(MotivoCancelamentoApi, () => new MotivoCancelamentoApi());
-  di.registerLazySingleton(ConversaSolicitacaoApi, () => new ConversaSolicitacaoApi());
-  di.registerLazySingleton(ListaAnterioresApi, () => new ListaAnterioresApi());
-  di.registerLazySingleton(EnviaMensagemApi, () => new EnviaMensagemApi());
-}
-
-/** The mappers of the followed ride; each takes the ones it delegates to when first looked up. */
-export function rideMappers(di: DI): void {
-  di.registerLazySingleton(PaymentTypeMapper, () => new PaymentTypeMapper());
-  di.registerLazySingleton(VehicleMapper, () => new VehicleMapper());
-  di.registerLazySingleton(DriverMapper, () => new DriverMapper());
-  di.registerLazySingleton(RideDriverEventMapper, () => new RideDriverEventMapper());
-  di.registerLazySingleton(CancelReasonsListMapper, () => new CancelReasonsListMapper());
-  di.registerLazySingleton(RideDetailMapper, () => new RideDetailMapper());
-  di.registerLazySingleton(
-    RideDetailValidationErrorsMapper,
-    () => new RideDetailValidationErrorsMapper(),
-  );
-  di.registerLazySingleton(DriverDetailsMapper, () => new DriverDetailsMapper());
-  di.registerLazySingleton(RideChatMapper, () => new RideChatMapper());
-  di.registerLazySingleton(PreviousChatMessagesMapper, () => new PreviousChatMessagesMapper());
-  di.registerLazySingleton(SendChatMessageMapper, () => new SendChatMessageMapper());
 }

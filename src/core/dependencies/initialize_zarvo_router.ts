@@ -9,7 +9,6 @@ import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_data
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
-import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
 
 /** The router as the root view draws it (the adapter holds its own configuration). */
@@ -46,6 +45,8 @@ export async function initStartingRoute(): Promise<string> {
     if (!authenticated) return firstTime === false ? '/welcome/login' : '/welcome';
     const ride = await DI.i.getInstance(ActiveRideRepository).loadActiveRideFromCache();
     if (!ride) return '/home';
+    // Loaded by step 9, which found this ride.
+    const { RideDetailRepository } = await import('../../data/repositories/ride_detail_repository');
     DI.i.getInstance(RideDetailRepository).updateRideDetail(ride);
     return ride.id === launchRideId ? '/ride/rideChat' : '/ride';
   } catch (error) {

@@ -4,8 +4,6 @@ import { ActiveRideRepository } from '../../data/repositories/active_ride_reposi
 import { AdsRepository } from '../../data/repositories/ads_repository';
 import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
-import { ChatRepository } from '../../data/repositories/chat_repository';
-import { DriverDetailsRepository } from '../../data/repositories/driver_details_repository';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
@@ -15,12 +13,10 @@ import { LaunchStoreRepository } from '../../data/repositories/launch_store_repo
 import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
-import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
-import { rideMapDependencies } from './ride_map_dependencies';
 
 /**
  * Start-up step 8: every repository that exists so far, as a lazily created single instance
@@ -62,9 +58,5 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
-  di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
-  di.registerLazySingleton(ChatRepository, () => new ChatRepository());
-  // Used only by the background service's own runtime.
-  di.registerLazySingleton(RidePollingRepository, () => new RidePollingRepository());
-  rideMapDependencies(di);
+  // The followed ride's repositories load in their own chunk: `rideRuntimeDependencies`.
 }

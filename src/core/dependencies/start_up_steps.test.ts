@@ -8,6 +8,7 @@ import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plai
 import { FakeAuthCredentialsStorage } from '../adapters/http_client_adapter/testing/fake_session_stores';
 import { AuthCredentials } from '../auth/auth_credentials';
 import { AppEnv } from '../env/app_env';
+import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ShareDatasource } from '../../data/data_source/device/share_datasource';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
@@ -158,18 +159,15 @@ describe('initStartingRoute', () => {
 });
 
 describe('rideDetailRepositoryDependency', () => {
-  it.each([
-    { case: 'a cached ride', load: async () => ride(42), id: 42 },
-    { case: 'no cached ride', load: async () => null, id: 0 },
-    { case: 'a cache that fails', load: () => Promise.reject(new Error('corrupt')), id: 0 },
-  ])('registers the current-ride repository with $case', async ({ load, id }) => {
+  /** The step on a fresh locator, with a cache that holds `stored` and reads as `load`. */
+  async function runStep(stored: boolean, load: () => Promise<RideDetailEntity | null>) {
     ServiceLocatorAdapter.resetForTests();
     await DI.init((di) => {
       di.registerSingleton(LocalStorageDataSource, storage);
       di.registerSingleton(ActiveRideRepository, {
+        hasCachedRide: async () => stored,
         loadActiveRideFromCache: load,
       } as unknown as ActiveRideRepository);
-      di.registerSingleton(ForegroundServiceDatasource, {} as ForegroundServiceDatasource);
       di.registerSingleton(ShareDatasource, {} as ShareDatasource);
       di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);
       di.registerSingleton(
@@ -178,7 +176,31 @@ describe('rideDetailRepositoryDependency', () => {
       );
     });
     await rideDetailRepositoryDependency(DI.i);
-    expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(id);
+  }
+
+  it.each([
+    { case: 'a cached ride', stored: true, passenger: false, load: async () => ride(42), id: 42 },
+    { case: 'a passenger, no ride', stored: false, passenger: true, load: async () => null, id: 0 },
+    {
+      case: 'a passenger and a cache that fails',
+      stored: true,
+      passenger: true,
+      load: () => Promise.reject(new Error('corrupt')),
+      id: 0,
+    },
+  ])('with $case registers the ride runtime and the current ride', async (row) => {
+    if (row.passenger) await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
+    await runStep(row.stored, row.load);
+    expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(row.id);
+    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(true);
+    expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(true);
+  });
+
+  it('without a stored passenger or ride loads none of the ride runtime', async () => {
+    await runStep(false, async () => ride(42));
+    expect(DI.i.isRegistered(RideDetailRepository)).toBe(false);
+    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(false);
+    expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(false);
   });
 });
 

@@ -6,7 +6,7 @@ import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_a
 import { HttpClientAdapter } from '../../core/adapters/http_client_adapter/http_client_adapter';
 import { HttpClientException } from '../../core/adapters/http_client_adapter/http_client_exception';
 import { HttpResponseModel } from '../../core/adapters/http_client_adapter/http_response_model';
-import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { SolicitacaoIndexApi } from '../data_source/api/solicitacao_index/solicitacao_index_api';
 import { SolicitacaoIndexRequestModel } from '../data_source/api/solicitacao_index/models/solicitacao_index_request_model';

@@ -3,7 +3,7 @@ import { CrashlyticsAdapter } from '../../core/adapters/crashlytics_adapter/cras
 import { RingBufferCrashlyticsAdapter } from '../../core/adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { LatLng } from '../../domain/shared/entities/lat_lng';
 import { SolicitacaoResponseModel } from '../data_source/api/solicitacao/models/solicitacao_response_model';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';

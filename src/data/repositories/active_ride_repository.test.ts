@@ -4,7 +4,7 @@ import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adap
 import { AppEnv } from '../../core/env/app_env';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { SolicitacaoResponseModel } from '../data_source/api/solicitacao/models/solicitacao_response_model';

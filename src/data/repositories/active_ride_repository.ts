@@ -1,21 +1,34 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
-import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideDetailValidationErrors } from '../../domain/ride/enums/ride_detail_validation_errors';
-import { SolicitacaoAtivaApi } from '../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
+import type { SolicitacaoAtivaApi } from '../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import type * as ActiveRideModels from './active_ride_models';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { RideDetailMapper } from '../mappers/ride_detail_mapper';
-import { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_validation_errors_mapper';
+import type { RideDetailMapper } from '../mappers/ride_detail_mapper';
+import type { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_validation_errors_mapper';
 
 /** The key of the cached ride. */
 const rideKey = 'ride_key';
 
-const rideDetailReader: RecordReader<RideDetailEntity> = {
-  typeName: 'RideDetailEntity',
-  fromJson: (json) => RideDetailEntity.fromJson(json),
-};
+type RideModels = typeof ActiveRideModels;
+
+/** The ride's classes, once loaded. */
+let loadedRideModels: RideModels | undefined;
+
+/**
+ * The ride's classes, loaded when a ride is first read or asked for; at once after that, so a
+ * later read takes no longer than the store's.
+ */
+async function loadRideModels(): Promise<RideModels> {
+  loadedRideModels ??= await import('./active_ride_models');
+  return loadedRideModels;
+}
+
+/** Reads whether a record is there, without the ride's classes. */
+const presenceReader: RecordReader<true> = { typeName: 'RideDetailEntity', fromJson: () => true };
 
 /** The server's active ride, or why it was refused; both null when nothing could be asked. */
 export interface ActiveRideResult {
@@ -59,8 +72,9 @@ export class ActiveRideRepository {
         return none;
       }
       const messagingToken = await this.localStorageDataSource.loadMessagingToken();
-      const mapper = this.dependencies.mapper ?? DI.i.getInstance(RideDetailMapper);
-      const api = this.dependencies.api ?? DI.i.getInstance(SolicitacaoAtivaApi);
+      const models = loadedRideModels ?? (await loadRideModels());
+      const mapper = this.dependencies.mapper ?? DI.i.getInstance(models.RideDetailMapper);
+      const api = this.dependencies.api ?? DI.i.getInstance(models.SolicitacaoAtivaApi);
       const envelope = await api.call(
         mapper.toSolicitacaoAtivaRequestModel(messagingToken, user.id),
       );
@@ -71,7 +85,7 @@ export class ActiveRideRepository {
       }
       const errorsMapper =
         this.dependencies.validationErrorsMapper ??
-        DI.i.getInstance(RideDetailValidationErrorsMapper);
+        DI.i.getInstance(models.RideDetailValidationErrorsMapper);
       return {
         entity: null,
         validationErrorType: errorsMapper.toEntity(envelope.validationErrors ?? []),
@@ -85,10 +99,24 @@ export class ActiveRideRepository {
   /** The cached ride; null when there is none or it cannot be read (then it is logged). */
   async loadActiveRideFromCache(): Promise<RideDetailEntity | null> {
     try {
-      return await this.localStorageDataSource.loadRideDetails(rideDetailReader);
+      const { RideDetailEntity } = loadedRideModels ?? (await loadRideModels());
+      return await this.localStorageDataSource.loadRideDetails({
+        typeName: 'RideDetailEntity',
+        fromJson: (json) => RideDetailEntity.fromJson(json),
+      });
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
       return null;
+    }
+  }
+
+  /** Whether a ride is cached, read without the ride's classes; never throws. */
+  async hasCachedRide(): Promise<boolean> {
+    try {
+      return (await this.localStorageDataSource.loadRideDetails(presenceReader)) !== null;
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return false;
     }
   }
 

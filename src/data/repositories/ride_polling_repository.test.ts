@@ -7,7 +7,7 @@ import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_a
 import type { HttpCancelableManager } from '../../core/adapters/http_client_adapter/http_cancelable_manager';
 import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
-import { rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RidePollingEvent } from '../../domain/ride/entities/ride_polling_event';
 import { RidePollingStopError } from '../../domain/ride/errors/ride_polling_stop_error';

@@ -4,7 +4,7 @@ import { STREET_NETWORK } from '../../../sandbox/src/fixtures/street_network';
 import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { rideEndpoints, rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideEndpoints, rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { rideRequestDependencies } from '../../core/dependencies/ride_request_dependencies';
 import { FareEstimateEntity } from '../../domain/ride/entities/fare_estimate_entity';
 import { NewRideEntity } from '../../domain/ride/entities/new_ride_entity';

@@ -3,7 +3,7 @@ import { createSandbox, type Sandbox } from '../../../sandbox/src/app';
 import type { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import { rideEndpoints, rideMappers } from '../../core/dependencies/initialize_dependency_injector';
+import { rideEndpoints, rideMappers } from '../../core/dependencies/ride_runtime_dependencies';
 import { rideMapDependencies } from '../../core/dependencies/ride_map_dependencies';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { LatLngExtension } from '../../domain/shared/map/ride_route_extensions';

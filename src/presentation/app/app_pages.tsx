@@ -6,6 +6,7 @@ import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 import { lazyRoutePage, type RoutePageModule } from './lazy_route_page';
 import type { RoutePageName } from '../../core/router/route_page_props';
 import type { rideRequestPageLoaders } from './ride_request_pages';
@@ -119,13 +120,17 @@ const rideActionPages = () => import('../ride_status/ride_action_route_pages');
 /** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
 function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
-    const [{ addressDependencies }, { homeDependencies }] = await Promise.all([
+    const [{ addressDependencies }, { homeDependencies }, rideGlobalBlocs] = await Promise.all([
       import('../../core/dependencies/address_dependencies'),
       import('../../core/dependencies/home_dependencies'),
+      // Every way into a session ends on the home or the ride screen: they bring the ride's
+      // runtime and its coordinator.
+      loadRideRuntime(),
     ]);
     return (di) => {
       addressDependencies(di);
       homeDependencies(di);
+      rideGlobalBlocs(di);
     };
   }, page);
 }
@@ -133,13 +138,16 @@ function homePage<M>(page: () => Promise<M>): () => Promise<M> {
 /** A ride status page's chunk, with the address and the ride status data layers. */
 function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
-    const [{ addressDependencies }, { rideStatusDependencies }] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      import('../../core/dependencies/ride_status_dependencies'),
-    ]);
+    const [{ addressDependencies }, { rideStatusDependencies }, rideGlobalBlocs] =
+      await Promise.all([
+        import('../../core/dependencies/address_dependencies'),
+        import('../../core/dependencies/ride_status_dependencies'),
+        loadRideRuntime(),
+      ]);
     return (di) => {
       addressDependencies(di);
       rideStatusDependencies(di);
+      rideGlobalBlocs(di);
     };
   }, page);
 }

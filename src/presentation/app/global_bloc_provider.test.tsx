@@ -69,17 +69,18 @@ afterEach(() => {
 });
 
 describe('GlobalBlocProvider', () => {
-  it('creates three state holders at once and the user on first use', () => {
+  it('creates two state holders at once and the user on first use', () => {
     void act(() => render(<GlobalBlocProvider />, root));
-    expect(created).toEqual(['RideBloc', 'CentralConfigurationBloc', 'AccessibilityModeBloc']);
+    expect(created).toEqual(['CentralConfigurationBloc', 'AccessibilityModeBloc']);
     const read = DI.i.getInstance(globalBlocReaderToken);
     const user = read(UserBloc);
     expect(created.at(-1)).toBe('UserBloc');
     expect(read(UserBloc)).toBe(user);
     expect(created.filter((name) => name === 'UserBloc')).toHaveLength(1);
-    expect(read(RideBloc)).toBeInstanceOf(RideBloc);
     expect(read(CentralConfigurationBloc)).toBeInstanceOf(CentralConfigurationBloc);
     expect(read(AccessibilityModeBloc)).toBeInstanceOf(AccessibilityModeBloc);
+    // Until their chunks register them.
+    expect(() => read(RideBloc)).toThrow();
     expect(() => read(UserFavoriteAddressBloc)).toThrow();
   });
 
@@ -133,9 +134,15 @@ describe('GlobalBlocProvider', () => {
     expect(root.textContent).toBe('again');
   });
 
-  it('closes the holders it made when the app view goes away', () => {
+  it('makes a holder registered before it was first built as it is built, and closes it when the app view goes away', () => {
+    // As the starting route's chunk registers the ride coordinator before the first frame.
+    LateGlobalBlocs.of(DI.i).register(RideBloc, () => new RideBloc());
+    expect(created).toEqual([]);
     void act(() => render(<GlobalBlocProvider />, root));
+    expect(created).toEqual(['CentralConfigurationBloc', 'AccessibilityModeBloc', 'RideBloc']);
     const ride = DI.i.getInstance(globalBlocReaderToken)(RideBloc);
+    expect(LateGlobalBlocs.of(DI.i).find(RideBloc)).toBe(ride);
+    expect(created.filter((name) => name === 'RideBloc')).toHaveLength(1);
     void act(() => render(null, root));
     expect(ride.isClosed).toBe(true);
   });

@@ -11,7 +11,6 @@ import { type GlobalBlocReader, globalBlocReaderToken } from '../../core/bloc/gl
 import { LateGlobalBlocs } from '../../core/bloc/late_global_blocs';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
-import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { UserBloc } from '../../domain/user/bloc/user_bloc';
 
 /** A reader over the provider chain of the global state holders, then the late ones. */
@@ -23,21 +22,17 @@ function readerOf(chain: ProvidedHolder | null, late: LateGlobalBlocs): GlobalBl
   };
 }
 
-/** The registry of late global state holders, registered once in the service locator. */
-function lateGlobalBlocs(): LateGlobalBlocs {
-  if (!DI.i.isRegistered(LateGlobalBlocs)) {
-    DI.i.registerSingleton(LateGlobalBlocs, new LateGlobalBlocs());
-  }
-  return DI.i.getInstance(LateGlobalBlocs);
-}
-
 /**
  * Registers the global bloc reader once (the first registration stays) and provides the late
  * global state holders, as they are registered, to the views below.
  */
 function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
   const chain = useContext(BlocProviderContext);
-  const [late] = useState(lateGlobalBlocs);
+  const [late] = useState(() => {
+    const registry = LateGlobalBlocs.of(DI.i);
+    registry.start();
+    return registry;
+  });
   const [count, setCount] = useState(0);
   if (!DI.i.isRegistered(globalBlocReaderToken)) {
     DI.i.registerSingleton(globalBlocReaderToken, readerOf(chain, late));
@@ -58,18 +53,16 @@ function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
 
 /**
  * The app-wide state holders, outermost first. The user is made on first use; the others when
- * the root view is first built, so the ride coordinator and the central configuration start
- * working at start-up. The address history and favourites come later, with the address pages'
- * chunk (`LateGlobalBlocs`).
+ * the root view is first built, so the central configuration starts working at start-up. The
+ * ride coordinator comes with the followed ride's chunk (before the signed-in pages), the
+ * address history and favourites with the address pages' chunk (`LateGlobalBlocs`).
  */
 export function GlobalBlocProvider(props: { children?: ComponentChildren }) {
   return (
-    <BlocProvider create={() => new RideBloc()}>
-      <BlocProvider lazy={UserBloc} create={() => new UserBloc()}>
-        <BlocProvider create={() => new CentralConfigurationBloc()}>
-          <BlocProvider create={() => new AccessibilityModeBloc()}>
-            <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
-          </BlocProvider>
+    <BlocProvider lazy={UserBloc} create={() => new UserBloc()}>
+      <BlocProvider create={() => new CentralConfigurationBloc()}>
+        <BlocProvider create={() => new AccessibilityModeBloc()}>
+          <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -1,4 +1,5 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 
 // The pages of the actions on a followed ride (chat, Pix, route change, cancellation, fare
 // boost), reached through this one small chunk so that the start-up chunk holds a single loader
@@ -29,7 +30,9 @@ const rideRequestData = () =>
     (m) => m.rideRequestDependencies,
   );
 
-export const chatPage = () => withData(import('../chat/chat_page'), rideStatusData());
+// The chat also opens from a chat push, on any screen: it brings the ride's runtime.
+export const chatPage = () =>
+  withData(import('../chat/chat_page'), rideStatusData(), loadRideRuntime());
 export const pixPaymentPage = () =>
   withData(
     import('../pix_payment/pix_payment_page'),

@@ -6,10 +6,7 @@ import {
   HttpStack,
   type HttpStackOptions,
 } from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
-import {
-  rideEndpoints,
-  rideMappers,
-} from '../../../core/dependencies/initialize_dependency_injector';
+import { rideEndpoints, rideMappers } from '../../../core/dependencies/ride_runtime_dependencies';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
 
 /** A device without network. */

@@ -1,0 +1,142 @@
+import { BehaviorSubject } from 'rxjs';
+import { DI } from '../adapters/dependency_injector_adapter/di';
+import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
+import { ForegroundTaskAdapter } from '../adapters/foreground_service_adapter/foreground_task_adapter';
+import { globalBlocReaderToken } from '../bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../bloc/late_global_blocs';
+import { ConversaSolicitacaoApi } from '../../data/data_source/api/conversa_solicitacao/conversa_solicitacao_api';
+import { DetalhesTaxistaApi } from '../../data/data_source/api/detalhes_taxista/detalhes_taxista_api';
+import { EnviaMensagemApi } from '../../data/data_source/api/envia_mensagem/envia_mensagem_api';
+import { ListaAnterioresApi } from '../../data/data_source/api/lista_anteriores/lista_anteriores_api';
+import { MotivoCancelamentoApi } from '../../data/data_source/api/motivo_cancelamento/motivo_cancelamento_api';
+import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativa/solicitacao_ativa_api';
+import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
+import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
+import { DriverDetailsMapper } from '../../data/mappers/driver_details_mapper';
+import { DriverMapper } from '../../data/mappers/driver_mapper';
+import { PaymentTypeMapper } from '../../data/mappers/payment_type_mapper';
+import { PreviousChatMessagesMapper } from '../../data/mappers/previous_chat_messages_mapper';
+import { RideChatMapper } from '../../data/mappers/ride_chat_mapper';
+import { RideDetailMapper } from '../../data/mappers/ride_detail_mapper';
+import { RideDetailValidationErrorsMapper } from '../../data/mappers/ride_detail_validation_errors_mapper';
+import { RideDriverEventMapper } from '../../data/mappers/ride_driver_event_mapper';
+import { SendChatMessageMapper } from '../../data/mappers/send_chat_message_mapper';
+import { VehicleMapper } from '../../data/mappers/vehicle_mapper';
+import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
+import { ChatRepository } from '../../data/repositories/chat_repository';
+import { DriverDetailsRepository } from '../../data/repositories/driver_details_repository';
+import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
+import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
+import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
+import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
+import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import { rideMapDependencies } from './ride_map_dependencies';
+import { followedRideResetToken } from './ride_runtime_tokens';
+
+/** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
+export function rideEndpoints(di: DI): void {
+  di.registerLazySingleton(SolicitacaoIndexApi, () => new SolicitacaoIndexApi());
+  di.registerLazySingleton(SolicitacaoAtivaApi, () => new SolicitacaoAtivaApi());
+  di.registerLazySingleton(DetalhesTaxistaApi, () => new DetalhesTaxistaApi());
+  di.registerLazySingleton(MotivoCancelamentoApi, () => new MotivoCancelamentoApi());
+  di.registerLazySingleton(ConversaSolicitacaoApi, () => new ConversaSolicitacaoApi());
+  di.registerLazySingleton(ListaAnterioresApi, () => new ListaAnterioresApi());
+  di.registerLazySingleton(EnviaMensagemApi, () => new EnviaMensagemApi());
+}
+
+/** The mappers of the followed ride; each takes the ones it delegates to when first looked up. */
+export function rideMappers(di: DI): void {
+  di.registerLazySingleton(PaymentTypeMapper, () => new PaymentTypeMapper());
+  di.registerLazySingleton(VehicleMapper, () => new VehicleMapper());
+  di.registerLazySingleton(DriverMapper, () => new DriverMapper());
+  di.registerLazySingleton(RideDriverEventMapper, () => new RideDriverEventMapper());
+  di.registerLazySingleton(CancelReasonsListMapper, () => new CancelReasonsListMapper());
+  di.registerLazySingleton(RideDetailMapper, () => new RideDetailMapper());
+  di.registerLazySingleton(
+    RideDetailValidationErrorsMapper,
+    () => new RideDetailValidationErrorsMapper(),
+  );
+  di.registerLazySingleton(DriverDetailsMapper, () => new DriverDetailsMapper());
+  di.registerLazySingleton(RideChatMapper, () => new RideChatMapper());
+  di.registerLazySingleton(PreviousChatMessagesMapper, () => new PreviousChatMessagesMapper());
+  di.registerLazySingleton(SendChatMessageMapper, () => new SendChatMessageMapper());
+}
+
+/** The background ride service's adapter (made at once: it listens to the service) and its data source. */
+function foregroundServiceDependencies(di: DI): void {
+  const foregroundTask = ForegroundTaskAdapter.instance;
+  foregroundTask.initMessageReceivedCallback();
+  di.registerSingleton(ForegroundServiceAdapter, foregroundTask);
+  di.registerLazySingleton(ForegroundServiceDatasource, () => new ForegroundServiceDatasource());
+}
+
+/** The followed ride's repositories, lazily created single instances. */
+function rideRepositories(di: DI): void {
+  di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
+  di.registerLazySingleton(ChatRepository, () => new ChatRepository());
+  // Used only by the background service's own runtime.
+  di.registerLazySingleton(RidePollingRepository, () => new RidePollingRepository());
+  rideMapDependencies(di);
+  di.registerSingleton(followedRideResetToken, clearFollowedRide);
+}
+
+/** Ends the followed ride in the ride coordinator: the forced logoff's step. */
+export function clearFollowedRide(): void {
+  DI.i.getInstance(globalBlocReaderToken)(RideBloc).add(new ClearActiveRideRequested());
+}
+
+/**
+ * The current-ride repository, seeded with the cached ride or the placeholder ride. It is
+ * registered even when the cache cannot be read, so no later lookup can fail.
+ */
+async function rideDetailRepository(di: DI, activeRides: ActiveRideRepository): Promise<void> {
+  if (di.isRegistered(RideDetailRepository)) return;
+  let cached: RideDetailEntity | null = null;
+  try {
+    cached = await activeRides.loadActiveRideFromCache();
+  } catch (error) {
+    CrashUtilsDataSource.logException(error);
+  }
+  const ride = new BehaviorSubject<RideDetailEntity>(cached ?? RideDetailEntity.initial());
+  di.registerSingleton(RideDetailRepository, new RideDetailRepository(ride));
+}
+
+/**
+ * The followed ride's runtime: its endpoints, mappers, repositories, the background service's
+ * adapter and the current ride. It loads in its own chunk, at start-up when a session or a ride
+ * is stored, else with the signed-in pages; a passenger who never signs in downloads none of
+ * it. Registers once; resolves when the current ride is registered.
+ */
+export async function rideRuntimeDependencies(
+  di: DI,
+  activeRides: ActiveRideRepository = di.getInstance(ActiveRideRepository),
+): Promise<void> {
+  if (!di.isRegistered(SolicitacaoIndexApi)) {
+    rideEndpoints(di);
+    rideMappers(di);
+    foregroundServiceDependencies(di);
+    rideRepositories(di);
+  }
+  await rideDetailRepository(di, activeRides);
+}
+
+/**
+ * The ride coordinator in the root view's registry of late holders: made at once, or, when the
+ * starting route's chunk registers it before the first frame, as the root view is first built.
+ */
+export function rideGlobalBlocs(di: DI): void {
+  LateGlobalBlocs.of(di).register(RideBloc, () => new RideBloc());
+}
+
+/**
+ * For the signed-in pages' chunks: the runtime registered (if the start-up did not) with its
+ * message port opened, and the ride coordinator.
+ */
+export async function rideRuntimeForPages(di: DI): Promise<(di: DI) => void> {
+  const opened = di.isRegistered(ForegroundServiceAdapter);
+  await rideRuntimeDependencies(di);
+  if (!opened) di.getInstance(ForegroundServiceAdapter).initCommunicationPort();
+  return rideGlobalBlocs;
+}
