@@ -26,10 +26,7 @@ import {
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
 import { RideStatusMapPaddingUpdated } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
 import { CurrencyText } from '../../domain/shared/currency_text';
-import {
-  RideStatusDriverDetail,
-  RideStatusDriverDetailExpanded,
-} from './ride_status_driver_detail';
+import { RideStatusDriverBlock } from './ride_status_driver_detail';
 import { RenderWhenChanged } from '../shared/content/render_when_changed';
 import styles from './ride_status_sheet.module.css';
 
@@ -168,29 +165,24 @@ function paymentWatch(ride: RideDetailEntity): string {
 }
 
 /** What a driver block is drawn from. */
-function driverWatch(ride: RideDetailEntity, unreadCount: number): string {
-  return JSON.stringify([language(), ride.driverModality, ride.driver, unreadCount]);
+function driverWatch(ride: RideDetailEntity, unreadCount: number, expanded: boolean): string {
+  return JSON.stringify([language(), ride.driverModality, ride.driver, unreadCount, expanded]);
 }
 
 /** The central's currency symbol. */
 const currencySymbol = (): string | undefined =>
   DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda;
 
-/** The compact or the expanded driver block, drawn again only when its data changed. */
+/** The compact or the expanded driver block, drawn again only when its data or form changed. */
 function DriverBlock(props: {
   ride: RideDetailEntity;
   unreadCount: number;
   onDriverIcon: (() => void) | undefined;
   expanded: boolean;
 }) {
-  const { expanded, ...block } = props;
   return (
-    <RenderWhenChanged watch={driverWatch(props.ride, props.unreadCount)}>
-      {expanded ? (
-        <RideStatusDriverDetailExpanded {...block} />
-      ) : (
-        <RideStatusDriverDetail {...block} />
-      )}
+    <RenderWhenChanged watch={driverWatch(props.ride, props.unreadCount, props.expanded)}>
+      <RideStatusDriverBlock {...props} />
     </RenderWhenChanged>
   );
 }
@@ -201,10 +193,10 @@ function RideStatusMinExtentChild({ ride }: { ride: RideDetailEntity }) {
   switch (ride.status) {
     case 'endingPreviousRide':
     case 'accepted':
-      return <DriverBlock key="compact" {...block} expanded={false} />;
+      return <DriverBlock key="driver" {...block} expanded={false} />;
     case 'arriving':
     case 'arrived':
-      return <DriverBlock key="expanded" {...block} expanded />;
+      return <DriverBlock key="driver" {...block} expanded />;
     default:
       return null;
   }
@@ -253,7 +245,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'accepted':
       return (
         <>
-          <DriverBlock key="compact" {...block} expanded={false} />
+          <DriverBlock key="driver" {...block} expanded={false} />
           {routes}
           {payment}
           {share}
@@ -264,7 +256,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'arrived':
       return (
         <>
-          <DriverBlock key="expanded" {...block} expanded />
+          <DriverBlock key="driver" {...block} expanded />
           {routes}
           {payment}
           {share}
@@ -276,7 +268,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
         <>
           {payment}
           {share}
-          <DriverBlock key="compact" {...block} expanded={false} />
+          <DriverBlock key="driver" {...block} expanded={false} />
         </>
       );
     default:
