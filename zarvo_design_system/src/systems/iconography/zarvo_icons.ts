@@ -87,15 +87,7 @@ export const ZarvoIconSize = {
 /** One of the icon sizes, by name. */
 export type ZarvoIconSize = keyof typeof ZarvoIconSize;
 
-/** Stems found so far: every icon drawn asks for its own. */
-const assetStems = new Map<ZarvoIcons, string>();
-
 /** File stem of an icon's SVG. */
 export function zarvoIconAsset(icon: ZarvoIcons): string {
-  let stem = assetStems.get(icon);
-  if (stem === undefined) {
-    stem = toSnakeCase(icon);
-    assetStems.set(icon, stem);
-  }
-  return stem;
+  return toSnakeCase(icon);
 }
