@@ -666,7 +666,12 @@ const scenarios: readonly FrameScenario[] = [
       const longTasks = await page.evaluate<number[]>('globalThis.longTaskDurations');
       const lines = [
         `  tasks over 50 ms while measured (4x CPU): ${longTasks.length}` +
-          (longTasks.length > 0 ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+          (longTasks.length > 0
+            ? ` (${[...longTasks]
+                .sort((a, b) => b - a)
+                .map((d) => d.toFixed(0))
+                .join(', ')} ms)`
+            : ''),
       ];
       // The rest of the ride at full CPU, until the sandbox's clock ran the whole span.
       const start = rideScreenStart!;

@@ -159,28 +159,20 @@ function LabelledDriverRow(props: DriverBlockProps & { driver: DriverEntity }) {
   );
 }
 
-/** The compact driver block: driver row over the vehicle row. */
-export function RideStatusDriverDetail(props: DriverBlockProps) {
-  const { driver } = props.ride;
+/**
+ * The driver block: compact (the driver row over the vehicle row) or expanded (the vehicle panel
+ * over the driver row). The driver row keeps its markup when the block changes form.
+ */
+export function RideStatusDriverBlock(props: DriverBlockProps & { expanded: boolean }) {
+  const { expanded, ...block } = props;
+  const { driver } = block.ride;
   if (!driver) return null;
   return (
     <div class={styles.driverBlock}>
-      <LabelledDriverRow {...props} driver={driver} />
-      <VehicleDataWidget ride={props.ride} />
-      <ZarvoDivider height={8} />
-    </div>
-  );
-}
-
-/** The expanded driver block: the vehicle panel over the driver row. */
-export function RideStatusDriverDetailExpanded(props: DriverBlockProps) {
-  const { driver } = props.ride;
-  if (!driver) return null;
-  return (
-    <div class={styles.driverBlock}>
-      <VehicleDataExpandedWidget ride={props.ride} />
-      <LabelledDriverRow {...props} driver={driver} />
-      <ZarvoDivider height={8} />
+      {expanded && <VehicleDataExpandedWidget key="panel" ride={block.ride} />}
+      <LabelledDriverRow key="row" {...block} driver={driver} />
+      {!expanded && <VehicleDataWidget key="vehicle" ride={block.ride} />}
+      <ZarvoDivider key="divider" height={8} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '../../../zarvo_design_system/index';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
+import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
 import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
 import { AppRoute } from '../../core/router/app_route';
@@ -15,11 +16,13 @@ import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { CallDriverBloc } from '../../domain/ride_status/call_driver_bloc/call_driver_bloc';
 import {
   RideStatusBloc,
+  RideStatusRideDetail,
   type RideStatusViews,
 } from '../../domain/ride_status/ride_status_bloc/ride_status_bloc';
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
+import { preloadRoutePages } from '../app/lazy_route_page';
 import { AccessibilityMapSwitcher } from '../shared/accessibility/accessibility_map_switcher';
 import { FloatingHeaderAppTitle } from '../shared/scaffold/floating_header_app_title';
 import { DriverDataModalContent } from './ride_status_driver_detail';
@@ -55,10 +58,21 @@ function RideStatusHeaderView() {
   );
 }
 
+/** The ride end's reactions, apart: each record re-renders this and the sheet, not the map. */
+function RideEndListener({ bloc }: { bloc: RideStatusBloc }) {
+  useRideEndListener(bloc);
+  const onTrip =
+    useBlocState(bloc) instanceof RideStatusRideDetail && bloc.rideDetail?.status === 'inProgress';
+  // Fetched during the trip, so that the end draws the rating page at once.
+  useEffect(() => {
+    if (onTrip) void preloadRoutePages(['rateDriver']);
+  }, [onTrip]);
+  return null;
+}
+
 /** The screen: the map, the header and the status sheet over each other. */
 function RideStatusView() {
   const bloc = useBloc(RideStatusBloc);
-  useRideEndListener(bloc);
   useEffect(() => {
     bloc.isContentMounted = true;
     return () => {
@@ -70,6 +84,7 @@ function RideStatusView() {
   return (
     <ZarvoBanner>
       <main class={styles.screen} data-route="ride">
+        <RideEndListener bloc={bloc} />
         <div class={styles.map}>
           <AccessibilityMapSwitcher
             verticalPadding={headerRoom}

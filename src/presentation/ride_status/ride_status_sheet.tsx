@@ -26,10 +26,8 @@ import {
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
 import { RideStatusMapPaddingUpdated } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
 import { CurrencyText } from '../../domain/shared/currency_text';
-import {
-  RideStatusDriverDetail,
-  RideStatusDriverDetailExpanded,
-} from './ride_status_driver_detail';
+import { RideStatusDriverBlock } from './ride_status_driver_detail';
+import { RenderWhenChanged } from '../shared/content/render_when_changed';
 import styles from './ride_status_sheet.module.css';
 
 /** The texts of a header: the main line and an optional second one. */
@@ -124,11 +122,69 @@ function RideStatusHeader({ handle, ride }: { handle: JSX.Element; ride: RideDet
     return (
       <div>
         <HeaderBlock handle={handle} texts={texts} />
-        <RideDetailsRoutes ride={ride} />
+        <RenderWhenChanged watch={routesWatch(ride)}>
+          <RideDetailsRoutes ride={ride} />
+        </RenderWhenChanged>
       </div>
     );
   }
   return <HeaderBlock handle={handle} texts={texts} loading={confirming} />;
+}
+
+// Each part of the sheet is drawn again only when what it shows changed: most records move
+// the driver and the estimate only. The watched texts hold every field a part reads.
+
+/** The language every text of a part is in. */
+const language = (): string => LocalizationUtil.currentLanguageCode;
+
+/** What the ride's title, number, addresses and "Alterar" are drawn from. */
+function routesWatch(ride: RideDetailEntity): string {
+  return JSON.stringify([
+    language(),
+    ride.id,
+    ride.driverModality,
+    ride.addresses?.map((address) => address.displayAddress),
+    ride.status === 'inProgress' && ride.destinationAddress !== undefined,
+    ride.activeStopIndex,
+    canChangeRideRoute(ride),
+  ]);
+}
+
+/** What the price and the payment type are drawn from. */
+function paymentWatch(ride: RideDetailEntity): string {
+  return JSON.stringify([
+    language(),
+    currencySymbol(),
+    ride.estimativeValue,
+    ride.isUsingCreditWallet === true,
+    ride.paymentType?.name,
+    ride.paymentType?.iconUrl,
+    ride.hasRouteChanged,
+    ride.driverModality,
+  ]);
+}
+
+/** What a driver block is drawn from. */
+function driverWatch(ride: RideDetailEntity, unreadCount: number, expanded: boolean): string {
+  return JSON.stringify([language(), ride.driverModality, ride.driver, unreadCount, expanded]);
+}
+
+/** The central's currency symbol. */
+const currencySymbol = (): string | undefined =>
+  DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda;
+
+/** The compact or the expanded driver block, drawn again only when its data or form changed. */
+function DriverBlock(props: {
+  ride: RideDetailEntity;
+  unreadCount: number;
+  onDriverIcon: (() => void) | undefined;
+  expanded: boolean;
+}) {
+  return (
+    <RenderWhenChanged watch={driverWatch(props.ride, props.unreadCount, props.expanded)}>
+      <RideStatusDriverBlock {...props} />
+    </RenderWhenChanged>
+  );
 }
 
 /** The part under the header shown at rest, by status. */
@@ -137,16 +193,16 @@ function RideStatusMinExtentChild({ ride }: { ride: RideDetailEntity }) {
   switch (ride.status) {
     case 'endingPreviousRide':
     case 'accepted':
-      return <RideStatusDriverDetail {...block} />;
+      return <DriverBlock key="driver" {...block} expanded={false} />;
     case 'arriving':
     case 'arrived':
-      return <RideStatusDriverDetailExpanded {...block} />;
+      return <DriverBlock key="driver" {...block} expanded />;
     default:
       return null;
   }
 }
 
-/** The sheet's body by status. */
+/** The sheet's body by status; parts keep their place by key when the status changes. */
 function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unreadCount: number }) {
   const bloc = useBloc(RideStatusBloc);
   const block = {
@@ -154,16 +210,34 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     unreadCount,
     onDriverIcon: () => bloc.add(new RideStatusDriverIconPressed()),
   };
-  const share = ride.shareRideUrl ? <ShareLocationListTile /> : null;
-  const cancel = <CancelRideListTile ride={ride} />;
+  const routes = (
+    <RenderWhenChanged key="routes" watch={routesWatch(ride)}>
+      <RideDetailsRoutes ride={ride} />
+    </RenderWhenChanged>
+  );
+  const payment = (
+    <RenderWhenChanged key="payment" watch={paymentWatch(ride)}>
+      <RideDetailsPaymentMethod ride={ride} />
+    </RenderWhenChanged>
+  );
+  const share = ride.shareRideUrl ? (
+    <RenderWhenChanged key="share" watch={language()}>
+      <ShareLocationListTile />
+    </RenderWhenChanged>
+  ) : null;
+  const cancel = (
+    <RenderWhenChanged key="cancel" watch={JSON.stringify([language(), ride.driverModality])}>
+      <CancelRideListTile ride={ride} />
+    </RenderWhenChanged>
+  );
   switch (ride.status) {
     case 'requested':
     case 'pending':
     case 'waitingForAcceptance':
       return (
         <>
-          <RideDetailsRoutes ride={ride} />
-          <RideDetailsPaymentMethod ride={ride} />
+          {routes}
+          {payment}
           {cancel}
         </>
       );
@@ -171,9 +245,9 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'accepted':
       return (
         <>
-          <RideStatusDriverDetail {...block} />
-          <RideDetailsRoutes ride={ride} />
-          <RideDetailsPaymentMethod ride={ride} />
+          <DriverBlock key="driver" {...block} expanded={false} />
+          {routes}
+          {payment}
           {share}
           {cancel}
         </>
@@ -182,9 +256,9 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'arrived':
       return (
         <>
-          <RideStatusDriverDetailExpanded {...block} />
-          <RideDetailsRoutes ride={ride} />
-          <RideDetailsPaymentMethod ride={ride} />
+          <DriverBlock key="driver" {...block} expanded />
+          {routes}
+          {payment}
           {share}
           {cancel}
         </>
@@ -192,9 +266,9 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'inProgress':
       return (
         <>
-          <RideDetailsPaymentMethod ride={ride} />
+          {payment}
           {share}
-          <RideStatusDriverDetail {...block} />
+          <DriverBlock key="driver" {...block} expanded={false} />
         </>
       );
     default:
@@ -265,7 +339,7 @@ function ChangeRideRouteButton({ ride }: { ride: RideDetailEntity }) {
 /** The price and the payment type. */
 export function RideDetailsPaymentMethod({ ride }: { ride: RideDetailEntity }) {
   const texts = rideStatusTexts();
-  const symbol = DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda;
+  const symbol = currencySymbol();
   const value =
     ride.estimativeValue === undefined
       ? undefined

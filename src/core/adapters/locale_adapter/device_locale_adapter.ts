@@ -11,8 +11,18 @@ const browserSource: LocaleSource = () =>
 
 let source: LocaleSource = browserSource;
 
+/** Tags parsed so far: every text asks for the locale, and building an `Intl.Locale` is slow. */
+const parsedTags = new Map<string, Readonly<DeviceLocale> | undefined>();
+
 /** Parses a BCP 47 tag into its canonical language and country (iw becomes he). */
-export function parseLocaleTag(tag: string): DeviceLocale | undefined {
+export function parseLocaleTag(tag: string): Readonly<DeviceLocale> | undefined {
+  if (parsedTags.has(tag)) return parsedTags.get(tag);
+  const parsed = readLocaleTag(tag);
+  parsedTags.set(tag, parsed && Object.freeze(parsed));
+  return parsed;
+}
+
+function readLocaleTag(tag: string): DeviceLocale | undefined {
   try {
     const locale = new Intl.Locale(tag.replace(/_/g, '-'));
     const languageCode = locale.language;

@@ -300,6 +300,9 @@ export class LeafletMapAdapter implements MapAdapter {
         // A camera fly crosses zoom levels on its way; building a level of tiles at each
         // crossing took whole frames. The tiles in place scale until the fly ends.
         updateWhenZooming: false,
+        // Mid-flight the tiles of the level in place were added for the view every 200 ms,
+        // dozens at once as the camera zoomed out; phones' default already waits for the end.
+        updateWhenIdle: true,
       })
       .addTo(map);
     if (this.tiles.attribution !== '') {

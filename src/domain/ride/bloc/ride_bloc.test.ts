@@ -401,6 +401,32 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(bloc.followedRideId).toBeUndefined();
   });
 
+  it.each([
+    { on: AppRoute.rateDriver, status: 'waitingForRating', route: AppRoute.rateDriver },
+    { on: AppRoute.home, status: 'waitingForRating', route: AppRoute.ride },
+    { on: AppRoute.rateDriver, status: 'accepted', route: AppRoute.ride },
+  ] as const)(
+    'after the end, the active ride answered $status on $on.path: $route.path',
+    async ({ on, status, route }) => {
+      await follow(5);
+      f.polling.next(ride(5, 'waitingForRating'));
+      await flush();
+      f.state.route = on;
+      vi.clearAllMocks();
+      f.activeRide.loadActiveRide.mockResolvedValueOnce({
+        entity: ride(5, status),
+        validationErrorType: null,
+      });
+      // The configuration reloaded at the end asks for the active ride.
+      bloc.add(new RideCheckActiveRequested());
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(f.state.route).toBe(route);
+      const followedAgain = route === on ? 0 : 1;
+      expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(followedAgain);
+      expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(followedAgain);
+    },
+  );
+
   it('a ride-update push asks and follows the answered ride', async () => {
     await follow(5);
     f.activeRide.loadActiveRide.mockResolvedValueOnce({

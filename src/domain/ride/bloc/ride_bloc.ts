@@ -346,6 +346,10 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
 
   private async onRideCheckActiveRequested(): Promise<void> {
     const { entity, validationErrorType } = await this.activeRideRepository.loadActiveRide();
+    // Until it is rated the ride just ended stays the active one: its rating page is up already,
+    // and following it again would bring the ride screen back over it.
+    if (entity?.status === 'waitingForRating' && ZarvoRouter.i.isCurrentRoute(AppRoute.rateDriver))
+      return;
     if (entity || this.followedRideId === undefined) {
       if (entity?.id !== this.followedRideId) this.add(new ClearActiveRideRequested());
       if (entity && entity.id > 0) this.add(new NewRideStarted(entity));
