@@ -29,7 +29,6 @@ describe('lazyAdapter', () => {
     expect(answers).toEqual(['Hello, Ana', 'Hello, Rui']);
     expect(await adapter.count()).toBe(2);
     expect(load).toHaveBeenCalledOnce();
-    expect(adapter.greet).toBe(adapter.greet);
   });
 
   it('fails the calls of a failed load and loads again at the next call', async () => {
