@@ -39,12 +39,12 @@ export const homeMapSelector = '[data-route="home"] .leaflet-container';
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 125, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 122, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 260,
+    limitKb: 257,
     targetKb: 110,
   },
 ];
