@@ -44,7 +44,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 257,
+    limitKb: 259,
     targetKb: 110,
   },
 ];

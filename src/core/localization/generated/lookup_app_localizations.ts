@@ -2,6 +2,7 @@
 // make an import cycle in which a table is evaluated before its base class exists.
 import type { DeviceLocale } from '../../adapters/locale_adapter/device_locale_adapter';
 import type { AppLocalizations } from './app_localizations';
+import { appLocalizationsLoaders } from './app_localizations_loaders';
 import { AppLocalizationsPt, AppLocalizationsPtPt } from './app_localizations_pt';
 
 // Both Portuguese tables come with the app: the Brazilian one is the fallback and must never
@@ -11,10 +12,7 @@ const bundled: Readonly<Record<string, () => AppLocalizations>> = {
   pt: () => new AppLocalizationsPt(),
 };
 
-const loaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
-  en: () => import('./app_localizations_en').then((table) => new table.AppLocalizationsEn()),
-  es: () => import('./app_localizations_es').then((table) => new table.AppLocalizationsEs()),
-};
+const loaders = appLocalizationsLoaders;
 
 // Tables hold no state, so one instance per table serves every lookup.
 const tables = new Map<string, AppLocalizations>();
