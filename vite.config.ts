@@ -45,6 +45,7 @@ export default defineConfig({
   test: {
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
+    setupFiles: ['src/core/localization/text_tables_test_setup.ts'],
     projects: [
       {
         extends: true,

@@ -1,5 +1,9 @@
-import { startEarlyStartUpRequests } from './core/dependencies/early_start_up_requests';
+import {
+  startEarlyStartUpRequests,
+  startEarlyTextTable,
+} from './core/dependencies/early_start_up_requests';
 
 // The page's first, small script: it puts the start-up's first network request on the wire
-// while the app's own script still downloads.
+// while the app's own script still downloads, and the device language's text table with it.
 startEarlyStartUpRequests();
+startEarlyTextTable();

@@ -4,6 +4,7 @@ import { EarlyRequests } from './core/adapters/early_request_adapter/early_reque
 import { preloadMessageViews } from './core/messenger/message_views';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
+import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
 import { appPages } from './presentation/app/app_pages';
 import { preloadRoutePages } from './presentation/app/lazy_route_page';
@@ -20,6 +21,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * the splash, which goes in the same frame as the starting route's page comes.
  */
 async function main(): Promise<void> {
+  // The device language's table downloads while the start-up runs; the step that saves the
+  // language waits for it and reports a failure.
+  LocalizationUtil.loadTexts().catch(() => {});
   for (;;) {
     await nextFrame();
     try {

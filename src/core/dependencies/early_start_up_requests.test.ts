@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkConnectivityAdapter } from '../adapters/connectivity_adapter/network_connectivity_adapter';
 import { OriginReachabilityProbe } from '../adapters/connectivity_adapter/origin_reachability_probe';
 import { EarlyRequests } from '../adapters/early_request_adapter/early_requests';
@@ -84,5 +84,39 @@ describe('the reachability probe sent before the app has loaded', () => {
     early.close();
     startEarlyStartUpRequests(server, early);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the text table fetched before the app has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('../localization/generated/app_localizations_en');
+    vi.doUnmock('../localization/generated/app_localizations_es');
+  });
+
+  it.each([
+    ['en-GB', ['en']],
+    ['es-AR', ['es']],
+    ['pt-PT', []],
+    ['pt-BR', []],
+    ['fr-FR', []],
+  ])('a device in %s fetches %j', async (tag, fetched) => {
+    vi.resetModules();
+    const imported: string[] = [];
+    for (const name of ['en', 'es']) {
+      const path = `../localization/generated/app_localizations_${name}`;
+      vi.doMock(path, async () => {
+        imported.push(name);
+        return vi.importActual<object>(path);
+      });
+    }
+    const { DeviceLocaleAdapter } =
+      await import('../adapters/locale_adapter/device_locale_adapter');
+    const early = await import('./early_start_up_requests');
+    DeviceLocaleAdapter.setSource(() => tag);
+
+    early.startEarlyTextTable();
+    await vi.dynamicImportSettled();
+    expect(imported).toEqual(fetched);
+    DeviceLocaleAdapter.setSource(undefined);
   });
 });

@@ -13,17 +13,16 @@ import { CrashlyticsAdapter } from '../adapters/crashlytics_adapter/crashlytics_
 import { RingBufferCrashlyticsAdapter } from '../adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { DeviceInfoAdapter } from '../adapters/device_info_adapter/device_info_adapter';
-import { PlatformDeviceInfoAdapter } from '../adapters/device_info_adapter/platform_device_info_adapter';
 import { FileAdapter } from '../adapters/file_adapter/file_adapter';
 import { FileIOAdapter } from '../adapters/file_adapter/file_io_adapter';
 import { ClientCancelableManager } from '../adapters/http_client_adapter/client_cancelable_manager';
 import { DefaultHttpClientAdapter } from '../adapters/http_client_adapter/default_client_adapter/default_http_client_adapter';
 import { HttpCancelableManager } from '../adapters/http_client_adapter/http_cancelable_manager';
 import { HttpClientAdapter } from '../adapters/http_client_adapter/http_client_adapter';
+import { lazyAdapter } from '../adapters/lazy_adapter/lazy_adapter';
 import { KeyboardHeightAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_adapter';
 import { KeyboardHeightListenerAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_listener_adapter';
 import { LaunchStoreAdapter } from '../adapters/launch_store_adapter/launch_store_adapter';
-import { StoreLauncherAdapter } from '../adapters/launch_store_adapter/store_launcher_adapter';
 import { LocalNotificationAdapter } from '../adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../adapters/local_notification_adapter/local_notifications_adapter';
 import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
@@ -33,15 +32,12 @@ import { AppPackageInfoAdapter } from '../adapters/package_info_adapter/app_pack
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
 import { FirebaseMessagingAdapter } from '../adapters/push_notification_adapter/firebase_messaging_adapter';
 import { PushNotificationAdapter } from '../adapters/push_notification_adapter/push_notification_adapter';
-import { DomPurifyHtmlSanitizerAdapter } from '../adapters/sanitizer_adapter/dom_purify_html_sanitizer_adapter';
 import { HtmlSanitizerAdapter } from '../adapters/sanitizer_adapter/html_sanitizer_adapter';
 import { BrowserSessionSyncAdapter } from '../adapters/session_sync_adapter/browser_session_sync_adapter';
 import { SessionSyncAdapter } from '../adapters/session_sync_adapter/session_sync_adapter';
 import { ScreenProtectorAdapter } from '../adapters/screenshot_protector_adapter/screen_protector_adapter';
 import { ScreenshotProtectorAdapter } from '../adapters/screenshot_protector_adapter/screenshot_protector_adapter';
 import { ShareAdapter } from '../adapters/share_adapter/share_adapter';
-import { SystemShareAdapter } from '../adapters/share_adapter/system_share_adapter';
-import { DefaultUrlHandlerAdapter } from '../adapters/url_handler_adapter/default_url_handler_adapter';
 import { UrlHandlerAdapter } from '../adapters/url_handler_adapter/url_handler_adapter';
 import { DeviceLocationAdapter } from '../adapters/user_location_adapter/device_location_adapter/device_location_adapter';
 import { UserLocationAdapter } from '../adapters/user_location_adapter/user_location_adapter';
@@ -138,9 +134,21 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(SessionSyncAdapter, () => new BrowserSessionSyncAdapter());
   di.registerLazySingleton(AuthCredentials, () => AuthCredentials.instance);
   di.registerLazySingleton(CrashlyticsAdapter, () => new RingBufferCrashlyticsAdapter());
-  di.registerLazySingleton(DeviceInfoAdapter, () => new PlatformDeviceInfoAdapter());
+  di.registerLazySingleton(DeviceInfoAdapter, () =>
+    lazyAdapter<DeviceInfoAdapter>(() =>
+      import('../adapters/device_info_adapter/platform_device_info_adapter').then(
+        (module) => new module.PlatformDeviceInfoAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(DeviceInfoDatasource, () => new DeviceInfoDatasource());
-  di.registerLazySingleton(UrlHandlerAdapter, () => new DefaultUrlHandlerAdapter());
+  di.registerLazySingleton(UrlHandlerAdapter, () =>
+    lazyAdapter<UrlHandlerAdapter>(() =>
+      import('../adapters/url_handler_adapter/default_url_handler_adapter').then(
+        (module) => new module.DefaultUrlHandlerAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(UrlHandlerDatasource, () => new UrlHandlerDatasource());
   di.registerLazySingleton(
     AccessibilityInfoAdapter,
@@ -150,13 +158,25 @@ export function appDependencies(di: DI): void {
       ),
   );
   di.registerLazySingleton(AccessibilityInfoDatasource, () => new AccessibilityInfoDatasource());
-  di.registerLazySingleton(ShareAdapter, () => new SystemShareAdapter());
+  di.registerLazySingleton(ShareAdapter, () =>
+    lazyAdapter<ShareAdapter>(() =>
+      import('../adapters/share_adapter/system_share_adapter').then(
+        (module) => new module.SystemShareAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(ShareDatasource, () => new ShareDatasource());
   di.registerLazySingleton(KeyboardHeightAdapter, () => new KeyboardHeightListenerAdapter());
   di.registerLazySingleton(KeyboardHeightDatasource, () => new KeyboardHeightDatasource());
   di.registerLazySingleton(PackageInfoAdapter, () => new AppPackageInfoAdapter());
   di.registerLazySingleton(PackageInfoDatasource, () => new PackageInfoDatasource());
-  di.registerLazySingleton(LaunchStoreAdapter, () => new StoreLauncherAdapter());
+  di.registerLazySingleton(LaunchStoreAdapter, () =>
+    lazyAdapter<LaunchStoreAdapter>(() =>
+      import('../adapters/launch_store_adapter/store_launcher_adapter').then(
+        (module) => new module.StoreLauncherAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(LaunchStoreDatasource, () => new LaunchStoreDatasource());
   di.registerLazySingleton(FileAdapter, () => new FileIOAdapter());
   di.registerLazySingleton(FileHandlerDatasource, () => new FileHandlerDatasource());
@@ -172,7 +192,13 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(UserPermissionAdapter, () => new DefaultUserPermissionAdapter());
   di.registerLazySingleton(UserPermissionUtil, () => UserPermissionUtil.instance);
   // Server HTML is shown only through the sanitiser.
-  di.registerLazySingleton(HtmlSanitizerAdapter, () => new DomPurifyHtmlSanitizerAdapter());
+  di.registerLazySingleton(HtmlSanitizerAdapter, () =>
+    lazyAdapter<HtmlSanitizerAdapter>(() =>
+      import('../adapters/sanitizer_adapter/dom_purify_html_sanitizer_adapter').then(
+        (module) => new module.DomPurifyHtmlSanitizerAdapter(),
+      ),
+    ),
+  );
 
   // Mappers that exist so far, in their registration order.
   di.registerLazySingleton(CentralConfigurationMapper, () => new CentralConfigurationMapper());

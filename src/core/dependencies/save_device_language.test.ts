@@ -1,20 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceLocaleAdapter } from '../adapters/locale_adapter/device_locale_adapter';
-import { DI } from '../adapters/dependency_injector_adapter/di';
+import { DI as DIModule } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
 import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in_memory_encryption_key_store';
 import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
-import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
+import { LocalStorageDataSource as StoreModule } from '../../data/data_source/local_storage/local_storage_data_source';
 import { saveDeviceLanguage } from './save_device_language';
 
 afterEach(() => {
   DeviceLocaleAdapter.setSource(undefined);
   ServiceLocatorAdapter.resetForTests();
+  vi.doUnmock('../localization/generated/app_localizations_es');
 });
 
-async function withStorage(storage: InMemoryKeyValueStorage): Promise<void> {
+async function withStorage(
+  storage: InMemoryKeyValueStorage,
+  { DI, LocalStorageDataSource } = { DI: DIModule, LocalStorageDataSource: StoreModule },
+): Promise<void> {
   const plain = new PlainLocalStorageAdapter({ storage: () => storage });
   const encrypted = new EncryptedLocalStorageAdapter({
     storage: () => new InMemoryKeyValueStorage(),
@@ -45,5 +49,31 @@ describe('saveDeviceLanguage', () => {
     };
     await withStorage(storage);
     await expect(saveDeviceLanguage()).rejects.toThrow('full');
+  });
+
+  it("starts in Brazilian Portuguese when the device language's table cannot be loaded", async () => {
+    vi.resetModules();
+    vi.doMock('../localization/generated/app_localizations_es', () => {
+      throw new Error('chunk unreachable');
+    });
+    const { DI } = await import('../adapters/dependency_injector_adapter/di');
+    const { LocalStorageDataSource } =
+      await import('../../data/data_source/local_storage/local_storage_data_source');
+    const { DeviceLocaleAdapter: locale } =
+      await import('../adapters/locale_adapter/device_locale_adapter');
+    const { LocalizationUtil } = await import('../localization/localization_util');
+    const { CrashUtilsDataSource } =
+      await import('../../data/data_source/log/crash_util_datasource');
+    const { saveDeviceLanguage: save } = await import('./save_device_language');
+    const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    const storage = new InMemoryKeyValueStorage();
+    await withStorage(storage, { DI, LocalStorageDataSource });
+    locale.setSource(() => 'es-MX');
+
+    await expect(save()).resolves.toBeUndefined();
+    expect(storage.getItem('device_language_code')).toBe(JSON.stringify('es-MX'));
+    expect(logged).toHaveBeenCalledOnce();
+    expect(LocalizationUtil.texts().localeName).toBe('pt');
+    DI.resetForTests();
   });
 });

@@ -6,7 +6,11 @@ import { AppEnv } from '../env/app_env';
 // string_util imports this file too; neither uses the other while loading, so the cycle is safe.
 import { StringUtil } from '../utils/string_util';
 import type { AppLocalizations } from './generated/app_localizations';
-import { lookupAppLocalizations } from './generated/lookup_app_localizations';
+import {
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  lookupAppLocalizations,
+} from './generated/lookup_app_localizations';
 
 const supportedLocales: readonly DeviceLocale[] = Object.freeze([
   Object.freeze({ languageCode: 'en' }),
@@ -16,6 +20,11 @@ const supportedLocales: readonly DeviceLocale[] = Object.freeze([
 ]);
 
 const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', countryCode: 'BR' });
+
+// The table of the last language whose table was at hand: after a change of language, texts
+// stay in it until the new language's table has loaded.
+let shownTexts: AppLocalizations | undefined;
+let followingDeviceLocale = false;
 
 /** A locale as a language tag: "pt" or "pt-BR". */
 function localeTag(locale: DeviceLocale): string {
@@ -61,11 +70,33 @@ export class LocalizationUtil {
     return LocalizationUtil.currentLanguageCode.split('-')[0] ?? '';
   }
 
-  /** The text table chosen by the language rule now. */
+  /**
+   * The text table chosen by the language rule now. A table that has not loaded yet (or failed
+   * to) is not used: the last one shown stays, the Brazilian one at first.
+   */
   static texts(): AppLocalizations {
-    return lookupAppLocalizations(
+    const locale = LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current());
+    shownTexts = loadedAppLocalizations(locale) ?? shownTexts ?? lookupAppLocalizations(locale);
+    return shownTexts;
+  }
+
+  /** Loads the table the language rule chooses now; texts() serves it once this resolves. */
+  static async loadTexts(): Promise<void> {
+    await loadAppLocalizations(
       LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current()),
     );
+  }
+
+  /**
+   * From now on, a change of the device language loads its table at once; `onError` hears of a
+   * failed load (the texts then stay in the language shown). Later calls change nothing.
+   */
+  static followDeviceLocale(onError: (error: unknown) => void): void {
+    if (followingDeviceLocale) return;
+    followingDeviceLocale = true;
+    DeviceLocaleAdapter.onChange(() => {
+      LocalizationUtil.loadTexts().catch(onError);
+    });
   }
 
   /** The "Accept-Language" value: the device locale, then the supported ones, without repeats. */

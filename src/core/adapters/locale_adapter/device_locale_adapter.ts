@@ -41,6 +41,13 @@ export const DeviceLocaleAdapter = {
     return (tag && parseLocaleTag(tag)) || { languageCode: 'pt', countryCode: 'BR' };
   },
 
+  /** Calls `listener` whenever the platform reports a change of the device language. */
+  onChange(listener: () => void): void {
+    if (typeof globalThis.addEventListener === 'function') {
+      globalThis.addEventListener('languagechange', listener);
+    }
+  },
+
   /** Replaces where the locale is read from; tests and the background runtime use it. */
   setSource(next: LocaleSource | undefined): void {
     source = next ?? browserSource;

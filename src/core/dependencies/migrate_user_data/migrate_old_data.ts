@@ -7,7 +7,6 @@ import { LocalStorageDataSource } from '../../../data/data_source/local_storage/
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { AuthCredentials } from '../../auth/auth_credentials';
 import { parseIntegerText } from '../../utils/number_text';
-import { DateFormatUtil } from '../../utils/date_format/date_format_util';
 import { StringUtil } from '../../utils/string_util';
 
 /** The keys under which the previous native app kept the passenger's login. */
@@ -62,10 +61,12 @@ async function readPreviousValues(): Promise<PreviousValues> {
 }
 
 /** The expiry as the ISO-8601 text of its instant in UTC, or null when it reads as no date. */
-function normalizedExpiry(text: string | null): string | null {
+async function normalizedExpiry(text: string | null): Promise<string | null> {
   if (text === null) return null;
   const iso = IsoDateTimeParser.tryParse(text);
   if (iso) return iso.toISOString();
+  // Other patterns are rare: their reader loads only for them.
+  const { DateFormatUtil } = await import('../../utils/date_format/date_format_util');
   try {
     return DateFormatUtil.parseLooseDate(text)?.toISOString() ?? null;
   } catch {
@@ -84,7 +85,7 @@ export async function migrateOldData(): Promise<void> {
 
     const previous = await readPreviousValues();
     const lastLogin = previous.loginType === 'E' ? previous.email : previous.phone;
-    const expiresAt = normalizedExpiry(previous.sessionTokenExpiresAt);
+    const expiresAt = await normalizedExpiry(previous.sessionTokenExpiresAt);
 
     if (previous.password !== null) storage.saveUserPassword(previous.password);
     if (lastLogin !== null) storage.saveUserLogin(lastLogin);

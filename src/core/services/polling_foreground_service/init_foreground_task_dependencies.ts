@@ -27,6 +27,7 @@ import { UserLocationAdapter } from '../../adapters/user_location_adapter/user_l
 import { AuthCredentials } from '../../auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../auth/force_user_logoff_callback';
 import { AppEnv } from '../../env/app_env';
+import { LocalizationUtil } from '../../localization/localization_util';
 import { ForegroundCrashlyticsAdapter } from './foreground_crashlytics_adapter';
 import { foregroundServiceUserLogoffCallback } from './foreground_service_user_logoff_callback';
 
@@ -40,6 +41,8 @@ export async function initForegroundTaskDependencies(taskData: () => TaskData): 
     await DI.init((di) => foregroundTaskDependencies(di, taskData));
   }
   await adoptTaskDataSession(taskData());
+  // The arrival notification's driver noun; the Brazilian one when the table cannot load.
+  await LocalizationUtil.loadTexts().catch(() => {});
 }
 
 function foregroundTaskDependencies(di: DI, taskData: () => TaskData): void {

@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Each case starts from a runtime that has loaded no table yet (the test set-up loads them all
+// in the shared one).
+async function freshRuntime(englishModule?: () => Promise<object>) {
+  vi.resetModules();
+  if (englishModule) vi.doMock('./app_localizations_en', englishModule);
+  const lookup = await import('./lookup_app_localizations');
+  const { LocalizationUtil } = await import('../localization_util');
+  const { DeviceLocaleAdapter } =
+    await import('../../adapters/locale_adapter/device_locale_adapter');
+  return { ...lookup, LocalizationUtil, DeviceLocaleAdapter };
+}
+
+afterEach(() => {
+  vi.doUnmock('./app_localizations_en');
+  vi.unstubAllGlobals();
+});
+
+describe('text tables loaded on demand', () => {
+  it.each([
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_PT'],
+  ])('%j comes with the app, with nothing to load', async (locale, name) => {
+    const { loadedAppLocalizations } = await freshRuntime();
+    expect(loadedAppLocalizations(locale)?.localeName).toBe(name);
+  });
+
+  it.each([[{ languageCode: 'en', countryCode: 'US' }], [{ languageCode: 'es' }]])(
+    '%j gives the Brazilian table until its own has loaded, then its own',
+    async (locale) => {
+      const { loadedAppLocalizations, lookupAppLocalizations, loadAppLocalizations } =
+        await freshRuntime();
+      expect(loadedAppLocalizations(locale)).toBeUndefined();
+      expect(lookupAppLocalizations(locale).localeName).toBe('pt');
+      const [first, second] = await Promise.all([
+        loadAppLocalizations(locale),
+        loadAppLocalizations(locale),
+      ]);
+      expect(second).toBe(first);
+      expect(first.localeName).toBe(locale.languageCode);
+      expect(lookupAppLocalizations(locale)).toBe(first);
+    },
+  );
+
+  it('a failed load leaves the Brazilian table and is tried again by the next load', async () => {
+    let fail = true;
+    const { lookupAppLocalizations, loadAppLocalizations } = await freshRuntime(async () => {
+      if (fail) throw new Error('chunk unreachable');
+      return vi.importActual<object>('./app_localizations_en');
+    });
+    const en = { languageCode: 'en' };
+    await expect(loadAppLocalizations(en)).rejects.toThrow();
+    expect(lookupAppLocalizations(en).localeName).toBe('pt');
+    fail = false;
+    expect((await loadAppLocalizations(en)).localeName).toBe('en');
+  });
+
+  it('after a change of the device language, texts stay in the shown one until the new table loads', async () => {
+    const listeners: (() => void)[] = [];
+    vi.stubGlobal('addEventListener', (type: string, listener: () => void) => {
+      if (type === 'languagechange') listeners.push(listener);
+    });
+    const { LocalizationUtil, DeviceLocaleAdapter, loadAppLocalizations } = await freshRuntime();
+    let tag = 'en-US';
+    DeviceLocaleAdapter.setSource(() => tag);
+    await LocalizationUtil.loadTexts();
+    const onError = vi.fn();
+    LocalizationUtil.followDeviceLocale(onError);
+    expect(LocalizationUtil.texts().localeName).toBe('en');
+
+    tag = 'es-AR';
+    expect(LocalizationUtil.texts().localeName).toBe('en');
+    for (const listener of listeners) listener();
+    await loadAppLocalizations({ languageCode: 'es' });
+    expect(LocalizationUtil.texts().localeName).toBe('es');
+    expect(LocalizationUtil.getDriverByModality('delivery')).toBe('repartidor');
+    expect(onError).not.toHaveBeenCalled();
+    expect(listeners).toHaveLength(1);
+  });
+});
