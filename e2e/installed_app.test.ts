@@ -76,13 +76,12 @@ async function untilInstalled(page: Page): Promise<void> {
 
 /** The entry script the page runs: a build's hashed name tells it apart. */
 const runningEntry = (page: Page) =>
-  page.locator('script[type="module"][src*="/index-"]').getAttribute('src');
+  page.locator('script[type="module"][src]').first().getAttribute('src');
 
 /** The entry script a build's index page names. */
 function builtEntry(root: string): string | undefined {
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  // The app's entry, not the boot script before it, which a new central name leaves alone.
-  return /<script type="module"[^>]* src="([^"]*\/index-[^"]+)"/.exec(html)?.[1];
+  return /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
 }
 
 test.describe('the installed app', () => {

@@ -422,24 +422,30 @@ test.describe('splash', () => {
     expect(await atCentre(page)).toBe('welcome');
   });
 
-  test('probes the server while the app’s script still loads', async ({ page }) => {
+  test('asks for the central configuration while the app’s script still loads, and never twice', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
     const script = gate();
     await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
       script.arrived();
       await script.opened;
       await route.continue();
     });
-    const probes: string[] = [];
-    page.on('request', (sent) => {
-      if (sent.method() === 'HEAD') probes.push(sent.url());
-    });
+    const configurationRequests = () => loggedRequests(request, sandbox, configurationPath);
 
     await page.goto('/', { waitUntil: 'commit' });
     await script.reached;
-    await expect.poll(() => probes.length).toBe(1);
+    await expect.poll(async () => (await configurationRequests()).length).toBe(1);
 
     script.open();
     await expect(page.locator('main[data-route="welcome"]')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => styleColor(page)).toBe(centralStyleColor);
+    // The step took the early answer; it sends its own only when its request differs (a push
+    // token that came in between), never the same one again.
+    const queries = (await configurationRequests()).map((entry) => JSON.stringify(entry.query));
+    expect(new Set(queries).size).toBe(queries.length);
   });
 });
 

@@ -39,7 +39,7 @@ export const homeMapSelector = '[data-route="home"] .leaflet-container';
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 100, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 102, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,

@@ -3,7 +3,7 @@ import {
   startEarlyTextTable,
 } from './core/dependencies/early_start_up_requests';
 
-// The page's first, small script: it puts the start-up's first network request on the wire
-// while the app's own script still downloads, and the device language's text table with it.
-startEarlyStartUpRequests();
+// The page's first, small script: it puts the start-up's first network requests on the wire
+// while the app's own script still downloads, and the device language's text table with them.
+void startEarlyStartUpRequests();
 startEarlyTextTable();

@@ -1,88 +1,197 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkConnectivityAdapter } from '../adapters/connectivity_adapter/network_connectivity_adapter';
-import { OriginReachabilityProbe } from '../adapters/connectivity_adapter/origin_reachability_probe';
+import { createSandbox, type Sandbox } from '../../../sandbox/src/app';
+import type {
+  JsonMap,
+  RecordReader,
+} from '../adapters/local_storage_adapter/local_storage_adapter';
+import { ConnectivityAdapter } from '../adapters/connectivity_adapter/connectivity_adapter';
+import { DI } from '../adapters/dependency_injector_adapter/di';
 import { EarlyRequests } from '../adapters/early_request_adapter/early_requests';
+import { HttpStack } from '../adapters/http_client_adapter/testing/http_stack_harness';
+import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
+import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
+import { AuthCredentials } from '../auth/auth_credentials';
 import { AppEnv } from '../env/app_env';
+import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
+import { ConnectivityDataSource } from '../../data/data_source/connectivity/connectivity_data_source';
+import { UserLocationDataSource } from '../../data/data_source/location/user_location_data_source';
+import { CentralConfigurationErrorsMapper } from '../../data/mappers/central_configuration_errors_mapper';
+import { CentralConfigurationMapper } from '../../data/mappers/central_configuration_mapper';
+import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
+import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { startEarlyStartUpRequests } from './early_start_up_requests';
 
-const server = 'http://127.0.0.1:8787/api';
-const baseUrlBefore = AppEnv.baseUrl;
-/** The probes that reached the network, by who sent them. */
+const appEnvBefore = { ...AppEnv };
+const overrideBase = 'http://override.central.example:9000';
+
+let sandbox: Sandbox;
+let stack: HttpStack;
+/** What reached the server: method, origin and path of each request. */
 let sent: string[];
-let earlyFails: boolean;
-let clock: number;
+let failEarly: boolean;
+let early: EarlyRequests;
+let boot: PlainLocalStorageAdapter;
+let cache: JsonMap | null;
 
-/** The network: the boot script's requests fail while `earlyFails` holds. */
-const network = (sender: 'boot' | 'step') => (request: Request) => {
-  sent.push(`${sender} ${request.method} ${request.url}`);
-  if (sender === 'boot' && earlyFails) return Promise.reject(new TypeError('Failed to fetch'));
-  return Promise.resolve(new Response(null, { status: 404 }));
-};
-
-/** The start-up's connectivity check, over the app's transport. */
-function connectivity(early: EarlyRequests): NetworkConnectivityAdapter {
-  const probe = new OriginReachabilityProbe(early.fetchThrough(network('step')));
-  return new NetworkConnectivityAdapter({ probe, now: () => clock });
+/** The server's side of the wire; the early requests fail while `failEarly` holds. */
+function transport(origin: 'early' | 'step') {
+  return (request: Request): Promise<Response> => {
+    const url = new URL(request.url);
+    sent.push(`${request.method} ${url.origin}${url.pathname}`);
+    if (origin === 'early' && failEarly) return Promise.reject(new TypeError('Failed to fetch'));
+    return Promise.resolve(sandbox.app.fetch(request));
+  };
 }
 
-beforeEach(() => {
+const probe = (origin = 'http://127.0.0.1:8787') => `HEAD ${origin}/`;
+const configuration = (origin = 'http://127.0.0.1:8787') =>
+  `GET ${origin}/api/configuracao/passageiro`;
+
+beforeEach(async () => {
+  sandbox = createSandbox();
   sent = [];
-  earlyFails = false;
-  clock = 0;
-  AppEnv.baseUrl = server;
+  failEarly = false;
+  cache = null;
+  early = new EarlyRequests(transport('early'));
+  // The app's transport: an early answer to the very same request, else the network.
+  stack = await HttpStack.create({ sandbox, fetch: early.fetchThrough(transport('step')) });
+  const di = DI.i;
+  di.registerLazySingleton(ConfiguracaoPassageiroApi, () => new ConfiguracaoPassageiroApi());
+  di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
+  di.registerSingleton(UserLocationDataSource, {} as UserLocationDataSource);
+  di.registerLazySingleton(CentralConfigurationMapper, () => new CentralConfigurationMapper());
+  di.registerLazySingleton(
+    CentralConfigurationErrorsMapper,
+    () => new CentralConfigurationErrorsMapper(),
+  );
+  di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
+  Object.assign(stack.local, {
+    saveCentralConfiguration: (record: { toJson(): JsonMap }) => {
+      cache = record.toJson();
+      return Promise.resolve();
+    },
+    loadCentralConfiguration: <T>(reader: RecordReader<T>) =>
+      Promise.resolve(cache === null ? null : reader.fromJson(cache)),
+  });
+  // The device's plain store, as the boot script reads it and the steps' data source agrees.
+  boot = new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() });
+  await boot.saveString('messaging_token', 'push-7');
+  stack.local.messagingToken = 'push-7';
+  await stack.credentials.hasInitiated();
 });
 
 afterEach(() => {
-  AppEnv.baseUrl = baseUrlBefore;
+  stack.dispose();
+  Object.assign(AppEnv, appEnvBefore);
 });
 
-describe('the reachability probe sent before the app has loaded', () => {
-  it('answers the start-up’s first probe, once', async () => {
-    const early = new EarlyRequests(network('boot'));
-    startEarlyStartUpRequests(server, early);
-    const adapter = connectivity(early);
+/** The configuration steps as the start-up runs them: connectivity, then the load. */
+async function configurationStep() {
+  await DI.i.getInstance(ConnectivityAdapter).isConnected();
+  return new CentralConfigurationRepository().loadCentralConfiguration(false);
+}
 
-    expect(await adapter.isConnected()).toBe(true);
-    expect(sent).toEqual(['boot HEAD http://127.0.0.1:8787/']);
-    clock = NetworkConnectivityAdapter.cacheLifetime;
-    expect(await adapter.isConnected()).toBe(true);
-    expect(sent).toEqual(['boot HEAD http://127.0.0.1:8787/', 'step HEAD http://127.0.0.1:8787/']);
+describe('the start-up requests sent before the app has loaded', () => {
+  it('hand their answers to the steps, which send nothing themselves', async () => {
+    await startEarlyStartUpRequests(boot, early);
+    expect(sent).toEqual([probe(), configuration()]);
+
+    const result = await configurationStep();
+
+    expect(result.isSuccess).toBe(true);
+    expect(result.centralConfigurationEntity?.corApp).toBe('FF9294');
+    expect(sent).toEqual([probe(), configuration()]);
+    // Taken once: the next load asks the server again.
+    await new CentralConfigurationRepository().loadCentralConfiguration(false);
+    expect(sent.filter((line) => line === configuration())).toHaveLength(2);
   });
 
   it.each([
     {
-      name: 'a failed early probe leaves the step to send its own',
+      name: 'a failed early request leaves the step to send its own',
       arrange: () => {
-        earlyFails = true;
+        failEarly = true;
       },
-      steps: ['step HEAD http://127.0.0.1:8787/'],
+      steps: [probe(), configuration()],
     },
     {
-      name: 'a step that probes another server sends its own',
+      name: 'a step that sends another request (signed in, no session expected) sends it',
       arrange: () => {
-        AppEnv.baseUrl = 'https://api.central.example/api';
+        Object.defineProperty(DI.i.getInstance(AuthCredentials), 'isLogged', { value: true });
       },
-      steps: ['step HEAD https://api.central.example/'],
+      steps: [configuration()],
+    },
+    {
+      name: 'a step that sends another push token sends its own',
+      arrange: () => {
+        stack.local.messagingToken = 'push-8';
+      },
+      steps: [configuration()],
     },
   ])('$name', async ({ arrange, steps }) => {
     arrange();
-    const early = new EarlyRequests(network('boot'));
-    startEarlyStartUpRequests(server, early);
+    await startEarlyStartUpRequests(boot, early);
 
-    expect(await connectivity(early).isConnected()).toBe(true);
-    expect(sent).toEqual(['boot HEAD http://127.0.0.1:8787/', ...steps]);
+    const result = await configurationStep();
+
+    expect(result.isSuccess).toBe(true);
+    expect(sent).toEqual([probe(), configuration(), ...steps]);
   });
 
-  it.each(['', 'not a url'])('sends nothing for the build address "%s"', (baseUrl) => {
-    const early = new EarlyRequests(network('boot'));
-    startEarlyStartUpRequests(baseUrl, early);
-    expect(sent).toEqual([]);
+  it.each([
+    {
+      name: 'a cached configuration: the probe only',
+      store: { central_configuration: '{"central_id":1}' },
+      early: [probe()],
+    },
+    {
+      name: 'a cached passenger: the probe only, the step sends the passenger’s request',
+      store: { user: '{"id":101}' },
+      early: [probe()],
+    },
+    {
+      name: 'an environment override: its server is probed and asked with its key',
+      store: {
+        app_environment: JSON.stringify({
+          base_url: overrideBase,
+          app_key: 'override-key',
+          central_name: 'Other',
+        }),
+      },
+      early: [probe(), probe(overrideBase), configuration(overrideBase)],
+    },
+    {
+      name: 'an unreadable override: the build’s server, as the start-up keeps it',
+      store: { app_environment: '{"base_url":1}' },
+      early: [probe(), configuration()],
+    },
+  ])('$name', async ({ store, early: expected }) => {
+    for (const [key, value] of Object.entries<string>(store)) await boot.saveString(key, value);
+    await startEarlyStartUpRequests(boot, early);
+    expect(sent).toEqual(expected);
   });
 
-  it('sends nothing once the start-up has closed the hand-over', () => {
-    const early = new EarlyRequests(network('boot'));
+  it('sends its override request with the override’s app key, as the steps will', async () => {
+    const seen: Request[] = [];
+    const recording = new EarlyRequests((request) => {
+      seen.push(request);
+      return Promise.resolve(new Response(null));
+    });
+    await boot.saveString(
+      'app_environment',
+      JSON.stringify({ base_url: overrideBase, app_key: 'override-key', central_name: 'Other' }),
+    );
+    await startEarlyStartUpRequests(boot, recording);
+    const request = seen.find((entry) => entry.method === 'GET');
+    expect([request?.headers.get('App-Key'), new URL(request?.url ?? '').search]).toEqual([
+      'override-key',
+      `?versao=${AppEnv.appVersion}&user_id=push-7`,
+    ]);
+  });
+
+  it('sends nothing once the start-up has closed the hand-over', async () => {
     early.close();
-    startEarlyStartUpRequests(server, early);
+    await startEarlyStartUpRequests(boot, early);
     expect(sent).toEqual([]);
   });
 });

@@ -1,23 +1,98 @@
 import { OriginReachabilityProbe } from '../adapters/connectivity_adapter/origin_reachability_probe';
 import { EarlyRequests } from '../adapters/early_request_adapter/early_requests';
+import { HttpRequestOptions } from '../adapters/http_client_adapter/default_client_adapter/http_request_options';
+import { UserAgentInterceptor } from '../adapters/http_client_adapter/interceptors/user_agent_interceptor';
+import { HttpCommonOptions } from '../adapters/http_client_adapter/options/http_common_options';
+import { RequestExtras } from '../adapters/http_client_adapter/options/request_extras';
+import type { LocalStorageAdapter } from '../adapters/local_storage_adapter/local_storage_adapter';
+import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
+import { AppEnv } from '../env/app_env';
+import { AppEnvironment } from '../env/models/app_environment';
+import { localeHeader } from '../localization/locale_header';
+import { RequestSignatureUtil } from '../utils/request_signature/request_signature_util';
+import { ConfiguracaoPassageiroRequestModel } from '../../data/data_source/api/configuracao_passageiro/models/configuracao_passageiro_request_model';
+import {
+  localStorageKeys,
+  tokenNotFound,
+} from '../../data/data_source/local_storage/local_storage_keys';
 import { DeviceLocaleAdapter } from '../adapters/locale_adapter/device_locale_adapter';
-import { buildBaseUrl } from '../env/build_base_url';
 import { appLocalizationsLoaders } from '../localization/generated/app_localizations_loaders';
 
-/**
- * Sends, while the app's code still loads, the reachability probe of the build's server, which
- * the start-up's push set-up asks first. Its answer waits in `EarlyRequests` for that probe,
- * which takes it only for the very same request. Never throws: without it the probe is sent
- * when its step runs.
- */
-export function startEarlyStartUpRequests(
-  baseUrl: string = buildBaseUrl,
-  early: EarlyRequests = EarlyRequests.shared,
-): void {
+/** The stored environment override, or null when there is none or it cannot be read. */
+async function storedEnvironment(store: LocalStorageAdapter): Promise<AppEnvironment | null> {
   try {
-    early.start(OriginReachabilityProbe.requestFor(OriginReachabilityProbe.originOf(baseUrl)));
+    const json = await store.loadMap(localStorageKeys.appEnvironment);
+    return json ? AppEnvironment.fromJson(json) : null;
   } catch {
-    // An address without an origin: the step logs it when it runs.
+    // The start-up removes and logs it, and keeps the build's server.
+    return null;
+  }
+}
+
+/**
+ * The central configuration request as the start-up sends it on a device that has none cached:
+ * no position, the stored push token, no passenger, signed, without a session token.
+ */
+async function centralConfigurationRequest(
+  environment: AppEnvironment | null,
+  messagingToken: string,
+): Promise<Request> {
+  const common = new HttpCommonOptions();
+  const request = ConfiguracaoPassageiroRequestModel.of({
+    messagingToken,
+    userId: null,
+    userLocation: null,
+  });
+  const options = new HttpRequestOptions({
+    method: 'GET',
+    baseUrl: environment?.baseUrl ?? AppEnv.baseUrl,
+    path: `/api${ConfiguracaoPassageiroRequestModel.path}`,
+    queryParameters: request.toJson(),
+    headers: common.headers.copy(),
+    extra: {
+      [RequestExtras.sendSessionToken]: false,
+      [RequestExtras.sendHmacHeader]: true,
+      [RequestExtras.hmacWithoutBody]: false,
+    },
+    connectTimeout: common.connectTimeout,
+    receiveTimeout: common.receiveTimeout,
+  });
+  // What the interceptors add on the way: the common headers, the signature, the user agent.
+  options.headers.set('App-Key', environment?.appKey ?? AppEnv.appKey);
+  options.headers.set('Accept-Language', localeHeader());
+  await RequestSignatureUtil.addSignatureHeaders(options);
+  options.headers.set('App-Fin', 'F');
+  options.headers.set('User-Agent', UserAgentInterceptor.productToken);
+  return options.toFetchRequest();
+}
+
+/**
+ * Sends, while the app's code still loads, what the start-up's first steps will ask the
+ * network: the reachability probe of the build's server (and of an override's), and, on a
+ * device with no central configuration and no passenger cached, the configuration request.
+ * Their answers wait in `EarlyRequests` for the steps, which take them only for the very same
+ * request. Never throws: without it the steps simply send their own.
+ */
+export async function startEarlyStartUpRequests(
+  store: LocalStorageAdapter = new PlainLocalStorageAdapter(),
+  early: EarlyRequests = EarlyRequests.shared,
+): Promise<void> {
+  try {
+    const buildOrigin = OriginReachabilityProbe.originOf(AppEnv.baseUrl);
+    early.start(OriginReachabilityProbe.requestFor(buildOrigin));
+    const environment = await storedEnvironment(store);
+    if (environment) {
+      const origin = OriginReachabilityProbe.originOf(environment.baseUrl);
+      if (origin !== buildOrigin) early.start(OriginReachabilityProbe.requestFor(origin));
+    }
+    if ((await store.loadString(localStorageKeys.centralConfiguration)) !== null) return;
+    // A cached passenger's id goes into the request; that start sends its own.
+    if ((await store.loadString(localStorageKeys.user)) !== null) return;
+    const messagingToken =
+      (await store.loadString(localStorageKeys.messagingToken)) ?? tokenNotFound;
+    early.start(await centralConfigurationRequest(environment, messagingToken));
+  } catch {
+    // Only a head start: the steps send what was not sent here.
   }
 }
 

@@ -3,14 +3,13 @@ import {
   type CentralModalityEnum,
 } from '../../domain/shared/central_modality_enum';
 import type { AppEnvironment } from './models/app_environment';
-import { buildBaseUrl } from './build_base_url';
 
 const env = import.meta.env;
 
 /** The build constants of this central's build, and the few that change at run time. */
 export class AppEnv {
   /** Base address of the platform's REST server; an environment override replaces it. */
-  static baseUrl: string = buildBaseUrl;
+  static baseUrl: string = env.VITE_BASE_URL ?? '';
   /** The app version sent in headers, the user agent and request models. */
   static readonly appVersion: string = env.VITE_APP_VERSION ?? 'A24.3.1';
   /** The central's app key for headers and signing; an environment override replaces it. */

@@ -6,18 +6,12 @@ import { AppEnv } from '../env/app_env';
 // string_util imports this file too; neither uses the other while loading, so the cycle is safe.
 import { StringUtil } from '../utils/string_util';
 import type { AppLocalizations } from './generated/app_localizations';
+import { localeHeader, localeTag, supportedLocales } from './locale_header';
 import {
   loadAppLocalizations,
   loadedAppLocalizations,
   lookupAppLocalizations,
 } from './generated/lookup_app_localizations';
-
-const supportedLocales: readonly DeviceLocale[] = Object.freeze([
-  Object.freeze({ languageCode: 'en' }),
-  Object.freeze({ languageCode: 'es' }),
-  Object.freeze({ languageCode: 'pt' }),
-  Object.freeze({ languageCode: 'pt', countryCode: 'PT' }),
-]);
 
 const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', countryCode: 'BR' });
 
@@ -25,11 +19,6 @@ const fallbackLocale: DeviceLocale = Object.freeze({ languageCode: 'pt', country
 // stay in it until the new language's table has loaded.
 let shownTexts: AppLocalizations | undefined;
 let followingDeviceLocale = false;
-
-/** A locale as a language tag: "pt" or "pt-BR". */
-function localeTag(locale: DeviceLocale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}
 
 /**
  * The one language rule of the app: the device locale when it has a table, else pt_BR. The device
@@ -101,12 +90,7 @@ export class LocalizationUtil {
 
   /** The "Accept-Language" value: the device locale, then the supported ones, without repeats. */
   static getLocaleHeader(): string {
-    const tags = new Set([localeTag(DeviceLocaleAdapter.current())]);
-    for (const locale of supportedLocales) {
-      if (/^(pt|en)/.test(locale.languageCode)) tags.add(localeTag(locale));
-    }
-    for (const locale of supportedLocales) tags.add(localeTag(locale));
-    return [...tags].join(',');
+    return localeHeader();
   }
 
   /** The driver noun for the central's modality. */

@@ -8,17 +8,14 @@ import { FaceDetectionConfiguration } from '../../domain/central_configuration/f
 import { ReferralConfiguration } from '../../domain/central_configuration/referral_configuration';
 import { VoucherCentralEntity } from '../../domain/central_configuration/voucher_central_entity';
 import type { CentralModalityEnum } from '../../domain/shared/central_modality_enum';
-import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
-import { ConfiguracaoPassageiroRequestModel } from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_request_model';
+import {
+  ConfiguracaoPassageiroRequestModel,
+  type CentralConfigurationRequestRecord,
+} from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_request_model';
+
+export type { CentralConfigurationRequestRecord };
 import type { ConfiguracaoPassageiroResponseModel } from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_response_model';
 import type { TipoBandeiraResponseModel } from '../data_source/api/configuracao_passageiro/models/tipo_bandeira_response_model';
-
-/** What the central configuration request is built from. */
-export interface CentralConfigurationRequestRecord {
-  messagingToken: string | null | undefined;
-  userId: number | null | undefined;
-  userLocation: GeoPositionEntity | null | undefined;
-}
 
 const modalityByType: Readonly<Record<TipoBandeiraResponseModel, CentralModalityEnum>> = {
   taxi: 'taxi',
@@ -76,14 +73,7 @@ function announcementsOf(
 export class CentralConfigurationMapper {
   /** The request's query: position as shortest decimal text, the app version, the push token and the user. */
   toRequestModel(record: CentralConfigurationRequestRecord): ConfiguracaoPassageiroRequestModel {
-    const position = record.userLocation ?? null;
-    return new ConfiguracaoPassageiroRequestModel(
-      position === null ? null : String(position.latitude),
-      position === null ? null : String(position.longitude),
-      AppEnv.appVersion,
-      record.messagingToken ?? null,
-      record.userId === null || record.userId === undefined ? null : String(record.userId),
-    );
+    return ConfiguracaoPassageiroRequestModel.of(record);
   }
 
   /** The record of an answer, every missing key taking its default. */

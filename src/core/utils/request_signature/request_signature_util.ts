@@ -1,5 +1,6 @@
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { HttpBodyEncoder } from '../../adapters/http_client_adapter/default_client_adapter/http_body_encoder';
+import type { HttpRequestOptions } from '../../adapters/http_client_adapter/default_client_adapter/http_request_options';
 import { HttpClientConstants } from '../../adapters/http_client_adapter/options/http_client_constants';
 import { RequestExtras } from '../../adapters/http_client_adapter/options/request_extras';
 import { AppEnv } from '../../env/app_env';
@@ -75,6 +76,35 @@ export class RequestSignatureUtil {
     const nonce = RequestSignatureUtil.generateNonce();
     // The current app key, so an environment override signs with the key it sends.
     return new HmacPayload(`${timeStamp}:${nonce}:${AppEnv.appKey}`, nonce, timeStamp);
+  }
+
+  /**
+   * The signature headers of a request that goes without a session token and asks for them;
+   * other requests are left as they are.
+   */
+  static async addSignatureHeaders(
+    options: Pick<HttpRequestOptions, 'method' | 'uri' | 'body' | 'extra' | 'headers'>,
+  ): Promise<void> {
+    // Only the extras decide; a "Temporary-Access-Token" header does not change the choice.
+    // Absent counts as true.
+    const sendSessionToken = options.extra[RequestExtras.sendSessionToken] !== false;
+    const sendHmacHeader = options.extra[RequestExtras.sendHmacHeader] !== false;
+    if (sendSessionToken || !sendHmacHeader) return;
+    const payload = await RequestSignatureUtil.generatePayloadForHmacCalculation({
+      method: options.method,
+      uri: options.uri,
+      body: options.body,
+      extra: options.extra,
+    });
+    options.headers.set(
+      'X-Timestamp',
+      payload.timeStamp === null ? null : String(payload.timeStamp),
+    );
+    options.headers.set('X-Nonce', payload.nonce);
+    const signature = await RequestSignatureUtil.generatePayloadRequestSignature(
+      payload.hmacPayload,
+    );
+    options.headers.set('X-HSF', signature ?? '');
   }
 
   /** The "X-HSF" value: HMAC-SHA256 of the payload in 64 lower-case hex digits; null for null. */

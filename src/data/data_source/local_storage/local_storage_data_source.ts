@@ -11,49 +11,11 @@ import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
+import { localStorageKeys, tokenNotFound } from './local_storage_keys';
 
-/** Every key the data source writes; the texts are the stored keys. */
-const keys = {
-  user: 'user',
-  userId: 'user_id',
-  userLogin: 'user_login',
-  userPassword: 'user_password',
-  userFbAccessToken: 'user_fb_access_token',
-  userGoogleAccessToken: 'user_google_access_token',
-  userSmsLoginToken: 'user_sms_login_token',
-  messagingToken: 'messaging_token',
-  messagingTopics: 'fcm_topics',
-  deviceLanguageCode: 'device_language_code',
-  hasMigratedOldData: 'has_migrated_old_data',
-  firstTimeAppOpened: 'first_time_app_opened',
-  centralConfiguration: 'central_configuration',
-  appEnvironment: 'app_environment',
-  appColor: 'app_color',
-  accessibilityMode: 'accessibility_mode',
-  rideDetails: 'ride_key',
-  driverDetails: 'driver_details',
-  lastPolyline: 'route_last_original_polyline',
-  inProgressRecalculationCount: 'in_progress_ride_route_recalculation_count',
-  boardingRecalculationCount: 'accepted_ride_route_recalculation_count',
-  lastSelectedPaymentType: 'last_selected_payment_type',
-  lastSelectedCard: 'last_selected_card',
-  lastSelectedCentralVoucherId: 'last_selected_central_voucher_id',
-  lastSelectedVoucherSeries: 'last_selected_voucher_series',
-  lastSelectedVoucherNumber: 'last_selected_voucher_number',
-  isCreditWalletBalanceSelected: 'is_credit_wallet_balance_selected',
-  favoriteAddressList: 'favorite_address_list',
-  userCentralCity: 'user_central_city',
-  userAvailableCouponCount: 'user_available_coupon_count',
-  lastNotificationViewedIdPrefix: 'last_notification_viewed_id',
-  photoPendencyPrefix: 'first_time_photo_pendency',
-  npsFeedback: 'nps_feedback',
-  appFeedbackAction: 'app_feedback_action',
-  pixExpirationDate: 'pix_expiration_date',
-  termsOfUse: 'terms_of_use',
-} as const;
+const keys = localStorageKeys;
 
-/** The push token's stand-in when none is stored. */
-export const tokenNotFound = 'token_not_found';
+export { tokenNotFound };
 
 /** A point of a drawn route. */
 export interface RoutePosition {

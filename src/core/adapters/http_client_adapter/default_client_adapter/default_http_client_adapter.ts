@@ -1,4 +1,5 @@
 import { RequestExtras } from '../options/request_extras';
+import { EarlyRequests } from '../../early_request_adapter/early_requests';
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from '../../../localization/localization_util';
 import type { JsonObject } from '../../../utils/json/json_parse_util';
@@ -40,7 +41,8 @@ export interface DefaultHttpClientAdapterOptions {
   reachable?: ReachabilityCheck;
 }
 
-const platformFetch: FetchFunction = (request) => fetch(request);
+// A request the boot script sent early is answered with its answer, once.
+const platformFetch: FetchFunction = EarlyRequests.shared.fetchThrough((request) => fetch(request));
 
 function typeOf(kind: HttpFailureKind): HttpClientExceptionType {
   switch (kind) {

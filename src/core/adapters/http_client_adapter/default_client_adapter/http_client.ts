@@ -7,7 +7,6 @@ import {
   type HttpInterceptor,
   type RequestStep,
 } from '../interceptors/http_interceptor';
-import { HttpBodyEncoder } from './http_body_encoder';
 import type { HttpClientResponse } from './http_client_response';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
 import type { HttpHeaderValue } from './http_headers';
@@ -165,24 +164,6 @@ export class HttpClient {
     throw current;
   }
 
-  private buildRequest(options: HttpRequestOptions, signal: AbortSignal): Request {
-    const headers = new Headers();
-    const isForm = options.body instanceof FormData;
-    for (const [name, value] of options.headers.sent()) {
-      // Form data needs the multipart type with its boundary, which only fetch can write.
-      if (isForm && name.toLowerCase() === 'content-type') continue;
-      headers.set(name, value);
-    }
-    let body: BodyInit | undefined;
-    if (options.method === 'POST' || options.method === 'PUT') {
-      if (options.body instanceof FormData) body = options.body;
-      else if (options.body !== null && options.body !== undefined) {
-        body = HttpBodyEncoder.toJsonText(options.body);
-      }
-    }
-    return new Request(options.uri, { method: options.method, headers, body, signal });
-  }
-
   private async send(options: HttpRequestOptions): Promise<HttpClientResponse> {
     const token = options.cancelToken;
     if (token?.signal.aborted) {
@@ -227,7 +208,7 @@ export class HttpClient {
     }, options.connectTimeout);
     const receiveTimer = setTimeout(() => abort('receiveTimeout'), options.receiveTimeout);
     try {
-      const request = this.buildRequest(options, attempt.signal);
+      const request = options.toFetchRequest(attempt.signal);
       let response: Response;
       try {
         response = await Promise.race([this.fetchFunction(request), aborted]);

@@ -1,4 +1,5 @@
 import type { RequestExtrasMap } from '../options/request_extras';
+import { HttpBodyEncoder } from './http_body_encoder';
 import { HttpHeaders } from './http_headers';
 import { HttpQueryEncoder } from './http_query_encoder';
 
@@ -71,6 +72,25 @@ export class HttpRequestOptions {
     const query = this.queryString;
     if (query === '') return address;
     return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+  }
+
+  /** The platform request that sends these options, cancelled through `signal`. */
+  toFetchRequest(signal?: AbortSignal): Request {
+    const headers = new Headers();
+    const isForm = this.body instanceof FormData;
+    for (const [name, value] of this.headers.sent()) {
+      // Form data needs the multipart type with its boundary, which only fetch can write.
+      if (isForm && name.toLowerCase() === 'content-type') continue;
+      headers.set(name, value);
+    }
+    let body: BodyInit | undefined;
+    if (this.method === 'POST' || this.method === 'PUT') {
+      if (this.body instanceof FormData) body = this.body;
+      else if (this.body !== null && this.body !== undefined) {
+        body = HttpBodyEncoder.toJsonText(this.body);
+      }
+    }
+    return new Request(this.uri, { method: this.method, headers, body, signal });
   }
 
   /** The path without any query, the only part of a request that may appear in a log. */

@@ -46,32 +46,10 @@ export class AuthSecurityInterceptor extends HttpInterceptor {
     if (!options.headers.has('Temporary-Access-Token') && sendSessionToken) {
       options.headers.set('X-Session-Token', credentials.sessionToken ?? '');
     }
-    await this.addHmacSignature(options);
+    await RequestSignatureUtil.addSignatureHeaders(options);
     if (credentials.isAuthBlockActive) options.headers.remove('App-Fin');
     else options.headers.set('App-Fin', 'F');
     return handler.next(options);
-  }
-
-  private async addHmacSignature(options: HttpRequestOptions): Promise<void> {
-    // Only the extras decide; a "Temporary-Access-Token" header does not change the choice.
-    const sendSessionToken = flag(options.extra, RequestExtras.sendSessionToken);
-    const sendHmacHeader = flag(options.extra, RequestExtras.sendHmacHeader);
-    if (sendSessionToken || !sendHmacHeader) return;
-    const payload = await RequestSignatureUtil.generatePayloadForHmacCalculation({
-      method: options.method,
-      uri: options.uri,
-      body: options.body,
-      extra: options.extra,
-    });
-    options.headers.set(
-      'X-Timestamp',
-      payload.timeStamp === null ? null : String(payload.timeStamp),
-    );
-    options.headers.set('X-Nonce', payload.nonce);
-    const signature = await RequestSignatureUtil.generatePayloadRequestSignature(
-      payload.hmacPayload,
-    );
-    options.headers.set('X-HSF', signature ?? '');
   }
 
   override async onError(

@@ -1,5 +1,5 @@
 import { AppEnv } from '../../../env/app_env';
-import { LocalizationUtil } from '../../../localization/localization_util';
+import { localeHeader } from '../../../localization/locale_header';
 import type { HttpRequestOptions } from '../default_client_adapter/http_request_options';
 import {
   HttpInterceptor,
@@ -13,7 +13,7 @@ export class CommonInterceptor extends HttpInterceptor {
     // Read now, so an environment override applied after the client was built takes effect.
     options.baseUrl = AppEnv.baseUrl;
     options.headers.set('App-Key', AppEnv.appKey);
-    options.headers.set('Accept-Language', LocalizationUtil.getLocaleHeader());
+    options.headers.set('Accept-Language', localeHeader());
     return handler.next(options);
   }
 }

@@ -1,5 +1,5 @@
 import { AppEnv } from '../../../env/app_env';
-import { LocalizationUtil } from '../../../localization/localization_util';
+import { localeHeader } from '../../../localization/locale_header';
 import { HttpHeaders } from '../default_client_adapter/http_headers';
 
 /** The two time-outs, in milliseconds; tests of the real stack scale them down. */
@@ -31,7 +31,7 @@ export class HttpCommonOptions {
     ['App-Version', AppEnv.appVersion],
     ['App-Flags', 'D'],
     ['App-Sec', 'S'],
-    ['Accept-Language', LocalizationUtil.getLocaleHeader()],
+    ['Accept-Language', localeHeader()],
   ]);
 
   constructor(timeouts: HttpTimeouts = {}) {

@@ -1,5 +1,5 @@
 import { BaseApi } from '../../../model/base_api';
-import type { ConfiguracaoPassageiroRequestModel } from './models/configuracao_passageiro_request_model';
+import { ConfiguracaoPassageiroRequestModel } from './models/configuracao_passageiro_request_model';
 import { ConfiguracaoPassageiroResponseModel } from './models/configuracao_passageiro_response_model';
 import { asWireObject } from '../../../model/wire_json';
 
@@ -8,7 +8,7 @@ export class ConfiguracaoPassageiroApi extends BaseApi<
   ConfiguracaoPassageiroRequestModel,
   ConfiguracaoPassageiroResponseModel
 > {
-  override readonly url = '/configuracao/passageiro';
+  override readonly url = ConfiguracaoPassageiroRequestModel.path;
   override readonly method = 'get';
   override readonly sendSessionToken = false;
   override readonly sendHmacHeader = true;
