@@ -138,7 +138,7 @@ describe('the start-up requests sent before the app has loaded', () => {
     expect(sent).toEqual([probe(), configuration(), ...steps]);
   });
 
-  it.each([
+  it.each<{ name: string; store: Record<string, string>; early: string[] }>([
     {
       name: 'a cached configuration: the probe only',
       store: { central_configuration: '{"central_id":1}' },
@@ -166,7 +166,7 @@ describe('the start-up requests sent before the app has loaded', () => {
       early: [probe(), configuration()],
     },
   ])('$name', async ({ store, early: expected }) => {
-    for (const [key, value] of Object.entries<string>(store)) await boot.saveString(key, value);
+    for (const [key, value] of Object.entries(store)) await boot.saveString(key, value);
     await startEarlyStartUpRequests(boot, early);
     expect(sent).toEqual(expected);
   });
