@@ -3,6 +3,9 @@
 /** The element that marks the start-up as done: the welcome page. */
 export const welcomeSelector = '[data-route="welcome"]';
 
+/** The home page once its map is drawn: where a signed-in start ends. */
+export const homeMapSelector = '[data-route="home"] .leaflet-container';
+
 /** Reads `--name[=value]` arguments; throws on anything not in `names`. */
 export function parseOptions(
   argv: readonly string[],
@@ -39,10 +42,13 @@ export function secondsOption(
 
 /**
  * The selector that ends the load: `--until=`, else the one npm keeps when the option was given
- * to `npm run` itself (`npm run bench:size --until=...`), else the welcome page.
+ * to `npm run` itself (`npm run bench:size --until=...`), else the home map for `--signed-in`
+ * (a signed-in start never shows the welcome page), else the welcome page.
  */
 export function untilOption(options: Map<string, string>): string {
-  return options.get('until') || process.env['npm_config_until'] || welcomeSelector;
+  const given = options.get('until') || process.env['npm_config_until'];
+  if (given) return given;
+  return options.has('signed-in') ? homeMapSelector : welcomeSelector;
 }
 
 /** Whether the load needs a signed-in device: asked for, or a page only a passenger reaches. */

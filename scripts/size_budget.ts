@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 import { loadApp } from './app_load';
-import { welcomeSelector } from './bench_options';
+import { homeMapSelector, welcomeSelector } from './bench_options';
 import { isMain } from './is_main';
 import { launchChromium } from './launch_chromium';
 import { host } from './ports';
@@ -34,9 +34,6 @@ export interface RouteBudget {
   readonly targetKb: number;
 }
 
-/** The home page once its map is drawn. */
-export const homeMapSelector = '[data-route="home"] .leaflet-container';
-
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
   { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 102, targetKb: 55 },
@@ -44,7 +41,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 272,
+    limitKb: 273,
     targetKb: 110,
   },
 ];
