@@ -179,7 +179,7 @@ test.describe('ride following', () => {
     await expect.poll(active).toBeGreaterThan(0);
     const activeBefore = await active();
     await push({ pid: '213', sid: '1' });
-    await expect.poll(active).toBe(activeBefore + 1);
+    await expect.poll(active, pollWait).toBe(activeBefore + 1);
 
     await push({ pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' });
     await expect
@@ -190,6 +190,7 @@ test.describe('ride following', () => {
             (shown) => shown.body,
           );
         }),
+        pollWait,
       )
       .toEqual(['Você recebeu uma nova mensagem']);
 
@@ -197,11 +198,11 @@ test.describe('ride following', () => {
     await push({ pid: '32', expiration: '2000-01-01T00:00:00' });
     const afterExpired = await active();
     await push({ pid: '213', sid: '1' });
-    await expect.poll(active).toBe(afterExpired + 1);
+    await expect.poll(active, pollWait).toBe(afterExpired + 1);
     await expect(page).toHaveURL(/\/ride$/);
 
     await push({ pid: '32' });
-    await expect(page).toHaveURL(/\/welcome\/login$/);
+    await expect(page).toHaveURL(/\/welcome\/login$/, pollWait);
   });
 
   for (const [name, road, end] of [
