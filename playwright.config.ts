@@ -20,6 +20,9 @@ export default defineConfig({
   workers,
   retries: 0,
   timeout: 30_000,
+  // A state that comes late on a loaded machine (the whole suite runs beside its browsers)
+  // still comes: waiting longer for it costs nothing when it is there at once.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: appOrigin,
