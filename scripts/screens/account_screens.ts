@@ -7,7 +7,7 @@ import {
   type TourContext,
 } from './screen';
 import { rideAt } from './ride_status_screens';
-import { openHome } from './signed_in_home';
+import { openAccountTab, openHome } from './signed_in_home';
 
 // The account's screens and the app survey, reached from the home's profile tab as a signed-in
 // passenger reaches them (pt-BR and English).
@@ -17,18 +17,6 @@ const drawTimeoutMs = 15_000;
 /** The home without a position, so no first-ride coupon is offered. */
 async function openHomeOfAna(page: Page, tour: TourContext): Promise<void> {
   await openHome(page, tour, { at: null });
-}
-
-/** The profile tab's menu, drawn with the version line. */
-async function openAccountTab(page: Page, tour: TourContext): Promise<void> {
-  await openHomeOfAna(page, tour);
-  // The central's shop tab comes with the configuration and moves the others.
-  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
-  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
-  await page
-    .locator('[data-account-menu]')
-    .getByText(/^(Versão|Version) /)
-    .waitFor({ timeout: drawTimeoutMs });
 }
 
 async function openMyData(page: Page, tour: TourContext): Promise<void> {

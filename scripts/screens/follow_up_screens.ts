@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
-import { openHome } from './signed_in_home';
+import { openAccountTab, openHome } from './signed_in_home';
 
 // The follow-up of rides: lost objects, favourite drivers, scheduled trips and the
 // notification centre, reached as a signed-in passenger reaches them (pt-BR and English).
@@ -15,20 +15,9 @@ async function scenario(tour: TourContext, name: string): Promise<void> {
   if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
 }
 
-/** A passenger's profile tab (Ana unless given), without a position so no coupon is offered. */
-async function openAccount(page: Page, tour: TourContext, passengerId = 101): Promise<void> {
-  await openHome(page, tour, { passengerId, at: null });
-  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
-  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
-  await page
-    .locator('[data-account-menu]')
-    .getByText(/^(Versão|Version) /)
-    .waitFor({ timeout: drawTimeoutMs });
-}
-
 /** "Ajuda" → "Objetos perdidos", the list drawn. */
 async function openLostObjects(page: Page, tour: TourContext, passengerId = 101): Promise<void> {
-  await openAccount(page, tour, passengerId);
+  await openAccountTab(page, tour, passengerId);
   await page.getByRole('button', { name: /^(Ajuda|Help)$/ }).click();
   await top(page, 'userHelp')
     .getByRole('button', { name: /^(Objetos perdidos|Lost objects)$/ })
@@ -51,7 +40,7 @@ async function openAccountEntry(
   route: string,
   passengerId = 101,
 ): Promise<void> {
-  await openAccount(page, tour, passengerId);
+  await openAccountTab(page, tour, passengerId);
   await page.getByRole('button', { name: entry }).click();
   await top(page, route).waitFor({ timeout: drawTimeoutMs });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
-import { openHome } from './signed_in_home';
+import { openAccountTab } from './signed_in_home';
 
 // The wallet and its recharge page, the saved cards and the card form, the coupons and a
 // coupon's detail, and the referral programme, reached from the home's profile tab.
@@ -13,17 +13,6 @@ async function scenario(tour: TourContext, name: string): Promise<void> {
     data: { name, enabled: true },
   });
   if (!answer.ok()) throw new Error(`the sandbox refused the scenario ${name}`);
-}
-
-/** The profile tab of Ana (or another passenger), drawn with the version line. */
-async function openAccountTab(page: Page, tour: TourContext, passengerId?: number) {
-  await openHome(page, tour, { at: null, ...(passengerId ? { passengerId } : {}) });
-  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
-  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
-  await page
-    .locator('[data-account-menu]')
-    .getByText(/^(Versão|Version) /)
-    .waitFor({ timeout: drawTimeoutMs });
 }
 
 async function openEntry(page: Page, entry: RegExp, route: string): Promise<void> {

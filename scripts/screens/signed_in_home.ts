@@ -61,6 +61,25 @@ export async function openHome(
 }
 
 /**
+ * The profile tab of Ana (or another passenger), drawn with the version line; without a
+ * position, so no first-ride coupon is offered.
+ */
+export async function openAccountTab(
+  page: Page,
+  tour: TourContext,
+  passengerId?: number,
+): Promise<void> {
+  await openHome(page, tour, { at: null, ...(passengerId ? { passengerId } : {}) });
+  // The central's shop tab comes with the configuration and moves the others.
+  await page.getByRole('button', { name: 'Vexa Shop' }).waitFor({ timeout: drawTimeoutMs });
+  await page.getByRole('button', { name: /^(Conta|Account)$/ }).click();
+  await page
+    .locator('[data-account-menu]')
+    .getByText(/^(Versão|Version) /)
+    .waitFor({ timeout: drawTimeoutMs });
+}
+
+/**
  * The home map has come to rest: its tiles in view are drawn and neither the camera nor the
  * destination panel has moved for a few frames, so no picture is taken mid-flight.
  */
