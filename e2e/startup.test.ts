@@ -195,14 +195,23 @@ test.describe('starting route', () => {
     route: string;
     /** Whether the followed ride's runtime is downloaded before the first frame. */
     rideRuntime: boolean;
+    /** The chunks of the starting pages, which the boot script asks for before the app runs. */
+    pages: string[];
   }[] = [
-    { name: 'a first start', location: '/welcome', route: 'welcome', rideRuntime: false },
+    {
+      name: 'a first start',
+      location: '/welcome',
+      route: 'welcome',
+      rideRuntime: false,
+      pages: ['/welcome_page-'],
+    },
     {
       name: 'opened before, without a session',
       seed: async () => ({ openedBefore: true }),
       location: '/welcome/login',
       route: 'login',
       rideRuntime: false,
+      pages: ['/welcome_page-', '/login_page-'],
     },
     {
       name: 'signed in',
@@ -211,6 +220,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: true,
+      pages: ['/home_page-'],
     },
     {
       // The expiry is not looked at here; the token is renewed later.
@@ -220,6 +230,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: true,
+      pages: ['/home_page-'],
     },
     {
       name: 'signed in and following a ride',
@@ -231,21 +242,34 @@ test.describe('starting route', () => {
       location: '/ride',
       route: 'ride',
       rideRuntime: true,
+      pages: ['/ride_status_page-'],
     },
   ];
 
-  for (const { name, seed, location, route, rideRuntime } of cases) {
+  for (const { name, seed, location, route, rideRuntime, pages } of cases) {
     test(`${name}: ${location}`, async ({ page, request, sandbox }) => {
       if (seed) await seedDevice(page, await seed(request, sandbox));
       const scripts: string[] = [];
+      const fetched = (chunk: string) => scripts.filter((path) => path.includes(chunk));
+      let pagesAsked!: () => void;
+      const pagesAskedFor = new Promise<void>((resolve) => (pagesAsked = resolve));
       page.on('request', (sent) => {
-        if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+        if (sent.resourceType() !== 'script') return;
+        scripts.push(new URL(sent.url()).pathname);
+        if (pages.every((chunk) => fetched(chunk).length > 0)) pagesAsked();
+      });
+      // The app's script is held until the starting pages are on their way: without the boot
+      // script's early fetch the app never starts.
+      await page.route(/\/assets\/index-[^/]*\.js$/, async (held) => {
+        await pagesAskedFor;
+        await held.continue();
       });
       await recordStartingView(page);
       await startApp(page);
       await expect.poll(() => startingView(page)).toEqual({ location, route });
-      const runtime = scripts.filter((path) => path.includes('/ride_runtime_dependencies-'));
-      expect(runtime).toHaveLength(rideRuntime ? 1 : 0);
+      // The router took the early chunks: each was fetched once.
+      for (const chunk of pages) expect(fetched(chunk)).toHaveLength(1);
+      expect(fetched('/ride_runtime_dependencies-')).toHaveLength(rideRuntime ? 1 : 0);
     });
   }
 });
@@ -434,6 +458,9 @@ test.describe('splash', () => {
       await route.continue();
     });
     const configurationRequests = () => loggedRequests(request, sandbox, configurationPath);
+    // The state holder's own load asks with the position, so it never repeats the step's.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: -23.5506, longitude: -46.6334 });
 
     await page.goto('/', { waitUntil: 'commit' });
     await script.reached;

@@ -182,25 +182,33 @@ async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Prom
   });
 }
 
-/** The recorder's marks once the element was drawn; a clear error when it never is. */
+/**
+ * The recorder's marks once the element was drawn; a clear error when it never is. It asks the
+ * page through the protocol until then: Playwright's own waiting first evaluates its helper
+ * script in the page, main-thread work at the very start that no passenger's start does.
+ */
 async function waitUntilDrawn(
   page: Page,
+  cdp: CDPSession,
   options: AppLoadOptions,
   errors: readonly string[],
 ): Promise<Marks> {
-  try {
-    await page.waitForFunction(
-      'globalThis.benchMarks?.nextFrameMs !== undefined || globalThis.benchMarks?.error !== undefined',
-      undefined,
-      { polling: 100, timeout: options.timeoutMs },
-    );
-  } catch (error) {
-    if (!(error instanceof Error) || error.name !== 'TimeoutError') throw error;
+  const expression =
+    'globalThis.benchMarks?.nextFrameMs !== undefined || globalThis.benchMarks?.error !== undefined';
+  const deadline = Date.now() + options.timeoutMs;
+  const drawn = async () => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    return result.value === true;
+  };
+  while (!(await drawn())) {
+    if (Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     const screen = await page.evaluate<string>(describeScreen).catch(() => 'the page is gone');
     const firstError = errors[0] === undefined ? '' : `; first page error: ${errors[0]}`;
     throw new Error(
       `${options.until} did not appear within ${options.timeoutMs / 1000} s: ${screen}${firstError}`,
-      { cause: error },
     );
   }
   const marks = await page.evaluate<Marks>(readMarks);
@@ -265,7 +273,7 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
       waitUntil: 'commit',
       timeout: options.timeoutMs,
     });
-    const marks = await waitUntilDrawn(page, options, errors);
+    const marks = await waitUntilDrawn(page, cdp, options, errors);
     const drawnMs = marks.drawnMs ?? Number.NaN;
 
     // Request times on the page's clock, taking the document request as its fetch start.

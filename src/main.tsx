@@ -1,3 +1,5 @@
+// The boot script comes first, also when its own (async) tag has not run it yet.
+import './boot';
 import { render } from 'preact';
 import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';

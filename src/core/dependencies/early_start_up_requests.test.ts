@@ -19,7 +19,8 @@ import { CentralConfigurationErrorsMapper } from '../../data/mappers/central_con
 import { CentralConfigurationMapper } from '../../data/mappers/central_configuration_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
-import { startEarlyStartUpRequests } from './early_start_up_requests';
+import type { EarlyRouteFiles } from '../adapters/early_request_adapter/early_route_files';
+import { startEarlyRoutePages, startEarlyStartUpRequests } from './early_start_up_requests';
 
 const appEnvBefore = { ...AppEnv };
 const overrideBase = 'http://override.central.example:9000';
@@ -227,5 +228,42 @@ describe('the text table fetched before the app has loaded', () => {
     await vi.dynamicImportSettled();
     expect(imported).toEqual(fetched);
     DeviceLocaleAdapter.setSource(undefined);
+  });
+});
+
+describe('the pages fetched before the app has loaded', () => {
+  const passenger = { user: '{"id":101}', central_configuration: '{"central_id":1}' };
+
+  it.each<{ name: string; store: Record<string, string | boolean>; routes: string[] }>([
+    { name: 'a first start: the welcome page', store: {}, routes: ['welcome'] },
+    {
+      name: 'opened before: the welcome page and the login above it',
+      store: { first_time_app_opened: false },
+      routes: ['welcome', 'login'],
+    },
+    {
+      name: 'a passenger without a cached configuration: the welcome page',
+      store: { user: passenger.user },
+      routes: ['welcome'],
+    },
+    { name: 'a passenger: the home', store: passenger, routes: ['home'] },
+    {
+      name: 'a passenger following a ride: the ride screen',
+      store: { ...passenger, ride_key: '{"id":9001}' },
+      routes: ['ride'],
+    },
+    {
+      name: 'an unreadable flag: nothing, the router loads what it needs',
+      store: { first_time_app_opened: 'no' },
+      routes: [],
+    },
+  ])('$name', async ({ store, routes }) => {
+    for (const [key, value] of Object.entries(store)) {
+      await (typeof value === 'boolean' ? boot.saveBool(key, value) : boot.saveString(key, value));
+    }
+    const preloaded: string[] = [];
+    const files = { preload: (names: readonly string[]) => preloaded.push(...names) };
+    await startEarlyRoutePages(boot, files as unknown as EarlyRouteFiles);
+    expect(preloaded).toEqual(routes);
   });
 });

@@ -1,5 +1,6 @@
 import { OriginReachabilityProbe } from '../adapters/connectivity_adapter/origin_reachability_probe';
 import { EarlyRequests } from '../adapters/early_request_adapter/early_requests';
+import { EarlyRouteFiles } from '../adapters/early_request_adapter/early_route_files';
 import { HttpRequestOptions } from '../adapters/http_client_adapter/default_client_adapter/http_request_options';
 import { UserAgentInterceptor } from '../adapters/http_client_adapter/interceptors/user_agent_interceptor';
 import { HttpCommonOptions } from '../adapters/http_client_adapter/options/http_common_options';
@@ -17,6 +18,7 @@ import {
 } from '../../data/data_source/local_storage/local_storage_keys';
 import { DeviceLocaleAdapter } from '../adapters/locale_adapter/device_locale_adapter';
 import { appLocalizationsLoaders } from '../localization/generated/app_localizations_loaders';
+import type { RouteName } from '../router/app_route_tree';
 
 /** The stored environment override, or null when there is none or it cannot be read. */
 async function storedEnvironment(store: LocalStorageAdapter): Promise<AppEnvironment | null> {
@@ -109,5 +111,37 @@ export function startEarlyTextTable(): void {
     load?.().catch(() => {});
   } catch {
     // The step loads the table when it runs.
+  }
+}
+
+/**
+ * The pages the start-up will most likely open, told from the stores alone: with a passenger and
+ * a central configuration cached, the ride screen when a ride is cached, else the home; without,
+ * the welcome page, and the login above it once the app has been opened before. The session's
+ * flag is not read (it is in the encrypted store): a guess, which the start-up corrects.
+ */
+export async function likelyStartingRoutes(store: LocalStorageAdapter): Promise<RouteName[]> {
+  const signedIn =
+    (await store.loadString(localStorageKeys.user)) !== null &&
+    (await store.loadString(localStorageKeys.centralConfiguration)) !== null;
+  if (signedIn) {
+    return (await store.loadString(localStorageKeys.rideDetails)) !== null ? ['ride'] : ['home'];
+  }
+  const openedBefore = (await store.loadBool(localStorageKeys.firstTimeAppOpened)) === false;
+  return openedBefore ? ['welcome', 'login'] : ['welcome'];
+}
+
+/**
+ * Starts fetching the files of the pages the start-up will most likely open, so that they are
+ * there when the router asks for them. Never throws: the router loads them itself.
+ */
+export async function startEarlyRoutePages(
+  store: LocalStorageAdapter = new PlainLocalStorageAdapter(),
+  files: EarlyRouteFiles = new EarlyRouteFiles(),
+): Promise<void> {
+  try {
+    files.preload(await likelyStartingRoutes(store));
+  } catch {
+    // Only a head start.
   }
 }
