@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'preact';
 import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
 import type * as MessageViewChunk from './message_view_chunk';
 
-// The contents of sheets and dialogs stand in here for their chunk, which no start needs: a
+// The contents of sheets, dialogs and snack bars stand in here for their chunk, which no start needs: a
 // messenger pushes its route at once, as before; the route's surface (which takes the focus and
 // gives it back) draws at once and the content as soon as the chunk is there. The app loads the
 // chunk once its first route is drawn (`preloadMessageViews`), so that a sheet shown later,
@@ -29,3 +29,4 @@ export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
 );
 export const ColorDropdownSheetContent = view('ColorDropdownSheetContent');
 export const ZarvoDialogModal = view('ZarvoDialogModal');
+export const SnackBarContent = view('SnackBarContent');

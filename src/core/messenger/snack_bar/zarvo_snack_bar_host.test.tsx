@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
+import { preloadMessageViews } from '../message_views';
 import { ZarvoSnackBar } from './zarvo_snack_bar';
 import { ZarvoSnackBarHost } from './zarvo_snack_bar_host';
 import { ZarvoSnackBarMessenger } from './zarvo_snack_bar_messenger';
@@ -11,6 +12,8 @@ let container: HTMLElement;
 let messenger: ZarvoSnackBarMessenger;
 
 beforeEach(async () => {
+  // The app loads the bar's view once its first route is drawn.
+  await preloadMessageViews();
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
   await DI.init(() => {});
@@ -30,10 +33,14 @@ afterEach(() => {
 const region = () => container.querySelector('[role="status"]');
 
 describe('ZarvoSnackBarHost', () => {
-  it('keeps one live region, empty until a bar comes, and changes only its text', () => {
+  it('keeps one live region, empty until a bar comes, and changes only its text', async () => {
     const status = region();
     expect(status?.textContent).toBe('');
     void act(() => void messenger.showSnackBar(new ZarvoSnackBar('Código copiado')));
+    // The bar's view comes from its chunk, already loaded, a moment after the text.
+    await vi.waitFor(() =>
+      expect(container.querySelector('[data-testid="zarvo-snack-bar"]')).not.toBeNull(),
+    );
     expect(region()).toBe(status);
     expect(status?.textContent).toBe('Código copiado');
     // The bar's own text is not read a second time.
