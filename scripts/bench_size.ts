@@ -212,15 +212,24 @@ async function coverageByModule(scripts: readonly ScriptCoverage[]): Promise<Mod
     raw: a.raw + b.raw,
     gzip: a.gzip + b.gzip,
   });
+  // A page loaded earlier in the same renderer may leave its copy of a script, which ran
+  // nothing since the coverage started: a file's copies count as one.
+  const flags = new Map<string, Uint8Array>();
   for (const script of scripts) {
     if (!script.url.startsWith('http') || !script.url.endsWith('.js')) continue;
     const file = distFile(script.url);
+    const code = await readFile(join(dist, file), 'utf8');
+    const ran = ranCharacters(code.length, script.ranges);
+    const known = flags.get(file);
+    flags.set(file, known ? known.map((flag, index) => flag | (ran[index] ?? 0)) : ran);
+  }
+  for (const [file, ran] of flags) {
     const code = await readFile(join(dist, file), 'utf8');
     const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
       sources: string[];
       mappings: string;
     };
-    for (const row of moduleCoverage(code, map, ranCharacters(code.length, script.ranges))) {
+    for (const row of moduleCoverage(code, map, ran)) {
       const known = modules.get(row.source);
       modules.set(
         row.source,
