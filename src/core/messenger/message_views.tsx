@@ -9,7 +9,9 @@ import type * as MessageViewChunk from './message_view_chunk';
 // offline too, draws in the frame it is asked for.
 type Views = typeof MessageViewChunk;
 
-const chunk = (): Promise<Views> => import('./message_view_chunk');
+let loadedViews: Views | undefined;
+const chunk = (): Promise<Views> =>
+  import('./message_view_chunk').then((views) => (loadedViews = views));
 
 /** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
 export function preloadMessageViews(): Promise<void> {
@@ -17,8 +19,10 @@ export function preloadMessageViews(): Promise<void> {
 }
 
 function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
-  return lazyMessageView(() =>
-    chunk().then((views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>),
+  const pick = (views: Views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>;
+  return lazyMessageView(
+    () => chunk().then(pick),
+    () => (loadedViews ? pick(loadedViews) : undefined),
   );
 }
 

@@ -33,14 +33,10 @@ afterEach(() => {
 const region = () => container.querySelector('[role="status"]');
 
 describe('ZarvoSnackBarHost', () => {
-  it('keeps one live region, empty until a bar comes, and changes only its text', async () => {
+  it('keeps one live region, empty until a bar comes, and changes only its text', () => {
     const status = region();
     expect(status?.textContent).toBe('');
     void act(() => void messenger.showSnackBar(new ZarvoSnackBar('Código copiado')));
-    // The bar's view comes from its chunk, already loaded, a moment after the text.
-    await vi.waitFor(() =>
-      expect(container.querySelector('[data-testid="zarvo-snack-bar"]')).not.toBeNull(),
-    );
     expect(region()).toBe(status);
     expect(status?.textContent).toBe('Código copiado');
     // The bar's own text is not read a second time.
