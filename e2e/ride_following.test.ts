@@ -183,13 +183,14 @@ test.describe('ride following', () => {
 
     await push({ pid: '211', sid: '1', cid: '3', sq: '4', nl: '1' });
     await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return ((await registration?.getNotifications({ tag: '1' })) ?? []).map(
-            (shown) => shown.body,
-          );
-        }),
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return ((await registration?.getNotifications({ tag: '1' })) ?? []).map(
+              (shown) => shown.body,
+            );
+          }),
         pollWait,
       )
       .toEqual(['Você recebeu uma nova mensagem']);
