@@ -183,17 +183,6 @@ function trackRequests(cdp: CDPSession): Map<string, Tracked> {
   return requests;
 }
 
-async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
-  const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: network.latencyMs,
-    downloadThroughput: bytesPerSecond(network.downloadKbps),
-    uploadThroughput: bytesPerSecond(network.uploadKbps),
-  });
-}
-
 /**
  * Starts V8's block coverage; the result is read when the recorder's `debugger` statement
  * pauses the page in the frame that draws the element, so nothing later counts.
@@ -223,6 +212,17 @@ async function recordCoverage(
   // Read once the load is done; a failure shows there.
   taken.catch(() => {});
   return { taken };
+}
+
+async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
+  const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: bytesPerSecond(network.downloadKbps),
+    uploadThroughput: bytesPerSecond(network.uploadKbps),
+  });
 }
 
 /** The recorder's marks once the element was drawn; a clear error when it never is. */
