@@ -1,4 +1,5 @@
 import preact from '@preact/preset-vite';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
@@ -14,6 +15,8 @@ const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 export default defineConfig({
   plugins: [preact(), appShellPlugin(), bootScriptPlugin()],
   envPrefix: 'VITE_',
+  // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     sourcemap: true,

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { CoverageRange } from './module_sizes';
 import { requestKind, type BenchOrigins, type RequestKind } from './request_kind';
 
 // One cold load of the built app in a fresh browser context (empty cache, storage and service
@@ -37,6 +38,8 @@ export interface AppLoadOptions {
    * answers the page; that page closes and the measured load is the next start.
    */
   readonly warm?: boolean;
+  /** Records V8's block coverage from before navigation to the frame that draws the element. */
+  readonly coverage?: boolean;
 }
 
 /** A request the page started before the frame that draws the element was done. */
@@ -59,6 +62,14 @@ export interface AppLoad {
   readonly firstContentfulPaintMs: number;
   /** Everything started up to the frame that draws the element, fonts of its layout included. */
   readonly requests: readonly LoadedRequest[];
+  /** With `coverage`: each script's blocks, read while that frame's callback holds the page. */
+  readonly coverage?: readonly ScriptCoverage[];
+}
+
+/** The blocks of one script and whether they ran. */
+export interface ScriptCoverage {
+  readonly url: string;
+  readonly ranges: readonly CoverageRange[];
 }
 
 /** Like a mid-range phone held upright. */
@@ -75,7 +86,7 @@ interface Marks {
 }
 
 // Kept as source text: the page must receive it as written, not as this script's build of it.
-const recorder = (selector: string) => `(() => {
+const recorder = (selector: string, pause: boolean) => `(() => {
   if (window !== window.top) return;
   const selector = ${JSON.stringify(selector)};
   const marks = {};
@@ -101,6 +112,7 @@ const recorder = (selector: string) => `(() => {
     // The next frame is the one that paints the change.
     requestAnimationFrame(() => {
       marks.drawnMs = performance.now();
+      ${pause ? 'debugger;' : ''}
       requestAnimationFrame(() => {
         marks.nextFrameMs = performance.now();
       });
@@ -169,6 +181,37 @@ function trackRequests(cdp: CDPSession): Map<string, Tracked> {
     if (known) known.done = true;
   });
   return requests;
+}
+
+/**
+ * Starts V8's block coverage; the result is read when the recorder's `debugger` statement
+ * pauses the page in the frame that draws the element, so nothing later counts.
+ */
+async function recordCoverage(
+  cdp: CDPSession,
+): Promise<{ readonly taken: Promise<ScriptCoverage[]> }> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: true });
+  await cdp.send('Debugger.enable');
+  const taken = new Promise<ScriptCoverage[]>((resolve, reject) => {
+    cdp.once('Debugger.paused', () => {
+      cdp
+        .send('Profiler.takePreciseCoverage')
+        .then(({ result }) => {
+          resolve(
+            result.map((script) => ({
+              url: script.url,
+              ranges: script.functions.flatMap((fn) => fn.ranges),
+            })),
+          );
+          return cdp.send('Debugger.resume');
+        })
+        .catch(reject);
+    });
+  });
+  // Read once the load is done; a failure shows there.
+  taken.catch(() => {});
+  return { taken };
 }
 
 async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
@@ -268,7 +311,8 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
     await cdp.send('Network.enable');
     if (options.throttling) await throttle(cdp, options.throttling);
     const requests = trackRequests(cdp);
-    await page.addInitScript(recorder(options.until));
+    const coverage = options.coverage ? await recordCoverage(cdp) : undefined;
+    await page.addInitScript(recorder(options.until, options.coverage === true));
     await page.goto(`${options.origins.app}/`, {
       waitUntil: 'commit',
       timeout: options.timeoutMs,
@@ -292,6 +336,7 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
 
     const { fcpMs } = await page.evaluate<Marks>(readMarks);
     return {
+      ...(coverage ? { coverage: await coverage.taken } : {}),
       drawnMs,
       firstContentfulPaintMs: fcpMs ?? Number.NaN,
       requests: needed.map((request) => ({

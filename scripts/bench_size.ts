@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
-import { loadApp } from './app_load';
+import { loadApp, type ScriptCoverage } from './app_load';
 import { startAppServers } from './app_servers';
 import {
   needsSignedInDevice,
@@ -12,7 +12,13 @@ import {
   welcomeSelector,
 } from './bench_options';
 import { launchChromium } from './launch_chromium';
-import { moduleSizes } from './module_sizes';
+import {
+  moduleCoverage,
+  moduleSizes,
+  ranCharacters,
+  type ModuleCoverage,
+  type ModuleSize,
+} from './module_sizes';
 import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 
 // Prints the compressed sizes of what the browser downloads: the entry chunk, the CSS and
@@ -20,7 +26,9 @@ import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 // the welcome route: the JS and CSS files Chromium requests until the welcome page is drawn.
 // Options: --until=<selector> (the welcome page), --timeout=S (30), --signed-in (a passenger
 // signed in earlier, at a granted position; implied by a selector of the home route),
-// --modules (each JS file of the route by source module, from its source map).
+// --modules (each JS file of the route by source module, from its source map), --coverage (the
+// route's modules split into the code that ran before the frame that draws the page and the code
+// that did not, on a first start and on a second one with the central's configuration cached).
 interface ManifestChunk {
   file: string;
   src?: string;
@@ -38,11 +46,12 @@ const homeTargetKb = 110;
 
 /** The command line, checked. */
 function readArgs(argv: readonly string[]) {
-  const options = parseOptions(argv, ['until', 'timeout', 'signed-in', 'modules']);
+  const options = parseOptions(argv, ['until', 'timeout', 'signed-in', 'modules', 'coverage']);
   const until = untilOption(options);
   return {
     until,
     modules: options.has('modules'),
+    coverage: options.has('coverage'),
     timeoutMs: secondsOption(options, 'timeout', 30),
     signedIn: needsSignedInDevice(options, until),
   };
@@ -55,7 +64,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exit(2);
 }
-const { until, timeoutMs, signedIn, modules } = args;
+const { until, timeoutMs, signedIn, modules, coverage } = args;
 if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error('bench:size: there is no build in dist/: run `npm run build` first');
   process.exit(1);
@@ -138,8 +147,23 @@ async function printModules(files: readonly Row[]): Promise<void> {
   }
 }
 
-/** The app's JS and CSS files Chromium fetched until `until` was drawn, with their kind. */
-async function welcomeRouteFiles(): Promise<Map<string, string>> {
+/** A dist/ file's path from the URL Chromium loaded it from. */
+function distFile(url: string): string {
+  const file = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
+  // The server answers unknown paths with index.html, which is no chunk.
+  if (!existsSync(join(dist, file))) throw new Error(`Chromium loaded ${url}, not in dist/`);
+  return file;
+}
+
+/** One load of the route, as `bench:size` measures it. */
+interface RouteLoad {
+  /** The app's JS and CSS files Chromium fetched until `until` was drawn, with their kind. */
+  readonly files: Map<string, string>;
+  /** With --coverage: the blocks that ran until then, on a first and a second start. */
+  readonly coverage: readonly (readonly ScriptCoverage[])[];
+}
+
+async function loadRoute(): Promise<RouteLoad> {
   const servers = await startAppServers();
   let seeder: SignedInSeeder | undefined;
   try {
@@ -151,16 +175,26 @@ async function welcomeRouteFiles(): Promise<Map<string, string>> {
         until,
         timeoutMs,
         prepare: seeder?.seed,
+        coverage,
       });
       const files = new Map<string, string>();
       for (const { url, kind } of load.requests) {
-        if (kind !== 'js' && kind !== 'css') continue;
-        const file = decodeURIComponent(new URL(url).pathname).replace(/^\//, '');
-        // The server answers unknown paths with index.html, which is no chunk.
-        if (!existsSync(join(dist, file))) throw new Error(`Chromium loaded ${url}, not in dist/`);
-        files.set(file, kind);
+        if (kind === 'js' || kind === 'css') files.set(distFile(url), kind);
       }
-      return files;
+      if (!coverage) return { files, coverage: [] };
+      // The second start finds what the first one stored (the central's configuration).
+      const second = await loadApp(browser, {
+        origins: servers.origins,
+        until,
+        timeoutMs,
+        coverage,
+        prepare: async (page) => {
+          await seeder?.seed(page);
+          await page.goto(`${servers.origins.app}/`, { timeout: timeoutMs });
+          await page.locator(until).first().waitFor({ timeout: timeoutMs });
+        },
+      });
+      return { files, coverage: [load.coverage ?? [], second.coverage ?? []] };
     } finally {
       await browser.close();
     }
@@ -170,10 +204,74 @@ async function welcomeRouteFiles(): Promise<Map<string, string>> {
   }
 }
 
+/** The app's scripts' modules by what ran, summed over the files, largest unused part first. */
+async function coverageByModule(scripts: readonly ScriptCoverage[]): Promise<ModuleCoverage[]> {
+  const modules = new Map<string, ModuleCoverage>();
+  const plus = (a: ModuleSize, b: ModuleSize) => ({
+    source: a.source,
+    raw: a.raw + b.raw,
+    gzip: a.gzip + b.gzip,
+  });
+  // A page loaded earlier in the same renderer may leave its copy of a script, which ran
+  // nothing since the coverage started: a file's copies count as one.
+  const flags = new Map<string, Uint8Array>();
+  for (const script of scripts) {
+    if (!script.url.startsWith('http') || !script.url.endsWith('.js')) continue;
+    const file = distFile(script.url);
+    const code = await readFile(join(dist, file), 'utf8');
+    const ran = ranCharacters(code.length, script.ranges);
+    const known = flags.get(file);
+    flags.set(file, known ? known.map((flag, index) => flag | (ran[index] ?? 0)) : ran);
+  }
+  for (const [file, ran] of flags) {
+    const code = await readFile(join(dist, file), 'utf8');
+    const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    for (const row of moduleCoverage(code, map, ran)) {
+      const known = modules.get(row.source);
+      modules.set(
+        row.source,
+        known
+          ? {
+              source: row.source,
+              ran: plus(known.ran, row.ran),
+              unused: plus(known.unused, row.unused),
+            }
+          : row,
+      );
+    }
+  }
+  return [...modules.values()].sort((a, b) => b.unused.raw - a.unused.raw);
+}
+
+async function printCoverage(starts: readonly (readonly ScriptCoverage[])[]): Promise<void> {
+  const names = ['first start', 'second start (central configuration cached)'];
+  for (const [index, scripts] of starts.entries()) {
+    const rows = await coverageByModule(scripts);
+    const total = (key: 'ran' | 'unused', unit: 'raw' | 'gzip') =>
+      rows.reduce((n, row) => n + row[key][unit], 0);
+    console.log(
+      `\n${names[index] ?? ''}: code that ran before the frame / never ran, by module` +
+        ` (raw kB, gzip kB of each part alone)`,
+    );
+    console.log(
+      `${kb(total('ran', 'raw'))} ${kb(total('ran', 'gzip'))} ${kb(total('unused', 'raw'))}` +
+        ` ${kb(total('unused', 'gzip'))}  all modules`,
+    );
+    for (const row of rows) {
+      console.log(
+        `${kb(row.ran.raw)} ${kb(row.ran.gzip)} ${kb(row.unused.raw)} ${kb(row.unused.gzip)}  ${row.source}`,
+      );
+    }
+  }
+}
+
 try {
   const route = until === welcomeSelector ? 'welcome route' : `route until ${until}`;
   const targetKb = until.includes('data-route="home"') ? homeTargetKb : welcomeTargetKb;
-  const files = await welcomeRouteFiles();
+  const { files, coverage: starts } = await loadRoute();
   const loaded = await Promise.all([...files].map(([file, kind]) => measure(kind, file)));
   console.log(`\n${route}, as Chromium loads it:`);
   for (const row of loaded) {
@@ -190,6 +288,7 @@ try {
     `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${targetKb} kB)`,
   );
   if (modules) await printModules(loaded.filter((row) => row.kind === 'js'));
+  if (coverage) await printCoverage(starts);
   const over = js + css - targetKb;
   console.log(over > 0 ? `OVER the target by ${over.toFixed(2)} kB` : 'within the target');
 } catch (error) {

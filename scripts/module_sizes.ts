@@ -13,42 +13,122 @@ export interface ModuleSize {
   readonly gzip: number;
 }
 
+/** A module's part of a chunk, split into the bytes of functions that ran and those that did not. */
+export interface ModuleCoverage {
+  readonly source: string;
+  readonly ran: ModuleSize;
+  readonly unused: ModuleSize;
+}
+
 /** The source map fields this reads. */
 interface SourceMap {
   readonly sources: readonly (string | null)[];
   readonly mappings: string;
 }
 
-/** The sizes of `code`'s modules by the map `map`, largest first; unmapped bytes are "(unmapped)". */
-export function moduleSizes(code: string, map: SourceMap): ModuleSize[] {
-  const lines = code.split('\n');
+/** A stretch of the chunk's text: `start` is its offset in the whole text. */
+interface Piece {
+  readonly source: string;
+  readonly start: number;
+  readonly text: string;
+}
+
+/** The chunk's text cut where the map changes source, in order. */
+function pieces(code: string, map: SourceMap): Piece[] {
   const decoded = decode(map.mappings);
-  const parts = new Map<string, string[]>();
-  const add = (source: string, text: string) => {
-    if (text === '') return;
-    const list = parts.get(source) ?? [];
-    list.push(text);
-    parts.set(source, list);
-  };
+  const list: Piece[] = [];
+  let lineStart = 0;
+  const lines = code.split('\n');
   lines.forEach((line, index) => {
     const segments = decoded[index] ?? [];
     let column = 0;
     let source = '(unmapped)';
+    const add = (end: number) => {
+      if (end > column)
+        list.push({ source, start: lineStart + column, text: line.slice(column, end) });
+    };
     for (const segment of segments) {
-      add(source, line.slice(column, segment[0]));
-      column = segment[0];
+      add(segment[0]);
+      column = Math.max(column, segment[0]);
       const sourceIndex = segment[1];
       source =
         sourceIndex === undefined
           ? '(unmapped)'
           : (map.sources[sourceIndex] ?? '(unmapped)').replace(/^(\.\.\/)+/, '');
     }
-    add(source, `${line.slice(column)}\n`);
+    add(line.length);
+    if (index < lines.length - 1) list.push({ source, start: lineStart + line.length, text: '\n' });
+    lineStart += line.length + 1;
   });
+  return list;
+}
+
+function size(source: string, texts: readonly string[]): ModuleSize {
+  const bytes = Buffer.from(texts.join(''));
+  return {
+    source,
+    raw: bytes.length,
+    gzip: bytes.length === 0 ? 0 : gzipSync(bytes, { level: 9 }).length,
+  };
+}
+
+/** The sizes of `code`'s modules by the map `map`, largest first; unmapped bytes are "(unmapped)". */
+export function moduleSizes(code: string, map: SourceMap): ModuleSize[] {
+  const parts = new Map<string, string[]>();
+  for (const piece of pieces(code, map)) {
+    const list = parts.get(piece.source) ?? [];
+    list.push(piece.text);
+    parts.set(piece.source, list);
+  }
+  return [...parts].map(([source, texts]) => size(source, texts)).sort((a, b) => b.raw - a.raw);
+}
+
+/**
+ * `code`'s modules split by `ran` (one flag per character of `code`, set where a function that
+ * ran covers it), largest unused part first.
+ */
+export function moduleCoverage(code: string, map: SourceMap, ran: Uint8Array): ModuleCoverage[] {
+  const parts = new Map<string, { ran: string[]; unused: string[] }>();
+  for (const piece of pieces(code, map)) {
+    const part = parts.get(piece.source) ?? { ran: [], unused: [] };
+    parts.set(piece.source, part);
+    let from = 0;
+    while (from < piece.text.length) {
+      const flag = ran[piece.start + from] ?? 0;
+      let to = from + 1;
+      while (to < piece.text.length && (ran[piece.start + to] ?? 0) === flag) to += 1;
+      (flag ? part.ran : part.unused).push(piece.text.slice(from, to));
+      from = to;
+    }
+  }
   return [...parts]
-    .map(([source, texts]) => {
-      const bytes = Buffer.from(texts.join(''));
-      return { source, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-    })
-    .sort((a, b) => b.raw - a.raw);
+    .map(([source, part]) => ({
+      source,
+      ran: size(source, part.ran),
+      unused: size(source, part.unused),
+    }))
+    .sort((a, b) => b.unused.raw - a.unused.raw);
+}
+
+/** A block of V8's precise coverage: character offsets and how often it ran. */
+export interface CoverageRange {
+  readonly startOffset: number;
+  readonly endOffset: number;
+  readonly count: number;
+}
+
+/**
+ * One flag per character of a script of `length` characters from V8's block coverage: the
+ * innermost range over a character decides (nested ranges come after the range they sit in
+ * once sorted by start, longest first).
+ */
+export function ranCharacters(length: number, ranges: readonly CoverageRange[]): Uint8Array {
+  const flags = new Uint8Array(length);
+  const sorted = [...ranges].sort(
+    (a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset,
+  );
+  for (const range of sorted) {
+    flags.fill(range.count > 0 ? 1 : 0, range.startOffset, Math.min(range.endOffset, length));
+  }
+  return flags;
 }

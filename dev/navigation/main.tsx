@@ -11,6 +11,7 @@ import { AppRouterAdapter } from '../../src/core/router/app_router_adapter';
 import { AppRouterView } from '../../src/core/router/app_router_view';
 import type { RoutePageBuilder } from '../../src/core/router/route_page';
 import { ZarvoRouter } from '../../src/core/router/zarvo_router';
+import { preloadMessageViews } from '../../src/core/messenger/message_views';
 import { HarnessPage } from './harness_page';
 import { navigationHarnessPlugins } from './harness_plugins';
 
@@ -62,6 +63,8 @@ function routeOf(name: string): AppRoute {
 async function start(): Promise<AppRouterAdapter> {
   const crash = new RingBufferCrashlyticsAdapter({ console: true, target: window });
   await crash.init();
+  // The app loads the message views once its first route is drawn; here they come first.
+  await preloadMessageViews();
   // The initial location is what start-up would compute; a reload starts there again.
   const router = AppRouterAdapter.init('/home', {
     history: new BrowserHistoryAdapter({ hash: true }),

@@ -4,7 +4,6 @@ import { RegisterMessagingTokenMapper } from '../../data/mappers/register_messag
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
 import { DefaultAccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/default_accessibility_info_adapter';
 import { AppReviewAdapter } from '../adapters/app_review_adapter/app_review_adapter';
-import { DefaultAppReviewAdapter } from '../adapters/app_review_adapter/default_app_review_adapter';
 import { AppUpdateAdapter } from '../adapters/app_update_adapter/app_update_adapter';
 import { DefaultAppUpdateAdapter } from '../adapters/app_update_adapter/default_app_update_adapter';
 import { ConnectivityAdapter } from '../adapters/connectivity_adapter/connectivity_adapter';
@@ -14,7 +13,6 @@ import { RingBufferCrashlyticsAdapter } from '../adapters/crashlytics_adapter/ri
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { DeviceInfoAdapter } from '../adapters/device_info_adapter/device_info_adapter';
 import { FileAdapter } from '../adapters/file_adapter/file_adapter';
-import { FileIOAdapter } from '../adapters/file_adapter/file_io_adapter';
 import { ClientCancelableManager } from '../adapters/http_client_adapter/client_cancelable_manager';
 import { DefaultHttpClientAdapter } from '../adapters/http_client_adapter/default_client_adapter/default_http_client_adapter';
 import { HttpCancelableManager } from '../adapters/http_client_adapter/http_cancelable_manager';
@@ -178,9 +176,21 @@ export function appDependencies(di: DI): void {
     ),
   );
   di.registerLazySingleton(LaunchStoreDatasource, () => new LaunchStoreDatasource());
-  di.registerLazySingleton(FileAdapter, () => new FileIOAdapter());
+  di.registerLazySingleton(FileAdapter, () =>
+    lazyAdapter<FileAdapter>(() =>
+      import('../adapters/file_adapter/file_io_adapter').then(
+        (module) => new module.FileIOAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(FileHandlerDatasource, () => new FileHandlerDatasource());
-  di.registerLazySingleton(AppReviewAdapter, () => new DefaultAppReviewAdapter());
+  di.registerLazySingleton(AppReviewAdapter, () =>
+    lazyAdapter<AppReviewAdapter>(() =>
+      import('../adapters/app_review_adapter/default_app_review_adapter').then(
+        (module) => new module.DefaultAppReviewAdapter(),
+      ),
+    ),
+  );
   di.registerLazySingleton(AppReviewDatasource, () => new AppReviewDatasource());
   di.registerLazySingleton(AppUpdateAdapter, () => new DefaultAppUpdateAdapter());
   di.registerLazySingleton(AppUpdateDatasource, () => new AppUpdateDatasource());

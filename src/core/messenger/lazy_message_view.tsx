@@ -6,11 +6,12 @@ import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_data
 export type LazyMessageView<P> = (props: P) => JSX.Element | null;
 
 /**
- * A sheet's or dialog's view in a chunk of its own, so that the first route does not load
+ * A sheet's, dialog's or snack bar's view in a chunk of its own, so that the first route does not load
  * every message view before its first frame. Once loaded, it draws in the frame it is shown.
  */
 export function lazyMessageView<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | undefined = () => undefined,
 ): LazyMessageView<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -28,6 +29,8 @@ export function lazyMessageView<P extends object>(
     return pending;
   };
   const View = (props: P): JSX.Element | null => {
+    // A chunk loaded ahead (`loaded`) draws in the frame the view is first shown.
+    component ??= loaded();
     const [, setLoaded] = useState(component !== undefined);
     useEffect(() => {
       if (component) return;

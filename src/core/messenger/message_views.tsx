@@ -2,14 +2,16 @@ import type { ComponentProps, ComponentType } from 'preact';
 import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
 import type * as MessageViewChunk from './message_view_chunk';
 
-// The contents of sheets and dialogs stand in here for their chunk, which no start needs: a
+// The contents of sheets, dialogs and snack bars stand in here for their chunk, which no start needs: a
 // messenger pushes its route at once, as before; the route's surface (which takes the focus and
 // gives it back) draws at once and the content as soon as the chunk is there. The app loads the
 // chunk once its first route is drawn (`preloadMessageViews`), so that a sheet shown later,
 // offline too, draws in the frame it is asked for.
 type Views = typeof MessageViewChunk;
 
-const chunk = (): Promise<Views> => import('./message_view_chunk');
+let loadedViews: Views | undefined;
+const chunk = (): Promise<Views> =>
+  import('./message_view_chunk').then((views) => (loadedViews = views));
 
 /** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
 export function preloadMessageViews(): Promise<void> {
@@ -17,8 +19,10 @@ export function preloadMessageViews(): Promise<void> {
 }
 
 function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
-  return lazyMessageView(() =>
-    chunk().then((views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>),
+  const pick = (views: Views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>;
+  return lazyMessageView(
+    () => chunk().then(pick),
+    () => (loadedViews ? pick(loadedViews) : undefined),
   );
 }
 
@@ -29,3 +33,4 @@ export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
 );
 export const ColorDropdownSheetContent = view('ColorDropdownSheetContent');
 export const ZarvoDialogModal = view('ZarvoDialogModal');
+export const SnackBarContent = view('SnackBarContent');

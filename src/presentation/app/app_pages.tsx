@@ -4,7 +4,7 @@ import type { RouteName } from '../../core/router/app_route_tree';
 import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
-import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
+import { lazyMessageView } from '../../core/messenger/lazy_message_view';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 import { lazyRoutePage, type RoutePageModule } from './lazy_route_page';
@@ -14,6 +14,11 @@ import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
 
 type RideRequestPageLoaders = typeof rideRequestPageLoaders;
 type FollowUpPageLoaders = typeof followUpPageLoaders;
+
+// The page frame comes with the first placeholder drawn: no starting route shows one.
+const ZarvoScaffold = lazyMessageView(() =>
+  import('../shared/scaffold/zarvo_scaffold').then((m) => m.ZarvoScaffold),
+);
 
 /** A route whose feature is not built yet: its placeholder inside the page frame. */
 const framedPlaceholder: RoutePageBuilder = (match) => {

@@ -6,7 +6,6 @@ import { HeldSubject } from '../../utils/held_subject';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
 import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
-import { pushBackgroundHandler } from './push_background_handler';
 import { SsePushChannel } from './sse_push_channel';
 
 /** The browser's notification permission, narrowed to what is used. */
@@ -73,8 +72,14 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     this.isPageVisible =
       page.isVisible ??
       (() => typeof document === 'undefined' || document.visibilityState === 'visible');
+    // Its code loads with the first push of a hidden page; a failed load is logged like a
+    // failed handler, and the next push loads it again.
     this.backgroundHandler =
-      page.backgroundHandler ?? ((message) => pushBackgroundHandler(message));
+      page.backgroundHandler ??
+      ((message) =>
+        import('./push_background_handler').then((module) =>
+          module.pushBackgroundHandler(message),
+        ));
   }
 
   async init(): Promise<void> {

@@ -3,6 +3,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
+import { preloadMessageViews } from '../message_views';
 import { ZarvoSnackBar } from './zarvo_snack_bar';
 import { ZarvoSnackBarHost } from './zarvo_snack_bar_host';
 import { ZarvoSnackBarMessenger } from './zarvo_snack_bar_messenger';
@@ -11,6 +12,8 @@ let container: HTMLElement;
 let messenger: ZarvoSnackBarMessenger;
 
 beforeEach(async () => {
+  // The app loads the bar's view once its first route is drawn.
+  await preloadMessageViews();
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
   await DI.init(() => {});
