@@ -3,14 +3,23 @@ import { answers, startViteDevServer, stopServer, waitForServer } from './child_
 import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
-import { host } from './ports';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildForSandbox } from './app_servers';
+import { host, sandboxPort } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
+import { serveApp } from './serve_app';
 
-// Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
-// times (a mid-range phone). Each scenario is a named interaction; the frames between its start
-// and end are measured as requestAnimationFrame deltas. Run all: `npm run bench:frames`; some:
-// `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs.
+// Frame times of interactions in Chromium with the CPU slowed down four times (a mid-range
+// phone). Each scenario is a named interaction; the frames between its start and end are
+// measured as requestAnimationFrame deltas. The scenarios that open the app run on its
+// production build (dist/, built first as `npm start` does), those of the component gallery
+// and the dev harnesses on Vite's dev server. Run all: `npm run bench:frames`; some:
+// `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs;
+// `--no-build` reuses dist/ (built for SANDBOX_PORT); `--dev-server` runs the app's scenarios
+// on the dev server too (unminified modules, the UI library's development build).
 
 /** One measured interaction. */
 interface FrameScenario {
@@ -20,6 +29,8 @@ interface FrameScenario {
   readonly description: string;
   /** Page to open, relative to the dev server. */
   readonly path: string;
+  /** Opens the app itself, which passengers run as the production build. */
+  readonly app?: true;
   /** Median frame time it must stay under, in ms; one 60 Hz frame by default. */
   readonly targetMs?: number;
   /** The page's query, when it needs one made first (a sandbox ride, say). */
@@ -53,7 +64,46 @@ const rideScreenSpeed = 30;
 const rideScreenMinutes = 30;
 const rideScreenHeapTargetMb = 5;
 const port = Number(process.env['BENCH_PORT'] ?? 5175);
+/** Vite's dev server: the gallery, the dev harnesses and the device seeding module. */
 const origin = `http://${host}:${port}`;
+/** Where the app's scenarios open the app: the production build's server, or `origin`. */
+let appOrigin = origin;
+/** The address the production build talks to, which the browser sends to the bench's sandbox. */
+const buildBase = `http://${host}:${sandboxPort}`;
+
+/** The bench's sandbox, started on first use, allowing the dev server and the app's origin. */
+async function benchSandbox(): Promise<SandboxProcess> {
+  rideSandbox ??= await startSandboxProcess([...new Set([origin, appOrigin])]);
+  return rideSandbox;
+}
+
+/** Where the app of these scenarios runs, for the report. */
+function appServerName(): string {
+  return appOrigin === origin ? "Vite's dev server" : 'the production build';
+}
+
+/**
+ * Points the app in `page` at the bench's sandbox, opens the blank page of the app's origin and
+ * seeds the device there through the dev server's seeding module, before the app's first load.
+ */
+async function seedAppDevice(page: Page, seed: Record<string, unknown>): Promise<void> {
+  const sandbox = (await benchSandbox()).url;
+  const context = page.context();
+  await pointAppAtSandbox(context, appOrigin, sandbox);
+  await pointBuildServerAtSandbox(context, sandbox, buildBase);
+  // The built app's server has the blank page; the dev server has none.
+  if (appOrigin === origin) {
+    await page.route(`${origin}/__blank`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+  }
+  await page.goto(`${appOrigin}/__blank`);
+  await page.evaluate(
+    async ([url, input]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(input),
+    [`${origin}/dev/e2e/seed_device.ts`, seed] as const,
+  );
+}
 
 /**
  * Takes every other section of the gallery out of rendering, so that their own animations
@@ -118,14 +168,14 @@ async function sandboxControl(path: string, body: unknown): Promise<Record<strin
 
 /** An accepted ride on a sandbox clock at 20 times real speed, and a session to follow it. */
 async function acceptedRideQuery(): Promise<string> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const { url } = await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/clock', { speed: 20 });
   const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
   await sandboxControl(`/rides/${id}/advance`, { status: 'A' });
   const session = await sandboxControl('/session', { passenger_id: 101 });
   return `?${new URLSearchParams({
-    sandbox: rideSandbox.url,
+    sandbox: url,
     ride: String(id),
     token: String(session['session_token']),
     identity: String(session['identity_login']),
@@ -161,27 +211,19 @@ async function openFiveRowForm(page: Page): Promise<void> {
 
 /** The app signed in as passenger 101 at Av. Paulista 1578, on the home. */
 async function openSignedInHome(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const sandbox = await benchSandbox();
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
   const context = page.context();
-  await pointAppAtSandbox(context, origin, rideSandbox.url);
-  await context.grantPermissions(['geolocation'], { origin });
+  await context.grantPermissions(['geolocation'], { origin: appOrigin });
   await context.setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
-  // A blank page of the origin, where the device is seeded before the app's first load.
-  await page.route(`${origin}/__seed`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${origin}/__seed`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${origin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
-    ] as const,
-  );
-  await page.goto(`${origin}/`);
+  await seedAppDevice(page, {
+    openedBefore: true,
+    passengerId: 101,
+    centralConfigurationFrom: sandbox.url,
+    session,
+  });
+  await page.goto(`${appOrigin}/`);
 }
 
 /** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
@@ -318,7 +360,7 @@ const frameWorkRecorder = `(() => {
 // Kept as source text. One placement of the two labels, as the labels' holder runs it when the
 // camera stops, with the sizes and the pins now on the page; timed 50 times, the median.
 const placementTimer = `(async () => {
-  const placement = await import('/src/domain/shared/floating_address/floating_address_placement.ts');
+  const placement = await import(${JSON.stringify(`${origin}/src/domain/shared/floating_address/floating_address_placement.ts`)});
   const labels = [...document.querySelectorAll('[data-route="selectCategory"] button')]
     .filter((button) => button.closest('[class*="label"]') && button.getBoundingClientRect().width > 0)
     .map((button) => button.closest('[class*="label"]').getBoundingClientRect());
@@ -424,12 +466,12 @@ async function dragStop(page: Page, ms: number): Promise<void> {
 
 /** The map choice's harness signed in as passenger 101, over the street tiles of the bench's sandbox. */
 async function openMapChoice(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const { url } = await benchSandbox();
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  await pointBuildServerAtSandbox(page.context(), rideSandbox.url);
+  await pointBuildServerAtSandbox(page.context(), url);
   const query = new URLSearchParams({
-    sandbox: rideSandbox.url,
+    sandbox: url,
     token: String(session['session_token']),
     identity: String(session['identity_login']),
     expires: String(session['expires_at']),
@@ -489,6 +531,7 @@ let homePanelNote = '';
 const scenarios: readonly FrameScenario[] = [
   {
     name: 'home-map',
+    app: true,
     description: 'home map, 10 drivers, panel dragged: a finger dragging the destination panel',
     path: '/',
     targetMs: 8,
@@ -502,11 +545,12 @@ const scenarios: readonly FrameScenario[] = [
     },
     async notes(page) {
       const moves = await page.evaluate<number>('globalThis.homeDragWorkTimes.length');
-      return [homePanelNote, `  ${moves} pointer moves measured (the app on the dev server)`];
+      return [homePanelNote, `  ${moves} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
     name: 'category-map-labels',
+    app: true,
     description:
       "pan the category map with labels: the pins, the route and both labels follow, each frame's main-thread time",
     path: '/',
@@ -531,6 +575,7 @@ const scenarios: readonly FrameScenario[] = [
   },
   {
     name: 'boarding-map-drag',
+    app: true,
     description: 'drag the boarding map: each pointer move with its style and layout',
     path: '/',
     targetMs: 8,
@@ -542,11 +587,12 @@ const scenarios: readonly FrameScenario[] = [
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
     async notes(page) {
       const moves = await page.evaluate<number>('globalThis.dragWorkTimes.length');
-      return [`  ${moves} pointer moves measured (the app on the dev server)`];
+      return [`  ${moves} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
     name: 'drag-stop',
+    app: true,
     description: 'drag a stop in five rows: each pointer move with its style and layout',
     path: '/',
     targetMs: 8,
@@ -558,7 +604,7 @@ const scenarios: readonly FrameScenario[] = [
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
     async notes(page) {
       const deltas = await page.evaluate<number>('globalThis.dragWorkTimes.length');
-      return [`  ${deltas} pointer moves measured (the app on the dev server)`];
+      return [`  ${deltas} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
@@ -642,6 +688,7 @@ const scenarios: readonly FrameScenario[] = [
   },
   {
     name: 'ride-screen',
+    app: true,
     description:
       `"/ride" whole: sheet, map and the directional driver gliding at sandbox speed x${rideScreenSpeed}, ` +
       "each frame's main-thread time",
@@ -686,13 +733,14 @@ const scenarios: readonly FrameScenario[] = [
       lines.push(
         `  heap growth over ${rideScreenMinutes} sandbox minutes at x${rideScreenSpeed}, after a forced collection: ` +
           `${growth.toFixed(2)} MB  ${ok ? 'ok' : 'MISSED'}  (target ${rideScreenHeapTargetMb} MB; ` +
-          `screen at the end: "${title ?? ''}", ${page.url().replace(origin, '')})`,
+          `screen at the end: "${title ?? ''}", ${page.url().replace(appOrigin, '')})`,
       );
       return lines;
     },
   },
   {
     name: 'history-scroll',
+    app: true,
     description: '150 rides with pinned headers scrolled: the activity tab, every page loaded',
     path: '/',
     open: openLongHistory,
@@ -703,6 +751,7 @@ const scenarios: readonly FrameScenario[] = [
   },
   {
     name: 'wallet-scroll',
+    app: true,
     description: 'the 45-line wallet statement scrolled: every page loaded',
     path: '/',
     open: openFullWallet,
@@ -714,32 +763,20 @@ const scenarios: readonly FrameScenario[] = [
 ];
 
 /**
- * The dev server's app on the ride sandbox, signed in as passenger 101 (no position, so the home
+ * The app on the ride sandbox, signed in as passenger 101 (no position, so the home
  * defers its first-ride coupon), with `extra` added to the stored state, at "/".
  */
 async function openSeededApp(page: Page, extra: Record<string, unknown>): Promise<void> {
-  const sandbox = rideSandbox!.url;
+  const sandbox = (await benchSandbox()).url;
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  await pointAppAtSandbox(page.context(), origin, sandbox);
-  await page.route(`${origin}/__seed`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${origin}/__seed`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${origin}/dev/e2e/seed_device.ts`,
-      {
-        openedBefore: true,
-        passengerId: 101,
-        centralConfigurationFrom: sandbox,
-        session,
-        ...extra,
-      },
-    ] as const,
-  );
-  await page.goto(`${origin}/`);
+  await seedAppDevice(page, {
+    openedBefore: true,
+    passengerId: 101,
+    centralConfigurationFrom: sandbox,
+    session,
+    ...extra,
+  });
+  await page.goto(`${appOrigin}/`);
 }
 
 /** The page's heap after a forced collection, and the sandbox time, when the glide began. */
@@ -765,7 +802,7 @@ async function sandboxClockNow(): Promise<number> {
  * record on screen with the directional driver and its animated line.
  */
 async function openRideScreen(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/clock', { speed: 0 });
   const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
@@ -789,7 +826,7 @@ const longTaskRecorder = `(() => {
 
 /** The activity tab of passenger 101 with 150 past rides, every page loaded. */
 async function openLongHistory(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
   await openSeededApp(page, {});
@@ -814,7 +851,7 @@ async function openLongHistory(page: Page): Promise<void> {
 
 /** The wallet of passenger 101 (45 statement lines), every page loaded, scrolled back up. */
 async function openFullWallet(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await openSeededApp(page, {});
   await page.getByRole('button', { name: /^(Conta|Account)$/ }).click({ timeout: 30_000 });
@@ -900,7 +937,7 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
     await scenario.open(page);
   } else {
     const query = scenario.query ? await scenario.query() : '';
-    await page.goto(`${origin}${scenario.path}${query}`);
+    await page.goto(`${scenario.app ? appOrigin : origin}${scenario.path}${query}`);
   }
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);
@@ -916,18 +953,22 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
   }
 }
 
-function parseArgs(argv: readonly string[]): { names: string[]; seconds: number } {
+function parseArgs(argv: readonly string[]) {
   let seconds = 4;
+  let build = true;
+  let devServer = false;
   const names: string[] = [];
   for (const arg of argv) {
     const match = /^--seconds=(\d+(?:\.\d+)?)$/.exec(arg);
     if (match) seconds = Number(match[1]);
+    else if (arg === '--no-build') build = false;
+    else if (arg === '--dev-server') devServer = true;
     else names.push(arg);
   }
-  return { names, seconds };
+  return { names, seconds, build, devServer };
 }
 
-const { names, seconds } = parseArgs(process.argv.slice(2));
+const { names, seconds, build, devServer } = parseArgs(process.argv.slice(2));
 const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown scenario: ${unknown.join(', ')}.`);
@@ -935,6 +976,12 @@ if (unknown.length > 0) {
   process.exit(2);
 }
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
+const onBuild = !devServer && chosen.some((scenario) => scenario.app);
+if (onBuild && build) buildForSandbox();
+if (onBuild && !existsSync('dist/index.html')) {
+  console.error('--no-build, but there is no dist/: run `npm run build` first.');
+  process.exit(2);
+}
 
 // Another worktree's dev server on the port would be measured in place of this one's source.
 if (await answers(`${origin}/`)) {
@@ -942,7 +989,19 @@ if (await answers(`${origin}/`)) {
   process.exit(2);
 }
 const server = startViteDevServer(host, port);
-const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
+let appServer: Server | undefined;
+if (onBuild) {
+  appServer = await serveApp('dist', 0);
+  appOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
+}
+const stopAppServer = () =>
+  new Promise<void>((done) => {
+    if (!appServer) return done();
+    appServer.close(() => done());
+    appServer.closeAllConnections();
+  });
+const stopOnSignal = () =>
+  void Promise.all([stopServer(server), stopAppServer()]).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);
 process.once('SIGTERM', stopOnSignal);
 
@@ -957,6 +1016,10 @@ try {
       `CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms unless a scenario names its own.`,
     );
     console.log(
+      `The app's scenarios run on ${appServerName()}${onBuild ? ` (dist/, talking to ${buildBase})` : ''}; ` +
+        "the gallery's and the dev harnesses' on Vite's dev server.",
+    );
+    console.log(
       `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
     );
     for (const scenario of chosen) {
@@ -969,6 +1032,7 @@ try {
       console.log(
         `${scenario.name.padEnd(20)} ${String(result.frames).padStart(6)} ${ms(result.median)} ${ms(result.p95)} ${ms(result.worst)}  ${ok ? 'ok' : 'MISSED'}  (${scenario.description}${target})`,
       );
+      console.log(`  served by ${scenario.app ? appServerName() : "Vite's dev server"}`);
       for (const line of (await scenario.notes?.(page)) ?? []) console.log(line);
     }
   } finally {
@@ -976,6 +1040,6 @@ try {
   }
 } finally {
   await rideSandbox?.stop();
-  await stopServer(server);
+  await Promise.all([stopServer(server), stopAppServer()]);
 }
 process.exit(missed > 0 ? 1 : 0);
