@@ -19,7 +19,8 @@ import { serveApp } from './serve_app';
 // and the dev harnesses on Vite's dev server. Run all: `npm run bench:frames`; some:
 // `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs;
 // `--no-build` reuses dist/ (built for SANDBOX_PORT); `--dev-server` runs the app's scenarios
-// on the dev server too (unminified modules, the UI library's development build).
+// on the dev server too (unminified modules, the UI library's development build);
+// `--trace=<file>` writes a Chromium trace of the measured span (the Performance panel opens it).
 
 /** One measured interaction. */
 interface FrameScenario {
@@ -932,7 +933,25 @@ async function stopRecording(page: Page): Promise<number[]> {
   return page.evaluate<number[]>('globalThis.stopFrameRecording()');
 }
 
-async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
+/** The trace's categories: the panel's timeline with JavaScript samples and stacks. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
+async function measure(
+  page: Page,
+  scenario: FrameScenario,
+  ms: number,
+  tracePath?: string,
+): Promise<FrameStats> {
   if (scenario.open) {
     await scenario.open(page);
   } else {
@@ -942,10 +961,15 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const browser = page.context().browser();
   try {
+    if (tracePath && browser) {
+      await browser.startTracing(page, { path: tracePath, categories: traceCategories });
+    }
     await startRecording(page);
     await scenario.run(page, ms);
     const deltas = await stopRecording(page);
+    if (tracePath && browser) await browser.stopTracing();
     return stats(scenario.pageFrameTimes ? await scenario.pageFrameTimes(page) : deltas);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -957,18 +981,20 @@ function parseArgs(argv: readonly string[]) {
   let seconds = 4;
   let build = true;
   let devServer = false;
+  let trace: string | undefined;
   const names: string[] = [];
   for (const arg of argv) {
     const match = /^--seconds=(\d+(?:\.\d+)?)$/.exec(arg);
     if (match) seconds = Number(match[1]);
     else if (arg === '--no-build') build = false;
     else if (arg === '--dev-server') devServer = true;
+    else if (arg.startsWith('--trace=')) trace = arg.slice('--trace='.length);
     else names.push(arg);
   }
-  return { names, seconds, build, devServer };
+  return { names, seconds, build, devServer, trace };
 }
 
-const { names, seconds, build, devServer } = parseArgs(process.argv.slice(2));
+const { names, seconds, build, devServer, trace } = parseArgs(process.argv.slice(2));
 const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown scenario: ${unknown.join(', ')}.`);
@@ -1023,7 +1049,7 @@ try {
       `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
     );
     for (const scenario of chosen) {
-      const result = await measure(page, scenario, seconds * 1000);
+      const result = await measure(page, scenario, seconds * 1000, trace);
       const ok = scenario.targetMs
         ? result.median <= scenario.targetMs
         : result.median < targetMs + timestampStepMs / 2;
