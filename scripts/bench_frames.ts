@@ -4,6 +4,7 @@ import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildForSandbox } from './app_servers';
@@ -18,7 +19,8 @@ import { serveApp } from './serve_app';
 // production build (dist/, built first as `npm start` does), those of the component gallery
 // and the dev harnesses on Vite's dev server. Run all: `npm run bench:frames`; some:
 // `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs;
-// `--no-build` reuses dist/ (built for SANDBOX_PORT); `--dev-server` runs the app's scenarios
+// `--no-build` reuses dist/ (built for SANDBOX_PORT), `--dist=<dir>` serves another build made
+// so (one of main, say, to compare); `--dev-server` runs the app's scenarios
 // on the dev server too (unminified modules, the UI library's development build);
 // `--trace=<file>` writes a Chromium trace of the measured span (the Performance panel opens it).
 
@@ -982,6 +984,7 @@ function parseArgs(argv: readonly string[]) {
   let build = true;
   let devServer = false;
   let trace: string | undefined;
+  let dist = 'dist';
   const names: string[] = [];
   for (const arg of argv) {
     const match = /^--seconds=(\d+(?:\.\d+)?)$/.exec(arg);
@@ -989,12 +992,15 @@ function parseArgs(argv: readonly string[]) {
     else if (arg === '--no-build') build = false;
     else if (arg === '--dev-server') devServer = true;
     else if (arg.startsWith('--trace=')) trace = arg.slice('--trace='.length);
-    else names.push(arg);
+    else if (arg.startsWith('--dist=')) {
+      dist = arg.slice('--dist='.length);
+      build = false;
+    } else names.push(arg);
   }
-  return { names, seconds, build, devServer, trace };
+  return { names, seconds, build, devServer, trace, dist };
 }
 
-const { names, seconds, build, devServer, trace } = parseArgs(process.argv.slice(2));
+const { names, seconds, build, devServer, trace, dist } = parseArgs(process.argv.slice(2));
 const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown scenario: ${unknown.join(', ')}.`);
@@ -1004,8 +1010,8 @@ if (unknown.length > 0) {
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
 const onBuild = !devServer && chosen.some((scenario) => scenario.app);
 if (onBuild && build) buildForSandbox();
-if (onBuild && !existsSync('dist/index.html')) {
-  console.error('--no-build, but there is no dist/: run `npm run build` first.');
+if (onBuild && !existsSync(join(dist, 'index.html'))) {
+  console.error(`No build in ${dist}/: run \`npm run build\` first.`);
   process.exit(2);
 }
 
@@ -1017,7 +1023,7 @@ if (await answers(`${origin}/`)) {
 const server = startViteDevServer(host, port);
 let appServer: Server | undefined;
 if (onBuild) {
-  appServer = await serveApp('dist', 0);
+  appServer = await serveApp(dist, 0);
   appOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
 }
 const stopAppServer = () =>
@@ -1042,7 +1048,7 @@ try {
       `CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms unless a scenario names its own.`,
     );
     console.log(
-      `The app's scenarios run on ${appServerName()}${onBuild ? ` (dist/, talking to ${buildBase})` : ''}; ` +
+      `The app's scenarios run on ${appServerName()}${onBuild ? ` (${dist}/, talking to ${buildBase})` : ''}; ` +
         "the gallery's and the dev harnesses' on Vite's dev server.",
     );
     console.log(
