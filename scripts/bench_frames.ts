@@ -1048,8 +1048,10 @@ try {
       `CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms unless a scenario names its own.`,
     );
     console.log(
-      `The app's scenarios run on ${appServerName()}${onBuild ? ` (${dist}/, talking to ${buildBase})` : ''}; ` +
-        "the gallery's and the dev harnesses' on Vite's dev server.",
+      onBuild
+        ? `The app's scenarios run on the production build (${dist}/, talking to ${buildBase}); ` +
+            "the gallery's and the dev harnesses' on Vite's dev server."
+        : "Every scenario runs on Vite's dev server.",
     );
     console.log(
       `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
