@@ -136,6 +136,18 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
   }
 
+  /**
+   * Measures the bodies at once, in place of a measure the next frame would make: for the size
+   * observer, whose callback runs with the layout done, so reading the sizes costs nothing
+   * there while a frame's callback would force the layout that the map's frame left undone.
+   */
+  measureNow(): void {
+    if (!this.mounted) return;
+    if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    this.measureFrame = undefined;
+    this.measure();
+  }
+
   /** Measures the bodies after the next frame. */
   setIntrinsicBottomsheetHeight(): void {
     if (!this.mounted || this.measureFrame !== undefined) return;

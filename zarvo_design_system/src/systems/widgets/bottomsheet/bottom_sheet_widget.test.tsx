@@ -1,7 +1,7 @@
-import { render } from 'preact';
+import { render, type ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetWidget } from './bottom_sheet_widget';
+import { BottomSheetWidget, type BottomSheetWidgetProps } from './bottom_sheet_widget';
 
 // Every element lays out 800 px high, so the sheet has something to measure.
 beforeEach(() => {
@@ -61,6 +61,29 @@ describe('BottomSheetWidget opening key', () => {
   });
 });
 
+/** Draws a sheet over `child`; the visible heights it reports, rounded. */
+function drawSheet(
+  child: ComponentChildren,
+  props: Partial<BottomSheetWidgetProps> = {},
+): number[] {
+  const reports: number[] = [];
+  void act(() => {
+    render(
+      <BottomSheetWidget
+        child={child}
+        headerBuilder={(handle) => handle}
+        maxRestPeekFraction={0.6}
+        isDraggable
+        semanticLabel="Sheet"
+        onPeekHeightChanged={(height) => reports.push(Math.round(height))}
+        {...props}
+      />,
+      document.body,
+    );
+  });
+  return reports;
+}
+
 describe('BottomSheetWidget rest height taken from its body', () => {
   it.each([
     ['the header and the body down to the marked end', true, 100 + 250],
@@ -73,26 +96,13 @@ describe('BottomSheetWidget rest height taken from its body', () => {
       const height = this.hasAttribute('data-sheet-rest-end') ? 250 : 0;
       return DOMRect.fromRect({ x: 0, y: 40, width: 400, height });
     });
-    const reports: number[] = [];
-    void act(() => {
-      render(
-        <BottomSheetWidget
-          child={
-            <div data-body>
-              <div {...(marked ? { 'data-sheet-rest-end': '' } : {})}>driver</div>
-              <p>more</p>
-            </div>
-          }
-          restPeekInChild
-          headerBuilder={(handle) => handle}
-          maxRestPeekFraction={0.6}
-          isDraggable
-          semanticLabel="Sheet"
-          onPeekHeightChanged={(height) => reports.push(Math.round(height))}
-        />,
-        document.body,
-      );
-    });
+    const reports = drawSheet(
+      <div>
+        <div {...(marked ? { 'data-sheet-rest-end': '' } : {})}>driver</div>
+        <p>more</p>
+      </div>,
+      { restPeekInChild: true },
+    );
     settle();
     expect(reports.at(-1)).toBe(restHeight);
     // Measured where it is drawn: no hidden second copy of the rest part.
@@ -103,28 +113,37 @@ describe('BottomSheetWidget rest height taken from its body', () => {
 describe('BottomSheetWidget measuring', () => {
   it('measures again for new limits, not for a render that changes no size', () => {
     const heightReads = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    const draw = (text: string, maxRestPeekFraction: number) =>
-      void act(() => {
-        render(
-          <BottomSheetWidget
-            child={<p>{text}</p>}
-            headerBuilder={(handle) => handle}
-            maxRestPeekFraction={maxRestPeekFraction}
-            isDraggable
-            semanticLabel="Sheet"
-          />,
-          document.body,
-        );
-      });
-    draw('one', 0.6);
+    drawSheet(<p>one</p>);
     settle();
     const reads = heightReads.mock.calls.length;
     expect(reads).toBeGreaterThan(0);
-    draw('two', 0.6);
+    drawSheet(<p>two</p>);
     settle();
     expect(heightReads.mock.calls.length).toBe(reads);
-    draw('two', 0.4);
+    drawSheet(<p>two</p>, { maxRestPeekFraction: 0.4 });
     settle();
     expect(heightReads.mock.calls.length).toBeGreaterThan(reads);
+  });
+
+  it('measures in the size observer callback itself, without waiting for a frame', () => {
+    const callbacks: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          callbacks.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const reports = drawSheet(<p>body</p>);
+    settle();
+    expect(reports.at(-1)).toBe(200);
+    // Header and body grow by half: the observer reports it and the sheet follows at once.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    void act(() => callbacks.forEach((callback) => callback()));
+    expect(reports.at(-1)).toBe(300);
+    vi.unstubAllGlobals();
   });
 });

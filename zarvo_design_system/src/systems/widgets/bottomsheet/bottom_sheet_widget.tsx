@@ -106,8 +106,8 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
       child: child.current,
       restChild: restChild.current,
     });
-    // Size changes of the parent or of a measured body measure again.
-    const observer = new ResizeObserver(() => state.setIntrinsicBottomsheetHeight());
+    // Size changes of the parent or of a measured body measure again, there and then.
+    const observer = new ResizeObserver(() => state.measureNow());
     for (const element of [root, header, child, restChild]) {
       if (element.current) observer.observe(element.current);
     }
