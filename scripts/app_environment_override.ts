@@ -52,14 +52,14 @@ export async function pointAppAtSandbox(
 /**
  * Sends every request to the sandbox build's own server address to the sandbox at `sandboxUrl`
  * instead: the map tiles and the push channel, which the build names by that address, and the
- * reachability probe of the start-up steps that run before the override is applied.
+ * reachability probe of the start-up steps that run before the override is applied. `base` is
+ * the address the build was made for: the sandbox env file's unless the build was given another.
  */
 export async function pointBuildServerAtSandbox(
   context: BrowserContext,
   sandboxUrl: string,
+  base = loadEnv('sandbox', root, 'VITE_')['VITE_BASE_URL'] ?? '',
 ): Promise<void> {
-  const env = loadEnv('sandbox', root, 'VITE_');
-  const base = env['VITE_BASE_URL'] ?? '';
   if (base === '') return;
   await context.route(
     (url) => url.origin === new URL(base).origin,

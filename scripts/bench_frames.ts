@@ -3,14 +3,26 @@ import { answers, startViteDevServer, stopServer, waitForServer } from './child_
 import { createSandbox } from '../sandbox/src/app';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
-import { host } from './ports';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildForSandbox } from './app_servers';
+import { host, sandboxPort } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
+import { serveApp } from './serve_app';
 
-// Frame times of interactions on Vite's dev server, in Chromium with the CPU slowed down four
-// times (a mid-range phone). Each scenario is a named interaction; the frames between its start
-// and end are measured as requestAnimationFrame deltas. Run all: `npm run bench:frames`; some:
-// `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs.
+// Frame times of interactions in Chromium with the CPU slowed down four times (a mid-range
+// phone). Each scenario is a named interaction; the frames between its start and end are
+// measured as requestAnimationFrame deltas. The scenarios that open the app run on its
+// production build (dist/, built first as `npm start` does), those of the component gallery
+// and the dev harnesses on Vite's dev server. Run all: `npm run bench:frames`; some:
+// `npm run bench:frames -- <name> ...`; `--seconds=N` changes how long each one runs;
+// `--no-build` reuses dist/ (built for SANDBOX_PORT), `--dist=<dir>` serves another build made
+// so (one of main, say, to compare); `--dev-server` runs the app's scenarios
+// on the dev server too (unminified modules, the UI library's development build);
+// `--trace=<file>` writes a Chromium trace of the measured span (the Performance panel opens it).
 
 /** One measured interaction. */
 interface FrameScenario {
@@ -20,6 +32,11 @@ interface FrameScenario {
   readonly description: string;
   /** Page to open, relative to the dev server. */
   readonly path: string;
+  /**
+   * Opens the app itself, which passengers run as the production build. The list scenarios stay
+   * on the dev server: on the build their first rows never showed (not looked into yet).
+   */
+  readonly app?: true;
   /** Median frame time it must stay under, in ms; one 60 Hz frame by default. */
   readonly targetMs?: number;
   /** The page's query, when it needs one made first (a sandbox ride, say). */
@@ -53,7 +70,54 @@ const rideScreenSpeed = 30;
 const rideScreenMinutes = 30;
 const rideScreenHeapTargetMb = 5;
 const port = Number(process.env['BENCH_PORT'] ?? 5175);
+/** Vite's dev server: the gallery, the dev harnesses and the device seeding module. */
 const origin = `http://${host}:${port}`;
+/** The production build's server, when the app's scenarios run on it. */
+let buildOrigin: string | undefined;
+/** Where the scenario being measured opens the app: `buildOrigin` or `origin`. */
+let appOrigin = origin;
+/** The address the production build talks to, which the browser sends to the bench's sandbox. */
+const buildBase = `http://${host}:${sandboxPort}`;
+
+/** The bench's sandbox, started on first use, allowing the dev server and the app's origin. */
+async function benchSandbox(): Promise<SandboxProcess> {
+  rideSandbox ??= await startSandboxProcess([origin, ...(buildOrigin ? [buildOrigin] : [])]);
+  return rideSandbox;
+}
+
+/** Where the app of these scenarios runs, for the report. */
+function appServerName(): string {
+  return appOrigin === origin ? "Vite's dev server" : 'the production build';
+}
+
+/**
+ * Points the app in `page` at the bench's sandbox, opens the blank page of the app's origin and
+ * seeds the device there through the dev server's seeding module, before the app's first load.
+ * `maps`: the build's own server address (map tiles, push channel) goes to the sandbox too; the
+ * activity list showed no row with it (not looked into), so the list scenarios go without.
+ */
+async function seedAppDevice(
+  page: Page,
+  seed: Record<string, unknown>,
+  maps: boolean,
+): Promise<void> {
+  const sandbox = (await benchSandbox()).url;
+  const context = page.context();
+  await pointAppAtSandbox(context, appOrigin, sandbox);
+  if (maps) await pointBuildServerAtSandbox(context, sandbox, buildBase);
+  // The built app's server has the blank page; the dev server has none.
+  if (appOrigin === origin) {
+    await page.route(`${origin}/__blank`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+  }
+  await page.goto(`${appOrigin}/__blank`);
+  await page.evaluate(
+    async ([url, input]) =>
+      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(input),
+    [`${origin}/dev/e2e/seed_device.ts`, seed] as const,
+  );
+}
 
 /**
  * Takes every other section of the gallery out of rendering, so that their own animations
@@ -118,14 +182,14 @@ async function sandboxControl(path: string, body: unknown): Promise<Record<strin
 
 /** An accepted ride on a sandbox clock at 20 times real speed, and a session to follow it. */
 async function acceptedRideQuery(): Promise<string> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const { url } = await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/clock', { speed: 20 });
   const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
   await sandboxControl(`/rides/${id}/advance`, { status: 'A' });
   const session = await sandboxControl('/session', { passenger_id: 101 });
   return `?${new URLSearchParams({
-    sandbox: rideSandbox.url,
+    sandbox: url,
     ride: String(id),
     token: String(session['session_token']),
     identity: String(session['identity_login']),
@@ -161,27 +225,18 @@ async function openFiveRowForm(page: Page): Promise<void> {
 
 /** The app signed in as passenger 101 at Av. Paulista 1578, on the home. */
 async function openSignedInHome(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const sandbox = await benchSandbox();
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
   const context = page.context();
-  await pointAppAtSandbox(context, origin, rideSandbox.url);
-  await context.grantPermissions(['geolocation'], { origin });
+  await context.grantPermissions(['geolocation'], { origin: appOrigin });
   await context.setGeolocation({ latitude: -23.55845, longitude: -46.64884 });
-  // A blank page of the origin, where the device is seeded before the app's first load.
-  await page.route(`${origin}/__seed`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  await seedAppDevice(
+    page,
+    { openedBefore: true, passengerId: 101, centralConfigurationFrom: sandbox.url, session },
+    true,
   );
-  await page.goto(`${origin}/__seed`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${origin}/dev/e2e/seed_device.ts`,
-      { openedBefore: true, passengerId: 101, centralConfigurationFrom: rideSandbox.url, session },
-    ] as const,
-  );
-  await page.goto(`${origin}/`);
+  await page.goto(`${appOrigin}/`);
 }
 
 /** The app signed in as passenger 101 at Av. Paulista 1578, on the address form. */
@@ -318,7 +373,7 @@ const frameWorkRecorder = `(() => {
 // Kept as source text. One placement of the two labels, as the labels' holder runs it when the
 // camera stops, with the sizes and the pins now on the page; timed 50 times, the median.
 const placementTimer = `(async () => {
-  const placement = await import('/src/domain/shared/floating_address/floating_address_placement.ts');
+  const placement = await import(${JSON.stringify(`${origin}/src/domain/shared/floating_address/floating_address_placement.ts`)});
   const labels = [...document.querySelectorAll('[data-route="selectCategory"] button')]
     .filter((button) => button.closest('[class*="label"]') && button.getBoundingClientRect().width > 0)
     .map((button) => button.closest('[class*="label"]').getBoundingClientRect());
@@ -424,12 +479,12 @@ async function dragStop(page: Page, ms: number): Promise<void> {
 
 /** The map choice's harness signed in as passenger 101, over the street tiles of the bench's sandbox. */
 async function openMapChoice(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  const { url } = await benchSandbox();
   await sandboxControl('/reset', {});
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  await pointBuildServerAtSandbox(page.context(), rideSandbox.url);
+  await pointBuildServerAtSandbox(page.context(), url);
   const query = new URLSearchParams({
-    sandbox: rideSandbox.url,
+    sandbox: url,
     token: String(session['session_token']),
     identity: String(session['identity_login']),
     expires: String(session['expires_at']),
@@ -489,6 +544,7 @@ let homePanelNote = '';
 const scenarios: readonly FrameScenario[] = [
   {
     name: 'home-map',
+    app: true,
     description: 'home map, 10 drivers, panel dragged: a finger dragging the destination panel',
     path: '/',
     targetMs: 8,
@@ -502,11 +558,12 @@ const scenarios: readonly FrameScenario[] = [
     },
     async notes(page) {
       const moves = await page.evaluate<number>('globalThis.homeDragWorkTimes.length');
-      return [homePanelNote, `  ${moves} pointer moves measured (the app on the dev server)`];
+      return [homePanelNote, `  ${moves} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
     name: 'category-map-labels',
+    app: true,
     description:
       "pan the category map with labels: the pins, the route and both labels follow, each frame's main-thread time",
     path: '/',
@@ -531,6 +588,7 @@ const scenarios: readonly FrameScenario[] = [
   },
   {
     name: 'boarding-map-drag',
+    app: true,
     description: 'drag the boarding map: each pointer move with its style and layout',
     path: '/',
     targetMs: 8,
@@ -542,11 +600,12 @@ const scenarios: readonly FrameScenario[] = [
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
     async notes(page) {
       const moves = await page.evaluate<number>('globalThis.dragWorkTimes.length');
-      return [`  ${moves} pointer moves measured (the app on the dev server)`];
+      return [`  ${moves} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
     name: 'drag-stop',
+    app: true,
     description: 'drag a stop in five rows: each pointer move with its style and layout',
     path: '/',
     targetMs: 8,
@@ -558,7 +617,7 @@ const scenarios: readonly FrameScenario[] = [
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.dragWorkTimes'),
     async notes(page) {
       const deltas = await page.evaluate<number>('globalThis.dragWorkTimes.length');
-      return [`  ${deltas} pointer moves measured (the app on the dev server)`];
+      return [`  ${deltas} pointer moves measured (the app on ${appServerName()})`];
     },
   },
   {
@@ -642,6 +701,7 @@ const scenarios: readonly FrameScenario[] = [
   },
   {
     name: 'ride-screen',
+    app: true,
     description:
       `"/ride" whole: sheet, map and the directional driver gliding at sandbox speed x${rideScreenSpeed}, ` +
       "each frame's main-thread time",
@@ -686,7 +746,7 @@ const scenarios: readonly FrameScenario[] = [
       lines.push(
         `  heap growth over ${rideScreenMinutes} sandbox minutes at x${rideScreenSpeed}, after a forced collection: ` +
           `${growth.toFixed(2)} MB  ${ok ? 'ok' : 'MISSED'}  (target ${rideScreenHeapTargetMb} MB; ` +
-          `screen at the end: "${title ?? ''}", ${page.url().replace(origin, '')})`,
+          `screen at the end: "${title ?? ''}", ${page.url().replace(appOrigin, '')})`,
       );
       return lines;
     },
@@ -714,32 +774,22 @@ const scenarios: readonly FrameScenario[] = [
 ];
 
 /**
- * The dev server's app on the ride sandbox, signed in as passenger 101 (no position, so the home
+ * The app on the ride sandbox, signed in as passenger 101 (no position, so the home
  * defers its first-ride coupon), with `extra` added to the stored state, at "/".
  */
-async function openSeededApp(page: Page, extra: Record<string, unknown>): Promise<void> {
-  const sandbox = rideSandbox!.url;
+async function openSeededApp(
+  page: Page,
+  extra: Record<string, unknown>,
+  maps = false,
+): Promise<void> {
+  const sandbox = (await benchSandbox()).url;
   const session = await sandboxControl('/session', { passenger_id: 101 });
-  await pointAppAtSandbox(page.context(), origin, sandbox);
-  await page.route(`${origin}/__seed`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  await seedAppDevice(
+    page,
+    { openedBefore: true, passengerId: 101, centralConfigurationFrom: sandbox, session, ...extra },
+    maps,
   );
-  await page.goto(`${origin}/__seed`);
-  await page.evaluate(
-    async ([url, seed]) =>
-      ((await import(url)) as { seedDevice(input: unknown): Promise<unknown> }).seedDevice(seed),
-    [
-      `${origin}/dev/e2e/seed_device.ts`,
-      {
-        openedBefore: true,
-        passengerId: 101,
-        centralConfigurationFrom: sandbox,
-        session,
-        ...extra,
-      },
-    ] as const,
-  );
-  await page.goto(`${origin}/`);
+  await page.goto(`${appOrigin}/`);
 }
 
 /** The page's heap after a forced collection, and the sandbox time, when the glide began. */
@@ -765,11 +815,11 @@ async function sandboxClockNow(): Promise<number> {
  * record on screen with the directional driver and its animated line.
  */
 async function openRideScreen(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/clock', { speed: 0 });
   const { id } = (await sandboxControl('/rides', { passenger_id: 101 })) as { id: number };
-  await openSeededApp(page, { ride: { id, status: 'requested' } });
+  await openSeededApp(page, { ride: { id, status: 'requested' } }, true);
   await page.waitForURL(/\/ride$/, { timeout: 30_000 });
   await sandboxControl(`/rides/${id}/advance`, { status: 'A' });
   await page
@@ -789,7 +839,7 @@ const longTaskRecorder = `(() => {
 
 /** The activity tab of passenger 101 with 150 past rides, every page loaded. */
 async function openLongHistory(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await sandboxControl('/history/scenarios', { name: 'long_history', enabled: true });
   await openSeededApp(page, {});
@@ -814,7 +864,7 @@ async function openLongHistory(page: Page): Promise<void> {
 
 /** The wallet of passenger 101 (45 statement lines), every page loaded, scrolled back up. */
 async function openFullWallet(page: Page): Promise<void> {
-  rideSandbox ??= await startSandboxProcess([origin]);
+  await benchSandbox();
   await sandboxControl('/reset', {});
   await openSeededApp(page, {});
   await page.getByRole('button', { name: /^(Conta|Account)$/ }).click({ timeout: 30_000 });
@@ -895,20 +945,43 @@ async function stopRecording(page: Page): Promise<number[]> {
   return page.evaluate<number[]>('globalThis.stopFrameRecording()');
 }
 
-async function measure(page: Page, scenario: FrameScenario, ms: number): Promise<FrameStats> {
+/** The trace's categories: the panel's timeline with JavaScript samples and stacks. */
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
+async function measure(
+  page: Page,
+  scenario: FrameScenario,
+  ms: number,
+  tracePath?: string,
+): Promise<FrameStats> {
   if (scenario.open) {
     await scenario.open(page);
   } else {
     const query = scenario.query ? await scenario.query() : '';
-    await page.goto(`${origin}${scenario.path}${query}`);
+    await page.goto(`${scenario.app ? appOrigin : origin}${scenario.path}${query}`);
   }
   await scenario.prepare(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const browser = page.context().browser();
   try {
+    if (tracePath && browser) {
+      await browser.startTracing(page, { path: tracePath, categories: traceCategories });
+    }
     await startRecording(page);
     await scenario.run(page, ms);
     const deltas = await stopRecording(page);
+    if (tracePath && browser) await browser.stopTracing();
     return stats(scenario.pageFrameTimes ? await scenario.pageFrameTimes(page) : deltas);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -916,18 +989,28 @@ async function measure(page: Page, scenario: FrameScenario, ms: number): Promise
   }
 }
 
-function parseArgs(argv: readonly string[]): { names: string[]; seconds: number } {
+function parseArgs(argv: readonly string[]) {
   let seconds = 4;
+  let build = true;
+  let devServer = false;
+  let trace: string | undefined;
+  let dist = 'dist';
   const names: string[] = [];
   for (const arg of argv) {
     const match = /^--seconds=(\d+(?:\.\d+)?)$/.exec(arg);
     if (match) seconds = Number(match[1]);
-    else names.push(arg);
+    else if (arg === '--no-build') build = false;
+    else if (arg === '--dev-server') devServer = true;
+    else if (arg.startsWith('--trace=')) trace = arg.slice('--trace='.length);
+    else if (arg.startsWith('--dist=')) {
+      dist = arg.slice('--dist='.length);
+      build = false;
+    } else names.push(arg);
   }
-  return { names, seconds };
+  return { names, seconds, build, devServer, trace, dist };
 }
 
-const { names, seconds } = parseArgs(process.argv.slice(2));
+const { names, seconds, build, devServer, trace, dist } = parseArgs(process.argv.slice(2));
 const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
 if (unknown.length > 0) {
   console.error(`Unknown scenario: ${unknown.join(', ')}.`);
@@ -935,6 +1018,12 @@ if (unknown.length > 0) {
   process.exit(2);
 }
 const chosen = scenarios.filter((scenario) => names.length === 0 || names.includes(scenario.name));
+const onBuild = !devServer && chosen.some((scenario) => scenario.app);
+if (onBuild && build) buildForSandbox();
+if (onBuild && !existsSync(join(dist, 'index.html'))) {
+  console.error(`No build in ${dist}/: run \`npm run build\` first.`);
+  process.exit(2);
+}
 
 // Another worktree's dev server on the port would be measured in place of this one's source.
 if (await answers(`${origin}/`)) {
@@ -942,7 +1031,19 @@ if (await answers(`${origin}/`)) {
   process.exit(2);
 }
 const server = startViteDevServer(host, port);
-const stopOnSignal = () => void stopServer(server).then(() => process.exit(130));
+let appServer: Server | undefined;
+if (onBuild) {
+  appServer = await serveApp(dist, 0);
+  buildOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
+}
+const stopAppServer = () =>
+  new Promise<void>((done) => {
+    if (!appServer) return done();
+    appServer.close(() => done());
+    appServer.closeAllConnections();
+  });
+const stopOnSignal = () =>
+  void Promise.all([stopServer(server), stopAppServer()]).then(() => process.exit(130));
 process.once('SIGINT', stopOnSignal);
 process.once('SIGTERM', stopOnSignal);
 
@@ -951,16 +1052,25 @@ try {
   await waitForServer(server, 'dev server', `${origin}/dev/gallery.html`);
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     const ms = (n: number) => n.toFixed(2).padStart(8);
     console.log(
       `CPU slowed ${cpuSlowdown}x; target: median frame under ${targetMs} ms unless a scenario names its own.`,
     );
     console.log(
+      onBuild
+        ? `The app's scenarios run on the production build (${dist}/, talking to ${buildBase}); ` +
+            "the gallery's and the dev harnesses' on Vite's dev server."
+        : "Every scenario runs on Vite's dev server.",
+    );
+    console.log(
       `${'scenario'.padEnd(20)} ${'frames'.padStart(6)} ${'median'.padStart(8)} ${'p95'.padStart(8)} ${'worst'.padStart(8)}`,
     );
     for (const scenario of chosen) {
-      const result = await measure(page, scenario, seconds * 1000);
+      appOrigin = (scenario.app && buildOrigin) || origin;
+      // A context each: the routes, permissions and stored state of one never reach the next.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      const result = await measure(page, scenario, seconds * 1000, trace);
       const ok = scenario.targetMs
         ? result.median <= scenario.targetMs
         : result.median < targetMs + timestampStepMs / 2;
@@ -969,13 +1079,15 @@ try {
       console.log(
         `${scenario.name.padEnd(20)} ${String(result.frames).padStart(6)} ${ms(result.median)} ${ms(result.p95)} ${ms(result.worst)}  ${ok ? 'ok' : 'MISSED'}  (${scenario.description}${target})`,
       );
+      console.log(`  served by ${appServerName()}`);
       for (const line of (await scenario.notes?.(page)) ?? []) console.log(line);
+      await context.close();
     }
   } finally {
     await browser.close();
   }
 } finally {
   await rideSandbox?.stop();
-  await stopServer(server);
+  await Promise.all([stopServer(server), stopAppServer()]);
 }
 process.exit(missed > 0 ? 1 : 0);

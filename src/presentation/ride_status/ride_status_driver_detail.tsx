@@ -161,14 +161,17 @@ function LabelledDriverRow(props: DriverBlockProps & { driver: DriverEntity }) {
 
 /**
  * The driver block: compact (the driver row over the vehicle row) or expanded (the vehicle panel
- * over the driver row). The driver row keeps its markup when the block changes form.
+ * over the driver row). The driver row keeps its markup when the block changes form. With
+ * `restEnd` the sheet's rest height ends under it.
  */
-export function RideStatusDriverBlock(props: DriverBlockProps & { expanded: boolean }) {
-  const { expanded, ...block } = props;
+export function RideStatusDriverBlock(
+  props: DriverBlockProps & { expanded: boolean; restEnd?: boolean },
+) {
+  const { expanded, restEnd, ...block } = props;
   const { driver } = block.ride;
   if (!driver) return null;
   return (
-    <div class={styles.driverBlock}>
+    <div class={styles.driverBlock} {...(restEnd ? { 'data-sheet-rest-end': '' } : {})}>
       {expanded && <VehicleDataExpandedWidget key="panel" ride={block.ride} />}
       <LabelledDriverRow key="row" {...block} driver={driver} />
       {!expanded && <VehicleDataWidget key="vehicle" ride={block.ride} />}

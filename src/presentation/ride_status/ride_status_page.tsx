@@ -63,9 +63,12 @@ function RideEndListener({ bloc }: { bloc: RideStatusBloc }) {
   useRideEndListener(bloc);
   const onTrip =
     useBlocState(bloc) instanceof RideStatusRideDetail && bloc.rideDetail?.status === 'inProgress';
-  // Fetched during the trip, so that the end draws the rating page at once.
+  // Fetched during the trip, so that the end draws the rating page at once; in a task of its
+  // own, since the record that starts the trip already fills frames with the new route.
   useEffect(() => {
-    if (onTrip) void preloadRoutePages(['rateDriver']);
+    if (!onTrip) return undefined;
+    const timer = setTimeout(() => void preloadRoutePages(['rateDriver']), 0);
+    return () => clearTimeout(timer);
   }, [onTrip]);
   return null;
 }

@@ -165,41 +165,43 @@ function paymentWatch(ride: RideDetailEntity): string {
 }
 
 /** What a driver block is drawn from. */
-function driverWatch(ride: RideDetailEntity, unreadCount: number, expanded: boolean): string {
-  return JSON.stringify([language(), ride.driverModality, ride.driver, unreadCount, expanded]);
+function driverWatch(
+  ride: RideDetailEntity,
+  unreadCount: number,
+  expanded: boolean,
+  restEnd: boolean,
+): string {
+  return JSON.stringify([
+    language(),
+    ride.driverModality,
+    ride.driver,
+    unreadCount,
+    expanded,
+    restEnd,
+  ]);
 }
 
 /** The central's currency symbol. */
 const currencySymbol = (): string | undefined =>
   DI.i.getInstance(CentralConfigurationRepository).centralConfiguration?.siglaMoeda;
 
-/** The compact or the expanded driver block, drawn again only when its data or form changed. */
+/**
+ * The compact or the expanded driver block, drawn again only when its data or form changed;
+ * `restEnd` when the sheet at rest shows the header and this block.
+ */
 function DriverBlock(props: {
   ride: RideDetailEntity;
   unreadCount: number;
   onDriverIcon: (() => void) | undefined;
   expanded: boolean;
+  restEnd?: boolean;
 }) {
+  const restEnd = props.restEnd ?? false;
   return (
-    <RenderWhenChanged watch={driverWatch(props.ride, props.unreadCount, props.expanded)}>
-      <RideStatusDriverBlock {...props} />
+    <RenderWhenChanged watch={driverWatch(props.ride, props.unreadCount, props.expanded, restEnd)}>
+      <RideStatusDriverBlock {...props} restEnd={restEnd} />
     </RenderWhenChanged>
   );
-}
-
-/** The part under the header shown at rest, by status. */
-function RideStatusMinExtentChild({ ride }: { ride: RideDetailEntity }) {
-  const block = { ride, unreadCount: 0, onDriverIcon: undefined };
-  switch (ride.status) {
-    case 'endingPreviousRide':
-    case 'accepted':
-      return <DriverBlock key="driver" {...block} expanded={false} />;
-    case 'arriving':
-    case 'arrived':
-      return <DriverBlock key="driver" {...block} expanded />;
-    default:
-      return null;
-  }
 }
 
 /** The sheet's body by status; parts keep their place by key when the status changes. */
@@ -245,7 +247,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'accepted':
       return (
         <>
-          <DriverBlock key="driver" {...block} expanded={false} />
+          <DriverBlock key="driver" {...block} expanded={false} restEnd />
           {routes}
           {payment}
           {share}
@@ -256,7 +258,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
     case 'arrived':
       return (
         <>
-          <DriverBlock key="driver" {...block} expanded />
+          <DriverBlock key="driver" {...block} expanded restEnd />
           {routes}
           {payment}
           {share}
@@ -412,7 +414,7 @@ export function RideStatusContentView() {
   return (
     <BottomSheetWidget
       openingKey={ride.status}
-      restPeekChild={<RideStatusMinExtentChild ride={ride} />}
+      restPeekInChild
       child={
         <div class={styles.body}>
           <RideStatusContent ride={ride} unreadCount={bloc.unreadMessagesCount} />

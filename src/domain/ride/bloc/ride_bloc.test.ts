@@ -294,6 +294,18 @@ describe('RideBloc route decision', () => {
       expect(f.routes.recalculateRoute).toHaveBeenCalledTimes(recalculated);
     },
   );
+
+  it('clears the routes of an ended ride once, after its record is out', async () => {
+    f.current.next(ride(5, 'inProgress'));
+    f.routes.routePoints = [stop];
+    f.routes.canRecalculateRoute.mockResolvedValue(true);
+    const publishedAtClear: number[] = [];
+    f.routes.clearRoutes.mockImplementation(() => publishedAtClear.push(f.published.length));
+    bloc.add(new RidePollingReceived(ride(5, 'waitingForRating')));
+    await flush();
+    expect(publishedAtClear).toEqual([1]);
+    expect(f.routes.recalculateRoute).not.toHaveBeenCalled();
+  });
 });
 
 describe('RideBloc driver-position time', () => {

@@ -233,7 +233,10 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   private async onRidePollingReceived({ ride }: RidePollingReceived): Promise<void> {
     const received = ++this.receivedCount;
     const previous = this.rideDetailRepository.currentRideDetail;
-    await this.recalculateRideRoute(ride, previous);
+    const ended = ride.status === 'waitingForRating';
+    // An ended ride has no route to follow: its routes go once its record is out (below), so
+    // that the rating page is drawn before the ride map takes them off.
+    if (!ended) await this.recalculateRideRoute(ride, previous);
     const router = ZarvoRouter.i;
     const onPix = router.isCurrentRoute(AppRoute.pixPayment, { recursive: true });
     const status = ride.status;
@@ -249,7 +252,6 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
     } else if (status === 'waitingForRating') {
       this.rideDetailRepository.stopRidePolling();
-      this.routePolylineRepository.clearRoutes();
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
       this.mapAnimationsRepository.resetAnimations();
       this.followedRideId = undefined;
@@ -273,6 +275,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.chatRepository.updateUnreadMessages(ride.unreadMessagesAmount ?? 0);
     this.updateDriverPositionTimestamp(ride, previous);
     this.rideDetailRepository.updateRideDetail(ride);
+    if (ended) this.routePolylineRepository.clearRoutes();
   }
 
   private async recalculateRideRoute(

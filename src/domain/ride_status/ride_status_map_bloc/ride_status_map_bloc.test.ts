@@ -369,3 +369,32 @@ describe('the driver glides along the travelled stretch', () => {
     await bloc.close();
   });
 });
+
+describe('the end of the ride', () => {
+  it('leaves the map as it was while the rating comes in: markers, lines and camera', async () => {
+    const { bloc, cameras } = await readyMap();
+    const onBoard = {
+      driver: new DriverEntity({ id: 7 }),
+      driverPoint,
+      destinationsPoints: [destination],
+    };
+    rides.next(ride({ status: 'inProgress', ...onBoard }));
+    await vi.advanceTimersByTimeAsync(0);
+    routes.next(
+      new RideRouteEntity({ status: 'inProgress', isDotted: false, points: [driverPoint, stop] }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const markers = ids(bloc);
+    const lines = [...bloc.polylines.keys()];
+    const moves = cameras.length;
+    expect(lines.length).toBeGreaterThan(0);
+
+    rides.next(ride({ status: 'waitingForRating', ...onBoard }));
+    routes.next(null);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ids(bloc)).toEqual(markers);
+    expect([...bloc.polylines.keys()]).toEqual(lines);
+    expect(cameras).toHaveLength(moves);
+    await bloc.close();
+  });
+});

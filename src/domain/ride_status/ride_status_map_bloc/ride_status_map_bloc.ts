@@ -418,6 +418,8 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   // --- Ride records.
 
   private async onRideUpdated(ride: RideDetailEntity, fromStream: boolean): Promise<void> {
+    // The screen makes way for the rating: the map stays as it was under the page sliding in.
+    if (ride.status === 'waitingForRating') return;
     if (!ride.driverPoint && !ride.driver) {
       this.isDriverOffline = false;
       await this.updateMapMarkers(ride);
@@ -840,6 +842,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   }
 
   private onRoutePolylineUpdated(route: RideRouteEntity | null): void {
+    if (this.ride.status === 'waitingForRating') return;
     this.routeStopIndex = route?.stopIndex;
     this.stopDriverAnimation();
     this.polylines.clear();

@@ -24,6 +24,8 @@ export interface BottomSheetSettings {
   readonly fillToFullHeight: boolean;
   readonly initialPeekScrollOffset: number;
   readonly onDismissed?: () => void;
+  /** The rest height ends at the body's element marked `data-sheet-rest-end`. */
+  readonly restPeekInChild?: boolean;
 }
 
 /** What the sheet's markup draws from its state. */
@@ -65,6 +67,13 @@ interface Drag {
   readonly startY: number;
   lastY: number;
   active: boolean;
+}
+
+/** The height of `child` from its top to the bottom of its marked rest end; 0 without one. */
+function markedRestHeight(child: HTMLElement): number {
+  const end = child.querySelector('[data-sheet-rest-end]');
+  if (!end) return 0;
+  return Math.max(0, end.getBoundingClientRect().bottom - child.getBoundingClientRect().top);
 }
 
 /**
@@ -125,6 +134,18 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.stopAnimation();
     this.debouncer.dispose();
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+  }
+
+  /**
+   * Measures the bodies at once, in place of a measure the next frame would make: for the size
+   * observer, whose callback runs with the layout done, so reading the sizes costs nothing
+   * there while a frame's callback would force the layout that the map's frame left undone.
+   */
+  measureNow(): void {
+    if (!this.mounted) return;
+    if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    this.measureFrame = undefined;
+    this.measure();
   }
 
   /** Measures the bodies after the next frame. */
@@ -197,7 +218,11 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     const headerHeight = elements.header.isConnected ? elements.header.offsetHeight : 0;
     const contentHeight = headerHeight + elements.child.offsetHeight;
     const restChild = elements.restChild?.isConnected ? elements.restChild : null;
-    const restChildHeight = restChild ? headerHeight + restChild.offsetHeight : contentHeight;
+    const restChildHeight = restChild
+      ? headerHeight + restChild.offsetHeight
+      : this.settings.restPeekInChild
+        ? headerHeight + markedRestHeight(elements.child)
+        : contentHeight;
     const result = measureSheet(
       { availableHeight: height, contentHeight, restChildHeight, headerHeight },
       this.snapOptions(),

@@ -1,7 +1,7 @@
-import { render } from 'preact';
+import { render, type ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetWidget } from './bottom_sheet_widget';
+import { BottomSheetWidget, type BottomSheetWidgetProps } from './bottom_sheet_widget';
 
 // Every element lays out 800 px high, so the sheet has something to measure.
 beforeEach(() => {
@@ -58,5 +58,92 @@ describe('BottomSheetWidget opening key', () => {
     expect(slidIn()).toBe(true);
     expect(document.querySelector('[data-body]')).toBe(body);
     expect(body?.textContent).toBe('three');
+  });
+});
+
+/** Draws a sheet over `child`; the visible heights it reports, rounded. */
+function drawSheet(
+  child: ComponentChildren,
+  props: Partial<BottomSheetWidgetProps> = {},
+): number[] {
+  const reports: number[] = [];
+  void act(() => {
+    render(
+      <BottomSheetWidget
+        child={child}
+        headerBuilder={(handle) => handle}
+        maxRestPeekFraction={0.6}
+        isDraggable
+        semanticLabel="Sheet"
+        onPeekHeightChanged={(height) => reports.push(Math.round(height))}
+        {...props}
+      />,
+      document.body,
+    );
+  });
+  return reports;
+}
+
+describe('BottomSheetWidget rest height taken from its body', () => {
+  it.each([
+    ['the header and the body down to the marked end', true, 100 + 250],
+    ['the header alone without a marked end', false, 100],
+  ])('rests at %s', (_, marked, restHeight) => {
+    // The body's top at 40 px, the marked end's bottom at 290 px: 250 px of rest body.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const height = this.hasAttribute('data-sheet-rest-end') ? 250 : 0;
+      return DOMRect.fromRect({ x: 0, y: 40, width: 400, height });
+    });
+    const reports = drawSheet(
+      <div>
+        <div {...(marked ? { 'data-sheet-rest-end': '' } : {})}>driver</div>
+        <p>more</p>
+      </div>,
+      { restPeekInChild: true },
+    );
+    settle();
+    expect(reports.at(-1)).toBe(restHeight);
+    // Measured where it is drawn: no hidden second copy of the rest part.
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+});
+
+describe('BottomSheetWidget measuring', () => {
+  it('measures again for new limits, not for a render that changes no size', () => {
+    const heightReads = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    drawSheet(<p>one</p>);
+    settle();
+    const reads = heightReads.mock.calls.length;
+    expect(reads).toBeGreaterThan(0);
+    drawSheet(<p>two</p>);
+    settle();
+    expect(heightReads.mock.calls.length).toBe(reads);
+    drawSheet(<p>two</p>, { maxRestPeekFraction: 0.4 });
+    settle();
+    expect(heightReads.mock.calls.length).toBeGreaterThan(reads);
+  });
+
+  it('measures in the size observer callback itself, without waiting for a frame', () => {
+    const callbacks: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          callbacks.push(callback);
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const reports = drawSheet(<p>body</p>);
+    settle();
+    expect(reports.at(-1)).toBe(200);
+    // Header and body grow by half: the observer reports it and the sheet follows at once.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    void act(() => callbacks.forEach((callback) => callback()));
+    expect(reports.at(-1)).toBe(300);
+    vi.unstubAllGlobals();
   });
 });

@@ -9,6 +9,12 @@ import styles from './bottom_sheet_widget.module.css';
 export interface BottomSheetWidgetProps {
   /** A second, usually smaller body: header plus this body give the rest height. */
   restPeekChild?: ComponentChildren;
+  /**
+   * Takes the rest height from `child` itself, in place of `restPeekChild`: the header plus the
+   * body down to the bottom of its element marked `data-sheet-rest-end` (the header alone when
+   * none is), measured where it is drawn, so the rest part is not drawn a second time.
+   */
+  restPeekInChild?: boolean;
   /** Called with the visible height in pixels whenever it changes at or below the rest height. */
   onPeekHeightChanged?: (height: number) => void;
   /** The sheet's body under the header. */
@@ -66,6 +72,7 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
     fillToFullHeight: props.fillToFullHeight ?? false,
     initialPeekScrollOffset: props.initialPeekScrollOffset ?? 0,
     onDismissed: props.onDismissed,
+    restPeekInChild: props.restPeekInChild ?? false,
   };
   const [state] = useState(() => new BottomSheetContentState(settings));
   state.settings = settings;
@@ -99,8 +106,8 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
       child: child.current,
       restChild: restChild.current,
     });
-    // Size changes of the parent or of a measured body measure again.
-    const observer = new ResizeObserver(() => state.setIntrinsicBottomsheetHeight());
+    // Size changes of the parent or of a measured body measure again, there and then.
+    const observer = new ResizeObserver(() => state.measureNow());
     for (const element of [root, header, child, restChild]) {
       if (element.current) observer.observe(element.current);
     }
@@ -114,8 +121,19 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
     state.restart();
   }, [state, props.openingKey]);
 
-  // Every render measures again; only a changed fraction moves the sheet.
-  useLayoutEffect(() => state.setIntrinsicBottomsheetHeight());
+  // Sizes that change reach the observer above; a render measures again only for new limits.
+  // Measuring on every render forced a layout per ride record, most of them changing nothing.
+  useLayoutEffect(
+    () => state.setIntrinsicBottomsheetHeight(),
+    [
+      state,
+      settings.maxRestPeekFraction,
+      settings.minSnapFraction,
+      settings.fillToFullHeight,
+      settings.restPeekInChild,
+      settings.onDismissed === undefined,
+    ],
+  );
 
   const handle = <BottomSheetHandlerWidget visible={view.isMovable} />;
   return (
