@@ -264,8 +264,10 @@ async function openHomeMap(page: Page): Promise<void> {
   const coupon = page.getByRole('dialog', { name: /cupom|coupon/ });
   await coupon.getByRole('button', { name: /^(Fechar|Close)$/ }).click({ timeout: 30_000 });
   await coupon.waitFor({ state: 'detached' });
+  // The sandbox's drivers drift, so how many are near the passenger varies: they come in one
+  // answer, and the first of them on the map means the others are drawn with it.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-marker-id^="driver_marker_"]').length >= 10,
+    () => document.querySelectorAll('[data-marker-id^="driver_marker_"]').length > 0,
     undefined,
     { timeout: 30_000 },
   );
@@ -545,7 +547,8 @@ const scenarios: readonly FrameScenario[] = [
   {
     name: 'home-map',
     app: true,
-    description: 'home map, 10 drivers, panel dragged: a finger dragging the destination panel',
+    description:
+      'home map with the nearby drivers, panel dragged: a finger dragging the destination panel',
     path: '/',
     targetMs: 8,
     open: openHomeMap,
@@ -558,7 +561,13 @@ const scenarios: readonly FrameScenario[] = [
     },
     async notes(page) {
       const moves = await page.evaluate<number>('globalThis.homeDragWorkTimes.length');
-      return [homePanelNote, `  ${moves} pointer moves measured (the app on ${appServerName()})`];
+      const drivers = await page.evaluate<number>(
+        'document.querySelectorAll(\'[data-marker-id^="driver_marker_"]\').length',
+      );
+      return [
+        homePanelNote,
+        `  ${moves} pointer moves measured with ${drivers} drivers on the map (the app on ${appServerName()})`,
+      ];
     },
   },
   {
