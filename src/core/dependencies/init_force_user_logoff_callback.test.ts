@@ -3,10 +3,6 @@ import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
 import { FakeAuthCredentialsStorage } from '../adapters/http_client_adapter/testing/fake_session_stores';
-import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
 import {
   forceUserLogoffCallbackToken,
@@ -30,6 +26,7 @@ import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
 import { clearFollowedRide } from './ride_runtime_dependencies';
 import { followedRideResetToken } from './ride_runtime_tokens';
+import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 /** Everything the action did, in order. */
 let calls: string[];
@@ -64,13 +61,7 @@ beforeEach(async () => {
   rideRuntimeLoaded = true;
   vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((message) => calls.push(message));
   logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
-  storage = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  storage = inMemoryLocalStorageDataSource();
   session = new FakeAuthCredentialsStorage();
   appUpdate = { isUpdateAvailable: true };
   await registerAll();

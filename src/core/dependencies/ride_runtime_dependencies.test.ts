@@ -3,10 +3,6 @@ import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
 import { ForegroundTaskAdapter } from '../adapters/foreground_service_adapter/foreground_task_adapter';
-import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
 import { AuthCredentials } from '../auth/auth_credentials';
 import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import { ShareDatasource } from '../../data/data_source/device/share_datasource';
@@ -16,6 +12,7 @@ import { RideDetailRepository } from '../../data/repositories/ride_detail_reposi
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { rideRuntimeDependencies, rideRuntimeForPages } from './ride_runtime_dependencies';
+import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 /** Made bloc classes, in order. */
 const made: string[] = [];
@@ -50,16 +47,7 @@ beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   // What the current ride's repository looks up when it is built.
   await DI.init((di) => {
-    di.registerSingleton(
-      LocalStorageDataSource,
-      new LocalStorageDataSource(
-        new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-        new EncryptedLocalStorageAdapter({
-          storage: () => new InMemoryKeyValueStorage(),
-          keyStore: new InMemoryEncryptionKeyStore(),
-        }),
-      ),
-    );
+    di.registerSingleton(LocalStorageDataSource, inMemoryLocalStorageDataSource());
     di.registerSingleton(ShareDatasource, {} as ShareDatasource);
     di.registerSingleton(AuthCredentials, {} as AuthCredentials);
   });

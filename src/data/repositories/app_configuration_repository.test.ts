@@ -1,21 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import type { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { AppConfigurationRepository } from './app_configuration_repository';
+import { inMemoryLocalStorageDataSource } from '../data_source/local_storage/in_memory_local_storage_data_source';
 
 let source: LocalStorageDataSource;
 
 beforeEach(() => {
-  source = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  source = inMemoryLocalStorageDataSource();
 });
 
 /** A repository over the test store, with what its setting stream delivered. */

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import type { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { FavoriteAddressRepository } from './favorite_address_repository';
+import { inMemoryLocalStorageDataSource } from '../data_source/local_storage/in_memory_local_storage_data_source';
 
 const work = new AddressEntity({
   addressFrom: 'api',
@@ -25,13 +22,7 @@ let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
 beforeEach(() => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
   logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
-  source = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  source = inMemoryLocalStorageDataSource();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import type { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
 import { CategoryEntity } from '../../domain/ride/entities/category_entity';
 import { CouponEntity } from '../../domain/ride/entities/coupon_entity';
@@ -17,6 +13,7 @@ import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { RequestRideRepository, type CachedNewRide } from './request_ride_repository';
+import { inMemoryLocalStorageDataSource } from '../data_source/local_storage/in_memory_local_storage_data_source';
 
 const at = (latitude: number) =>
   new AddressEntity({
@@ -38,16 +35,7 @@ function watched() {
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) =>
-    di.registerSingleton(
-      LocalStorageDataSource,
-      new LocalStorageDataSource(
-        new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-        new EncryptedLocalStorageAdapter({
-          storage: () => new InMemoryKeyValueStorage(),
-          keyStore: new InMemoryEncryptionKeyStore(),
-        }),
-      ),
-    ),
+    di.registerSingleton(LocalStorageDataSource, inMemoryLocalStorageDataSource()),
   );
 });
 

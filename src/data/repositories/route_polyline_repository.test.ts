@@ -2,10 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideStatusEnum } from '../../domain/ride/enums/ride_status_enum';
 import { LatLng } from '../../domain/shared/entities/lat_lng';
@@ -20,6 +16,7 @@ import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { BaseResponseModel } from '../model/base_response_model';
 import { RideRouteMapper } from '../mappers/ride_route_mapper';
 import { RoutePolylineRepository } from './route_polyline_repository';
+import { inMemoryLocalStorageDataSource } from '../data_source/local_storage/in_memory_local_storage_data_source';
 
 /** A street heading due north, about 1.1 km, refined to points under 50 m apart. */
 const south = new LatLng(-23.56, -46.63);
@@ -41,13 +38,7 @@ beforeEach(async () => {
   online = true;
   answers = [];
   calls = 0;
-  storage = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  storage = inMemoryLocalStorageDataSource();
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, storage);
     di.registerSingleton(ConnectivityAdapter, {} as ConnectivityAdapter);

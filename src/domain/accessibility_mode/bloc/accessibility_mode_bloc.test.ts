@@ -2,12 +2,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import type { AccessibilityInfoDatasource } from '../../../data/data_source/device/accessibility_info_datasource';
-import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
+import type { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { DefaultAccessibilityInfoAdapter } from '../../../core/adapters/accessibility_info_adapter/default_accessibility_info_adapter';
@@ -18,6 +14,7 @@ import {
   AccessibilityModeScreenReaderStatusChanged,
 } from './accessibility_mode_event';
 import { AccessibilityModeInitial, AccessibilityModeUpdated } from './accessibility_mode_state';
+import { inMemoryLocalStorageDataSource } from '../../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 let source: LocalStorageDataSource;
 let screenReaderOn: boolean;
@@ -26,13 +23,7 @@ let accessibilityInfo: AccessibilityInfoRepository;
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
-  source = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  source = inMemoryLocalStorageDataSource();
   screenReaderOn = false;
   screenReaderChanges = new Subject<boolean>();
   const platform = {

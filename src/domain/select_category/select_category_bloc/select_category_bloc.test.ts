@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
 import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
@@ -46,6 +42,7 @@ import {
   SelectCategoryError,
   SelectCategoryLoaded,
 } from './select_category_state';
+import { inMemoryLocalStorageDataSource } from '../../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 const place = (latitude: number) =>
   new AddressEntity({
@@ -102,16 +99,7 @@ beforeEach(async () => {
   configuration = { requireDesiredAddress: false };
   load = vi.fn(async () => answering(estimate()));
   await DI.init((di) => {
-    di.registerSingleton(
-      LocalStorageDataSource,
-      new LocalStorageDataSource(
-        new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-        new EncryptedLocalStorageAdapter({
-          storage: () => new InMemoryKeyValueStorage(),
-          keyStore: new InMemoryEncryptionKeyStore(),
-        }),
-      ),
-    );
+    di.registerSingleton(LocalStorageDataSource, inMemoryLocalStorageDataSource());
     estimation = new RideCategoryEstimationRepository();
     estimation.loadCategoriesAndEstimates = load;
     di.registerSingleton(RideCategoryEstimationRepository, estimation);

@@ -10,10 +10,6 @@ import {
 } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
@@ -27,6 +23,7 @@ import {
   UserRequestLoaded,
   type UserState,
 } from './user_state';
+import { inMemoryLocalStorageDataSource } from '../../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 const ana = new UserEntity({ id: 7, name: 'Ana' });
 const bia = new UserEntity({ id: 8, name: 'Bia' });
@@ -38,13 +35,7 @@ let refreshPushToken: Mock<() => Promise<boolean>>;
 
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
-  source = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  source = inMemoryLocalStorageDataSource();
   repository = new UserRepository();
   loadUser = vi.spyOn(repository, 'loadUser').mockResolvedValue({ success: false });
   refreshPushToken = vi.fn(async () => true);

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
-import { EncryptedLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/encrypted_local_storage_adapter';
-import { InMemoryEncryptionKeyStore } from '../../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
-import { InMemoryKeyValueStorage } from '../../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
-import { PlainLocalStorageAdapter } from '../../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
-import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
+import type { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { FavoriteAddressRepository } from '../../../data/repositories/favorite_address_repository';
 import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
@@ -21,6 +17,7 @@ import {
   UserFavoriteAddressLoaded,
   UserFavoriteAddressLoading,
 } from './user_favorite_address_state';
+import { inMemoryLocalStorageDataSource } from '../../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 function favorite(id: number, street: string): AddressEntity {
   return new AddressEntity({
@@ -41,13 +38,7 @@ let rows: InputAddressListRepository;
 beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
-  source = new LocalStorageDataSource(
-    new PlainLocalStorageAdapter({ storage: () => new InMemoryKeyValueStorage() }),
-    new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore: new InMemoryEncryptionKeyStore(),
-    }),
-  );
+  source = inMemoryLocalStorageDataSource();
   streams = new FavoriteAddressStreamRepository();
   rows = new InputAddressListRepository();
   await DI.init((di) => {
