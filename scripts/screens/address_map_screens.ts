@@ -60,19 +60,6 @@ async function toAugusta(page: Page, tour: TourContext): Promise<void> {
   await page.locator('main[data-route="selectCategory"]').waitFor({ timeout: drawTimeoutMs });
 }
 
-/** From the form, the destination chosen on the map and the rows confirmed, to the categories. */
-async function toCategories(page: Page): Promise<void> {
-  await chooseOnMap(page);
-  await mapAtRest(page);
-  await mapChoice(page)
-    .getByRole('button', { name: /^(Confirmar destino|Confirm destination)$/ })
-    .click();
-  await page
-    .getByRole('button', { name: /^(Confirmar|Confirm)$/, exact: true })
-    .click({ timeout: drawTimeoutMs });
-  await page.locator('main[data-route="selectCategory"]').waitFor({ timeout: drawTimeoutMs });
-}
-
 /** The page's finite animations are over (a cancelled one counts as over). */
 const settled = (page: Page) =>
   page.evaluate(() =>
@@ -83,21 +70,40 @@ const settled = (page: Page) =>
 
 const editPage = (page: Page) => page.locator('[data-page-key][data-route="editAddress"]').last();
 
-/** The edit-address page, opened from the categories by the button `opener`. */
-function editScreen(id: string, title: string, opener: string): Screen {
+/** The edit-address page, opened from the priced categories (destination R. Augusta) by `open`. */
+function editScreen(id: string, title: string, open: (page: Page) => Promise<void>): Screen {
   return {
     id,
     title,
     surface: 'app',
     async show(page, tour) {
-      await openForm(page, tour);
-      await toCategories(page);
-      await page.getByRole('button', { name: opener }).click();
+      await toAugusta(page, tour);
+      await page
+        .getByRole('button', { name: /^(Confirmar|Confirm) Vexa Pop$/ })
+        .waitFor({ timeout: drawTimeoutMs });
+      await open(page);
       await editPage(page).waitFor({ timeout: drawTimeoutMs });
       await settled(page);
       return null;
     },
   };
+}
+
+/** The destination's floating label opens the whole route for editing. */
+async function openFromDestinationLabel(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^R\. Augusta, 1200/ })
+    .first()
+    .click({ timeout: drawTimeoutMs });
+}
+
+/** The boarding sheet's "Editar" opens the boarding address alone. */
+async function openFromBoardingSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Confirmar|Confirm) Vexa Pop$/ }).click();
+  await page
+    .getByText(/^(Local de partida|Departure location)$/)
+    .waitFor({ timeout: drawTimeoutMs });
+  await page.getByRole('button', { name: /^(Editar|Edit)$/ }).click({ timeout: drawTimeoutMs });
 }
 
 /** The map choice in its states, then the edit-address page in both modes. */
@@ -144,11 +150,11 @@ export function addressMapScreens(): Screen[] {
         return null;
       },
     },
-    editScreen('edit-address', 'Edit address: the whole route', 'Editar endereço'),
+    editScreen('edit-address', 'Edit address: the whole route', openFromDestinationLabel),
     editScreen(
       'edit-address-boarding',
       'Edit address: the boarding address alone',
-      'Editar partida',
+      openFromBoardingSheet,
     ),
     ...selectCategoryScreens(toAugusta),
     ...requestRideScreens(toAugusta),
