@@ -48,9 +48,6 @@ import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configurac
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
 import { ITunesLookupAPI } from '../../data/data_source/api/itunes_lookup/itunes_lookup_api';
 import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
-import { PassageiroIdentidadeApi } from '../../data/data_source/api/passageiro_identidade/passageiro_identidade_api';
-import { ShadowLoginApi } from '../../data/data_source/api/shadow_login/shadow_login_api';
-import { ShadowLoginFlowApi } from '../../data/data_source/api/shadow_login_flow/shadow_login_flow_api';
 import { SvgLoaderApi } from '../../data/data_source/api/svg_loader/svg_loader_api';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ConnectivityDataSource } from '../../data/data_source/connectivity/connectivity_data_source';
@@ -71,9 +68,7 @@ import { UserLocationDataSource } from '../../data/data_source/location/user_loc
 import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
 import { CentralConfigurationErrorsMapper } from '../../data/mappers/central_configuration_errors_mapper';
 import { CentralConfigurationMapper } from '../../data/mappers/central_configuration_mapper';
-import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
-import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
@@ -99,17 +94,15 @@ export function appDependencies(di: DI): void {
   );
 
   // REST endpoints that exist so far, in their registration order.
-  di.registerLazySingleton(ShadowLoginApi, () => new ShadowLoginApi());
-  di.registerLazySingleton(ShadowLoginFlowApi, () => new ShadowLoginFlowApi());
   di.registerLazySingleton(ConfiguracaoPassageiroApi, () => new ConfiguracaoPassageiroApi());
   di.registerLazySingleton(EnvironmentsApi, () => new EnvironmentsApi());
   di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
-  di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
   // The followed ride's endpoints, mappers and background service load in their own chunk:
-  // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
+  // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`;
+  // the session renewal's with the first renewal: `sessionRenewalDependencies`.
 
   // Stores, session and device services.
   di.registerLazySingleton(LocalStorageAdapter, () => new PlainLocalStorageAdapter());
@@ -216,8 +209,6 @@ export function appDependencies(di: DI): void {
     CentralConfigurationErrorsMapper,
     () => new CentralConfigurationErrorsMapper(),
   );
-  di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
-  di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
   di.registerLazySingleton(RegisterMessagingTokenMapper, () => new RegisterMessagingTokenMapper());
 }

@@ -10,12 +10,10 @@ import { EnvironmentsRepository } from '../../data/repositories/environments_rep
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
 import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
-import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
 import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
-import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 
 /**
@@ -30,9 +28,9 @@ export function repositoriesDependencies(di: DI): void {
         import('./current_user_dependencies').then((m) => m.currentUserDependencies(di)),
       ),
   );
-  // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
+  // The session renewal's repositories load with the first renewal
+  // (`sessionRenewalDependencies`); `LoginRepository` and the SMS repositories with the sign-in
   // pages (`signInDependencies`).
-  di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
   di.registerLazySingleton(
     CentralConfigurationRepository,
     () => new CentralConfigurationRepository(),
@@ -49,7 +47,6 @@ export function repositoriesDependencies(di: DI): void {
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
   di.registerLazySingleton(AdsRepository, () => new AdsRepository());
   di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
-  di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
   di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());
   di.registerLazySingleton(
     ScreenshotProtectorRepository,
