@@ -20,12 +20,15 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
   login: ['src/presentation/login/login_page.tsx', 'src/core/dependencies/sign_in_dependencies.ts'],
   home: [
     'src/presentation/initial/home/home_page.tsx',
+    // The start-up reads the stored passenger with it.
+    'src/domain/shared/entities/user_entity.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/home_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
   ],
   ride: [
     'src/presentation/ride_status/ride_status_page.tsx',
+    'src/domain/shared/entities/user_entity.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/ride_status_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
