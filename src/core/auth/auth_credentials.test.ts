@@ -22,13 +22,14 @@ import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
+import type * as SessionRenewalModule from '../dependencies/session_renewal_dependencies';
 import { AuthCredentials } from './auth_credentials';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 
 // The renewal's repositories load with its first run; a case can make that load fail.
 const renewalCode = vi.hoisted(() => ({ unreachable: false }));
 vi.mock('../dependencies/session_renewal_dependencies', async (actual) => {
-  const module = await actual<typeof import('../dependencies/session_renewal_dependencies')>();
+  const module = await actual<typeof SessionRenewalModule>();
   return {
     ...module,
     sessionRenewalRepositories: (di: DI) => {
