@@ -18,8 +18,6 @@ import { DefaultHttpClientAdapter } from '../adapters/http_client_adapter/defaul
 import { HttpCancelableManager } from '../adapters/http_client_adapter/http_cancelable_manager';
 import { HttpClientAdapter } from '../adapters/http_client_adapter/http_client_adapter';
 import { lazyAdapter } from '../adapters/lazy_adapter/lazy_adapter';
-import { KeyboardHeightAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_adapter';
-import { KeyboardHeightListenerAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_listener_adapter';
 import { LaunchStoreAdapter } from '../adapters/launch_store_adapter/launch_store_adapter';
 import { LocalNotificationAdapter } from '../adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../adapters/local_notification_adapter/local_notifications_adapter';
@@ -56,7 +54,6 @@ import { AppReviewDatasource } from '../../data/data_source/device/app_review_da
 import { AppUpdateDatasource } from '../../data/data_source/device/app_update_datasource';
 import { DeviceInfoDatasource } from '../../data/data_source/device/device_info_datasource';
 import { FileHandlerDatasource } from '../../data/data_source/device/file_handler_datasource';
-import { KeyboardHeightDatasource } from '../../data/data_source/device/keyboard_height_datasource';
 import { LaunchStoreDatasource } from '../../data/data_source/device/launch_store_datasource';
 import { PackageInfoDatasource } from '../../data/data_source/device/package_info_datasource';
 import { ScreenshotProtectorDatasource } from '../../data/data_source/device/screenshot_protector_datasource';
@@ -157,8 +154,6 @@ export function appDependencies(di: DI): void {
     ),
   );
   di.registerLazySingleton(ShareDatasource, () => new ShareDatasource());
-  di.registerLazySingleton(KeyboardHeightAdapter, () => new KeyboardHeightListenerAdapter());
-  di.registerLazySingleton(KeyboardHeightDatasource, () => new KeyboardHeightDatasource());
   di.registerLazySingleton(PackageInfoAdapter, () => new AppPackageInfoAdapter());
   di.registerLazySingleton(PackageInfoDatasource, () => new PackageInfoDatasource());
   di.registerLazySingleton(LaunchStoreAdapter, () =>

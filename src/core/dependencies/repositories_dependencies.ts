@@ -8,7 +8,6 @@ import { CentralConfigurationRepository } from '../../data/repositories/central_
 import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
-import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
@@ -36,7 +35,6 @@ export function repositoriesDependencies(di: DI): void {
     () => new CentralConfigurationRepository(),
   );
   di.registerLazySingleton(EnvironmentsRepository, () => new EnvironmentsRepository());
-  di.registerLazySingleton(KeyboardHeightRepository, () => new KeyboardHeightRepository());
   di.registerLazySingleton(LaunchStoreRepository, () => new LaunchStoreRepository());
   di.registerLazySingleton(ActiveRideRepository, () => new ActiveRideRepository());
   di.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository());
