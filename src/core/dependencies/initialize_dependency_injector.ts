@@ -45,8 +45,6 @@ import { UserPermissionUtil } from '../utils/user_permission/user_permission_uti
 import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
 import { ITunesLookupAPI } from '../../data/data_source/api/itunes_lookup/itunes_lookup_api';
-import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
-import { SvgLoaderApi } from '../../data/data_source/api/svg_loader/svg_loader_api';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ConnectivityDataSource } from '../../data/data_source/connectivity/connectivity_data_source';
 import { AccessibilityInfoDatasource } from '../../data/data_source/device/accessibility_info_datasource';
@@ -93,9 +91,7 @@ export function appDependencies(di: DI): void {
   // REST endpoints that exist so far, in their registration order.
   di.registerLazySingleton(ConfiguracaoPassageiroApi, () => new ConfiguracaoPassageiroApi());
   di.registerLazySingleton(EnvironmentsApi, () => new EnvironmentsApi());
-  di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
-  di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
   // The followed ride's endpoints, mappers and background service load in their own chunk:
   // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`;

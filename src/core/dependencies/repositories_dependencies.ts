@@ -1,7 +1,6 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { AccessibilityInfoRepository } from '../../data/repositories/accessibility_info_repository';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
-import { AdsRepository } from '../../data/repositories/ads_repository';
 import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
@@ -12,7 +11,6 @@ import { LaunchStoreRepository } from '../../data/repositories/launch_store_repo
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
-import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 
 /**
@@ -43,15 +41,14 @@ export function repositoriesDependencies(di: DI): void {
     () => new InternetConnectivityRepository(),
   );
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
-  di.registerLazySingleton(AdsRepository, () => new AdsRepository());
   di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
   di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());
   di.registerLazySingleton(
     ScreenshotProtectorRepository,
     () => new ScreenshotProtectorRepository(),
   );
-  di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
-  // The followed ride's repositories load in their own chunk: `rideRuntimeDependencies`.
+  // The followed ride's repositories load in their own chunk: `rideRuntimeDependencies`; the
+  // home's ads and banner pictures with the home: `homeDependencies`.
 }
