@@ -6,7 +6,7 @@ import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_page';
 import { lazyMessageView } from '../../core/messenger/lazy_message_view';
 import { lazyRoutePage } from './lazy_route_page';
-import { homePage, rideStatusPage, signInPage } from './page_data_layers';
+import type { StartingRouteName } from './starting_route_pages';
 
 // The page frame comes with the first placeholder drawn: no starting route shows one.
 const ZarvoScaffold = lazyMessageView(() =>
@@ -94,6 +94,14 @@ function laterPage<N extends LaterRouteName>(name: N): RoutePageBuilder {
   });
 }
 
+/** A starting route's page other than the welcome page, through the one module that lists them. */
+function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
+  return lazyRoutePage(name, async () => {
+    const { startingPageLoaders } = await import('./starting_route_pages');
+    return startingPageLoaders[name]();
+  });
+}
+
 /** The app's page for every route; features replace their placeholder as they land. */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
@@ -101,21 +109,10 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   dialog: buildDialogPage,
   ...Object.fromEntries(laterRouteNames.map((name) => [name, laterPage(name)])),
   // The starting routes' pages, each in its own chunk with its data layer.
-  home: lazyRoutePage(
-    'home',
-    homePage(() => import('../initial/home/home_page')),
-  ),
-  ride: lazyRoutePage(
-    'ride',
-    rideStatusPage(() => import('../ride_status/ride_status_page')),
-  ),
-  rideChat: lazyRoutePage('rideChat', () =>
-    import('../ride_status/ride_action_route_pages').then((m) => m.chatPage()),
-  ),
+  home: startingPage('home'),
+  ride: startingPage('ride'),
+  rideChat: startingPage('rideChat'),
+  login: startingPage('login'),
   // The welcome page needs no data layer.
   welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
-  login: lazyRoutePage(
-    'login',
-    signInPage(() => import('../login/login_page')),
-  ),
 };

@@ -1,7 +1,7 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { RoutePageModule } from './lazy_route_page';
 import type { LaterRouteName } from './app_pages';
-import { pageWith, rideStatusPage, signInPage } from './page_data_layers';
+import { pageWith, rideStatusPage, signInPage } from './starting_route_pages';
 import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
 import type { paymentsPageLoaders } from './payments_route_pages';
 import type { rideRequestPageLoaders } from './ride_request_pages';

@@ -1,8 +1,11 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import type { RoutePageModule } from './lazy_route_page';
 
-// How a page's chunk brings the data layer its bloc needs: shared by the route table's starting
-// pages and its later ones (`later_route_pages.tsx`).
+// The loaders of the pages a start may open besides the welcome page, each page its own chunk,
+// and how a page's chunk brings the data layer its bloc needs (the later pages' loaders use it
+// too). The route table reaches them through this one module, so the welcome route does not
+// carry their chunk lists; the boot script fetches it early for the route the stores point to.
 
 /**
  * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
@@ -61,3 +64,16 @@ export function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
     };
   }, page);
 }
+
+/** The routes a start may open besides the welcome page. */
+export type StartingRouteName = 'home' | 'ride' | 'rideChat' | 'login';
+
+/** Each such starting route's page module, loaded with its data layer. */
+export const startingPageLoaders: {
+  readonly [N in StartingRouteName]: () => Promise<RoutePageModule<N>>;
+} = {
+  home: homePage(() => import('../initial/home/home_page')),
+  ride: rideStatusPage(() => import('../ride_status/ride_status_page')),
+  rideChat: () => import('../ride_status/ride_action_route_pages').then((m) => m.chatPage()),
+  login: signInPage(() => import('../login/login_page')),
+};
