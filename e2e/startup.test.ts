@@ -9,6 +9,7 @@ import {
 } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
+import { topPage } from './sign_in_steps';
 
 /** The style colour of the fixture central's code "FF9294" (Salmão). */
 const centralStyleColor = '#FF9294';
@@ -361,6 +362,39 @@ test.describe('central configuration at start-up', () => {
     await expect(page.getByText(noNewerBuild, { exact: true })).toHaveCount(0);
     await expect(page.getByText(versionRefusal, { exact: true })).toBeVisible();
   });
+});
+
+test.describe('the device language’s text table', () => {
+  // Only the Brazilian table comes with the app; each other one is fetched once, on a start in
+  // its language, and no other is.
+  const onDemand = [
+    '/app_localizations_en-',
+    '/app_localizations_es-',
+    '/app_localizations_pt_pt-',
+  ];
+  const starts = [
+    { locale: 'pt-BR', greeting: 'Bem vindo!', table: undefined },
+    { locale: 'pt-PT', greeting: 'Bem-vindo!', table: '/app_localizations_pt_pt-' },
+    { locale: 'es-ES', greeting: '¡Bienvenido!', table: '/app_localizations_es-' },
+  ];
+
+  for (const { locale, greeting, table } of starts) {
+    test.describe(`with the device in ${locale}`, () => {
+      test.use({ locale });
+
+      test(`the welcome page greets with "${greeting}"`, async ({ page }) => {
+        const fetched: string[] = [];
+        page.on('request', (sent) => {
+          const path = new URL(sent.url()).pathname;
+          const name = onDemand.find((prefix) => path.includes(prefix));
+          if (name) fetched.push(name);
+        });
+        await startApp(page);
+        await expect(topPage(page, 'welcome').getByText(greeting, { exact: true })).toBeVisible();
+        expect(fetched).toEqual(table ? [table] : []);
+      });
+    });
+  }
 });
 
 test.describe('connectivity banner', () => {

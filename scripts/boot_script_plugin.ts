@@ -17,15 +17,25 @@ export const bootModule = 'src/boot.ts';
  */
 export const startingRouteModules: Readonly<Record<string, readonly string[]>> = {
   welcome: ['src/presentation/login/welcome_page.tsx'],
-  login: ['src/presentation/login/login_page.tsx', 'src/core/dependencies/sign_in_dependencies.ts'],
+  login: [
+    // The loaders of the starting pages other than the welcome page.
+    'src/presentation/app/starting_route_pages.ts',
+    'src/presentation/login/login_page.tsx',
+    'src/core/dependencies/sign_in_dependencies.ts',
+  ],
   home: [
+    'src/presentation/app/starting_route_pages.ts',
     'src/presentation/initial/home/home_page.tsx',
+    // The start-up reads the stored passenger with it.
+    'src/domain/shared/entities/user_entity.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/home_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
   ],
   ride: [
+    'src/presentation/app/starting_route_pages.ts',
     'src/presentation/ride_status/ride_status_page.tsx',
+    'src/domain/shared/entities/user_entity.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/ride_status_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',

@@ -36,12 +36,12 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 98.78, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 90.97, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 271.24,
+    limitKb: 269.7,
     targetKb: 110,
   },
 ];

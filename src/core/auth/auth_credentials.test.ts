@@ -22,8 +22,23 @@ import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
+import type * as SessionRenewalModule from '../dependencies/session_renewal_dependencies';
 import { AuthCredentials } from './auth_credentials';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
+
+// The renewal's repositories load with its first run; a case can make that load fail.
+const renewalCode = vi.hoisted(() => ({ unreachable: false }));
+vi.mock('../dependencies/session_renewal_dependencies', async (actual) => {
+  const module = await actual<typeof SessionRenewalModule>();
+  return {
+    ...module,
+    sessionRenewalRepositories: (di: DI) => {
+      if (renewalCode.unreachable)
+        throw new TypeError('Failed to fetch dynamically imported module');
+      return module.sessionRenewalRepositories(di);
+    },
+  };
+});
 
 type Flow = [boolean, string | null];
 type Login = [boolean, string | null, ShadowLoginResponseModel | null];
@@ -87,6 +102,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  renewalCode.unreachable = false;
   AuthCredentials.resetForTests();
   ServiceLocatorAdapter.resetForTests();
   CrashUtilsDataSource.resetForTests();
@@ -304,6 +320,28 @@ describe('the token renewal', () => {
     expect(await credentials.reauthenticateUser()).toBe(true);
     expect(handed).toEqual([['identity-1', 'new-token', '2030-01-01T00:00:00Z']]);
   });
+
+  it.each([
+    { name: 'stored', identityLogin: 'identity-1' },
+    { name: 'to be asked for', identityLogin: null },
+  ])(
+    'fails, keeping the session, when its code cannot be loaded (identity login $name)',
+    async ({ identityLogin }) => {
+      const credentials = await signedIn({ identityLogin });
+      renewalCode.unreachable = true;
+      expect(await credentials.reauthenticateUser()).toBe(false);
+      expect(login.calls).toEqual([]);
+      expect(identity.requestUserIdentity).not.toHaveBeenCalled();
+      expect(credentials).toMatchObject({ isLogged: true, sessionToken: 'old-token' });
+      expect(storage.saves).toEqual([]);
+      expect(
+        logs().some((log) => log.includes('Failed to fetch dynamically imported module')),
+      ).toBe(true);
+
+      renewalCode.unreachable = false;
+      expect(await credentials.reauthenticateUser()).toBe(true);
+    },
+  );
 
   it('goes on without a token when the authentication service is down', async () => {
     const credentials = await signedIn();

@@ -3,14 +3,13 @@ import { LocalStorageDataSource } from '../../data/data_source/local_storage/loc
 import { IsoDateTimeParser } from '../utils/iso_date_time_parser';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
-import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
-import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
 import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
+import type { SessionRenewalRepositories } from '../dependencies/session_renewal_dependencies';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
 
@@ -29,6 +28,12 @@ function sameSession(a: TabSession, b: TabSession | null): boolean {
     a.sessionTokenExpiresAt === b.sessionTokenExpiresAt
   );
 }
+
+/** The renewal's repositories, whose code loads with the first renewal. */
+const renewalRepositories = () =>
+  import('../dependencies/session_renewal_dependencies').then((m) =>
+    m.sessionRenewalRepositories(DI.i),
+  );
 
 async function sha1Hex(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
@@ -249,7 +254,8 @@ export class AuthCredentials {
   async verifyIdentityLogin(shouldForceLoggoff: boolean): Promise<string | null> {
     if (this.identityLogin) return this.identityLogin;
     CrashUtilsDataSource.log('Tentativa de renovar o token sem ter o identityLogin');
-    return DI.i.getInstance(UserIdentityRepository).requestUserIdentity(shouldForceLoggoff);
+    const repositories = await this.loadRenewalRepositories();
+    return repositories ? repositories.userIdentity.requestUserIdentity(shouldForceLoggoff) : null;
   }
 
   /**
@@ -291,7 +297,9 @@ export class AuthCredentials {
       );
     }
 
-    const loginRepository = DI.i.getInstance(ShadowLoginRepository);
+    const repositories = await this.loadRenewalRepositories();
+    if (!repositories) return false;
+    const loginRepository = repositories.shadowLogin;
     const [flowSuccess, flowIdOrMessage] =
       await loginRepository.shadowFlowLogin(shouldForceLoggoff);
     if (!flowSuccess) {
@@ -341,6 +349,16 @@ export class AuthCredentials {
     } catch (error) {
       // The renewal itself succeeded; the service asks again on its next refused poll.
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    }
+  }
+
+  /** The renewal's repositories; null, logged, when their code cannot be loaded (offline). */
+  private async loadRenewalRepositories(): Promise<SessionRenewalRepositories | null> {
+    try {
+      return await renewalRepositories();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return null;
     }
   }
 

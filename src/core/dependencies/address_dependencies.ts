@@ -19,6 +19,7 @@ import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc
 import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { LateGlobalBlocs } from '../bloc/late_global_blocs';
+import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
 
 /** The endpoints of the address servers, and the favourite addresses' endpoints and mappers. */
 export function addressEndpoints(di: DI): void {
@@ -50,6 +51,7 @@ export function addressRepositories(di: DI): void {
   );
   di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
   di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
+  di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
   di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
 }
 

@@ -201,18 +201,19 @@ describe('the text table fetched before the app has loaded', () => {
   afterEach(() => {
     vi.doUnmock('../localization/generated/app_localizations_en');
     vi.doUnmock('../localization/generated/app_localizations_es');
+    vi.doUnmock('../localization/generated/app_localizations_pt_pt');
   });
 
   it.each([
     ['en-GB', ['en']],
     ['es-AR', ['es']],
-    ['pt-PT', []],
+    ['pt-PT', ['pt_pt']],
     ['pt-BR', []],
     ['fr-FR', []],
   ])('a device in %s fetches %j', async (tag, fetched) => {
     vi.resetModules();
     const imported: string[] = [];
-    for (const name of ['en', 'es']) {
+    for (const name of ['en', 'es', 'pt_pt']) {
       const path = `../localization/generated/app_localizations_${name}`;
       vi.doMock(path, async () => {
         imported.push(name);

@@ -17,7 +17,10 @@ import {
   tokenNotFound,
 } from '../../data/data_source/local_storage/local_storage_keys';
 import { DeviceLocaleAdapter } from '../adapters/locale_adapter/device_locale_adapter';
-import { appLocalizationsLoaders } from '../localization/generated/app_localizations_loaders';
+import {
+  appLocalizationsLoaders,
+  appLocalizationsTableName,
+} from '../localization/generated/app_localizations_loaders';
 import type { RouteName } from '../router/app_route_tree';
 
 /** The stored environment override, or null when there is none or it cannot be read. */
@@ -104,9 +107,9 @@ export async function startEarlyStartUpRequests(
  */
 export function startEarlyTextTable(): void {
   try {
-    const { languageCode } = DeviceLocaleAdapter.current();
-    const load = Object.hasOwn(appLocalizationsLoaders, languageCode)
-      ? appLocalizationsLoaders[languageCode]
+    const name = appLocalizationsTableName(DeviceLocaleAdapter.current());
+    const load = Object.hasOwn(appLocalizationsLoaders, name)
+      ? appLocalizationsLoaders[name]
       : undefined;
     load?.().catch(() => {});
   } catch {

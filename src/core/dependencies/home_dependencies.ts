@@ -24,6 +24,9 @@ import { NearbyDriversRepository } from '../../data/repositories/nearby_drivers_
 import { ImageCacheAdapter } from '../adapters/image_cache_adapter/image_cache_adapter';
 import { WebPageProbeAdapter } from '../adapters/web_page_probe_adapter/web_page_probe_adapter';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { SvgLoaderApi } from '../../data/data_source/api/svg_loader/svg_loader_api';
+import { AdsRepository } from '../../data/repositories/ads_repository';
+import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
 
 /**
  * The home's own data layer beyond the start-up's: the nearby-driver polling, the app survey's
@@ -34,6 +37,9 @@ export function homeDependencies(di: DI): void {
   di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());
   di.registerLazySingleton(ImageCacheAdapter, () => new ImageCacheAdapter());
   di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());
+  di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
+  di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
+  di.registerLazySingleton(AdsRepository, () => new AdsRepository());
   di.registerLazySingleton(NearbyDriversRepository, () => new NearbyDriversRepository());
   di.registerLazySingleton(nearbyDriversPollingToken, () =>
     di.getInstance(NearbyDriversRepository),

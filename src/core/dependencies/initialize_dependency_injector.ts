@@ -18,8 +18,6 @@ import { DefaultHttpClientAdapter } from '../adapters/http_client_adapter/defaul
 import { HttpCancelableManager } from '../adapters/http_client_adapter/http_cancelable_manager';
 import { HttpClientAdapter } from '../adapters/http_client_adapter/http_client_adapter';
 import { lazyAdapter } from '../adapters/lazy_adapter/lazy_adapter';
-import { KeyboardHeightAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_adapter';
-import { KeyboardHeightListenerAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_listener_adapter';
 import { LaunchStoreAdapter } from '../adapters/launch_store_adapter/launch_store_adapter';
 import { LocalNotificationAdapter } from '../adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../adapters/local_notification_adapter/local_notifications_adapter';
@@ -47,11 +45,6 @@ import { UserPermissionUtil } from '../utils/user_permission/user_permission_uti
 import { ConfiguracaoPassageiroApi } from '../../data/data_source/api/configuracao_passageiro/configuracao_passageiro_api';
 import { EnvironmentsApi } from '../../data/data_source/api/environments/environments_api';
 import { ITunesLookupAPI } from '../../data/data_source/api/itunes_lookup/itunes_lookup_api';
-import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
-import { PassageiroIdentidadeApi } from '../../data/data_source/api/passageiro_identidade/passageiro_identidade_api';
-import { ShadowLoginApi } from '../../data/data_source/api/shadow_login/shadow_login_api';
-import { ShadowLoginFlowApi } from '../../data/data_source/api/shadow_login_flow/shadow_login_flow_api';
-import { SvgLoaderApi } from '../../data/data_source/api/svg_loader/svg_loader_api';
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
 import { ConnectivityDataSource } from '../../data/data_source/connectivity/connectivity_data_source';
 import { AccessibilityInfoDatasource } from '../../data/data_source/device/accessibility_info_datasource';
@@ -59,7 +52,6 @@ import { AppReviewDatasource } from '../../data/data_source/device/app_review_da
 import { AppUpdateDatasource } from '../../data/data_source/device/app_update_datasource';
 import { DeviceInfoDatasource } from '../../data/data_source/device/device_info_datasource';
 import { FileHandlerDatasource } from '../../data/data_source/device/file_handler_datasource';
-import { KeyboardHeightDatasource } from '../../data/data_source/device/keyboard_height_datasource';
 import { LaunchStoreDatasource } from '../../data/data_source/device/launch_store_datasource';
 import { PackageInfoDatasource } from '../../data/data_source/device/package_info_datasource';
 import { ScreenshotProtectorDatasource } from '../../data/data_source/device/screenshot_protector_datasource';
@@ -71,9 +63,7 @@ import { UserLocationDataSource } from '../../data/data_source/location/user_loc
 import { PushNotificationDataSource } from '../../data/data_source/push_notification/push_notification_data_source';
 import { CentralConfigurationErrorsMapper } from '../../data/mappers/central_configuration_errors_mapper';
 import { CentralConfigurationMapper } from '../../data/mappers/central_configuration_mapper';
-import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
-import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
@@ -99,17 +89,13 @@ export function appDependencies(di: DI): void {
   );
 
   // REST endpoints that exist so far, in their registration order.
-  di.registerLazySingleton(ShadowLoginApi, () => new ShadowLoginApi());
-  di.registerLazySingleton(ShadowLoginFlowApi, () => new ShadowLoginFlowApi());
   di.registerLazySingleton(ConfiguracaoPassageiroApi, () => new ConfiguracaoPassageiroApi());
   di.registerLazySingleton(EnvironmentsApi, () => new EnvironmentsApi());
-  di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
-  di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
-  di.registerLazySingleton(SvgLoaderApi, () => new SvgLoaderApi());
   di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
   // The followed ride's endpoints, mappers and background service load in their own chunk:
-  // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`.
+  // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`;
+  // the session renewal's with the first renewal: `sessionRenewalDependencies`.
 
   // Stores, session and device services.
   di.registerLazySingleton(LocalStorageAdapter, () => new PlainLocalStorageAdapter());
@@ -164,8 +150,6 @@ export function appDependencies(di: DI): void {
     ),
   );
   di.registerLazySingleton(ShareDatasource, () => new ShareDatasource());
-  di.registerLazySingleton(KeyboardHeightAdapter, () => new KeyboardHeightListenerAdapter());
-  di.registerLazySingleton(KeyboardHeightDatasource, () => new KeyboardHeightDatasource());
   di.registerLazySingleton(PackageInfoAdapter, () => new AppPackageInfoAdapter());
   di.registerLazySingleton(PackageInfoDatasource, () => new PackageInfoDatasource());
   di.registerLazySingleton(LaunchStoreAdapter, () =>
@@ -216,8 +200,6 @@ export function appDependencies(di: DI): void {
     CentralConfigurationErrorsMapper,
     () => new CentralConfigurationErrorsMapper(),
   );
-  di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
   di.registerLazySingleton(UserAuthConfigurationMapper, () => new UserAuthConfigurationMapper());
-  di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
   di.registerLazySingleton(RegisterMessagingTokenMapper, () => new RegisterMessagingTokenMapper());
 }

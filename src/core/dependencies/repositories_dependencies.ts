@@ -1,21 +1,16 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { AccessibilityInfoRepository } from '../../data/repositories/accessibility_info_repository';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
-import { AdsRepository } from '../../data/repositories/ads_repository';
 import { AppConfigurationRepository } from '../../data/repositories/app_configuration_repository';
 import { AppUpdateRepository } from '../../data/repositories/app_update_repository';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { CouponRepository } from '../../data/repositories/coupon_repository';
 import { EnvironmentsRepository } from '../../data/repositories/environments_repository';
 import { InternetConnectivityRepository } from '../../data/repositories/internet_connectivity_repository';
-import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
 import { LaunchStoreRepository } from '../../data/repositories/launch_store_repository';
-import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { PackageInfoRepository } from '../../data/repositories/package_info_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { ScreenshotProtectorRepository } from '../../data/repositories/screenshot_protector_repository';
-import { SvgLoaderRepository } from '../../data/repositories/svg_loader_repository';
-import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 
 /**
@@ -30,15 +25,14 @@ export function repositoriesDependencies(di: DI): void {
         import('./current_user_dependencies').then((m) => m.currentUserDependencies(di)),
       ),
   );
-  // The session steps only; `LoginRepository` and the SMS repositories load with the sign-in
+  // The session renewal's repositories load with the first renewal
+  // (`sessionRenewalDependencies`); `LoginRepository` and the SMS repositories with the sign-in
   // pages (`signInDependencies`).
-  di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
   di.registerLazySingleton(
     CentralConfigurationRepository,
     () => new CentralConfigurationRepository(),
   );
   di.registerLazySingleton(EnvironmentsRepository, () => new EnvironmentsRepository());
-  di.registerLazySingleton(KeyboardHeightRepository, () => new KeyboardHeightRepository());
   di.registerLazySingleton(LaunchStoreRepository, () => new LaunchStoreRepository());
   di.registerLazySingleton(ActiveRideRepository, () => new ActiveRideRepository());
   di.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository());
@@ -47,16 +41,14 @@ export function repositoriesDependencies(di: DI): void {
     () => new InternetConnectivityRepository(),
   );
   di.registerLazySingleton(CouponRepository, () => new CouponRepository());
-  di.registerLazySingleton(AdsRepository, () => new AdsRepository());
   di.registerLazySingleton(PackageInfoRepository, () => new PackageInfoRepository());
-  di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
   di.registerLazySingleton(AppUpdateRepository, () => new AppUpdateRepository());
   di.registerLazySingleton(
     ScreenshotProtectorRepository,
     () => new ScreenshotProtectorRepository(),
   );
-  di.registerLazySingleton(SvgLoaderRepository, () => new SvgLoaderRepository());
   di.registerLazySingleton(AppConfigurationRepository, () => new AppConfigurationRepository());
   di.registerLazySingleton(AccessibilityInfoRepository, () => new AccessibilityInfoRepository());
-  // The followed ride's repositories load in their own chunk: `rideRuntimeDependencies`.
+  // The followed ride's repositories load in their own chunk: `rideRuntimeDependencies`; the
+  // home's ads and banner pictures with the home: `homeDependencies`.
 }

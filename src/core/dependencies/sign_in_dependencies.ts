@@ -25,18 +25,19 @@ import { ConfirmPhoneUpdatedRepository } from '../../data/repositories/confirm_p
 import { LoginRepository } from '../../data/repositories/login_repository';
 import { SmsLoginStreamRepository } from '../../data/repositories/sms_login_stream_repository';
 import { SmsValidationRepository } from '../../data/repositories/sms_validation_repository';
+import { sessionRenewalDependencies } from './session_renewal_dependencies';
 import { signUpDependencies } from './sign_up_dependencies';
 
 /**
  * The sign-in road's endpoints, mappers and repositories. They load with the sign-in pages'
- * chunks (see `app_pages.tsx`), not with the start-up, so the first route stays small; the
- * session renewal needs only `ShadowLoginRepository`, registered at start-up. Registers once:
+ * chunks (see `app_pages.tsx`), not with the start-up, so the first route stays small. Registers once:
  * a later call finds `LoginRepository` and returns.
  */
 export function signInDependencies(di: DI): void {
   if (di.isRegistered(LoginRepository)) return;
-  // The login screen starts the sign-up road.
+  // The login screen starts the sign-up road; the login extends the shadow login.
   signUpDependencies(di);
+  sessionRenewalDependencies(di);
   di.registerLazySingleton(WebLoginWindowAdapter, () => new WebLoginWindowAdapter());
   di.registerLazySingleton(VerificarLoginApi, () => new VerificarLoginApi());
   di.registerLazySingleton(LoginApi, () => new LoginApi());

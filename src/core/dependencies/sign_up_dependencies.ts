@@ -14,6 +14,7 @@ import { CentralCitiesRepository } from '../../data/repositories/central_cities_
 import { RegistrationRepository } from '../../data/repositories/registration_repository';
 import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserRegistrationRepository } from '../../data/repositories/user_registration_repository';
+import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
 
 /**
  * The sign-up road's endpoints, mappers and repositories, loaded with the sign-in chunks (the
@@ -45,6 +46,9 @@ export function signUpDependencies(di: DI): void {
   );
 
   di.registerLazySingleton(RegistrationRepository, () => new RegistrationRepository());
+  // The central's cities, for the city choice and the location page; the address pages register
+  // the endpoint too.
+  di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
   di.registerLazySingleton(CentralCitiesRepository, () => new CentralCitiesRepository());
   // The location page asks for the permission through it; the address pages register it too.
   di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsPt, AppLocalizationsPtPt } from './app_localizations_pt';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsPtPt } from './app_localizations_pt_pt';
 import { lookupAppLocalizations } from './lookup_app_localizations';
 
 const tables = {

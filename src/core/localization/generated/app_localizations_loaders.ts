@@ -1,11 +1,19 @@
+import type { DeviceLocale } from '../../adapters/locale_adapter/device_locale_adapter';
 import type { AppLocalizations } from './app_localizations';
 
 /**
- * The tables that load on demand, by table name (the language code: en, es). The boot script
- * starts the device language's one while the app's entry downloads; the app's own load of it
- * then finds the module fetched.
+ * The tables that load on demand, by table name (en, es, pt_PT). The boot script starts the
+ * device language's one while the app's entry downloads; the app's own load of it then finds
+ * the module fetched.
  */
 export const appLocalizationsLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   en: () => import('./app_localizations_en').then((table) => new table.AppLocalizationsEn()),
   es: () => import('./app_localizations_es').then((table) => new table.AppLocalizationsEs()),
+  pt_PT: () =>
+    import('./app_localizations_pt_pt').then((table) => new table.AppLocalizationsPtPt()),
 };
+
+/** The name of a locale's table: its language, but pt_PT for Portugal's Portuguese. */
+export function appLocalizationsTableName({ languageCode, countryCode }: DeviceLocale): string {
+  return languageCode === 'pt' && countryCode === 'PT' ? 'pt_PT' : languageCode;
+}

@@ -18,17 +18,20 @@ afterEach(() => {
 });
 
 describe('text tables loaded on demand', () => {
-  it.each([
-    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
-    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_PT'],
-  ])('%j comes with the app, with nothing to load', async (locale, name) => {
+  it('the Brazilian table comes with the app, with nothing to load', async () => {
     const { loadedAppLocalizations } = await freshRuntime();
-    expect(loadedAppLocalizations(locale)?.localeName).toBe(name);
+    expect(loadedAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })?.localeName).toBe(
+      'pt',
+    );
   });
 
-  it.each([[{ languageCode: 'en', countryCode: 'US' }], [{ languageCode: 'es' }]])(
-    '%j gives the Brazilian table until its own has loaded, then its own',
-    async (locale) => {
+  it.each([
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'es' }, 'es'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt_PT'],
+  ])(
+    '%j gives the Brazilian table until its own has loaded, then its own (%s)',
+    async (locale, name) => {
       const { loadedAppLocalizations, lookupAppLocalizations, loadAppLocalizations } =
         await freshRuntime();
       expect(loadedAppLocalizations(locale)).toBeUndefined();
@@ -38,7 +41,7 @@ describe('text tables loaded on demand', () => {
         loadAppLocalizations(locale),
       ]);
       expect(second).toBe(first);
-      expect(first.localeName).toBe(locale.languageCode);
+      expect(first.localeName).toBe(name);
       expect(lookupAppLocalizations(locale)).toBe(first);
     },
   );

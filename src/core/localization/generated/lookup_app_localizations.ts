@@ -2,13 +2,12 @@
 // make an import cycle in which a table is evaluated before its base class exists.
 import type { DeviceLocale } from '../../adapters/locale_adapter/device_locale_adapter';
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsLoaders } from './app_localizations_loaders';
-import { AppLocalizationsPt, AppLocalizationsPtPt } from './app_localizations_pt';
+import { appLocalizationsLoaders, appLocalizationsTableName } from './app_localizations_loaders';
+import { AppLocalizationsPt } from './app_localizations_pt';
 
-// Both Portuguese tables come with the app: the Brazilian one is the fallback and must never
-// need a download. The others load on demand, so a start carries only the language it shows.
+// The Brazilian table comes with the app: it is the fallback and must never need a download.
+// The others load on demand, so a start carries only the language it shows.
 const bundled: Readonly<Record<string, () => AppLocalizations>> = {
-  pt_PT: () => new AppLocalizationsPtPt(),
   pt: () => new AppLocalizationsPt(),
 };
 
@@ -19,9 +18,10 @@ const tables = new Map<string, AppLocalizations>();
 const loading = new Map<string, Promise<AppLocalizations>>();
 
 /** The table's name for a locale; a language other than en, es and pt is a programming error. */
-function tableName({ languageCode, countryCode }: DeviceLocale): string {
-  const name = languageCode === 'pt' && countryCode === 'PT' ? 'pt_PT' : languageCode;
+function tableName(locale: DeviceLocale): string {
+  const name = appLocalizationsTableName(locale);
   if (!Object.hasOwn(bundled, name) && !Object.hasOwn(loaders, name)) {
+    const { languageCode, countryCode } = locale;
     const tag = countryCode ? `${languageCode}_${countryCode}` : languageCode;
     throw new Error(`AppLocalizations has no table for the unsupported locale "${tag}".`);
   }

@@ -250,6 +250,23 @@ describe('LocalStorageDataSource unreadable values', () => {
     expect(logException).not.toHaveBeenCalled();
   });
 
+  it('keeps the cached user when its class cannot be loaded (its code unreachable)', async () => {
+    await source.saveUser(user7);
+    const stored = plainStorage.getItem('user');
+    vi.resetModules();
+    vi.doMock('../../../domain/shared/entities/user_entity', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const fresh = await import('./local_storage_data_source');
+      await expect(new fresh.LocalStorageDataSource(plain, encrypted).loadUser()).rejects.toThrow();
+      expect(stored).toContain('Ana');
+      expect(plainStorage.getItem('user')).toBe(stored);
+    } finally {
+      vi.doUnmock('../../../domain/shared/entities/user_entity');
+    }
+  });
+
   it('logs and removes an NPS answer that does not convert', async () => {
     await plain.saveMap('nps_feedback', { rating: 'x' });
     expect(await source.loadNpsFeedback(Thing.reader)).toBeNull();

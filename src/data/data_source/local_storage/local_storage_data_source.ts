@@ -8,7 +8,7 @@ import {
 import { AppEnvironment } from '../../../core/env/models/app_environment';
 import { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
-import { UserEntity } from '../../../domain/shared/entities/user_entity';
+import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
 import { localStorageKeys, tokenNotFound } from './local_storage_keys';
@@ -40,6 +40,20 @@ const appEnvironmentReader: RecordReader<AppEnvironment> = {
 };
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+// The passenger's class loads with the first stored passenger read, not with a start without one.
+const userFromJson = () =>
+  import('../../../domain/shared/entities/user_entity').then(
+    ({ UserEntity }) =>
+      (json: JsonMap) =>
+        UserEntity.fromJson(json),
+  );
+
+/** The reader's conversion, for `loadRecord`. */
+const readWith =
+  <T>(reader: RecordReader<T>) =>
+  (json: JsonMap): T =>
+    reader.fromJson(json);
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
@@ -80,7 +94,7 @@ export class LocalStorageDataSource {
 
   /** The cached passenger; an unreadable record is removed. */
   async loadUser(): Promise<UserEntity | null> {
-    return this.loadRecord(keys.user, (json) => UserEntity.fromJson(json), false);
+    return this.loadRecord(keys.user, userFromJson, false);
   }
 
   async clearUser(): Promise<void> {
@@ -211,7 +225,7 @@ export class LocalStorageDataSource {
 
   /** The cached central configuration; an unreadable record is removed. */
   async loadCentralConfiguration<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadRecord(keys.centralConfiguration, (json) => reader.fromJson(json), false);
+    return this.loadRecord(keys.centralConfiguration, async () => readWith(reader), false);
   }
 
   /** The environment override, or null; an unreadable one is removed and logged. */
@@ -485,7 +499,7 @@ export class LocalStorageDataSource {
 
   /** The pending NPS answer; an unreadable one is logged and removed. */
   async loadNpsFeedback<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadRecord(keys.npsFeedback, (json) => reader.fromJson(json), true);
+    return this.loadRecord(keys.npsFeedback, async () => readWith(reader), true);
   }
 
   async clearNpsFeedback(): Promise<void> {
@@ -612,21 +626,34 @@ export class LocalStorageDataSource {
 
   /**
    * A record kept as a map. A map that does not convert, or a text that is not a map, is
-   * removed and read as null; only `logged` keys log the exception.
+   * removed and read as null; only `logged` keys log the exception. The converter is asked for
+   * only when a map is stored; failing to get it (its code unreachable) leaves the record.
    */
   private async loadRecord<T>(
     key: string,
-    fromJson: (json: JsonMap) => T,
+    converter: () => Promise<(json: JsonMap) => T>,
     logged: boolean,
   ): Promise<T | null> {
+    let map: JsonMap | null;
     try {
-      const map = await this.plain.loadMap(key);
-      return map === null ? null : fromJson(map);
+      map = await this.plain.loadMap(key);
     } catch (error) {
-      if (logged) CrashUtilsDataSource.logException(error, stackOf(error));
-      await this.plain.clearKey(key);
-      return null;
+      return this.dropRecord(key, error, logged);
     }
+    if (map === null) return null;
+    const fromJson = await converter();
+    try {
+      return fromJson(map);
+    } catch (error) {
+      return this.dropRecord(key, error, logged);
+    }
+  }
+
+  /** Removes an unreadable record, which then reads as null. */
+  private async dropRecord(key: string, error: unknown, logged: boolean): Promise<null> {
+    if (logged) CrashUtilsDataSource.logException(error, stackOf(error));
+    await this.plain.clearKey(key);
+    return null;
   }
 
   /** A record read with the store's `loadEntity`; a stored text that is not a map is removed too. */

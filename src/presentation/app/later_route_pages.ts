@@ -1,0 +1,145 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import type { RoutePageModule } from './lazy_route_page';
+import type { LaterRouteName } from './app_pages';
+import { pageWith, rideStatusPage, signInPage } from './starting_route_pages';
+import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
+import type { paymentsPageLoaders } from './payments_route_pages';
+import type { rideRequestPageLoaders } from './ride_request_pages';
+
+// The loaders of the pages that no start opens, each page its own chunk. The route table reaches
+// them through this one module, which the first route does not load.
+
+type FollowUpPageName = keyof typeof followUpPageLoaders & LaterRouteName;
+
+/** An address page's chunk, with the address data layer and its app-wide holders. */
+function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    page,
+  );
+}
+
+/** A ride request page's chunk, loaded with the estimate and request data layer (once). */
+function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [{ rideRequestDependencies }, { signInDependencies }, module] = await Promise.all([
+      import('../../core/dependencies/ride_request_dependencies'),
+      // The suspended-account sheet's contact action lives in the sign-in data layer.
+      import('../../core/dependencies/sign_in_dependencies'),
+      page(),
+    ]);
+    rideRequestDependencies(DI.i);
+    signInDependencies(DI.i);
+    return module;
+  };
+}
+
+/** A later ride request page, found through the one module that lists them. */
+function laterRequestPage<N extends keyof typeof rideRequestPageLoaders & LaterRouteName>(name: N) {
+  return rideRequestPage(async () => {
+    const { rideRequestPageLoaders } = await import('./ride_request_pages');
+    // Each loader is its route's own page module.
+    return (await rideRequestPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  });
+}
+
+/** The account's pages, through one small chunk that loads each page's own (with its data layer). */
+const accountPages = () => import('../account/account_route_pages');
+
+/** The follow-up's pages (lost objects, favourite drivers, scheduled trips, notifications). */
+function followUpPage<N extends FollowUpPageName>(name: N) {
+  return async () => {
+    const { followUpPageLoaders } = await import('../follow_up/follow_up_route_pages');
+    return (await followUpPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  };
+}
+
+/** The wallet, card, coupon and referral pages, the same way. */
+function paymentsPage<N extends keyof typeof paymentsPageLoaders & LaterRouteName>(name: N) {
+  return async () => {
+    const { paymentsPageLoaders } = await import('./payments_route_pages');
+    return (await paymentsPageLoaders[name]()) as unknown as RoutePageModule<N>;
+  };
+}
+
+/** The pages of the actions on a ride, through one small chunk that loads each page's own. */
+const rideActionPages = () => import('../ride_status/ride_action_route_pages');
+
+/** The loaders of the sign-up pages and the photo editing. */
+const signUpPages = () => import('../registration/sign_up_route_pages');
+
+/** Each later route's page module, loaded with its data layer. */
+export const laterPageLoaders: {
+  readonly [N in LaterRouteName]: () => Promise<RoutePageModule<N>>;
+} = {
+  favoriteAddresses: addressPage(() => import('../favorite_addresses/favorite_addresses_page')),
+  selectAddress: addressPage(() => import('../select_address/select_address_page')),
+  mapAddressSelection: addressPage(
+    () => import('../map_address_selection/map_address_selection_page'),
+  ),
+  editAddress: addressPage(() => import('../edit_address/edit_address_page')),
+  selectCategory: rideRequestPage(() => import('../select_category/select_category_page')),
+  rideHistoryDetails: () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideHistoryDetailsPage()),
+  rideReceiptDetails: () =>
+    import('../ride_history/history_route_pages').then((m) => m.rideReceiptDetailsPage()),
+  cancelRide: () => rideActionPages().then((m) => m.cancelRidePage()),
+  cancelPixPayment: () => rideActionPages().then((m) => m.cancelRidePage()),
+  changeRideRoute: () => rideActionPages().then((m) => m.changeRideRoutePage()),
+  boostRideFare: () => rideActionPages().then((m) => m.boostRideFarePage()),
+  chat: () => rideActionPages().then((m) => m.chatPage()),
+  pixPayment: () => rideActionPages().then((m) => m.pixPaymentPage()),
+  rateDriver: rideStatusPage(() => import('../rate_driver/rate_driver_page')),
+  selectPayment: laterRequestPage('selectPayment'),
+  selectDiscount: laterRequestPage('selectDiscount'),
+  selectCoupon: laterRequestPage('selectCoupon'),
+  userCoupons: laterRequestPage('userCoupons'),
+  selectSchedule: laterRequestPage('selectSchedule'),
+  requestFilters: laterRequestPage('requestFilters'),
+  // The account's pages, each in its own chunk.
+  userData: () => accountPages().then((m) => m.userDataPage()),
+  userHelp: () => accountPages().then((m) => m.userHelpPage()),
+  accessibilitySettings: () => accountPages().then((m) => m.accessibilitySettingsPage()),
+  updateUserData: () => accountPages().then((m) => m.updateUserDataPage()),
+  updateUserDataSmsValidation: () =>
+    accountPages().then((m) => m.updateUserDataSmsValidationPage()),
+  changePassword: () => accountPages().then((m) => m.changePasswordPage()),
+  deleteAccount: () => accountPages().then((m) => m.deleteAccountPage()),
+  emailSent: () => accountPages().then((m) => m.emailSentPage()),
+  account: () => accountPages().then((m) => m.accountRidePage()),
+  // The follow-up's pages, each in its own chunk.
+  lostObjects: followUpPage('lostObjects'),
+  lostObjectSelectRide: followUpPage('lostObjectSelectRide'),
+  informLostObject: followUpPage('informLostObject'),
+  favoriteDrivers: followUpPage('favoriteDrivers'),
+  scheduledTrips: followUpPage('scheduledTrips'),
+  userNotificationCenter: followUpPage('userNotificationCenter'),
+  // The wallet, card, coupon-detail and referral pages, each in its own chunk.
+  wallet: paymentsPage('wallet'),
+  walletRecharge: paymentsPage('walletRecharge'),
+  userCards: paymentsPage('userCards'),
+  addCard: paymentsPage('addCard'),
+  couponDetail: paymentsPage('couponDetail'),
+  cashbackDetail: paymentsPage('cashbackDetail'),
+  referralCode: paymentsPage('referralCode'),
+  // The sign-in road's later pages.
+  userPassword: signInPage(() => import('../login/password_page')),
+  loginSmsValidation: signInPage(() => import('../login/login_sms_validation_page')),
+  recoverPassword: signInPage(() => import('../login/recover_password_page')),
+  reactivateAccount: signInPage(() => import('../login/reactivate_account_page')),
+  reactivateAccountConfirmation: signInPage(
+    () => import('../login/reactivate_account_confirmation_page'),
+  ),
+  // The sign-up road and the photo editing, each page in its own chunk, loaded through one
+  // chunk of loaders.
+  registrationLocation: () => signUpPages().then((m) => m.registrationLocation()),
+  selectCity: () => signUpPages().then((m) => m.selectCity()),
+  registration: () => signUpPages().then((m) => m.registration()),
+  selectPhoto: () => signUpPages().then((m) => m.selectPhoto()),
+  phoneNumber: () => signUpPages().then((m) => m.phoneNumber()),
+  registrationSmsValidation: () => signUpPages().then((m) => m.registrationSmsValidation()),
+  editPhoto: () => signUpPages().then((m) => m.editPhoto()),
+  emailConfirmation: () => signUpPages().then((m) => m.emailConfirmation()),
+  termsOfUse: () => signUpPages().then((m) => m.termsOfUse()),
+  privacyPolicy: () => signUpPages().then((m) => m.privacyPolicy()),
+};

@@ -1,0 +1,79 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import type { RoutePageModule } from './lazy_route_page';
+
+// The loaders of the pages a start may open besides the welcome page, each page its own chunk,
+// and how a page's chunk brings the data layer its bloc needs (the later pages' loaders use it
+// too). The route table reaches them through this one module, so the welcome route does not
+// carry their chunk lists; the boot script fetches it early for the route the stores point to.
+
+/**
+ * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
+ * so the page's bloc finds its repositories.
+ */
+export function pageWith<M>(
+  dependencies: () => Promise<(di: DI) => void>,
+  page: () => Promise<M>,
+): () => Promise<M> {
+  return async () => {
+    const [register, module] = await Promise.all([dependencies(), page()]);
+    register(DI.i);
+    return module;
+  };
+}
+
+/** A sign-in page's chunk, with the sign-in data layer. */
+export function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(
+    () => import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
+    page,
+  );
+}
+
+/** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
+export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { homeDependencies }, rideGlobalBlocs] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/home_dependencies'),
+      // Every way into a session ends on the home or the ride screen: they bring the ride's
+      // runtime and its coordinator.
+      loadRideRuntime(),
+    ]);
+    return (di) => {
+      addressDependencies(di);
+      homeDependencies(di);
+      rideGlobalBlocs(di);
+    };
+  }, page);
+}
+
+/** A ride status page's chunk, with the address and the ride status data layers. */
+export function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWith(async () => {
+    const [{ addressDependencies }, { rideStatusDependencies }, rideGlobalBlocs] =
+      await Promise.all([
+        import('../../core/dependencies/address_dependencies'),
+        import('../../core/dependencies/ride_status_dependencies'),
+        loadRideRuntime(),
+      ]);
+    return (di) => {
+      addressDependencies(di);
+      rideStatusDependencies(di);
+      rideGlobalBlocs(di);
+    };
+  }, page);
+}
+
+/** The routes a start may open besides the welcome page. */
+export type StartingRouteName = 'home' | 'ride' | 'rideChat' | 'login';
+
+/** Each such starting route's page module, loaded with its data layer. */
+export const startingPageLoaders: {
+  readonly [N in StartingRouteName]: () => Promise<RoutePageModule<N>>;
+} = {
+  home: homePage(() => import('../initial/home/home_page')),
+  ride: rideStatusPage(() => import('../ride_status/ride_status_page')),
+  rideChat: () => import('../ride_status/ride_action_route_pages').then((m) => m.chatPage()),
+  login: signInPage(() => import('../login/login_page')),
+};
