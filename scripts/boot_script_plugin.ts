@@ -9,8 +9,8 @@ import { startingRouteFilesId } from '../src/core/adapters/early_request_adapter
 // soon as it and its imports are there, not after the page's style sheets and first paint. The
 // app's entry imports it too, so the app never runs first. Its first request, the reachability
 // probe, leaves even earlier: a small build of its own module, written into the page, sends it
-// while the page is parsed, before any script file has arrived (a warm start reads the files
-// from the service worker, and then the wait for them is most of what precedes the probe).
+// while the page is parsed (on a warm start the files come from the service worker at once,
+// and the probe waited for the boot script's turn on the main thread, after the first paint).
 
 /** The boot script's module. */
 export const bootModule = 'src/boot.ts';
@@ -213,12 +213,12 @@ export function bootScriptPlugin(): Plugin {
       async handler(html, context) {
         // Only the app's own page; the harness and gallery pages start no app.
         if (context.path !== '/index.html') return html;
+        // The dev server has no inline part: its boot script sends the probe a little later.
         if (!context.bundle) return withBootScript(html, `${base}${bootModule}`);
         const boot = Object.values(context.bundle).find(
           (output) => output.type === 'chunk' && output.isEntry && output.name === 'boot',
         );
         if (!boot) throw new Error(`the build has no boot entry (${bootModule})`);
-        // The dev server goes without: its boot script sends the probe a little later.
         const inline = await buildInlineBoot(config);
         return withStartingRouteFiles(
           withScriptHash(

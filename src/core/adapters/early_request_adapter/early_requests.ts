@@ -34,7 +34,7 @@ function pageEarlyRequests(create: () => EarlyRequests): EarlyRequests {
  * its own. Once the start-up has run, what was not taken is dropped.
  */
 export class EarlyRequests {
-  /** The hand-over of this page, shared by the page's inline script, the boot script and the app. */
+  /** The page's hand-over, shared by its inline script, the boot script and the app. */
   static readonly shared: EarlyRequests = pageEarlyRequests(() => new EarlyRequests());
 
   /** The answers not yet taken, by request; null for a request that failed. */
