@@ -480,6 +480,29 @@ test.describe('splash', () => {
     expect(await atCentre(page)).toBe('welcome');
   });
 
+  test('probes the server while the page is read, before any of the app’s scripts has arrived', async ({
+    page,
+  }) => {
+    // Every script file is held: only the page itself can send the probe.
+    const scripts = gate();
+    await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
+      await scripts.opened;
+      await route.continue();
+    });
+    const probes: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'HEAD') probes.push(new URL(sent.url()).origin);
+    });
+
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => probes.length).toBe(1);
+
+    scripts.open();
+    await expect(page.locator('main[data-route="welcome"]')).toBeVisible({ timeout: 15_000 });
+    // The start-up's own probe of the build's server took that answer instead of asking again.
+    expect(probes.filter((origin) => origin === probes[0])).toHaveLength(1);
+  });
+
   test('asks for the central configuration while the app’s script still loads, and never twice', async ({
     page,
     request,

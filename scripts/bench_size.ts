@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { loadApp, type ScriptCoverage } from './app_load';
 import { startAppServers } from './app_servers';
+import { builtInlineScripts, inlineScriptsName } from './boot_script_plugin';
 import {
   needsSignedInDevice,
   parseOptions,
@@ -83,7 +84,10 @@ interface Row {
 }
 
 async function measure(kind: string, file: string): Promise<Row> {
-  const bytes = await readFile(join(dist, file));
+  return measureBytes(kind, file, await readFile(join(dist, file)));
+}
+
+function measureBytes(kind: string, file: string, bytes: Buffer): Row {
   return {
     kind,
     file,
@@ -273,6 +277,9 @@ try {
   const targetKb = until.includes('data-route="home"') ? homeTargetKb : welcomeTargetKb;
   const { files, coverage: starts } = await loadRoute();
   const loaded = await Promise.all([...files].map(([file, kind]) => measure(kind, file)));
+  // The page's own scripts come with the route, inside the page rather than as files.
+  const inline = await builtInlineScripts(dist);
+  if (inline !== '') loaded.push(measureBytes('js', inlineScriptsName, Buffer.from(inline)));
   console.log(`\n${route}, as Chromium loads it:`);
   for (const row of loaded) {
     console.log(`${row.kind.padEnd(7)} ${kb(row.gzip)} kB gzip  ${row.file}`);

@@ -1,6 +1,13 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { startingRouteFiles, withStartingRouteFiles } from './boot_script_plugin';
+import {
+  inlineScriptsOf,
+  startingRouteFiles,
+  withInlineScript,
+  withScriptHash,
+  withStartingRouteFiles,
+} from './boot_script_plugin';
 
 /** A built chunk: its file, modules, static imports and style sheets. */
 function chunk(fileName: string, modules: string[], imports: string[] = [], css: string[] = []) {
@@ -57,5 +64,58 @@ describe('withStartingRouteFiles', () => {
     );
     const json = /<script[^>]*>(.*)<\/script>/.exec(html)?.[1] ?? '';
     expect(JSON.parse(json)).toEqual({ welcome: ['/a</script>.js'] });
+  });
+});
+
+describe('the inline part of the boot', () => {
+  const head = (policy: string) =>
+    `<head><meta http-equiv="Content-Security-Policy" content="${policy}" /><title>t</title>` +
+    '<script type="module" src="/boot.js"></script>' +
+    '<link rel="stylesheet" href="/index.css"></head>';
+  const code = 'probe();';
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+  it('goes after the module scripts and before the first style sheet, which a classic script waits for', () => {
+    const html = withInlineScript(head('frame-src x'), code);
+    expect(html.indexOf('<script>probe();</script>')).toBeGreaterThan(html.indexOf('/boot.js'));
+    expect(html.indexOf('<script>probe();</script>')).toBeLessThan(html.indexOf('/index.css'));
+    expect(withInlineScript('<head></head>', code)).toBe(
+      '<head><script>probe();</script>\n    </head>',
+    );
+  });
+
+  it.each(['a("</script>")', 'a("<!--")', 'a("</SCRIPT >")'])(
+    'refuses code that would end or hide its element: %s',
+    (text) => {
+      expect(() => withInlineScript(head(''), text)).toThrow('inline script');
+    },
+  );
+
+  it.each([
+    { name: 'no script rule', policy: 'frame-src x', after: 'frame-src x' },
+    {
+      name: 'a script rule',
+      policy: "frame-src x; script-src 'self'",
+      after: `frame-src x; script-src 'self' ${hash}`,
+    },
+    {
+      name: 'only a default rule',
+      policy: "default-src 'self'; frame-src x",
+      after: `default-src 'self' ${hash}; frame-src x`,
+    },
+    {
+      name: 'both rules',
+      policy: "default-src 'none'; script-src 'self';",
+      after: `default-src 'none'; script-src 'self' ${hash}`,
+    },
+  ])('lets a page policy with $name run it, and nothing else', ({ policy, after }) => {
+    expect(withScriptHash(head(policy), code)).toBe(head(after));
+  });
+
+  it('is counted by the size measures; data blocks and script files are not', () => {
+    const html =
+      '<script type="module" src="/a.js"></script><script>one()</script>' +
+      '<script type="application/json" id="x">{"a":1}</script><script type="module">two()</script>';
+    expect(inlineScriptsOf(html)).toEqual(['one()', 'two()']);
   });
 });

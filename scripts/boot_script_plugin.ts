@@ -1,14 +1,22 @@
-import { resolve } from 'node:path';
-import type { Plugin, Rollup } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { startingRouteFilesId } from '../src/core/adapters/early_request_adapter/early_route_files.ts';
 
 // The page's boot script is an entry of its own, so that it arrives long before the app's
 // entry and starts the first requests; its tag goes before the app's. It is `async`: it runs as
 // soon as it and its imports are there, not after the page's style sheets and first paint. The
-// app's entry imports it too, so the app never runs first.
+// app's entry imports it too, so the app never runs first. Its first request, the reachability
+// probe, leaves even earlier: a small build of its own module, written into the page, sends it
+// while the page is parsed (on a warm start the files come from the service worker at once,
+// and the probe waited for the boot script's turn on the main thread, after the first paint).
 
 /** The boot script's module. */
 export const bootModule = 'src/boot.ts';
+
+/** The module of the boot's part that the page carries inline. */
+export const inlineBootModule = 'src/boot_probe.ts';
 
 /**
  * The modules each route the start-up may open loads for its page: the page's own and its data
@@ -48,6 +56,94 @@ export function withBootScript(html: string, src: string): string {
   const at = html.indexOf('<script type="module"');
   if (at < 0) throw new Error('index.html has no module script to put the boot script before');
   return html.slice(0, at) + tag + html.slice(at);
+}
+
+/**
+ * Puts a classic `<script>` of `code` into the head, after the tags of the module scripts (so
+ * their requests leave first) and before the first style sheet link (a classic script waits
+ * for the style sheets above it).
+ */
+export function withInlineScript(html: string, code: string): string {
+  // Not rewritten, so that a policy's hash matches what runs.
+  if (/<\/script|<!--/i.test(code))
+    throw new Error('the inline script contains "</script" or "<!--"');
+  const sheet = html.indexOf('<link rel="stylesheet"');
+  const at = sheet >= 0 ? sheet : html.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no </head> to put the inline script before');
+  return `${html.slice(0, at)}<script>${code.trim()}</script>\n    ${html.slice(at)}`;
+}
+
+/** The name a page's inline scripts are listed under where sizes are measured. */
+export const inlineScriptsName = 'index.html, inline scripts';
+
+/**
+ * The text of each script a page runs from its own text (no `src`; data blocks such as the
+ * starting routes' list are not run): the size measures count them with the route's files.
+ */
+export function inlineScriptsOf(html: string): string[] {
+  const runs = (attributes: string) => {
+    if (/\ssrc\s*=/i.test(attributes)) return false;
+    const type = /\stype\s*=\s*"([^"]*)"/i.exec(attributes)?.[1]?.trim().toLowerCase() ?? '';
+    return type === '' || type === 'module' || type === 'text/javascript';
+  };
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
+    .filter((match) => runs(match[1] ?? ''))
+    .map((match) => match[2] ?? '');
+}
+
+/** The inline scripts of the index page of the build in `dist`, as one text ('' for none). */
+export async function builtInlineScripts(dist: string): Promise<string> {
+  return inlineScriptsOf(await readFile(join(dist, 'index.html'), 'utf8')).join('\n');
+}
+
+/**
+ * Lets the page's own policy run its inline script: when a Content-Security-Policy of the
+ * page restricts scripts, its hash joins the directive that does (script-src, else
+ * default-src); a policy that does not restrict scripts is left alone.
+ */
+export function withScriptHash(html: string, code: string): string {
+  const hash = `'sha256-${createHash('sha256').update(code.trim()).digest('base64')}'`;
+  return html.replace(
+    /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/gi,
+    (_match, start: string, policy: string, end: string) => {
+      const directives = policy.split(';').map((directive) => directive.trim());
+      const named = (name: string) => directives.findIndex((d) => d.split(/\s+/)[0] === name);
+      const at = named('script-src') >= 0 ? named('script-src') : named('default-src');
+      if (at >= 0) directives[at] = `${directives[at]} ${hash}`;
+      return `${start}${directives.filter((d) => d !== '').join('; ')}${end}`;
+    },
+  );
+}
+
+/** The inline part of the boot, built as one classic script with the app's own settings. */
+export async function buildInlineBoot(config: ResolvedConfig): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    envPrefix: config.envPrefix,
+    resolve: { conditions: config.resolve.conditions },
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: config.build.target,
+      minify: true,
+      sourcemap: false,
+      copyPublicDir: false,
+      modulePreload: false,
+      rollupOptions: {
+        input: resolve(config.root, inlineBootModule),
+        output: { format: 'iife' },
+      },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+    'output' in result ? result.output.filter((file) => file.type === 'chunk') : [],
+  );
+  const [chunk, ...more] = chunks;
+  if (!chunk || more.length > 0) throw new Error(`${inlineBootModule} must build to one script`);
+  return chunk.code;
 }
 
 /** Puts the starting routes' files, as JSON, at the end of the page's head. */
@@ -107,28 +203,38 @@ export function startingRouteFiles(
   );
 }
 
-/** Builds the boot script as its own entry, loads it first and gives it the routes' files. */
+/**
+ * Builds the boot script as its own entry, loads it first, writes its first request's part into
+ * the page and gives it the routes' files.
+ */
 export function bootScriptPlugin(): Plugin {
   let base = '/';
   let root = process.cwd();
+  let config: ResolvedConfig;
   return {
     name: 'boot-script',
-    configResolved(config) {
-      base = config.base;
-      root = config.root;
+    configResolved(resolved) {
+      config = resolved;
+      base = resolved.base;
+      root = resolved.root;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         // Only the app's own page; the harness and gallery pages start no app.
         if (context.path !== '/index.html') return html;
+        // The dev server has no inline part: its boot script sends the probe a little later.
         if (!context.bundle) return withBootScript(html, `${base}${bootModule}`);
         const boot = Object.values(context.bundle).find(
           (output) => output.type === 'chunk' && output.isEntry && output.name === 'boot',
         );
         if (!boot) throw new Error(`the build has no boot entry (${bootModule})`);
+        const inline = await buildInlineBoot(config);
         return withStartingRouteFiles(
-          withBootScript(html, `${base}${boot.fileName}`),
+          withScriptHash(
+            withInlineScript(withBootScript(html, `${base}${boot.fileName}`), inline),
+            inline,
+          ),
           startingRouteFiles(context.bundle, root, base),
         );
       },

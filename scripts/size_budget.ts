@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 import { loadApp } from './app_load';
+import { builtInlineScripts, inlineScriptsName } from './boot_script_plugin';
 import { homeMapSelector, welcomeSelector } from './bench_options';
 import { isMain } from './is_main';
 import { launchChromium } from './launch_chromium';
@@ -88,6 +89,11 @@ async function measureRoute(
   const files = await Promise.all(
     [...names].map(async (file) => ({ file, gzip: await gzipSize(dist, file) })),
   );
+  // The page's own scripts come with every route, inside the page rather than as files.
+  const inline = await builtInlineScripts(dist);
+  if (inline !== '') {
+    files.push({ file: inlineScriptsName, gzip: gzipSync(inline, { level: 9 }).length });
+  }
   const gzipKb = files.reduce((n, f) => n + f.gzip, 0) / 1024;
   return { budget, files, gzipKb, over: gzipKb > budget.limitKb };
 }

@@ -10,6 +10,7 @@ import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plai
 import { AppEnv } from '../env/app_env';
 import { AppEnvironment } from '../env/models/app_environment';
 import { localeHeader } from '../localization/locale_header';
+import { startEarlyReachabilityProbe } from './early_reachability_probe';
 import { RequestSignatureUtil } from '../utils/request_signature/request_signature_util';
 import { ConfiguracaoPassageiroRequestModel } from '../../data/data_source/api/configuracao_passageiro/models/configuracao_passageiro_request_model';
 import {
@@ -83,8 +84,8 @@ export async function startEarlyStartUpRequests(
   early: EarlyRequests = EarlyRequests.shared,
 ): Promise<void> {
   try {
-    const buildOrigin = OriginReachabilityProbe.originOf(AppEnv.baseUrl);
-    early.start(OriginReachabilityProbe.requestFor(buildOrigin));
+    // Sent already when the page carries it inline; the hand-over keeps one of each request.
+    const buildOrigin = startEarlyReachabilityProbe(early);
     const environment = await storedEnvironment(store);
     if (environment) {
       const origin = OriginReachabilityProbe.originOf(environment.baseUrl);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EarlyRequests } from './early_requests';
 
 const address = 'http://127.0.0.1:8787/api/configuracao/passageiro?versao=1';
@@ -56,5 +56,31 @@ describe('EarlyRequests', () => {
     early.start(request({ url: `${address}&late=1` }));
     expect(sent).toEqual([`GET ${address}`]);
     expect(await (await fetch(request())).text()).toBe('2');
+  });
+});
+
+describe('EarlyRequests.shared', () => {
+  const pageKey = Symbol.for('zarvo.early_requests');
+  const page = globalThis as { [pageKey]?: unknown };
+
+  it('is the hand-over the page’s inline script left, so the app takes its answers', async () => {
+    const inline = handOver();
+    inline.early.start(request());
+    const before = page[pageKey];
+    page[pageKey] = inline.early;
+    try {
+      // The app's own build of the class, evaluated after the inline script ran.
+      vi.resetModules();
+      const { EarlyRequests: AppBuild } = await import('./early_requests');
+      expect(AppBuild.shared).toBe(inline.early);
+      expect(await AppBuild.shared.take(request())?.then((answer) => answer?.text())).toBe('1');
+      expect(inline.sent).toHaveLength(1);
+    } finally {
+      page[pageKey] = before;
+    }
+  });
+
+  it('is made by the first script that asks and left for those that come later', () => {
+    expect(page[pageKey]).toBe(EarlyRequests.shared);
   });
 });

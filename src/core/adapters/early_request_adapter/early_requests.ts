@@ -16,14 +16,26 @@ function keyOf(request: Request): string {
 }
 
 /**
+ * Where the page keeps its hand-over: the script the build writes into the page and the app's
+ * own chunks each carry a build of this class, and must share one instance.
+ */
+const pageKey = Symbol.for('zarvo.early_requests');
+
+/** The page's hand-over, made by whichever script of the page asks first. */
+function pageEarlyRequests(create: () => EarlyRequests): EarlyRequests {
+  const page = globalThis as { [pageKey]?: EarlyRequests };
+  return (page[pageKey] ??= create());
+}
+
+/**
  * Requests that the start-up sends before their steps run, while the app's code still loads,
  * and the hand-over of their answers. A step's request takes an early answer only when it is
  * exactly the request sent early, and only once; a failed early request leaves the step to send
  * its own. Once the start-up has run, what was not taken is dropped.
  */
 export class EarlyRequests {
-  /** The hand-over of this page, shared by the boot script and the app. */
-  static readonly shared = new EarlyRequests();
+  /** The page's hand-over, shared by its inline script, the boot script and the app. */
+  static readonly shared: EarlyRequests = pageEarlyRequests(() => new EarlyRequests());
 
   /** The answers not yet taken, by request; null for a request that failed. */
   private readonly answers = new Map<string, Promise<Response | null>>();
