@@ -22,14 +22,14 @@ export class SvgRasteriser {
   #nextId = 0;
   readonly #pending = new Map<number, Pending>();
 
-  /** The PNG of `svg`, drawn at the size the SVG gives. */
-  rasterise(svg: string): Promise<Uint8Array<ArrayBuffer>> {
+  /** The PNG of `svg`, drawn at `scale` times the size the SVG gives. */
+  rasterise(svg: string, scale = 1): Promise<Uint8Array<ArrayBuffer>> {
     const worker = this.#started();
     const id = (this.#nextId += 1);
     return new Promise((resolve, reject) => {
       this.#pending.set(id, { resolve, reject });
       worker.ref();
-      worker.postMessage({ id, svg });
+      worker.postMessage({ id, svg, scale });
     });
   }
 

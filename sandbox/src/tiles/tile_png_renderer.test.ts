@@ -11,7 +11,7 @@ const { x, y } = tileAt(centre.lat, centre.lng, 17);
 function fakeRasteriser() {
   const fake = {
     failing: false,
-    rasterise: vi.fn((svg: string) =>
+    rasterise: vi.fn((svg: string, _scale?: number) =>
       fake.failing
         ? Promise.reject(new Error('drawing failed'))
         : Promise.resolve(new Uint8Array([svg.length % 256])),
@@ -52,11 +52,20 @@ describe('TilePngRenderer', () => {
     expect(rasteriser.rasterise).toHaveBeenCalledTimes(3);
   });
 
-  it('draws every tile outside the street box as one empty picture, kept apart', async () => {
+  it('keeps each scale of a tile apart', async () => {
+    const rasteriser = fakeRasteriser();
+    const pngs = new TilePngRenderer(new TileRenderer(map), rasteriser);
+    expect(pngs.tile(17, x, y, 2)).not.toBe(pngs.tile(17, x, y));
+    expect(pngs.tile(17, x, y, 2)).toBe(pngs.tile(17, x, y, 2));
+    expect(rasteriser.rasterise.mock.calls.map((call) => call[1])).toEqual([2, 1]);
+  });
+
+  it('draws every tile outside the street box as one empty picture per scale, kept apart', async () => {
     const rasteriser = fakeRasteriser();
     const pngs = new TilePngRenderer(new TileRenderer(map), rasteriser);
     expect(pngs.tile(17, x + 20, y)).toBe(pngs.tile(17, x + 30, y - 5));
-    expect(rasteriser.rasterise).toHaveBeenCalledTimes(1);
+    expect(pngs.tile(17, x + 20, y, 2)).not.toBe(pngs.tile(17, x + 20, y));
+    expect(rasteriser.rasterise).toHaveBeenCalledTimes(2);
     expect(pngs.cachedTiles).toBe(0);
   });
 

@@ -8,8 +8,8 @@ import { EMPTY_TILE, TILE_CACHE_LIMIT, type TileRenderer } from './tile_renderer
  */
 export class TilePngRenderer {
   readonly #cache: RecentCache<Promise<Uint8Array<ArrayBuffer>>>;
-  /** Every tile outside the street box is the same empty picture. */
-  #empty: Promise<Uint8Array<ArrayBuffer>> | undefined;
+  /** Every tile outside the street box is the same empty picture, one per scale. */
+  readonly #empty = new Map<number, Promise<Uint8Array<ArrayBuffer>>>();
 
   constructor(
     readonly svgs: TileRenderer,
@@ -20,18 +20,23 @@ export class TilePngRenderer {
     this.#cache = new RecentCache(cacheLimit);
   }
 
-  /** The tile's PNG, drawn once and then kept (a failed drawing is tried again next time). */
-  tile(zoom: number, x: number, y: number): Promise<Uint8Array<ArrayBuffer>> {
-    const key = `${zoom}/${x}/${y}`;
+  /**
+   * The tile's PNG, `scale` times the tile size (2 for screens of two device pixels to the CSS
+   * pixel), drawn once and then kept (a failed drawing is tried again next time).
+   */
+  tile(zoom: number, x: number, y: number, scale = 1): Promise<Uint8Array<ArrayBuffer>> {
+    const key = `${zoom}/${x}/${y}@${scale}`;
     const cached = this.#cache.get(key);
     if (cached) return cached;
     // Drawn without the SVG cache: a tile asked as PNG is kept here only.
     const svg = this.svgs.draw(zoom, x, y);
     if (svg === EMPTY_TILE) {
-      this.#empty ??= this.#drawn(svg, () => (this.#empty = undefined));
-      return this.#empty;
+      const empty =
+        this.#empty.get(scale) ?? this.#drawn(svg, scale, () => this.#empty.delete(scale));
+      this.#empty.set(scale, empty);
+      return empty;
     }
-    const png = this.#drawn(svg, () => this.#cache.delete(key));
+    const png = this.#drawn(svg, scale, () => this.#cache.delete(key));
     this.#cache.set(key, png);
     return png;
   }
@@ -41,8 +46,8 @@ export class TilePngRenderer {
     return this.#cache.size;
   }
 
-  #drawn(svg: string, forget: () => void): Promise<Uint8Array<ArrayBuffer>> {
-    const png = this.rasteriser.rasterise(svg);
+  #drawn(svg: string, scale: number, forget: () => void): Promise<Uint8Array<ArrayBuffer>> {
+    const png = this.rasteriser.rasterise(svg, scale);
     png.catch(forget);
     return png;
   }
