@@ -285,7 +285,7 @@ test.describe('map harness', () => {
       images.map((image) => (image as HTMLImageElement).naturalWidth),
     );
     expect(new Set(widths)).toEqual(new Set([256]));
-    expect(tiles.some((url) => /\/tiles\/14\/\d+\/\d+\.svg$/.test(url))).toBe(true);
+    expect(tiles.some((url) => /\/tiles\/14\/\d+\/\d+\.png$/.test(url))).toBe(true);
     await expect(interactiveMap(page).locator('.leaflet-control-attribution')).toContainText(
       'Sandbox',
     );

@@ -214,7 +214,8 @@ test.describe('route harness', () => {
     expect(source).toContain('fill="#ff9294"');
     await expect(map.locator('[data-marker-id="directionalDriverNorth"] img')).toHaveCount(1);
 
-    // A zoom-17 tile at the boarding point is on the map and names the boarding street.
+    // A zoom-17 tile at the boarding point is on the map and names the boarding street (its
+    // picture is drawn from the SVG of the same tile).
     const boarding = (await page.evaluate(() =>
       (window as unknown as HarnessWindow).routeHarness.boardingPoint(),
     ))!;
@@ -228,7 +229,7 @@ test.describe('route harness', () => {
       boarding,
     );
     const { x, y } = tileOf(boarding, 17);
-    const tile = map.locator(`img.leaflet-tile[src$="/tiles/17/${x}/${y}.svg"]`);
+    const tile = map.locator(`img.leaflet-tile[src$="/tiles/17/${x}/${y}.png"]`);
     await expect(tile).toHaveJSProperty('complete', true);
     expect(await tile.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(256);
     const svg = await (await request.get(`${sandbox}/tiles/17/${x}/${y}.svg`)).text();

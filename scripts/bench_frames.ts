@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answers, startViteDevServer, stopServer, waitForServer } from './child_servers';
 import { createSandbox } from '../sandbox/src/app';
+import { sharedRasteriser } from '../sandbox/src/tiles/svg_rasteriser';
 import { launchChromium } from './launch_chromium';
 import { percentile } from './percentile';
 import { existsSync } from 'node:fs';
@@ -517,26 +518,35 @@ async function panMap(page: Page, ms: number, travel: number): Promise<void> {
   if (after === before) throw new Error('the map did not follow the drag');
 }
 
-/** The sandbox's drawing time of every tile on the page's map, drawn again here without its cache. */
+/**
+ * The sandbox's drawing time of every tile on the page's map, drawn again here without its cache
+ * (a PNG tile: its SVG, then the PNG on the rasteriser thread).
+ */
 async function tileDrawingNotes(page: Page): Promise<string[]> {
   const urls = await page.evaluate<string[]>(
     `[...document.querySelectorAll('img.leaflet-tile')].map((image) => image.src)`,
   );
   const { tiles } = createSandbox();
+  const draw = async (z: number, x: number, y: number, png: boolean) => {
+    const svg = tiles.draw(z, x, y);
+    if (png) await sharedRasteriser.rasterise(svg);
+  };
   const times: number[] = [];
+  let format = 'svg';
   for (const url of urls) {
-    const match = /\/tiles\/(\d+)\/(\d+)\/(\d+)\.svg/.exec(url);
+    const match = /\/tiles\/(\d+)\/(\d+)\/(\d+)\.(svg|png)/.exec(url);
     if (!match) continue;
     const [z, x, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-    tiles.draw(z, x, y);
+    format = match[4] ?? format;
+    await draw(z, x, y, format === 'png');
     // The second drawing is timed: the first carries the engine's warm-up.
     const start = performance.now();
-    tiles.draw(z, x, y);
+    await draw(z, x, y, format === 'png');
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
   return [
-    `  sandbox tile drawing: ${times.length} tiles, median ${percentile(times, 50).toFixed(2)} ms, ` +
+    `  sandbox tile drawing (${format.toUpperCase()}): ${times.length} tiles, median ${percentile(times, 50).toFixed(2)} ms, ` +
       `p95 ${percentile(times, 95).toFixed(2)} ms, worst ${(times.at(-1) ?? Number.NaN).toFixed(2)} ms (Node, no CPU slowdown)`,
   ];
 }

@@ -82,7 +82,7 @@ const sandbox = query.get('sandbox') ?? AppEnv.baseUrl;
 const rideId = Number(query.get('ride'));
 const pollMs = Number(query.get('poll') ?? 500);
 const tiles = {
-  url: query.get('tiles') ?? `${sandbox}/tiles/{z}/{x}/{y}.svg`,
+  url: query.get('tiles') ?? `${sandbox}/tiles/{z}/{x}/{y}{r}.png`,
   attribution: 'Sandbox',
 };
 

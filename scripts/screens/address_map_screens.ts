@@ -38,8 +38,9 @@ async function mapAtRest(page: Page): Promise<void> {
     .waitFor({ timeout: drawTimeoutMs });
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('img.leaflet-tile')].every(
-        (tile) => (tile as HTMLImageElement).complete,
+      // Loaded, and faded in: the map shows a tile over 200 ms once its picture came.
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].every(
+        (tile) => tile.complete && ['', '1'].includes(tile.style.opacity),
       ),
     undefined,
     { timeout: drawTimeoutMs },

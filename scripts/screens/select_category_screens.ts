@@ -40,8 +40,9 @@ async function scenario(tour: TourContext, name: string): Promise<void> {
 export async function drawn(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('img.leaflet-tile')].every(
-        (tile) => (tile as HTMLImageElement).complete,
+      // Loaded, and faded in: the map shows a tile over 200 ms once its picture came.
+      [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].every(
+        (tile) => tile.complete && ['', '1'].includes(tile.style.opacity),
       ),
     undefined,
     { timeout: drawTimeoutMs },

@@ -97,6 +97,8 @@ export async function homeMapAtRest(page: Page): Promise<void> {
           (tile) =>
             tile.complete &&
             tile.naturalWidth > 0 &&
+            // Faded in: the map shows a tile over 200 ms once its picture came.
+            ['', '1'].includes(tile.style.opacity) &&
             Number(/\/tiles\/(\d+)\//.exec(tile.src)?.[1] ?? 0) >= 15,
         )
       );

@@ -1,4 +1,5 @@
 import { cityBlocks, ringHolds } from './city_blocks';
+import { RecentCache } from './recent_cache';
 import type { StreetClass, TileMap } from './tile_map';
 import {
   boxAround,
@@ -44,7 +45,8 @@ const COLOURS = {
   name: '#3d3d3d',
 };
 
-const EMPTY_TILE = `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}"/>`;
+/** The tile outside the street box: nothing on it, so the map's plain background shows. */
+export const EMPTY_TILE = `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_SIZE}" height="${TILE_SIZE}" viewBox="0 0 ${TILE_SIZE} ${TILE_SIZE}"/>`;
 
 interface PreparedStreet {
   name: string;
@@ -139,13 +141,14 @@ export class TileRenderer {
   readonly #box: PixelBox;
   /** Latitude of the box centre, where street widths are measured. */
   readonly #latitude: number;
-  readonly #cache = new Map<string, string>();
+  readonly #cache: RecentCache<string>;
 
   constructor(
     map: TileMap,
     /** How many drawn tiles are kept. */
     readonly cacheLimit: number = TILE_CACHE_LIMIT,
   ) {
+    this.#cache = new RecentCache(cacheLimit);
     this.#streets = map.streets
       .filter((street) => street.points.length >= 2)
       .map((street) => {
@@ -183,18 +186,9 @@ export class TileRenderer {
   tile(zoom: number, x: number, y: number): string {
     const key = `${zoom}/${x}/${y}`;
     const cached = this.#cache.get(key);
-    if (cached !== undefined) {
-      // Map order is use order: the entry moves to the newest end.
-      this.#cache.delete(key);
-      this.#cache.set(key, cached);
-      return cached;
-    }
+    if (cached !== undefined) return cached;
     const svg = this.draw(zoom, x, y);
-    if (svg === EMPTY_TILE) return svg;
-    this.#cache.set(key, svg);
-    if (this.#cache.size > this.cacheLimit) {
-      this.#cache.delete(this.#cache.keys().next().value as string);
-    }
+    if (svg !== EMPTY_TILE) this.#cache.set(key, svg);
     return svg;
   }
 

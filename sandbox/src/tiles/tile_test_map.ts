@@ -22,3 +22,14 @@ export const map: TileMap = {
   streets: grid,
   parks: [{ name: 'Praça Teste', inside: at(0.5, 0.5) }],
 };
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** The picture size a PNG's header chunk gives, or null when the bytes are no PNG. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const signed = PNG_SIGNATURE.every((byte, i) => bytes[i] === byte);
+  const header = new TextDecoder().decode(bytes.subarray(12, 16));
+  if (!signed || header !== 'IHDR') return null;
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
