@@ -8,6 +8,7 @@ import { HistoricoCorridasApi } from '../../data/data_source/api/historico_corri
 import { RideHistoryMapper } from '../../data/mappers/ride_history_mapper';
 import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { keyboardHeightDependencies } from './keyboard_height_dependencies';
 import {
   IntersectionVisibilityAdapter,
   VisibilityAdapter,
@@ -19,6 +20,8 @@ import {
  */
 export function historyDependencies(di: DI): void {
   if (di.isRegistered(RideHistoryRepository)) return;
+  // The fee contest's sheet keeps its button above the on-screen keyboard.
+  keyboardHeightDependencies(di);
   if (!di.isRegistered(VisibilityAdapter)) {
     di.registerLazySingleton(VisibilityAdapter, () => new IntersectionVisibilityAdapter());
   }

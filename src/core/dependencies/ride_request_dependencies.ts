@@ -15,10 +15,7 @@ import { RidePreferencesMapper } from '../../data/mappers/ride_preferences_mappe
 import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
 import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import { KeyboardHeightAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_adapter';
-import { KeyboardHeightListenerAdapter } from '../adapters/keyboard_height_adapter/keyboard_height_listener_adapter';
-import { KeyboardHeightDatasource } from '../../data/data_source/device/keyboard_height_datasource';
-import { KeyboardHeightRepository } from '../../data/repositories/keyboard_height_repository';
+import { keyboardHeightDependencies } from './keyboard_height_dependencies';
 
 /** The endpoints of the estimate, the ride request and a stored ride's data. */
 export function rideRequestEndpoints(di: DI): void {
@@ -57,10 +54,8 @@ export function rideRequestDependencies(di: DI): void {
     RideCategoryEstimationRepository,
     () => new RideCategoryEstimationRepository(),
   );
-  // The category screen's sheet follows the on-screen keyboard; nothing else asks for its height.
-  di.registerLazySingleton(KeyboardHeightAdapter, () => new KeyboardHeightListenerAdapter());
-  di.registerLazySingleton(KeyboardHeightDatasource, () => new KeyboardHeightDatasource());
-  di.registerLazySingleton(KeyboardHeightRepository, () => new KeyboardHeightRepository());
+  // The category screen's sheet follows the on-screen keyboard.
+  keyboardHeightDependencies(di);
   // Also the card screens'; whichever loads first registers it.
   if (!di.isRegistered(UserCardsRepository)) {
     di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());
