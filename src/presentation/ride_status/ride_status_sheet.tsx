@@ -29,6 +29,7 @@ import { RideStatusMapPaddingUpdated } from '../../domain/ride_status/ride_statu
 import { CurrencyText } from '../../domain/shared/currency_text';
 import { RideStatusDriverBlock } from './ride_status_driver_detail';
 import { RenderWhenChanged } from '../shared/content/render_when_changed';
+import { useValueInOwnTask } from '../shared/content/use_value_in_own_task';
 import styles from './ride_status_sheet.module.css';
 
 /** The texts of a header: the main line and an optional second one. */
@@ -423,7 +424,9 @@ export function RideStatusContentView() {
   const map = useBloc(RideStatusMapBloc);
   useBlocState(bloc);
   const drawn = useRef<RideDetailEntity | undefined>(undefined);
-  const ride = sheetRide(bloc.rideDetail, drawn.current);
+  // A new status redraws most of the sheet, which slides in afresh: in a task after the
+  // record's, which moves the map.
+  const ride = useValueInOwnTask(sheetRide(bloc.rideDetail, drawn.current), (r) => r?.status);
   drawn.current = ride;
   if (!ride) return null;
   const lifted = ride.status === 'accepted' || ride.status === 'endingPreviousRide';
