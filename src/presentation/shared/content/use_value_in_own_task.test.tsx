@@ -4,7 +4,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useValueInOwnTask } from './use_value_in_own_task';
 
-interface Record {
+interface Reading {
   readonly status: string;
   readonly eta: number;
 }
@@ -16,12 +16,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function Shown({ record }: { record: Record }) {
+function Shown({ record }: { record: Reading }) {
   const shown = useValueInOwnTask(record, (r) => r.status);
   return <p>{`${shown.status} ${shown.eta}`}</p>;
 }
 
-const show = (record: Record) => act(() => render(<Shown record={record} />, container));
+const show = (record: Reading) => void act(() => render(<Shown record={record} />, container));
 
 describe('useValueInOwnTask', () => {
   it('passes values of the same key at once and a new key one task later', async () => {
