@@ -30,7 +30,7 @@ describe('useValueInOwnTask', () => {
     expect(container.textContent).toBe('accepted 60');
     show({ status: 'arriving', eta: 30 });
     expect(container.textContent).toBe('accepted 60');
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     expect(container.textContent).toBe('arriving 30');
   });
 
@@ -38,7 +38,7 @@ describe('useValueInOwnTask', () => {
     show({ status: 'accepted', eta: 60 });
     show({ status: 'arriving', eta: 30 });
     show({ status: 'arriving', eta: 20 });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
     expect(container.textContent).toBe('arriving 20');
     show({ status: 'arriving', eta: 10 });
     expect(container.textContent).toBe('arriving 10');
