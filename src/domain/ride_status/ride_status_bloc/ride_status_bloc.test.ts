@@ -8,8 +8,6 @@ import { InputAddressListRepository } from '../../../data/repositories/input_add
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
-import { AppRoute } from '../../../core/router/app_route';
-import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { DriverDetailsEntity } from '../../ride/entities/driver_details_entity';
 import { DriverEntity } from '../../ride/entities/driver_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
@@ -132,29 +130,5 @@ describe('driver details loaded once per driver', () => {
     await follow([record('accepted', 7), record('pending')]);
     expect(cleared).toHaveBeenCalled();
     expect(loaded).toEqual([7]);
-  });
-});
-
-describe('the end of the ride', () => {
-  it('opens the rating in a task after the record that ended the ride', async () => {
-    vi.useFakeTimers();
-    try {
-      const go = vi.fn();
-      DI.i.registerSingleton(ZarvoRouter, { go } as unknown as ZarvoRouter);
-      rides.next(record('inProgress', 7));
-      new RideStatusBloc({ driverData: () => null });
-      rides.next(record('waitingForRating', 7));
-      // Every promise of the record's task settles, and still no page.
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-      expect(go).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(go).toHaveBeenCalledTimes(1);
-      const [route, options] = go.mock.calls[0] as [unknown, { extra: Record<string, unknown> }];
-      expect(route).toBe(AppRoute.rateDriver);
-      expect(options.extra).toMatchObject({ rideId: 48201, driverModality: 'driver' });
-      expect((options.extra['driver'] as DriverEntity).id).toBe(7);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

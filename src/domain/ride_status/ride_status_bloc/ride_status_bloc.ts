@@ -170,10 +170,6 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
       ZarvoRouter.i.go(AppRoute.home);
       return;
     }
-    // The rating page is drawn in a task of its own: the record's task has the whole screen
-    // to bring up to date already, and both together held the frame back for long.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (this.isClosed) return;
     ZarvoRouter.i.go(AppRoute.rateDriver, {
       extra: { driver, rideId: ride.id, driverModality: ride.driverModality },
     });
