@@ -9,7 +9,7 @@ import { RideStatusBloc } from '../../domain/ride_status/ride_status_bloc/ride_s
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { unreadBadgeText } from './ride_status_driver_detail';
-import { rideStatusHeaderTexts } from './ride_status_sheet';
+import { rideStatusHeaderTexts, sheetRide } from './ride_status_sheet';
 
 beforeEach(() => DeviceLocaleAdapter.setSource(() => 'pt-BR'));
 afterEach(() => DeviceLocaleAdapter.setSource(undefined));
@@ -53,6 +53,34 @@ describe('the sheet header by status and arrival estimate', () => {
     '%s has no sheet',
     (status) => expect(rideStatusHeaderTexts(ride({ status }))).toBeUndefined(),
   );
+});
+
+describe('the ride the sheet draws', () => {
+  const onTrip = ride({ status: 'inProgress' });
+  it.each([
+    ['the current one with a sheet', onTrip, undefined, onTrip],
+    ['none for a status without a sheet', ride({ status: 'canceled' }), onTrip, undefined],
+    [
+      'the last drawn while the rating comes in',
+      ride({ status: 'waitingForRating' }),
+      onTrip,
+      onTrip,
+    ],
+    [
+      'none at the rating of another ride',
+      ride({ id: 9, status: 'waitingForRating' }),
+      onTrip,
+      undefined,
+    ],
+    [
+      'none at the rating with nothing drawn',
+      ride({ status: 'waitingForRating' }),
+      undefined,
+      undefined,
+    ],
+  ] as const)('%s', (_, current, drawn, expected) => {
+    expect(sheetRide(current, drawn)).toBe(expected);
+  });
 });
 
 describe('chat label and badge by unread count', () => {

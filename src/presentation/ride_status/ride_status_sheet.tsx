@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useRef } from 'preact/hooks';
 import {
   AddressRouteWidget,
   BottomSheetWidget,
@@ -28,6 +29,7 @@ import { RideStatusMapPaddingUpdated } from '../../domain/ride_status/ride_statu
 import { CurrencyText } from '../../domain/shared/currency_text';
 import { RideStatusDriverBlock } from './ride_status_driver_detail';
 import { RenderWhenChanged } from '../shared/content/render_when_changed';
+import { useValueInOwnTask } from '../shared/content/use_value_in_own_task';
 import styles from './ride_status_sheet.module.css';
 
 /** The texts of a header: the main line and an optional second one. */
@@ -403,13 +405,30 @@ function CancelRideListTile({ ride }: { ride: RideDetailEntity }) {
   );
 }
 
+/**
+ * The ride the sheet draws: the current one, or while the screen makes way for the rating the
+ * last one drawn, so that the sheet stays as it was under the page sliding in (tearing it down
+ * there cost the rating's first frame).
+ */
+export function sheetRide(
+  current: RideDetailEntity | undefined,
+  drawn: RideDetailEntity | undefined,
+): RideDetailEntity | undefined {
+  if (current?.status === 'waitingForRating' && drawn?.id === current.id) return drawn;
+  return current && rideStatusHeaderTexts(current) !== undefined ? current : undefined;
+}
+
 /** The status sheet: header and rest part by status, the body when pulled up. */
 export function RideStatusContentView() {
   const bloc = useBloc(RideStatusBloc);
   const map = useBloc(RideStatusMapBloc);
   useBlocState(bloc);
-  const ride = bloc.rideDetail;
-  if (!ride || rideStatusHeaderTexts(ride) === undefined) return null;
+  const drawn = useRef<RideDetailEntity | undefined>(undefined);
+  // A new status redraws most of the sheet, which slides in afresh: in a task after the
+  // record's, which moves the map.
+  const ride = useValueInOwnTask(sheetRide(bloc.rideDetail, drawn.current), (r) => r?.status);
+  drawn.current = ride;
+  if (!ride) return null;
   const lifted = ride.status === 'accepted' || ride.status === 'endingPreviousRide';
   return (
     <BottomSheetWidget

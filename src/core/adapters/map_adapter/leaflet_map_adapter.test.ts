@@ -44,6 +44,22 @@ afterEach(() => {
   host.remove();
 });
 
+describe('LeafletMapAdapter dispose', () => {
+  it('takes the map apart in a task after the one that drops it', async () => {
+    vi.useFakeTimers();
+    try {
+      await mounted();
+      adapter.dispose();
+      expect(host.classList.contains('zarvo-map')).toBe(false);
+      expect(host.querySelector('.leaflet-pane')).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(host.querySelector('.leaflet-pane')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('LeafletMapAdapter camera', () => {
   it('puts the target at the centre of the padded area', async () => {
     adapter.setPadding(EdgeInsets.only({ top: 100, bottom: 300, left: 40 }));

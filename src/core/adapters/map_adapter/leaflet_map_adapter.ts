@@ -276,10 +276,19 @@ export class LeafletMapAdapter implements MapAdapter {
   dispose(): void {
     this.disposed = true;
     this.resizeObserver?.disconnect();
-    this.markerLayer?.clear();
-    this.shapeLayer?.clear();
-    this.map?.remove();
     this.host?.classList.remove('zarvo-map', 'zarvo-map-static');
+    const { map, markerLayer, shapeLayer } = this;
+    if (map) {
+      // Maps go with the page that held them, whose teardown already fills the task: nothing
+      // hears the map from now on, and its layers and panes are taken apart in a task of their
+      // own (which also ends a camera move under way).
+      map.off();
+      setTimeout(() => {
+        markerLayer?.clear();
+        shapeLayer?.clear();
+        map.remove();
+      }, 0);
+    }
     this.map = undefined;
     this.markerLayer = undefined;
     this.shapeLayer = undefined;

@@ -371,7 +371,7 @@ describe('the driver glides along the travelled stretch', () => {
 });
 
 describe('the end of the ride', () => {
-  it('leaves the map as it was while the rating comes in: markers, lines and camera', async () => {
+  it('leaves the map as it was while the rating comes in: markers, lines, camera, padding', async () => {
     const { bloc, cameras } = await readyMap();
     const onBoard = {
       driver: new DriverEntity({ id: 7 }),
@@ -387,6 +387,7 @@ describe('the end of the ride', () => {
     const markers = ids(bloc);
     const lines = [...bloc.polylines.keys()];
     const moves = cameras.length;
+    const top = bloc.extraMapTopPadding;
     expect(lines.length).toBeGreaterThan(0);
 
     rides.next(ride({ status: 'waitingForRating', ...onBoard }));
@@ -395,6 +396,7 @@ describe('the end of the ride', () => {
     expect(ids(bloc)).toEqual(markers);
     expect([...bloc.polylines.keys()]).toEqual(lines);
     expect(cameras).toHaveLength(moves);
+    expect(bloc.extraMapTopPadding).toBe(top);
     await bloc.close();
   });
 });

@@ -248,10 +248,14 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     return ride.boardingPoint ?? (first ? toLatLng(first) : undefined);
   }
 
-  /** Extra room on top while a driver is shown. */
+  /** Extra room on top while a driver is shown, kept while the rating comes in. */
   get extraMapTopPadding(): number {
     const status = this.ride.status;
-    return status === 'inProgress' || statusIn(driverOnTheWayStatuses, status) ? 20 : 0;
+    return status === 'inProgress' ||
+      status === 'waitingForRating' ||
+      statusIn(driverOnTheWayStatuses, status)
+      ? 20
+      : 0;
   }
 
   /** The floating address labels show while the ride is distributed. */
