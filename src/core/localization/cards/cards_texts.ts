@@ -1,4 +1,5 @@
 import { LocalizationUtil } from '../localization_util';
+import { pluralRulesFor } from '../plural_rules';
 
 /** The texts of the saved cards and the card registration, loaded with those screens. */
 export interface CardsTexts {
@@ -187,6 +188,6 @@ export function cardsTexts(): CardsTexts {
 
 /** The viability refusal's title for that many pendency texts, by the language's plural rules. */
 export function pendencyTitle(count: number, texts: CardsTexts = cardsTexts()): string {
-  const form = new Intl.PluralRules(texts.pluralLocale).select(count);
+  const form = pluralRulesFor(texts.pluralLocale).select(count);
   return form === 'one' ? texts.onePendency : texts.manyPendencies;
 }

@@ -1,18 +1,9 @@
+import { pluralRulesFor } from '../plural_rules';
+
 /** Forms of a plural message: exact forms for 0 and 1, then the locale's plural categories. */
 export type PluralForms = { '=0'?: string; '=1'?: string } & Partial<
   Record<Intl.LDMLPluralRule, string>
 > & { other: string };
-
-const pluralRulesByLocale = new Map<string, Intl.PluralRules>();
-
-function pluralRules(localeName: string): Intl.PluralRules {
-  let rules = pluralRulesByLocale.get(localeName);
-  if (!rules) {
-    rules = new Intl.PluralRules(localeName.replace('_', '-'));
-    pluralRulesByLocale.set(localeName, rules);
-  }
-  return rules;
-}
 
 /**
  * One text table; every language implements every key, so a key missing from a table fails the
@@ -169,7 +160,7 @@ export abstract class AppLocalizations {
   protected plural(count: number, forms: PluralForms): string {
     if (count === 0 && forms['=0'] !== undefined) return forms['=0'];
     if (count === 1 && forms['=1'] !== undefined) return forms['=1'];
-    return forms[pluralRules(this.localeName).select(count)] ?? forms.other;
+    return forms[pluralRulesFor(this.localeName).select(count)] ?? forms.other;
   }
 
   /** Picks the case named by the value, else "other"; inherited object keys never match. */

@@ -1,5 +1,6 @@
 import { StringUtil } from '../../utils/string_util';
 import { LocalizationUtil } from '../localization_util';
+import { pluralRulesFor } from '../plural_rules';
 
 /** The texts of the ride status screen, the driver call and the rating, loaded with their pages. */
 export interface RideStatusTexts {
@@ -61,7 +62,7 @@ export interface RideStatusTexts {
 }
 
 const plural = (count: number, one: string, other: string): string =>
-  new Intl.PluralRules(LocalizationUtil.currentLanguageCode).select(count) === 'one' ? one : other;
+  pluralRulesFor(LocalizationUtil.currentLanguageCode).select(count) === 'one' ? one : other;
 
 const spacedDigits = (id: number): string => String(id).split('').join(' ');
 

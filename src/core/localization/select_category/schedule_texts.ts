@@ -1,4 +1,5 @@
 import { LocalizationUtil } from '../localization_util';
+import { pluralRulesFor } from '../plural_rules';
 
 /** The texts of the scheduling screen. */
 export interface ScheduleTexts {
@@ -13,7 +14,7 @@ export interface ScheduleTexts {
 }
 
 const count = (minutes: number, singular: string, plural: string): string =>
-  new Intl.PluralRules(LocalizationUtil.currentLanguageCode).select(minutes) === 'one'
+  pluralRulesFor(LocalizationUtil.currentLanguageCode).select(minutes) === 'one'
     ? singular
     : `${minutes}${plural}`;
 

@@ -1,4 +1,5 @@
 import { LocalizationUtil } from '../localization_util';
+import { pluralRulesFor } from '../plural_rules';
 
 /** The texts of the category screen and its sheets, kept apart so that they load with its page. */
 export interface SelectCategoryTexts {
@@ -57,7 +58,7 @@ export interface SelectCategoryTexts {
 }
 
 const plural = (count: number, one: string, other: string): string =>
-  new Intl.PluralRules(LocalizationUtil.currentLanguageCode).select(count) === 'one' ? one : other;
+  pluralRulesFor(LocalizationUtil.currentLanguageCode).select(count) === 'one' ? one : other;
 
 const pt: SelectCategoryTexts = {
   couponRemoved: 'Cupom removido',
