@@ -199,6 +199,10 @@ test.describe('ride request', () => {
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
     await context.setOffline(false);
     await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
+    // The offline banner leaves after the point is found again, and the map grows into its room.
+    await expect(
+      page.getByText('Sem conexão com a internet').filter({ visible: true }),
+    ).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
 
     await sheet.getByRole('button', { name: 'Editar' }).click();
