@@ -6,11 +6,12 @@ import { findChromium } from './scripts/find_chromium';
 import { appOrigin, galleryOrigin, galleryPort } from './scripts/ports';
 
 /**
- * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts): half the
- * cores, at least 4 where there are 8, leaves room for the browsers' own threads.
+ * Each worker drives its own Chromium against its own sandbox (e2e/fixtures.ts), and each of
+ * them keeps several threads busy (renderer, compositor, the sandbox's tile drawing): a third
+ * of the cores, at least 2, leaves them room; with half, tests timed out on a busy machine.
  */
 const workers = Number(
-  process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2)),
+  process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)),
 );
 
 export default defineConfig({
