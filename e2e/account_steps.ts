@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { anaId, type MintedSession, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { afterAnimations } from './axe_scan';
 
 /** The account menu of the home's profile tab. */
 export const accountMenu = (page: Page): Locator => page.locator('[data-account-menu]');
@@ -52,6 +53,7 @@ export async function switchAccessibilityModeOn(page: Page): Promise<void> {
 
 /** The serious and critical accessibility faults axe finds inside `selector`. */
 export async function seriousViolationsIn(page: Page, selector: string): Promise<string[]> {
+  await afterAnimations(page);
   const results = await new AxeBuilder({ page }).include(selector).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

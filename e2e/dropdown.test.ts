@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, galleryUrl, test } from './fixtures';
+import { afterAnimations } from './axe_scan';
 
 const dropdownSection = 'section[aria-labelledby="section-dropdown"]';
 const messageSection = 'section[aria-labelledby="section-message_input"]';
@@ -145,6 +146,7 @@ test.describe('message input', () => {
 
   test('has no serious accessibility violation', async ({ page }) => {
     await page.locator(messageSection).scrollIntoViewIfNeeded();
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page })
       .include(messageSection)
       .disableRules(['color-contrast'])

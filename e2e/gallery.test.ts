@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, galleryUrl, test } from './fixtures';
+import { afterAnimations } from './axe_scan';
 
 const rgb = (hex: string) =>
   `rgb(${[0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -61,6 +62,7 @@ test.describe('component gallery', () => {
 
     // Contrast follows the central's palette and colour style, which the design owns; it is
     // reported on the test (see the annotations) rather than failing it.
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page }).analyze();
     const contrast = results.violations.find((violation) => violation.id === 'color-contrast');
     if (contrast) {

@@ -4,6 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 const nearbyPath = '/api/taxi/proximos';
 
@@ -320,6 +321,7 @@ test.describe('marketplace tab', () => {
   }) => {
     await openHome(page, request, sandbox);
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
     const serious = results.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 import { expect, galleryUrl, test } from './fixtures';
+import { afterAnimations } from './axe_scan';
 
 const inputsSection = 'section[aria-labelledby="section-inputs"]';
 const formattersSection = 'section[aria-labelledby="section-formatters"]';
@@ -312,6 +313,7 @@ test.describe('inputs', () => {
     await page.getByLabel('Nome e sobrenome').fill('Ana');
     await page.getByRole('button', { name: 'Validar' }).click();
     await page.getByLabel('Telefone', { exact: true }).focus();
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page })
       .include(inputsSection)
       .include(formattersSection)

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, galleryUrl, test } from './fixtures';
+import { afterAnimations } from './axe_scan';
 
 async function openGallery(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -290,6 +291,7 @@ test.describe('accessibility', () => {
       await page.waitForTimeout(800);
       // Contrast is the palette's and is reported by the gallery test; which greyed wheel items
       // are on screen here depends on the time of day.
+      await afterAnimations(page);
       const results = await new AxeBuilder({ page })
         .include(section)
         .disableRules(['color-contrast'])

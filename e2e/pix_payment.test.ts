@@ -4,6 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
+import { afterAnimations } from './axe_scan';
 
 /** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
 const pollWait = { timeout: 15_000 };
@@ -62,6 +63,7 @@ const writes = (page: Page) =>
   page.evaluate(() => (window as unknown as { clipboardWrites: number }).clipboardWrites);
 
 async function seriousViolations(page: Page): Promise<string[]> {
+  await afterAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

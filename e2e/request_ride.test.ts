@@ -6,6 +6,7 @@ import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
+import { afterAnimations } from './axe_scan';
 
 const novaPath = '/api/solicitacao20/nova';
 
@@ -26,6 +27,7 @@ async function cachedRide(page: Page): Promise<{ id: number; status: string } | 
 
 /** axe finds nothing serious or critical on the page as it is. */
 async function expectNoSeriousViolations(page: Page) {
+  await afterAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter(
     (violation) => violation.impact === 'serious' || violation.impact === 'critical',

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { switchAccessibilityModeOn } from './account_steps';
 import { openActivityTab, rideRows, scrollHistoryToEnd } from './history_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 const historyPath = '/api/solicitacao/historico';
 const rafaelId = 102;
@@ -67,6 +68,7 @@ test.describe('activity tab', () => {
     await expect(rows).toHaveCount(40);
     expect(await pagesAsked(request, sandbox)).toEqual(['1', '2', '3']);
 
+    await afterAnimations(page);
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="ride-history-list"]')
       .analyze();

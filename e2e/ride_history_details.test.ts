@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openActivityTab, openRideDetails, rideRows } from './history_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 const nearTheCentre = {
   locale: 'pt-BR',
@@ -45,6 +46,7 @@ test.describe('ride details', () => {
     await expect(details.getByRole('button', { name: 'Chat' })).toBeVisible();
     await expect(details.getByRole('button', { name: /Objeto perdido/ })).toBeVisible();
 
+    await afterAnimations(page);
     const axe = await new AxeBuilder({ page })
       .include('[data-testid="ride-history-details"]')
       .analyze();

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openActivityTab, openRideDetails } from './history_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 const receiptPath = '/api/solicitacao/exportarRecibo';
 
@@ -44,6 +45,7 @@ test.describe('ride receipt', () => {
       await expect(receipt.getByText(label, { exact: true })).toBeVisible();
     }
     await expect(receipt).toContainText(/Cupom- R\$\s?2,00/);
+    await afterAnimations(page);
     const axe = await new AxeBuilder({ page }).include('[data-testid="ride-receipt"]').analyze();
     expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
       [],

@@ -4,6 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 /** The visible part of the ride screen. */
 const screen = (page: Page) => page.locator('main[data-route="ride"]');
@@ -61,6 +62,7 @@ const bodyOf = <T>(body: string): T => JSON.parse(body) as T;
 
 /** The serious and critical axe findings on the page. */
 async function seriousViolations(page: Page): Promise<string[]> {
+  await afterAnimations(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

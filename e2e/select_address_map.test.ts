@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 const geocodePath = '/maps/api/geocode/json';
 /** Far outside the fixture city: the gazetteer has no address there. */
@@ -54,6 +55,7 @@ test.describe('choosing a point on the map', () => {
     await expect(choice.getByRole('status')).toHaveText('Av. Paulista, 1578');
     const confirm = choice.getByRole('button', { name: 'Confirmar destino' });
     await expect(confirm).toBeEnabled();
+    await afterAnimations(page);
     const scan = await new AxeBuilder({ page })
       .include('main[data-route="mapAddressSelection"]')
       .analyze();

@@ -8,6 +8,7 @@ import {
   openCategories,
   scenario,
 } from './select_category_steps';
+import { afterAnimations } from './axe_scan';
 
 test.describe('category screen', () => {
   test.use(categoryPhone);
@@ -46,6 +47,7 @@ test.describe('category screen', () => {
     await expect(detail.getByText(/O valor estimado da corrida pode variar/)).toBeVisible();
     await expect(detail.getByText('4 passageiros')).toBeVisible();
     await expectOnTop(page, detail.getByText('Valor estimado', { exact: true }));
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page }).analyze();
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',

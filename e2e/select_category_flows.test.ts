@@ -10,6 +10,7 @@ import {
   openCategories,
   scenario,
 } from './select_category_steps';
+import { afterAnimations } from './axe_scan';
 
 /** The bodies of the estimates asked so far, oldest first. */
 async function estimateBodies(
@@ -154,6 +155,7 @@ test.describe('category screen: reloads and confirm checks', () => {
       .toBe(true);
     const retry = page.getByRole('button', { name: 'Tentar novamente' });
     await expect(retry).toBeVisible();
+    await afterAnimations(page);
     const results = await new AxeBuilder({ page }).analyze();
     const serious = results.violations.filter(
       (violation) => violation.impact === 'serious' || violation.impact === 'critical',

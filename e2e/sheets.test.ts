@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
+import { afterAnimations } from './axe_scan';
 
 /** The development page that mounts the router with the messengers and a sheet opener row. */
 const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
@@ -122,6 +123,7 @@ test.describe('every sheet and the dialog is a modal dialog', () => {
       await expect(dialog).toBeVisible();
       await expect.poll(() => focusInDialog(page)).toBe(true);
 
+      await afterAnimations(page);
       const scan = await new AxeBuilder({ page })
         .include('[role="dialog"]')
         .disableRules(['color-contrast'])

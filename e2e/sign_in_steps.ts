@@ -3,11 +3,13 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { appOrigin } from '../scripts/ports';
 import { expect } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
+import { afterAnimations } from './axe_scan';
 
 // The steps a new passenger takes on the sign-in pages, shared by the sign-in tests.
 
 /** Serious or critical accessibility findings on the page, with where they are. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await afterAnimations(page);
   const scan = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return scan.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
