@@ -262,6 +262,23 @@ describe('RideBloc polling subscription', () => {
   });
 });
 
+describe('RideBloc after an ended ride', () => {
+  it.each(['notAnswered', 'canceled'] as const)(
+    'a late record of the ride %s does not replace the ride requested in its place',
+    async (status) => {
+      await follow(5);
+      f.polling.next(ride(5, status));
+      await flush();
+      const requested = ride(8, 'requested');
+      f.rideDetail.updateRideDetail(requested);
+      f.polling.next(ride(5, status));
+      await flush();
+      expect(f.rideDetail.currentRideDetail).toBe(requested);
+      expect(f.router.go).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('RideBloc route decision', () => {
   const stop = new LatLng(-25.4, -49.2);
   it.each([

@@ -259,6 +259,10 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.followedRideId = undefined;
       this.activeRideRepository.clearActiveRide();
       this.rideDetailRepository.stopRidePolling();
+      // The service stops only after its quiet period: a record of this ride polled meanwhile
+      // would be taken for the current ride, and bring its ending back over a ride just
+      // requested in its place.
+      this.cancelPolling();
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
       this.mapAnimationsRepository.resetAnimations();
       this.routePolylineRepository.clearRoutes();
