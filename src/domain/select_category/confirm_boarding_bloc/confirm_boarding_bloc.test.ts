@@ -240,11 +240,7 @@ describe('a camera that reports its target again (the map changed size)', () => 
     ['a failed lookup', false, ConfirmBoardingAddressLoadError],
   ])('keeps %s on the sheet and looks nothing up', async (_name, found, shown) => {
     vi.useFakeTimers();
-    // The address found lies beside the point asked, as a real one does.
-    geocode.mockImplementation(async (_kind, { location }) => ({
-      address: found ? at(location.latitude + 0.0001, 'Found') : null,
-      isSuccess: found,
-    }));
+    if (!found) geocode.mockImplementation(async () => ({ address: null, isSuccess: false }));
     const confirm = create();
     confirm.add(new ConfirmBoardingUserMapInteractionStarted(finger(1)));
     confirm.add(new ConfirmBoardingUserMapInteractionEnded(finger(1)));
