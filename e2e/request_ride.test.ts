@@ -188,9 +188,11 @@ test.describe('ride request', () => {
     sandbox,
     context,
   }) => {
+    await page.clock.install();
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
+    const edit = sheet.getByRole('button', { name: 'Editar' });
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
     await context.setOffline(true);
     await page.mouse.move(300, 380);
@@ -199,15 +201,28 @@ test.describe('ride request', () => {
     await page.mouse.up();
     await expect(sheet.getByText('Endereço indisponível')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
+    // Held from here: the offline banner leaves only when the clock is run.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await context.setOffline(false);
     await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
-    // The offline banner leaves after the point is found again, and the map grows into its room.
-    await expect(
-      page.getByText('Sem conexão com a internet').filter({ visible: true }),
-    ).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
 
-    await sheet.getByRole('button', { name: 'Editar' }).click();
+    // The banner leaves and the map grows into its room: the point under the pin is the same,
+    // so the sheet keeps its address and a tap on "Editar" in that moment still opens the page.
+    const grown = page.locator('[data-route="selectCategory"] .leaflet-container').evaluate(
+      (map) =>
+        new Promise<void>((resolve) =>
+          new ResizeObserver(() => {
+            if (map.clientHeight === window.innerHeight) resolve();
+          }).observe(map),
+        ),
+    );
+    await page.clock.runFor(1_000);
+    await grown;
+    await expect(sheet.getByText('Buscando endereço...')).toBeHidden();
+    await expect(edit).toBeEnabled();
+    await edit.click();
+    await page.clock.resume();
     await expect(page.getByRole('heading', { name: 'Editar endereço' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Partida' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Destino' })).toBeHidden();

@@ -131,6 +131,50 @@ describe('LeafletMapAdapter camera', () => {
     expect(events.at(-1)).toBe('idle');
   });
 
+  it('reports a change of the element size as a camera that kept its target', async () => {
+    // Leaflet re-centres on whole pixels: an odd change of the height is where it drifts.
+    let observed: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observed = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    let grown = height;
+    const resizable = document.createElement('div');
+    Object.defineProperty(resizable, 'clientWidth', { value: width });
+    Object.defineProperty(resizable, 'clientHeight', { get: () => grown });
+    document.body.append(resizable);
+    try {
+      adapter.setPadding(EdgeInsets.only({ top: 36, bottom: 250 }));
+      await adapter.mount(resizable, {
+        initialCamera: { target: center, zoom: 18, bearing: 0, tilt: 0 },
+        interactive: true,
+      });
+      const before = (await adapter.getCameraPosition()).target;
+      const reported: LatLng[] = [];
+      adapter.setCameraListener({ onCameraMove: (position) => reported.push(position.target) });
+      for (const next of [height + 1, height + 4, height + 9]) {
+        grown = next;
+        observed?.();
+      }
+      expect(reported).toHaveLength(3);
+      expect(reported.every((target) => target.equals(before))).toBe(true);
+      // A real move reports where the camera went.
+      await adapter.moveCamera(CameraUpdate.newLatLngZoom(new LatLng(-22.9, -43.2), 18));
+      expect(reported.at(-1)?.latitude).toBeCloseTo(-22.9, 9);
+      expect((await adapter.getCameraPosition()).target.longitude).toBeCloseTo(-43.2, 9);
+    } finally {
+      adapter.dispose();
+      resizable.remove();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('settles an animated move once it has ended, at the asked camera', async () => {
     await mounted();
     const elsewhere = new LatLng(-23.6, -46.7);

@@ -81,6 +81,12 @@ export class LeafletMapAdapter implements MapAdapter {
   private maxZoom = 19;
   private padding = EdgeInsets.zero;
   private listener: MapCameraListener = {};
+  /**
+   * The camera as it was before the element changed size, until the camera really moves:
+   * Leaflet re-centres on whole pixels, and its own target would drift with every new size.
+   */
+  private heldCamera: CameraPosition | undefined;
+  private isResizing = false;
 
   constructor(
     private readonly tiles: LeafletMapTiles = {
@@ -128,7 +134,10 @@ export class LeafletMapAdapter implements MapAdapter {
     this.applyGestures();
 
     map.on('movestart', () => this.listener.onCameraMoveStarted?.());
-    map.on('move', () => this.listener.onCameraMove?.(this.cameraPosition()));
+    map.on('move', () => {
+      if (!this.isResizing) this.heldCamera = undefined;
+      this.listener.onCameraMove?.(this.cameraPosition());
+    });
     map.on('moveend', () => this.listener.onCameraIdle?.());
     // The element may change size at any time (sheets, keyboard): keep the centre where it is.
     if (typeof ResizeObserver !== 'undefined') {
@@ -138,7 +147,14 @@ export class LeafletMapAdapter implements MapAdapter {
         const next = `${host.clientWidth}x${host.clientHeight}`;
         if (next === size) return;
         size = next;
-        map.invalidateSize({ pan: true });
+        // A new size moves no camera: the move Leaflet reports keeps the target it had.
+        this.heldCamera = this.cameraPosition();
+        this.isResizing = true;
+        try {
+          map.invalidateSize({ pan: true });
+        } finally {
+          this.isResizing = false;
+        }
       });
       this.resizeObserver.observe(host);
     }
@@ -343,6 +359,7 @@ export class LeafletMapAdapter implements MapAdapter {
   }
 
   private cameraPosition(): CameraPosition {
+    if (this.heldCamera) return this.heldCamera;
     const map = this.map!;
     const zoom = map.getZoom();
     const target = map.unproject(

@@ -28,6 +28,7 @@ import { CategoriesEstimatesEntity } from '../entities/categories_estimates_enti
 import { ConfirmBoardingBloc, shouldReestimateRide } from './confirm_boarding_bloc';
 import {
   ConfirmBoardingAdvanceButtonPressed,
+  ConfirmBoardingMapMoveEnded,
   ConfirmBoardingMapMoveStarted,
   ConfirmBoardingMapMoved,
   ConfirmBoardingUserMapInteractionEnded,
@@ -230,6 +231,33 @@ describe('the boarding point from the map', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(confirm.state).toBeInstanceOf(ConfirmBoardingAddressLoaded);
     expect(confirm.boardingAddress.street).toBe('Rua -23.561');
+  });
+});
+
+describe('a camera that reports its target again (the map changed size)', () => {
+  it.each([
+    ['the found address', true, ConfirmBoardingAddressLoaded],
+    ['a failed lookup', false, ConfirmBoardingAddressLoadError],
+  ])('keeps %s on the sheet and looks nothing up', async (_name, found, shown) => {
+    vi.useFakeTimers();
+    if (!found) geocode.mockImplementation(async () => ({ address: null, isSuccess: false }));
+    const confirm = create();
+    confirm.add(new ConfirmBoardingUserMapInteractionStarted(finger(1)));
+    confirm.add(new ConfirmBoardingUserMapInteractionEnded(finger(1)));
+    confirm.add(new ConfirmBoardingMapMoved(camera(-23.561)));
+    await vi.advanceTimersByTimeAsync(300);
+    const settled = confirm.state;
+    expect(settled).toBeInstanceOf(shown);
+    confirm.add(new ConfirmBoardingMapMoved(camera(-23.561)));
+    confirm.add(new ConfirmBoardingMapMoveEnded());
+    await vi.advanceTimersByTimeAsync(300);
+    expect(confirm.state).toBe(settled);
+    expect(geocode).toHaveBeenCalledTimes(1);
+    // A real move still looks the new point up.
+    confirm.add(new ConfirmBoardingMapMoved(camera(-23.562)));
+    expect(confirm.state).toBeInstanceOf(ConfirmBoardingMapInMovement);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(geocode).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -118,6 +118,8 @@ export class ConfirmBoardingBloc extends BlocCore<ConfirmBoardingEvent, ConfirmB
   /** Between a camera move and its quiet period. */
   private isMapMoving = false;
   private currentCameraPosition: LatLng | undefined;
+  /** The camera target the shown address or failure was settled for. */
+  private settledTarget: LatLng | undefined;
   private readonly pointers: number[] = [];
   private readonly moveDebouncer = new DebouncerUtil(confirmBoardingQuietMs);
   private readonly touchDebouncer = new DebouncerUtil(confirmBoardingQuietMs);
@@ -164,6 +166,8 @@ export class ConfirmBoardingBloc extends BlocCore<ConfirmBoardingEvent, ConfirmB
       this.moveDebouncer.run(() => this.endCheck());
     });
     this.on(ConfirmBoardingMapMoved, (event) => {
+      // The same target again is no move: the map changed size (a banner left, say).
+      if (event.position.target.equals(this.currentCameraPosition)) return;
       this.isMapMoving = true;
       this.currentCameraPosition = event.position.target;
       this.moveDebouncer.run(() => this.endCheck());
@@ -208,7 +212,7 @@ export class ConfirmBoardingBloc extends BlocCore<ConfirmBoardingEvent, ConfirmB
   }
 
   private async onMoveEnded(): Promise<void> {
-    if (this.isMapMoving) return;
+    if (this.isMapMoving || this.isSettledAtCamera()) return;
     this.moveDebouncer.dispose();
     this.touchDebouncer.dispose();
     const target = this.currentCameraPosition;
@@ -216,7 +220,7 @@ export class ConfirmBoardingBloc extends BlocCore<ConfirmBoardingEvent, ConfirmB
     const position = this.boardingAddress.geoposition;
     const moved = target.latitude !== position.latitude || target.longitude !== position.longitude;
     if (!this.hasUserMovedMap || !moved) {
-      this.emit(new ConfirmBoardingAddressLoaded());
+      this.settle(target, new ConfirmBoardingAddressLoaded());
       return;
     }
     const unavailable = rideRequestTexts().addressUnavailable;
@@ -232,11 +236,30 @@ export class ConfirmBoardingBloc extends BlocCore<ConfirmBoardingEvent, ConfirmB
     // A later point's lookup decides.
     if (now?.latitude !== target.latitude || now.longitude !== target.longitude) return;
     if (!isSuccess || address === null || !address.country) {
-      this.emit(new ConfirmBoardingAddressLoadError(unavailable, false));
+      this.settle(target, new ConfirmBoardingAddressLoadError(unavailable, false));
       return;
     }
     this.boardingAddress = address;
-    this.emit(new ConfirmBoardingAddressLoaded());
+    this.settle(target, new ConfirmBoardingAddressLoaded());
+  }
+
+  /**
+   * Whether the sheet already shows what the camera's target gives: an idle camera that did
+   * not move (the map changed size) then neither disables the sheet nor looks the point up.
+   * An offline failure is never settled: reconnection looks again.
+   */
+  private isSettledAtCamera(): boolean {
+    const state = this.state;
+    const settled =
+      state instanceof ConfirmBoardingAddressLoaded ||
+      (state instanceof ConfirmBoardingAddressLoadError && !state.isOffline);
+    return settled && this.settledTarget?.equals(this.currentCameraPosition) === true;
+  }
+
+  /** Shows what the lookup of `target` gave. */
+  private settle(target: LatLng, state: ConfirmBoardingState): void {
+    this.settledTarget = target;
+    this.emit(state);
   }
 
   private async onEditAddress(): Promise<void> {
