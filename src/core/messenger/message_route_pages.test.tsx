@@ -65,11 +65,15 @@ it('a sheet and a dialog refuse the back button from the push on, and draw once 
   await act(() => render(<AppRouterView router={router} />, root));
   // Messages go on the stack a moment after they are asked for.
   void router.pushModal(sheet);
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
   await act(() => router.handleBack());
   expect(names(router)).toEqual(['home', 'modal']);
   void router.pushDialog(dialog);
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
   await act(() => router.handleBack());
   expect(names(router)).toEqual(['home', 'modal', 'dialog']);
   expect(contents()).toBe(0);
