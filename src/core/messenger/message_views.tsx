@@ -12,7 +12,9 @@ type Views = typeof MessageViewChunk;
 
 let loadedViews: Views | undefined;
 const chunk = (): Promise<Views> =>
-  import('./message_view_chunk').then((views) => (loadedViews = views));
+  import('./message_view_loader')
+    .then(({ loadMessageViews }) => loadMessageViews())
+    .then((views) => (loadedViews = views));
 
 /** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
 export function preloadMessageViews(): Promise<void> {
