@@ -42,7 +42,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 269.7,
+    limitKb: 258.7,
     targetKb: 110,
   },
 ];
