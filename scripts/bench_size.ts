@@ -294,7 +294,10 @@ try {
   console.log(
     `${route}: ${js.toFixed(2)} kB JS + ${css.toFixed(2)} kB CSS gzip (target ${targetKb} kB)`,
   );
-  if (modules) await printModules(loaded.filter((row) => row.kind === 'js'));
+  // The page's inline scripts have no file or source map of their own.
+  if (modules) {
+    await printModules(loaded.filter((row) => row.kind === 'js' && row.file !== inlineScriptsName));
+  }
   if (coverage) await printCoverage(starts);
   const over = js + css - targetKb;
   console.log(over > 0 ? `OVER the target by ${over.toFixed(2)} kB` : 'within the target');

@@ -13,10 +13,10 @@ import { DomPurifyHtmlSanitizerAdapter } from '../../src/core/adapters/sanitizer
 import { HtmlSanitizerAdapter } from '../../src/core/adapters/sanitizer_adapter/html_sanitizer_adapter';
 import { BannerState } from '../../src/core/messenger/banner/banner_state';
 import type { BannerTypeIdentifier } from '../../src/core/messenger/banner/banner_type_identifier';
-import { buildDialogPage } from '../../src/core/messenger/dialog/dialog_page';
+import { buildDialogPage } from '../../src/core/messenger/dialog/dialog_route_page';
 import { initializeZarvoMessenger } from '../../src/core/messenger/initialize_zarvo_messenger';
 import type { MessageType } from '../../src/core/messenger/message_type';
-import { buildModalPage } from '../../src/core/messenger/modal/modal_page';
+import { buildModalPage } from '../../src/core/messenger/modal/modal_route_page';
 import { ZarvoSnackBar } from '../../src/core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoSnackBarHost } from '../../src/core/messenger/snack_bar/zarvo_snack_bar_host';
 import { ZarvoMessenger } from '../../src/core/messenger/zarvo_messenger';

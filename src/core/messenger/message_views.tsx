@@ -2,16 +2,19 @@ import type { ComponentProps, ComponentType } from 'preact';
 import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
 import type * as MessageViewChunk from './message_view_chunk';
 
-// The contents of sheets, dialogs and snack bars stand in here for their chunk, which no start needs: a
-// messenger pushes its route at once, as before; the route's surface (which takes the focus and
-// gives it back) draws at once and the content as soon as the chunk is there. The app loads the
-// chunk once its first route is drawn (`preloadMessageViews`), so that a sheet shown later,
-// offline too, draws in the frame it is asked for.
+// The sheets' and dialogs' pages and the contents of sheets, dialogs and snack bars stand in
+// here for their chunk, which no start needs: a messenger pushes its route at once, as before,
+// with its back-button guard; the page (its barrier and the surface that takes the focus and
+// gives it back) draws as soon as the chunk is there. The app loads the chunk once its first
+// route is drawn (`preloadMessageViews`), so that a sheet shown later, offline too, draws in the
+// frame it is asked for.
 type Views = typeof MessageViewChunk;
 
 let loadedViews: Views | undefined;
 const chunk = (): Promise<Views> =>
-  import('./message_view_chunk').then((views) => (loadedViews = views));
+  import('./message_view_loader')
+    .then(({ loadMessageViews }) => loadMessageViews())
+    .then((views) => (loadedViews = views));
 
 /** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
 export function preloadMessageViews(): Promise<void> {
@@ -34,3 +37,5 @@ export const ZarvoDismissibleFixedBottomModalBottomSheet = view(
 export const ColorDropdownSheetContent = view('ColorDropdownSheetContent');
 export const ZarvoDialogModal = view('ZarvoDialogModal');
 export const SnackBarContent = view('SnackBarContent');
+export const ModalPage = view('ModalPage');
+export const DialogPage = view('DialogPage');

@@ -1,5 +1,5 @@
 import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_history_entity';
-import { AddressEntity } from '../../domain/shared/entities/address_entity';
+import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { DriverModality } from '../../domain/shared/driver_modality';
 import { AppRoute } from './app_route';
@@ -7,8 +7,13 @@ import { ExtraTypes, extraType, listOf, RouteExtraReader } from './route_extra_r
 import type { FeatureEnumMember, RoutePageName, RoutePageProps } from './route_page_props';
 import type { RouteTransition } from './route_transition';
 
-const address = ExtraTypes.instanceOf(AddressEntity);
-// Read by its shape: the record's class loads with the history pages, not with the router.
+// Read by their shape: the records' classes load with the pages that use them, not with the
+// router.
+const address = extraType(
+  'an AddressEntity',
+  (value): value is AddressEntity =>
+    typeof value === 'object' && value !== null && 'addressFrom' in value && 'geoposition' in value,
+);
 const pastRide = extraType(
   'a RideHistoryEntity',
   (value): value is RideHistoryEntity =>

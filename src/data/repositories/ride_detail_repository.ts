@@ -1,4 +1,4 @@
-import { of, Subject, type BehaviorSubject, type Observable } from 'rxjs';
+import { Observable, Subject, type BehaviorSubject } from 'rxjs';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
@@ -115,7 +115,11 @@ export class RideDetailRepository {
     const error = new ForegroundServiceError(message);
     CrashUtilsDataSource.logError(`Worker ${message}`, error, error.stack ?? null);
     await DI.i.getInstance(forceUserLogoffCallbackToken)();
-    return of(null);
+    // `of(null)` would bring RxJS's conversions of every kind of source into the start-up.
+    return new Observable((subscriber) => {
+      subscriber.next(null);
+      subscriber.complete();
+    });
   }
 
   /** Fires each hour once the polling has run for an hour. */

@@ -1,23 +1,9 @@
-import { AppRoute } from '../../core/router/app_route';
-import { placeholderPageBuilder } from '../../core/router/app_route_pages';
 import type { RouteName } from '../../core/router/app_route_tree';
 import type { RoutePageBuilder } from '../../core/router/route_page';
-import { buildDialogPage } from '../../core/messenger/dialog/dialog_page';
-import { buildModalPage } from '../../core/messenger/modal/modal_page';
-import { lazyMessageView } from '../../core/messenger/lazy_message_view';
+import { buildDialogPage } from '../../core/messenger/dialog/dialog_route_page';
+import { buildModalPage } from '../../core/messenger/modal/modal_route_page';
 import { lazyRoutePage } from './lazy_route_page';
 import type { StartingRouteName } from './starting_route_pages';
-
-// The page frame comes with the first placeholder drawn: no starting route shows one.
-const ZarvoScaffold = lazyMessageView(() =>
-  import('../shared/scaffold/zarvo_scaffold').then((m) => m.ZarvoScaffold),
-);
-
-/** A route whose feature is not built yet: its placeholder inside the page frame. */
-const framedPlaceholder: RoutePageBuilder = (match) => {
-  const page = placeholderPageBuilder(match);
-  return { ...page, view: <ZarvoScaffold title={undefined} body={page.view} /> };
-};
 
 /**
  * The routes that no start opens. Their loaders live in one chunk (`later_route_pages.tsx`), so
@@ -102,9 +88,8 @@ function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
   });
 }
 
-/** The app's page for every route; features replace their placeholder as they land. */
+/** The app's page for every route (the router draws its placeholder for a route without one). */
 export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
-  ...Object.fromEntries(AppRoute.values.map((route) => [route.path, framedPlaceholder])),
   modal: buildModalPage,
   dialog: buildDialogPage,
   ...Object.fromEntries(laterRouteNames.map((name) => [name, laterPage(name)])),

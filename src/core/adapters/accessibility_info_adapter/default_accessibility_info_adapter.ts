@@ -1,5 +1,4 @@
-import type { Observable } from 'rxjs';
-import { distinctUntilChanged, firstValueFrom, map, of } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom, map, Observable } from 'rxjs';
 import { AccessibilityInfoAdapter } from './accessibility_info_adapter';
 
 /** The device setting that plays the screen reader's state: "on" under the stand-in key. */
@@ -21,7 +20,13 @@ function standInSaysOn(): boolean {
  */
 export class DefaultAccessibilityInfoAdapter extends AccessibilityInfoAdapter {
   /** @param chosenSetting the stored accessibility-mode choice and its changes (null: none). */
-  constructor(private readonly chosenSetting: () => Observable<boolean | null> = () => of(null)) {
+  constructor(
+    private readonly chosenSetting: () => Observable<boolean | null> = () =>
+      new Observable((subscriber) => {
+        subscriber.next(null);
+        subscriber.complete();
+      }),
+  ) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import { Observable, share } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { SessionSyncAdapter, type TabSession } from './session_sync_adapter';
 
 /** The name of the channel the tabs of one origin talk on. */
@@ -70,7 +70,8 @@ export class BrowserSessionSyncAdapter extends SessionSyncAdapter {
   private readonly channel: SessionChannel | null;
   private readonly echo: SessionChannel | null;
   private readonly locks: TabLocks | null;
-  private readonly shared: Observable<TabSession>;
+  /** The sessions other tabs announce, from one listener on the channel. */
+  private readonly sessions = new Subject<TabSession>();
   private announcements = 0;
 
   constructor(options: BrowserSessionSyncAdapterOptions = {}) {
@@ -78,7 +79,10 @@ export class BrowserSessionSyncAdapter extends SessionSyncAdapter {
     this.channel = options.channel !== undefined ? options.channel : browserChannel();
     this.echo = options.echo !== undefined ? options.echo : this.channel && browserChannel();
     this.locks = options.locks !== undefined ? options.locks : browserLocks();
-    this.shared = this.messages().pipe(share());
+    this.channel?.addEventListener('message', (event: MessageEvent) => {
+      const session = sessionOf(event.data);
+      if (session) this.sessions.next(session);
+    });
   }
 
   announceChange(session: TabSession): Promise<void> {
@@ -104,23 +108,10 @@ export class BrowserSessionSyncAdapter extends SessionSyncAdapter {
   }
 
   get changes(): Observable<TabSession> {
-    return this.shared;
+    return this.sessions.asObservable();
   }
 
   exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
     return this.locks ? this.locks.request(name, task) : task();
-  }
-
-  private messages(): Observable<TabSession> {
-    const channel = this.channel;
-    return new Observable<TabSession>((subscriber) => {
-      if (!channel) return;
-      const listener = (event: MessageEvent): void => {
-        const session = sessionOf(event.data);
-        if (session) subscriber.next(session);
-      };
-      channel.addEventListener('message', listener);
-      return () => channel.removeEventListener('message', listener);
-    });
   }
 }

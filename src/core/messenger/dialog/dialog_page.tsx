@@ -1,36 +1,9 @@
 import type { JSX } from 'preact';
 import { useContext } from 'preact/hooks';
 import { ZarvoModalSurface } from '../../../../zarvo_design_system/index';
-import { RouteExtraError } from '../../router/route_extra_error';
-import type { RouteMatch } from '../../router/route_match';
-import type { RoutePage } from '../../router/route_page';
 import { RoutePageContext } from '../../router/route_page_context';
-import { usePopGuard } from '../../router/use_pop_guard';
 import type { DialogConfiguration } from './dialog_configuration';
 import styles from './dialog_page.module.css';
-
-function isDialogConfiguration(value: unknown): value is DialogConfiguration {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<DialogConfiguration>).builder === 'function' &&
-    typeof (value as Partial<DialogConfiguration>).isDismissible === 'boolean'
-  );
-}
-
-/** The router's page of the "/dialog" route; its extra must be a `DialogConfiguration`. */
-export function buildDialogPage(match: RouteMatch): RoutePage {
-  const configuration = match.extra;
-  if (!isDialogConfiguration(configuration)) {
-    throw new RouteExtraError(match.name, undefined, 'a DialogConfiguration');
-  }
-  return {
-    view: <DialogPage configuration={configuration} />,
-    transition: 'none',
-    opaque: false,
-    exitMs: configuration.transitionDurationMs,
-  };
-}
 
 export interface DialogPageProps {
   configuration: DialogConfiguration;
@@ -44,7 +17,6 @@ export interface DialogPageProps {
 export function DialogPage({ configuration }: DialogPageProps): JSX.Element {
   const page = useContext(RoutePageContext);
   const leaving = page?.isLeaving === true;
-  usePopGuard(() => configuration.isDismissible);
   return (
     <div
       class={`${styles.root} ${leaving ? styles.leaving : ''}`}

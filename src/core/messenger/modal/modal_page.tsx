@@ -2,37 +2,11 @@ import type { JSX } from 'preact';
 import { useContext } from 'preact/hooks';
 import { ZarvoModalSurface } from '../../../../zarvo_design_system/index';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
-import { RouteExtraError } from '../../router/route_extra_error';
-import type { RouteMatch } from '../../router/route_match';
-import type { RoutePage } from '../../router/route_page';
 import { RoutePageContext } from '../../router/route_page_context';
-import { usePopGuard } from '../../router/use_pop_guard';
 import type { ModalConfiguration } from './modal_configuration';
 import styles from './modal_page.module.css';
 import { ModalStateActionAvailable } from './modal_state';
 import { ZarvoModalMessenger } from './zarvo_modal_messenger';
-
-function isModalConfiguration(value: unknown): value is ModalConfiguration {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ModalConfiguration>).builder === 'function'
-  );
-}
-
-/** The router's page of the "/modal" route; its extra must be a `ModalConfiguration`. */
-export function buildModalPage(match: RouteMatch): RoutePage {
-  const configuration = match.extra;
-  if (!isModalConfiguration(configuration)) {
-    throw new RouteExtraError(match.name, undefined, 'a ModalConfiguration');
-  }
-  return {
-    view: <ModalPage configuration={configuration} />,
-    transition: 'none',
-    opaque: false,
-    exitMs: configuration.reverseTransitionDurationMs,
-  };
-}
 
 export interface ModalPageProps {
   configuration: ModalConfiguration;
@@ -49,7 +23,6 @@ const keepFocus = (event: MouseEvent): void => event.preventDefault();
 export function ModalPage({ configuration }: ModalPageProps): JSX.Element {
   const page = useContext(RoutePageContext);
   const leaving = page?.isLeaving === true;
-  usePopGuard(configuration.guardsBackButton ? () => configuration.isDismissible : undefined);
 
   const onBarrierTap = (): void => {
     if (!configuration.isDismissible) return;

@@ -6,7 +6,7 @@ import {
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
-import { AddressEntity } from '../../../domain/shared/entities/address_entity';
+import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
@@ -29,10 +29,12 @@ export interface LastPolyline {
   rideId: number;
 }
 
-const addressReader: RecordReader<AddressEntity> = {
-  typeName: 'AddressEntity',
-  fromJson: (json) => AddressEntity.fromJson(json),
-};
+// The address's class loads with the first favourite list read, not with the start-up.
+const addressReader = (): Promise<RecordReader<AddressEntity>> =>
+  import('../../../domain/shared/entities/address_entity').then(({ AddressEntity }) => ({
+    typeName: 'AddressEntity',
+    fromJson: (json) => AddressEntity.fromJson(json),
+  }));
 
 const appEnvironmentReader: RecordReader<AppEnvironment> = {
   typeName: AppEnvironment.typeName,
@@ -415,7 +417,7 @@ export class LocalStorageDataSource {
   async loadFavoriteAddressList(): Promise<AddressEntity[] | null> {
     // After the changes already asked for, so a read sees them.
     await this.favoritesTail;
-    return this.plain.loadEntityList(addressReader, keys.favoriteAddressList);
+    return this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList);
   }
 
   /** Appends the address to the stored list. */
@@ -692,7 +694,7 @@ export class LocalStorageDataSource {
   }
 
   private async readFavorites(): Promise<AddressEntity[]> {
-    return (await this.plain.loadEntityList(addressReader, keys.favoriteAddressList)) ?? [];
+    return (await this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList)) ?? [];
   }
 
   private async writeFavorites(addresses: readonly AddressEntity[]): Promise<void> {
