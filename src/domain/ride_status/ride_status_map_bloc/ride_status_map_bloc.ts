@@ -557,7 +557,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     }
     const bounds = LocationHelper.boundsFromLatLngList(points);
     if (!bounds) return;
-    void controller.animateCamera(CameraUpdate.newLatLngBounds(bounds, framePadding));
+    void controller.animateCamera(CameraUpdate.followLatLngBounds(bounds, framePadding));
   }
 
   private async performMapAnimations(ride: RideDetailEntity): Promise<void> {
