@@ -69,6 +69,37 @@ const emptyTile = Buffer.from(
   'base64',
 );
 
+/**
+ * An 800 ms camera move from the harness's first camera to `to(start)`, on a clock that stands
+ * still but as the test moves it: the cameras at the start, halfway and once the move settled.
+ */
+async function animatedMove(
+  page: Page,
+  to: (start: Camera) => { latitude: number; longitude: number; zoom: number },
+): Promise<{ start: Camera; midway: Camera; end: Camera }> {
+  await page.clock.install();
+  await openHarness(page);
+  await page.clock.pauseAt(Date.now() + 1000);
+  const start = await camera(page);
+  await page.evaluate(({ latitude, longitude, zoom }) => {
+    const move = { done: false };
+    (window as unknown as MoveWindow).cameraMove = move;
+    void (window as unknown as HarnessWindow).mapHarness
+      .animateTo(latitude, longitude, zoom, 800)
+      .then(() => {
+        move.done = true;
+      });
+  }, to(start));
+  const moveDone = () =>
+    page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
+  await page.clock.runFor(400);
+  const midway = await camera(page);
+  expect(await moveDone()).toBe(false);
+  await page.clock.runFor(600);
+  await expect.poll(moveDone).toBe(true);
+  return { start, midway, end: await camera(page) };
+}
+
 test.describe('map harness', () => {
   // The texts checked below are Brazilian Portuguese, the app's default language.
   test.use({ locale: 'pt-BR' });
@@ -173,31 +204,8 @@ test.describe('map harness', () => {
   test('an animated camera move passes through the way and ends at the asked camera', async ({
     page,
   }) => {
-    // The page's clock runs freely while the harness loads, then stands still: the move's
-    // 800 ms pass only as the test moves the clock.
-    await page.clock.install();
-    await openHarness(page);
-    await page.clock.pauseAt(Date.now() + 1000);
     const target = { latitude: -23.5614, longitude: -46.6559 };
-    const start = await camera(page);
-    await page.evaluate(({ latitude, longitude }) => {
-      const move = { done: false };
-      (window as unknown as MoveWindow).cameraMove = move;
-      void (window as unknown as HarnessWindow).mapHarness
-        .animateTo(latitude, longitude, 15, 800)
-        .then(() => {
-          move.done = true;
-        });
-    }, target);
-    const moveDone = () =>
-      page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
-
-    await page.clock.runFor(400);
-    const midway = await camera(page);
-    expect(await moveDone()).toBe(false);
-    await page.clock.runFor(600);
-    await expect.poll(moveDone).toBe(true);
-    const end = await camera(page);
+    const { start, midway, end } = await animatedMove(page, () => ({ ...target, zoom: 15 }));
     expect(end.zoom).toBeCloseTo(15, 6);
     expect(end.target.latitude).toBeCloseTo(target.latitude, 6);
     expect(end.target.longitude).toBeCloseTo(target.longitude, 6);
@@ -208,38 +216,19 @@ test.describe('map harness', () => {
   test('a move at the same zoom slides the map: no zoom on the way, the target at the end', async ({
     page,
   }) => {
-    await page.clock.install();
-    await openHarness(page);
-    await page.clock.pauseAt(Date.now() + 1000);
-    const start = await camera(page);
-    const target = { latitude: start.target.latitude - 0.004, longitude: start.target.longitude };
-    await page.evaluate(
-      ({ latitude, longitude, zoom }) => {
-        const move = { done: false };
-        (window as unknown as MoveWindow).cameraMove = move;
-        void (window as unknown as HarnessWindow).mapHarness
-          .animateTo(latitude, longitude, zoom, 800)
-          .then(() => {
-            move.done = true;
-          });
-      },
-      { ...target, zoom: start.zoom },
-    );
-    const moveDone = () =>
-      page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
-    await page.clock.runFor(400);
-    const midway = await camera(page);
-    expect(await moveDone()).toBe(false);
+    const { start, midway, end } = await animatedMove(page, (from) => ({
+      latitude: from.target.latitude - 0.004,
+      longitude: from.target.longitude,
+      zoom: from.zoom,
+    }));
+    const target = start.target.latitude - 0.004;
     expect(midway.zoom).toBe(start.zoom);
     expect(midway.target.latitude).toBeLessThan(start.target.latitude);
-    expect(midway.target.latitude).toBeGreaterThan(target.latitude);
-    await page.clock.runFor(600);
-    await expect.poll(moveDone).toBe(true);
+    expect(midway.target.latitude).toBeGreaterThan(target);
     // It slides by whole pixels: within one of the asked target (zoom 14: under 10 m).
-    const end = await camera(page);
     expect(end.zoom).toBe(start.zoom);
-    expect(Math.abs(end.target.latitude - target.latitude)).toBeLessThan(1e-4);
-    expect(Math.abs(end.target.longitude - target.longitude)).toBeLessThan(1e-4);
+    expect(Math.abs(end.target.latitude - target)).toBeLessThan(1e-4);
+    expect(Math.abs(end.target.longitude - start.target.longitude)).toBeLessThan(1e-4);
   });
 
   test('a camera following points keeps its zoom while they fit and a closer fit gains under a level', async ({
