@@ -20,6 +20,7 @@ interface Harness {
   liteCamera(): Promise<Camera>;
   animateTo(latitude: number, longitude: number, zoom: number, durationMs: number): Promise<void>;
   screenPoint(latitude: number, longitude: number): Promise<{ x: number; y: number }>;
+  frame(points: readonly { x: number; y: number }[], follow: boolean): Promise<void>;
 }
 
 type HarnessWindow = Window & { mapHarness: Harness };
@@ -67,6 +68,37 @@ const emptyTile = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+/**
+ * An 800 ms camera move from the harness's first camera to `to(start)`, on a clock that stands
+ * still but as the test moves it: the cameras at the start, halfway and once the move settled.
+ */
+async function animatedMove(
+  page: Page,
+  to: (start: Camera) => { latitude: number; longitude: number; zoom: number },
+): Promise<{ start: Camera; midway: Camera; end: Camera }> {
+  await page.clock.install();
+  await openHarness(page);
+  await page.clock.pauseAt(Date.now() + 1000);
+  const start = await camera(page);
+  await page.evaluate(({ latitude, longitude, zoom }) => {
+    const move = { done: false };
+    (window as unknown as MoveWindow).cameraMove = move;
+    void (window as unknown as HarnessWindow).mapHarness
+      .animateTo(latitude, longitude, zoom, 800)
+      .then(() => {
+        move.done = true;
+      });
+  }, to(start));
+  const moveDone = () =>
+    page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
+  await page.clock.runFor(400);
+  const midway = await camera(page);
+  expect(await moveDone()).toBe(false);
+  await page.clock.runFor(600);
+  await expect.poll(moveDone).toBe(true);
+  return { start, midway, end: await camera(page) };
+}
 
 test.describe('map harness', () => {
   // The texts checked below are Brazilian Portuguese, the app's default language.
@@ -172,36 +204,66 @@ test.describe('map harness', () => {
   test('an animated camera move passes through the way and ends at the asked camera', async ({
     page,
   }) => {
-    // The page's clock runs freely while the harness loads, then stands still: the move's
-    // 800 ms pass only as the test moves the clock.
-    await page.clock.install();
-    await openHarness(page);
-    await page.clock.pauseAt(Date.now() + 1000);
     const target = { latitude: -23.5614, longitude: -46.6559 };
-    const start = await camera(page);
-    await page.evaluate(({ latitude, longitude }) => {
-      const move = { done: false };
-      (window as unknown as MoveWindow).cameraMove = move;
-      void (window as unknown as HarnessWindow).mapHarness
-        .animateTo(latitude, longitude, 15, 800)
-        .then(() => {
-          move.done = true;
-        });
-    }, target);
-    const moveDone = () =>
-      page.evaluate(() => (window as unknown as MoveWindow).cameraMove?.done ?? false);
-
-    await page.clock.runFor(400);
-    const midway = await camera(page);
-    expect(await moveDone()).toBe(false);
-    await page.clock.runFor(600);
-    await expect.poll(moveDone).toBe(true);
-    const end = await camera(page);
+    const { start, midway, end } = await animatedMove(page, () => ({ ...target, zoom: 15 }));
     expect(end.zoom).toBeCloseTo(15, 6);
     expect(end.target.latitude).toBeCloseTo(target.latitude, 6);
     expect(end.target.longitude).toBeCloseTo(target.longitude, 6);
     expect(midway.target).not.toEqual(start.target);
     expect(midway.target).not.toEqual(end.target);
+  });
+
+  test('a move at the same zoom slides the map: no zoom on the way, the target at the end', async ({
+    page,
+  }) => {
+    const { start, midway, end } = await animatedMove(page, (from) => ({
+      latitude: from.target.latitude - 0.004,
+      longitude: from.target.longitude,
+      zoom: from.zoom,
+    }));
+    const target = start.target.latitude - 0.004;
+    expect(midway.zoom).toBe(start.zoom);
+    expect(midway.target.latitude).toBeLessThan(start.target.latitude);
+    expect(midway.target.latitude).toBeGreaterThan(target);
+    // It slides by whole pixels: within one of the asked target (zoom 14: under 10 m).
+    expect(end.zoom).toBe(start.zoom);
+    expect(Math.abs(end.target.latitude - target)).toBeLessThan(1e-4);
+    expect(Math.abs(end.target.longitude - start.target.longitude)).toBeLessThan(1e-4);
+  });
+
+  test('a camera following points keeps its zoom while they fit and a closer fit gains under a level', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const map = await box(interactiveMap(page));
+    // 40 px inside on each side; the points lie on one line across, at the padded centre.
+    const room = map.width - 80;
+    const y = (map.height - sheetHeight) / 2;
+    const cases = [
+      { share: 0.7, follow: true, gain: 0 },
+      { share: 0.7, follow: false, gain: Math.log2(1 / 0.7) },
+      { share: 0.4, follow: true, gain: Math.log2(1 / 0.4) },
+      { share: 1.3, follow: true, gain: Math.log2(1 / 1.3) },
+    ];
+    for (const { share, follow, gain } of cases) {
+      const { zoom } = await camera(page);
+      const left = (map.width - room * share) / 2;
+      await page.evaluate(
+        ({ points, follow }) =>
+          (window as unknown as HarnessWindow).mapHarness.frame(points, follow),
+        {
+          points: [
+            { x: left, y },
+            { x: left + room * share, y },
+          ],
+          follow,
+        },
+      );
+      expect(
+        (await camera(page)).zoom - zoom,
+        `${share} of the room, following: ${follow}`,
+      ).toBeCloseTo(gain, 2);
+    }
   });
 
   test('a drag moves the interactive map and is reported; the preview ignores every input', async ({

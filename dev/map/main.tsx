@@ -12,6 +12,7 @@ import { CameraUpdate } from '../../src/domain/shared/map/camera_update';
 import { EdgeInsets } from '../../src/domain/shared/map/edge_insets';
 import { GoogleMapsHelper } from '../../src/domain/shared/map/google_maps_helper';
 import { LatLng } from '../../src/domain/shared/entities/lat_lng';
+import { LocationHelper } from '../../src/domain/shared/map/location_helper';
 import { MapCircle } from '../../src/domain/shared/map/map_circle';
 import { MapMarker } from '../../src/domain/shared/map/map_marker';
 import { mapMarkerViewIcon } from '../../src/domain/shared/map/map_marker_view_icon';
@@ -35,6 +36,11 @@ export interface MapHarness {
   animateTo(latitude: number, longitude: number, zoom: number, durationMs: number): Promise<void>;
   /** Where the interactive map draws a coordinate, from its top-left corner. */
   screenPoint(latitude: number, longitude: number): Promise<ScreenCoordinate>;
+  /**
+   * Frames the points drawn at these places of the interactive map (from its top-left corner),
+   * 40 px inside its padded area; `follow`: as a camera following them.
+   */
+  frame(points: readonly ScreenCoordinate[], follow: boolean): Promise<void>;
 }
 
 declare global {
@@ -205,4 +211,14 @@ window.mapHarness = {
     ),
   screenPoint: (latitude, longitude) =>
     interactiveAdapter.getScreenCoordinate(new LatLng(latitude, longitude)),
+  async frame(points, follow) {
+    const places = await Promise.all(points.map((point) => interactiveAdapter.getLatLng(point)));
+    const bounds = LocationHelper.boundsFromLatLngList(places);
+    if (!bounds) return;
+    await interactiveAdapter.moveCamera(
+      follow
+        ? CameraUpdate.followLatLngBounds(bounds, 40)
+        : CameraUpdate.newLatLngBounds(bounds, 40),
+    );
+  },
 };

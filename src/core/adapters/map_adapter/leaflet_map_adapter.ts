@@ -230,6 +230,14 @@ export class LeafletMapAdapter implements MapAdapter {
       map.setView(view.center, view.zoom, { animate: false });
       return;
     }
+    // A fly changes the zoom on every frame even between two views of the same zoom, and at its
+    // end lays out every tile level again: a move that keeps the zoom slides the map instead.
+    const slides = view.zoom === map.getZoom();
+    if (slides) {
+      // Leaflet slides by whole pixels (truncated); less than one is no move at all.
+      const offset = map.project(view.center).subtract(map.project(map.getCenter()));
+      if (Math.trunc(offset.x) === 0 && Math.trunc(offset.y) === 0) return;
+    }
     return new Promise((resolve) => {
       // Stopping a previous animation reports its end before this one starts: wait for an end
       // after our own start (which may come at once where Leaflet cannot animate).
@@ -249,10 +257,9 @@ export class LeafletMapAdapter implements MapAdapter {
       const timer = setTimeout(done, (durationMs ?? defaultAnimationWaitMs) + animationGraceMs);
       map.on('movestart', onStart);
       map.on('moveend', onEnd);
-      map.flyTo(view.center, view.zoom, {
-        animate: true,
-        duration: durationMs === undefined ? undefined : durationMs / 1000,
-      });
+      const duration = durationMs === undefined ? undefined : durationMs / 1000;
+      if (slides) map.setView(view.center, view.zoom, { animate: true, duration });
+      else map.flyTo(view.center, view.zoom, { animate: true, duration });
     });
   }
 
@@ -398,12 +405,20 @@ export class LeafletMapAdapter implements MapAdapter {
         return { center: map.unproject(point, zoom), zoom };
       }
       case 'bounds':
-        return this.boundsView(update.bounds, update.padding);
+        return this.boundsView(update.bounds, update.padding, update.keepsFittingZoom ?? false);
     }
   }
 
-  /** The view that fits the bounds into the padded area less `padding` on every side. */
-  private boundsView(bounds: LatLngBounds, padding: number): LeafletView | undefined {
+  /**
+   * The view that fits the bounds into the padded area less `padding` on every side; with
+   * `keepsFittingZoom`, at the zoom in place while they fit at it and a closer fit gains less
+   * than a level.
+   */
+  private boundsView(
+    bounds: LatLngBounds,
+    padding: number,
+    keepsFittingZoom: boolean,
+  ): LeafletView | undefined {
     const map = this.map!;
     const leaflet = this.leaflet!;
     const area = this.padding;
@@ -413,9 +428,13 @@ export class LeafletMapAdapter implements MapAdapter {
       [bounds.southwest.latitude, bounds.southwest.longitude],
       [bounds.northeast.latitude, bounds.northeast.longitude],
     );
-    const zoom = map.getBoundsZoom(box, false, topLeft.add(bottomRight));
+    const fitted = map.getBoundsZoom(box, false, topLeft.add(bottomRight));
     // No room left inside the padding (or no size yet): the camera stays.
-    if (Number.isNaN(zoom)) return undefined;
+    if (Number.isNaN(fitted)) return undefined;
+    const current = map.getZoom();
+    // Each new zoom draws the tiles anew (a new level of them past each half level): a camera
+    // following a driver keeps its zoom until the points leave it or a level closer fits.
+    const zoom = keepsFittingZoom && fitted >= current && fitted < current + 1 ? current : fitted;
     const southWest = map.project(box.getSouthWest(), zoom);
     const northEast = map.project(box.getNorthEast(), zoom);
     const offset = bottomRight.subtract(topLeft).divideBy(2);

@@ -43,6 +43,8 @@ let rides: BehaviorSubject<RideDetailEntity>;
 let routes: BehaviorSubject<RideRouteEntity | null>;
 let drivers: BehaviorSubject<readonly AvailableBoardingDriverEntity[]>;
 let frames: FakeFrameScheduler;
+/** The route repository's running recalculation, as the holder reads it. */
+let recalculation: { recalculationFuture: Promise<string | null> | undefined };
 
 function ride(fields: Partial<RideDetailFields>): RideDetailEntity {
   return new RideDetailEntity({
@@ -73,7 +75,11 @@ beforeEach(async () => {
     },
     lastDriverPositionUpdateTime: undefined,
   });
+  recalculation = { recalculationFuture: undefined };
   register(RoutePolylineRepository, {
+    get recalculationFuture() {
+      return recalculation.recalculationFuture;
+    },
     rideRouteStream: routes,
     get currentRideRoute() {
       return routes.value;
@@ -242,6 +248,29 @@ describe('camera points on re-centring', () => {
       southwest: { latitude: Math.min(...lats), longitude: Math.min(...lngs) },
       northeast: { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
     });
+    // A camera that follows: it keeps its zoom while the points fit it.
+    expect(update).toMatchObject({ keepsFittingZoom: true });
+    await bloc.close();
+  });
+});
+
+describe('a cleared route', () => {
+  it.each([
+    ['frames the markers without it a task later', undefined, 1],
+    ['waits for the new one when one is being asked for', new Promise<null>(() => {}), 0],
+  ])('%s', async (_, running, framings) => {
+    const { bloc, cameras } = await readyMap();
+    rides.next(ride({ status: 'accepted', driver: new DriverEntity({ id: 7 }), driverPoint }));
+    await vi.waitFor(() => expect(cameras.some((update) => update.kind === 'bounds')).toBe(true));
+    await vi.advanceTimersByTimeAsync(0);
+    const before = cameras.length;
+    recalculation.recalculationFuture = running;
+    routes.next(null);
+    expect(cameras.length).toBe(before);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cameras.slice(before).filter((update) => update.kind === 'bounds')).toHaveLength(
+      framings,
+    );
     await bloc.close();
   });
 });

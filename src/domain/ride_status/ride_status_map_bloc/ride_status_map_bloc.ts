@@ -167,6 +167,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   isMapInteractionEnabled = false;
   private currentMapAnimation: DistributingRideMapAnimations | undefined;
   private mapAnimationTimer: ReturnType<typeof setTimeout> | undefined;
+  private routeFramingTimer: ReturnType<typeof setTimeout> | undefined;
   /** The driver's position is older than the central allows. */
   isDriverOffline = false;
   /** Seconds by which the driver is moved ahead along the route. */
@@ -330,6 +331,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     this.routePolylineRepository.clearRoutes();
     this.userLocationAnimator?.dispose();
     if (this.mapAnimationTimer) clearTimeout(this.mapAnimationTimer);
+    clearTimeout(this.routeFramingTimer);
     this.recenterDebouncer.dispose();
     this.cameraThrottler.dispose();
     this.stopDriverAnimation();
@@ -557,7 +559,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     }
     const bounds = LocationHelper.boundsFromLatLngList(points);
     if (!bounds) return;
-    void controller.animateCamera(CameraUpdate.newLatLngBounds(bounds, framePadding));
+    void controller.animateCamera(CameraUpdate.followLatLngBounds(bounds, framePadding));
   }
 
   private async performMapAnimations(ride: RideDetailEntity): Promise<void> {
@@ -852,12 +854,28 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     this.polylines.clear();
     void this.updateMapMarkers(this.ride, route);
     if (!route) {
-      if (!this.hasUserMovedMap && !this.currentMapAnimation) void this.focusCameraOnMarkers();
+      this.frameWithoutRoute();
       this.repaint();
       return;
     }
     this.updateMapPolyline(route.isDotted, staticPolylineId, route.points ?? []);
     this.updateMapAnimatedPolyline(route);
+  }
+
+  /**
+   * Frames the markers of a ride without a route, a task later: a route is mostly cleared for a
+   * new one asked for at once (a new phase of the ride), whose own framing would move the camera
+   * (and its zoom) a second time right after.
+   */
+  private frameWithoutRoute(): void {
+    if (this.hasUserMovedMap || this.currentMapAnimation) return;
+    clearTimeout(this.routeFramingTimer);
+    this.routeFramingTimer = setTimeout(() => {
+      const routes = this.routePolylineRepository;
+      if (this.isClosed || this.hasUserMovedMap || this.currentMapAnimation) return;
+      if (!routes.isRouteEmpty || routes.recalculationFuture) return;
+      void this.focusCameraOnMarkers();
+    }, 0);
   }
 
   private updateMapAnimatedPolyline(route: RideRouteEntity): void {

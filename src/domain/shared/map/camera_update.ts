@@ -6,7 +6,13 @@ import type { LatLngBounds } from './lat_lng_bounds';
 export type CameraUpdate =
   | { readonly kind: 'position'; readonly position: CameraPosition }
   | { readonly kind: 'target'; readonly target: LatLng; readonly zoom?: number }
-  | { readonly kind: 'bounds'; readonly bounds: LatLngBounds; readonly padding: number }
+  | {
+      readonly kind: 'bounds';
+      readonly bounds: LatLngBounds;
+      readonly padding: number;
+      /** The zoom stays while the bounds fit at it and a closer fit gains less than a level. */
+      readonly keepsFittingZoom?: true;
+    }
   | { readonly kind: 'zoomTo'; readonly zoom: number }
   | { readonly kind: 'zoomBy'; readonly amount: number }
   | { readonly kind: 'scrollBy'; readonly dx: number; readonly dy: number };
@@ -28,6 +34,13 @@ export const CameraUpdate = {
   /** So that the bounds fill the padded area less `padding` CSS pixels on every side. */
   newLatLngBounds(bounds: LatLngBounds, padding: number): CameraUpdate {
     return { kind: 'bounds', bounds, padding };
+  },
+  /**
+   * As `newLatLngBounds`, for a camera that follows moving points: while the bounds fit at the
+   * zoom in place and a closer fit would gain less than a whole level, only the target moves.
+   */
+  followLatLngBounds(bounds: LatLngBounds, padding: number): CameraUpdate {
+    return { kind: 'bounds', bounds, padding, keepsFittingZoom: true };
   },
   /** To a zoom, keeping the target. */
   zoomTo(zoom: number): CameraUpdate {
