@@ -8,5 +8,7 @@ import { ArdosiaColor } from '../color/styles/ardosia_color';
  * components read it through CSS custom properties.
  */
 export function generateZarvoTheme(colorCode: string): StyleColor {
-  return ColorSystem.styleOf(colorCode) ?? new ArdosiaColor();
+  return (
+    ColorSystem.supportedStyles.find((style) => style.code === colorCode) ?? new ArdosiaColor()
+  );
 }

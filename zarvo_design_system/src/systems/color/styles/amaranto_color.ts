@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Amaranto" colour style (dark). */
 export class AmarantoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FF355A';
-
   constructor() {
     super({
-      code: AmarantoColor.code,
+      code: 'FF355A',
       name: 'Amaranto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

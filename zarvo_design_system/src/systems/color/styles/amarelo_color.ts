@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Amarelo" colour style (light). */
 export class AmareloColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FFC400';
-
   constructor() {
     super({
-      code: AmareloColor.code,
+      code: 'FFC400',
       name: 'Amarelo',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Ardosia" colour style (dark). */
 export class ArdosiaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '3463B4';
-
   constructor() {
     super({
-      code: ArdosiaColor.code,
+      code: '3463B4',
       name: 'Ardosia',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

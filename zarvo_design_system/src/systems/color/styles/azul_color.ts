@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Azul" colour style (dark). */
 export class AzulColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '0C6094';
-
   constructor() {
     super({
-      code: AzulColor.code,
+      code: '0C6094',
       name: 'Azul',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

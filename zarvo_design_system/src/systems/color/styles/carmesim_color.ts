@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Carmesim" colour style (dark). */
 export class CarmesimColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'E14F54';
-
   constructor() {
     super({
-      code: CarmesimColor.code,
+      code: 'E14F54',
       name: 'Carmesim',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Chumbo" colour style (dark). */
 export class ChumboColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '404857';
-
   constructor() {
     super({
-      code: ChumboColor.code,
+      code: '404857',
       name: 'Chumbo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

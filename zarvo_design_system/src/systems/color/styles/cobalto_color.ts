@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Cobalto" colour style (dark). */
 export class CobaltoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '2B7AFF';
-
   constructor() {
     super({
-      code: CobaltoColor.code,
+      code: '2B7AFF',
       name: 'Cobalto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Escarlate" colour style (dark). */
 export class EscarlateColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'E72F49';
-
   constructor() {
     super({
-      code: EscarlateColor.code,
+      code: 'E72F49',
       name: 'Escarlate',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Esmeralda" colour style (light). */
 export class EsmeraldaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '04D7B1';
-
   constructor() {
     super({
-      code: EsmeraldaColor.code,
+      code: '04D7B1',
       name: 'Esmeralda',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Executivo" colour style (dark). */
 export class ExecutivoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '102B5E';
-
   constructor() {
     super({
-      code: ExecutivoColor.code,
+      code: '102B5E',
       name: 'Executivo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Grená" colour style (dark). */
 export class GrenaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '951329';
-
   constructor() {
     super({
-      code: GrenaColor.code,
+      code: '951329',
       name: 'Grená',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

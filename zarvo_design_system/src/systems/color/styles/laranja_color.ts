@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Laranja" colour style (light). */
 export class LaranjaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FF9C1B';
-
   constructor() {
     super({
-      code: LaranjaColor.code,
+      code: 'FF9C1B',
       name: 'Laranja',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Lilás" colour style (dark). */
 export class LilasColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '8A7BFC';
-
   constructor() {
     super({
-      code: LilasColor.code,
+      code: '8A7BFC',
       name: 'Lilás',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

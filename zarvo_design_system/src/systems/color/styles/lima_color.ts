@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Lima" colour style (light). */
 export class LimaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '0ED872';
-
   constructor() {
     super({
-      code: LimaColor.code,
+      code: '0ED872',
       name: 'Lima',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Lírio" colour style (dark). */
 export class LirioColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FF7000';
-
   constructor() {
     super({
-      code: LirioColor.code,
+      code: 'FF7000',
       name: 'Lírio',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

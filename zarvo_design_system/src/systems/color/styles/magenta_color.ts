@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Magenta" colour style (dark). */
 export class MagentaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'DC256C';
-
   constructor() {
     super({
-      code: MagentaColor.code,
+      code: 'DC256C',
       name: 'Magenta',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Natureza" colour style (light). */
 export class NaturezaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '8BC34A';
-
   constructor() {
     super({
-      code: NaturezaColor.code,
+      code: '8BC34A',
       name: 'Natureza',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

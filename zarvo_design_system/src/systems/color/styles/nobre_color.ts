@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Nobre" colour style (dark). */
 export class NobreColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '007068';
-
   constructor() {
     super({
-      code: NobreColor.code,
+      code: '007068',
       name: 'Nobre',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

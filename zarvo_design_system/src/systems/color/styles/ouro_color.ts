@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Ouro" colour style (light). */
 export class OuroColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'F2C869';
-
   constructor() {
     super({
-      code: OuroColor.code,
+      code: 'F2C869',
       name: 'Ouro',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

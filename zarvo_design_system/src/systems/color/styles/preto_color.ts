@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Preto" colour style (dark). */
 export class PretoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '000000';
-
   constructor() {
     super({
-      code: PretoColor.code,
+      code: '000000',
       name: 'Preto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Rosa" colour style (light). */
 export class RosaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FF6BA9';
-
   constructor() {
     super({
-      code: RosaColor.code,
+      code: 'FF6BA9',
       name: 'Rosa',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

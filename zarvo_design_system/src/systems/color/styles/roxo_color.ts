@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Roxo" colour style (dark). */
 export class RoxoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '8B2EC6';
-
   constructor() {
     super({
-      code: RoxoColor.code,
+      code: '8B2EC6',
       name: 'Roxo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Salmão" colour style (light). */
 export class SalmaoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'FF9294';
-
   constructor() {
     super({
-      code: SalmaoColor.code,
+      code: 'FF9294',
       name: 'Salmão',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

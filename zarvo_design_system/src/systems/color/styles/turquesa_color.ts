@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Turquesa" colour style (dark). */
 export class TurquesaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '00B1B3';
-
   constructor() {
     super({
-      code: TurquesaColor.code,
+      code: '00B1B3',
       name: 'Turquesa',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

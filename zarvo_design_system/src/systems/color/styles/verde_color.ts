@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Verde" colour style (dark). */
 export class VerdeColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '02A862';
-
   constructor() {
     super({
-      code: VerdeColor.code,
+      code: '02A862',
       name: 'Verde',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

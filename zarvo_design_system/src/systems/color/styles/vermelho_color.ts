@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Vermelho" colour style (dark). */
 export class VermelhoColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = 'CE3345';
-
   constructor() {
     super({
-      code: VermelhoColor.code,
+      code: 'CE3345',
       name: 'Vermelho',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,12 +2,9 @@ import { StyleColor } from '../style_color';
 
 /** The "Violeta" colour style (dark). */
 export class VioletaColor extends StyleColor {
-  /** The style's code, known without building the style. */
-  static readonly code = '7148CC';
-
   constructor() {
     super({
-      code: VioletaColor.code,
+      code: '7148CC',
       name: 'Violeta',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',
