@@ -3,7 +3,6 @@ import './boot';
 import { render } from 'preact';
 import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
-import { FirstPageFrame } from './core/dependencies/first_page_frame';
 import { preloadMessageViews } from './core/messenger/message_views';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
@@ -46,8 +45,6 @@ async function main(): Promise<void> {
   if (!root) throw new Error('index.html has no #app element');
   const onFirstRouteDrawn = () => {
     document.getElementById('splash')?.remove();
-    // Called before that frame is painted; a task queued from its animation frame runs after.
-    requestAnimationFrame(() => setTimeout(() => FirstPageFrame.painted(), 0));
     // What the first frame did not need comes once it is painted and the page is idle.
     const appShell = new AppShellAdapter();
     appShell.whenIdle(() => {
@@ -55,7 +52,6 @@ async function main(): Promise<void> {
       appShell.cacheAppShell();
     });
   };
-  FirstPageFrame.hold();
   render(<ZarvoApp onFirstRouteDrawn={onFirstRouteDrawn} />, root);
 }
 

@@ -33,7 +33,6 @@ import { LaunchStoreRepository } from '../../../data/repositories/launch_store_r
 import { PackageInfoRepository } from '../../../data/repositories/package_info_repository';
 import type { CentralConfigurationEntity } from '../central_configuration_entity';
 import { centralConfigurationRecord } from '../testing/central_configuration_records';
-import { FirstPageFrame } from '../../../core/dependencies/first_page_frame';
 import { CentralConfigurationBloc } from './central_configuration_bloc';
 import {
   CentralConfigurationLoadIfNullRequested,
@@ -218,20 +217,6 @@ describe('creation and CentralConfigurationLoadRequested', () => {
     ]);
     expect(bloc.isLoading).toBe(false);
     expect(sheets).toEqual([]);
-  });
-
-  it('publishes the cache at once but sends its request once the held first page is painted', async () => {
-    repository.local = record({ corApp: 'cached' });
-    FirstPageFrame.hold();
-    try {
-      createBloc();
-      await settle();
-      expect(calls).toEqual(['publish cached']);
-    } finally {
-      FirstPageFrame.painted();
-    }
-    await settle();
-    expect(calls).toEqual(['publish cached', 'load true', 'active ride true']);
   });
 
   it('on a first start offline without a cache: holds null, stays loading, still asks for the ride', async () => {

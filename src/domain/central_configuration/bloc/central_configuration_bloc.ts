@@ -2,7 +2,6 @@ import { ZarvoDesignSystem } from '../../../../zarvo_design_system/index';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
-import { FirstPageFrame } from '../../../core/dependencies/first_page_frame';
 import { AppEnv } from '../../../core/env/app_env';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
@@ -103,8 +102,6 @@ export class CentralConfigurationBloc extends BlocCore<
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
-    // The first page draws without the server's answer: the request leaves after its frame.
-    await FirstPageFrame.whenPainted();
     this.add(new CentralConfigurationLoadRequested());
   }
 
