@@ -12,7 +12,6 @@ import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import { LocalStorageDataSource } from './local_storage_data_source';
-import { localStorageKeys } from './local_storage_keys';
 
 let log: MockInstance<typeof CrashUtilsDataSource.log>;
 let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
@@ -495,24 +494,5 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
     await source.clearUserSessionData();
     await adding;
     expect(await source.loadFavoriteAddressList()).toBeNull();
-  });
-});
-
-describe('LocalStorageDataSource central configuration', () => {
-  it('converts an unchanged stored text once and any changed one anew', async () => {
-    const fromJson = vi.spyOn(Thing.reader, 'fromJson');
-    await source.saveCentralConfiguration(new Thing(1));
-    const first = await source.loadCentralConfiguration(Thing.reader);
-    expect(await source.loadCentralConfiguration(Thing.reader)).toBe(first);
-    expect(fromJson).toHaveBeenCalledTimes(1);
-
-    // Written past the data source, as another tab does: the text tells.
-    await plain.saveMap(localStorageKeys.centralConfiguration, { id: 2 });
-    expect(await source.loadCentralConfiguration(Thing.reader)).toEqual(new Thing(2));
-    await plain.clearKey(localStorageKeys.centralConfiguration);
-    expect(await source.loadCentralConfiguration(Thing.reader)).toBeNull();
-    await source.saveCentralConfiguration(new Thing(1));
-    expect(await source.loadCentralConfiguration(Thing.reader)).not.toBe(first);
-    expect(fromJson).toHaveBeenCalledTimes(3);
   });
 });

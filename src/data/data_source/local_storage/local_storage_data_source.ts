@@ -76,12 +76,6 @@ export class LocalStorageDataSource {
   private readonly encrypted: LocalStorageAdapter;
   /** The favourite-address changes, one after the other, so that none is lost. */
   private favoritesTail: Promise<unknown> = Promise.resolve();
-  /** The central configuration last read and the stored text it was read from. */
-  private lastCentralConfiguration: {
-    readonly text: string;
-    readonly reader: RecordReader<unknown>;
-    readonly record: unknown;
-  } | null = null;
 
   constructor(plain?: LocalStorageAdapter, encrypted?: LocalStorageAdapter) {
     this.plain = plain ?? DI.i.getInstance(LocalStorageAdapter);
@@ -229,23 +223,9 @@ export class LocalStorageDataSource {
     await this.plain.saveMap(keys.centralConfiguration, configuration.toJson());
   }
 
-  /**
-   * The cached central configuration; an unreadable record is removed. The start-up reads it
-   * in three steps: a stored text unchanged since the last read gives that read's record again.
-   */
+  /** The cached central configuration; an unreadable record is removed. */
   async loadCentralConfiguration<T>(reader: RecordReader<T>): Promise<T | null> {
-    const key = keys.centralConfiguration;
-    const before = await this.plain.loadString(key);
-    const last = this.lastCentralConfiguration;
-    if (before !== null && last?.text === before && last.reader === reader) return last.record as T;
-    const record = await this.loadRecord(key, async () => readWith(reader), false);
-    // Kept only when no write came between the two reads of the text.
-    const after = await this.plain.loadString(key);
-    this.lastCentralConfiguration =
-      record !== null && before !== null && after === before
-        ? { text: before, reader, record }
-        : null;
-    return record;
+    return this.loadRecord(keys.centralConfiguration, async () => readWith(reader), false);
   }
 
   /** The environment override, or null; an unreadable one is removed and logged. */
