@@ -36,6 +36,46 @@ import { VerdeColor } from './styles/verde_color';
 import { VermelhoColor } from './styles/vermelho_color';
 import { VioletaColor } from './styles/violeta_color';
 
+/** The style classes in their fixed order. */
+const styleClasses = [
+  ArdosiaColor,
+  AmareloColor,
+  AmarantoColor,
+  AcquaColor,
+  AmazoniaColor,
+  AzulColor,
+  CarameloColor,
+  CarmesimColor,
+  CarmimColor,
+  ChumboColor,
+  CobaltoColor,
+  CoralColor,
+  EscarlateColor,
+  EsmeraldaColor,
+  ExecutivoColor,
+  GrafiteColor,
+  GrenaColor,
+  LaranjaColor,
+  LilasColor,
+  LimaColor,
+  LirioColor,
+  MagentaColor,
+  NaturezaColor,
+  NobreColor,
+  OuroColor,
+  OutonoColor,
+  PetroleoColor,
+  PretoColor,
+  PiscinaColor,
+  RosaColor,
+  RoxoColor,
+  SalmaoColor,
+  TurquesaColor,
+  VerdeColor,
+  VermelhoColor,
+  VioletaColor,
+] as const;
+
 let supported: readonly StyleColor[] | undefined;
 
 /** The colour style of a theme, and the list of every style the design system offers. */
@@ -53,44 +93,17 @@ export class ColorSystem {
 
   /** The 36 colour styles in their fixed order, built once on first use. */
   static get supportedStyles(): readonly StyleColor[] {
-    supported ??= Object.freeze([
-      new ArdosiaColor(),
-      new AmareloColor(),
-      new AmarantoColor(),
-      new AcquaColor(),
-      new AmazoniaColor(),
-      new AzulColor(),
-      new CarameloColor(),
-      new CarmesimColor(),
-      new CarmimColor(),
-      new ChumboColor(),
-      new CobaltoColor(),
-      new CoralColor(),
-      new EscarlateColor(),
-      new EsmeraldaColor(),
-      new ExecutivoColor(),
-      new GrafiteColor(),
-      new GrenaColor(),
-      new LaranjaColor(),
-      new LilasColor(),
-      new LimaColor(),
-      new LirioColor(),
-      new MagentaColor(),
-      new NaturezaColor(),
-      new NobreColor(),
-      new OuroColor(),
-      new OutonoColor(),
-      new PetroleoColor(),
-      new PretoColor(),
-      new PiscinaColor(),
-      new RosaColor(),
-      new RoxoColor(),
-      new SalmaoColor(),
-      new TurquesaColor(),
-      new VerdeColor(),
-      new VermelhoColor(),
-      new VioletaColor(),
-    ]);
+    supported ??= Object.freeze(styleClasses.map((Style) => new Style()));
     return supported;
+  }
+
+  /**
+   * The supported style whose code is exactly `code`, or undefined. Before the list is built
+   * only that style is: a start-up needs one style, not all of them.
+   */
+  static styleOf(code: string): StyleColor | undefined {
+    if (supported) return supported.find((style) => style.code === code);
+    const Style = styleClasses.find((style) => style.code === code);
+    return Style ? new Style() : undefined;
   }
 }

@@ -8,7 +8,5 @@ import { ArdosiaColor } from '../color/styles/ardosia_color';
  * components read it through CSS custom properties.
  */
 export function generateZarvoTheme(colorCode: string): StyleColor {
-  return (
-    ColorSystem.supportedStyles.find((style) => style.code === colorCode) ?? new ArdosiaColor()
-  );
+  return ColorSystem.styleOf(colorCode) ?? new ArdosiaColor();
 }

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Acqua" colour style (light). */
 export class AcquaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '00C0D9';
+
   constructor() {
     super({
-      code: '00C0D9',
+      code: AcquaColor.code,
       name: 'Acqua',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

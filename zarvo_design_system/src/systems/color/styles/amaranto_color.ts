@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Amaranto" colour style (dark). */
 export class AmarantoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF355A';
+
   constructor() {
     super({
-      code: 'FF355A',
+      code: AmarantoColor.code,
       name: 'Amaranto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Amarelo" colour style (light). */
 export class AmareloColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FFC400';
+
   constructor() {
     super({
-      code: 'FFC400',
+      code: AmareloColor.code,
       name: 'Amarelo',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Amazônia" colour style (dark). */
 export class AmazoniaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '59835D';
+
   constructor() {
     super({
-      code: '59835D',
+      code: AmazoniaColor.code,
       name: 'Amazônia',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

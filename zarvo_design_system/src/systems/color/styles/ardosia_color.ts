@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Ardosia" colour style (dark). */
 export class ArdosiaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '3463B4';
+
   constructor() {
     super({
-      code: '3463B4',
+      code: ArdosiaColor.code,
       name: 'Ardosia',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Azul" colour style (dark). */
 export class AzulColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '0C6094';
+
   constructor() {
     super({
-      code: '0C6094',
+      code: AzulColor.code,
       name: 'Azul',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Caramelo" colour style (light). */
 export class CarameloColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'E8A73A';
+
   constructor() {
     super({
-      code: 'E8A73A',
+      code: CarameloColor.code,
       name: 'Caramelo',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

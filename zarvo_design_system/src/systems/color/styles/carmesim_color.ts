@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Carmesim" colour style (dark). */
 export class CarmesimColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'E14F54';
+
   constructor() {
     super({
-      code: 'E14F54',
+      code: CarmesimColor.code,
       name: 'Carmesim',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

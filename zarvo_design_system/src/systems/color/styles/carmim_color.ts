@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Carmim" colour style (dark). */
 export class CarmimColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'BB1D44';
+
   constructor() {
     super({
-      code: 'BB1D44',
+      code: CarmimColor.code,
       name: 'Carmim',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

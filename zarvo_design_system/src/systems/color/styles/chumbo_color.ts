@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Chumbo" colour style (dark). */
 export class ChumboColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '404857';
+
   constructor() {
     super({
-      code: '404857',
+      code: ChumboColor.code,
       name: 'Chumbo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Cobalto" colour style (dark). */
 export class CobaltoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '2B7AFF';
+
   constructor() {
     super({
-      code: '2B7AFF',
+      code: CobaltoColor.code,
       name: 'Cobalto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

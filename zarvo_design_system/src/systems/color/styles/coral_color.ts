@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Coral" colour style (light). */
 export class CoralColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF7A64';
+
   constructor() {
     super({
-      code: 'FF7A64',
+      code: CoralColor.code,
       name: 'Coral',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

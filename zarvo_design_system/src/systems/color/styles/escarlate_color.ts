@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Escarlate" colour style (dark). */
 export class EscarlateColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'E72F49';
+
   constructor() {
     super({
-      code: 'E72F49',
+      code: EscarlateColor.code,
       name: 'Escarlate',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

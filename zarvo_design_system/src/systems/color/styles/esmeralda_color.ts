@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Esmeralda" colour style (light). */
 export class EsmeraldaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '04D7B1';
+
   constructor() {
     super({
-      code: '04D7B1',
+      code: EsmeraldaColor.code,
       name: 'Esmeralda',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Executivo" colour style (dark). */
 export class ExecutivoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '102B5E';
+
   constructor() {
     super({
-      code: '102B5E',
+      code: ExecutivoColor.code,
       name: 'Executivo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Grafite" colour style (dark). */
 export class GrafiteColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '2C2C2C';
+
   constructor() {
     super({
-      code: '2C2C2C',
+      code: GrafiteColor.code,
       name: 'Grafite',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Grená" colour style (dark). */
 export class GrenaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '951329';
+
   constructor() {
     super({
-      code: '951329',
+      code: GrenaColor.code,
       name: 'Grená',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Laranja" colour style (light). */
 export class LaranjaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF9C1B';
+
   constructor() {
     super({
-      code: 'FF9C1B',
+      code: LaranjaColor.code,
       name: 'Laranja',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Lilás" colour style (dark). */
 export class LilasColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '8A7BFC';
+
   constructor() {
     super({
-      code: '8A7BFC',
+      code: LilasColor.code,
       name: 'Lilás',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

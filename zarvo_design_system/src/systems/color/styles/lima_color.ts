@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Lima" colour style (light). */
 export class LimaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '0ED872';
+
   constructor() {
     super({
-      code: '0ED872',
+      code: LimaColor.code,
       name: 'Lima',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

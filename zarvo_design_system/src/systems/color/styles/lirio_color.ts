@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Lírio" colour style (dark). */
 export class LirioColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF7000';
+
   constructor() {
     super({
-      code: 'FF7000',
+      code: LirioColor.code,
       name: 'Lírio',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

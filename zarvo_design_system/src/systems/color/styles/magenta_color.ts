@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Magenta" colour style (dark). */
 export class MagentaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'DC256C';
+
   constructor() {
     super({
-      code: 'DC256C',
+      code: MagentaColor.code,
       name: 'Magenta',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Natureza" colour style (light). */
 export class NaturezaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '8BC34A';
+
   constructor() {
     super({
-      code: '8BC34A',
+      code: NaturezaColor.code,
       name: 'Natureza',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

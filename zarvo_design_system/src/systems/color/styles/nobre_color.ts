@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Nobre" colour style (dark). */
 export class NobreColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '007068';
+
   constructor() {
     super({
-      code: '007068',
+      code: NobreColor.code,
       name: 'Nobre',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Ouro" colour style (light). */
 export class OuroColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'F2C869';
+
   constructor() {
     super({
-      code: 'F2C869',
+      code: OuroColor.code,
       name: 'Ouro',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Outono" colour style (light). */
 export class OutonoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'E48D4E';
+
   constructor() {
     super({
-      code: 'E48D4E',
+      code: OutonoColor.code,
       name: 'Outono',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

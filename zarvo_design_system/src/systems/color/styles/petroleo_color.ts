@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Petróleo" colour style (dark). */
 export class PetroleoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '297188';
+
   constructor() {
     super({
-      code: '297188',
+      code: PetroleoColor.code,
       name: 'Petróleo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Piscina" colour style (light). */
 export class PiscinaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '13D1FE';
+
   constructor() {
     super({
-      code: '13D1FE',
+      code: PiscinaColor.code,
       name: 'Piscina',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Preto" colour style (dark). */
 export class PretoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '000000';
+
   constructor() {
     super({
-      code: '000000',
+      code: PretoColor.code,
       name: 'Preto',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Rosa" colour style (light). */
 export class RosaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF6BA9';
+
   constructor() {
     super({
-      code: 'FF6BA9',
+      code: RosaColor.code,
       name: 'Rosa',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Roxo" colour style (dark). */
 export class RoxoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '8B2EC6';
+
   constructor() {
     super({
-      code: '8B2EC6',
+      code: RoxoColor.code,
       name: 'Roxo',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Salmão" colour style (light). */
 export class SalmaoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'FF9294';
+
   constructor() {
     super({
-      code: 'FF9294',
+      code: SalmaoColor.code,
       name: 'Salmão',
       onColor: '#000000',
       onContrastColor: '#FFFFFF',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Turquesa" colour style (dark). */
 export class TurquesaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '00B1B3';
+
   constructor() {
     super({
-      code: '00B1B3',
+      code: TurquesaColor.code,
       name: 'Turquesa',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

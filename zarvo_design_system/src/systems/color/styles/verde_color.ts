@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Verde" colour style (dark). */
 export class VerdeColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '02A862';
+
   constructor() {
     super({
-      code: '02A862',
+      code: VerdeColor.code,
       name: 'Verde',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Vermelho" colour style (dark). */
 export class VermelhoColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = 'CE3345';
+
   constructor() {
     super({
-      code: 'CE3345',
+      code: VermelhoColor.code,
       name: 'Vermelho',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',

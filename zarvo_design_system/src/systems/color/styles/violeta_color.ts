@@ -2,9 +2,12 @@ import { StyleColor } from '../style_color';
 
 /** The "Violeta" colour style (dark). */
 export class VioletaColor extends StyleColor {
+  /** The style's code, known without building the style. */
+  static readonly code = '7148CC';
+
   constructor() {
     super({
-      code: '7148CC',
+      code: VioletaColor.code,
       name: 'Violeta',
       onColor: '#FFFFFF',
       onContrastColor: '#404857',
