@@ -164,9 +164,12 @@ test.describe('ride request', () => {
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
-    await page.mouse.move(300, 380);
+    // Dragged down, the map puts the point farther north of the destination, which lies south
+    // of it, so the route and its fare always grow. Dragged sideways the point could pass the
+    // destination and land where the route is as long as before.
+    await page.mouse.move(300, 160);
     await page.mouse.down();
-    await page.mouse.move(60, 380, { steps: 12 });
+    await page.mouse.move(300, 380, { steps: 12 });
     await expect(sheet.getByText('Buscando endereço...')).toBeVisible();
     await page.mouse.up();
     await expect(sheet.getByText('Buscando endereço...')).toBeHidden();
