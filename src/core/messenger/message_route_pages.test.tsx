@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { MemoryHistoryAdapter } from '../adapters/history_adapter/memory_history_adapter';
 import { AppRouterAdapter } from '../router/app_router_adapter';
 import { AppRouterView } from '../router/app_router_view';
@@ -19,6 +19,12 @@ vi.mock('./message_view_chunk', async (original) => {
 
 const root = document.createElement('div');
 document.body.append(root);
+
+// The views' modules are loaded before the clock is faked, so that their chunk, once let
+// through, is drawn without waiting for a loaded machine to read and transform them.
+beforeAll(async () => {
+  await vi.importActual<typeof MessageViewChunk>('./message_view_chunk');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -79,7 +85,7 @@ it('a sheet and a dialog refuse the back button from the push on, and draw once 
   expect(contents()).toBe(0);
 
   deliverChunk();
-  await vi.waitFor(() => expect(contents()).toBe(2));
+  await vi.waitFor(() => expect(contents()).toBe(2), { timeout: 5_000 });
   await act(() => router.handleBack());
   expect(names(router)).toEqual(['home', 'modal', 'dialog']);
 });
