@@ -20,6 +20,12 @@ export function withCompileHint(
   };
 }
 
+/** A source map file's text with its line mappings moved one generated line down. */
+export function withShiftedMapFile(source: string): string {
+  const map = JSON.parse(source) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
 /** Opens the page's entry chunks (not the service worker's) with the compile hint. */
 export function compileHintPlugin(): Plugin {
   return {
@@ -31,8 +37,14 @@ export function compileHintPlugin(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name === 'service_worker') continue;
           const hinted = withCompileHint(chunk.code, chunk.map?.mappings);
+          if (hinted.code === chunk.code) continue;
           chunk.code = hinted.code;
           if (chunk.map && hinted.mappings !== undefined) chunk.map.mappings = hinted.mappings;
+          // The map file is already its own asset by now, written from the map before the shift.
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            mapFile.source = withShiftedMapFile(mapFile.source);
+          }
         }
       },
     },
