@@ -393,29 +393,36 @@ describe('pushes that arrive while their handling loads', () => {
     return { loads, load };
   }
 
-  const arrive = (target: PushNotificationRepository) => {
-    target.setForegroundNotificationHandler();
-    target.setOnMessageOpenedApp();
-    pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Cashback' } });
-    pushAdapter.receiveOpenedMessage(chatPush('42'));
-    pushAdapter.receiveForegroundMessage({ data: { pid: '99', message: 'Olá' } });
-  };
-
-  it('handles them once each, in their order, when the code arrives', async () => {
+  /** Two pushes, an opened one and a tap, all before the handling's code is there. */
+  function pushesWhileLoading() {
     const handling = deferredHandling();
     const late = new PushNotificationRepository({
       ...collaborators,
       loadMessageHandling: handling.load,
     });
-    arrive(late);
+    const selected: (number | null)[] = [];
+    late.chatNotificationSelectionStream.subscribe((rideId) => selected.push(rideId));
+    late.setForegroundNotificationHandler();
+    late.setOnMessageOpenedApp();
+    pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Cashback' } });
+    pushAdapter.receiveOpenedMessage(chatPush('42'));
+    late.onNotificationSelected('{"pid":"211","sid":"42"}');
+    pushAdapter.receiveForegroundMessage({ data: { pid: '99', message: 'Olá' } });
+    return { handling, selected };
+  }
+
+  it('handles them once each, in their order, when the code arrives', async () => {
+    const { handling, selected } = pushesWhileLoading();
     await settle();
     expect(shown).toEqual([]);
     expect(routes.pushed).toEqual([]);
+    expect(selected).toEqual([]);
     expect(handling.loads).toHaveLength(1);
     handling.loads[0]?.resolve();
     await settle();
     expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá']);
     expect(routes.pushed).toEqual([AppRoute.chat]);
+    expect(selected).toEqual([42]);
     pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Mais' } });
     await settle();
     expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá', 'Mais']);
@@ -423,12 +430,7 @@ describe('pushes that arrive while their handling loads', () => {
   });
 
   it('keeps them through a failed load and handles them with the next push', async () => {
-    const handling = deferredHandling();
-    const late = new PushNotificationRepository({
-      ...collaborators,
-      loadMessageHandling: handling.load,
-    });
-    arrive(late);
+    const { handling, selected } = pushesWhileLoading();
     handling.loads[0]?.reject(new Error('chunk failed'));
     await settle();
     expect(logException).toHaveBeenCalled();
@@ -439,5 +441,6 @@ describe('pushes that arrive while their handling loads', () => {
     await settle();
     expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá', 'Mais']);
     expect(routes.pushed).toEqual([AppRoute.chat]);
+    expect(selected).toEqual([42]);
   });
 });
