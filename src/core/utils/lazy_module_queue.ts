@@ -1,8 +1,8 @@
 /**
- * Runs calls on code that loads on first use (`load`, an `import()`), one at a time in the order
- * they were made. Calls made while it loads wait for it; a failed load is reported and keeps them
- * for the next attempt, which the next call starts, so none is lost, reordered or run twice.
- * Once loaded, a call runs at once, in the caller's own turn.
+ * Runs calls on code that loads on first use (`load`, an `import()`), in the order they were
+ * made. Calls made while it loads wait for it; a failed load is reported and keeps them for the
+ * next attempt, which the next call starts, so none is lost, reordered or run twice. Once
+ * loaded, a call runs at once, in the caller's own turn.
  */
 export class LazyModuleQueue<M> {
   private module: M | undefined;
