@@ -409,6 +409,19 @@ test.describe('ride following without notification permission', () => {
     ).toBeVisible();
   });
 
+  test('a tapped chat notification of the followed ride opens the app on its chat, another ride on the ride', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const { id } = await followedRide(page, request, sandbox);
+    // The address the service worker opens for a tapped chat notification.
+    await page.goto(`/?pid=211&sid=${id}`);
+    await expect(page).toHaveURL(/\/ride\/rideChat$/);
+    await page.goto(`/?pid=211&sid=${id + 1}`);
+    await expect(page).toHaveURL(/\/ride$/);
+  });
+
   test('a chat push that waits for the start-up is shown once the page is drawn', async ({
     page,
     context,

@@ -20,7 +20,11 @@ import type { AtualizarTokenRequestModel } from '../data_source/api/atualizar_to
 import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
 import { BaseResponseModel } from '../model/base_response_model';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
-import { PushNotificationRepository } from './push_notification_repository';
+import * as pushMessageHandling from './push_message_handler';
+import {
+  PushNotificationRepository,
+  type PushNotificationRepositoryDependencies,
+} from './push_notification_repository';
 
 /** The web push adapter, with a launching push as a native platform would have one. */
 class LaunchedPushAdapter extends FirebaseMessagingAdapter {
@@ -52,6 +56,10 @@ let registrationAnswer: BaseResponseModel<null>;
 let storedUser: UserEntity | null;
 let shown: LocalNotificationRequest[];
 let sessionValid: boolean;
+let collaborators: PushNotificationRepositoryDependencies;
+
+/** Lets the queued handling of pushes run; the tests' handling module is there at once. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
@@ -98,14 +106,16 @@ beforeEach(async () => {
     loadAppLaunchNotificationPayload: async () => localPayload,
     setOnNotificationSelected: (callback: (payload: string | null) => void) => (tap = callback),
   };
-  repository = new PushNotificationRepository({
+  collaborators = {
     pushNotificationDataSource: new PushNotificationDataSource(pushAdapter),
     localNotificationDataSource: localNotifications as unknown as LocalNotificationDataSource,
     connectivityDataSource: { isConnected: async () => connected } as ConnectivityDataSource,
     localStorageDataSource: storage as unknown as LocalStorageDataSource,
     registerMessagingTokenMapper: new RegisterMessagingTokenMapper(),
     atualizarTokenApi: atualizarTokenApi as unknown as AtualizarTokenApi,
-  });
+    loadMessageHandling: async () => pushMessageHandling,
+  };
+  repository = new PushNotificationRepository(collaborators);
 });
 
 afterEach(() => {
@@ -192,15 +202,15 @@ describe('PushNotificationRepository.init', () => {
     tap?.('{"pid":"213","sid":"42"}');
     tap?.(null);
     tap?.('');
+    await settle();
     routes.current = [AppRoute.rideChat];
     tap?.('{"pid":"211","sid":"43"}');
+    await settle();
     expect(selected).toEqual([42, null]);
   });
 });
 
 describe('PushNotificationRepository token registration', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('registers each new token once, however often init runs, and each init once more', async () => {
     await repository.init();
     await repository.init();
@@ -283,6 +293,7 @@ describe('pushes in the foreground', () => {
     repository.setForegroundNotificationHandler();
     repository.setForegroundNotificationHandler();
     pushAdapter.receiveForegroundMessage(message);
+    await settle();
     await vi.waitFor(() => expect(logoff).toHaveBeenCalledTimes(logoffs));
     expect(seen).toEqual(signals);
   });
@@ -340,7 +351,7 @@ describe('notifications of pushes in the foreground', () => {
     repository.chatNotificationStream.subscribe((record) => records.push(record));
     repository.setForegroundNotificationHandler();
     pushAdapter.receiveForegroundMessage({ data });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const last = records.at(-1);
     expect([last?.chatId, last?.sequence, last?.unreadCount, last?.rideId]).toEqual(chatRecord);
     expect(shown.map((n) => [n.id, n.message, ...(n.channelId ? [n.channelId] : [])])).toEqual(
@@ -366,7 +377,70 @@ describe('pushes opened from the notification tray', () => {
     routes.current = current;
     repository.setOnMessageOpenedApp();
     pushAdapter.receiveOpenedMessage(message);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(routes.pushed).toEqual(pushed);
+  });
+});
+
+describe('pushes that arrive while their handling loads', () => {
+  /** A handling chunk whose arrival (or failure) the test decides. */
+  function deferredHandling() {
+    const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const load = () =>
+      new Promise<typeof pushMessageHandling>((resolve, reject) =>
+        loads.push({ resolve: () => resolve(pushMessageHandling), reject }),
+      );
+    return { loads, load };
+  }
+
+  /** Two pushes, an opened one and a tap, all before the handling's code is there. */
+  function pushesWhileLoading() {
+    const handling = deferredHandling();
+    const late = new PushNotificationRepository({
+      ...collaborators,
+      loadMessageHandling: handling.load,
+    });
+    const selected: (number | null)[] = [];
+    late.chatNotificationSelectionStream.subscribe((rideId) => selected.push(rideId));
+    late.setForegroundNotificationHandler();
+    late.setOnMessageOpenedApp();
+    pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Cashback' } });
+    pushAdapter.receiveOpenedMessage(chatPush('42'));
+    late.onNotificationSelected('{"pid":"211","sid":"42"}');
+    pushAdapter.receiveForegroundMessage({ data: { pid: '99', message: 'Olá' } });
+    return { handling, selected };
+  }
+
+  it('handles them once each, in their order, when the code arrives', async () => {
+    const { handling, selected } = pushesWhileLoading();
+    await settle();
+    expect(shown).toEqual([]);
+    expect(routes.pushed).toEqual([]);
+    expect(selected).toEqual([]);
+    expect(handling.loads).toHaveLength(1);
+    handling.loads[0]?.resolve();
+    await settle();
+    expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá']);
+    expect(routes.pushed).toEqual([AppRoute.chat]);
+    expect(selected).toEqual([42]);
+    pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Mais' } });
+    await settle();
+    expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá', 'Mais']);
+    expect(handling.loads).toHaveLength(1);
+  });
+
+  it('keeps them through a failed load and handles them with the next push', async () => {
+    const { handling, selected } = pushesWhileLoading();
+    handling.loads[0]?.reject(new Error('chunk failed'));
+    await settle();
+    expect(logException).toHaveBeenCalled();
+    expect(shown).toEqual([]);
+    pushAdapter.receiveForegroundMessage({ data: { pid: '215', message: 'Mais' } });
+    expect(handling.loads).toHaveLength(2);
+    handling.loads[1]?.resolve();
+    await settle();
+    expect(shown.map((n) => n.message)).toEqual(['Cashback', 'Olá', 'Mais']);
+    expect(routes.pushed).toEqual([AppRoute.chat]);
+    expect(selected).toEqual([42]);
   });
 });

@@ -1,20 +1,10 @@
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
-import {
-  chatMessagePushKind,
-  PushNotificationPayloadModel,
-} from '../../core/adapters/push_notification_adapter/model/push_notification_payload_model';
-import { PushNotificationLocalization } from '../../core/adapters/push_notification_adapter/push_notification_localization';
-import { DeviceLocaleAdapter } from '../../core/adapters/locale_adapter/device_locale_adapter';
-import { AuthCredentials } from '../../core/auth/auth_credentials';
-import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
-import { AppEnv } from '../../core/env/app_env';
-import { LocalizationUtil } from '../../core/localization/localization_util';
 import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { parseIntegerText } from '../../core/utils/number_text';
+import { LazyModuleQueue } from '../../core/utils/lazy_module_queue';
 import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
@@ -23,15 +13,12 @@ import { LocalStorageDataSource } from '../data_source/local_storage/local_stora
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
 import { RegisterMessagingTokenMapper } from '../mappers/register_messaging_token_mapper';
+import type { PushMessageHandler } from './push_message_handler';
 
-/** Push kinds handled here. */
-const forcedLogoffKind = '32';
-const rideUpdateKind = '213';
-const scheduledRideKind = '214';
-const cashbackKind = '215';
-/** The channel of the scheduled-ride notifications. */
-const scheduledRideChannelId = 'ZRV_VALOR_SOLICITACAO_PROGRAMADA_CHANNEL_ID';
-const silentKinds: readonly string[] = ['31', '220'];
+/** The handling of arrived pushes and tapped notifications, which the start-up never runs. */
+const loadPushMessageHandling = () => import('./push_message_handler');
+
+type PushMessageHandling = Awaited<ReturnType<typeof loadPushMessageHandling>>;
 
 /** The collaborators, from the service locator unless a test gives them. */
 export interface PushNotificationRepositoryDependencies {
@@ -41,15 +28,12 @@ export interface PushNotificationRepositoryDependencies {
   localStorageDataSource?: LocalStorageDataSource;
   registerMessagingTokenMapper?: RegisterMessagingTokenMapper;
   atualizarTokenApi?: AtualizarTokenApi;
+  /** Loads the handling of pushes and taps; its own chunk unless a test gives it. */
+  loadMessageHandling?: () => Promise<PushMessageHandling>;
 }
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
-}
-
-/** A ride id from a push's "sid": an integer text, else null. */
-function rideIdOf(payload: PushNotificationPayloadModel): number | null {
-  return payload.rideId === undefined ? null : (parseIntegerText(payload.rideId) ?? null);
 }
 
 /**
@@ -65,8 +49,27 @@ export class PushNotificationRepository {
   private readonly rideUpdates = new BehaviorSubject(false);
   private readonly chatSelections = new Subject<number | null>();
   private readonly chatNotifications = new BehaviorSubject(ChatNotificationEntity.initial());
+  /**
+   * Pushes and taps wait here, in their order, while their handling loads; the push adapter and
+   * the notifications keep those of the start-up until the handlers below are set.
+   */
+  private readonly handling = new LazyModuleQueue<PushMessageHandler>(
+    () =>
+      this.loadMessageHandling().then(
+        (module) =>
+          new module.PushMessageHandler({
+            localNotificationDataSource: this.localNotificationDataSource,
+            rideUpdates: this.rideUpdates,
+            chatNotifications: this.chatNotifications,
+            chatSelections: this.chatSelections,
+            isInChatRoute: () => this.isInChatRoute,
+          }),
+      ),
+    (error) => CrashUtilsDataSource.logException(error, stackOf(error)),
+  );
   private readonly registerMessagingTokenMapper: RegisterMessagingTokenMapper;
   private readonly atualizarTokenApi: AtualizarTokenApi;
+  private readonly loadMessageHandling: () => Promise<PushMessageHandling>;
   private hasForegroundHandler = false;
   /** Whether the token stream is followed; once per app run, however often `init` runs. */
   private followsToken = false;
@@ -85,6 +88,7 @@ export class PushNotificationRepository {
     this.registerMessagingTokenMapper =
       dependencies.registerMessagingTokenMapper ?? DI.i.getInstance(RegisterMessagingTokenMapper);
     this.atualizarTokenApi = dependencies.atualizarTokenApi ?? DI.i.getInstance(AtualizarTokenApi);
+    this.loadMessageHandling = dependencies.loadMessageHandling ?? loadPushMessageHandling;
   }
 
   /** True then at once false on each ride-update push; a late listener gets false. */
@@ -182,7 +186,7 @@ export class PushNotificationRepository {
     if (this.hasForegroundHandler) return;
     this.hasForegroundHandler = true;
     this.pushNotificationDataSource.setForegroundNotificationHandler((message) =>
-      this.onMessageForeground(message),
+      this.handling.call((handler) => handler.onMessageForeground(message)),
     );
   }
 
@@ -192,45 +196,19 @@ export class PushNotificationRepository {
 
   setOnMessageOpenedApp(): void {
     this.pushNotificationDataSource.setOnMessageOpenedApp((message) =>
-      this.onMessageOpenedApp(message),
+      this.handling.call((handler) => handler.onMessageOpenedApp(message)),
     );
   }
 
   /** A tap on one of the app's notifications: a chat one publishes its ride id. */
   onNotificationSelected(payload: string | null): void {
     if (payload === null || payload === '') return;
-    const model = PushNotificationPayloadModel.fromJson(parseDataMap(payload));
-    if (this.isInChatRoute || model.kind !== chatMessagePushKind) return;
-    this.chatSelections.next(rideIdOf(model));
+    this.handling.run((handler) => handler.onNotificationSelected(payload));
   }
 
   /** Every foreground push other than a chat message, by its kind. */
-  async onMessage(message: PushMessage): Promise<void> {
-    const payload = PushNotificationPayloadModel.fromJson(message.data);
-    if (payload.isExpired()) return;
-    const kind = payload.kind;
-    if (kind === forcedLogoffKind) {
-      await DI.i.getInstance(forceUserLogoffCallbackToken)();
-      return;
-    }
-    if (kind !== undefined && silentKinds.includes(kind)) return;
-    if (kind === scheduledRideKind) {
-      if (!(await DI.i.getInstance(AuthCredentials).isAuthenticated())) return;
-      if (payload.message !== undefined) {
-        await this.showNotification(payload.message, message, 2, scheduledRideChannelId);
-      }
-      this.addRideUpdateNotificationEvent();
-      return;
-    }
-    if (kind === cashbackKind) {
-      await this.showNotification(payload.message ?? '', message, 3);
-      return;
-    }
-    if ('message' in message.data) {
-      await this.showNotification(payload.message ?? '', message, 1);
-      return;
-    }
-    if (kind === rideUpdateKind) this.addRideUpdateNotificationEvent();
+  onMessage(message: PushMessage): Promise<void> {
+    return this.handling.call((handler) => handler.onMessage(message));
   }
 
   /**
@@ -239,15 +217,32 @@ export class PushNotificationRepository {
    */
   async loadAppLaunchNotificationSelectionRideId(): Promise<number | null> {
     const payload =
-      (await readLaunchPayload(async () => {
-        const text = await this.localNotificationDataSource.loadAppLaunchNotificationPayload();
-        return text === null || text === '' ? null : parseDataMap(text);
-      })) ??
-      (await readLaunchPayload(
+      (await this.readLaunchPayload(() =>
+        this.localNotificationDataSource.loadAppLaunchNotificationPayload(),
+      )) ??
+      (await this.readLaunchPayload(
         async () =>
           (await this.pushNotificationDataSource.loadAppLaunchNotificationPayload())?.data,
       ));
-    return payload?.kind === chatMessagePushKind ? rideIdOf(payload) : null;
+    return payload?.chatRideId ?? null;
+  }
+
+  /**
+   * What the launching notification says; an unreadable one is logged and counts as none, so a
+   * broken payload cannot cost the passenger the start on the ride. Its reader loads only when
+   * a notification launched the app.
+   */
+  private async readLaunchPayload(
+    read: () => Promise<string | Readonly<Record<string, unknown>> | null | undefined>,
+  ): Promise<{ readonly chatRideId: number | null } | null> {
+    try {
+      const found = await read();
+      if (found === null || found === undefined || found === '') return null;
+      return (await this.loadMessageHandling()).readLaunchPayload(found);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return null;
+    }
   }
 
   /** Whether the chat or the ride chat is anywhere on the route stack. */
@@ -259,83 +254,4 @@ export class PushNotificationRepository {
       router.isCurrentRoute(AppRoute.rideChat, { recursive: true })
     );
   }
-
-  private async onMessageForeground(message: PushMessage): Promise<void> {
-    const payload = PushNotificationPayloadModel.fromJson(message.data);
-    if (payload.kind !== chatMessagePushKind) {
-      await this.onMessage(message);
-      return;
-    }
-    const [chatId, sequence, unread, rideId] = [
-      payload.chatId,
-      payload.sequence,
-      payload.unreadCount,
-      payload.rideId,
-    ].map((text) => parseIntegerText(text ?? ''));
-    if (
-      chatId !== undefined &&
-      sequence !== undefined &&
-      unread !== undefined &&
-      rideId !== undefined
-    ) {
-      this.chatNotifications.next(new ChatNotificationEntity(chatId, sequence, unread, rideId));
-    }
-    if (this.isInChatRoute) return;
-    const locale = LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current());
-    await this.showNotification(PushNotificationLocalization.chatNewMessage(locale), message, 1);
-  }
-
-  /** Shows the push as one of the app's notifications, its data map as the payload. */
-  private async showNotification(
-    text: string,
-    message: PushMessage,
-    id: number,
-    channelId?: string,
-  ): Promise<void> {
-    await this.localNotificationDataSource.showNotification({
-      message: text,
-      id,
-      payload: JSON.stringify(message.data),
-      title: AppEnv.centralNameDisplay,
-      channelId,
-    });
-  }
-
-  private async onMessageOpenedApp(message: PushMessage): Promise<void> {
-    const payload = PushNotificationPayloadModel.fromJson(message.data);
-    if (payload.isExpired()) return;
-    const rideId = rideIdOf(payload);
-    if (this.isInChatRoute || payload.kind !== chatMessagePushKind || rideId === null) return;
-    await ZarvoRouter.i.push(AppRoute.chat);
-  }
-
-  private addRideUpdateNotificationEvent(): void {
-    this.rideUpdates.next(true);
-    this.rideUpdates.next(false);
-  }
-}
-
-/**
- * The payload of a launching notification; an unreadable one is logged and counts as none, so
- * a broken payload cannot cost the passenger the start on the ride.
- */
-async function readLaunchPayload(
-  read: () => Promise<Readonly<Record<string, unknown>> | null | undefined>,
-): Promise<PushNotificationPayloadModel | null> {
-  try {
-    const data = await read();
-    return data ? PushNotificationPayloadModel.fromJson(data) : null;
-  } catch (error) {
-    CrashUtilsDataSource.logException(error, stackOf(error));
-    return null;
-  }
-}
-
-/** A notification payload's data map; anything but a JSON object throws. */
-function parseDataMap(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError('Notification payload: expected a JSON object');
-  }
-  return value as Record<string, unknown>;
 }
