@@ -133,8 +133,8 @@ export async function loadStoredEntity<T>(
  * Typed access to every key of the plain store, and of the encrypted store for the password
  * and login tokens. Members that start a write return at once; their failures are logged.
  *
- * The keys a start-up reads (the passenger, the central, the followed ride, the device) have
- * their code here; every other key's code (`LocalStorageFeatureKeys`) loads with the first call
+ * The keys a start-up reads (the passenger, the central, the followed ride, the device) and the
+ * polling worker's reads have their code here; every other key's code (`LocalStorageFeatureKeys`) loads with the first call
  * of one of its members. Calls made before it arrives run in the order they were made. A key's
  * members all sit on one side, so a read never overtakes a write of its key started before it.
  */
@@ -382,7 +382,9 @@ export class LocalStorageDataSource {
   // Any key
 
   /** Reads an integer key; the background runtime reads "rideId" from its task data this way. */
-  readonly loadInteger = this.answered('loadInteger');
+  async loadInteger(key: string): Promise<number | null> {
+    return this.plain.loadInteger(key);
+  }
 
   clearKey(key: string): void {
     startWrite(this.plain.clearKey(key));

@@ -416,12 +416,7 @@ export class LocalStorageFeatureKeys {
     startWrite(this.plain.saveMap(keys.termsOfUse, terms.toJson()));
   }
 
-  // Any key
-
-  /** Reads an integer key; the background runtime reads "rideId" from its task data this way. */
-  async loadInteger(key: string): Promise<number | null> {
-    return this.plain.loadInteger(key);
-  }
+  // Sign-out
 
   /**
    * Removes what belongs to the signed-out passenger, so the next account on the device sees
