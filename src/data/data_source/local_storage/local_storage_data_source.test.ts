@@ -11,7 +11,8 @@ import { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
-import { LocalStorageDataSource } from './local_storage_data_source';
+import { LocalStorageDataSource, type FeatureKeysModule } from './local_storage_data_source';
+import * as featureKeysModule from './local_storage_feature_keys';
 
 let log: MockInstance<typeof CrashUtilsDataSource.log>;
 let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
@@ -32,12 +33,18 @@ beforeEach(() => {
     storage: () => encryptedStorage,
     keyStore: new InMemoryEncryptionKeyStore(),
   });
-  source = new LocalStorageDataSource(plain, encrypted);
+  source = new LocalStorageDataSource(plain, encrypted, featureKeys);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/**
+ * The feature keys' code as this file imported it: a test below resets the module registry,
+ * after which an `import()` would load copies whose logging the spies do not see.
+ */
+const featureKeys = async (): Promise<FeatureKeysModule> => featureKeysModule;
 
 /** Lets started writes land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -229,6 +236,7 @@ describe('LocalStorageDataSource keys', () => {
     const failing = new LocalStorageDataSource(
       new PlainLocalStorageAdapter({ storage: () => broken }),
       encrypted,
+      featureKeys,
     );
     expect(() => failing.saveUserLogin('ana@example.com')).not.toThrow();
     await settle();
@@ -236,6 +244,50 @@ describe('LocalStorageDataSource keys', () => {
       expect.objectContaining({ name: 'QuotaExceededError' }),
       expect.any(String),
     );
+  });
+});
+
+describe('LocalStorageDataSource members whose code loads later', () => {
+  /** A load of the feature keys' code that the test lets through or fails. */
+  function heldLoad() {
+    let release: (outcome: Error | null) => void = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<FeatureKeysModule>((resolve, reject) => {
+          release = (failure) => (failure ? reject(failure) : resolve(featureKeysModule));
+        }),
+    );
+    return { load, release: (failure: Error | null = null) => release(failure) };
+  }
+
+  it('runs the calls made before the code arrives in the order they were made, loading it once', async () => {
+    const held = heldLoad();
+    const later = new LocalStorageDataSource(plain, encrypted, held.load);
+    later.saveUserLogin('ana@example.com');
+    const first = later.loadUserLogin();
+    later.saveUserLogin('bia@example.com');
+    const second = later.loadUserLogin();
+    expect(plainStorage.getItem('user_login')).toBeNull();
+    held.release();
+    expect([await first, await second]).toEqual(['ana@example.com', 'bia@example.com']);
+    expect(held.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the waiting calls of a failed load, logs its started writes and loads again on the next call', async () => {
+    const held = heldLoad();
+    const later = new LocalStorageDataSource(plain, encrypted, held.load);
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    later.saveUserLogin('ana@example.com');
+    const read = later.loadUserLogin();
+    held.release(offline);
+    await expect(read).rejects.toBe(offline);
+    expect(logException).toHaveBeenCalledWith(offline, expect.any(String));
+
+    later.saveUserLogin('bia@example.com');
+    const retried = later.loadUserLogin();
+    held.release();
+    expect(await retried).toBe('bia@example.com');
+    expect(held.load).toHaveBeenCalledTimes(2);
   });
 });
 

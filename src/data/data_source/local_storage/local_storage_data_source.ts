@@ -6,11 +6,10 @@ import {
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
-import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
-import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
+import type { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
-import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
+import type { LocalStorageFeatureKeys } from './local_storage_feature_keys';
 import { localStorageKeys, tokenNotFound } from './local_storage_keys';
 
 const keys = localStorageKeys;
@@ -29,19 +28,20 @@ export interface LastPolyline {
   rideId: number;
 }
 
-// The address's class loads with the first favourite list read, not with the start-up.
-const addressReader = (): Promise<RecordReader<AddressEntity>> =>
-  import('../../../domain/shared/entities/address_entity').then(({ AddressEntity }) => ({
-    typeName: 'AddressEntity',
-    fromJson: (json) => AddressEntity.fromJson(json),
-  }));
+/** The module of the members no start-up reads, as `import()` gives it. */
+export interface FeatureKeysModule {
+  readonly LocalStorageFeatureKeys: typeof LocalStorageFeatureKeys;
+}
+
+type FeatureKeyMember = keyof LocalStorageFeatureKeys;
+type MemberReturning<R> = {
+  [K in FeatureKeyMember]: ReturnType<LocalStorageFeatureKeys[K]> extends R ? K : never;
+}[FeatureKeyMember];
 
 const appEnvironmentReader: RecordReader<AppEnvironment> = {
   typeName: AppEnvironment.typeName,
   fromJson: (json) => AppEnvironment.fromJson(json),
 };
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 // The passenger's class loads with the first stored passenger read, not with a start without one.
 const userFromJson = () =>
@@ -52,34 +52,104 @@ const userFromJson = () =>
   );
 
 /** The reader's conversion, for `loadRecord`. */
-const readWith =
+export const readWith =
   <T>(reader: RecordReader<T>) =>
   (json: JsonMap): T =>
     reader.fromJson(json);
 
-function stackOf(error: unknown): string | null {
+export function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
 
-/** A position from its JSON list form [latitude, longitude], or undefined. */
-function positionFromJson(value: unknown): GeoPositionEntity | undefined {
-  if (!Array.isArray(value) || value.length !== 2) return undefined;
-  const [latitude, longitude] = value as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  return new GeoPositionEntity(latitude, longitude);
+/** Lets a started write run on; its failure is logged, never reported to the caller. */
+export function startWrite(write: Promise<unknown>): void {
+  write.catch((error: unknown) => CrashUtilsDataSource.logException(error, stackOf(error)));
+}
+
+export async function saveOrClearInteger(
+  store: LocalStorageAdapter,
+  key: string,
+  value: number | null,
+): Promise<void> {
+  if (value === null) await store.clearKey(key);
+  else await store.saveInteger(key, value);
+}
+
+/** Removes an unreadable record, which then reads as null. */
+async function dropRecord(
+  store: LocalStorageAdapter,
+  key: string,
+  error: unknown,
+  logged: boolean,
+): Promise<null> {
+  if (logged) CrashUtilsDataSource.logException(error, stackOf(error));
+  await store.clearKey(key);
+  return null;
+}
+
+/**
+ * A record kept as a map. A map that does not convert, or a text that is not a map, is
+ * removed and read as null; only `logged` keys log the exception. The converter is asked for
+ * only when a map is stored; failing to get it (its code unreachable) leaves the record.
+ */
+export async function loadRecord<T>(
+  store: LocalStorageAdapter,
+  key: string,
+  converter: () => Promise<(json: JsonMap) => T>,
+  logged: boolean,
+): Promise<T | null> {
+  let map: JsonMap | null;
+  try {
+    map = await store.loadMap(key);
+  } catch (error) {
+    return dropRecord(store, key, error, logged);
+  }
+  if (map === null) return null;
+  const fromJson = await converter();
+  try {
+    return fromJson(map);
+  } catch (error) {
+    return dropRecord(store, key, error, logged);
+  }
+}
+
+/** A record read with the store's `loadEntity`; a stored text that is not a map is removed too. */
+export async function loadStoredEntity<T>(
+  store: LocalStorageAdapter,
+  reader: RecordReader<T>,
+  key: string,
+): Promise<T | null> {
+  try {
+    return await store.loadEntity(reader, key);
+  } catch (error) {
+    CrashUtilsDataSource.log(`Não foi possível carregar a entidade ${reader.typeName} - ${key}.`);
+    CrashUtilsDataSource.logException(error, stackOf(error));
+    await store.clearKey(key);
+    return null;
+  }
 }
 
 /**
  * Typed access to every key of the plain store, and of the encrypted store for the password
  * and login tokens. Members that start a write return at once; their failures are logged.
+ *
+ * The keys a start-up reads (the passenger, the central, the followed ride, the device) and the
+ * polling worker's reads have their code here; every other key's code (`LocalStorageFeatureKeys`) loads with the first call
+ * of one of its members. Calls made before it arrives run in the order they were made. A key's
+ * members all sit on one side, so a read never overtakes a write of its key started before it.
  */
 export class LocalStorageDataSource {
   private readonly plain: LocalStorageAdapter;
   private readonly encrypted: LocalStorageAdapter;
-  /** The favourite-address changes, one after the other, so that none is lost. */
-  private favoritesTail: Promise<unknown> = Promise.resolve();
+  /** The feature keys' code, loading or loaded; cleared by a failed load, so the next call retries. */
+  private featureKeysLoad: Promise<LocalStorageFeatureKeys> | undefined;
 
-  constructor(plain?: LocalStorageAdapter, encrypted?: LocalStorageAdapter) {
+  constructor(
+    plain?: LocalStorageAdapter,
+    encrypted?: LocalStorageAdapter,
+    private readonly loadFeatureKeys: () => Promise<FeatureKeysModule> = () =>
+      import('./local_storage_feature_keys'),
+  ) {
     this.plain = plain ?? DI.i.getInstance(LocalStorageAdapter);
     this.encrypted =
       encrypted ??
@@ -96,7 +166,7 @@ export class LocalStorageDataSource {
 
   /** The cached passenger; an unreadable record is removed. */
   async loadUser(): Promise<UserEntity | null> {
-    return this.loadRecord(keys.user, userFromJson, false);
+    return loadRecord(this.plain, keys.user, userFromJson, false);
   }
 
   async clearUser(): Promise<void> {
@@ -105,81 +175,32 @@ export class LocalStorageDataSource {
 
   // "user_id" and "user_login"
 
-  saveUserId(id: number): void {
-    this.start(this.plain.saveInteger(keys.userId, id));
-  }
-
-  async loadUserId(): Promise<number | null> {
-    return this.plain.loadInteger(keys.userId);
-  }
-
-  saveUserLogin(login: string): void {
-    this.start(this.plain.saveString(keys.userLogin, login));
-  }
-
-  async loadUserLogin(): Promise<string | null> {
-    return this.plain.loadString(keys.userLogin);
-  }
+  readonly saveUserId = this.started('saveUserId');
+  readonly loadUserId = this.answered('loadUserId');
+  readonly saveUserLogin = this.started('saveUserLogin');
+  readonly loadUserLogin = this.answered('loadUserLogin');
 
   // Credential keys: the encrypted store, once falling back to what older builds left in the plain one.
 
-  saveUserPassword(password: string): void {
-    this.start(this.encrypted.saveString(keys.userPassword, password));
-  }
-
+  readonly saveUserPassword = this.started('saveUserPassword');
   /** Like `saveUserPassword`, for a caller that must not go on before the write is done. */
-  storeUserPassword(password: string): Promise<void> {
-    return this.encrypted.saveString(keys.userPassword, password);
-  }
-
-  async loadUserLoginPassword(): Promise<string | null> {
-    return this.loadCredential(keys.userPassword);
-  }
-
-  clearUserPassword(): void {
-    this.start(this.clearCredential(keys.userPassword));
-  }
-
-  saveUserFbAccessToken(token: string): void {
-    this.start(this.encrypted.saveString(keys.userFbAccessToken, token));
-  }
-
-  async loadUserFbAccessToken(): Promise<string | null> {
-    return this.loadCredential(keys.userFbAccessToken);
-  }
-
-  async clearFbAccessToken(): Promise<void> {
-    await this.clearCredential(keys.userFbAccessToken);
-  }
-
-  saveUserGoogleAccessToken(token: string): void {
-    this.start(this.encrypted.saveString(keys.userGoogleAccessToken, token));
-  }
-
-  async loadUserGoogleAccessToken(): Promise<string | null> {
-    return this.loadCredential(keys.userGoogleAccessToken);
-  }
-
-  async clearGoogleAccessToken(): Promise<void> {
-    await this.clearCredential(keys.userGoogleAccessToken);
-  }
-
-  saveUserSmsLoginToken(token: string): void {
-    this.start(this.encrypted.saveString(keys.userSmsLoginToken, token));
-  }
-
-  async loadUserSmsLoginToken(): Promise<string | null> {
-    return this.loadCredential(keys.userSmsLoginToken);
-  }
-
-  async clearUserSmsLoginToken(): Promise<void> {
-    await this.clearCredential(keys.userSmsLoginToken);
-  }
+  readonly storeUserPassword = this.answered('storeUserPassword');
+  readonly loadUserLoginPassword = this.answered('loadUserLoginPassword');
+  readonly clearUserPassword = this.started('clearUserPassword');
+  readonly saveUserFbAccessToken = this.started('saveUserFbAccessToken');
+  readonly loadUserFbAccessToken = this.answered('loadUserFbAccessToken');
+  readonly clearFbAccessToken = this.answered('clearFbAccessToken');
+  readonly saveUserGoogleAccessToken = this.started('saveUserGoogleAccessToken');
+  readonly loadUserGoogleAccessToken = this.answered('loadUserGoogleAccessToken');
+  readonly clearGoogleAccessToken = this.answered('clearGoogleAccessToken');
+  readonly saveUserSmsLoginToken = this.started('saveUserSmsLoginToken');
+  readonly loadUserSmsLoginToken = this.answered('loadUserSmsLoginToken');
+  readonly clearUserSmsLoginToken = this.answered('clearUserSmsLoginToken');
 
   // Push messages and device
 
   saveMessagingToken(token: string): void {
-    this.start(this.plain.saveString(keys.messagingToken, token));
+    startWrite(this.plain.saveString(keys.messagingToken, token));
   }
 
   /** The push token, or "token_not_found" (never null). */
@@ -188,13 +209,8 @@ export class LocalStorageDataSource {
   }
 
   /** Stores the subscribed push topics; a null list removes the key. */
-  async saveMessagingTopics(topics: readonly string[] | null): Promise<void> {
-    await this.plain.saveList(keys.messagingTopics, topics);
-  }
-
-  async loadMessagingTopics(): Promise<string[] | null> {
-    return this.plain.loadList(keys.messagingTopics, isText);
-  }
+  readonly saveMessagingTopics = this.answered('saveMessagingTopics');
+  readonly loadMessagingTopics = this.answered('loadMessagingTopics');
 
   async saveDeviceLanguageCode(code: string): Promise<void> {
     await this.plain.saveString(keys.deviceLanguageCode, code);
@@ -211,7 +227,7 @@ export class LocalStorageDataSource {
 
   /** Records that the app has been opened before (the flag is only ever written false). */
   saveFirstTimeAppOpened(): void {
-    this.start(this.plain.saveBool(keys.firstTimeAppOpened, false));
+    startWrite(this.plain.saveBool(keys.firstTimeAppOpened, false));
   }
 
   /** Null on a first start. */
@@ -227,21 +243,16 @@ export class LocalStorageDataSource {
 
   /** The cached central configuration; an unreadable record is removed. */
   async loadCentralConfiguration<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadRecord(keys.centralConfiguration, async () => readWith(reader), false);
+    return loadRecord(this.plain, keys.centralConfiguration, async () => readWith(reader), false);
   }
 
   /** The environment override, or null; an unreadable one is removed and logged. */
   async loadAppEnvironment(): Promise<AppEnvironment | null> {
-    return this.loadStoredEntity(appEnvironmentReader, keys.appEnvironment);
+    return loadStoredEntity(this.plain, appEnvironmentReader, keys.appEnvironment);
   }
 
-  saveAppColor(colorCode: string): void {
-    this.start(this.plain.saveString(keys.appColor, colorCode));
-  }
-
-  async loadAppColor(): Promise<string | null> {
-    return this.plain.loadString(keys.appColor);
-  }
+  readonly saveAppColor = this.started('saveAppColor');
+  readonly loadAppColor = this.answered('loadAppColor');
 
   async saveAccessibilityModeSetting(enabled: boolean): Promise<void> {
     await this.plain.saveBool(keys.accessibilityMode, enabled);
@@ -254,205 +265,69 @@ export class LocalStorageDataSource {
   // The followed ride
 
   saveRideDetails(ride: JsonRecord): void {
-    this.start(this.plain.saveMap(keys.rideDetails, ride.toJson()));
+    startWrite(this.plain.saveMap(keys.rideDetails, ride.toJson()));
   }
 
   async loadRideDetails<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadStoredEntity(reader, keys.rideDetails);
+    return loadStoredEntity(this.plain, reader, keys.rideDetails);
   }
 
-  async saveDriverDetailsEntity(driver: JsonRecord): Promise<void> {
-    await this.plain.saveMap(keys.driverDetails, driver.toJson());
-  }
-
-  async loadDriverDetailsEntity<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadStoredEntity(reader, keys.driverDetails);
-  }
-
-  async clearRideDriverDetails(): Promise<void> {
-    await this.plain.clearKey(keys.driverDetails);
-  }
-
+  readonly saveDriverDetailsEntity = this.answered('saveDriverDetailsEntity');
+  readonly loadDriverDetailsEntity = this.answered('loadDriverDetailsEntity');
+  readonly clearRideDriverDetails = this.answered('clearRideDriverDetails');
   /** Stores the route drawn for a ride; a null or empty route removes the key. */
-  async saveLastPolylinePositions(
-    positions: readonly RoutePosition[] | null,
-    rideId: number,
-  ): Promise<void> {
-    if (!positions || positions.length === 0) {
-      await this.plain.clearKey(keys.lastPolyline);
-      return;
-    }
-    await this.plain.saveMap(keys.lastPolyline, {
-      polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
-      ride_id: rideId,
-    });
-  }
-
+  readonly saveLastPolylinePositions = this.answered('saveLastPolylinePositions');
   /** The saved route and its ride id; anything incomplete or unreadable is removed. */
-  async loadLastPolylinePositions(): Promise<LastPolyline | null> {
-    try {
-      const map = await this.plain.loadMap(keys.lastPolyline);
-      if (map === null) return null;
-      const positions = map['polyline_positions'];
-      const rideId = map['ride_id'];
-      if (
-        positions === undefined ||
-        positions === null ||
-        rideId === undefined ||
-        rideId === null
-      ) {
-        await this.plain.clearKey(keys.lastPolyline);
-        return null;
-      }
-      if (!Array.isArray(positions)) throw new TypeError('"polyline_positions": expected a list');
-      if (typeof rideId !== 'number' || !Number.isInteger(rideId)) {
-        throw new TypeError('"ride_id": expected an integer');
-      }
-      return {
-        positions: positions.flatMap((value) => positionFromJson(value) ?? []),
-        rideId,
-      };
-    } catch (error) {
-      CrashUtilsDataSource.log(
-        `Erro ao carregar a última rota traçada pelo usuário: ${String(error)}`,
-      );
-      await this.plain.clearKey(keys.lastPolyline);
-      return null;
-    }
-  }
-
-  async clearLastPolylinePositions(): Promise<void> {
-    await this.plain.clearKey(keys.lastPolyline);
-  }
-
-  async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.inProgressRecalculationCount, count);
-  }
-
-  async loadRouteInProgressRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.inProgressRecalculationCount)) ?? 0;
-  }
-
-  async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.boardingRecalculationCount, count);
-  }
-
-  async loadRouteInBoardingRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.boardingRecalculationCount)) ?? 0;
-  }
+  readonly loadLastPolylinePositions = this.answered('loadLastPolylinePositions');
+  readonly clearLastPolylinePositions = this.answered('clearLastPolylinePositions');
+  readonly saveRouteInProgressRecalculationCount = this.answered(
+    'saveRouteInProgressRecalculationCount',
+  );
+  readonly loadRouteInProgressRecalculationCount = this.answered(
+    'loadRouteInProgressRecalculationCount',
+  );
+  readonly saveRouteInBoardingRecalculationCount = this.answered(
+    'saveRouteInBoardingRecalculationCount',
+  );
+  readonly loadRouteInBoardingRecalculationCount = this.answered(
+    'loadRouteInBoardingRecalculationCount',
+  );
 
   // The last payment choice
 
-  /**
-   * Starts the writes of the last payment choice: the payment type by its member name; a
-   * missing card id, central voucher id or voucher text removes its key.
-   */
-  saveLastSelectedPaymentType(
-    cardId: number | null,
-    centralVoucherId: number | null,
-    paymentType: string,
-    voucherNumber: string | null,
-    voucherSeries: string | null,
-  ): void {
-    this.start(this.saveOrClearInteger(keys.lastSelectedCard, cardId));
-    this.start(this.saveOrClearInteger(keys.lastSelectedCentralVoucherId, centralVoucherId));
-    this.start(this.plain.saveEnum(keys.lastSelectedPaymentType, paymentType));
-    this.start(this.saveOrClearString(keys.lastSelectedVoucherNumber, voucherNumber));
-    this.start(this.saveOrClearString(keys.lastSelectedVoucherSeries, voucherSeries));
-  }
-
+  /** Starts the writes of the last payment choice; a missing value removes its key. */
+  readonly saveLastSelectedPaymentType = this.started('saveLastSelectedPaymentType');
   /** The stored payment type among the given members, or null. */
-  async loadLastSelectedPaymentType<T extends string>(members: readonly T[]): Promise<T | null> {
-    return this.plain.loadEnum(members, keys.lastSelectedPaymentType);
-  }
-
-  async loadLastSelectedCardId(): Promise<number | null> {
-    return this.plain.loadInteger(keys.lastSelectedCard);
-  }
-
-  async loadLastSelectedCentralVoucherId(): Promise<number | null> {
-    return this.plain.loadInteger(keys.lastSelectedCentralVoucherId);
-  }
-
-  async loadLastSelectedVoucherSeries(): Promise<string | null> {
-    return this.plain.loadString(keys.lastSelectedVoucherSeries);
-  }
-
-  async loadLastSelectedVoucherNumber(): Promise<string | null> {
-    return this.plain.loadString(keys.lastSelectedVoucherNumber);
-  }
-
+  readonly loadLastSelectedPaymentType = this.answered('loadLastSelectedPaymentType');
+  readonly loadLastSelectedCardId = this.answered('loadLastSelectedCardId');
+  readonly loadLastSelectedCentralVoucherId = this.answered('loadLastSelectedCentralVoucherId');
+  readonly loadLastSelectedVoucherSeries = this.answered('loadLastSelectedVoucherSeries');
+  readonly loadLastSelectedVoucherNumber = this.answered('loadLastSelectedVoucherNumber');
   /** Removes the whole last payment choice, its five keys. */
-  async clearLastSelectedPaymentType(): Promise<void> {
-    for (const key of [
-      keys.lastSelectedCard,
-      keys.lastSelectedPaymentType,
-      keys.lastSelectedCentralVoucherId,
-      keys.lastSelectedVoucherSeries,
-      keys.lastSelectedVoucherNumber,
-    ]) {
-      await this.plain.clearKey(key);
-    }
-  }
-
-  async saveIsCreditWalletBalanceSelected(selected: boolean): Promise<void> {
-    await this.plain.saveBool(keys.isCreditWalletBalanceSelected, selected);
-  }
-
+  readonly clearLastSelectedPaymentType = this.answered('clearLastSelectedPaymentType');
+  readonly saveIsCreditWalletBalanceSelected = this.answered('saveIsCreditWalletBalanceSelected');
   /** True when nothing is stored. */
-  async loadIsCreditWalletBalanceSelected(): Promise<boolean> {
-    return (await this.plain.loadBool(keys.isCreditWalletBalanceSelected)) ?? true;
-  }
+  readonly loadIsCreditWalletBalanceSelected = this.answered('loadIsCreditWalletBalanceSelected');
+  readonly clearIsCreditWalletBalanceSelected = this.answered('clearIsCreditWalletBalanceSelected');
 
-  async clearIsCreditWalletBalanceSelected(): Promise<void> {
-    await this.plain.clearKey(keys.isCreditWalletBalanceSelected);
-  }
+  // Favourite addresses, one change after the other
 
-  // Favourite addresses
-
-  saveFavoriteAddressList(addresses: readonly AddressEntity[]): void {
-    this.start(this.afterFavoriteChanges(() => this.writeFavorites(addresses)));
-  }
-
-  async loadFavoriteAddressList(): Promise<AddressEntity[] | null> {
-    // After the changes already asked for, so a read sees them.
-    await this.favoritesTail;
-    return this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList);
-  }
-
+  readonly saveFavoriteAddressList = this.started('saveFavoriteAddressList');
+  readonly loadFavoriteAddressList = this.answered('loadFavoriteAddressList');
   /** Appends the address to the stored list. */
-  async saveFavoriteAddressInList(address: AddressEntity): Promise<void> {
-    await this.afterFavoriteChanges(async () =>
-      this.writeFavorites([...(await this.readFavorites()), address]),
-    );
-  }
-
+  readonly saveFavoriteAddressInList = this.answered('saveFavoriteAddressInList');
   /** Drops every stored entry with the address's favourite id. */
-  async removeFavoriteAddressFromList(address: AddressEntity): Promise<void> {
-    await this.afterFavoriteChanges(async () =>
-      this.writeFavorites(
-        (await this.readFavorites()).filter((entry) => entry.favoriteId !== address.favoriteId),
-      ),
-    );
-  }
+  readonly removeFavoriteAddressFromList = this.answered('removeFavoriteAddressFromList');
 
   // The central's city chosen for the user
 
-  saveUserCentralCity(city: JsonRecord): void {
-    this.start(this.plain.saveMap(keys.userCentralCity, city.toJson()));
-  }
-
-  async loadUserCentralCity<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadStoredEntity(reader, keys.userCentralCity);
-  }
-
-  async clearUserCentralCity(): Promise<void> {
-    await this.plain.clearKey(keys.userCentralCity);
-  }
+  readonly saveUserCentralCity = this.started('saveUserCentralCity');
+  readonly loadUserCentralCity = this.answered('loadUserCentralCity');
+  readonly clearUserCentralCity = this.answered('clearUserCentralCity');
 
   /** Stores the number of available coupons; null removes it. */
   async saveUserAvailableCouponCount(count: number | null): Promise<void> {
-    await this.saveOrClearInteger(keys.userAvailableCouponCount, count);
+    await saveOrClearInteger(this.plain, keys.userAvailableCouponCount, count);
   }
 
   async loadUserAvailableCouponCount(): Promise<number | null> {
@@ -480,84 +355,29 @@ export class LocalStorageDataSource {
   }
 
   /** Records that the cached user was asked for a photo; nothing without one. */
-  async saveHasRequestedPhotoPendency(): Promise<void> {
-    const user = await this.loadUser();
-    if (!user) return;
-    await this.plain.saveBool(`${keys.photoPendencyPrefix}${user.id}`, false);
-  }
-
+  readonly saveHasRequestedPhotoPendency = this.answered('saveHasRequestedPhotoPendency');
   /** Whether the photo request is still to be shown; true without a cached user. */
-  async loadHasRequestedPhotoPendency(): Promise<boolean> {
-    const user = await this.loadUser();
-    if (!user) return true;
-    return (await this.plain.loadBool(`${keys.photoPendencyPrefix}${user.id}`)) ?? true;
-  }
+  readonly loadHasRequestedPhotoPendency = this.answered('loadHasRequestedPhotoPendency');
 
   // Feedback
 
-  async saveNpsFeedback(feedback: JsonRecord): Promise<void> {
-    await this.plain.saveMap(keys.npsFeedback, feedback.toJson());
-  }
-
+  readonly saveNpsFeedback = this.answered('saveNpsFeedback');
   /** The pending NPS answer; an unreadable one is logged and removed. */
-  async loadNpsFeedback<T>(reader: RecordReader<T>): Promise<T | null> {
-    return this.loadRecord(keys.npsFeedback, async () => readWith(reader), true);
-  }
-
-  async clearNpsFeedback(): Promise<void> {
-    await this.plain.clearKey(keys.npsFeedback);
-  }
-
+  readonly loadNpsFeedback = this.answered('loadNpsFeedback');
+  readonly clearNpsFeedback = this.answered('clearNpsFeedback');
   /** Stores the feedback action by its member name. */
-  async saveAppFeedbackAction(action: string): Promise<void> {
-    await this.plain.saveEnum(keys.appFeedbackAction, action);
-  }
-
-  async loadAppFeedbackAction<T extends string>(members: readonly T[]): Promise<T | null> {
-    return this.plain.loadEnum(members, keys.appFeedbackAction);
-  }
-
-  async clearAppFeedbackAction(): Promise<void> {
-    await this.plain.clearKey(keys.appFeedbackAction);
-  }
+  readonly saveAppFeedbackAction = this.answered('saveAppFeedbackAction');
+  readonly loadAppFeedbackAction = this.answered('loadAppFeedbackAction');
+  readonly clearAppFeedbackAction = this.answered('clearAppFeedbackAction');
 
   // Pix and terms
 
   /** Stores a Pix expiry with its ride, so another ride never takes it for its own. */
-  async savePixExpirationDate(rideId: number, expiresAt: Date): Promise<void> {
-    await this.plain.saveMap(keys.pixExpirationDate, {
-      ride_id: rideId,
-      expiration_date: expiresAt.toISOString(),
-    });
-  }
-
-  /**
-   * The stored expiry of the ride; one of another ride, without its ride or whose date is not
-   * an ISO-8601 date-time is removed.
-   */
-  async loadPixExpirationDate(rideId: number): Promise<Date | null> {
-    let date: Date | null = null;
-    try {
-      const map = await this.plain.loadMap(keys.pixExpirationDate);
-      if (map === null) return null;
-      const text = map['expiration_date'];
-      if (map['ride_id'] === rideId && typeof text === 'string') {
-        date = IsoDateTimeParser.tryParse(text);
-      }
-    } catch {
-      date = null;
-    }
-    if (!date) await this.plain.clearKey(keys.pixExpirationDate);
-    return date;
-  }
-
-  async clearPixExpirationDate(): Promise<void> {
-    await this.plain.clearKey(keys.pixExpirationDate);
-  }
-
-  saveTermsOfUse(terms: JsonRecord): void {
-    this.start(this.plain.saveMap(keys.termsOfUse, terms.toJson()));
-  }
+  readonly savePixExpirationDate = this.answered('savePixExpirationDate');
+  /** The stored expiry of the ride; one of another ride or not a date-time is removed. */
+  readonly loadPixExpirationDate = this.answered('loadPixExpirationDate');
+  readonly clearPixExpirationDate = this.answered('clearPixExpirationDate');
+  readonly saveTermsOfUse = this.started('saveTermsOfUse');
 
   // Any key
 
@@ -567,139 +387,42 @@ export class LocalStorageDataSource {
   }
 
   clearKey(key: string): void {
-    this.start(this.plain.clearKey(key));
+    startWrite(this.plain.clearKey(key));
   }
 
-  /**
-   * Removes what belongs to the signed-out passenger, so the next account on the device sees
-   * none of it. The last login, the password, the push token, the central configuration and
-   * the device settings stay; the session keys are `AuthCredentials.logout`'s.
-   */
-  async clearUserSessionData(): Promise<void> {
-    // The per-user keys need the id, so the user is read before it is removed.
-    const user = await this.loadUser();
-    await this.clearUser();
-    await this.clearFbAccessToken();
-    await this.clearGoogleAccessToken();
-    await this.clearUserSmsLoginToken();
-    await this.clearNpsFeedback();
-    await this.clearAppFeedbackAction();
-    await this.clearLastSelectedPaymentType();
-    await this.clearLastPolylinePositions();
-    await this.clearIsCreditWalletBalanceSelected();
-    const perUser = user
-      ? [
-          `${keys.lastNotificationViewedIdPrefix}${user.id}`,
-          `${keys.photoPendencyPrefix}${user.id}`,
-        ]
-      : [];
-    // Through the favourites queue, so a change still running cannot write the list back.
-    await this.afterFavoriteChanges(() => this.plain.clearKey(keys.favoriteAddressList));
-    for (const key of [
-      keys.userId,
-      keys.messagingTopics,
-      keys.rideDetails,
-      keys.driverDetails,
-      keys.inProgressRecalculationCount,
-      keys.boardingRecalculationCount,
-      keys.userCentralCity,
-      keys.userAvailableCouponCount,
-      keys.pixExpirationDate,
-      ...perUser,
-    ]) {
-      await this.plain.clearKey(key);
-    }
-  }
+  /** Removes what belongs to the signed-out passenger; the device and login keys stay. */
+  readonly clearUserSessionData = this.answered('clearUserSessionData');
 
-  /** Lets a started write run on; its failure is logged, never reported to the caller. */
-  private start(write: Promise<unknown>): void {
-    write.catch((error: unknown) => CrashUtilsDataSource.logException(error, stackOf(error)));
-  }
-
-  private async saveOrClearInteger(key: string, value: number | null): Promise<void> {
-    if (value === null) await this.plain.clearKey(key);
-    else await this.plain.saveInteger(key, value);
-  }
-
-  private async saveOrClearString(key: string, value: string | null): Promise<void> {
-    if (value === null) await this.plain.clearKey(key);
-    else await this.plain.saveString(key, value);
-  }
-
-  /**
-   * A record kept as a map. A map that does not convert, or a text that is not a map, is
-   * removed and read as null; only `logged` keys log the exception. The converter is asked for
-   * only when a map is stored; failing to get it (its code unreachable) leaves the record.
-   */
-  private async loadRecord<T>(
-    key: string,
-    converter: () => Promise<(json: JsonMap) => T>,
-    logged: boolean,
-  ): Promise<T | null> {
-    let map: JsonMap | null;
-    try {
-      map = await this.plain.loadMap(key);
-    } catch (error) {
-      return this.dropRecord(key, error, logged);
-    }
-    if (map === null) return null;
-    const fromJson = await converter();
-    try {
-      return fromJson(map);
-    } catch (error) {
-      return this.dropRecord(key, error, logged);
-    }
-  }
-
-  /** Removes an unreadable record, which then reads as null. */
-  private async dropRecord(key: string, error: unknown, logged: boolean): Promise<null> {
-    if (logged) CrashUtilsDataSource.logException(error, stackOf(error));
-    await this.plain.clearKey(key);
-    return null;
-  }
-
-  /** A record read with the store's `loadEntity`; a stored text that is not a map is removed too. */
-  private async loadStoredEntity<T>(reader: RecordReader<T>, key: string): Promise<T | null> {
-    try {
-      return await this.plain.loadEntity(reader, key);
-    } catch (error) {
-      CrashUtilsDataSource.log(`Não foi possível carregar a entidade ${reader.typeName} - ${key}.`);
-      CrashUtilsDataSource.logException(error, stackOf(error));
-      await this.plain.clearKey(key);
-      return null;
-    }
-  }
-
-  private async loadCredential(key: string): Promise<string | null> {
-    const stored = await this.encrypted.loadString(key);
-    if (stored !== null) return stored;
-    const legacy = await this.plain.loadString(key);
-    if (legacy === null) return null;
-    // Written to the encrypted store before leaving the plain one, so a failure loses nothing.
-    await this.encrypted.saveString(key, legacy);
-    await this.plain.clearKey(key);
-    return legacy;
-  }
-
-  private async clearCredential(key: string): Promise<void> {
-    await this.encrypted.clearKey(key);
-    await this.plain.clearKey(key);
-  }
-
-  /** Runs one access to the favourite list after the earlier ones. */
-  private afterFavoriteChanges(task: () => Promise<void>): Promise<void> {
-    const run = this.favoritesTail.then(task);
-    this.favoritesTail = run.catch(() => undefined);
-    return run;
-  }
-
-  private async readFavorites(): Promise<AddressEntity[]> {
-    return (await this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList)) ?? [];
-  }
-
-  private async writeFavorites(addresses: readonly AddressEntity[]): Promise<void> {
-    await this.plain.saveEntityList(addresses, keys.favoriteAddressList, (address) =>
-      address.toJson(),
+  /** The feature keys' code, loaded once; a failed load is tried again by the next call. */
+  private featureKeys(): Promise<LocalStorageFeatureKeys> {
+    this.featureKeysLoad ??= this.loadFeatureKeys().then(
+      ({ LocalStorageFeatureKeys }) =>
+        new LocalStorageFeatureKeys(this, this.plain, this.encrypted),
+      (error: unknown) => {
+        this.featureKeysLoad = undefined;
+        throw error;
+      },
     );
+    return this.featureKeysLoad;
+  }
+
+  /** Calls the feature keys' member once their code is there. */
+  private async callFeatureKey(name: FeatureKeyMember, args: unknown[]): Promise<unknown> {
+    const featureKeys = await this.featureKeys();
+    return (featureKeys[name] as (...values: unknown[]) => unknown).apply(featureKeys, args);
+  }
+
+  /** A member that answers with a promise; a failed load of its code rejects the call. */
+  private answered<K extends MemberReturning<Promise<unknown>>>(
+    name: K,
+  ): LocalStorageFeatureKeys[K] {
+    return ((...args: unknown[]) => this.callFeatureKey(name, args)) as LocalStorageFeatureKeys[K];
+  }
+
+  /** A member that starts a write and returns at once; a failed load of its code is logged. */
+  private started<K extends MemberReturning<void>>(name: K): LocalStorageFeatureKeys[K] {
+    return (...args: unknown[]) => {
+      startWrite(this.callFeatureKey(name, args));
+    };
   }
 }
