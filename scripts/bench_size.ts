@@ -138,6 +138,7 @@ console.log(
 /** Each file's source modules, largest first, from the source map the build writes beside it. */
 async function printModules(files: readonly Row[]): Promise<void> {
   for (const { file } of files) {
+    if (!existsSync(join(dist, `${file}.map`))) continue;
     const code = await readFile(join(dist, file), 'utf8');
     const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
       sources: string[];
@@ -228,6 +229,8 @@ async function coverageByModule(scripts: readonly ScriptCoverage[]): Promise<Mod
     flags.set(file, known ? known.map((flag, index) => flag | (ran[index] ?? 0)) : ran);
   }
   for (const [file, ran] of flags) {
+    // The bundler's own runtime chunk has no source map: it has no module of ours.
+    if (!existsSync(join(dist, `${file}.map`))) continue;
     const code = await readFile(join(dist, file), 'utf8');
     const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
       sources: string[];
