@@ -4,6 +4,7 @@ import { render } from 'preact';
 import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
 import { preloadMessageViews } from './core/messenger/message_views';
+import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
     const appShell = new AppShellAdapter();
     appShell.whenIdle(() => {
       preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));
+      AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       appShell.cacheAppShell();
     });
   };

@@ -22,6 +22,7 @@ import { CustomTickerProvider } from '../../src/domain/shared/animation/custom_t
 import { TickerBlocProvider } from '../../src/domain/shared/ticker_bloc_provider';
 import { GoogleMapsLiteWidget } from '../../src/presentation/shared/maps/google_maps_lite_widget';
 import { GoogleMapsWidget } from '../../src/presentation/shared/maps/google_maps_widget';
+import { LocalizationUtil } from '../../src/core/localization/localization_util';
 import styles from './map_harness.module.css';
 
 /** What the end-to-end test drives on this page. */
@@ -188,6 +189,8 @@ function HarnessPage({ markers }: { markers: readonly MapMarker[] }) {
 }
 
 async function start(): Promise<void> {
+  // The texts the app loads before its first page.
+  await LocalizationUtil.loadTexts();
   const host = document.getElementById('map-harness');
   if (!host) throw new Error('no #map-harness element');
   const markers = await demoMarkers();

@@ -11,6 +11,7 @@ import { LocalStorageDataSource } from '../../src/data/data_source/local_storage
 import { CentralConfigurationEntity } from '../../src/domain/central_configuration/central_configuration_entity';
 import { GeoPositionEntity } from '../../src/domain/shared/entities/geo_position_entity';
 import { MapAddressSelectionPage } from '../../src/presentation/map_address_selection/map_address_selection_page';
+import { LocalizationUtil } from '../../src/core/localization/localization_util';
 import { seedDevice } from '../e2e/seed_device';
 
 /** What the frame benchmark reads and drives on this page. */
@@ -37,6 +38,8 @@ const frames: number[] = [];
 
 /** Seeds a signed-in device on this page's origin and builds the app's stack against the sandbox. */
 async function startApp(): Promise<string> {
+  // The texts the app loads before its first page.
+  await LocalizationUtil.loadTexts();
   AppEnv.baseUrl = sandbox;
   AppEnv.autocompleteUrl = sandbox;
   AppEnv.geocodeUrl = `${sandbox}/maps/api/geocode/json`;

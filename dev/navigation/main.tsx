@@ -4,7 +4,9 @@ import { CrashlyticsAdapter } from '../../src/core/adapters/crashlytics_adapter/
 import { RingBufferCrashlyticsAdapter } from '../../src/core/adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
 import { BrowserHistoryAdapter } from '../../src/core/adapters/history_adapter/browser_history_adapter';
+import { LocalizationUtil } from '../../src/core/localization/localization_util';
 import { AppRoute } from '../../src/core/router/app_route';
+import { AppRouteExtras } from '../../src/core/router/app_route_extras';
 import { AppRouteTree, type RouteName } from '../../src/core/router/app_route_tree';
 import { placeholderPageBuilder } from '../../src/core/router/app_route_pages';
 import { AppRouterAdapter } from '../../src/core/router/app_router_adapter';
@@ -63,8 +65,13 @@ function routeOf(name: string): AppRoute {
 async function start(): Promise<AppRouterAdapter> {
   const crash = new RingBufferCrashlyticsAdapter({ console: true, target: window });
   await crash.init();
-  // The app loads the message views once its first route is drawn; here they come first.
-  await preloadMessageViews();
+  // The app loads its texts before its first route, and the message views and the later
+  // routes' extra readers once that is drawn; here they all come first.
+  await Promise.all([
+    LocalizationUtil.loadTexts(),
+    preloadMessageViews(),
+    AppRouteExtras.preload(),
+  ]);
   // The initial location is what start-up would compute; a reload starts there again.
   const router = AppRouterAdapter.init('/home', {
     history: new BrowserHistoryAdapter({ hash: true }),

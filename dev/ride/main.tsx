@@ -15,6 +15,7 @@ import { RideDetailMapper } from '../../src/data/mappers/ride_detail_mapper';
 import { ChatRepository } from '../../src/data/repositories/chat_repository';
 import type { ChatEntity } from '../../src/domain/chat/chat_entity';
 import type { MessageEntity } from '../../src/domain/chat/message_entity';
+import { LocalizationUtil } from '../../src/core/localization/localization_util';
 import type { RideDetailEntity } from '../../src/domain/ride/entities/ride_detail_entity';
 
 // "?ride=<id>" names the ride; "?sandbox=<origin>" the server, as the other harness pages take it.
@@ -28,6 +29,8 @@ const firstPeriod = 5000;
 
 /** The app's registrations and its stored session, as the start-up leaves them. */
 async function start(): Promise<void> {
+  // The texts the app loads before its first page.
+  await LocalizationUtil.loadTexts();
   await initializeDependencyInjector();
   repositoriesDependencies(DI.i);
   await rideRuntimeDependencies(DI.i);

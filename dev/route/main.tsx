@@ -29,6 +29,7 @@ import { TickerBlocProvider } from '../../src/domain/shared/ticker_bloc_provider
 import { GoogleMapsWidget } from '../../src/presentation/shared/maps/google_maps_widget';
 import { seedDevice } from '../e2e/seed_device';
 import { DriverMotion, type DriverFrame } from './driver_motion';
+import { LocalizationUtil } from '../../src/core/localization/localization_util';
 import styles from './route_harness.module.css';
 
 /** One advanced frame as the map drew it. */
@@ -142,6 +143,8 @@ function wrap(heading: number): number {
 
 /** Seeds a signed-in device on this page's origin and builds the app's stack against the sandbox. */
 async function startApp(): Promise<string> {
+  // The texts the app loads before its first page.
+  await LocalizationUtil.loadTexts();
   AppEnv.baseUrl = sandbox;
   await seedDevice({
     openedBefore: true,

@@ -13,6 +13,7 @@ afterEach(() => {
   DeviceLocaleAdapter.setSource(undefined);
   ServiceLocatorAdapter.resetForTests();
   vi.doUnmock('../localization/generated/app_localizations_es');
+  vi.doUnmock('../localization/generated/app_localizations_pt');
 });
 
 async function withStorage(
@@ -51,29 +52,45 @@ describe('saveDeviceLanguage', () => {
     await expect(saveDeviceLanguage()).rejects.toThrow('full');
   });
 
-  it("starts in Brazilian Portuguese when the device language's table cannot be loaded", async () => {
-    vi.resetModules();
-    vi.doMock('../localization/generated/app_localizations_es', () => {
-      throw new Error('chunk unreachable');
-    });
-    const { DI } = await import('../adapters/dependency_injector_adapter/di');
-    const { LocalStorageDataSource } =
-      await import('../../data/data_source/local_storage/local_storage_data_source');
-    const { DeviceLocaleAdapter: locale } =
-      await import('../adapters/locale_adapter/device_locale_adapter');
-    const { LocalizationUtil } = await import('../localization/localization_util');
-    const { CrashUtilsDataSource } =
-      await import('../../data/data_source/log/crash_util_datasource');
-    const { saveDeviceLanguage: save } = await import('./save_device_language');
-    const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
-    const storage = new InMemoryKeyValueStorage();
-    await withStorage(storage, { DI, LocalStorageDataSource });
-    locale.setSource(() => 'es-MX');
+  it.each([
+    ['starts in Brazilian Portuguese', false],
+    ['fails the start-up attempt, with no table to draw with,', true],
+  ])(
+    "%s when the device language's table cannot be loaded (Brazilian one unreachable: %s)",
+    async (_, brazilianUnreachable) => {
+      vi.resetModules();
+      vi.doMock('../localization/generated/app_localizations_es', () => {
+        throw new Error('chunk unreachable');
+      });
+      if (brazilianUnreachable) {
+        vi.doMock('../localization/generated/app_localizations_pt', () => {
+          throw new Error('chunk unreachable');
+        });
+      }
+      const { DI } = await import('../adapters/dependency_injector_adapter/di');
+      const { LocalStorageDataSource } =
+        await import('../../data/data_source/local_storage/local_storage_data_source');
+      const { DeviceLocaleAdapter: locale } =
+        await import('../adapters/locale_adapter/device_locale_adapter');
+      const { LocalizationUtil } = await import('../localization/localization_util');
+      const { CrashUtilsDataSource } =
+        await import('../../data/data_source/log/crash_util_datasource');
+      const { saveDeviceLanguage: save } = await import('./save_device_language');
+      const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+      const storage = new InMemoryKeyValueStorage();
+      await withStorage(storage, { DI, LocalStorageDataSource });
+      locale.setSource(() => 'es-MX');
 
-    await expect(save()).resolves.toBeUndefined();
-    expect(storage.getItem('device_language_code')).toBe(JSON.stringify('es-MX'));
-    expect(logged).toHaveBeenCalledOnce();
-    expect(LocalizationUtil.texts().localeName).toBe('pt');
-    DI.resetForTests();
-  });
+      if (brazilianUnreachable) {
+        await expect(save()).rejects.toThrow();
+        expect(() => LocalizationUtil.texts()).toThrow('no text table');
+      } else {
+        await expect(save()).resolves.toBeUndefined();
+        expect(LocalizationUtil.texts().localeName).toBe('pt');
+      }
+      expect(storage.getItem('device_language_code')).toBe(JSON.stringify('es-MX'));
+      expect(logged).toHaveBeenCalledOnce();
+      DI.resetForTests();
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { LocalizationUtil } from '../localization/localization_util';
 
 /**
  * Start-up: stores the device language ("pt-BR") for the background push handler, and has its
- * text table loaded before the first page is drawn (and the table of any later language as
+ * text table (or the Brazilian one, when its own cannot load) loaded before the first page is drawn (and the table of any later language as
  * soon as the device changes to it).
  */
 export async function saveDeviceLanguage(): Promise<void> {
@@ -17,7 +17,9 @@ export async function saveDeviceLanguage(): Promise<void> {
   try {
     await LocalizationUtil.loadTexts();
   } catch (error) {
-    // The texts stay in Brazilian Portuguese, which comes with the app.
+    // Brazilian Portuguese stands in; when it cannot load either, nothing could be drawn, so the
+    // attempt fails and is repeated.
     CrashUtilsDataSource.logException(error);
+    await LocalizationUtil.loadFallbackTexts();
   }
 }

@@ -61,7 +61,8 @@ export class LocalizationUtil {
 
   /**
    * The text table chosen by the language rule now. A table that has not loaded yet (or failed
-   * to) is not used: the last one shown stays, the Brazilian one at first.
+   * to) is not used: the last one shown stays, else the Brazilian one (the start-up has loaded
+   * one of them before anything is drawn).
    */
   static texts(): AppLocalizations {
     const locale = LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current());
@@ -74,6 +75,11 @@ export class LocalizationUtil {
     await loadAppLocalizations(
       LocalizationUtil.localeResolutionCallback(DeviceLocaleAdapter.current()),
     );
+  }
+
+  /** Loads the Brazilian table, which stands in while the chosen one cannot load. */
+  static async loadFallbackTexts(): Promise<void> {
+    await loadAppLocalizations(fallbackLocale);
   }
 
   /**

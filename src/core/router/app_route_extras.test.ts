@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressEntity, type AddressFields } from '../../domain/shared/entities/address_entity';
 import { AppRouteExtras } from './app_route_extras';
 import { AppRouteTree } from './app_route_tree';
 import { RouteExtraError } from './route_extra_error';
+
+beforeAll(() => AppRouteExtras.preload());
 
 describe('page values read from the extra', () => {
   it.each([
@@ -35,7 +37,7 @@ describe('page values read from the extra', () => {
   it('hands the addresses on as the same objects', () => {
     const address = new AddressEntity({} as AddressFields);
     const list = [address];
-    expect(AppRouteExtras.read('selectCategory', { addresses: list }).addresses).toBe(list);
+    expect(AppRouteExtras.read('selectCategory', { addresses: list })?.addresses).toBe(list);
   });
 
   it.each([

@@ -1,114 +1,32 @@
-import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_history_entity';
-import type { AddressEntity } from '../../domain/shared/entities/address_entity';
-import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
-import { DriverModality } from '../../domain/shared/driver_modality';
-import { AppRoute } from './app_route';
-import { ExtraTypes, extraType, listOf, RouteExtraReader } from './route_extra_reader';
-import type { FeatureEnumMember, RoutePageName, RoutePageProps } from './route_page_props';
+import { AppRouteTree } from './app_route_tree';
+import {
+  addresses,
+  enumMember,
+  integer,
+  none,
+  record,
+  truth,
+  type LaterRouteExtraReaders,
+  type RouteExtraReaders,
+  type StartingRoutePageName,
+} from './app_route_extra_types';
+import { RouteExtraReader } from './route_extra_reader';
+import type { RoutePageName, RoutePageProps } from './route_page_props';
 import type { RouteTransition } from './route_transition';
 
-// Read by their shape: the records' classes load with the pages that use them, not with the
-// router.
-const address = extraType(
-  'an AddressEntity',
-  (value): value is AddressEntity =>
-    typeof value === 'object' && value !== null && 'addressFrom' in value && 'geoposition' in value,
-);
-const pastRide = extraType(
-  'a RideHistoryEntity',
-  (value): value is RideHistoryEntity =>
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { requestDateTime?: unknown }).requestDateTime instanceof Date,
-);
-const addresses = listOf(address);
-const modality = ExtraTypes.oneOf('a DriverModality', DriverModality);
-const enumMember = extraType(
-  'an enumeration member',
-  (value): value is FeatureEnumMember => typeof value === 'string' || typeof value === 'number',
-);
-const appRoute = extraType('an AppRoute', (value): value is AppRoute => value instanceof AppRoute);
-const { text, integer, truth, record } = ExtraTypes;
-
-const none = (): Record<string, never> => ({});
-
-type Readers = { [K in RoutePageName]: (extra: RouteExtraReader) => RoutePageProps[K] };
-
-const readers: Readers = {
+const startingReaders: Pick<RouteExtraReaders, StartingRoutePageName> = {
   welcome: none,
   login: none,
-  loginSmsValidation: none,
-  userPassword: (x) => ({ login: x.required(text) }),
-  recoverPassword: (x) => ({ isFromRegistration: x.keyOr('isFromRegistration', truth, false) }),
-  registrationLocation: none,
-  selectCity: none,
-  registration: none,
-  phoneNumber: none,
-  selectPhoto: none,
-  registrationSmsValidation: none,
-  emailConfirmation: (x) => ({ email: x.required(text) }),
   home: (x) => ({
     initialHomePage: x.optionalKey('initialHomePage', enumMember),
     shouldCheckUserPendencies: x.keyOr('shouldCheckUserPendencies', truth, false),
   }),
-  selectSchedule: (x) => ({
-    minimumAdvanceScheduleTime: x.optionalKey('minimumAdvanceScheduleTime', integer),
-    nextRoute: x.optionalKey('nextRoute', appRoute),
-    isSchedulingRequired: x.keyOr('isSchedulingRequired', truth, false),
-  }),
-  selectAddress: (x) => ({
-    hasAppliedCoupon: x.keyOr('hasAppliedCoupon', truth, false),
-    isSelectingDestinationFromStartScreen: x.keyOr(
-      'isSelectingDestinationFromStartScreen',
-      truth,
-      false,
-    ),
-  }),
-  favoriteAddresses: none,
-  mapAddressSelection: (x) => ({
-    addressIndex: x.requiredKey('addressIndex', integer),
-    extraInitialMapPosition: x.requiredKey(
-      'extraInitialMapPosition',
-      ExtraTypes.instanceOf(GeoPositionEntity),
-    ),
-  }),
-  selectCategory: (x) => ({
-    addresses: x.keyOr('addresses', addresses, []),
-    shouldSkipEstimatesLoad: x.keyOr('shouldSkipEstimatesLoad', truth, false),
-  }),
-  requestFilters: none,
-  selectDiscount: none,
-  selectPayment: (x) => ({
-    shouldOpenAddCardPage: x.keyOr('shouldOpenAddCardPage', truth, false),
-    willPopAfterBackFromAddCardPage: x.keyOr('willPopAfterBackFromAddCardPage', truth, false),
-  }),
-  selectCoupon: none,
-  editAddress: (x) => ({
-    isEditingBoardingOnly: x.keyOr('isEditingBoardingOnly', truth, false),
-    boardingAddress: x.optionalKey('boardingAddress', address),
-    inputAddressIndexToFocus: x.optionalKey('inputAddressIndexToFocus', integer),
-  }),
   ride: (x) => ({ addresses: x.optional(addresses) }),
-  changeRideRoute: none,
-  cancelRide: none,
-  cancelPixPayment: none,
-  account: none,
-  rateDriver: (x) => ({
-    driver: x.requiredKey('driver', record),
-    rideId: x.requiredKey('rideId', integer),
-    driverModality: x.requiredKey('driverModality', modality),
-  }),
-  boostRideFare: (x) => ({
-    isFromCancelRidePage: x.optionalKey('isFromCancelRidePage', truth),
-    rideId: x.optionalKey('rideId', integer),
-    driverModality: x.optionalKey('driverModality', modality),
-    rideAddresses: x.optionalKey('rideAddresses', addresses),
-  }),
   chat: (x) => ({
     driver: x.optionalKey('driver', record),
     rideId: x.optionalKey('rideId', integer),
   }),
-  rideChat: (x) => readers.chat(x),
+  rideChat: (x) => startingReaders.chat(x),
   termsOfUse: (x) => {
     const isFromRegistration = x.requiredKey('isFromRegistration', truth);
     const isReadOnly = x.requiredKey('isReadOnly', truth);
@@ -116,72 +34,65 @@ const readers: Readers = {
     if (isFromRegistration) return { isFromRegistration: true, isReadOnly: false };
     return { isFromRegistration: false, isReadOnly };
   },
-  privacyPolicy: (x) => ({ termsOfUseEntity: x.optionalKey('termsOfUseEntity', record) }),
-  userCards: none,
-  addCard: none,
-  favoriteDrivers: none,
-  scheduledTrips: none,
-  wallet: none,
-  userCoupons: (x) => ({
-    isSelectPaymentRoute: x.keyOr('isSelectPaymentRoute', truth, false),
-    initialHomePage: x.optionalKey('initialHomePage', enumMember),
-  }),
-  couponDetail: (x) => ({ coupon: x.required(record) }),
-  userData: none,
-  userHelp: none,
-  accessibilitySettings: none,
-  rideHistoryDetails: (x) => ({ ride: x.required(pastRide) }),
-  updateUserData: (x) => ({ shouldShowOnlyPhone: x.keyOr('shouldShowOnlyPhone', truth, false) }),
-  updateUserDataSmsValidation: (x) => ({
-    shouldValidatePhone: x.keyOr('shouldValidatePhone', truth, false),
-    shouldUpdatePhone: x.keyOr('shouldUpdatePhone', truth, false),
-  }),
-  changePassword: none,
-  deleteAccount: none,
-  emailSent: none,
-  rideReceiptDetails: (x) => ({ ride: x.required(pastRide) }),
-  userNotificationCenter: none,
-  editPhoto: (x) => ({ shouldValidateSMS: x.keyOr('shouldValidateSMS', truth, false) }),
-  lostObjects: (x) => ({
-    rideId: x.optionalKey('rideId', integer),
-    shouldSkipLoading: x.keyOr('shouldSkipLoading', truth, false),
-  }),
-  lostObjectSelectRide: none,
-  informLostObject: (x) => ({ rideId: x.optional(integer) }),
-  cashbackDetail: (x) => ({
-    cashbackEntity: x.requiredKey('cashbackEntity', record),
-    paymentTypes: x.requiredKey('paymentTypes', listOf(record)),
-  }),
-  walletRecharge: (x) => ({ token: x.required(text) }),
-  pixPayment: none,
-  referralCode: none,
-  reactivateAccount: (x) => ({
-    userLogin: x.requiredKey('userLogin', text),
-    userLoginType: x.requiredKey('userLoginType', enumMember),
-    accountDeletionDate: x.requiredKey('accountDeletionDate', ExtraTypes.dateTime),
-  }),
-  reactivateAccountConfirmation: (x) => ({
-    userLogin: x.requiredKey('userLogin', text),
-    userLoginType: x.requiredKey('userLoginType', enumMember),
-    userEmail: x.requiredKey('userEmail', text),
-  }),
   modal: (x) => ({ configuration: x.required(record) }),
   dialog: (x) => ({ configuration: x.required(record) }),
 };
+
+// The other routes' readers come in a chunk of their own once the first page is drawn
+// (`AppRouteExtras.preload`); a route pushed before they arrived reads its extra when they do.
+let laterReaders: LaterRouteExtraReaders | undefined;
+let laterLoading: Promise<LaterRouteExtraReaders> | undefined;
+
+function loadLaterReaders(): Promise<LaterRouteExtraReaders> {
+  laterLoading ??= import('./later_route_extras').then(
+    (chunk) => (laterReaders = chunk.laterRouteExtraReaders),
+    (error: unknown) => {
+      // A failed chunk load may succeed later (e.g. back online): do not keep the failure.
+      laterLoading = undefined;
+      throw error;
+    },
+  );
+  return laterLoading;
+}
+
+function readerAtHand<K extends RoutePageName>(
+  name: K,
+): ((extra: RouteExtraReader) => RoutePageProps[K]) | undefined {
+  const readers = (Object.hasOwn(startingReaders, name) ? startingReaders : laterReaders) as
+    Partial<RouteExtraReaders> | undefined;
+  return readers?.[name];
+}
 
 const slideUpRoutes: ReadonlySet<string> = new Set(['boostRideFare', 'pixPayment']);
 const fadeRoutes: ReadonlySet<string> = new Set(['home', 'mapAddressSelection', 'ride']);
 
 /** What each route's page gets from its extra, and the transition it comes with. */
 export class AppRouteExtras {
-  /** The page's values read from the extra; throws `RouteExtraError` when unusable. */
-  static read<K extends RoutePageName>(name: K, extra: unknown): RoutePageProps[K] {
-    return readers[name](new RouteExtraReader(name, extra));
+  /**
+   * The page's values read from the extra, or undefined while the route's reader has not
+   * loaded; throws `RouteExtraError` when the extra is unusable.
+   */
+  static read<K extends RoutePageName>(name: K, extra: unknown): RoutePageProps[K] | undefined {
+    return readerAtHand(name)?.(new RouteExtraReader(name, extra));
+  }
+
+  /** The page's values read from the extra once the route's reader is there. */
+  static async readLoaded<K extends RoutePageName>(
+    name: K,
+    extra: unknown,
+  ): Promise<RoutePageProps[K]> {
+    if (!readerAtHand(name)) await loadLaterReaders();
+    return AppRouteExtras.read(name, extra) as RoutePageProps[K];
+  }
+
+  /** Loads the readers of the routes no start opens. */
+  static async preload(): Promise<void> {
+    await loadLaterReaders();
   }
 
   /** Whether the tree's route has a typed page record. */
   static isPageName(name: string): name is RoutePageName {
-    return name in readers;
+    return AppRouteTree.has(name);
   }
 
   /** The route's transition; the category and terms pages choose theirs from the extra. */
@@ -192,7 +103,7 @@ export class AppRouteExtras {
       return fade ? 'fade' : 'slideFromRight';
     }
     if (name === 'termsOfUse') {
-      const props = AppRouteExtras.read('termsOfUse', extra);
+      const props = startingReaders.termsOfUse(new RouteExtraReader(name, extra));
       return props.isFromRegistration || props.isReadOnly ? 'slideFromRight' : 'slideFromBottom';
     }
     if (slideUpRoutes.has(name)) return 'slideFromBottom';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashlyticsAdapter } from '../adapters/crashlytics_adapter/crashlytics_adapter';
 import { RingBufferCrashlyticsAdapter } from '../adapters/crashlytics_adapter/ring_buffer_crashlytics_adapter';
 import { DI } from '../adapters/dependency_injector_adapter/di';
@@ -8,8 +8,12 @@ import { forceUserLogoffCallbackToken } from '../auth/force_user_logoff_callback
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { AppRoute } from './app_route';
+import { AppRouteExtras } from './app_route_extras';
 import { AppRouterAdapter, type StackEntry } from './app_router_adapter';
 import type { RouteTransition } from './route_transition';
+
+// The readers of the later routes' extras, which the app loads after its first page.
+beforeAll(() => AppRouteExtras.preload());
 
 /** Every route: member, child flag, full path, transition without an extra. */
 const routeTable: readonly [string, boolean, string, RouteTransition][] = [

@@ -23,20 +23,38 @@ function load(loader: Loader): Promise<RoutePageModule<never>> {
   });
 }
 
-function LazyPage({ loader, props }: { loader: Loader; props: unknown }) {
+function LazyPage({ name, loader, extra, props: readProps }: LazyPageProps) {
   const [module, setModule] = useState(() => loaded.get(loader));
+  const [props, setProps] = useState(() => readProps);
   useEffect(() => {
     if (module) return;
-    load(loader).then(setModule, (error: unknown) =>
-      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
-    );
+    load(loader).then(setModule, logError);
   }, [loader, module]);
-  return module ? <>{module.page(props as never)}</> : null;
+  useEffect(() => {
+    // Pushed before its reader had arrived: the extra is read once it has.
+    if (props) return;
+    AppRouteExtras.readLoaded(name, extra).then((read) => setProps({ value: read }), logError);
+  }, [name, extra, props]);
+  return module && props ? <>{module.page(props.value as never)}</> : null;
+}
+
+interface LazyPageProps {
+  name: RoutePageName;
+  loader: Loader;
+  extra: unknown;
+  /** The page's values when they could be read at navigation. */
+  props: { value: unknown } | undefined;
+}
+
+function logError(error: unknown): void {
+  CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
 }
 
 /**
  * The builder of a route whose page lives in its own chunk, fetched when the route is first
- * shown. The extra is read at once, so a wrong one fails at navigation as with any page.
+ * shown. The extra is read at once, so a wrong one fails at navigation as with any page; only a
+ * route pushed before the readers of the later routes arrived reads it when they have (a wrong
+ * one is then logged and nothing is drawn).
  */
 export function lazyRoutePage<N extends RoutePageName>(
   name: N,
@@ -44,9 +62,16 @@ export function lazyRoutePage<N extends RoutePageName>(
 ): RoutePageBuilder {
   loaders.set(name, loader);
   return (match) => {
-    const props = AppRouteExtras.read(name, match.extra);
+    const value = AppRouteExtras.read(name, match.extra);
     return {
-      view: <LazyPage loader={loader} props={props} />,
+      view: (
+        <LazyPage
+          name={name}
+          loader={loader}
+          extra={match.extra}
+          props={value === undefined ? undefined : { value }}
+        />
+      ),
       transition: AppRouteExtras.transition(name, match.extra),
       opaque: true,
     };

@@ -2,13 +2,14 @@ import type { DeviceLocale } from '../../adapters/locale_adapter/device_locale_a
 import type { AppLocalizations } from './app_localizations';
 
 /**
- * The tables that load on demand, by table name (en, es, pt_PT). The boot script starts the
+ * The text tables, by table name (en, es, pt, pt_PT), each loaded on demand. The boot script starts the
  * device language's one while the app's entry downloads; the app's own load of it then finds
  * the module fetched.
  */
 export const appLocalizationsLoaders: Readonly<Record<string, () => Promise<AppLocalizations>>> = {
   en: () => import('./app_localizations_en').then((table) => new table.AppLocalizationsEn()),
   es: () => import('./app_localizations_es').then((table) => new table.AppLocalizationsEs()),
+  pt: () => import('./app_localizations_pt').then((table) => new table.AppLocalizationsPt()),
   pt_PT: () =>
     import('./app_localizations_pt_pt').then((table) => new table.AppLocalizationsPtPt()),
 };

@@ -18,11 +18,22 @@ afterEach(() => {
 });
 
 describe('text tables loaded on demand', () => {
-  it('the Brazilian table comes with the app, with nothing to load', async () => {
-    const { loadedAppLocalizations } = await freshRuntime();
+  it('no table is at hand before one has loaded, and a lookup then throws', async () => {
+    const { loadedAppLocalizations, lookupAppLocalizations } = await freshRuntime();
+    const ptBR = { languageCode: 'pt', countryCode: 'BR' };
+    expect(loadedAppLocalizations(ptBR)).toBeUndefined();
+    expect(() => lookupAppLocalizations(ptBR)).toThrow('no text table has loaded yet');
+  });
+
+  it('a bundled Brazilian table is at hand without a load', async () => {
+    const { loadedAppLocalizations, provideFallbackAppLocalizations, lookupAppLocalizations } =
+      await freshRuntime();
+    const { AppLocalizationsPt } = await import('./app_localizations_pt');
+    provideFallbackAppLocalizations(new AppLocalizationsPt());
     expect(loadedAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })?.localeName).toBe(
       'pt',
     );
+    expect(lookupAppLocalizations({ languageCode: 'en' }).localeName).toBe('pt');
   });
 
   it.each([
@@ -34,6 +45,7 @@ describe('text tables loaded on demand', () => {
     async (locale, name) => {
       const { loadedAppLocalizations, lookupAppLocalizations, loadAppLocalizations } =
         await freshRuntime();
+      await loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' });
       expect(loadedAppLocalizations(locale)).toBeUndefined();
       expect(lookupAppLocalizations(locale).localeName).toBe('pt');
       const [first, second] = await Promise.all([
@@ -53,6 +65,7 @@ describe('text tables loaded on demand', () => {
       return vi.importActual<object>('./app_localizations_en');
     });
     const en = { languageCode: 'en' };
+    await loadAppLocalizations({ languageCode: 'pt' });
     await expect(loadAppLocalizations(en)).rejects.toThrow();
     expect(lookupAppLocalizations(en).localeName).toBe('pt');
     fail = false;

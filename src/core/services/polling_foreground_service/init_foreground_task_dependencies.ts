@@ -27,6 +27,8 @@ import { UserLocationAdapter } from '../../adapters/user_location_adapter/user_l
 import { AuthCredentials } from '../../auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../auth/force_user_logoff_callback';
 import { AppEnv } from '../../env/app_env';
+import { AppLocalizationsPt } from '../../localization/generated/app_localizations_pt';
+import { provideFallbackAppLocalizations } from '../../localization/generated/lookup_app_localizations';
 import { LocalizationUtil } from '../../localization/localization_util';
 import { ForegroundCrashlyticsAdapter } from './foreground_crashlytics_adapter';
 import { foregroundServiceUserLogoffCallback } from './foreground_service_user_logoff_callback';
@@ -41,7 +43,9 @@ export async function initForegroundTaskDependencies(taskData: () => TaskData): 
     await DI.init((di) => foregroundTaskDependencies(di, taskData));
   }
   await adoptTaskDataSession(taskData());
-  // The arrival notification's driver noun; the Brazilian one when the table cannot load.
+  // The arrival notification's driver noun; the Brazilian one, bundled here, when the table
+  // cannot load.
+  provideFallbackAppLocalizations(new AppLocalizationsPt());
   await LocalizationUtil.loadTexts().catch(() => {});
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZarvoIllustrations, zarvoIllustrationAsset } from '../illustrations/zarvo_illustrations';
+import { laterIconFiles } from './later_icon_files';
+import { startingIconFiles } from './starting_icon_files';
 import { ZarvoIcons, zarvoIconAsset } from './zarvo_icons';
 
 const iconFiles = import.meta.glob<string>('../../../assets/icons/*.svg', {
@@ -44,6 +46,12 @@ describe('icon files', () => {
   it('exist for exactly the 66 icons', () => {
     expect(ZarvoIcons).toHaveLength(66);
     expect(stems(iconFiles)).toEqual(ZarvoIcons.map(zarvoIconAsset).sort());
+  });
+
+  it('are each in exactly one of the two tables the icon loads them from', () => {
+    const tables = [...Object.keys(startingIconFiles), ...Object.keys(laterIconFiles)];
+    expect(tables.sort()).toEqual(Object.keys(iconFiles).sort());
+    expect(Object.keys(startingIconFiles)).toHaveLength(10);
   });
 
   it('are 24 by 24, tintable and safe to inline', () => {

@@ -1,13 +1,14 @@
 import type { CSSProperties, JSX } from 'preact';
 import { SvgAssetLoader } from '../util/svg_asset_loader';
 import { useSvgMarkup } from '../util/use_svg_markup';
+import { startingIconFiles } from './starting_icon_files';
 import styles from './zarvo_icon.module.css';
 import { ZarvoIconSize, zarvoIconAsset, type ZarvoIcons } from './zarvo_icons';
 
-// One lazy chunk per icon: a screen pays only for the icons it draws.
-const iconLoader = new SvgAssetLoader(
-  import.meta.glob<string>('../../../assets/icons/*.svg', { query: '?raw', import: 'default' }),
-  '../../../assets/icons/',
+// One lazy chunk per icon: a screen pays only for the icons it draws. The table of the icons
+// no starting page draws comes when one of them is first drawn.
+const iconLoader = new SvgAssetLoader(startingIconFiles, '../../../assets/icons/', () =>
+  import('./later_icon_files').then((table) => table.laterIconFiles),
 );
 
 /** Loads the icons' files ahead of their first draw (e.g. before a page transition). */

@@ -23,6 +23,23 @@ describe('SvgAssetLoader', () => {
     expect(loader.cached('star')).toBeUndefined();
     await expect(loader.load('star')).resolves.toBe('<svg/>');
     await expect(loader.load('moon')).rejects.toThrow('icons/moon.svg');
-    expect([loader.has('star'), loader.has('moon')]).toEqual([true, false]);
+  });
+
+  it('fetches the further table once, for the first file outside the files at hand', async () => {
+    const own = vi.fn(() => Promise.resolve('<svg id="star"/>'));
+    const further = vi
+      .fn<() => Promise<Record<string, () => Promise<string>>>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ 'icons/moon.svg': () => Promise.resolve('<svg id="moon"/>') });
+    const loader = new SvgAssetLoader({ 'icons/star.svg': own }, 'icons/', further);
+
+    await expect(loader.load('star')).resolves.toBe('<svg id="star"/>');
+    expect(further).not.toHaveBeenCalled();
+    // A failed fetch of the table is not kept: the next draw asks again.
+    await expect(loader.load('moon')).rejects.toThrow('offline');
+    const [a, b] = await Promise.all([loader.load('moon'), loader.load('moon')]);
+    expect([a, b, loader.cached('moon')]).toEqual(Array(3).fill('<svg id="moon"/>'));
+    await expect(loader.load('sun')).rejects.toThrow('icons/sun.svg');
+    expect(further).toHaveBeenCalledTimes(2);
   });
 });

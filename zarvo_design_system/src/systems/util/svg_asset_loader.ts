@@ -3,26 +3,25 @@ export type SvgAssetFiles = Record<string, () => Promise<string>>;
 
 /**
  * Loads the design system's own SVG files as markup, one lazy chunk per file, and keeps what
- * it loaded so that later draws of the same file are synchronous.
+ * it loaded so that later draws of the same file are synchronous. The files' table may come in
+ * two parts: the files at hand, and a further table fetched when a file outside them is first
+ * asked for.
  */
 export class SvgAssetLoader {
   private readonly loaded = new Map<string, string>();
   private readonly pending = new Map<string, Promise<string>>();
+  private furtherFiles: Promise<SvgAssetFiles> | undefined;
 
   /** `folder` is the path prefix the files carry in `files`, ending with a slash. */
   constructor(
     private readonly files: SvgAssetFiles,
     private readonly folder: string,
+    private readonly loadFurtherFiles?: () => Promise<SvgAssetFiles>,
   ) {}
 
   /** Markup of an already loaded file, by its stem. */
   cached(stem: string): string | undefined {
     return this.loaded.get(stem);
-  }
-
-  /** Whether a file with this stem exists in the folder. */
-  has(stem: string): boolean {
-    return this.files[this.pathOf(stem)] !== undefined;
   }
 
   /** Markup of a file, by its stem; fails for a stem the folder does not hold. */
@@ -31,9 +30,9 @@ export class SvgAssetLoader {
     if (done !== undefined) return Promise.resolve(done);
     const running = this.pending.get(stem);
     if (running) return running;
-    const importer = this.files[this.pathOf(stem)];
-    if (!importer) return Promise.reject(new Error(`no asset ${this.pathOf(stem)}`));
-    const loading = importer().then(
+    const path = this.pathOf(stem);
+    const importer = this.files[path];
+    const loading = (importer ? importer() : this.importFurther(path)).then(
       (markup) => {
         this.loaded.set(stem, markup);
         this.pending.delete(stem);
@@ -47,6 +46,19 @@ export class SvgAssetLoader {
     );
     this.pending.set(stem, loading);
     return loading;
+  }
+
+  /** A file of the further table, which is fetched once (again after a failure). */
+  private async importFurther(path: string): Promise<string> {
+    if (this.loadFurtherFiles) {
+      this.furtherFiles ??= this.loadFurtherFiles().catch((error: unknown) => {
+        this.furtherFiles = undefined;
+        throw error;
+      });
+      const importer = (await this.furtherFiles)[path];
+      if (importer) return importer();
+    }
+    throw new Error(`no asset ${path}`);
   }
 
   private pathOf(stem: string): string {
