@@ -4,10 +4,11 @@ import { ConfiguracaoReconhecimentoFacialResponseModel } from './configuracao_re
 import { IndicacaoConfiguracaoResponseModel } from './indicacao_configuracao_response_model';
 import { ListaAnunciosResponseModel } from './lista_anuncios_response_model';
 import { PainelPersonalizadoResponseModel } from './painel_personalizado_response_model';
-import type { TipoBandeiraResponseModel } from './tipo_bandeira_response_model';
-import { tipoBandeiraFromCode } from './tipo_bandeira_response_model';
-import type { TipoMarcadorUtilizado } from './tipo_marcador_utilizado';
-import { tipoMarcadorFromCode } from './tipo_marcador_utilizado';
+import {
+  tipoBandeiraFromCode,
+  type TipoBandeiraResponseModel,
+} from './tipo_bandeira_response_model';
+import { tipoMarcadorFromCode, type TipoMarcadorUtilizado } from './tipo_marcador_utilizado';
 import { wireObject, wireText } from '../../../../model/wire_json';
 
 const owner = 'ConfiguracaoPassageiroResponseModel';
