@@ -7,6 +7,7 @@ import { AdvertisementEntity } from '../../domain/central_configuration/advertis
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { ConfiguracaoPassageiroResponseModel } from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_response_model';
+import { configuracaoPassageiroResponseToJson } from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_response_json';
 import { ValidationResponseError } from '../model/validation_response_error';
 import { CentralConfigurationErrorsMapper } from './central_configuration_errors_mapper';
 import { CentralConfigurationMapper, defaultCurrencyCodeOf } from './central_configuration_mapper';
@@ -290,7 +291,9 @@ describe('CentralConfigurationMapper.toEntity', () => {
 
   it('writes the wire record back with its own keys', () => {
     const answer = centralConfigurationAnswer(CENTRAL, 'http://sandbox.test');
-    const json = ConfiguracaoPassageiroResponseModel.fromJson(answer).toJson();
+    const json = configuracaoPassageiroResponseToJson(
+      ConfiguracaoPassageiroResponseModel.fromJson(answer),
+    );
     expect(Object.keys(json)).toEqual(Object.keys(answer));
     expect(json['anuncios']).toEqual({ items: answer['anuncios'] });
     expect({ ...json, anuncios: answer['anuncios'] }).toEqual(answer);

@@ -71,25 +71,8 @@ export class ActiveRideRepository {
         );
         return none;
       }
-      const messagingToken = await this.localStorageDataSource.loadMessagingToken();
-      const models = loadedRideModels ?? (await loadRideModels());
-      const mapper = this.dependencies.mapper ?? DI.i.getInstance(models.RideDetailMapper);
-      const api = this.dependencies.api ?? DI.i.getInstance(models.SolicitacaoAtivaApi);
-      const envelope = await api.call(
-        mapper.toSolicitacaoAtivaRequestModel(messagingToken, user.id),
-      );
-      if (envelope.success && envelope.data !== null) {
-        const ride = mapper.toEntity(envelope.data);
-        if (ride.id !== 0) this.localStorageDataSource.saveRideDetails(ride);
-        return { entity: ride, validationErrorType: null };
-      }
-      const errorsMapper =
-        this.dependencies.validationErrorsMapper ??
-        DI.i.getInstance(models.RideDetailValidationErrorsMapper);
-      return {
-        entity: null,
-        validationErrorType: errorsMapper.toEntity(envelope.validationErrors ?? []),
-      };
+      const { requestActiveRide } = loadedRideModels ?? (await loadRideModels());
+      return await requestActiveRide(this.localStorageDataSource, user, this.dependencies);
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
       return none;

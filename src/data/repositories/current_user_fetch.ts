@@ -1,4 +1,43 @@
-// What the current user's server fetch needs beyond the start-up chunk, as one lazy module.
-export { ObterDadosClienteApi } from '../data_source/api/obter_dados_cliente/obter_dados_cliente_api';
-export { ObterDadosClienteRequestModel } from '../data_source/api/obter_dados_cliente/models/obter_dados_cliente_request_model';
-export { LoginMapper } from '../mappers/login_mapper';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { AppEnv } from '../../core/env/app_env';
+import { ObterDadosClienteApi } from '../data_source/api/obter_dados_cliente/obter_dados_cliente_api';
+import { ObterDadosClienteRequestModel } from '../data_source/api/obter_dados_cliente/models/obter_dados_cliente_request_model';
+import type { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { LoginMapper } from '../mappers/login_mapper';
+import type { UserEntity } from '../../domain/shared/entities/user_entity';
+import type { LoadUserResult } from './user_repository';
+
+/** What the repository read from the store before the fetch. */
+export interface StoredPassenger {
+  messagingToken: string;
+  stored: UserEntity | null;
+  id: number;
+}
+
+/**
+ * The server's record of the stored passenger, stored on success: the part of
+ * `UserRepository.loadUser` that loads with the first fetch, not with the app's start. Throws
+ * what its collaborators throw; the repository logs it.
+ */
+export async function fetchCurrentUser(
+  storage: LocalStorageDataSource,
+  { messagingToken, stored, id }: StoredPassenger,
+): Promise<LoadUserResult> {
+  const response = await DI.i
+    .getInstance(ObterDadosClienteApi)
+    .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));
+  if (response.success && response.data !== null) {
+    const user = DI.i.getInstance(LoginMapper).toEntity(response.data);
+    await storage.saveUser(user);
+    if (stored !== null) CrashUtilsDataSource.setUserIdentifier(stored.id);
+    return { success: true, user };
+  }
+  // Names the answer's type only: the record holds personal data.
+  const answer = response.data === null ? 'null' : 'LoginResponseModel';
+  CrashUtilsDataSource.logError(
+    `UserRepository - Erro ao carregar os dados do cliente. isSuccess: ${response.success}, response: ${answer}`,
+    'Erro ao carregar os dados do cliente',
+  );
+  return { success: false };
+}

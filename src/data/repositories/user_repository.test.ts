@@ -129,4 +129,31 @@ describe('UserRepository', () => {
     expect(await new UserRepository().hasGoogleAccessToken()).toBe(expected);
     expect(await new UserRepository().hasFbAccessToken()).toBe(false);
   });
+
+  it('answers a failure and logs it when the code of the fetch or the reactivation fails to load', async () => {
+    await source.saveUser(ana);
+    DI.i.registerSingleton(ConnectivityDataSource, {
+      isConnected: async () => true,
+    } as unknown as ConnectivityDataSource);
+    const failedLoad = () => {
+      throw new Error('chunk failed');
+    };
+    vi.doMock('./current_user_fetch', failedLoad);
+    vi.doMock('./account_reactivation', failedLoad);
+    try {
+      const repository = new UserRepository();
+      repository.updateUser(ana);
+      expect(await repository.loadUser()).toEqual({ success: false });
+      expect(await repository.requestAccountReactivation('ana@example.com', 'email')).toEqual({
+        email: null,
+        errorType: 'other',
+        isSuccess: false,
+      });
+      expect(logException).toHaveBeenCalledTimes(2);
+      expect(repository.currentUser).toBe(ana);
+    } finally {
+      vi.doUnmock('./current_user_fetch');
+      vi.doUnmock('./account_reactivation');
+    }
+  });
 });

@@ -3,11 +3,8 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { LoginInputType } from '../../domain/login/enums/login_input_type';
 import type { ReactivateAccountErrorTypes } from '../../domain/login/enums/reactivate_account_error_types';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
-import { AppEnv } from '../../core/env/app_env';
-import { ReativarContaApi } from '../data_source/api/reativar_conta/reativar_conta_api';
 
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { ReactivateAccountMapper } from '../mappers/reactivate_account_mapper';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 
@@ -103,25 +100,12 @@ export class UserRepository {
         );
         return { success: false };
       }
-      // The fetch's endpoint and the login record's reader load with the first fetch.
-      const [{ ObterDadosClienteApi, ObterDadosClienteRequestModel, LoginMapper }] =
-        await Promise.all([import('./current_user_fetch'), this.prepareFetch()]);
-      const response = await DI.i
-        .getInstance(ObterDadosClienteApi)
-        .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));
-      if (response.success && response.data !== null) {
-        const user = DI.i.getInstance(LoginMapper).toEntity(response.data);
-        await storage.saveUser(user);
-        if (stored !== null) CrashUtilsDataSource.setUserIdentifier(stored.id);
-        return { success: true, user };
-      }
-      // Names the answer's type only: the record holds personal data.
-      const answer = response.data === null ? 'null' : 'LoginResponseModel';
-      CrashUtilsDataSource.logError(
-        `UserRepository - Erro ao carregar os dados do cliente. isSuccess: ${response.success}, response: ${answer}`,
-        'Erro ao carregar os dados do cliente',
-      );
-      return { success: false };
+      // The fetch, its endpoint and the login record's reader load with the first fetch.
+      const [{ fetchCurrentUser }] = await Promise.all([
+        import('./current_user_fetch'),
+        this.prepareFetch(),
+      ]);
+      return await fetchCurrentUser(storage, { messagingToken, stored, id });
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { success: false };
@@ -146,25 +130,10 @@ export class UserRepository {
     if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
       return { email: null, errorType: null, isSuccess: false };
     }
-    const mapper = DI.i.getInstance(ReactivateAccountMapper);
     try {
-      const response = await DI.i
-        .getInstance(ReativarContaApi)
-        .call(mapper.toRequestModel(login, loginType));
-      if (response.statusCode === 429) {
-        return { email: null, errorType: 'tooManyRequests', isSuccess: false };
-      }
-      if (response.success && response.data) {
-        return { email: response.data.email, errorType: null, isSuccess: true };
-      }
-      CrashUtilsDataSource.log(
-        `UserRepository - Erro ao solicitar reativação de conta: ${response.errorMessage ?? ''}`,
-      );
-      return {
-        email: null,
-        errorType: mapper.mapValidationErrors(response.validationErrors),
-        isSuccess: false,
-      };
+      // Loads with the reactivation pages, not with the app's start.
+      const reactivation = await import('./account_reactivation');
+      return await reactivation.requestAccountReactivation(login, loginType);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { email: null, errorType: 'other', isSuccess: false };

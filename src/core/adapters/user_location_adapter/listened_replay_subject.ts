@@ -25,6 +25,11 @@ export class ListenedReplaySubject<T> {
     });
   }
 
+  /** Whether anyone listens now. */
+  get isListened(): boolean {
+    return this.listeners > 0;
+  }
+
   /** The last value, or null while there is none. */
   get value(): T | null {
     return this.current;

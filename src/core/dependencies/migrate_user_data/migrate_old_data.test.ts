@@ -248,4 +248,19 @@ describe('migrateOldData', () => {
     await migrateOldData();
     expect(preferences.reads).toBe(2);
   });
+
+  it('leaves the import to the next start when the take-over cannot load', async () => {
+    vi.doMock('./take_over_previous_login', () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      const users = await setUp(new FakePreferences({ ClienteSetupObj_clienteID: '77' }));
+      await migrateOldData();
+      expect(logException).toHaveBeenCalledOnce();
+      expect(await source.loadHasMigratedOldData()).toBe(false);
+      expect(users.calls).toBe(0);
+    } finally {
+      vi.doUnmock('./take_over_previous_login');
+    }
+  });
 });

@@ -7,7 +7,11 @@ import { DI } from '../../dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../dependency_injector_adapter/service_locator_adapter';
 import { UserLocationPermissionType } from '../model/user_location_permission_type';
 import { UserLocationServiceStatus } from '../user_location_service_status';
-import { DeviceLocationAdapter } from './device_location_adapter';
+import {
+  DeviceLocationAdapter,
+  type DeviceLocationAdapterOptions,
+} from './device_location_adapter';
+import * as trackerModule from './device_location_tracker';
 import type {
   GeolocationPlatform,
   PermissionsPlatform,
@@ -101,6 +105,11 @@ afterEach(() => {
   CrashUtilsDataSource.resetForTests();
 });
 
+/** An adapter whose tracker is at hand, as after its chunk arrived. */
+function adapterWith(options: DeviceLocationAdapterOptions): DeviceLocationAdapter {
+  return new DeviceLocationAdapter({ loadTracker: async () => trackerModule, ...options });
+}
+
 function statuses(adapter: DeviceLocationAdapter): (UserLocationServiceStatus | null)[] {
   const seen: (UserLocationServiceStatus | null)[] = [];
   adapter.locationServiceStatusStream.subscribe((status) => seen.push(status));
@@ -114,14 +123,14 @@ describe('permission', () => {
     { state: 'denied', type: UserLocationPermissionType.deniedForever, granted: false },
   ] as const)('maps the browser state $state to $type', async ({ state, type, granted }) => {
     permissions.status.state = state;
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     expect(await adapter.checkGeolocationPermission()).toBe(type);
     expect(await adapter.hasGeolocationPermission()).toBe(granted);
     expect(geolocation.reads).toEqual([]);
   });
 
   it('cannot tell without the Permissions API', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions: null });
+    const adapter = adapterWith({ geolocation, permissions: null });
     expect(await adapter.checkGeolocationPermission()).toBe(
       UserLocationPermissionType.unableToDetermine,
     );
@@ -131,7 +140,7 @@ describe('permission', () => {
     'answers the state %s without a dialog',
     async (state) => {
       permissions.status.state = state;
-      const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+      const adapter = adapterWith({ geolocation, permissions });
       await adapter.requestGeolocationPermission();
       expect(geolocation.reads).toEqual([]);
     },
@@ -139,7 +148,7 @@ describe('permission', () => {
 
   it('shows one dialog to concurrent callers, and a new one to a later caller', async () => {
     permissions.status.state = 'prompt';
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const first = adapter.requestGeolocationPermission();
     const second = adapter.requestGeolocationPermission();
     await settle();
@@ -164,7 +173,7 @@ describe('permission', () => {
     'a refusal that leaves the browser state $after gives $type',
     async ({ after, type }) => {
       permissions.status.state = 'prompt';
-      const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+      const adapter = adapterWith({ geolocation, permissions });
       const answer = adapter.requestGeolocationPermission();
       await settle();
       permissions.status.state = after;
@@ -174,7 +183,7 @@ describe('permission', () => {
   );
 
   it('counts a read that fails after the grant as granted', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions: null });
+    const adapter = adapterWith({ geolocation, permissions: null });
     const answer = adapter.requestGeolocationPermission();
     await settle();
     geolocation.answer(2);
@@ -182,7 +191,7 @@ describe('permission', () => {
   });
 
   it('a request that cannot run is logged and counts as denied', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation: null, permissions: null });
+    const adapter = adapterWith({ geolocation: null, permissions: null });
     expect(await adapter.requestGeolocationPermission()).toBe(UserLocationPermissionType.denied);
     expect(crash.entries().map((e) => e.message)).toEqual([
       'DeviceLocationAdapter: Error: Geolocation is not available',
@@ -192,7 +201,7 @@ describe('permission', () => {
 
 describe('getUserPosition', () => {
   it('without geolocation reports the service off and returns null without reading', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation: null, permissions });
+    const adapter = adapterWith({ geolocation: null, permissions });
     const seen = statuses(adapter);
     expect(await adapter.isLocationServiceEnabled()).toBe(false);
     expect(await adapter.getUserPosition()).toBeNull();
@@ -200,8 +209,9 @@ describe('getUserPosition', () => {
   });
 
   it('without permission reports it and returns the last streamed position', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     adapter.userPositionStream.subscribe();
+    await settle();
     geolocation.emit(position(-23.5));
     const seen = statuses(adapter);
     permissions.status.state = 'prompt';
@@ -214,7 +224,7 @@ describe('getUserPosition', () => {
   });
 
   it('returns the cached position, converted, without adding it to the stream', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const result = adapter.getUserPosition();
     await settle();
     expect(geolocation.reads[0]?.options).toMatchObject({ maximumAge: Infinity, timeout: 0 });
@@ -223,7 +233,7 @@ describe('getUserPosition', () => {
   });
 
   it('reads a current position when the browser has none cached', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const result = adapter.getUserPosition();
     await settle();
     geolocation.answer(3);
@@ -236,8 +246,9 @@ describe('getUserPosition', () => {
   });
 
   it('when both reads fail logs twice, refreshes the status and returns the last streamed one', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     adapter.userPositionStream.subscribe();
+    await settle();
     geolocation.emit(position(-23.5));
     const seen = statuses(adapter);
     const result = adapter.getUserPosition();
@@ -259,7 +270,7 @@ describe('getUserPosition', () => {
 
   it('passes a failing permission query on to the caller', async () => {
     permissions.failure = new Error('query failed');
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     await expect(adapter.getUserPosition()).rejects.toThrow('query failed');
   });
 });
@@ -267,7 +278,7 @@ describe('getUserPosition', () => {
 describe('openAppSettings', () => {
   it('asks for the position again, so a grant given meanwhile turns the status on', async () => {
     permissions.status.state = 'denied';
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const seen = statuses(adapter);
     await settle();
     permissions.status.state = 'granted';
@@ -307,7 +318,7 @@ describe('without an answer from the Permissions API', () => {
     '($name) reads a position after the passenger grants it',
     async ({ permissions: platform }) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const adapter = new DeviceLocationAdapter({ geolocation, permissions: platform });
+      const adapter = adapterWith({ geolocation, permissions: platform });
       const seen = statuses(adapter);
       const granted = adapter.requestGeolocationPermission();
       await run();
@@ -329,7 +340,7 @@ describe('without an answer from the Permissions API', () => {
     '($name) asks the geolocation itself, whose answer sets the status',
     async ({ permissions: platform }) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const adapter = new DeviceLocationAdapter({ geolocation, permissions: platform });
+      const adapter = adapterWith({ geolocation, permissions: platform });
       const seen = statuses(adapter);
       const read = adapter.getUserPosition();
       await run();
@@ -341,7 +352,7 @@ describe('without an answer from the Permissions API', () => {
   );
 
   it('takes a refusal of the read as the answer, and asks no more until a request', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions: null });
+    const adapter = adapterWith({ geolocation, permissions: null });
     const seen = statuses(adapter);
     const refused = adapter.getUserPosition();
     await settle();
@@ -359,10 +370,11 @@ describe('without an answer from the Permissions API', () => {
 
 describe('position stream', () => {
   it('watches only while listened to and replays the last position to a new listener', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const first: (number | undefined)[] = [];
     const a = adapter.userPositionStream.subscribe((p) => first.push(p?.latitude));
     const b = adapter.userPositionStream.subscribe();
+    await settle();
     expect(geolocation.watches.size).toBe(1);
     geolocation.emit(position(-23.5));
     geolocation.emit(position(-23.6));
@@ -379,19 +391,21 @@ describe('position stream', () => {
     expect(adapter.lastUserLocation?.latitude).toBe(-23.6);
   });
 
-  it('publishes enabled once for a run of positions', () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+  it('publishes enabled once for a run of positions', async () => {
+    const adapter = adapterWith({ geolocation, permissions });
     const seen = statuses(adapter);
     adapter.userPositionStream.subscribe();
+    await settle();
     geolocation.emit(position(-23.5));
     geolocation.emit(position(-23.6));
     expect(seen).toEqual([UserLocationServiceStatus.enabled]);
   });
 
   it('refreshes the status on an error and keeps listening', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const seen = statuses(adapter);
     adapter.userPositionStream.subscribe();
+    await settle();
     permissions.status.state = 'denied';
     geolocation.emit(1);
     await settle();
@@ -408,7 +422,7 @@ describe('position stream', () => {
 describe('status stream', () => {
   it('a grant while listened to publishes enabled and pushes a fresh position', async () => {
     permissions.status.state = 'prompt';
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const positions: (number | undefined)[] = [];
     adapter.userPositionStream.subscribe((p) => positions.push(p?.latitude));
     geolocation.watches.clear();
@@ -423,7 +437,7 @@ describe('status stream', () => {
   });
 
   it('listens to the browser only while listened to', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation, permissions });
+    const adapter = adapterWith({ geolocation, permissions });
     const subscription = adapter.locationServiceStatusStream.subscribe();
     await settle();
     expect(permissions.status.listeners.size).toBe(1);
@@ -432,7 +446,7 @@ describe('status stream', () => {
   });
 
   it('logs a failing subscription and refreshes the status', async () => {
-    const adapter = new DeviceLocationAdapter({ geolocation: null, permissions });
+    const adapter = adapterWith({ geolocation: null, permissions });
     permissions.failure = new Error('no permissions');
     const seen = statuses(adapter);
     await settle();
@@ -440,5 +454,39 @@ describe('status stream', () => {
       'DeviceLocationAdapter: Erro ao ouvir o status do serviço de localização: Error: no permissions',
     ]);
     expect(seen).toEqual([UserLocationServiceStatus.gpsDisabled]);
+  });
+});
+
+describe('while the tracker loads', () => {
+  it('starts no watch for a listener that left before it arrived', async () => {
+    const adapter = adapterWith({ geolocation, permissions });
+    adapter.userPositionStream.subscribe().unsubscribe();
+    adapter.locationServiceStatusStream.subscribe().unsubscribe();
+    await settle();
+    expect(geolocation.watches.size).toBe(0);
+    expect(permissions.status.listeners.size).toBe(0);
+  });
+
+  it('a failed load logs, reads nothing, keeps the permission open, and the next call retries', async () => {
+    const loads = vi
+      .fn<() => Promise<typeof trackerModule>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(trackerModule);
+    permissions.status.state = 'prompt';
+    const adapter = new DeviceLocationAdapter({ geolocation, permissions, loadTracker: loads });
+    expect(await adapter.getUserPosition()).toBeNull();
+    expect(await adapter.requestGeolocationPermission()).toBe(UserLocationPermissionType.denied);
+    expect(geolocation.reads).toEqual([]);
+    expect(crash.entries().map((e) => e.message)).toEqual([
+      'UserLocationException: Unable to get location',
+      'DeviceLocationAdapter: Error: chunk failed',
+    ]);
+
+    const request = adapter.requestGeolocationPermission();
+    await settle();
+    geolocation.answer(position(-23.5));
+    expect(await request).toBe(UserLocationPermissionType.whileInUse);
+    expect(loads).toHaveBeenCalledTimes(3);
   });
 });

@@ -16,8 +16,4 @@ export class AnuncioResponseModel {
       wireText(json, 'url_foto', 'AnuncioResponseModel'),
     );
   }
-
-  toJson(): JsonObject {
-    return { url: this.url, url_foto: this.urlFoto };
-  }
 }

@@ -14,8 +14,4 @@ export class BandeirasVoucherResponseModel {
       wireText(json, 'nome', 'BandeirasVoucherResponseModel'),
     );
   }
-
-  toJson(): JsonObject {
-    return { id: this.id, nome: this.nome };
-  }
 }

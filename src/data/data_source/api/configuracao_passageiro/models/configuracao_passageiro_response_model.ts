@@ -4,8 +4,11 @@ import { ConfiguracaoReconhecimentoFacialResponseModel } from './configuracao_re
 import { IndicacaoConfiguracaoResponseModel } from './indicacao_configuracao_response_model';
 import { ListaAnunciosResponseModel } from './lista_anuncios_response_model';
 import { PainelPersonalizadoResponseModel } from './painel_personalizado_response_model';
-import { TipoBandeiraResponseModel, tipoBandeiraFromCode } from './tipo_bandeira_response_model';
-import { TipoMarcadorUtilizado, tipoMarcadorFromCode } from './tipo_marcador_utilizado';
+import {
+  tipoBandeiraFromCode,
+  type TipoBandeiraResponseModel,
+} from './tipo_bandeira_response_model';
+import { tipoMarcadorFromCode, type TipoMarcadorUtilizado } from './tipo_marcador_utilizado';
 import { wireObject, wireText } from '../../../../model/wire_json';
 
 const owner = 'ConfiguracaoPassageiroResponseModel';
@@ -60,7 +63,10 @@ export interface ConfiguracaoPassageiroResponseFields {
   urlAndroidVelunto: string | null;
 }
 
-/** The central configuration as the platform server sends it. */
+/**
+ * The central configuration as the platform server sends it; written back to its wire form by
+ * `configuracaoPassageiroResponseToJson`.
+ */
 export class ConfiguracaoPassageiroResponseModel {
   readonly bandeiraId: number | null;
   readonly corApp: string | null;
@@ -244,60 +250,5 @@ export class ConfiguracaoPassageiroResponseModel {
       urlIosVelunto: wireText(json, 'url_ios_velunto', owner),
       urlAndroidVelunto: wireText(json, 'url_android_velunto', owner),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      bandeira_id: this.bandeiraId,
-      cor_app: this.corApp,
-      url_sobre: this.urlSobre,
-      geocode_api_url: this.geocodeApiUrl,
-      autocomplete_delay: this.autocompleteDelay,
-      autocomplete_api_url: this.autocompleteApiUrl,
-      sigla_moeda: this.siglaMoeda,
-      url_anuncio: this.urlAnuncio,
-      url_foto_anuncio: this.urlFotoAnuncio,
-      tipo_bandeira:
-        this.tipoBandeira === null ? null : TipoBandeiraResponseModel[this.tipoBandeira],
-      bandeirasVoucher: this.bandeirasVoucher?.map((voucher) => voucher.toJson()) ?? null,
-      exigir_endereco_desejado: this.exigirEnderecoDesejado,
-      exigir_cpf_portador_cartao: this.exigirCpfPortadorCartao,
-      termos_uso_habilitado: this.termosUsoHabilitado,
-      permite_agendamento_app: this.permiteAgendamentoApp,
-      permitir_informar_objeto_perdido: this.permitirInformarObjetoPerdido,
-      chave_google_api: this.chaveGoogleApi,
-      desconto_cupom_primeira_solicitacao: this.descontoCupomPrimeiraSolicitacao,
-      valor_maximo_cupom_primeira_solicitacao: this.valorMaximoCupomPrimeiraSolicitacao,
-      qtd_cupons_banner: this.qtdCuponsBanner,
-      permitir_carteira_creditos: this.permitirCarteiraCreditos,
-      permitir_cartao_app: this.permitirCartaoApp,
-      permite_selecao_taxista_app: this.permiteSelecaoTaxistaApp,
-      exigir_cpf_passageiro_existente: this.exigirCpfPassageiroExistente,
-      exigir_ativacao_cliente: this.exigirAtivacaoCliente,
-      exigir_confirmacao_telefone: this.exigirConfirmacaoTelefone,
-      exibir_termos_uso: this.exibirTermosUso,
-      exigir_foto_cliente: this.exigirFotoCliente,
-      antecedencia_minutos_agendamento: this.antecedenciaMinutosAgendamento,
-      painel_personalizado: this.painelPersonalizado?.toJson() ?? null,
-      impedir_renovacao_apos_atualizacao_passageiro: this.impedirRenovacaoAposAtualizacaoPassageiro,
-      adquirir_session_token: this.adquirirSessionToken,
-      exibir_marcador_direcional: this.exibirMarcadorDirecional,
-      tipo_marcador_utilizado:
-        this.tipoMarcadorUtilizado === null
-          ? null
-          : TipoMarcadorUtilizado[this.tipoMarcadorUtilizado],
-      usar_reskin_icones_condutor: this.usarReskinIconesCondutor,
-      url_facebook_web_login: this.urlFacebookWebLogin,
-      url_google_web_login: this.urlGoogleWebLogin,
-      autenticacao_externa_token: this.autenticacaoExternaToken,
-      dias_limite_versao_atual: this.diasLimiteVersaoAtual,
-      permitir_indicacao_cliente_cliente: this.permitirIndicacaoClienteCliente,
-      indicacao_configuracao: this.indicacaoConfiguracao?.toJson() ?? null,
-      tempo_desconexao_condutor: this.tempoDesconexaoCondutor,
-      configuracao_reconhecimento_facial: this.configuracaoReconhecimentoFacial?.toJson() ?? null,
-      anuncios: this.anuncios.toJson(),
-      url_ios_velunto: this.urlIosVelunto,
-      url_android_velunto: this.urlAndroidVelunto,
-    };
   }
 }

@@ -17,13 +17,4 @@ export class ConfiguracaoReconhecimentoFacialResponseModel {
       JsonParseUtil.parseDouble(json['angulo_z']),
     );
   }
-
-  toJson(): JsonObject {
-    return {
-      porcentagem_minima_foto: this.porcentagemMinimaFoto,
-      angulo_x: this.anguloX,
-      angulo_y: this.anguloY,
-      angulo_z: this.anguloZ,
-    };
-  }
 }

@@ -16,12 +16,4 @@ export class IndicacaoConfiguracaoResponseModel {
       wireText(json, 'url_compartilhamento_indicacao', 'IndicacaoConfiguracaoResponseModel'),
     );
   }
-
-  toJson(): JsonObject {
-    return {
-      valor_recompensa_indicacao: this.valorRecompensaIndicacao,
-      quantidade_solicitacao_indicacao: this.quantidadeSolicitacaoIndicacao,
-      url_compartilhamento_indicacao: this.urlCompartilhamentoIndicacao,
-    };
-  }
 }

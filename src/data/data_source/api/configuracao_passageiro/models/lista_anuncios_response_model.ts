@@ -1,4 +1,4 @@
-import { JsonParseUtil, type JsonObject } from '../../../../../core/utils/json/json_parse_util';
+import { JsonParseUtil } from '../../../../../core/utils/json/json_parse_util';
 import { AnuncioResponseModel } from './anuncio_response_model';
 
 /** The "anuncios" list; `items` is null when the answer has none. */
@@ -10,9 +10,5 @@ export class ListaAnunciosResponseModel {
     return new ListaAnunciosResponseModel(
       JsonParseUtil.parseListResponseModel(json, AnuncioResponseModel.fromJson),
     );
-  }
-
-  toJson(): JsonObject {
-    return { items: this.items?.map((item) => item.toJson()) ?? null };
   }
 }

@@ -18,12 +18,4 @@ export class PainelPersonalizadoResponseModel {
       wireText(json, 'url_marketplace', owner),
     );
   }
-
-  toJson(): JsonObject {
-    return {
-      nome_painel: this.nomePainel,
-      url_icone_painel: this.urlIconePainel,
-      url_marketplace: this.urlMarketplace,
-    };
-  }
 }
