@@ -33,6 +33,8 @@ import { HttpCancelableManager } from '../http_cancelable_manager';
 import { HttpClientAdapter } from '../http_client_adapter';
 import { useSandboxBuildEnv } from './sandbox_build_env';
 import { FakeAuthCredentialsStorage, FakeLocalStorage } from './fake_session_stores';
+import { loadHttpFailureSteps } from '../interceptors/http_failure_steps_loader';
+import { loadSessionRenewal } from '../../../auth/session_renewal_loader';
 
 /** How the stack is built. */
 export interface HttpStackOptions {
@@ -77,6 +79,8 @@ export class HttpStack {
     const fetch =
       options.fetch ?? ((request: Request) => Promise.resolve(sandbox.app.fetch(request)));
     const stack = new HttpStack(sandbox, fetch);
+    // In the app they load with the first failure; here before a test drives a faked clock.
+    await Promise.all([loadHttpFailureSteps(), loadSessionRenewal()]);
     await stack.crash.init();
     await DI.init((di) => {
       options.register?.(di);
