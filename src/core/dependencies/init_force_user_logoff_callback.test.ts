@@ -1,13 +1,4 @@
-import {
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
@@ -36,6 +27,8 @@ import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
 import { clearFollowedRide } from './ride_runtime_dependencies';
 import { followedRideResetToken } from './ride_runtime_tokens';
 import type * as SignedOutAppReset from './signed_out_app_reset';
+// In the app it loads with the first logoff; here with the file, outside the cases' time limits.
+import './signed_out_app_reset';
 import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 // The reset's code loads with the first logoff; a case can make that load fail.
@@ -49,9 +42,6 @@ vi.mock('./signed_out_app_reset', async (actual) => {
     },
   };
 });
-
-// In the app it loads with the first logoff; here once, outside the cases' time limits.
-beforeAll(() => import('./signed_out_app_reset'));
 
 /** Everything the action did, in order. */
 let calls: string[];

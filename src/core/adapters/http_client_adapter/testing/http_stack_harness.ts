@@ -33,8 +33,10 @@ import { HttpCancelableManager } from '../http_cancelable_manager';
 import { HttpClientAdapter } from '../http_client_adapter';
 import { useSandboxBuildEnv } from './sandbox_build_env';
 import { FakeAuthCredentialsStorage, FakeLocalStorage } from './fake_session_stores';
-import { loadHttpFailureSteps } from '../interceptors/http_failure_steps_loader';
-import { loadSessionRenewal } from '../../../auth/session_renewal_loader';
+// In the app these load with the first failure and renewal; here with the harness, so that a
+// test's faked clock never runs ahead of their loading.
+import '../interceptors/http_failure_steps';
+import '../../../auth/session_renewal';
 
 /** How the stack is built. */
 export interface HttpStackOptions {
@@ -79,8 +81,6 @@ export class HttpStack {
     const fetch =
       options.fetch ?? ((request: Request) => Promise.resolve(sandbox.app.fetch(request)));
     const stack = new HttpStack(sandbox, fetch);
-    // In the app they load with the first failure; here before a test drives a faked clock.
-    await Promise.all([loadHttpFailureSteps(), loadSessionRenewal()]);
     await stack.crash.init();
     await DI.init((di) => {
       options.register?.(di);
