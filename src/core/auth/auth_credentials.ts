@@ -241,6 +241,8 @@ export class AuthCredentials {
 
   private async renew(shouldForceLoggoff: boolean): Promise<boolean> {
     const code = loadSessionRenewal();
+    // A failed load is handled once the session is loaded, not reported as unhandled meanwhile.
+    code.catch(() => {});
     await this.loaded;
     // The token as it was when renewal was asked for; a token another tab renews meanwhile
     // makes this tab's renewal unnecessary.
