@@ -22,21 +22,19 @@ import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
-import type * as SessionRenewalModule from '../dependencies/session_renewal_dependencies';
 import { AuthCredentials } from './auth_credentials';
+import type * as SessionRenewalLoader from './session_renewal_loader';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
 
-// The renewal's repositories load with its first run; a case can make that load fail.
+// The renewal's code loads with its first run; a case can make that load fail.
 const renewalCode = vi.hoisted(() => ({ unreachable: false }));
-vi.mock('../dependencies/session_renewal_dependencies', async (actual) => {
-  const module = await actual<typeof SessionRenewalModule>();
+vi.mock('./session_renewal_loader', async (actual) => {
+  const loader = await actual<typeof SessionRenewalLoader>();
   return {
-    ...module,
-    sessionRenewalRepositories: (di: DI) => {
-      if (renewalCode.unreachable)
-        throw new TypeError('Failed to fetch dynamically imported module');
-      return module.sessionRenewalRepositories(di);
-    },
+    loadSessionRenewal: () =>
+      renewalCode.unreachable
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : loader.loadSessionRenewal(),
   };
 });
 
@@ -337,6 +335,8 @@ describe('the token renewal', () => {
       expect(
         logs().some((log) => log.includes('Failed to fetch dynamically imported module')),
       ).toBe(true);
+      // Unloadable code is no sign of a lost session: the interceptor must not sign out.
+      expect(await credentials.canReauthenticate()).toBe(true);
 
       renewalCode.unreachable = false;
       expect(await credentials.reauthenticateUser()).toBe(true);

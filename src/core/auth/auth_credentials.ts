@@ -1,23 +1,17 @@
 import { AuthCredentialsStorageDataSource } from '../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
-import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 import { IsoDateTimeParser } from '../utils/iso_date_time_parser';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
-import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { DI } from '../adapters/dependency_injector_adapter/di';
-import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
 import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
-import type { SessionRenewalRepositories } from '../dependencies/session_renewal_dependencies';
 import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
+import { loadSessionRenewal, type SessionRenewalCode } from './session_renewal_loader';
 import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
 
 /** How long the auth block lasts after its last start, in milliseconds. */
 const authBlockDuration = 300_000;
-
-/** The cross-tab lock held while a tab renews the token. */
-const renewalLockName = 'zarvo-session-renewal';
 
 function sameSession(a: TabSession, b: TabSession | null): boolean {
   return (
@@ -29,15 +23,14 @@ function sameSession(a: TabSession, b: TabSession | null): boolean {
   );
 }
 
-/** The renewal's repositories, whose code loads with the first renewal. */
-const renewalRepositories = () =>
-  import('../dependencies/session_renewal_dependencies').then((m) =>
-    m.sessionRenewalRepositories(DI.i),
-  );
-
-async function sha1Hex(text: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+/** What the renewal's code reaches of the session beyond its public members. */
+export interface SessionInternals {
+  readonly credentials: AuthCredentials;
+  readonly credentialStorage: AuthCredentialsStorageDataSource;
+  /** The other tabs; none in runtimes without them. */
+  readonly sessionSync: SessionSyncAdapter | null;
+  /** Settles once the stored session has been read. */
+  readonly loaded: Promise<void>;
 }
 
 /**
@@ -221,7 +214,7 @@ export class AuthCredentials {
     shouldForceLoggoff = true,
   }: { shouldForceLoggoff?: boolean } = {}): Promise<boolean> {
     if (this.runningRefresh) return this.runningRefresh;
-    const refresh = this.renewAcrossTabs(shouldForceLoggoff);
+    const refresh = this.renew(shouldForceLoggoff);
     this.runningRefresh = refresh;
     const clear = (): void => {
       if (this.runningRefresh === refresh) this.runningRefresh = null;
@@ -231,139 +224,61 @@ export class AuthCredentials {
   }
 
   /** Whether a renewal could work at all: logged in, with a shadow password and an identity login. */
-  async canReauthenticate(): Promise<boolean> {
-    await this.loaded;
-    if (!this.isLogged) return false;
-    if ((await this.getShadowLoginPassword()) === null) return false;
-    return (this.identityLogin?.trim() ?? '') !== '';
+  canReauthenticate(): Promise<boolean> {
+    // Code that cannot be loaded says nothing about the session: it may still be restored.
+    return this.withRenewalCode((code) => code.canReauthenticate(this.internals()), true);
   }
 
   /** The stored password, else the SHA-1 hex of the first stored SMS, Facebook or Google token. */
-  async getShadowLoginPassword(): Promise<string | null> {
-    const storage = DI.i.getInstance(LocalStorageDataSource);
-    const password = await storage.loadUserLoginPassword();
-    if (password !== null && password !== undefined) return password;
-    const token =
-      (await storage.loadUserSmsLoginToken()) ??
-      (await storage.loadUserFbAccessToken()) ??
-      (await storage.loadUserGoogleAccessToken());
-    return token === null || token === undefined ? null : sha1Hex(token);
+  getShadowLoginPassword(): Promise<string | null> {
+    return this.withRenewalCode((code) => code.getShadowLoginPassword(), null);
   }
 
   /** The stored identity login, else a fresh one from the server (or null). */
-  async verifyIdentityLogin(shouldForceLoggoff: boolean): Promise<string | null> {
-    if (this.identityLogin) return this.identityLogin;
-    CrashUtilsDataSource.log('Tentativa de renovar o token sem ter o identityLogin');
-    const repositories = await this.loadRenewalRepositories();
-    return repositories ? repositories.userIdentity.requestUserIdentity(shouldForceLoggoff) : null;
+  verifyIdentityLogin(shouldForceLoggoff: boolean): Promise<string | null> {
+    return this.withRenewalCode((code) => code.verifyIdentityLogin(this, shouldForceLoggoff), null);
   }
 
-  /**
-   * One renewal across the tabs: this tab waits while another renews, and a fresh token that
-   * another tab announced meanwhile ends the renewal here.
-   */
-  private async renewAcrossTabs(shouldForceLoggoff: boolean): Promise<boolean> {
+  private async renew(shouldForceLoggoff: boolean): Promise<boolean> {
+    const code = loadSessionRenewal();
+    // A failed load is handled once the session is loaded, not reported as unhandled meanwhile.
+    code.catch(() => {});
     await this.loaded;
-    const sync = this.sessionSync;
-    if (!sync) return this.refreshSessionToken(shouldForceLoggoff);
+    // The token as it was when renewal was asked for; a token another tab renews meanwhile
+    // makes this tab's renewal unnecessary.
     const tokenBefore = this.sessionToken;
-    return sync.exclusive(renewalLockName, async () => {
-      if (this.isLogged && this.sessionToken !== tokenBefore && !this.isTokenExpired()) {
-        CrashUtilsDataSource.log('Session token renovado em outra aba do app');
-        return true;
-      }
-      return this.refreshSessionToken(shouldForceLoggoff);
-    });
+    return this.withRenewalCode(
+      (renewal) => renewal.renewAcrossTabs(this.internals(), shouldForceLoggoff, tokenBefore),
+      false,
+      code,
+    );
   }
 
-  private async refreshSessionToken(shouldForceLoggoff: boolean): Promise<boolean> {
-    await this.loaded;
-    if (!this.isLogged) return this.fail('Tentativa de renovar o token sem estar logado');
-    CrashUtilsDataSource.log('Renovando session token...');
-
-    const identityLogin = await this.verifyIdentityLogin(shouldForceLoggoff);
-    this.identityLogin = identityLogin;
-    if (identityLogin === null) {
-      return this.fail(
-        'Falha ao renovar o token de sessão: Não foi possível resgatar o identityLogin do usuário.',
-      );
-    }
-    await this.credentialStorage.saveAuthIdentityLogin(identityLogin);
-
-    const password = await this.getShadowLoginPassword();
-    if (password === null) {
-      return this.fail(
-        'Tentativa de renovar o token sem um password, smsLoginToken ou fbAccessToken salvo localmente',
-      );
-    }
-
-    const repositories = await this.loadRenewalRepositories();
-    if (!repositories) return false;
-    const loginRepository = repositories.shadowLogin;
-    const [flowSuccess, flowIdOrMessage] =
-      await loginRepository.shadowFlowLogin(shouldForceLoggoff);
-    if (!flowSuccess) {
-      return this.fail(`Falha ao renovar o flow do token de sessão: ${flowIdOrMessage ?? ''}`);
-    }
-    // The authentication service is down: the repository has set the flag; the token stays.
-    if (flowIdOrMessage === null) return true;
-
-    const [success, message, answer] = await loginRepository.shadowLogin(
-      flowIdOrMessage,
-      identityLogin,
-      password,
-      shouldForceLoggoff,
-    );
-    if (!success || !answer)
-      return this.fail(`Falha ao renovar o token de sessão: ${message ?? ''}`);
-    // Signed out meanwhile (here or in another tab): the new session must not be written back.
-    if (!this.isLogged) {
-      return this.fail('Falha ao renovar o token de sessão: a sessão foi encerrada na renovação');
-    }
-
-    CrashUtilsDataSource.log('Session token renovado com sucesso');
-    this.sessionToken = answer.sessionToken;
-    this.sessionTokenExpiresAt = answer.session?.expiresAt ?? null;
-    this.isLogged = true;
-    const packageInfo = await DI.i.getInstance(PackageInfoAdapter).getPackageInfo();
-    await this.credentialStorage.saveAuthSessionTokenVersion(packageInfo.version);
-    await this.save();
-    this.handSessionToBackgroundService();
-    return true;
+  private internals(): SessionInternals {
+    return {
+      credentials: this,
+      credentialStorage: this.credentialStorage,
+      sessionSync: this.sessionSync,
+      loaded: this.loaded,
+    };
   }
 
   /**
-   * Gives the renewed session to the background ride service, which polls with it. Runtimes
-   * without that service, such as the service's own, have no data source for it.
+   * Runs `task` with the renewal's code, which loads on first use; when it cannot be loaded
+   * (offline before it was cached) the failure is logged and `unloaded` answers.
    */
-  private handSessionToBackgroundService(): void {
-    if (!this.isLogged || !DI.i.isRegistered(ForegroundServiceDatasource)) return;
+  private async withRenewalCode<T>(
+    task: (code: SessionRenewalCode) => Promise<T>,
+    unloaded: T,
+    loading: Promise<SessionRenewalCode> = loadSessionRenewal(),
+  ): Promise<T> {
+    let code: SessionRenewalCode;
     try {
-      DI.i
-        .getInstance(ForegroundServiceDatasource)
-        .updateForegroundAuthCredentials(
-          this.identityLogin,
-          this.sessionToken,
-          this.sessionTokenExpiresAt,
-        );
-    } catch (error) {
-      // The renewal itself succeeded; the service asks again on its next refused poll.
-      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-    }
-  }
-
-  /** The renewal's repositories; null, logged, when their code cannot be loaded (offline). */
-  private async loadRenewalRepositories(): Promise<SessionRenewalRepositories | null> {
-    try {
-      return await renewalRepositories();
+      code = await loading;
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-      return null;
+      return unloaded;
     }
-  }
-
-  private fail(message: string): false {
-    CrashUtilsDataSource.log(message);
-    return false;
+    return task(code);
   }
 }

@@ -26,7 +26,22 @@ import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
 import { clearFollowedRide } from './ride_runtime_dependencies';
 import { followedRideResetToken } from './ride_runtime_tokens';
+import type * as SignedOutAppReset from './signed_out_app_reset';
+// In the app it loads with the first logoff; here with the file, outside the cases' time limits.
+import './signed_out_app_reset';
 import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
+
+// The reset's code loads with the first logoff; a case can make that load fail.
+const resetCode = vi.hoisted(() => ({ unreachable: false }));
+vi.mock('./signed_out_app_reset', async (actual) => {
+  const module = await actual<typeof SignedOutAppReset>();
+  return {
+    resetSignedOutApp: (options: { invalidateMessagingToken: boolean }) => {
+      if (resetCode.unreachable) throw new TypeError('Failed to fetch dynamically imported module');
+      module.resetSignedOutApp(options);
+    },
+  };
+});
 
 /** Everything the action did, in order. */
 let calls: string[];
@@ -108,6 +123,7 @@ async function registerAll(): Promise<void> {
 }
 
 afterEach(() => {
+  resetCode.unreachable = false;
   ServiceLocatorAdapter.resetForTests();
   AuthCredentials.resetForTests();
   vi.restoreAllMocks();
@@ -205,6 +221,16 @@ describe('forced logoff', () => {
     await logoff();
     expect(calls.at(-1)).toBe('go login');
     expect(calls).toContain('stop background service');
+    expect(logException).toHaveBeenCalled();
+  });
+
+  it('ends the session and shows login when the reset cannot be loaded', async () => {
+    await signIn();
+    resetCode.unreachable = true;
+    await logoff();
+    expect(calls).toEqual(['Forçando logout do usuário', 'go login']);
+    expect(session.isLogged).toBe(false);
+    expect(await leftOver()).toEqual([]);
     expect(logException).toHaveBeenCalled();
   });
 });

@@ -53,11 +53,4 @@ export class HttpBodyEncoder {
     }
     return form;
   }
-
-  /** A fresh copy of form data, for a repeat (a sent form body may not be reusable). */
-  static copyFormData(form: FormData): FormData {
-    const copy = new FormData();
-    for (const [key, value] of form.entries()) copy.append(key, value);
-    return copy;
-  }
 }

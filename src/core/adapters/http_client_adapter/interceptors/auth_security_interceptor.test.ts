@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../../../../../sandbox/src/app';
 import { HttpStack } from '../testing/http_stack_harness';
 import {
@@ -7,6 +7,19 @@ import {
   testPaths,
   type TestEndpointTraits,
 } from '../testing/test_endpoints';
+import type * as FailureStepsLoader from './http_failure_steps_loader';
+
+// The failure steps load with the first failed request; a case can make that load fail.
+const failureSteps = vi.hoisted(() => ({ unreachable: false }));
+vi.mock('./http_failure_steps_loader', async (actual) => {
+  const loader = await actual<typeof FailureStepsLoader>();
+  return {
+    loadHttpFailureSteps: () =>
+      failureSteps.unreachable
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : loader.loadHttpFailureSteps(),
+  };
+});
 
 let stack: HttpStack;
 
@@ -20,6 +33,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  failureSteps.unreachable = false;
   stack.dispose();
 });
 
@@ -283,5 +297,18 @@ describe('re-authentication on 401', () => {
     expect(envelope.statusCode).toBe(401);
     expect(sessionRequests()).toHaveLength(1);
     expect(stack.sandbox.auth.shadowLoginCount).toBe(0);
+  });
+
+  it('gives the 401 back, renewing nothing and signing no one out, when its code cannot be loaded', async () => {
+    await stack.signIn(101, 0);
+    failureSteps.unreachable = true;
+    const envelope = await sessionEndpoint().call();
+    expect([envelope.success, envelope.statusCode]).toEqual([false, 401]);
+    expect(sessionRequests()).toHaveLength(1);
+    expect(stack.sandbox.auth.shadowLoginCount).toBe(0);
+    expect([stack.forcedLogoffs.calls, stack.credentials.isLogged]).toEqual([0, true]);
+
+    failureSteps.unreachable = false;
+    expect((await sessionEndpoint().call()).statusCode).toBe(200);
   });
 });

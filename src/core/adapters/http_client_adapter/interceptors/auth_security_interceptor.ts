@@ -1,12 +1,11 @@
 import { AuthCredentials } from '../../../auth/auth_credentials';
 import { RequestSignatureUtil } from '../../../utils/request_signature/request_signature_util';
 import { DI } from '../../dependency_injector_adapter/di';
-import { AuthSecurityException } from '../auth_security_exception';
-import { HttpBodyEncoder } from '../default_client_adapter/http_body_encoder';
 import type { HttpClient } from '../default_client_adapter/http_client';
-import { HttpFailure } from '../default_client_adapter/http_failure';
+import type { HttpFailure } from '../default_client_adapter/http_failure';
 import type { HttpRequestOptions } from '../default_client_adapter/http_request_options';
 import { RequestExtras } from '../options/request_extras';
+import { runFailureStep } from './failure_step';
 import {
   HttpInterceptor,
   type ErrorInterceptorHandler,
@@ -17,9 +16,6 @@ import {
 
 /** Records a failure with a reason (`CrashUtilsDataSource.logError`). */
 export type ErrorLogger = (reason: string, error: unknown, stackTrace?: string | null) => void;
-
-/** Re-authentications per request before the session counts as lost. */
-const maxReauthentications = 3;
 
 function flag(extra: Readonly<Record<string, unknown>>, key: string): boolean {
   // Absent counts as true.
@@ -60,47 +56,8 @@ export class AuthSecurityInterceptor extends HttpInterceptor {
     // Only a session token can be renewed. Renewing for a request that carried none would also
     // wait for itself when that request is part of the renewal (the signed login calls).
     if (!failure.requestOptions.headers.has('X-Session-Token')) return handler.next(failure);
-    const counter = Number(failure.requestOptions.extra[RequestExtras.reauthRetryCounter] ?? 0);
-    const credentials = DI.i.getInstance(AuthCredentials);
-
-    if (counter >= maxReauthentications) {
-      this.logError(
-        'Número máximo de tentativas de reautenticação atingido',
-        failure,
-        failure.stack,
-      );
-      return handler.reject(new AuthSecurityException(failure.requestOptions));
-    }
-    // Sent with a token that a finished renewal has replaced: the new token answers, not a renewal.
-    const renewedMeanwhile =
-      credentials.isLogged &&
-      !credentials.isTokenExpired() &&
-      failure.requestOptions.headers.get('X-Session-Token') !== credentials.sessionToken;
-    if (renewedMeanwhile || (await credentials.reauthenticateUser())) {
-      try {
-        return handler.resolve(
-          await this.client.fetch(this.recreateOptions(failure.requestOptions)),
-        );
-      } catch (error) {
-        const repeatFailure = HttpFailure.from(error, failure.requestOptions);
-        this.logError('Erro ao tentar reautenticar o usuário:', repeatFailure, repeatFailure.stack);
-        return handler.reject(failure);
-      }
-    }
-    if (await credentials.canReauthenticate()) return handler.reject(failure);
-    this.logError('Usuário inconsistente, forçando logout', failure, failure.stack);
-    return handler.reject(new AuthSecurityException(failure.requestOptions));
-  }
-
-  /** The request again, one re-authentication further, with a fresh form body. */
-  private recreateOptions(options: HttpRequestOptions): HttpRequestOptions {
-    const counter = Number(options.extra[RequestExtras.reauthRetryCounter] ?? 0);
-    return options.copyWith({
-      extra: { ...options.extra, [RequestExtras.reauthRetryCounter]: counter + 1 },
-      body:
-        options.body instanceof FormData
-          ? HttpBodyEncoder.copyFormData(options.body)
-          : options.body,
-    });
+    return runFailureStep(failure, handler, (steps) =>
+      steps.reauthenticateRefusedRequest(this.client, this.logError, failure, handler),
+    );
   }
 }

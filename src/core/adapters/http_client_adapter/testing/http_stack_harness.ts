@@ -33,6 +33,10 @@ import { HttpCancelableManager } from '../http_cancelable_manager';
 import { HttpClientAdapter } from '../http_client_adapter';
 import { useSandboxBuildEnv } from './sandbox_build_env';
 import { FakeAuthCredentialsStorage, FakeLocalStorage } from './fake_session_stores';
+// In the app these load with the first failure and renewal; here with the harness, so that a
+// test's faked clock never runs ahead of their loading.
+import '../interceptors/http_failure_steps';
+import '../../../auth/session_renewal';
 
 /** How the stack is built. */
 export interface HttpStackOptions {
