@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
 import { preloadMessageViews } from '../message_views';
@@ -11,9 +11,11 @@ import { ZarvoSnackBarMessenger } from './zarvo_snack_bar_messenger';
 let container: HTMLElement;
 let messenger: ZarvoSnackBarMessenger;
 
+// The app loads the bar's view once its first route is drawn. Reading the views' modules the
+// first time can take long on a loaded machine: once, with room for it, before the clock is faked.
+beforeAll(() => preloadMessageViews(), 30_000);
+
 beforeEach(async () => {
-  // The app loads the bar's view once its first route is drawn.
-  await preloadMessageViews();
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
   await DI.init(() => {});
