@@ -96,6 +96,56 @@ describe('AppShellCache', () => {
     );
   });
 
+  it('opens the cache once for a start, again after a failed open', async () => {
+    const { storage } = memoryCaches();
+    let opens = 0;
+    let failNext = true;
+    const counted: CacheStorageLike = {
+      ...storage,
+      open: async (name) => {
+        opens++;
+        if (failNext) {
+          failNext = false;
+          throw new Error('storage busy');
+        }
+        return storage.open(name);
+      },
+    };
+    const shell = new AppShellCache(manifest('v1'), counted, origin, network);
+    await expect(shell.install()).rejects.toThrow('storage busy');
+    await shell.install();
+    for (const file of files) await shell.respond(request(`${origin}${file}`));
+    expect(opens).toBe(2);
+  });
+
+  it('passes a cached script on as a new answer and a style sheet as cached', async () => {
+    const cached = (type: string) =>
+      new Response(`body of ${type}`, { status: 200, headers: { 'Content-Type': type } });
+    const entries = new Map([
+      [`${origin}/assets/index-1a2b.js`, cached('text/javascript')],
+      [`${origin}/assets/index-3c4d.css`, cached('text/css')],
+    ]);
+    const storage: CacheStorageLike = {
+      open: async () => ({
+        addAll: async () => {},
+        put: async () => {},
+        match: async (address) => entries.get(typeof address === 'string' ? address : address.url),
+      }),
+      keys: async () => [],
+      delete: async () => false,
+    };
+    const shell = new AppShellCache(manifest('v1'), storage, origin, network);
+    const script = await shell.respond(request(`${origin}/assets/index-1a2b.js`));
+    const sheet = await shell.respond(request(`${origin}/assets/index-3c4d.css`));
+    expect(script).not.toBe(entries.get(`${origin}/assets/index-1a2b.js`));
+    expect([script?.status, script?.headers.get('Content-Type'), await script?.text()]).toEqual([
+      200,
+      'text/javascript',
+      'body of text/javascript',
+    ]);
+    expect(sheet).toBe(entries.get(`${origin}/assets/index-3c4d.css`));
+  });
+
   it.each([
     ['an API request of another origin', request('https://api.test/api/configuracao/passageiro')],
     ['a file of no build', request(`${origin}/assets/unknown-9z9z.js`)],

@@ -59,10 +59,26 @@ export function readAppShellManifest(value: unknown): AppShellManifest | null {
   return { version, files, start };
 }
 
+/**
+ * A cached script's answer as a new response with the same body and headers. Chromium builds
+ * a code cache for a script answered straight from Cache Storage, on the page's main thread
+ * while the start runs (about 100 ms on a slow phone for the entry chunk), and the starts after
+ * it compiled no faster; a script passed on as a new answer is compiled as it streams in.
+ */
+function passedOn(cached: Response): Response {
+  return new Response(cached.body, {
+    status: cached.status,
+    statusText: cached.statusText,
+    headers: cached.headers,
+  });
+}
+
 /** The app shell of one build: what its worker caches and which requests it answers. */
 export class AppShellCache {
   private readonly files: ReadonlySet<string>;
   private readonly cacheName: string;
+  /** The build's cache, opened once for all the requests a start makes. */
+  private opened: Promise<CacheLike> | undefined;
 
   constructor(
     private readonly manifest: AppShellManifest,
@@ -76,13 +92,13 @@ export class AppShellCache {
 
   /** Caches what a start needs first; a failure fails the install. */
   async install(): Promise<void> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     await cache.addAll(this.manifest.start.map((file) => this.request(file)));
   }
 
   /** Caches every file of the build not cached yet; true when all of them are. */
   async fill(): Promise<boolean> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     const missing: string[] = [];
     for (const file of this.manifest.files) {
       if (!(await cache.match(this.address(file)))) missing.push(file);
@@ -131,14 +147,23 @@ export class AppShellCache {
   }
 
   private async fromCache(path: string, request: Request): Promise<Response> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     const cached = await cache.match(this.address(path));
-    if (cached) return cached;
+    if (cached) return path.endsWith('.js') ? passedOn(cached) : cached;
     const answer = await this.fetch(request);
     // A file of the build kept as it passes (a navigation's answer is no copy of index.html).
     if (answer.ok && request.mode !== 'navigate')
       await cache.put(this.address(path), answer.clone());
     return answer;
+  }
+
+  private cache(): Promise<CacheLike> {
+    this.opened ??= this.caches.open(this.cacheName).catch((error: unknown) => {
+      // The next request tries again.
+      this.opened = undefined;
+      throw error;
+    });
+    return this.opened;
   }
 
   private address(file: string): string {
