@@ -75,7 +75,7 @@ export interface ScriptCoverage {
 }
 
 /** The trace's categories: the Performance panel's timeline with JavaScript samples and stacks. */
-const traceCategories = [
+export const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
