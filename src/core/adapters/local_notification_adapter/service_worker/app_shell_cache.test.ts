@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppShellCache, readAppShellManifest, type CacheStorageLike } from './app_shell_cache';
+import {
+  AppShellCache,
+  readAppShellManifest,
+  routeOtherOriginsToNetwork,
+  type CacheStorageLike,
+  type RoutingInstallEvent,
+} from './app_shell_cache';
 
 const origin = 'https://app.test';
 const files = ['/index.html', '/assets/index-1a2b.js', '/assets/index-3c4d.css'];
@@ -154,6 +160,52 @@ describe('AppShellCache', () => {
   ])('leaves %s to the network', (_name, asked) => {
     const shell = new AppShellCache(manifest('v1'), memoryCaches().storage, origin, network);
     expect(shell.respond(asked)).toBeNull();
+  });
+});
+
+describe('routeOtherOriginsToNetwork', () => {
+  /** A pattern that keeps what it was built from. */
+  class Pattern {
+    constructor(readonly init: URLPatternInit) {}
+  }
+  const installEvent = (addRoutes?: RoutingInstallEvent['addRoutes']) => {
+    const waited: Promise<unknown>[] = [];
+    const event: RoutingInstallEvent = { waitUntil: (done) => void waited.push(done) };
+    if (addRoutes) event.addRoutes = addRoutes;
+    return { event, waited };
+  };
+
+  it.each([
+    ['https://app.test', { protocol: 'https', hostname: 'app.test', port: '' }],
+    ['http://127.0.0.1:4173', { protocol: 'http', hostname: '127.0.0.1', port: '4173' }],
+  ])('sends every address not of %s to the network', async (own, init) => {
+    const added: unknown[] = [];
+    const { event, waited } = installEvent(async (rules) => void added.push(...rules));
+    routeOtherOriginsToNetwork(event, own, Pattern);
+    await Promise.all(waited);
+    expect(added).toEqual([
+      { condition: { not: { urlPattern: new Pattern(init) } }, source: 'network' },
+    ]);
+  });
+
+  it.each([
+    ['a browser without static routes', installEvent(), Pattern],
+    ['a browser without URL patterns', installEvent(async () => {}), undefined],
+    [
+      'a browser that refuses the condition',
+      installEvent(() => Promise.reject(new TypeError('unknown condition'))),
+      Pattern,
+    ],
+    [
+      'a browser that throws on it',
+      installEvent(() => {
+        throw new TypeError('unknown condition');
+      }),
+      Pattern,
+    ],
+  ])('keeps the install going in %s', async (_name, { event, waited }, maker) => {
+    expect(() => routeOtherOriginsToNetwork(event, origin, maker)).not.toThrow();
+    await expect(Promise.all(waited)).resolves.toBeDefined();
   });
 });
 

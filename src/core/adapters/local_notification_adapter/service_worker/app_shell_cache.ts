@@ -49,6 +49,41 @@ export interface CacheStorageLike {
   delete(name: string): Promise<boolean>;
 }
 
+/** The install event's part that sets static routes, where the browser has them. */
+export interface RoutingInstallEvent {
+  addRoutes?(rules: readonly unknown[]): Promise<void>;
+  waitUntil(done: Promise<unknown>): void;
+}
+
+/** Builds a URL pattern (the browser's `URLPattern`). */
+export type UrlPatternMaker = new (init: URLPatternInit) => unknown;
+
+/**
+ * Lets the browser send every request of another origin (the server's API, the probe, map
+ * tiles) to the network without waking the worker, which never answers them: each such request
+ * otherwise waits for a fetch event that hands it back. A browser without static routes, or
+ * without one of its conditions, keeps sending them through the worker as before; the install
+ * never fails on it.
+ */
+export function routeOtherOriginsToNetwork(
+  event: RoutingInstallEvent,
+  origin: string,
+  Pattern: UrlPatternMaker | undefined,
+): void {
+  if (typeof event.addRoutes !== 'function' || typeof Pattern !== 'function') return;
+  const { protocol, hostname, port } = new URL(origin);
+  // Only these parts given: any path, query and fragment of the origin match.
+  const own = { protocol: protocol.slice(0, -1), hostname, port };
+  try {
+    const added = event.addRoutes([
+      { condition: { not: { urlPattern: new Pattern(own) } }, source: 'network' },
+    ]);
+    event.waitUntil(Promise.resolve(added).catch(() => {}));
+  } catch {
+    // As before: the fetch handler leaves them alone.
+  }
+}
+
 /** The manifest the build wrote, or null in a build that has none (the dev server). */
 export function readAppShellManifest(value: unknown): AppShellManifest | null {
   if (typeof value !== 'object' || value === null) return null;
