@@ -40,6 +40,8 @@ export interface AppLoadOptions {
   readonly warm?: boolean;
   /** Records V8's block coverage from before navigation to the frame that draws the element. */
   readonly coverage?: boolean;
+  /** Writes a Chromium trace of the measured load, navigation to the drawn frame, to this file. */
+  readonly tracePath?: string;
 }
 
 /** A request the page started before the frame that draws the element was done. */
@@ -71,6 +73,20 @@ export interface ScriptCoverage {
   readonly url: string;
   readonly ranges: readonly CoverageRange[];
 }
+
+/** The trace's categories: the Performance panel's timeline with JavaScript samples and stacks. */
+export const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'ServiceWorker',
+];
 
 /** Like a mid-range phone held upright. */
 const viewport = { width: 412, height: 860 };
@@ -313,11 +329,15 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
     const requests = trackRequests(cdp);
     const coverage = options.coverage ? await recordCoverage(cdp) : undefined;
     await page.addInitScript(recorder(options.until, options.coverage === true));
+    if (options.tracePath) {
+      await browser.startTracing(page, { path: options.tracePath, categories: traceCategories });
+    }
     await page.goto(`${options.origins.app}/`, {
       waitUntil: 'commit',
       timeout: options.timeoutMs,
     });
     const marks = await waitUntilDrawn(page, cdp, options, errors);
+    if (options.tracePath) await browser.stopTracing();
     const drawnMs = marks.drawnMs ?? Number.NaN;
 
     // Request times on the page's clock, taking the document request as its fetch start.

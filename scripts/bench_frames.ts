@@ -13,6 +13,7 @@ import { host, sandboxPort } from './ports';
 import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 import { serveApp } from './serve_app';
+import { traceCategories } from './app_load';
 
 // Frame times of interactions in Chromium with the CPU slowed down four times (a mid-range
 // phone). Each scenario is a named interaction; the frames between its start and end are
@@ -963,19 +964,6 @@ async function startRecording(page: Page): Promise<void> {
 async function stopRecording(page: Page): Promise<number[]> {
   return page.evaluate<number[]>('globalThis.stopFrameRecording()');
 }
-
-/** The trace's categories: the panel's timeline with JavaScript samples and stacks. */
-const traceCategories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-devtools.timeline.stack',
-  'v8',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-  'loading',
-];
 
 async function measure(
   page: Page,

@@ -22,7 +22,8 @@ import type { RequestKind } from './request_kind';
 // Options: --runs=N (5), --until=<selector> (the welcome page), --timeout=S (60), --no-build,
 // --signed-in (a passenger signed in earlier, at a granted position; implied by a selector of
 // the home route, whose target is then 3 s), --warm (a returning passenger: the service worker
-// installed by a first start; target 0.6 s).
+// installed by a first start; target 0.6 s), --trace=<file> (a Chromium trace of the first
+// measured run, for the Performance panel).
 
 /** The common "slow 3G" lab profile. */
 const slow3g: NetworkProfile = {
@@ -111,7 +112,17 @@ function readRuns(text: string | undefined): number {
 
 /** The command line, checked. */
 function readArgs(argv: readonly string[]) {
-  const options = parseOptions(argv, ['runs', 'until', 'timeout', 'no-build', 'signed-in', 'warm']);
+  const options = parseOptions(argv, [
+    'runs',
+    'until',
+    'timeout',
+    'no-build',
+    'signed-in',
+    'warm',
+    'trace',
+  ]);
+  const trace = options.get('trace');
+  if (trace === '') throw new Error('--trace wants a file: --trace=<file>');
   const until = untilOption(options);
   return {
     runs: readRuns(options.get('runs')),
@@ -120,6 +131,7 @@ function readArgs(argv: readonly string[]) {
     timeoutMs: secondsOption(options, 'timeout', 60),
     build: !options.has('no-build'),
     warm: options.has('warm'),
+    trace,
   };
 }
 
@@ -170,6 +182,7 @@ try {
           throttling,
           prepare: seeder?.seed,
           warm,
+          ...(run === 1 && args.trace !== undefined ? { tracePath: args.trace } : {}),
         });
         plainFiles ||= load.requests.some(
           (r) => (r.kind === 'js' || r.kind === 'css') && r.encoding === '',

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppShellCache, readAppShellManifest, type CacheStorageLike } from './app_shell_cache';
+import {
+  AppShellCache,
+  readAppShellManifest,
+  routeOtherOriginsToNetwork,
+  type CacheStorageLike,
+  type RoutingInstallEvent,
+} from './app_shell_cache';
 
 const origin = 'https://app.test';
 const files = ['/index.html', '/assets/index-1a2b.js', '/assets/index-3c4d.css'];
@@ -96,6 +102,56 @@ describe('AppShellCache', () => {
     );
   });
 
+  it('opens the cache once for a start, again after a failed open', async () => {
+    const { storage } = memoryCaches();
+    let opens = 0;
+    let failNext = true;
+    const counted: CacheStorageLike = {
+      ...storage,
+      open: async (name) => {
+        opens++;
+        if (failNext) {
+          failNext = false;
+          throw new Error('storage busy');
+        }
+        return storage.open(name);
+      },
+    };
+    const shell = new AppShellCache(manifest('v1'), counted, origin, network);
+    await expect(shell.install()).rejects.toThrow('storage busy');
+    await shell.install();
+    for (const file of files) await shell.respond(request(`${origin}${file}`));
+    expect(opens).toBe(2);
+  });
+
+  it('passes a cached script on as a new answer and a style sheet as cached', async () => {
+    const cached = (type: string) =>
+      new Response(`body of ${type}`, { status: 200, headers: { 'Content-Type': type } });
+    const entries = new Map([
+      [`${origin}/assets/index-1a2b.js`, cached('text/javascript')],
+      [`${origin}/assets/index-3c4d.css`, cached('text/css')],
+    ]);
+    const storage: CacheStorageLike = {
+      open: async () => ({
+        addAll: async () => {},
+        put: async () => {},
+        match: async (address) => entries.get(typeof address === 'string' ? address : address.url),
+      }),
+      keys: async () => [],
+      delete: async () => false,
+    };
+    const shell = new AppShellCache(manifest('v1'), storage, origin, network);
+    const script = await shell.respond(request(`${origin}/assets/index-1a2b.js`));
+    const sheet = await shell.respond(request(`${origin}/assets/index-3c4d.css`));
+    expect(script).not.toBe(entries.get(`${origin}/assets/index-1a2b.js`));
+    expect([script?.status, script?.headers.get('Content-Type'), await script?.text()]).toEqual([
+      200,
+      'text/javascript',
+      'body of text/javascript',
+    ]);
+    expect(sheet).toBe(entries.get(`${origin}/assets/index-3c4d.css`));
+  });
+
   it.each([
     ['an API request of another origin', request('https://api.test/api/configuracao/passageiro')],
     ['a file of no build', request(`${origin}/assets/unknown-9z9z.js`)],
@@ -104,6 +160,52 @@ describe('AppShellCache', () => {
   ])('leaves %s to the network', (_name, asked) => {
     const shell = new AppShellCache(manifest('v1'), memoryCaches().storage, origin, network);
     expect(shell.respond(asked)).toBeNull();
+  });
+});
+
+describe('routeOtherOriginsToNetwork', () => {
+  /** A pattern that keeps what it was built from. */
+  class Pattern {
+    constructor(readonly init: URLPatternInit) {}
+  }
+  const installEvent = (addRoutes?: RoutingInstallEvent['addRoutes']) => {
+    const waited: Promise<unknown>[] = [];
+    const event: RoutingInstallEvent = { waitUntil: (done) => void waited.push(done) };
+    if (addRoutes) event.addRoutes = addRoutes;
+    return { event, waited };
+  };
+
+  it.each([
+    ['https://app.test', { protocol: 'https', hostname: 'app.test', port: '' }],
+    ['http://127.0.0.1:4173', { protocol: 'http', hostname: '127.0.0.1', port: '4173' }],
+  ])('sends every address not of %s to the network', async (own, init) => {
+    const added: unknown[] = [];
+    const { event, waited } = installEvent(async (rules) => void added.push(...rules));
+    routeOtherOriginsToNetwork(event, own, Pattern);
+    await Promise.all(waited);
+    expect(added).toEqual([
+      { condition: { not: { urlPattern: new Pattern(init) } }, source: 'network' },
+    ]);
+  });
+
+  it.each([
+    ['a browser without static routes', installEvent(), Pattern],
+    ['a browser without URL patterns', installEvent(async () => {}), undefined],
+    [
+      'a browser that refuses the condition',
+      installEvent(() => Promise.reject(new TypeError('unknown condition'))),
+      Pattern,
+    ],
+    [
+      'a browser that throws on it',
+      installEvent(() => {
+        throw new TypeError('unknown condition');
+      }),
+      Pattern,
+    ],
+  ])('keeps the install going in %s', async (_name, { event, waited }, maker) => {
+    expect(() => routeOtherOriginsToNetwork(event, origin, maker)).not.toThrow();
+    await expect(Promise.all(waited)).resolves.toBeDefined();
   });
 });
 

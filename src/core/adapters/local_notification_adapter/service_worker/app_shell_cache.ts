@@ -49,6 +49,41 @@ export interface CacheStorageLike {
   delete(name: string): Promise<boolean>;
 }
 
+/** The install event's part that sets static routes, where the browser has them. */
+export interface RoutingInstallEvent {
+  addRoutes?(rules: readonly unknown[]): Promise<void>;
+  waitUntil(done: Promise<unknown>): void;
+}
+
+/** Builds a URL pattern (the browser's `URLPattern`). */
+export type UrlPatternMaker = new (init: URLPatternInit) => unknown;
+
+/**
+ * Lets the browser send every request of another origin (the server's API, the probe, map
+ * tiles) to the network without waking the worker, which never answers them: each such request
+ * otherwise waits for a fetch event that hands it back. A browser without static routes, or
+ * without one of its conditions, keeps sending them through the worker as before; the install
+ * never fails on it.
+ */
+export function routeOtherOriginsToNetwork(
+  event: RoutingInstallEvent,
+  origin: string,
+  Pattern: UrlPatternMaker | undefined,
+): void {
+  if (typeof event.addRoutes !== 'function' || typeof Pattern !== 'function') return;
+  const { protocol, hostname, port } = new URL(origin);
+  // Only these parts given: any path, query and fragment of the origin match.
+  const own = { protocol: protocol.slice(0, -1), hostname, port };
+  try {
+    const added = event.addRoutes([
+      { condition: { not: { urlPattern: new Pattern(own) } }, source: 'network' },
+    ]);
+    event.waitUntil(Promise.resolve(added).catch(() => {}));
+  } catch {
+    // As before: the fetch handler leaves them alone.
+  }
+}
+
 /** The manifest the build wrote, or null in a build that has none (the dev server). */
 export function readAppShellManifest(value: unknown): AppShellManifest | null {
   if (typeof value !== 'object' || value === null) return null;
@@ -59,10 +94,26 @@ export function readAppShellManifest(value: unknown): AppShellManifest | null {
   return { version, files, start };
 }
 
+/**
+ * A cached script's answer as a new response with the same body and headers. Chromium builds
+ * a code cache for a script answered straight from Cache Storage, on the page's main thread
+ * while the start runs (about 100 ms on a slow phone for the entry chunk), and the starts after
+ * it compiled no faster; a script passed on as a new answer is compiled as it streams in.
+ */
+function passedOn(cached: Response): Response {
+  return new Response(cached.body, {
+    status: cached.status,
+    statusText: cached.statusText,
+    headers: cached.headers,
+  });
+}
+
 /** The app shell of one build: what its worker caches and which requests it answers. */
 export class AppShellCache {
   private readonly files: ReadonlySet<string>;
   private readonly cacheName: string;
+  /** The build's cache, opened once for all the requests a start makes. */
+  private opened: Promise<CacheLike> | undefined;
 
   constructor(
     private readonly manifest: AppShellManifest,
@@ -76,13 +127,13 @@ export class AppShellCache {
 
   /** Caches what a start needs first; a failure fails the install. */
   async install(): Promise<void> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     await cache.addAll(this.manifest.start.map((file) => this.request(file)));
   }
 
   /** Caches every file of the build not cached yet; true when all of them are. */
   async fill(): Promise<boolean> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     const missing: string[] = [];
     for (const file of this.manifest.files) {
       if (!(await cache.match(this.address(file)))) missing.push(file);
@@ -131,14 +182,23 @@ export class AppShellCache {
   }
 
   private async fromCache(path: string, request: Request): Promise<Response> {
-    const cache = await this.caches.open(this.cacheName);
+    const cache = await this.cache();
     const cached = await cache.match(this.address(path));
-    if (cached) return cached;
+    if (cached) return path.endsWith('.js') ? passedOn(cached) : cached;
     const answer = await this.fetch(request);
     // A file of the build kept as it passes (a navigation's answer is no copy of index.html).
     if (answer.ok && request.mode !== 'navigate')
       await cache.put(this.address(path), answer.clone());
     return answer;
+  }
+
+  private cache(): Promise<CacheLike> {
+    this.opened ??= this.caches.open(this.cacheName).catch((error: unknown) => {
+      // The next request tries again.
+      this.opened = undefined;
+      throw error;
+    });
+    return this.opened;
   }
 
   private address(file: string): string {

@@ -5,8 +5,11 @@ import {
   appShellCachedMessage,
   cacheAppShellMessage,
   readAppShellManifest,
+  routeOtherOriginsToNetwork,
   takeNewBuildMessage,
   type CacheStorageLike,
+  type RoutingInstallEvent,
+  type UrlPatternMaker,
 } from './app_shell_cache';
 
 /**
@@ -43,8 +46,9 @@ interface ServiceWorkerScopeLike {
     type: 'notificationclick',
     listener: (event: NotificationEventLike) => void,
   ): void;
+  addEventListener(type: 'install', listener: (event: RoutingInstallEvent) => void): void;
   addEventListener(
-    type: 'install' | 'activate',
+    type: 'activate',
     listener: (event: { waitUntil(done: Promise<unknown>): void }) => void,
   ): void;
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
@@ -102,6 +106,13 @@ if (typeof scope.addEventListener === 'function' && 'skipWaiting' in scope) {
   // A first install takes over at once; a newer build waits until the running one's pages have
   // closed (the next start), unless a page asks for it ("update").
   scope.addEventListener('install', (event) => {
+    if (shell) {
+      routeOtherOriginsToNetwork(
+        event,
+        scope.location.origin,
+        (globalThis as { URLPattern?: UrlPatternMaker }).URLPattern,
+      );
+    }
     event.waitUntil(shell ? shell.install() : scope.skipWaiting());
   });
   scope.addEventListener('activate', (event) => {
