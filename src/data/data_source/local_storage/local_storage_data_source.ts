@@ -6,7 +6,7 @@ import {
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
-import type { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
+import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import type { LocalStorageFeatureKeys } from './local_storage_feature_keys';
@@ -29,6 +29,14 @@ export interface LastPolyline {
 }
 
 /** The module of the members no start-up reads, as `import()` gives it. */
+/** A position from its JSON list form [latitude, longitude], or undefined. */
+function positionFromJson(value: unknown): GeoPositionEntity | undefined {
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const [latitude, longitude] = value as unknown[];
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
+  return new GeoPositionEntity(latitude, longitude);
+}
+
 export interface FeatureKeysModule {
   readonly LocalStorageFeatureKeys: typeof LocalStorageFeatureKeys;
 }
@@ -133,9 +141,9 @@ export async function loadStoredEntity<T>(
  * Typed access to every key of the plain store, and of the encrypted store for the password
  * and login tokens. Members that start a write return at once; their failures are logged.
  *
- * The keys a start-up reads (the passenger, the central, the followed ride, the device) and the
- * polling worker's reads have their code here; every other key's code (`LocalStorageFeatureKeys`) loads with the first call
- * of one of its members. Calls made before it arrives run in the order they were made. A key's
+ * The keys a start-up reads (the passenger, the central, the followed ride with its driver and
+ * route, the device) and the polling worker's reads have their code here; every other key's code
+ * (`LocalStorageFeatureKeys`) loads with the first call of one of its members. Calls made before it arrives run in the order they were made. A key's
  * members all sit on one side, so a read never overtakes a write of its key started before it.
  */
 export class LocalStorageDataSource {
@@ -262,7 +270,7 @@ export class LocalStorageDataSource {
     return this.plain.loadBool(keys.accessibilityMode);
   }
 
-  // The followed ride
+  // The followed ride, its driver and its route: a ride reload reads them before its first record
 
   saveRideDetails(ride: JsonRecord): void {
     startWrite(this.plain.saveMap(keys.rideDetails, ride.toJson()));
@@ -272,26 +280,85 @@ export class LocalStorageDataSource {
     return loadStoredEntity(this.plain, reader, keys.rideDetails);
   }
 
-  readonly saveDriverDetailsEntity = this.answered('saveDriverDetailsEntity');
-  readonly loadDriverDetailsEntity = this.answered('loadDriverDetailsEntity');
-  readonly clearRideDriverDetails = this.answered('clearRideDriverDetails');
+  async saveDriverDetailsEntity(driver: JsonRecord): Promise<void> {
+    await this.plain.saveMap(keys.driverDetails, driver.toJson());
+  }
+
+  async loadDriverDetailsEntity<T>(reader: RecordReader<T>): Promise<T | null> {
+    return loadStoredEntity(this.plain, reader, keys.driverDetails);
+  }
+
+  async clearRideDriverDetails(): Promise<void> {
+    await this.plain.clearKey(keys.driverDetails);
+  }
+
   /** Stores the route drawn for a ride; a null or empty route removes the key. */
-  readonly saveLastPolylinePositions = this.answered('saveLastPolylinePositions');
+  async saveLastPolylinePositions(
+    positions: readonly RoutePosition[] | null,
+    rideId: number,
+  ): Promise<void> {
+    if (!positions || positions.length === 0) {
+      await this.plain.clearKey(keys.lastPolyline);
+      return;
+    }
+    await this.plain.saveMap(keys.lastPolyline, {
+      polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
+      ride_id: rideId,
+    });
+  }
+
   /** The saved route and its ride id; anything incomplete or unreadable is removed. */
-  readonly loadLastPolylinePositions = this.answered('loadLastPolylinePositions');
-  readonly clearLastPolylinePositions = this.answered('clearLastPolylinePositions');
-  readonly saveRouteInProgressRecalculationCount = this.answered(
-    'saveRouteInProgressRecalculationCount',
-  );
-  readonly loadRouteInProgressRecalculationCount = this.answered(
-    'loadRouteInProgressRecalculationCount',
-  );
-  readonly saveRouteInBoardingRecalculationCount = this.answered(
-    'saveRouteInBoardingRecalculationCount',
-  );
-  readonly loadRouteInBoardingRecalculationCount = this.answered(
-    'loadRouteInBoardingRecalculationCount',
-  );
+  async loadLastPolylinePositions(): Promise<LastPolyline | null> {
+    try {
+      const map = await this.plain.loadMap(keys.lastPolyline);
+      if (map === null) return null;
+      const positions = map['polyline_positions'];
+      const rideId = map['ride_id'];
+      if (
+        positions === undefined ||
+        positions === null ||
+        rideId === undefined ||
+        rideId === null
+      ) {
+        await this.plain.clearKey(keys.lastPolyline);
+        return null;
+      }
+      if (!Array.isArray(positions)) throw new TypeError('"polyline_positions": expected a list');
+      if (typeof rideId !== 'number' || !Number.isInteger(rideId)) {
+        throw new TypeError('"ride_id": expected an integer');
+      }
+      return {
+        positions: positions.flatMap((value) => positionFromJson(value) ?? []),
+        rideId,
+      };
+    } catch (error) {
+      CrashUtilsDataSource.log(
+        `Erro ao carregar a última rota traçada pelo usuário: ${String(error)}`,
+      );
+      await this.plain.clearKey(keys.lastPolyline);
+      return null;
+    }
+  }
+
+  async clearLastPolylinePositions(): Promise<void> {
+    await this.plain.clearKey(keys.lastPolyline);
+  }
+
+  async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
+    await this.plain.saveInteger(keys.inProgressRecalculationCount, count);
+  }
+
+  async loadRouteInProgressRecalculationCount(): Promise<number> {
+    return (await this.plain.loadInteger(keys.inProgressRecalculationCount)) ?? 0;
+  }
+
+  async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
+    await this.plain.saveInteger(keys.boardingRecalculationCount, count);
+  }
+
+  async loadRouteInBoardingRecalculationCount(): Promise<number> {
+    return (await this.plain.loadInteger(keys.boardingRecalculationCount)) ?? 0;
+  }
 
   // The last payment choice
 

@@ -5,17 +5,13 @@ import type {
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
-import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
-import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import {
   loadRecord,
   loadStoredEntity,
   readWith,
   saveOrClearInteger,
   startWrite,
-  type LastPolyline,
   type LocalStorageDataSource,
-  type RoutePosition,
 } from './local_storage_data_source';
 import { localStorageKeys as keys } from './local_storage_keys';
 
@@ -28,17 +24,9 @@ const addressReader = (): Promise<RecordReader<AddressEntity>> =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** A position from its JSON list form [latitude, longitude], or undefined. */
-function positionFromJson(value: unknown): GeoPositionEntity | undefined {
-  if (!Array.isArray(value) || value.length !== 2) return undefined;
-  const [latitude, longitude] = value as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  return new GeoPositionEntity(latitude, longitude);
-}
-
 /**
- * The members of `LocalStorageDataSource` that no start-up reads: the keys of the sign-in, the
- * followed ride, payments, favourites and the other features. Their code loads with the first
+ * The members of `LocalStorageDataSource` that no start-up reads: the keys of the sign-in,
+ * payments, favourites and the other features. Their code loads with the first
  * call of one of them; each one belongs to the data source it was built for.
  */
 export class LocalStorageFeatureKeys {
@@ -141,88 +129,6 @@ export class LocalStorageFeatureKeys {
 
   async loadAppColor(): Promise<string | null> {
     return this.plain.loadString(keys.appColor);
-  }
-
-  // The followed ride's driver and route
-
-  async saveDriverDetailsEntity(driver: JsonRecord): Promise<void> {
-    await this.plain.saveMap(keys.driverDetails, driver.toJson());
-  }
-
-  async loadDriverDetailsEntity<T>(reader: RecordReader<T>): Promise<T | null> {
-    return loadStoredEntity(this.plain, reader, keys.driverDetails);
-  }
-
-  async clearRideDriverDetails(): Promise<void> {
-    await this.plain.clearKey(keys.driverDetails);
-  }
-
-  /** Stores the route drawn for a ride; a null or empty route removes the key. */
-  async saveLastPolylinePositions(
-    positions: readonly RoutePosition[] | null,
-    rideId: number,
-  ): Promise<void> {
-    if (!positions || positions.length === 0) {
-      await this.plain.clearKey(keys.lastPolyline);
-      return;
-    }
-    await this.plain.saveMap(keys.lastPolyline, {
-      polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
-      ride_id: rideId,
-    });
-  }
-
-  /** The saved route and its ride id; anything incomplete or unreadable is removed. */
-  async loadLastPolylinePositions(): Promise<LastPolyline | null> {
-    try {
-      const map = await this.plain.loadMap(keys.lastPolyline);
-      if (map === null) return null;
-      const positions = map['polyline_positions'];
-      const rideId = map['ride_id'];
-      if (
-        positions === undefined ||
-        positions === null ||
-        rideId === undefined ||
-        rideId === null
-      ) {
-        await this.plain.clearKey(keys.lastPolyline);
-        return null;
-      }
-      if (!Array.isArray(positions)) throw new TypeError('"polyline_positions": expected a list');
-      if (typeof rideId !== 'number' || !Number.isInteger(rideId)) {
-        throw new TypeError('"ride_id": expected an integer');
-      }
-      return {
-        positions: positions.flatMap((value) => positionFromJson(value) ?? []),
-        rideId,
-      };
-    } catch (error) {
-      CrashUtilsDataSource.log(
-        `Erro ao carregar a última rota traçada pelo usuário: ${String(error)}`,
-      );
-      await this.plain.clearKey(keys.lastPolyline);
-      return null;
-    }
-  }
-
-  async clearLastPolylinePositions(): Promise<void> {
-    await this.plain.clearKey(keys.lastPolyline);
-  }
-
-  async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.inProgressRecalculationCount, count);
-  }
-
-  async loadRouteInProgressRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.inProgressRecalculationCount)) ?? 0;
-  }
-
-  async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.boardingRecalculationCount, count);
-  }
-
-  async loadRouteInBoardingRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.boardingRecalculationCount)) ?? 0;
   }
 
   // The last payment choice
@@ -433,7 +339,7 @@ export class LocalStorageFeatureKeys {
     await this.clearNpsFeedback();
     await this.clearAppFeedbackAction();
     await this.clearLastSelectedPaymentType();
-    await this.clearLastPolylinePositions();
+    await this.source.clearLastPolylinePositions();
     await this.clearIsCreditWalletBalanceSelected();
     const perUser = user
       ? [
