@@ -289,6 +289,16 @@ describe('LocalStorageDataSource members whose code loads later', () => {
     expect(await retried).toBe('bia@example.com');
     expect(held.load).toHaveBeenCalledTimes(2);
   });
+
+  it('answers a ride reload from the start-up code: its driver and route wait for no chunk', async () => {
+    const held = heldLoad();
+    const later = new LocalStorageDataSource(plain, encrypted, held.load);
+    await later.saveLastPolylinePositions([{ latitude: -23.5, longitude: -46.6 }], 7);
+    await later.saveRouteInProgressRecalculationCount(2);
+    expect(await later.loadLastPolylinePositions()).toMatchObject({ rideId: 7 });
+    expect(await later.loadRouteInProgressRecalculationCount()).toBe(2);
+    expect(held.load).not.toHaveBeenCalled();
+  });
 });
 
 describe('LocalStorageDataSource unreadable values', () => {
