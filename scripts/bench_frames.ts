@@ -743,14 +743,15 @@ const scenarios: readonly FrameScenario[] = [
     },
     pageFrameTimes: (page) => page.evaluate<number[]>('globalThis.frameWorkTimes'),
     async notes(page) {
-      const longTasks = await page.evaluate<number[]>('globalThis.longTaskDurations');
+      const longTasks = await page.evaluate<[number, number][]>('globalThis.longTasks');
+      // Each with when it began, so a task can be matched with the ride's moment (or a trace).
       const lines = [
         `  tasks over 50 ms while measured (4x CPU): ${longTasks.length}` +
           (longTasks.length > 0
             ? ` (${[...longTasks]
-                .sort((a, b) => b - a)
-                .map((d) => d.toFixed(0))
-                .join(', ')} ms)`
+                .sort((a, b) => b[1] - a[1])
+                .map(([at, d]) => `${d.toFixed(0)} ms at ${at.toFixed(1)} s`)
+                .join(', ')})`
             : ''),
       ];
       // The rest of the ride at full CPU, until the sandbox's clock ran the whole span.
@@ -848,13 +849,16 @@ async function openRideScreen(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
 }
 
-// Kept as source text: the durations of the page's tasks over 50 ms from now on.
+// Kept as source text: the page's tasks over 50 ms from now on, as [start in s, duration in ms].
 const longTaskRecorder = `(() => {
-  const durations = [];
+  const tasks = [];
+  const from = performance.now();
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) durations.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      tasks.push([(entry.startTime - from) / 1000, entry.duration]);
+    }
   }).observe({ type: 'longtask' });
-  globalThis.longTaskDurations = durations;
+  globalThis.longTasks = tasks;
 })()`;
 
 /** The activity tab of passenger 101 with 150 past rides, every page loaded. */

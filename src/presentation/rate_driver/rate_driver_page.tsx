@@ -22,6 +22,7 @@ import {
 } from '../../domain/rate_driver/rate_driver_bloc';
 import { DriverEntity } from '../../domain/ride/entities/driver_entity';
 import type { DriverModality } from '../../domain/shared/driver_modality';
+import { DrawnInOwnTask } from '../shared/content/drawn_in_own_task';
 import { ProfilePictureWidget } from '../shared/content/profile_picture_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './rate_driver_page.module.css';
@@ -131,10 +132,15 @@ export function RateDriverPage(props: {
   );
 }
 
-/** The route's page; the extra's driver is the ride's `DriverEntity`. */
+/**
+ * The route's page; the extra's driver is the ride's `DriverEntity`. Built in a task after the
+ * ride's last record, whose task opens it and is long already.
+ */
 export function page(props: { driver: object; rideId: number; driverModality: DriverModality }) {
   const driver = props.driver instanceof DriverEntity ? props.driver : new DriverEntity({ id: 0 });
   return (
-    <RateDriverPage driver={driver} rideId={props.rideId} driverModality={props.driverModality} />
+    <DrawnInOwnTask>
+      <RateDriverPage driver={driver} rideId={props.rideId} driverModality={props.driverModality} />
+    </DrawnInOwnTask>
   );
 }

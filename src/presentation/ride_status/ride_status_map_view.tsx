@@ -18,9 +18,19 @@ import {
 } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
 import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
 import { EdgeInsets } from '../../domain/shared/map/edge_insets';
+import type { MapMarker } from '../../domain/shared/map/map_marker';
 import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
+import { useValueInOwnTask } from '../shared/content/use_value_in_own_task';
 import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
 import styles from './ride_status_page.module.css';
+
+/** The ids of the pins a repaint shows: a new set means new pictures to paint. */
+export function shownPinsOf(lists: { markers: readonly MapMarker[] }): string {
+  return lists.markers
+    .filter((marker) => marker.visible)
+    .map((marker) => marker.markerId)
+    .join(' ');
+}
 
 /** Room for the offline window under the header, besides the highest marker. */
 const offlineWindowRoom = 16 + 16;
@@ -43,10 +53,13 @@ export function RideStatusMapView({ topPadding }: { topPadding: number }) {
     [top, bloc.bottomPadding],
   );
   // New lists only when the holder repaints; frames draw straight into the map.
-  const [markers, polylines, circles] = useMemo(
-    () => [bloc.markerList, bloc.polylineList, bloc.circleList],
+  const lists = useMemo(
+    () => ({ markers: bloc.markerList, polylines: bloc.polylineList, circles: bloc.circleList }),
     [state, bloc],
   );
+  // Other pins (a new phase of the ride) are painted in a task after the record that brought
+  // them, which has the route and the camera's move to do already.
+  const { markers, polylines, circles } = useValueInOwnTask(lists, shownPinsOf);
   if (state instanceof RideStatusMapInitial) {
     return (
       <div class={styles.mapLoading}>
