@@ -2,6 +2,8 @@
 import './boot';
 import { render } from 'preact';
 import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
+import { PlainLocalStorageAdapter } from './core/adapters/local_storage_adapter/plain_local_storage_adapter';
+import { likelyStartingRoutes } from './core/dependencies/early_start_up_requests';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
 import { preloadMessageViews } from './core/messenger/message_views';
 import { AppRouteExtras } from './core/router/app_route_extras';
@@ -10,7 +12,7 @@ import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasour
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
 import { appPages } from './presentation/app/app_pages';
-import { preloadRoutePages } from './presentation/app/lazy_route_page';
+import { preloadRoutePages, preloadRoutePagesEarly } from './presentation/app/lazy_route_page';
 import { ZarvoApp } from './presentation/app/zarvo_app';
 
 const retryDelayMs = 1000;
@@ -27,6 +29,9 @@ async function main(): Promise<void> {
   // The device language's table downloads while the start-up runs; the step that saves the
   // language waits for it and reports a failure.
   LocalizationUtil.loadTexts().catch(() => {});
+  // The likely first page's module runs, and its style sheets apply, while the start-up waits
+  // on the network; the steps still decide which page is shown.
+  likelyStartingRoutes(new PlainLocalStorageAdapter()).then(preloadRoutePagesEarly, () => {});
   for (;;) {
     await nextFrame();
     try {

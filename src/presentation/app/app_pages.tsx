@@ -98,6 +98,6 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ride: startingPage('ride'),
   rideChat: startingPage('rideChat'),
   login: startingPage('login'),
-  // The welcome page needs no data layer.
-  welcome: lazyRoutePage('welcome', () => import('../login/welcome_page')),
+  // The welcome page needs no data layer, so it may load while the start-up runs.
+  welcome: lazyRoutePage('welcome', () => import('../login/welcome_page'), { beforeStartUp: true }),
 };

@@ -52,3 +52,39 @@ describe('a later route pushed before the readers of its extra arrived', () => {
     expect(AppRouteExtras.read('userPassword', 'ana')).toEqual({ login: 'ana' });
   });
 });
+
+describe('the pages imported while the start-up runs', () => {
+  async function routes() {
+    vi.resetModules();
+    const pages = await import('./lazy_route_page');
+    const page = { page: () => <p>welcome</p> };
+    const welcomeLoader = vi.fn(() => Promise.resolve(page));
+    const loginLoader = vi.fn(() => Promise.resolve({ page: () => <p>login</p> }));
+    pages.lazyRoutePage('welcome', welcomeLoader, { beforeStartUp: true });
+    // Its loader registers its data layer, which needs the start-up's dependencies.
+    pages.lazyRoutePage('login', loginLoader);
+    return { ...pages, welcomeLoader, loginLoader };
+  }
+
+  it('are only those that register nothing, and each loads once', async () => {
+    const { preloadRoutePagesEarly, preloadRoutePages, welcomeLoader, loginLoader } =
+      await routes();
+    preloadRoutePagesEarly(['welcome', 'login']);
+    await vi.waitFor(() => expect(welcomeLoader).toHaveBeenCalledOnce());
+    expect(loginLoader).not.toHaveBeenCalled();
+    await preloadRoutePages(['welcome', 'login']);
+    expect(welcomeLoader).toHaveBeenCalledOnce();
+    expect(loginLoader).toHaveBeenCalledOnce();
+  });
+
+  it('are imported again when the start-up asks for them after a failed early import', async () => {
+    const { preloadRoutePagesEarly, preloadRoutePages, welcomeLoader } = await routes();
+    welcomeLoader.mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    preloadRoutePagesEarly(['welcome']);
+    await vi.waitFor(() => expect(welcomeLoader).toHaveBeenCalledOnce());
+    await preloadRoutePages(['welcome']);
+    expect(welcomeLoader).toHaveBeenCalledTimes(2);
+  });
+});

@@ -14,6 +14,8 @@ export interface RoutePageModule<N extends RoutePageName> {
 type Loader = () => Promise<RoutePageModule<never>>;
 
 const loaders = new Map<RouteName, Loader>();
+/** The routes whose page module registers nothing, so it may load before the start-up has run. */
+const freeOfStartUp = new Set<RouteName>();
 const loaded = new Map<Loader, RoutePageModule<never>>();
 
 function load(loader: Loader): Promise<RoutePageModule<never>> {
@@ -54,13 +56,16 @@ function logError(error: unknown): void {
  * The builder of a route whose page lives in its own chunk, fetched when the route is first
  * shown. The extra is read at once, so a wrong one fails at navigation as with any page; only a
  * route pushed before the readers of the later routes arrived reads it when they have (a wrong
- * one is then logged and nothing is drawn).
+ * one is then logged and nothing is drawn). `beforeStartUp` marks a page whose module registers
+ * nothing, which `preloadRoutePagesEarly` may then import while the start-up runs.
  */
 export function lazyRoutePage<N extends RoutePageName>(
   name: N,
   loader: () => Promise<RoutePageModule<N>>,
+  options: { beforeStartUp?: boolean } = {},
 ): RoutePageBuilder {
   loaders.set(name, loader);
+  if (options.beforeStartUp) freeOfStartUp.add(name);
   return (match) => {
     const value = AppRouteExtras.read(name, match.extra);
     return {
@@ -85,4 +90,13 @@ export async function preloadRoutePages(names: readonly RouteName[]): Promise<vo
     return loader && !loaded.has(loader) ? [load(loader).catch(() => undefined)] : [];
   });
   await Promise.all(pending);
+}
+
+/**
+ * Starts importing, while the start-up still runs, the named routes' pages that may load before
+ * it (the others wait for it). A guess: the start-up still decides which page is shown, and a
+ * failed import is made again when the page is asked for.
+ */
+export function preloadRoutePagesEarly(names: readonly RouteName[]): void {
+  void preloadRoutePages(names.filter((name) => freeOfStartUp.has(name)));
 }
