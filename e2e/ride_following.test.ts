@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
+import { topPage } from './sign_in_steps';
 
 /** The polls of the ride the sandbox received. */
 async function polls(request: APIRequestContext, sandbox: string): Promise<LoggedRequest[]> {
@@ -414,9 +415,12 @@ test.describe('ride following without notification permission', () => {
     sandbox,
     request,
   }) => {
-    const { id } = await followedRide(page, request, sandbox);
+    // Only a driver writes in a ride's chat: a ride without one closes the chat it opens on.
+    const { id } = await acceptedRide(page, request, sandbox);
     // The address the service worker opens for a tapped chat notification.
     await page.goto(`/?pid=211&sid=${id}`);
+    const chat = topPage(page, 'rideChat');
+    await expect(chat.getByRole('textbox', { name: 'Digite sua mensagem' })).toBeVisible(pollWait);
     await expect(page).toHaveURL(/\/ride\/rideChat$/);
     await page.goto(`/?pid=211&sid=${id + 1}`);
     await expect(page).toHaveURL(/\/ride$/);
