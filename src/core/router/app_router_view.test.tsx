@@ -60,6 +60,30 @@ afterEach(() => {
 const layers = () => [...root.querySelectorAll<HTMLElement>('[data-page-key]')];
 
 describe('AppRouterView', () => {
+  it('draws the starting page in its very first render, once, and reports it drawn once', () => {
+    const own = document.createElement('div');
+    let renders = 0;
+    const onFirstDrawn = vi.fn();
+    const start = AppRouterAdapter.init('/home', {
+      history: new MemoryHistoryAdapter(),
+      pages: {
+        home: () => {
+          const Page = () => <p data-testid="start">{++renders}</p>;
+          return { view: <Page />, transition: 'none' };
+        },
+      },
+    });
+    // No flush: what the first commit put in the document.
+    render(<AppRouterView router={start} onFirstDrawn={onFirstDrawn} />, own);
+    expect(own.querySelector('[data-testid="start"]')?.textContent).toBe('1');
+    expect(onFirstDrawn).toHaveBeenCalledTimes(1);
+    void act(() => void vi.advanceTimersByTime(300));
+    expect([renders, onFirstDrawn.mock.calls.length]).toEqual([1, 1]);
+    void act(() => void start.push(AppRoute.wallet));
+    expect(own.querySelectorAll('[data-page-key]')).toHaveLength(2);
+    void act(() => render(null, own));
+  });
+
   it('keeps covered pages mounted with their state, out of reach, and unmounts popped ones after their exit', () => {
     void act(() => root.querySelector<HTMLButtonElement>('[data-testid="home"]')?.click());
     void act(() => void router.push(AppRoute.wallet));

@@ -76,6 +76,13 @@ function animationClasses(layer: Layer): { page: string; scrim: string } {
   };
 }
 
+/** The stack the router holds right now (its stream replays it on subscription). */
+function currentStack(router: AppRouterAdapter): RouterStack | undefined {
+  let current: RouterStack | undefined;
+  router.stack.subscribe((stack) => (current = stack)).unsubscribe();
+  return current;
+}
+
 /** Props of `AppRouterView`. */
 export interface AppRouterViewProps {
   readonly router: AppRouterAdapter;
@@ -88,16 +95,19 @@ export interface AppRouterViewProps {
  * reach of taps, focus and assistive tech) and, once covered by an opaque page, not painted.
  */
 export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
-  const [layers, setLayers] = useState<Layer[]>([]);
+  // The stack replays its current value at once: the first render draws the starting pages
+  // itself rather than an empty navigator followed by a second pass.
+  const [first] = useState(() => currentStack(router));
+  const [layers, setLayers] = useState<Layer[]>(() => (first ? nextLayers([], first) : []));
   const root = useRef<HTMLDivElement>(null);
   const drawn = useRef(false);
 
   useLayoutEffect(() => {
-    const subscription = router.stack.subscribe((stack) =>
-      setLayers((previous) => nextLayers(previous, stack)),
-    );
+    const subscription = router.stack.subscribe((stack) => {
+      if (stack !== first) setLayers((previous) => nextLayers(previous, stack));
+    });
     return () => subscription.unsubscribe();
-  }, [router]);
+  }, [router, first]);
 
   useLayoutEffect(() => {
     if (drawn.current || layers.length === 0) return;
