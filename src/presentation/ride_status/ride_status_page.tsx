@@ -22,13 +22,13 @@ import {
 import { RideStatusMapBloc } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_bloc';
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
-import { preloadRoutePages } from '../app/lazy_route_page';
 import { AccessibilityMapSwitcher } from '../shared/accessibility/accessibility_map_switcher';
 import { FloatingHeaderAppTitle } from '../shared/scaffold/floating_header_app_title';
 import { DriverDataModalContent } from './ride_status_driver_detail';
 import { DriverAlertMapWindow, RideStatusMapView } from './ride_status_map_view';
 import { RideStatusContentView } from './ride_status_sheet';
 import styles from './ride_status_page.module.css';
+import { preloadRatingPage } from './rating_page_preload';
 import { useRideEndListener } from './use_ride_end_listener';
 
 /** The header's height over the map. */
@@ -63,13 +63,9 @@ function RideEndListener({ bloc }: { bloc: RideStatusBloc }) {
   useRideEndListener(bloc);
   const onTrip =
     useBlocState(bloc) instanceof RideStatusRideDetail && bloc.rideDetail?.status === 'inProgress';
-  // Fetched during the trip, so that the end draws the rating page at once; in a task of its
+  // Fetched during the trip, so that the end draws the rating page at once; in tasks of their
   // own, since the record that starts the trip already fills frames with the new route.
-  useEffect(() => {
-    if (!onTrip) return undefined;
-    const timer = setTimeout(() => void preloadRoutePages(['rateDriver']), 0);
-    return () => clearTimeout(timer);
-  }, [onTrip]);
+  useEffect(() => (onTrip ? preloadRatingPage() : undefined), [onTrip]);
   return null;
 }
 

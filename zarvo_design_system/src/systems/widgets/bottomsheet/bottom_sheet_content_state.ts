@@ -107,6 +107,8 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
   private animation: { frame: number; finish: (completed: boolean) => void } | undefined;
   private readonly debouncer = new DebouncerUtil(settleMs);
   private measureFrame: number | undefined;
+  /** Has the size observer report the body again once it is next laid out. */
+  observeAgain: (() => void) | undefined;
   private drag: Drag | undefined;
   private snapping = false;
   private suppressClick = false;
@@ -172,7 +174,25 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.applySize();
     this.slidIn = false;
     this.rebuild();
-    this.setIntrinsicBottomsheetHeight();
+    this.measureAfterLayout();
+  }
+
+  /**
+   * Measures the new content in the size observer's callback, with the frame's layout done: a
+   * frame's callback would force that layout early, in the task of the map's frame. A frame later
+   * still, when no report came (no observer).
+   */
+  private measureAfterLayout(): void {
+    if (!this.observeAgain) {
+      this.setIntrinsicBottomsheetHeight();
+      return;
+    }
+    this.observeAgain();
+    if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    this.measureFrame = requestAnimationFrame(() => {
+      this.measureFrame = undefined;
+      this.setIntrinsicBottomsheetHeight();
+    });
   }
 
   /** Moves the sheet back to its rest position. */

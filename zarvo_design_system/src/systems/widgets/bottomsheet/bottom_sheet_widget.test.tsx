@@ -59,6 +59,43 @@ describe('BottomSheetWidget opening key', () => {
     expect(document.querySelector('[data-body]')).toBe(body);
     expect(body?.textContent).toBe('three');
   });
+
+  it('measures the new content in the size observer callback, not in a frame before its layout', () => {
+    const callbacks: (() => void)[] = [];
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          callbacks.push(callback);
+        }
+        observe(element: Element): void {
+          observed.push(element);
+        }
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
+    const heightReads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    heightReads.mockReturnValue(100);
+    show('accepted', 'one');
+    settle();
+    const reads = heightReads.mock.calls.length;
+    observed.length = 0;
+
+    show('arriving', 'two');
+    void act(() => {
+      vi.advanceTimersByTime(16);
+    });
+    // The frame read no size: the body is observed anew and measured once laid out.
+    expect(heightReads.mock.calls.length).toBe(reads);
+    expect(observed).toEqual([document.querySelector('[data-body]')!.parentElement]);
+    void act(() => callbacks.forEach((callback) => callback()));
+    expect(heightReads.mock.calls.length).toBeGreaterThan(reads);
+    settle();
+    expect(slidIn()).toBe(true);
+    vi.unstubAllGlobals();
+  });
 });
 
 /** Draws a sheet over `child`; the visible heights it reports, rounded. */

@@ -111,7 +111,16 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
     for (const element of [root, header, child, restChild]) {
       if (element.current) observer.observe(element.current);
     }
-    return () => observer.disconnect();
+    const measured = child.current;
+    // Observed anew, the body is reported after its next layout, changed in size or not.
+    state.observeAgain = () => {
+      observer.unobserve(measured);
+      observer.observe(measured);
+    };
+    return () => {
+      state.observeAgain = undefined;
+      observer.disconnect();
+    };
   }, [state, hasRestChild]);
 
   const opening = useRef(props.openingKey);

@@ -1,0 +1,47 @@
+import { preloadRoutePages } from '../app/lazy_route_page';
+
+/** A step of the rating page's fetch: imports a few of its files. */
+type PreloadStep = () => Promise<unknown>;
+
+/**
+ * The rating page's files that the ride screen has not loaded, a few at a time: each import adds
+ * the links of its own files only, where the page's import alone added them all in one task
+ * (about 4 ms each on a slowed phone). The page itself comes last and finds them fetched.
+ */
+const ratingPageSteps: readonly PreloadStep[] = [
+  () => import('../../../zarvo_design_system/src/systems/widgets/checkbox/zarvo_checkbox'),
+  () => import('../../../zarvo_design_system/src/systems/widgets/star_rating/zarvo_rate_widget'),
+  () => import('../../../zarvo_design_system/src/systems/widgets/button/zarvo_button_primary'),
+  () => import('../shared/scaffold/zarvo_scaffold'),
+  () => import('../../data/repositories/rate_driver_repository'),
+  () => preloadRoutePages(['rateDriver']),
+];
+
+/**
+ * Runs `steps` one per task, each once the one before settled (a failed step is retried by the
+ * page's own load); the answer stops the steps not yet run.
+ */
+export function runInOwnTasks(steps: readonly PreloadStep[]): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const next = (index: number): void => {
+    const step = steps[index];
+    if (stopped || !step) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void step()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    }, 0);
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** Fetches the rating page in steps of a task each; the answer stops the steps not yet run. */
+export function preloadRatingPage(): () => void {
+  return runInOwnTasks(ratingPageSteps);
+}
