@@ -13,6 +13,7 @@ import {
 import { RouteExtraReader } from './route_extra_reader';
 import type { RoutePageName, RoutePageProps } from './route_page_props';
 import type { RouteTransition } from './route_transition';
+import { loadOnce } from '../utils/load_once';
 
 const startingReaders: Pick<RouteExtraReaders, StartingRoutePageName> = {
   welcome: none,
@@ -41,19 +42,9 @@ const startingReaders: Pick<RouteExtraReaders, StartingRoutePageName> = {
 // The other routes' readers come in a chunk of their own once the first page is drawn
 // (`AppRouteExtras.preload`); a route pushed before they arrived reads its extra when they do.
 let laterReaders: LaterRouteExtraReaders | undefined;
-let laterLoading: Promise<LaterRouteExtraReaders> | undefined;
-
-function loadLaterReaders(): Promise<LaterRouteExtraReaders> {
-  laterLoading ??= import('./later_route_extras').then(
-    (chunk) => (laterReaders = chunk.laterRouteExtraReaders),
-    (error: unknown) => {
-      // A failed chunk load may succeed later (e.g. back online): do not keep the failure.
-      laterLoading = undefined;
-      throw error;
-    },
-  );
-  return laterLoading;
-}
+const loadLaterReaders = loadOnce(() =>
+  import('./later_route_extras').then((chunk) => (laterReaders = chunk.laterRouteExtraReaders)),
+);
 
 function readerAtHand<K extends RoutePageName>(
   name: K,

@@ -1,3 +1,5 @@
+import { loadOnce } from '../../utils/load_once';
+
 /** An adapter's members, all of them methods that answer with a promise. */
 export type AsyncAdapter<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
@@ -10,12 +12,7 @@ export type AsyncAdapter<T> = {
  * tried again by the next call.
  */
 export function lazyAdapter<T extends AsyncAdapter<T>>(load: () => Promise<T>): T {
-  let implementation: Promise<T> | undefined;
-  const loaded = () =>
-    (implementation ??= load().catch((error: unknown) => {
-      implementation = undefined;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
   return new Proxy({} as T, {
     get(_target, member) {

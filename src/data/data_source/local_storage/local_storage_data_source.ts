@@ -11,6 +11,7 @@ import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import type { LocalStorageFeatureKeys } from './local_storage_feature_keys';
 import { localStorageKeys, tokenNotFound } from './local_storage_keys';
+import { loadOnce } from '../../../core/utils/load_once';
 
 const keys = localStorageKeys;
 
@@ -149,8 +150,6 @@ export async function loadStoredEntity<T>(
 export class LocalStorageDataSource {
   private readonly plain: LocalStorageAdapter;
   private readonly encrypted: LocalStorageAdapter;
-  /** The feature keys' code, loading or loaded; cleared by a failed load, so the next call retries. */
-  private featureKeysLoad: Promise<LocalStorageFeatureKeys> | undefined;
 
   constructor(
     plain?: LocalStorageAdapter,
@@ -461,17 +460,12 @@ export class LocalStorageDataSource {
   readonly clearUserSessionData = this.answered('clearUserSessionData');
 
   /** The feature keys' code, loaded once; a failed load is tried again by the next call. */
-  private featureKeys(): Promise<LocalStorageFeatureKeys> {
-    this.featureKeysLoad ??= this.loadFeatureKeys().then(
+  private readonly featureKeys = loadOnce(() =>
+    this.loadFeatureKeys().then(
       ({ LocalStorageFeatureKeys }) =>
         new LocalStorageFeatureKeys(this, this.plain, this.encrypted),
-      (error: unknown) => {
-        this.featureKeysLoad = undefined;
-        throw error;
-      },
-    );
-    return this.featureKeysLoad;
-  }
+    ),
+  );
 
   /** Calls the feature keys' member once their code is there. */
   private async callFeatureKey(name: FeatureKeyMember, args: unknown[]): Promise<unknown> {

@@ -8,6 +8,7 @@ import { UserLocationAdapter } from '../user_location_adapter';
 import type { UserLocationServiceStatus } from '../user_location_service_status';
 import type * as TrackerModule from './device_location_tracker';
 import type { GeolocationPlatform, PermissionsPlatform } from './location_platform';
+import { loadOnce } from '../../../utils/load_once';
 
 /** The browser's permission answer; `unknown` where it cannot tell. */
 export type PlatformPermission = PermissionState | 'unknown';
@@ -50,7 +51,6 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
   answeredPermission: 'granted' | 'prompt' | null = null;
 
   private readonly loadTracker: () => Promise<typeof TrackerModule>;
-  private trackerLoad: Promise<TrackerModule.DeviceLocationTracker> | undefined;
   private tracker: TrackerModule.DeviceLocationTracker | undefined;
   private _serviceStatus: ListenedReplaySubject<UserLocationServiceStatus | null> | undefined;
   private _userPosition: ListenedReplaySubject<GeoPositionEntity | null> | undefined;
@@ -184,16 +184,11 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
   }
 
   /** The one load of the tracker; a failed load is tried again by the next caller. */
-  private loadedTracker(): Promise<TrackerModule.DeviceLocationTracker> {
-    this.trackerLoad ??= this.loadTracker().then(
+  private readonly loadedTracker = loadOnce(() =>
+    this.loadTracker().then(
       ({ DeviceLocationTracker }) => (this.tracker = new DeviceLocationTracker(this)),
-      (error: unknown) => {
-        this.trackerLoad = undefined;
-        throw error;
-      },
-    );
-    return this.trackerLoad;
-  }
+    ),
+  );
 
   /** Runs at once once the tracker is there; a failed load is logged, the next listener retries. */
   private whenTracked(run: (tracker: TrackerModule.DeviceLocationTracker) => void): void {
