@@ -3,6 +3,7 @@
 // then one closing line that sums the unit and end-to-end results ("N passed, N failed").
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { printFailureSnapshots } from './failure_snapshots';
 import { printTestSummary, reportFiles } from './test_summary';
 
 /** Steps that run at once; each one's output is shown whole when it ends, in this order. */
@@ -53,6 +54,7 @@ async function main(): Promise<boolean> {
       break;
     }
   }
+  if (failed === 'test:e2e') printFailureSnapshots();
   if (failed) console.log(`\nnpm run ${failed} failed`);
   const passed = printTestSummary();
   return failed === null && passed;
