@@ -109,6 +109,9 @@ test.describe('sign-up road: location, city and form', () => {
     await form.getByRole('button', { name: /^Gênero/ }).click();
     await genders.getByRole('option', { name: 'Feminino' }).click();
     await expect(form.getByText('Selecione uma opção de gênero')).toHaveCount(0);
+    // The chosen gender sends the focus on to the CPF a moment later; typing before it lands
+    // would lose the keys to the CPF input.
+    await expect(cpf).toBeFocused();
 
     await form.getByLabel('Crie uma senha').fill('abc');
     await form.getByLabel('Confirme a senha').fill('abd');
