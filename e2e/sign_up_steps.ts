@@ -59,6 +59,11 @@ export async function fillCommonFieldsAndContinue(
   // the form's redraw with the choice must not meet a field typed into meanwhile.
   await expect(genders).toBeHidden();
   await expect(form.getByRole('button', { name: 'Gênero Feminino' })).toBeVisible();
+  // The choice sends the focus on a moment later (to the CPF where the form asks it): keys
+  // typed before it lands would go to that input.
+  const cpf = form.getByLabel('CPF');
+  const next = (await cpf.count()) > 0 ? cpf : form.getByLabel('Crie uma senha');
+  await expect(next).toBeFocused();
   await form.getByLabel('Crie uma senha').fill('abc123');
   await form.getByLabel('Confirme a senha').fill('abc123');
   await form.getByRole('button', { name: 'Continuar' }).click();
