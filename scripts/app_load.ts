@@ -346,8 +346,17 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
     if (!navigation) throw new Error('Chromium reported no document request');
     const pageMs = (request: Tracked) =>
       (request.startedAt - navigation.startedAt) * 1000 + (marks.fetchStartMs ?? 0);
+    // Scripts and style sheets that frame used were asked for before its frame callback ran;
+    // one asked for between that callback and the next frame was for later (a preload once the
+    // page is drawn), and is counted only when a loaded machine happens to be slow enough to
+    // fit it in. Fonts and pictures are asked for by the frame's own layout, after its callback.
+    const drawnAt = marks.drawnMs ?? Number.NaN;
     const frameEnd = marks.nextFrameMs ?? Number.NaN;
-    const needed = tracked.filter((request) => pageMs(request) <= frameEnd);
+    const kindOf = (request: Tracked) => requestKind(request.url, request.type, options.origins);
+    const needed = tracked.filter((request) => {
+      const kind = kindOf(request);
+      return pageMs(request) <= (kind === 'js' || kind === 'css' ? drawnAt : frameEnd);
+    });
 
     // What started before the frame belongs to it even when it ends later; a stream never ends.
     const running = (request: Tracked) => !request.done && request.type !== 'EventSource';
@@ -361,7 +370,7 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
       firstContentfulPaintMs: fcpMs ?? Number.NaN,
       requests: needed.map((request) => ({
         url: request.url,
-        kind: requestKind(request.url, request.type, options.origins),
+        kind: kindOf(request),
         bytes: request.bytes,
         unfinished: running(request),
         encoding: request.encoding,
