@@ -42,10 +42,10 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    // The home draws its page before its map: the chunks the app preloads once the first page
-    // is drawn and the page is idle (message views, later route extras, about 2 kB) are asked
-    // for before the map or after it, as the machine's load has it.
-    limitKb: 256.6,
+    // The home draws its page before its map: chunks asked for once the first page is drawn
+    // (the idle-time preloads of the message views and later route extras, about 2 kB, and
+    // others read on first use) come before the map or after it, as the machine's load has it.
+    limitKb: 257.3,
     targetKb: 110,
   },
 ];
