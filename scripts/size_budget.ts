@@ -37,12 +37,12 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 78.8, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 75.7, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
     signedIn: true,
-    limitKb: 254.3,
+    limitKb: 251.8,
     targetKb: 110,
   },
 ];
