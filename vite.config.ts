@@ -3,6 +3,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
+import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
 
 const nodeTests = [
@@ -14,7 +15,13 @@ const nodeTests = [
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
 export default defineConfig({
-  plugins: [preact(), compileHintPlugin(), appShellPlugin(), bootScriptPlugin()],
+  plugins: [
+    preact(),
+    compileHintPlugin(),
+    appShellPlugin(),
+    bootScriptPlugin(),
+    buildColorStylePlugin(),
+  ],
   envPrefix: 'VITE_',
   // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },

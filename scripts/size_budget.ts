@@ -37,7 +37,7 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 78.8, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 75.7, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
@@ -45,7 +45,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // The home draws its page before its map: chunks asked for once the first page is drawn
     // (the idle-time preloads of the message views and later route extras, about 2 kB, and
     // others read on first use) come before the map or after it, as the machine's load has it.
-    limitKb: 257.3,
+    limitKb: 255.3,
     targetKb: 110,
   },
 ];

@@ -6,6 +6,7 @@ import { PlainLocalStorageAdapter } from './core/adapters/local_storage_adapter/
 import { likelyStartingRoutes } from './core/dependencies/early_start_up_requests';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
 import { preloadMessageViews } from './core/messenger/message_views';
+import { ZarvoMessenger } from './core/messenger/zarvo_messenger';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
     const appShell = new AppShellAdapter();
     appShell.whenIdle(() => {
       preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));
+      ZarvoMessenger.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       appShell.cacheAppShell();
     });

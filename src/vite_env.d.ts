@@ -6,7 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_KEY?: string;
   readonly VITE_CENTRAL_NAME?: string;
   readonly VITE_CENTRAL_MODALITY?: string;
-  /** The splash's background, RRGGBB: the central's style colour (read by index.html only). */
+  /** The splash's background, RRGGBB: the central's style colour (the style kept in the entry). */
   readonly VITE_CENTRAL_COLOR?: string;
   /** The splash's mark and name, RRGGBB: the colour drawn on the style colour. */
   readonly VITE_CENTRAL_ON_COLOR?: string;

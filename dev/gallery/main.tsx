@@ -1,11 +1,11 @@
 import { Component, render, type ComponentChildren, type JSX } from 'preact';
 import {
-  ColorSystem,
   ZarvoDesignSystem,
   ZarvoDesignSystemWidget,
   ZarvoTypography,
   useZarvoDesignSystem,
 } from '../../zarvo_design_system';
+import { supportedStyles } from '../../zarvo_design_system/src/systems/color/supported_styles';
 import styles from './gallery.module.css';
 import type { GallerySection } from './gallery_section';
 
@@ -45,9 +45,9 @@ function StylePicker(): JSX.Element {
         id="gallery-style"
         class={ZarvoTypography.bodyMediumRegular}
         value={colorCode}
-        onChange={(event) => setAppTheme({ colorCode: event.currentTarget.value })}
+        onChange={(event) => void setAppTheme({ colorCode: event.currentTarget.value })}
       >
-        {ColorSystem.supportedStyles.map((style) => (
+        {supportedStyles.map((style) => (
           <option key={style.code} value={style.code}>
             {style.name} ({style.code})
           </option>
@@ -85,7 +85,8 @@ function Gallery(): JSX.Element {
 
 // "?style=3463B4" opens the gallery in that colour style.
 const startStyle = new URLSearchParams(location.search).get('style');
-if (startStyle !== null) ZarvoDesignSystem.initAppTheme(startStyle);
+// Before the first render, so that the root starts in it (the style may load first).
+if (startStyle !== null) await ZarvoDesignSystem.initAppTheme(startStyle);
 
 const host = document.getElementById('gallery');
 if (host) {

@@ -104,7 +104,7 @@ async function start(): Promise<void> {
     </ZarvoDesignSystemWidget>,
     host,
   );
-  ZarvoDesignSystem.setAppTheme({ colorCode: styleColor });
+  void ZarvoDesignSystem.setAppTheme({ colorCode: styleColor });
   recordFrames();
 }
 

@@ -40,7 +40,8 @@ declare global {
 
 // "?style=3463B4" opens the harness in that colour style (the screen tour uses it).
 const startStyle = new URLSearchParams(location.search).get('style');
-if (startStyle !== null) ZarvoDesignSystem.initAppTheme(startStyle);
+// Before the first render, so that the root starts in it (the style may load first).
+if (startStyle !== null) await ZarvoDesignSystem.initAppTheme(startStyle);
 
 const Frame = navigationHarnessPlugins.find((plugin) => plugin.PageFrame)?.PageFrame;
 

@@ -144,12 +144,12 @@ const sheetOpeners: Record<SheetKind, () => Promise<unknown>> = {
       'Paradas da corrida',
     ),
   colour: async () => {
-    const styles = ColorSystem.supportedStyles;
+    const styles = await ColorSystem.loadSupportedStyles();
     const current = styles.findIndex((style) => style.code === ZarvoDesignSystem.currentStyle.code);
     const index = await ZarvoMessenger.modal.showColorDropdownBottomsheet(current, 'Aparência');
     const picked = index === null ? undefined : styles[index];
     // The caller repaints the app in the chosen style, as the account menu will.
-    if (picked) ZarvoDesignSystem.setAppTheme({ colorCode: picked.code });
+    if (picked) await ZarvoDesignSystem.setAppTheme({ colorCode: picked.code });
     return index;
   },
 };

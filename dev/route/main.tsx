@@ -195,7 +195,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
   const [status, setStatus] = useState<string | undefined>();
 
   useEffect(() => {
-    ZarvoDesignSystem.setAppTheme({ colorCode: styleColor });
+    void ZarvoDesignSystem.setAppTheme({ colorCode: styleColor });
   }, [styleColor]);
 
   useEffect(() => {

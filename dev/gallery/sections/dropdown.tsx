@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { ColorSystem, ZarvoTypography, useZarvoDesignSystem } from '../../../zarvo_design_system';
+import { ZarvoTypography, useZarvoDesignSystem } from '../../../zarvo_design_system';
+import { supportedStyles } from '../../../zarvo_design_system/src/systems/color/supported_styles';
 import { showColorDropdownBottomsheet } from '../../../zarvo_design_system/src/systems/widgets/dropdown/show_dropdown_bottomsheet';
 import { ZarvoDropdownContent } from '../../../zarvo_design_system/src/systems/widgets/dropdown/zarvo_dropdown_content';
 import { ZarvoDropdownField } from '../../../zarvo_design_system/src/systems/widgets/dropdown/zarvo_dropdown_field';
@@ -55,7 +56,7 @@ function InlineOptions(): JSX.Element {
 
 function ColourPicker(): JSX.Element {
   const { colorCode, setAppTheme } = useZarvoDesignSystem();
-  const styles = ColorSystem.supportedStyles;
+  const styles = supportedStyles;
   const current = styles.findIndex((style) => style.code === colorCode);
   const open = async (): Promise<void> => {
     const index = await showColorDropdownBottomsheet({
@@ -64,7 +65,7 @@ function ColourPicker(): JSX.Element {
       semanticsLabel: sheetLabel,
     });
     const picked = index === undefined ? undefined : styles[index];
-    if (picked) setAppTheme({ colorCode: picked.code });
+    if (picked) await setAppTheme({ colorCode: picked.code });
   };
   return (
     <p class={note}>

@@ -3,11 +3,12 @@ import { lazyMessageView, type LazyMessageView } from './lazy_message_view';
 import type * as MessageViewChunk from './message_view_chunk';
 
 // The sheets' and dialogs' pages and the contents of sheets, dialogs and snack bars stand in
-// here for their chunk, which no start needs: a messenger pushes its route at once, as before,
-// with its back-button guard; the page (its barrier and the surface that takes the focus and
-// gives it back) draws as soon as the chunk is there. The app loads the chunk once its first
-// route is drawn (`preloadMessageViews`), so that a sheet shown later, offline too, draws in the
-// frame it is asked for.
+// here for their chunk, which no start needs. The chunk also brings what opens sheets and
+// dialogs (`ModalSheetPresenter`, `DialogPresenter`): a sheet or dialog asked for before it is
+// there is opened once it is, in the order asked; the page (its barrier and the surface that
+// takes the focus and gives it back) draws with it. The app loads the chunk once its first route
+// is drawn (`preloadMessageViews`), so that a sheet shown later, offline too, opens and draws in
+// the frame it is asked for.
 type Views = typeof MessageViewChunk;
 
 let loadedViews: Views | undefined;
@@ -16,12 +17,18 @@ const chunk = (): Promise<Views> =>
     .then(({ loadMessageViews }) => loadMessageViews())
     .then((views) => (loadedViews = views));
 
+/** The message views' chunk, loaded on first use. */
+export const loadMessageViewChunk = chunk;
+
 /** Loads the chunk of every sheet's and dialog's content ahead of its first draw. */
 export function preloadMessageViews(): Promise<void> {
   return chunk().then(() => undefined);
 }
 
-function view<K extends keyof Views>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
+/** The chunk's views, without what opens sheets and dialogs. */
+type ViewName = Exclude<keyof Views, 'ModalSheetPresenter' | 'DialogPresenter'>;
+
+function view<K extends ViewName>(name: K): LazyMessageView<ComponentProps<Views[K]>> {
   const pick = (views: Views) => views[name] as unknown as ComponentType<ComponentProps<Views[K]>>;
   return lazyMessageView(
     () => chunk().then(pick),

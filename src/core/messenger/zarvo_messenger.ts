@@ -23,6 +23,11 @@ export abstract class ZarvoMessenger {
     return DI.i.getInstance(ZarvoModalMessenger);
   }
 
+  /** Loads what opens sheets and dialogs ahead of the first one (once the first page is drawn). */
+  static async preload(): Promise<void> {
+    await Promise.all([ZarvoMessenger.modal.preload(), ZarvoMessenger.dialog.preload()]);
+  }
+
   /** Centred dialogs. */
   static get dialog(): ZarvoDialogMessenger {
     return DI.i.getInstance(ZarvoDialogMessenger);

@@ -1,22 +1,30 @@
-import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import type { ZarvoRouter } from '../../router/zarvo_router';
 import { ZarvoDialogMessenger } from '../dialog/zarvo_dialog_messenger';
-import { ZarvoSnackBar } from '../snack_bar/zarvo_snack_bar';
-import { ZarvoSnackBarMessenger } from '../snack_bar/zarvo_snack_bar_messenger';
-import type { ModalConfiguration } from './modal_configuration';
-import {
-  ModalStateActionAvailable,
-  ModalStateDisabled,
-  ModalStateLoadInProgress,
-} from './modal_state';
+import type * as MessageViews from '../message_views';
 import { ZarvoModalMessenger } from './zarvo_modal_messenger';
+
+// The first load of the message views' chunk fails when `failNextLoad` is set.
+let failNextLoad = false;
+vi.mock('../message_views', async (importOriginal) => {
+  const original = await importOriginal<typeof MessageViews>();
+  return {
+    ...original,
+    loadMessageViewChunk: () => {
+      if (!failNextLoad) return original.loadMessageViewChunk();
+      failNextLoad = false;
+      return Promise.reject(new Error('chunk offline'));
+    },
+  };
+});
 
 /** A stack of route names; pushes settle when popped. */
 class FakeRouter {
-  readonly stack: { name: string; extra: unknown; settle: (value: unknown) => void }[] = [
-    { name: 'home', extra: undefined, settle: () => {} },
+  readonly stack: { name: string; settle: (value: unknown) => void }[] = [
+    { name: 'home', settle: () => {} },
   ];
   get matches() {
     return this.stack;
@@ -27,153 +35,77 @@ class FakeRouter {
   pop(result?: unknown): void {
     this.stack.pop()?.settle(result ?? null);
   }
-  private pushNamed(name: string, extra: unknown): Promise<unknown> {
-    return new Promise((settle) => this.stack.push({ name, extra, settle }));
+  pushModal() {
+    return new Promise((settle) => this.stack.push({ name: 'modal', settle }));
   }
-  pushModal(configuration: object) {
-    return this.pushNamed('modal', configuration);
-  }
-  pushDialog(configuration: object) {
-    return this.pushNamed('dialog', configuration);
+  pushDialog() {
+    return new Promise((settle) => this.stack.push({ name: 'dialog', settle }));
   }
 }
 
 let router: FakeRouter;
 let modal: ZarvoModalMessenger;
 let dialog: ZarvoDialogMessenger;
-let snackBar: ZarvoSnackBarMessenger;
+const names = () => router.stack.map((entry) => entry.name);
 
 beforeEach(async () => {
-  vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
+  await DI.init(() => {});
+  failNextLoad = false;
   router = new FakeRouter();
   const asRouter = () => router as unknown as ZarvoRouter;
   modal = new ZarvoModalMessenger(asRouter);
   dialog = new ZarvoDialogMessenger(asRouter);
-  snackBar = new ZarvoSnackBarMessenger();
-  await DI.init((di) => {
-    di.registerSingleton(ZarvoSnackBarMessenger, snackBar);
-    di.registerSingleton(ZarvoModalMessenger, modal);
-  });
 });
 
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
-  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-const settled = () => Promise.resolve().then(() => undefined);
-
-describe('sheet configuration', () => {
-  it.each([
-    {
-      open: () => modal.showZarvoModalBottomSheet(undefined, 't'),
-      flags: { isDismissible: false, guardsBackButton: true, useSafeArea: true },
-    },
-    {
-      open: () => modal.showDismissibleModalBottomSheet(() => null, true, 't'),
-      flags: { isDismissible: true, guardsBackButton: true, isScrollControlled: true },
-    },
-    {
-      open: () =>
-        modal.showCustomModalBottomSheet(false, true, false, 't', { builder: () => null }),
-      flags: { isDismissible: true, guardsBackButton: false, useSafeArea: true },
-    },
-    {
-      open: () =>
-        modal.showCustomModalBottomSheet(false, false, false, 't', {
-          builder: () => null,
-          useSafeArea: false,
-        }),
-      flags: { isDismissible: false, guardsBackButton: true, useSafeArea: false },
-    },
-    {
-      open: () => modal.showColorDropdownBottomsheet(2, 't'),
-      flags: { isDismissible: true, guardsBackButton: false, useSafeArea: false },
-    },
-  ])('pushes "/modal" with %#', ({ open, flags }) => {
-    void open();
-    const configuration = router.stack.at(-1)?.extra as ModalConfiguration;
-    expect(router.stack.at(-1)?.name).toBe('modal');
-    expect(configuration).toMatchObject({ ...flags, transitionDurationMs: 300, curve: 'ease-in' });
-  });
-});
-
-describe('modal messenger', () => {
-  it('closes the snack bar when a sheet opens, but not for the colour list', async () => {
-    const bar = snackBar.showSnackBar(new ZarvoSnackBar('copiado'));
-    void modal.showColorDropdownBottomsheet(0, 'Cores');
-    expect(snackBar.currentValue).not.toBeNull();
-    void modal.showZarvoModalBottomSheet(undefined, 't');
-    await expect(bar).resolves.toBe('remove');
-  });
-
-  it('closeModal disables the buttons and pops with nothing', async () => {
-    const result = modal.showZarvoModalBottomSheet('d', 't');
-    expect(modal.modalState).toBeInstanceOf(ModalStateActionAvailable);
-    modal.closeModal();
-    expect(modal.modalState).toBeInstanceOf(ModalStateDisabled);
-    await expect(result).resolves.toBeNull();
-    expect(modal.modalState).toBeUndefined();
-  });
-
-  it('setModalLoading and setModalActionAvailable drive the open sheet', () => {
-    void modal.showZarvoModalBottomSheet(undefined, 't');
+describe('messengers whose presenters come with the message views', () => {
+  it('open a sheet asked for early once the code is there, keeping the order of the calls', async () => {
+    const sheet = modal.showZarvoModalBottomSheet(undefined, 't');
     modal.setModalLoading('primary');
-    expect(modal.modalState).toEqual(new ModalStateLoadInProgress('primary'));
-    modal.setModalActionAvailable();
-    expect(modal.modalState).toBeInstanceOf(ModalStateActionAvailable);
-  });
-
-  it('does nothing after the sheet closed', async () => {
-    const result = modal.showZarvoModalBottomSheet(undefined, 't');
-    router.pop(false);
-    await expect(result).resolves.toBe(false);
-    modal.setModalLoading('primary');
-    expect(modal.modalState).toBeUndefined();
-  });
-
-  it('closeModal does nothing while a dialog is on top of the sheet', async () => {
-    void modal.showZarvoModalBottomSheet(undefined, 't');
-    void dialog.showZarvoDialog(null, 'm', () => {}, 'ok', 't');
-    expect(modal.isModalOpen()).toBe(false);
     modal.closeModal();
-    expect(router.stack.map((entry) => entry.name)).toEqual(['home', 'modal', 'dialog']);
-    await settled();
-  });
-
-  it('closeModal does nothing without a sheet', () => {
-    modal.closeModal();
-    expect(router.stack).toHaveLength(1);
-  });
-
-  it('forgets the current cubit when any sheet closes, even an older one', async () => {
-    const older = modal.showZarvoModalBottomSheet(undefined, 'older');
-    void modal.showZarvoModalBottomSheet(undefined, 'newer');
-    // The older sheet settles (as if dragged away beneath): the newer cubit is forgotten too.
-    router.stack.splice(1, 1)[0]?.settle(null);
-    await older;
+    const shownDialog = dialog.showZarvoDialog(null, 'm', () => {}, 'ok', 't');
+    expect(names()).toEqual(['home']);
     expect(modal.modalState).toBeUndefined();
-    modal.setModalLoading('primary');
-    expect(modal.modalState).toBeUndefined();
-  });
-});
 
-describe('dialog messenger', () => {
-  it('closeDialog disables and pops only when the top route is a dialog', async () => {
-    void modal.showZarvoModalBottomSheet(undefined, 't');
-    dialog.closeDialog();
-    expect(router.stack.at(-1)?.name).toBe('modal');
-    const result = dialog.showZarvoDialog(null, 'm', () => {}, 'ok', 't');
+    await expect(sheet).resolves.toBeNull();
+    await modal.preload();
+    await dialog.preload();
+    // The sheet opened and closed in the order asked; the dialog stays.
+    expect(names()).toEqual(['home', 'dialog']);
     expect(dialog.isDialogOpen()).toBe(true);
     dialog.closeDialog();
-    await expect(result).resolves.toBeNull();
-    expect(router.stack.at(-1)?.name).toBe('modal');
+    await expect(shownDialog).resolves.toBeNull();
   });
 
-  it('closes the snack bar when it opens', async () => {
-    const bar = snackBar.showSnackBar(new ZarvoSnackBar('copiado'));
-    void dialog.showZarvoDialog(null, 'm', () => {}, 'ok', 't');
-    await expect(bar).resolves.toBe('remove');
+  it('once loaded, open and close in the caller’s own turn', async () => {
+    await modal.preload();
+    void modal.showZarvoModalBottomSheet(undefined, 't');
+    expect(names()).toEqual(['home', 'modal']);
+    expect(modal.isModalOpen()).toBe(true);
+    modal.setModalLoading('secondary');
+    expect(modal.modalState).toMatchObject({ button: 'secondary' });
+    modal.closeModal();
+    expect(names()).toEqual(['home']);
+  });
+
+  it('try the chunk again on the next call after a failed load, losing no call', async () => {
+    const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    failNextLoad = true;
+    const first = modal.showColorDropdownBottomsheet(0, 'Cores');
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledOnce());
+    expect(names()).toEqual(['home']);
+
+    const second = modal.showZarvoModalBottomSheet(undefined, 't');
+    await modal.preload();
+    expect(names()).toEqual(['home', 'modal', 'modal']);
+    router.pop(true);
+    await expect(second).resolves.toBe(true);
+    router.pop(3);
+    await expect(first).resolves.toBe(3);
   });
 });

@@ -82,7 +82,7 @@ export class AccountBloc extends BlocCore<AccountEvent, AccountState> {
   }
 
   private async onAppearance(): Promise<void> {
-    const styles = ColorSystem.supportedStyles;
+    const styles = await ColorSystem.loadSupportedStyles();
     const current = styles.findIndex((style) => style.code === currentStyle().code);
     const chosen = await ZarvoMessenger.modal.showColorDropdownBottomsheet(
       Math.max(current, 0),
@@ -94,7 +94,7 @@ export class AccountBloc extends BlocCore<AccountEvent, AccountState> {
 
   private async onAppColor(event: AccountAppColorTapped): Promise<void> {
     try {
-      ZarvoDesignSystem.setAppTheme({ colorCode: event.colorCode });
+      await ZarvoDesignSystem.setAppTheme({ colorCode: event.colorCode });
       DI.i.getInstance(EnvironmentsRepository).saveAppColor(event.colorCode);
       await FileCache.eraseMarkerIconCache();
       this.emit(new AccountSetAppThemeSuccess());

@@ -104,7 +104,9 @@ beforeEach(async () => {
   credentials = new FakeAuthCredentials();
   openStore = vi.fn(async () => true);
   dialogs = [];
-  setAppTheme = vi.spyOn(ZarvoDesignSystem, 'setAppTheme').mockImplementation(() => undefined);
+  setAppTheme = vi
+    .spyOn(ZarvoDesignSystem, 'setAppTheme')
+    .mockImplementation(() => Promise.resolve());
   eraseMarkerIcons = vi.spyOn(FileCache, 'eraseMarkerIconCache');
   AppEnv.baseUrl = 'https://api.central.example';
   DeviceLocaleAdapter.setSource(() => 'pt-BR');

@@ -163,7 +163,7 @@ export class CentralConfigurationBloc extends BlocCore<
         ? await this.environmentsRepository.getAppColor()
         : this.centralConfiguration?.corApp;
       if (colorCode !== null && colorCode !== undefined) {
-        ZarvoDesignSystem.setAppTheme({ colorCode });
+        await ZarvoDesignSystem.setAppTheme({ colorCode });
         // Markers were rendered in the old colours.
         await FileCache.eraseMarkerIconCache();
       }

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ColorSystem } from '../color/color_system';
 import { ZarvoDesignSystem } from '../theme/zarvo_design_system';
 import { ZarvoAnimation } from './zarvo_animation';
 
@@ -67,9 +68,13 @@ async function loaded(count: number): Promise<void> {
 
 let container: HTMLElement;
 
+beforeAll(async () => {
+  await ColorSystem.loadSupportedStyles();
+});
+
 beforeEach(() => {
   player.items = [];
-  ZarvoDesignSystem.initAppTheme('3463B4');
+  void ZarvoDesignSystem.initAppTheme('3463B4');
   container = document.createElement('div');
   document.body.append(container);
 });
@@ -90,7 +95,7 @@ describe('ZarvoAnimation', () => {
     expect(first.goToAndPlay).toHaveBeenCalledWith(0, true);
 
     first.currentFrame = 17;
-    void act(() => ZarvoDesignSystem.initAppTheme('FF9294'));
+    void act(() => void ZarvoDesignSystem.initAppTheme('FF9294'));
     await loaded(2);
     expect(first.destroy).toHaveBeenCalled();
     const second = player.items[1]!;

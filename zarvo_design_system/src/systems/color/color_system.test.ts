@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toSnakeCase } from '../util/to_snake_case';
-import { ColorSystem } from './color_system';
 import type { StyleColor } from './style_color';
+import { supportedStyles } from './supported_styles';
 
 const tableOrder = [
   'Ardosia',
@@ -44,13 +44,13 @@ const tableOrder = [
 
 const ascii = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
-describe('ColorSystem.supportedStyles', () => {
-  const styles = ColorSystem.supportedStyles;
+describe('supportedStyles', () => {
+  const styles = supportedStyles;
 
-  it('holds the 36 styles in their fixed order, built once', () => {
+  it('holds the 36 styles in their fixed order', () => {
     expect(styles.map((style) => style.name)).toEqual(tableOrder);
     expect(new Set(styles.map((style) => style.code)).size).toBe(styles.length);
-    expect(ColorSystem.supportedStyles).toBe(styles);
+    expect(Object.isFrozen(styles)).toBe(true);
   });
 
   it('names each class after its style and its file after the class', () => {

@@ -1,84 +1,15 @@
 import { StyleColor } from './style_color';
-import { ArdosiaColor } from './styles/ardosia_color';
-import { AmareloColor } from './styles/amarelo_color';
-import { AmarantoColor } from './styles/amaranto_color';
-import { AcquaColor } from './styles/acqua_color';
-import { AmazoniaColor } from './styles/amazonia_color';
-import { AzulColor } from './styles/azul_color';
-import { CarameloColor } from './styles/caramelo_color';
-import { CarmesimColor } from './styles/carmesim_color';
-import { CarmimColor } from './styles/carmim_color';
-import { ChumboColor } from './styles/chumbo_color';
-import { CobaltoColor } from './styles/cobalto_color';
-import { CoralColor } from './styles/coral_color';
-import { EscarlateColor } from './styles/escarlate_color';
-import { EsmeraldaColor } from './styles/esmeralda_color';
-import { ExecutivoColor } from './styles/executivo_color';
-import { GrafiteColor } from './styles/grafite_color';
-import { GrenaColor } from './styles/grena_color';
-import { LaranjaColor } from './styles/laranja_color';
-import { LilasColor } from './styles/lilas_color';
-import { LimaColor } from './styles/lima_color';
-import { LirioColor } from './styles/lirio_color';
-import { MagentaColor } from './styles/magenta_color';
-import { NaturezaColor } from './styles/natureza_color';
-import { NobreColor } from './styles/nobre_color';
-import { OuroColor } from './styles/ouro_color';
-import { OutonoColor } from './styles/outono_color';
-import { PetroleoColor } from './styles/petroleo_color';
-import { PretoColor } from './styles/preto_color';
-import { PiscinaColor } from './styles/piscina_color';
-import { RosaColor } from './styles/rosa_color';
-import { RoxoColor } from './styles/roxo_color';
-import { SalmaoColor } from './styles/salmao_color';
-import { TurquesaColor } from './styles/turquesa_color';
-import { VerdeColor } from './styles/verde_color';
-import { VermelhoColor } from './styles/vermelho_color';
-import { VioletaColor } from './styles/violeta_color';
+import type * as supportedStylesModule from './supported_styles';
 
-/** The style classes in their fixed order. */
-const styleClasses = [
-  ArdosiaColor,
-  AmareloColor,
-  AmarantoColor,
-  AcquaColor,
-  AmazoniaColor,
-  AzulColor,
-  CarameloColor,
-  CarmesimColor,
-  CarmimColor,
-  ChumboColor,
-  CobaltoColor,
-  CoralColor,
-  EscarlateColor,
-  EsmeraldaColor,
-  ExecutivoColor,
-  GrafiteColor,
-  GrenaColor,
-  LaranjaColor,
-  LilasColor,
-  LimaColor,
-  LirioColor,
-  MagentaColor,
-  NaturezaColor,
-  NobreColor,
-  OuroColor,
-  OutonoColor,
-  PetroleoColor,
-  PretoColor,
-  PiscinaColor,
-  RosaColor,
-  RoxoColor,
-  SalmaoColor,
-  TurquesaColor,
-  VerdeColor,
-  VermelhoColor,
-  VioletaColor,
-] as const;
+/** The module of the 36 styles, a chunk of its own: a start draws in one style, not in all. */
+type SupportedStylesModule = typeof supportedStylesModule;
 
-let supported: readonly StyleColor[] | undefined;
+let loaded: SupportedStylesModule | undefined;
+let loading: Promise<SupportedStylesModule> | undefined;
+// Styles known without the list: the start-up's own (the initial one, the build's).
+const atHand = new Map<string, StyleColor>();
 
-/** The colour style of a theme, and the list of every style the design system offers. */
+/** The colour style of a theme, and the styles the design system offers. */
 export class ColorSystem {
   constructor(
     /** The theme's colour style. */
@@ -91,19 +22,42 @@ export class ColorSystem {
     return new ColorSystem(StyleColor.lerp(this.style, other.style, t));
   }
 
-  /** The 36 colour styles in their fixed order, built once on first use. */
-  static get supportedStyles(): readonly StyleColor[] {
-    supported ??= Object.freeze(styleClasses.map((Style) => new Style()));
-    return supported;
+  /** Makes `style` known without loading the list of styles (a style a start draws in). */
+  static keepAtHand(style: StyleColor): void {
+    atHand.set(style.code, style);
   }
 
   /**
-   * The supported style whose code is exactly `code`, or undefined. Before the list is built
-   * only that style is: a start-up needs one style, not all of them.
+   * The theme for `code` when it is known without loading: the style of that code, or Ardosia
+   * once the list is loaded and holds no such style; undefined before that.
    */
-  static styleOf(code: string): StyleColor | undefined {
-    if (supported) return supported.find((style) => style.code === code);
-    const Style = styleClasses.find((style) => style.code === code);
-    return Style ? new Style() : undefined;
+  static themeAtHand(code: string): StyleColor | undefined {
+    return loaded ? loaded.supportedStyleOrArdosia(code) : atHand.get(code);
   }
+
+  /** The 36 colour styles in their fixed order, loaded once. */
+  static async loadSupportedStyles(): Promise<readonly StyleColor[]> {
+    return (await loadSupportedStylesModule()).supportedStyles;
+  }
+
+  /** The theme for `code` (the style of that code, else Ardosia), loading the list if needed. */
+  static async loadTheme(code: string): Promise<StyleColor> {
+    return (
+      ColorSystem.themeAtHand(code) ??
+      (await loadSupportedStylesModule()).supportedStyleOrArdosia(code)
+    );
+  }
+}
+
+/**
+ * The list's module, loaded once. A failed load is not kept: the next call tries again (a chunk
+ * that failed offline may load once back online).
+ */
+async function loadSupportedStylesModule(): Promise<SupportedStylesModule> {
+  loading ??= import('./supported_styles').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  loaded = await loading;
+  return loaded;
 }

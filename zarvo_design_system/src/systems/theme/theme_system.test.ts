@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorSystem } from '../color/color_system';
+import { supportedStyles } from '../color/supported_styles';
 import { ArdosiaColor } from '../color/styles/ardosia_color';
 import { ChumboColor } from '../color/styles/chumbo_color';
 import { SalmaoColor } from '../color/styles/salmao_color';
@@ -17,13 +17,13 @@ describe('generateZarvoTheme', () => {
     ['ff9294', ArdosiaColor],
     ['#404857', ArdosiaColor],
     ['', ArdosiaColor],
-  ])('%j gives %o', (code, expected) => {
-    expect(generateZarvoTheme(code)).toBeInstanceOf(expected);
+  ])('%j gives %o', async (code, expected) => {
+    await expect(generateZarvoTheme(code)).resolves.toBeInstanceOf(expected);
   });
 
-  it('finds every supported style by its own code', () => {
-    for (const style of ColorSystem.supportedStyles) {
-      expect(generateZarvoTheme(style.code).equals(style), style.name).toBe(true);
+  it('finds every supported style by its own code', async () => {
+    for (const style of supportedStyles) {
+      expect((await generateZarvoTheme(style.code)).equals(style), style.name).toBe(true);
     }
   });
 

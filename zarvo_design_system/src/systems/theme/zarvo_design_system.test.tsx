@@ -1,6 +1,7 @@
 import { render, type JSX } from 'preact';
 import { act } from 'preact/test-utils';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ColorSystem } from '../color/color_system';
 import type { StyleColor } from '../color/style_color';
 import { ArdosiaColor } from '../color/styles/ardosia_color';
 import { ChumboColor } from '../color/styles/chumbo_color';
@@ -44,14 +45,19 @@ function mount(): void {
 
 function switchTo(colorCode?: string): void {
   void act(() => {
-    handle?.setAppTheme(colorCode === undefined ? undefined : { colorCode });
+    void handle?.setAppTheme(colorCode === undefined ? undefined : { colorCode });
   });
 }
 
 const rootProperty = (name: string) => document.documentElement.style.getPropertyValue(name);
 
+// With the list of styles loaded, every switch is applied at once.
+beforeAll(async () => {
+  await ColorSystem.loadSupportedStyles();
+});
+
 beforeEach(() => {
-  ZarvoDesignSystem.initAppTheme('404857');
+  void ZarvoDesignSystem.initAppTheme('404857');
   container = document.createElement('div');
   document.body.append(container);
   handle = undefined;
@@ -66,7 +72,7 @@ afterEach(() => {
 
 describe('ZarvoDesignSystem.initAppTheme', () => {
   it('sets the current style and its CSS custom properties', () => {
-    ZarvoDesignSystem.initAppTheme('FF9294');
+    void ZarvoDesignSystem.initAppTheme('FF9294');
     expect(ZarvoDesignSystem.currentStyle).toBeInstanceOf(SalmaoColor);
     expect(rootProperty('--zarvo-style')).toBe('#FF9294');
     expect(rootProperty('--zarvo-style-10')).toBe('#FF5054');
@@ -74,13 +80,13 @@ describe('ZarvoDesignSystem.initAppTheme', () => {
     expect(rootProperty('--zarvo-on-contrast-color')).toBe('#FFFFFF');
     expect(rootProperty('--zarvo-light-tint')).toBe('#FFF4F4');
 
-    ZarvoDesignSystem.initAppTheme('ff9294');
+    void ZarvoDesignSystem.initAppTheme('ff9294');
     expect(ZarvoDesignSystem.currentStyle).toBeInstanceOf(ArdosiaColor);
     expect(rootProperty('--zarvo-style')).toBe('#3463B4');
   });
 
   it('is the style the root starts from', () => {
-    ZarvoDesignSystem.initAppTheme('FF9294');
+    void ZarvoDesignSystem.initAppTheme('FF9294');
     mount();
     expect(handle?.currentStyle).toBeInstanceOf(SalmaoColor);
     expect(handle?.colorCode).toBe('FF9294');
@@ -94,7 +100,7 @@ describe('setAppTheme', () => {
     let seenWhileRendering: StyleColor | undefined;
     const before = renders;
     void act(() => {
-      handle?.setAppTheme({ colorCode: '3463B4' });
+      void handle?.setAppTheme({ colorCode: '3463B4' });
       seenWhileRendering = currentStyle();
     });
     expect(seenWhileRendering).toBeInstanceOf(ArdosiaColor);
@@ -143,7 +149,9 @@ describe('setAppTheme', () => {
     expect(ZarvoDesignSystem.currentStyle).toBeInstanceOf(ChumboColor);
 
     mount();
-    void act(() => ZarvoDesignSystem.setAppTheme({ colorCode: 'FF9294' }));
+    void act(() => {
+      void ZarvoDesignSystem.setAppTheme({ colorCode: 'FF9294' });
+    });
     expect(handle?.currentStyle).toBeInstanceOf(SalmaoColor);
 
     void act(() => render(null, container));

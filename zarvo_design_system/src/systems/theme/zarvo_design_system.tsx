@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren, type JSX } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { StyleColor } from '../color/style_color';
 import { currentStyle, setCurrentStyle } from './current_style';
+import { ColorSystem } from '../color/color_system';
 import { generateZarvoTheme } from './theme_system';
 
 /** Arguments of a run-time style switch. */
@@ -18,8 +19,11 @@ export interface ZarvoDesignSystemHandle {
   readonly currentStyle: StyleColor;
   /** The colour code last given to the root; dependants re-render when this text changes. */
   readonly colorCode: string;
-  /** Switches the colour style at run time. */
-  readonly setAppTheme: (args?: SetAppThemeArgs) => void;
+  /**
+   * Switches the colour style at run time: at once when the style is at hand, else once the
+   * list of styles has loaded (a later switch wins over an earlier one still loading).
+   */
+  readonly setAppTheme: (args?: SetAppThemeArgs) => Promise<void>;
 }
 
 interface RootState {
@@ -30,7 +34,7 @@ interface RootState {
 const ZarvoDesignSystemContext = createContext<ZarvoDesignSystemHandle | undefined>(undefined);
 
 // Mounted roots, newest last: the target of switches from outside the view tree.
-const mountedRoots: Array<(args?: SetAppThemeArgs) => void> = [];
+const mountedRoots: Array<(args?: SetAppThemeArgs) => Promise<void>> = [];
 
 /** Entry points of the design system that work outside the view tree. */
 export class ZarvoDesignSystem {
@@ -38,10 +42,16 @@ export class ZarvoDesignSystem {
 
   /**
    * Chooses the start-up style from the central's colour code, before the root view exists.
-   * Renders nothing; the root adopts this style when it mounts.
+   * Renders nothing; the root adopts this style when it mounts. A style at hand is applied
+   * before this returns; another one once the list of styles has loaded.
    */
-  static initAppTheme(colorCode: string): void {
-    setCurrentStyle(generateZarvoTheme(colorCode));
+  static initAppTheme(colorCode: string): Promise<void> {
+    const theme = ColorSystem.themeAtHand(colorCode);
+    if (theme) {
+      setCurrentStyle(theme);
+      return Promise.resolve();
+    }
+    return generateZarvoTheme(colorCode).then(setCurrentStyle);
   }
 
   /** The colour style every component draws in right now. */
@@ -51,12 +61,12 @@ export class ZarvoDesignSystem {
 
   /**
    * Switches the style through the mounted root, for callers that hold no view (state holders).
-   * Fails when no `ZarvoDesignSystemWidget` is mounted.
+   * Fails when no `ZarvoDesignSystemWidget` is mounted. Settles once the style is applied.
    */
-  static setAppTheme(args?: SetAppThemeArgs): void {
+  static setAppTheme(args?: SetAppThemeArgs): Promise<void> {
     const root = mountedRoots[mountedRoots.length - 1];
     if (!root) throw new Error('ZarvoDesignSystem.setAppTheme: no ZarvoDesignSystemWidget mounted');
-    root(args);
+    return root(args);
   }
 }
 
@@ -80,16 +90,29 @@ export function ZarvoDesignSystemWidget(props: ZarvoDesignSystemWidgetProps): JS
     return { theme: style, colorCode: style.code };
   });
   const latest = useRef(state);
+  // Counts switches, so that a style still loading does not override a later switch.
+  const switches = useRef(0);
 
-  const setAppTheme = useCallback((args?: SetAppThemeArgs) => {
-    const previous = latest.current;
-    const theme = generateZarvoTheme(args?.colorCode ?? previous.theme.code);
-    // Before the re-render, so that everything drawn in it already reads the new style.
-    setCurrentStyle(theme);
-    const next: RootState = { theme, colorCode: args?.colorCode ?? theme.code };
-    if (next.colorCode === previous.colorCode && next.theme.equals(previous.theme)) return;
-    latest.current = next;
-    setState(next);
+  const setAppTheme = useCallback((args?: SetAppThemeArgs): Promise<void> => {
+    const code = args?.colorCode ?? latest.current.theme.code;
+    const apply = (theme: StyleColor) => {
+      const previous = latest.current;
+      // Before the re-render, so that everything drawn in it already reads the new style.
+      setCurrentStyle(theme);
+      const next: RootState = { theme, colorCode: args?.colorCode ?? theme.code };
+      if (next.colorCode === previous.colorCode && next.theme.equals(previous.theme)) return;
+      latest.current = next;
+      setState(next);
+    };
+    const switchNumber = ++switches.current;
+    const theme = ColorSystem.themeAtHand(code);
+    if (theme) {
+      apply(theme);
+      return Promise.resolve();
+    }
+    return generateZarvoTheme(code).then((loadedTheme) => {
+      if (switchNumber === switches.current) apply(loadedTheme);
+    });
   }, []);
 
   useLayoutEffect(() => {

@@ -62,7 +62,7 @@ export function showDropdownBottomsheet(
 
 /**
  * Opens the colour-style sheet over the page; completes with the index of the picked style in
- * `ColorSystem.supportedStyles`, or with undefined when dismissed.
+ * `ColorSystem.loadSupportedStyles()`, or with undefined when dismissed.
  */
 export function showColorDropdownBottomsheet(
   args: ShowColorDropdownBottomsheetArgs,

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { ColorSystem } from '../../color/color_system';
+import { supportedStyles } from '../../color/supported_styles';
 import { BottomSheetStateController } from '../bottomsheet/bottom_sheet_state_controller';
 import { BottomSheetWidget } from '../bottomsheet/bottom_sheet_widget';
 import { useZarvoModalTitleId } from '../modal/zarvo_modal_surface';
@@ -9,9 +9,9 @@ import { DropdownSheetHeader } from './dropdown_sheet_header';
 
 export interface ZarvoColorDropdownBottomsheetProps {
   title: string;
-  /** Index of the current style in `ColorSystem.supportedStyles`. */
+  /** Index of the current style in `supportedStyles`. */
   selectedIndex?: number;
-  /** Called with the index in `ColorSystem.supportedStyles` of the picked style. */
+  /** Called with the index in `supportedStyles` of the picked style. */
   onSelected: (index: number) => void;
   /** Accessible name of the sheet's height control. */
   semanticsLabel: string;
@@ -41,7 +41,7 @@ export function ZarvoColorDropdownBottomsheet(
       )}
       child={
         <BottomSheetDropdownContent
-          items={{ kind: 'styles', styles: ColorSystem.supportedStyles }}
+          items={{ kind: 'styles', styles: supportedStyles }}
           selectedIndex={props.selectedIndex}
           onSelected={props.onSelected}
           labelledBy={titleId}

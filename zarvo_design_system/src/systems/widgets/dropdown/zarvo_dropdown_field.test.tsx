@@ -1,7 +1,7 @@
 import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ColorSystem } from '../../color/color_system';
+import { supportedStyles } from '../../color/supported_styles';
 import { showColorDropdownBottomsheet, showDropdownBottomsheet } from './show_dropdown_bottomsheet';
 import { ZarvoDropdownField, zarvoDropdownFieldText } from './zarvo_dropdown_field';
 import {
@@ -284,7 +284,7 @@ describe('showColorDropdownBottomsheet', () => {
       await Promise.resolve();
     });
     const rows = [...document.querySelectorAll<HTMLElement>('[role="option"]')];
-    const styles = ColorSystem.supportedStyles;
+    const styles = supportedStyles;
     expect(rows.map((row) => row.textContent)).toEqual(styles.map((style) => style.name));
     expect(rows[31]?.getAttribute('aria-selected')).toBe('true');
     expect(rows.filter((row) => row.getAttribute('aria-selected') === 'true')).toHaveLength(1);

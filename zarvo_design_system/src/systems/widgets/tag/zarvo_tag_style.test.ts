@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ColorSystem } from '../../color/color_system';
+import { supportedStyles } from '../../color/supported_styles';
 import type { StyleColor } from '../../color/style_color';
 import { getTagStyleForType } from './zarvo_tag_style';
 import { ZarvoTagType } from './zarvo_tag_type';
@@ -25,7 +25,7 @@ function resolve(value: string, style: StyleColor): string {
 }
 
 describe('getTagStyleForType', () => {
-  it.each(ColorSystem.supportedStyles.map((style) => [style.name, style]))(
+  it.each(supportedStyles.map((style) => [style.name, style]))(
     'under %s no tag kind draws its text in its fill colour',
     (_name, style) => {
       for (const type of ZarvoTagType) {

@@ -7,17 +7,14 @@ import { messageBarrierColor } from '../modal/modal_configuration';
 import { ZarvoSnackBarMessenger } from '../snack_bar/zarvo_snack_bar_messenger';
 import { DialogCubit } from './dialog_cubit';
 import { dialogTransitionMs, easeOutCirc, type DialogConfiguration } from './dialog_configuration';
-import { ZarvoDialogModal } from '../message_views';
+import { ZarvoDialogModal } from './zarvo_dialog_modal';
+import type { ZarvoDialogOptions } from './zarvo_dialog_messenger';
 
-/** Optional parts of a dialog. */
-export interface ZarvoDialogOptions {
-  description?: string;
-  secondaryButtonText?: string;
-  secondaryButtonAction?: () => void;
-}
-
-/** Opens centred dialogs for state holders: every dialog is the "/dialog" route. */
-export class ZarvoDialogMessenger {
+/**
+ * Opens centred dialogs for `ZarvoDialogMessenger`: every dialog is the "/dialog" route. It comes
+ * with the message views' chunk.
+ */
+export class DialogPresenter {
   private currentCubit: DialogCubit | undefined;
 
   constructor(private readonly router: () => ZarvoRouter = () => ZarvoRouter.i) {}

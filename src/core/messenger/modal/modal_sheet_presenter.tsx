@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import type { ZarvoIcons } from '../../../../zarvo_design_system/src/systems/iconography/zarvo_icons';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { modalRouteName } from '../../router/app_route_tree';
@@ -13,32 +12,14 @@ import {
   type ModalConfiguration,
 } from './modal_configuration';
 import type { ModalState } from './modal_state';
-import type { ModalSizeLimits } from './zarvo_dismissible_modal_bottom_sheet';
-import type { ZarvoModalBottomSheetProps } from './zarvo_modal_bottom_sheet';
-import {
-  ColorDropdownSheetContent,
-  ZarvoDismissibleFixedBottomModalBottomSheet,
-  ZarvoDismissibleModalBottomSheet,
-  ZarvoModalBottomSheet,
-} from '../message_views';
-
-/** The optional parts of the standard sheet. */
-export type ZarvoModalBottomSheetOptions = Omit<
-  ZarvoModalBottomSheetProps,
-  'title' | 'description'
->;
-
-/** Options of `showCustomModalBottomSheet`; exactly one builder is needed (`builder` wins). */
-export interface CustomModalBottomSheetOptions {
-  builder?: () => ComponentChildren;
-  constrainedBuilder?: (limits: ModalSizeLimits) => ComponentChildren;
-  hasHeader?: boolean;
-  onTapClose?: () => void;
-  useSafeArea?: boolean;
-}
-
-/** Leading icon type accepted by sheet contents. */
-export type ModalIcon = ZarvoIcons;
+import { ColorDropdownSheetContent } from './color_dropdown_sheet_content';
+import { ZarvoDismissibleFixedBottomModalBottomSheet } from './zarvo_dismissible_fixed_bottom_modal_bottom_sheet';
+import { ZarvoDismissibleModalBottomSheet } from './zarvo_dismissible_modal_bottom_sheet';
+import { ZarvoModalBottomSheet } from './zarvo_modal_bottom_sheet';
+import type {
+  CustomModalBottomSheetOptions,
+  ZarvoModalBottomSheetOptions,
+} from './zarvo_modal_messenger';
 
 interface SheetFlags {
   isDismissible: boolean;
@@ -49,11 +30,12 @@ interface SheetFlags {
 }
 
 /**
- * Opens bottom sheets for state holders: every sheet is the "/modal" route pushed with its
- * configuration. Keeps the state holder of the sheet opened last so that a request started from
- * a sheet button can show a spinner on it, give the buttons back or close the sheet.
+ * Opens bottom sheets for `ZarvoModalMessenger`: every sheet is the "/modal" route pushed with
+ * its configuration. Keeps the state holder of the sheet opened last so that a request started
+ * from a sheet button can show a spinner on it, give the buttons back or close the sheet. It comes
+ * with the message views' chunk.
  */
-export class ZarvoModalMessenger {
+export class ModalSheetPresenter {
   private currentCubit: ModalCubit | undefined;
 
   constructor(private readonly router: () => ZarvoRouter = () => ZarvoRouter.i) {}
