@@ -274,7 +274,8 @@ describe('creation and CentralConfigurationLoadRequested', () => {
 
       expect(calls).toEqual(['publish cached', 'load true', 'active ride true']);
       expect(bloc.centralConfiguration?.corApp).toBe('cached');
-      expect(sheets).toHaveLength(1);
+      // The sheet's code loads with the first refusal.
+      await vi.waitFor(() => expect(sheets).toHaveLength(1));
       const [sheet] = sheets;
       expect(sheet).toMatchObject({
         description: 'Versão não suportada',
@@ -302,7 +303,7 @@ describe('creation and CentralConfigurationLoadRequested', () => {
     openStore.mockResolvedValue(opened);
     repository.result = { isSuccess: false, errorType: 'appVersion', errorMessage: 'Versão' };
     createBloc();
-    await settle();
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
     sheets[0]?.options.mainButtonAction?.();
     await settle();
     expect(dialogs).toEqual(shown);

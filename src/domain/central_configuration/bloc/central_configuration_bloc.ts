@@ -3,9 +3,7 @@ import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { AppEnv } from '../../../core/env/app_env';
-import { LocalizationUtil } from '../../../core/localization/localization_util';
-import { ZarvoModalMessenger } from '../../../core/messenger/modal/zarvo_modal_messenger';
-import { ZarvoDialogMessenger } from '../../../core/messenger/dialog/zarvo_dialog_messenger';
+import { loadOnce } from '../../../core/utils/load_once';
 import { FileCache } from '../../../data/data_source/file_cache/file_cache';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { currencyFormatter } from '../../shared/currency_formatter';
@@ -32,7 +30,8 @@ import {
   type CentralConfigurationState,
 } from './central_configuration_state';
 
-/** An ISO 4217 code as `Intl` accepts it; symbols such as "R$" are not. */
+/** The sheet of a refused app version; loaded once, a failed load again at the next refusal. */
+const loadAppUpdateSheet = loadOnce(() => import('./app_update_sheet'));
 
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
@@ -126,33 +125,11 @@ export class CentralConfigurationBloc extends BlocCore<
     if (this.centralConfiguration === null) this.add(new CentralConfigurationLoadRequested());
   }
 
-  /** The sheet stays open after "update", so the passenger still sees why after the store. */
+  /** The update sheet, whose code loads when a version is first refused; a failed load is logged. */
   private showAppUpdateSheet(message: string | undefined): void {
-    const texts = LocalizationUtil.texts();
-    void DI.i
-      .getInstance(ZarvoModalMessenger)
-      .showZarvoModalBottomSheet(message, texts.appUpdateSheetTitle, {
-        mainButtonText: texts.appUpdateSheetUpdateButton,
-        mainButtonAction: () => void this.updateApp(),
-        popAfterMainAction: false,
-        secondaryButtonText: texts.appUpdateSheetCancelButton,
-      });
-  }
-
-  /**
-   * Opens the store; when no newer build was found the sheet stays, and a dialog above it says
-   * so (a snack bar would sit under the sheet).
-   */
-  private async updateApp(): Promise<void> {
-    if (await this.launchStoreRepository.openStore()) return;
-    const texts = LocalizationUtil.texts();
-    const dialogs = DI.i.getInstance(ZarvoDialogMessenger);
-    void dialogs.showZarvoDialog(
-      null,
-      texts.appUpdateNoNewerVersion,
-      () => dialogs.closeDialog(),
-      texts.appUpdateNoNewerVersionButton,
-      texts.appUpdateNoNewerVersionTitle,
+    loadAppUpdateSheet().then(
+      (sheet) => sheet.showAppUpdateSheet(message, this.launchStoreRepository),
+      (error: unknown) => CrashUtilsDataSource.logException(error, stackOf(error)),
     );
   }
 
