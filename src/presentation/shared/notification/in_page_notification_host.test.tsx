@@ -1,13 +1,28 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShownNotification } from '../../../core/adapters/local_notification_adapter/local_notification_adapter';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { InPageNotificationHost } from './in_page_notification_host';
+
+/** Whether the next load of the drawn notification's chunk fails, as offline. */
+const chunk = vi.hoisted(() => ({ failNext: false, loads: 0 }));
+vi.mock('./in_page_notification_view', async (importOriginal) => {
+  chunk.loads += 1;
+  if (chunk.failNext) {
+    chunk.failNext = false;
+    throw new Error('chunk offline');
+  }
+  return importOriginal();
+});
 
 const root = document.createElement('div');
 document.body.append(root);
-afterEach(() => render(null, root));
+afterEach(() => {
+  render(null, root);
+  vi.restoreAllMocks();
+});
 
 const chat: ShownNotification = {
   title: 'Vexa',
@@ -33,8 +48,34 @@ function host() {
   return { shown, selected };
 }
 
+/** The drawn notification's text, once its view has loaded. */
+async function drawn(): Promise<string | null | undefined> {
+  await vi.waitFor(() => expect(root.querySelector('[role="status"]')).not.toBeNull());
+  return root.querySelector('[role="status"]')?.textContent;
+}
+
 describe('InPageNotificationHost', () => {
-  it('shows the newest notification; a tap selects it and puts it away', () => {
+  it('draws the next notification when the view failed to load for one', async () => {
+    // First in the file: the view's module has not been loaded yet.
+    expect(chunk.loads).toBe(0);
+    const logException = vi
+      .spyOn(CrashUtilsDataSource, 'logException')
+      .mockImplementation(() => {});
+    chunk.failNext = true;
+    const { shown } = host();
+    void act(() => {
+      shown.next({ ...chat, body: 'Perdida' });
+    });
+    await vi.waitFor(() => expect(logException).toHaveBeenCalledOnce());
+    expect(root.textContent).toBe('');
+    void act(() => {
+      shown.next(chat);
+    });
+    expect(await drawn()).toBe('VexaVocê recebeu uma nova mensagem×');
+    expect(chunk.loads).toBe(2);
+  });
+
+  it('shows the newest notification; a tap selects it and puts it away', async () => {
     const { shown, selected } = host();
     expect(root.textContent).toBe('');
     void act(() => {
@@ -43,9 +84,7 @@ describe('InPageNotificationHost', () => {
     void act(() => {
       shown.next(chat);
     });
-    expect(root.querySelector('[role="status"]')?.textContent).toBe(
-      'VexaVocê recebeu uma nova mensagem×',
-    );
+    expect(await drawn()).toBe('VexaVocê recebeu uma nova mensagem×');
     void act(() => {
       root.querySelector('button')?.click();
     });
@@ -53,11 +92,12 @@ describe('InPageNotificationHost', () => {
     expect(root.textContent).toBe('');
   });
 
-  it('closing it selects nothing', () => {
+  it('closing it selects nothing', async () => {
     const { shown, selected } = host();
     void act(() => {
       shown.next(chat);
     });
+    await drawn();
     void act(() => {
       root.querySelector<HTMLButtonElement>('button[aria-label="Fechar"]')?.click();
     });
