@@ -63,6 +63,16 @@ export function readLaunchPayload(found: string | Readonly<Record<string, unknow
   return { chatRideId: payload.kind === chatMessagePushKind ? rideIdOf(payload) : null };
 }
 
+/** Whether the chat or the ride chat is anywhere on the route stack. */
+export function isChatOnRouteStack(): boolean {
+  if (!DI.i.isRegistered(ZarvoRouter)) return false;
+  const router = ZarvoRouter.i;
+  return (
+    router.isCurrentRoute(AppRoute.chat, { recursive: true }) ||
+    router.isCurrentRoute(AppRoute.rideChat, { recursive: true })
+  );
+}
+
 /**
  * What the app does with a push that arrived or a notification that was tapped; loaded with the
  * first of them, off the start-up.

@@ -2,8 +2,6 @@ import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
-import { AppRoute } from '../../core/router/app_route';
-import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { LazyModuleQueue } from '../../core/utils/lazy_module_queue';
 import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
@@ -62,7 +60,7 @@ export class PushNotificationRepository {
             rideUpdates: this.rideUpdates,
             chatNotifications: this.chatNotifications,
             chatSelections: this.chatSelections,
-            isInChatRoute: () => this.isInChatRoute,
+            isInChatRoute: module.isChatOnRouteStack,
           }),
       ),
     (error) => CrashUtilsDataSource.logException(error, stackOf(error)),
@@ -243,15 +241,5 @@ export class PushNotificationRepository {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return null;
     }
-  }
-
-  /** Whether the chat or the ride chat is anywhere on the route stack. */
-  get isInChatRoute(): boolean {
-    if (!DI.i.isRegistered(ZarvoRouter)) return false;
-    const router = ZarvoRouter.i;
-    return (
-      router.isCurrentRoute(AppRoute.chat, { recursive: true }) ||
-      router.isCurrentRoute(AppRoute.rideChat, { recursive: true })
-    );
   }
 }
