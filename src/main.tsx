@@ -8,6 +8,7 @@ import { EarlyRequests } from './core/adapters/early_request_adapter/early_reque
 import { preloadMessageViews } from './core/messenger/message_views';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
+import { delay } from './core/utils/delay';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -18,7 +19,6 @@ import { ZarvoApp } from './presentation/app/zarvo_app';
 const retryDelayMs = 1000;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash in index.html stays on top while the start-up runs; a failed attempt is repeated
