@@ -26,9 +26,13 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * the splash, which goes in the same frame as the starting route's page comes.
  */
 async function main(): Promise<void> {
+  const appShell = new AppShellAdapter();
   // The device language's table downloads while the start-up runs; the step that saves the
   // language waits for it and reports a failure.
   LocalizationUtil.loadTexts().catch(() => {});
+  // On a returning passenger's start the fonts come while the start-up waits on the network, so
+  // the first page's frame lays its text out once, in them.
+  appShell.loadFonts();
   // The likely first page's module runs, and its style sheets apply, while the start-up waits
   // on the network; the steps still decide which page is shown.
   likelyStartingRoutes(new PlainLocalStorageAdapter()).then(preloadRoutePagesEarly, () => {});
@@ -52,7 +56,6 @@ async function main(): Promise<void> {
   const onFirstRouteDrawn = () => {
     document.getElementById('splash')?.remove();
     // What the first frame did not need comes once it is painted and the page is idle.
-    const appShell = new AppShellAdapter();
     appShell.whenIdle(() => {
       preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
