@@ -9,6 +9,7 @@ import { preloadMessageViews } from './core/messenger/message_views';
 import { ZarvoMessenger } from './core/messenger/zarvo_messenger';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
+import { delay } from './core/utils/delay';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -19,7 +20,6 @@ import { ZarvoApp } from './presentation/app/zarvo_app';
 const retryDelayMs = 1000;
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash in index.html stays on top while the start-up runs; a failed attempt is repeated
@@ -27,9 +27,13 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * the splash, which goes in the same frame as the starting route's page comes.
  */
 async function main(): Promise<void> {
+  const appShell = new AppShellAdapter();
   // The device language's table downloads while the start-up runs; the step that saves the
   // language waits for it and reports a failure.
   LocalizationUtil.loadTexts().catch(() => {});
+  // On a returning passenger's start the fonts come while the start-up waits on the network, so
+  // the first page's frame lays its text out once, in them.
+  appShell.loadFonts();
   // The likely first page's module runs, and its style sheets apply, while the start-up waits
   // on the network; the steps still decide which page is shown.
   likelyStartingRoutes(new PlainLocalStorageAdapter()).then(preloadRoutePagesEarly, () => {});
@@ -53,7 +57,6 @@ async function main(): Promise<void> {
   const onFirstRouteDrawn = () => {
     document.getElementById('splash')?.remove();
     // What the first frame did not need comes once it is painted and the page is idle.
-    const appShell = new AppShellAdapter();
     appShell.whenIdle(() => {
       preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       ZarvoMessenger.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));

@@ -12,6 +12,7 @@ import { RouteExtraError } from './route_extra_error';
 import type { RouteMatch } from './route_match';
 import type { RoutePage, RoutePageBuilder } from './route_page';
 import { ZarvoRouter, type NavigationOptions, type NavigatorKey } from './zarvo_router';
+import { delay } from '../utils/delay';
 
 /** A page on the stack with what the router keeps for it. */
 export interface StackEntry extends RouteMatch {
@@ -42,8 +43,6 @@ export interface AppRouterOptions {
 
 /** The wait before a sheet or dialog route is pushed. */
 const messageRouteDelayMs = 10;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const noSettle = (): void => undefined;
 

@@ -19,9 +19,24 @@ export class AppShellAdapter {
     });
   }
 
+  /**
+   * Loads the font faces of the style sheets now when the worker answers the page (a returning
+   * passenger: the files are at hand), while the start-up waits on the network. The first page
+   * is then laid out once, in its own fonts: asked for by its first layout, they come only after
+   * that frame, which is laid out in a fallback font and again when they arrive. A first start
+   * leaves them to the first page, so that they do not compete with the app's files for the
+   * network.
+   */
+  loadFonts(): void {
+    if (!navigator.serviceWorker?.controller) return;
+    // A face loads once, however often it is asked for; one that fails draws in the fallback
+    // font, as it does when the page asks for it.
+    for (const face of document.fonts) face.load().catch(() => undefined);
+  }
+
   /** Asks the service worker to cache every file of the build it does not hold yet. */
   cacheAppShell(): void {
-    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+    if (!navigator.serviceWorker) return;
     void navigator.serviceWorker.ready
       .then((registration) => registration.active?.postMessage({ type: cacheAppShellMessage }))
       .catch(() => undefined);
