@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
@@ -42,6 +42,13 @@ class FakeRouter {
     return new Promise((settle) => this.stack.push({ name: 'dialog', settle }));
   }
 }
+
+// The views' modules are read once before the cases, with room for a loaded machine: a case's
+// own time limit must not race their first read. A load in a case still settles a turn later,
+// so the calls made before it still wait for it.
+beforeAll(async () => {
+  await import('../message_view_chunk');
+}, 60_000);
 
 let router: FakeRouter;
 let modal: ZarvoModalMessenger;
