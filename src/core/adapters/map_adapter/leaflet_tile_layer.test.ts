@@ -66,10 +66,14 @@ describe('createTileLayer', () => {
   ])('builds the tile level a move ends at in the task after the move (%s)', (_, lastStep) => {
     expect(drawnLevels()).toEqual([15]);
     endFlyAt(13.2, lastStep);
-    // The move's own task leaves the tiles in place.
+    // The move's own task leaves the tiles in place, the next adds the new level's, the one
+    // after takes the old level's off (none of them loaded, so none stands in for a new one).
     expect(drawnLevels()).toEqual([15]);
-    vi.advanceTimersByTime(0);
-    expect(drawnLevels()).toContain(13);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([13, 15]);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([13]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
@@ -87,14 +91,16 @@ describe('createTileLayer', () => {
   it('builds only the last level when a second move ends before the first switch', () => {
     endFlyAt(13.2);
     endFlyAt(11);
-    vi.advanceTimersByTime(0);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([11, 15]);
+    vi.runAllTimers();
     expect(drawnLevels()).toEqual([11]);
   });
 
   it('switches no level for a layer taken off the map meanwhile', () => {
     endFlyAt(13.2);
     layer.remove();
-    expect(() => vi.advanceTimersByTime(0)).not.toThrow();
+    expect(() => vi.runAllTimers()).not.toThrow();
     expect(host.querySelectorAll('img.leaflet-tile')).toHaveLength(0);
   });
 

@@ -11,6 +11,9 @@ interface TileLayerInternals {
   _tiles: Record<string, { el: HTMLImageElement } | undefined>;
   _clampZoom(zoom: number): number;
   _setView(center: Leaflet.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void;
+  /** Keeps the tiles of other levels while set (Leaflet sets it during zoom animations). */
+  _noPrune: boolean;
+  _pruneTiles(): void;
 }
 
 /** The tile layer methods replaced below, as Leaflet has them. */
@@ -49,9 +52,9 @@ function levelChanges(layer: TileLayerInternals, map: Leaflet.Map): boolean {
 /**
  * Leaflet's tile layer, with two costs of a zoom's end moved or dropped, so that the frame that
  * ends a camera fly stays short:
- * - the switch to a new tile level (its tiles created, the old level's pruned) runs in a task
- *   after the one that ended the move; that frame shows the level in place scaled to the new
- *   zoom, as every frame of the fly did;
+ * - the switch to a new tile level runs in the tasks after the one that ended the move (its
+ *   tiles created in one, the old level's pruned in the next); that frame shows the level in
+ *   place scaled to the new zoom, as every frame of the fly did;
  * - a tile taken off that has loaded keeps its picture address: Leaflet points every removed
  *   tile at a blank picture to cancel its download, which only one still loading has.
  */
@@ -67,18 +70,29 @@ export function createTileLayer(
     clearTimeout(pending.get(layer));
     pending.delete(layer);
   };
-  /** The level in place follows the new zoom now; the new level comes in the next task. */
+  /**
+   * The level in place follows the new zoom now; the new level's tiles come in the next task,
+   * and the old level's tiles that none of them needs go in the task after.
+   */
   const switchLevelLater = (layer: TileLayerInternals, map: Leaflet.Map): void => {
     layer._setView(map.getCenter(), map.getZoom(), true, true);
     cancelSwitch(layer);
-    pending.set(
-      layer,
-      setTimeout(() => {
-        pending.delete(layer);
-        const current = layer._map;
-        if (current) layer._setView(current.getCenter(), current.getZoom());
-      }, 0),
-    );
+    const later = (step: () => void) =>
+      pending.set(
+        layer,
+        setTimeout(() => {
+          pending.delete(layer);
+          if (layer._map) step();
+        }, 0),
+      );
+    later(() => {
+      const current = layer._map!;
+      layer._setView(current.getCenter(), current.getZoom(), true);
+      later(() => {
+        layer._noPrune = false;
+        layer._pruneTiles();
+      });
+    });
   };
   const DeferredLevelTileLayer = leaflet.TileLayer.extend({
     _resetView(this: TileLayerInternals, event?: ViewEvent): void {
