@@ -97,6 +97,20 @@ describe('createTileLayer', () => {
     expect(drawnLevels()).toEqual([11]);
   });
 
+  it('lays out the view of a pan made between the new level and the pruning of the old', () => {
+    endFlyAt(13.2);
+    vi.runOnlyPendingTimers();
+    const sources = () =>
+      [...host.querySelectorAll('img.leaflet-tile')].map((tile) => tile.getAttribute('src'));
+    const before = new Set(sources());
+    map.panBy([300, 0], { animate: false });
+    const added = sources().filter((source) => !before.has(source));
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.every((source) => source?.startsWith('/tiles/13/'))).toBe(true);
+    vi.runAllTimers();
+    expect(drawnLevels()).toEqual([13]);
+  });
+
   it('switches no level for a layer taken off the map meanwhile', () => {
     endFlyAt(13.2);
     layer.remove();

@@ -65,10 +65,14 @@ export function createTileLayer(
 ): Leaflet.TileLayer {
   const tiles = leaflet.TileLayer.prototype as unknown as ReplacedMethods;
   const grid = leaflet.GridLayer.prototype as unknown as ReplacedMethods;
+  /** The next step of a layer's level switch. */
   const pending = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  /** The layers whose new level is not laid out yet. */
+  const levelDue = new WeakSet<object>();
   const cancelSwitch = (layer: TileLayerInternals): void => {
     clearTimeout(pending.get(layer));
     pending.delete(layer);
+    levelDue.delete(layer);
   };
   /**
    * The level in place follows the new zoom now; the new level's tiles come in the next task,
@@ -85,7 +89,9 @@ export function createTileLayer(
           if (layer._map) step();
         }, 0),
       );
+    levelDue.add(layer);
     later(() => {
+      levelDue.delete(layer);
       const current = layer._map!;
       layer._setView(current.getCenter(), current.getZoom(), true);
       later(() => {
@@ -107,7 +113,7 @@ export function createTileLayer(
     },
     _onMoveEnd(this: TileLayerInternals): void {
       // The level switch to come lays out the tiles of the view; the old level would add its own.
-      if (pending.has(this)) return;
+      if (levelDue.has(this)) return;
       // A move whose last step kept the zoom of the one before ends on a new level here.
       const map = this._map;
       if (map && !isZoomAnimating(map) && levelChanges(this, map)) {
