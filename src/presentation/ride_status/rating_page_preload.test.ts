@@ -40,6 +40,19 @@ describe('runInOwnTasks', () => {
     expect(ran).toEqual(['first', 'second']);
   });
 
+  it('starts the first step after the given delay, each next one a task after the one before', async () => {
+    const { ran, list } = steps();
+    runInOwnTasks(list, 3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual([0]);
+    await vi.runOnlyPendingTimersAsync();
+    expect(ran).toEqual([0, 1]);
+    await vi.runOnlyPendingTimersAsync();
+    expect(ran).toEqual([0, 1, 2]);
+  });
+
   it('runs no step once stopped', async () => {
     const { ran, list } = steps();
     const stop = runInOwnTasks(list);

@@ -18,21 +18,32 @@ const ratingPageSteps: readonly PreloadStep[] = [
 ];
 
 /**
- * Runs `steps` one per task, each once the one before settled (a failed step is retried by the
- * page's own load); the answer stops the steps not yet run.
+ * How long after the trip starts the rating page's files begin to come: the record that starts
+ * it brings the trip's route, pins and sheet, and the camera's move to the trip, over about a
+ * second of a slowed phone; the steps would share those frames.
  */
-export function runInOwnTasks(steps: readonly PreloadStep[]): () => void {
+export const ratingPreloadDelayMs = 3000;
+
+/**
+ * Runs `steps` one per task, the first `firstDelayMs` from now, each next once the one before
+ * settled (a failed step is retried by the page's own load); the answer stops the steps not yet
+ * run.
+ */
+export function runInOwnTasks(steps: readonly PreloadStep[], firstDelayMs = 0): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopped = false;
   const next = (index: number): void => {
     const step = steps[index];
     if (stopped || !step) return;
-    timer = setTimeout(() => {
-      timer = undefined;
-      void step()
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    }, 0);
+    timer = setTimeout(
+      () => {
+        timer = undefined;
+        void step()
+          .catch(() => undefined)
+          .then(() => next(index + 1));
+      },
+      index === 0 ? firstDelayMs : 0,
+    );
   };
   next(0);
   return () => {
@@ -41,7 +52,10 @@ export function runInOwnTasks(steps: readonly PreloadStep[]): () => void {
   };
 }
 
-/** Fetches the rating page in steps of a task each; the answer stops the steps not yet run. */
+/**
+ * Fetches the rating page in steps of a task each, from a moment into the trip; the answer stops
+ * the steps not yet run.
+ */
 export function preloadRatingPage(): () => void {
-  return runInOwnTasks(ratingPageSteps);
+  return runInOwnTasks(ratingPageSteps, ratingPreloadDelayMs);
 }

@@ -64,7 +64,8 @@ function RideEndListener({ bloc }: { bloc: RideStatusBloc }) {
   const onTrip =
     useBlocState(bloc) instanceof RideStatusRideDetail && bloc.rideDetail?.status === 'inProgress';
   // Fetched during the trip, so that the end draws the rating page at once; in tasks of their
-  // own, since the record that starts the trip already fills frames with the new route.
+  // own and from a moment into it, since the record that starts the trip already fills frames
+  // with the new route and the camera's move.
   useEffect(() => (onTrip ? preloadRatingPage() : undefined), [onTrip]);
   return null;
 }

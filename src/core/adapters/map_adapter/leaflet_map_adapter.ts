@@ -12,6 +12,7 @@ import type { ScreenCoordinate } from '../../../domain/shared/map/screen_coordin
 import { AppEnv } from '../../env/app_env';
 import { LeafletMarkerLayer } from './leaflet_marker_layer';
 import { LeafletShapeLayer } from './leaflet_shape_layer';
+import { createTileLayer } from './leaflet_tile_layer';
 import type { MapAdapter, MapCameraListener, MapGestures, MapMountOptions } from './map_adapter';
 
 type LeafletModule = typeof Leaflet;
@@ -325,18 +326,16 @@ export class LeafletMapAdapter implements MapAdapter {
 
   private addTiles(leaflet: LeafletModule, map: Leaflet.Map): void {
     if (this.tiles.url === '') return;
-    leaflet
-      .tileLayer(this.tiles.url, {
-        maxZoom: 19,
-        attribution: this.tiles.attribution,
-        // A camera fly crosses zoom levels on its way; building a level of tiles at each
-        // crossing took whole frames. The tiles in place scale until the fly ends.
-        updateWhenZooming: false,
-        // Mid-flight the tiles of the level in place were added for the view every 200 ms,
-        // dozens at once as the camera zoomed out; phones' default already waits for the end.
-        updateWhenIdle: true,
-      })
-      .addTo(map);
+    createTileLayer(leaflet, this.tiles.url, {
+      maxZoom: 19,
+      attribution: this.tiles.attribution,
+      // A camera fly crosses zoom levels on its way; building a level of tiles at each
+      // crossing took whole frames. The tiles in place scale until the fly ends.
+      updateWhenZooming: false,
+      // Mid-flight the tiles of the level in place were added for the view every 200 ms,
+      // dozens at once as the camera zoomed out; phones' default already waits for the end.
+      updateWhenIdle: true,
+    }).addTo(map);
     if (this.tiles.attribution !== '') {
       leaflet.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
     }

@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as leaflet from 'leaflet/dist/leaflet-src.esm.js';
+import type * as Leaflet from 'leaflet';
+import { createTileLayer } from './leaflet_tile_layer';
+
+/** How Leaflet itself ends a fly: the last step to the target without the fly flag, then the end. */
+interface MoveInternals {
+  _move(center: Leaflet.LatLng, zoom: number, data?: { flyTo?: boolean }): void;
+  _moveEnd(zoomChanged: boolean): void;
+}
+
+const center: Leaflet.LatLngExpression = [-23.55052, -46.633308];
+const blank = 'data:image/gif;base64,R0lGODlhAQABAAD/ACwAAAAAAQABAAACADs=';
+
+let host: HTMLElement;
+let map: Leaflet.Map;
+let layer: Leaflet.TileLayer;
+
+/** The zoom levels in the addresses of the tiles on the page, each once, in order. */
+function drawnLevels(): number[] {
+  const levels = [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile')]
+    .map((tile) => /\/(\d+)\/\d+\/\d+\.png$/.exec(tile.getAttribute('src') ?? '')?.[1])
+    .filter((level) => level !== undefined)
+    .map(Number);
+  return [...new Set(levels)].sort((a, b) => a - b);
+}
+
+/**
+ * Ends a camera move at `zoom` as Leaflet's fly does once its last frame is due: a step of the
+ * fly near the target (or at it, `lastStep`), then the target without the fly flag, then the end.
+ */
+function endFlyAt(zoom: number, lastStep = zoom + 0.01): void {
+  const moves = map as unknown as MoveInternals;
+  const target = leaflet.latLng(center);
+  moves._move(target, lastStep, { flyTo: true });
+  moves._move(target, zoom);
+  moves._moveEnd(true);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  host = document.createElement('div');
+  Object.defineProperty(host, 'clientWidth', { value: 400 });
+  Object.defineProperty(host, 'clientHeight', { value: 600 });
+  document.body.append(host);
+  map = leaflet.map(host, { zoomSnap: 0, fadeAnimation: false });
+  map.setView(center, 15, { animate: false });
+  layer = createTileLayer(leaflet, '/tiles/{z}/{x}/{y}.png', {
+    maxZoom: 19,
+    updateWhenZooming: false,
+    updateWhenIdle: true,
+  }).addTo(map);
+});
+
+afterEach(() => {
+  map.remove();
+  host.remove();
+  vi.useRealTimers();
+});
+
+describe('createTileLayer', () => {
+  it.each([
+    ['a last step short of the target', undefined],
+    ['a last step at the target', 13.2],
+  ])('builds the tile level a move ends at in the task after the move (%s)', (_, lastStep) => {
+    expect(drawnLevels()).toEqual([15]);
+    endFlyAt(13.2, lastStep);
+    // The move's own task leaves the tiles in place, the next adds the new level's, the one
+    // after takes the old level's off (none of them loaded, so none stands in for a new one).
+    expect(drawnLevels()).toEqual([15]);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([13, 15]);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([13]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a move that ends on the same tile level', () => endFlyAt(15.3)],
+    ['a jump to another zoom', () => map.setView(center, 12, { animate: false })],
+  ])('lays the tiles out at once after %s', (_, move) => {
+    move();
+    const level = Math.round(map.getZoom());
+    const before = host.querySelectorAll('img.leaflet-tile').length;
+    expect(drawnLevels()).toContain(level);
+    vi.advanceTimersByTime(0);
+    expect(host.querySelectorAll('img.leaflet-tile').length).toBe(before);
+  });
+
+  it('builds only the last level when a second move ends before the first switch', () => {
+    endFlyAt(13.2);
+    endFlyAt(11);
+    vi.runOnlyPendingTimers();
+    expect(drawnLevels()).toEqual([11, 15]);
+    vi.runAllTimers();
+    expect(drawnLevels()).toEqual([11]);
+  });
+
+  it('lays out the view of a pan made between the new level and the pruning of the old', () => {
+    endFlyAt(13.2);
+    vi.runOnlyPendingTimers();
+    const sources = () =>
+      [...host.querySelectorAll('img.leaflet-tile')].map((tile) => tile.getAttribute('src'));
+    const before = new Set(sources());
+    map.panBy([300, 0], { animate: false });
+    const added = sources().filter((source) => !before.has(source));
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.every((source) => source?.startsWith('/tiles/13/'))).toBe(true);
+    vi.runAllTimers();
+    expect(drawnLevels()).toEqual([13]);
+  });
+
+  it('switches no level for a layer taken off the map meanwhile', () => {
+    endFlyAt(13.2);
+    layer.remove();
+    expect(() => vi.runAllTimers()).not.toThrow();
+    expect(host.querySelectorAll('img.leaflet-tile')).toHaveLength(0);
+  });
+
+  it('points only a tile still loading at the blank picture when it is taken off', () => {
+    const tiles = [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+    const [loaded, loading] = tiles;
+    if (!loaded || !loading) throw new Error('no tiles on the map');
+    Object.defineProperty(loaded, 'complete', { value: true });
+    Object.defineProperty(loading, 'complete', { value: false });
+    const loadedSource = loaded.getAttribute('src');
+    // A jump far away takes every tile of the old view off.
+    map.setView([10, 10], 15, { animate: false });
+    expect(loaded.isConnected).toBe(false);
+    expect(loading.isConnected).toBe(false);
+    expect(loaded.getAttribute('src')).toBe(loadedSource);
+    expect(loading.getAttribute('src')).toBe(blank);
+  });
+});

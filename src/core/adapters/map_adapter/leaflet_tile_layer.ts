@@ -1,0 +1,135 @@
+import type * as Leaflet from 'leaflet';
+
+type LeafletModule = typeof Leaflet;
+
+/** The parts of Leaflet's tile layer that the changes below hook into (not in its typings). */
+interface TileLayerInternals {
+  readonly options: Leaflet.TileLayerOptions;
+  _map: Leaflet.Map | null;
+  /** The tile level drawn; undefined before the first and after a reset of the view. */
+  _tileZoom: number | undefined;
+  _tiles: Record<string, { el: HTMLImageElement } | undefined>;
+  _clampZoom(zoom: number): number;
+  _setView(center: Leaflet.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void;
+  /** Keeps the tiles of other levels while set (Leaflet sets it during zoom animations). */
+  _noPrune: boolean;
+  _pruneTiles(): void;
+}
+
+/** The tile layer methods replaced below, as Leaflet has them. */
+interface ReplacedMethods {
+  _resetView(this: unknown, event?: ViewEvent): void;
+  _onMoveEnd(this: unknown): void;
+  _removeTile(this: unknown, key: string): void;
+}
+
+/** A camera change as Leaflet reports it to its layers; `flyTo` or `pinch` while one runs. */
+interface ViewEvent {
+  flyTo?: boolean;
+  pinch?: boolean;
+}
+
+/** Whether Leaflet's own zoom animation runs (its layers switch levels as it starts). */
+function isZoomAnimating(map: Leaflet.Map): boolean {
+  return (map as unknown as { _animatingZoom?: boolean })._animatingZoom === true;
+}
+
+/** The tile level Leaflet draws for `zoom`: the zoom rounded, within the layer's limits. */
+function tileLevel(layer: TileLayerInternals, zoom: number): number | undefined {
+  const level = Math.round(zoom);
+  const { maxZoom, minZoom } = layer.options;
+  if ((maxZoom !== undefined && level > maxZoom) || (minZoom !== undefined && level < minZoom)) {
+    return undefined;
+  }
+  return layer._clampZoom(level);
+}
+
+/** Whether the map's zoom asks for another tile level than the one drawn. */
+function levelChanges(layer: TileLayerInternals, map: Leaflet.Map): boolean {
+  return layer._tileZoom !== undefined && tileLevel(layer, map.getZoom()) !== layer._tileZoom;
+}
+
+/**
+ * Leaflet's tile layer, with two costs of a zoom's end moved or dropped, so that the frame that
+ * ends a camera fly stays short:
+ * - the switch to a new tile level runs in the tasks after the one that ended the move (its
+ *   tiles created in one, the old level's pruned in the next); that frame shows the level in
+ *   place scaled to the new zoom, as every frame of the fly did;
+ * - a tile taken off that has loaded keeps its picture address: Leaflet points every removed
+ *   tile at a blank picture to cancel its download, which only one still loading has.
+ */
+export function createTileLayer(
+  leaflet: LeafletModule,
+  url: string,
+  options: Leaflet.TileLayerOptions,
+): Leaflet.TileLayer {
+  const tiles = leaflet.TileLayer.prototype as unknown as ReplacedMethods;
+  const grid = leaflet.GridLayer.prototype as unknown as ReplacedMethods;
+  /** The next step of a layer's level switch. */
+  const pending = new WeakMap<object, ReturnType<typeof setTimeout>>();
+  /** The layers whose new level is not laid out yet. */
+  const levelDue = new WeakSet<object>();
+  const cancelSwitch = (layer: TileLayerInternals): void => {
+    clearTimeout(pending.get(layer));
+    pending.delete(layer);
+    levelDue.delete(layer);
+  };
+  /**
+   * The level in place follows the new zoom now; the new level's tiles come in the next task,
+   * and the old level's tiles that none of them needs go in the task after.
+   */
+  const switchLevelLater = (layer: TileLayerInternals, map: Leaflet.Map): void => {
+    layer._setView(map.getCenter(), map.getZoom(), true, true);
+    cancelSwitch(layer);
+    const later = (step: () => void) =>
+      pending.set(
+        layer,
+        setTimeout(() => {
+          pending.delete(layer);
+          if (layer._map) step();
+        }, 0),
+      );
+    levelDue.add(layer);
+    later(() => {
+      levelDue.delete(layer);
+      const current = layer._map!;
+      layer._setView(current.getCenter(), current.getZoom(), true);
+      later(() => {
+        layer._noPrune = false;
+        layer._pruneTiles();
+      });
+    });
+  };
+  const DeferredLevelTileLayer = leaflet.TileLayer.extend({
+    _resetView(this: TileLayerInternals, event?: ViewEvent): void {
+      const map = this._map;
+      const moving = event?.flyTo === true || event?.pinch === true;
+      if (map && !moving && levelChanges(this, map)) {
+        switchLevelLater(this, map);
+        return;
+      }
+      cancelSwitch(this);
+      tiles._resetView.call(this, event);
+    },
+    _onMoveEnd(this: TileLayerInternals): void {
+      // The level switch to come lays out the tiles of the view; the old level would add its own.
+      if (levelDue.has(this)) return;
+      // A move whose last step kept the zoom of the one before ends on a new level here.
+      const map = this._map;
+      if (map && !isZoomAnimating(map) && levelChanges(this, map)) {
+        switchLevelLater(this, map);
+        return;
+      }
+      tiles._onMoveEnd.call(this);
+    },
+    _removeTile(this: TileLayerInternals, key: string): void {
+      if (this._tiles[key]?.el.complete) grid._removeTile.call(this, key);
+      else tiles._removeTile.call(this, key);
+    },
+    onRemove(this: TileLayerInternals, map: Leaflet.Map): Leaflet.TileLayer {
+      cancelSwitch(this);
+      return leaflet.TileLayer.prototype.onRemove.call(this, map);
+    },
+  }) as unknown as new (url: string, options: Leaflet.TileLayerOptions) => Leaflet.TileLayer;
+  return new DeferredLevelTileLayer(url, options);
+}
