@@ -38,7 +38,10 @@ test.describe('component gallery', () => {
 
     for (const style of styles) {
       await picker.selectOption(style.code);
-      expect((await rootVariable(page, '--zarvo-style')).toUpperCase()).toBe(`#${style.code}`);
+      // A style is applied once its class is at hand, which may be a moment after the choice.
+      await expect
+        .poll(async () => (await rootVariable(page, '--zarvo-style')).toUpperCase())
+        .toBe(`#${style.code}`);
       await expect(swatch).toHaveCSS('background-color', rgb(style.code));
       await expect(shade10).toHaveCSS('background-color', rgb(style.shade10));
       await expect(onStyle).toHaveCSS('color', rgb(style.onColor));
