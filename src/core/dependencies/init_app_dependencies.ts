@@ -26,7 +26,7 @@ import { saveDeviceLanguage } from './save_device_language';
 export async function initAppDependencies(router: ZarvoRouterSetup = {}): Promise<void> {
   await initializeScreenshotProtection();
   // The page's status-bar colour comes from index.html's theme-color; nothing to set here.
-  await initializeDeviceOrientation();
+  initializeDeviceOrientation();
   await initializeFirebase();
   await initializeDependencyInjector();
   await initializeCrashlytics(DI.i);
@@ -53,9 +53,12 @@ export async function initializeScreenshotProtection(): Promise<void> {
   }
 }
 
-/** Portrait up and down only. */
-export async function initializeDeviceOrientation(): Promise<void> {
-  await new ScreenOrientationAdapter().lockPortrait();
+/**
+ * Portrait up and down only. The browser's answer is not waited for: no later step depends on
+ * it, and a refusal (the usual answer outside full screen) can take a while to come.
+ */
+export function initializeDeviceOrientation(): void {
+  void new ScreenOrientationAdapter().lockPortrait();
 }
 
 /**
