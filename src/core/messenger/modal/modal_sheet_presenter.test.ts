@@ -12,33 +12,9 @@ import {
   ModalStateLoadInProgress,
 } from './modal_state';
 import { ModalSheetPresenter } from './modal_sheet_presenter';
+import { FakeMessageRouter } from '../testing/fake_message_router';
 
-/** A stack of route names; pushes settle when popped. */
-class FakeRouter {
-  readonly stack: { name: string; extra: unknown; settle: (value: unknown) => void }[] = [
-    { name: 'home', extra: undefined, settle: () => {} },
-  ];
-  get matches() {
-    return this.stack;
-  }
-  canPop(): boolean {
-    return this.stack.length > 1;
-  }
-  pop(result?: unknown): void {
-    this.stack.pop()?.settle(result ?? null);
-  }
-  private pushNamed(name: string, extra: unknown): Promise<unknown> {
-    return new Promise((settle) => this.stack.push({ name, extra, settle }));
-  }
-  pushModal(configuration: object) {
-    return this.pushNamed('modal', configuration);
-  }
-  pushDialog(configuration: object) {
-    return this.pushNamed('dialog', configuration);
-  }
-}
-
-let router: FakeRouter;
+let router: FakeMessageRouter;
 let modal: ModalSheetPresenter;
 let dialog: DialogPresenter;
 let snackBar: ZarvoSnackBarMessenger;
@@ -46,7 +22,7 @@ let snackBar: ZarvoSnackBarMessenger;
 beforeEach(async () => {
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
-  router = new FakeRouter();
+  router = new FakeMessageRouter();
   const asRouter = () => router as unknown as ZarvoRouter;
   modal = new ModalSheetPresenter(asRouter);
   dialog = new DialogPresenter(asRouter);

@@ -6,6 +6,7 @@ import type { ZarvoRouter } from '../../router/zarvo_router';
 import { ZarvoDialogMessenger } from '../dialog/zarvo_dialog_messenger';
 import type * as MessageViews from '../message_views';
 import { ZarvoModalMessenger } from './zarvo_modal_messenger';
+import { FakeMessageRouter } from '../testing/fake_message_router';
 
 // The first load of the message views' chunk fails when `failNextLoad` is set.
 let failNextLoad = false;
@@ -21,28 +22,6 @@ vi.mock('../message_views', async (importOriginal) => {
   };
 });
 
-/** A stack of route names; pushes settle when popped. */
-class FakeRouter {
-  readonly stack: { name: string; settle: (value: unknown) => void }[] = [
-    { name: 'home', settle: () => {} },
-  ];
-  get matches() {
-    return this.stack;
-  }
-  canPop(): boolean {
-    return this.stack.length > 1;
-  }
-  pop(result?: unknown): void {
-    this.stack.pop()?.settle(result ?? null);
-  }
-  pushModal() {
-    return new Promise((settle) => this.stack.push({ name: 'modal', settle }));
-  }
-  pushDialog() {
-    return new Promise((settle) => this.stack.push({ name: 'dialog', settle }));
-  }
-}
-
 // The views' modules are read once before the cases, with room for a loaded machine: a case's
 // own time limit must not race their first read. A load in a case still settles a turn later,
 // so the calls made before it still wait for it.
@@ -50,7 +29,7 @@ beforeAll(async () => {
   await import('../message_view_chunk');
 }, 60_000);
 
-let router: FakeRouter;
+let router: FakeMessageRouter;
 let modal: ZarvoModalMessenger;
 let dialog: ZarvoDialogMessenger;
 const names = () => router.stack.map((entry) => entry.name);
@@ -59,7 +38,7 @@ beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   await DI.init(() => {});
   failNextLoad = false;
-  router = new FakeRouter();
+  router = new FakeMessageRouter();
   const asRouter = () => router as unknown as ZarvoRouter;
   modal = new ZarvoModalMessenger(asRouter);
   dialog = new ZarvoDialogMessenger(asRouter);
