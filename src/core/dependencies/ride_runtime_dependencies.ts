@@ -33,7 +33,7 @@ import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { rideMapDependencies } from './ride_map_dependencies';
-import { followedRideResetToken } from './ride_runtime_tokens';
+import { followedRideResetToken, pollingServicePushTokenToken } from './ride_runtime_tokens';
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
 export function rideEndpoints(di: DI): void {
@@ -70,6 +70,9 @@ function foregroundServiceDependencies(di: DI): void {
   foregroundTask.initMessageReceivedCallback();
   di.registerSingleton(ForegroundServiceAdapter, foregroundTask);
   di.registerLazySingleton(ForegroundServiceDatasource, () => new ForegroundServiceDatasource());
+  di.registerSingleton(pollingServicePushTokenToken, (token) =>
+    di.getInstance(ForegroundServiceDatasource).updateMessagingToken(token),
+  );
 }
 
 /** The followed ride's repositories, lazily created single instances. */
