@@ -1,3 +1,4 @@
+import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { BehaviorSubject } from 'rxjs';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
@@ -117,6 +118,8 @@ export async function rideRuntimeDependencies(
   activeRides: ActiveRideRepository = di.getInstance(ActiveRideRepository),
 ): Promise<void> {
   if (!di.isRegistered(SolicitacaoIndexApi)) {
+    // The app coming to the front and leaving it: the ride's coordinator, map and chat follow it.
+    di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
     rideEndpoints(di);
     rideMappers(di);
     foregroundServiceDependencies(di);
