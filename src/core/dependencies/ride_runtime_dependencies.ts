@@ -12,6 +12,7 @@ import { ListaAnterioresApi } from '../../data/data_source/api/lista_anteriores/
 import { MotivoCancelamentoApi } from '../../data/data_source/api/motivo_cancelamento/motivo_cancelamento_api';
 import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
+import { FollowedRideLocalStorageDataSource } from '../../data/data_source/local_storage/followed_ride_local_storage_data_source';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
@@ -78,6 +79,10 @@ function foregroundServiceDependencies(di: DI): void {
 
 /** The followed ride's repositories, lazily created single instances. */
 function rideRepositories(di: DI): void {
+  di.registerLazySingleton(
+    FollowedRideLocalStorageDataSource,
+    () => new FollowedRideLocalStorageDataSource(),
+  );
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
   // Used only by the background service's own runtime.

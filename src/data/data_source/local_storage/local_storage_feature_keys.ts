@@ -347,7 +347,7 @@ export class LocalStorageFeatureKeys {
     await this.clearNpsFeedback();
     await this.clearAppFeedbackAction();
     await this.clearLastSelectedPaymentType();
-    await this.source.clearLastPolylinePositions();
+    await this.plain.clearKey(keys.lastPolyline);
     await this.clearIsCreditWalletBalanceSelected();
     const perUser = user
       ? [
