@@ -29,7 +29,8 @@ import { followedRideResetToken } from './ride_runtime_tokens';
 import type * as SignedOutAppReset from './signed_out_app_reset';
 // In the app it loads with the first logoff; here with the file, outside the cases' time limits.
 import './signed_out_app_reset';
-import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
+import { inMemoryLocalStorageDataSources } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
+import type { FollowedRideLocalStorageDataSource } from '../../data/data_source/local_storage/followed_ride_local_storage_data_source';
 
 // The reset's code loads with the first logoff; a case can make that load fail.
 const resetCode = vi.hoisted(() => ({ unreachable: false }));
@@ -47,6 +48,7 @@ vi.mock('./signed_out_app_reset', async (actual) => {
 let calls: string[];
 let session: FakeAuthCredentialsStorage;
 let storage: LocalStorageDataSource;
+let followedRide: FollowedRideLocalStorageDataSource;
 let appUpdate: { isUpdateAvailable: boolean };
 let readerRegistered: boolean;
 /** Whether the followed ride's chunk has loaded. */
@@ -76,7 +78,7 @@ beforeEach(async () => {
   rideRuntimeLoaded = true;
   vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation((message) => calls.push(message));
   logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
-  storage = inMemoryLocalStorageDataSource();
+  ({ storage, followedRide } = inMemoryLocalStorageDataSources());
   session = new FakeAuthCredentialsStorage();
   appUpdate = { isUpdateAvailable: true };
   await registerAll();
@@ -141,7 +143,7 @@ async function signIn(): Promise<void> {
   await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
   storage.saveFavoriteAddressList([]);
   await storage.saveMessagingTopics(['central_1']);
-  await storage.saveDriverDetailsEntity({ toJson: () => ({ id: 3 }) });
+  await followedRide.saveDriverDetailsEntity({ toJson: () => ({ id: 3 }) });
   await storage.savePixExpirationDate(48201, new Date('2999-01-01T00:00:00Z'));
   storage.saveUserCentralCity({ toJson: () => ({ id: 1, name: 'São Paulo' }) });
 }
@@ -153,7 +155,7 @@ async function leftOver(): Promise<unknown[]> {
   raw.set('user', await storage.loadUser());
   raw.set('favorite_address_list', await storage.loadFavoriteAddressList());
   raw.set('fcm_topics', await storage.loadMessagingTopics());
-  raw.set('driver_details', await storage.loadDriverDetailsEntity(reader));
+  raw.set('driver_details', await followedRide.loadDriverDetailsEntity(reader));
   raw.set('pix_expiration_date', await storage.loadPixExpirationDate(48201));
   raw.set('user_central_city', await storage.loadUserCentralCity(reader));
   return [...raw].filter(([, value]) => value !== null);

@@ -1,4 +1,3 @@
-import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { AtualizarTokenApi } from '../../data/data_source/api/atualizar_token/atualizar_token_api';
 import { RegisterMessagingTokenMapper } from '../../data/mappers/register_messaging_token_mapper';
 import { AccessibilityInfoAdapter } from '../adapters/accessibility_info_adapter/accessibility_info_adapter';
@@ -93,7 +92,8 @@ export function appDependencies(di: DI): void {
   di.registerLazySingleton(EnvironmentsApi, () => new EnvironmentsApi());
   di.registerLazySingleton(ITunesLookupAPI, () => new ITunesLookupAPI());
   di.registerLazySingleton(AtualizarTokenApi, () => new AtualizarTokenApi());
-  // The followed ride's endpoints, mappers and background service load in their own chunk:
+  // The followed ride's endpoints, mappers, background service and the app's lifecycle, which
+  // only the ride's coordinator, map and chat follow, load in their own chunk:
   // `rideRuntimeDependencies`. The sign-in road's endpoints and mappers load with its pages: `signInDependencies`;
   // the session renewal's with the first renewal: `sessionRenewalDependencies`.
 
@@ -108,7 +108,6 @@ export function appDependencies(di: DI): void {
     () => new AuthCredentialsStorageDataSource(),
   );
   di.registerLazySingleton(UserLocationAdapter, () => new DeviceLocationAdapter());
-  di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
   di.registerLazySingleton(UserLocationDataSource, () => new UserLocationDataSource());
   di.registerLazySingleton(PushNotificationAdapter, () => new FirebaseMessagingAdapter());
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());

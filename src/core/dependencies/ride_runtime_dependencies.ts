@@ -1,3 +1,4 @@
+import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { BehaviorSubject } from 'rxjs';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
@@ -11,6 +12,7 @@ import { ListaAnterioresApi } from '../../data/data_source/api/lista_anteriores/
 import { MotivoCancelamentoApi } from '../../data/data_source/api/motivo_cancelamento/motivo_cancelamento_api';
 import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
+import { FollowedRideLocalStorageDataSource } from '../../data/data_source/local_storage/followed_ride_local_storage_data_source';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
@@ -33,7 +35,7 @@ import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { rideMapDependencies } from './ride_map_dependencies';
-import { followedRideResetToken } from './ride_runtime_tokens';
+import { followedRideResetToken, pollingServicePushTokenToken } from './ride_runtime_tokens';
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
 export function rideEndpoints(di: DI): void {
@@ -70,10 +72,17 @@ function foregroundServiceDependencies(di: DI): void {
   foregroundTask.initMessageReceivedCallback();
   di.registerSingleton(ForegroundServiceAdapter, foregroundTask);
   di.registerLazySingleton(ForegroundServiceDatasource, () => new ForegroundServiceDatasource());
+  di.registerSingleton(pollingServicePushTokenToken, (token) =>
+    di.getInstance(ForegroundServiceDatasource).updateMessagingToken(token),
+  );
 }
 
 /** The followed ride's repositories, lazily created single instances. */
 function rideRepositories(di: DI): void {
+  di.registerLazySingleton(
+    FollowedRideLocalStorageDataSource,
+    () => new FollowedRideLocalStorageDataSource(),
+  );
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
   // Used only by the background service's own runtime.
@@ -114,6 +123,8 @@ export async function rideRuntimeDependencies(
   activeRides: ActiveRideRepository = di.getInstance(ActiveRideRepository),
 ): Promise<void> {
   if (!di.isRegistered(SolicitacaoIndexApi)) {
+    // The app coming to the front and leaving it: the ride's coordinator, map and chat follow it.
+    di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
     rideEndpoints(di);
     rideMappers(di);
     foregroundServiceDependencies(di);

@@ -8,3 +8,11 @@ import { DIToken } from '../adapters/dependency_injector_adapter/di';
  * the ride runtime's chunk: before it has loaded, no ride is followed.
  */
 export const followedRideResetToken = new DIToken<() => void>('followedRideReset');
+
+/**
+ * Hands a push token that came after the start to the followed ride's polling service.
+ * Registered with the ride runtime's chunk: before it has loaded, nothing polls.
+ */
+export const pollingServicePushTokenToken = new DIToken<(token: string) => void>(
+  'pollingServicePushToken',
+);

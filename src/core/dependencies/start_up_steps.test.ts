@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { EncryptedLocalStorageAdapter } from '../adapters/local_storage_adapter/encrypted_local_storage_adapter';
@@ -194,6 +195,7 @@ describe('rideDetailRepositoryDependency', () => {
     expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(row.id);
     expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(true);
     expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(true);
+    expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(true);
   });
 
   it('without a stored passenger or ride loads none of the ride runtime', async () => {
@@ -201,6 +203,7 @@ describe('rideDetailRepositoryDependency', () => {
     expect(DI.i.isRegistered(RideDetailRepository)).toBe(false);
     expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(false);
     expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(false);
+    expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(false);
   });
 });
 

@@ -62,20 +62,12 @@ export class ActiveRideRepository {
    * never throws.
    */
   async loadActiveRide(): Promise<ActiveRideResult> {
-    const none: ActiveRideResult = { entity: null, validationErrorType: null };
     try {
-      const user = await this.localStorageDataSource.loadUser();
-      if (user === null) {
-        CrashUtilsDataSource.log(
-          'ActiveRideRepository - loadActiveRide: Não foi possível carregar as dependências necessárias. UserId: null, MessagingToken: null',
-        );
-        return none;
-      }
       const { requestActiveRide } = loadedRideModels ?? (await loadRideModels());
-      return await requestActiveRide(this.localStorageDataSource, user, this.dependencies);
+      return await requestActiveRide(this.localStorageDataSource, this.dependencies);
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-      return none;
+      return { entity: null, validationErrorType: null };
     }
   }
 

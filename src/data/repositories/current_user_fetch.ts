@@ -5,25 +5,24 @@ import { ObterDadosClienteRequestModel } from '../data_source/api/obter_dados_cl
 import type { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { LoginMapper } from '../mappers/login_mapper';
-import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import type { LoadUserResult } from './user_repository';
-
-/** What the repository read from the store before the fetch. */
-export interface StoredPassenger {
-  messagingToken: string;
-  stored: UserEntity | null;
-  id: number;
-}
 
 /**
  * The server's record of the stored passenger, stored on success: the part of
- * `UserRepository.loadUser` that loads with the first fetch, not with the app's start. Throws
- * what its collaborators throw; the repository logs it.
+ * `UserRepository.loadUser` that loads with the first fetch, not with the app's start. No known
+ * id: a failure without a request. Throws what its collaborators throw; the repository logs it.
  */
-export async function fetchCurrentUser(
-  storage: LocalStorageDataSource,
-  { messagingToken, stored, id }: StoredPassenger,
-): Promise<LoadUserResult> {
+export async function fetchCurrentUser(storage: LocalStorageDataSource): Promise<LoadUserResult> {
+  const messagingToken = await storage.loadMessagingToken();
+  const stored = await storage.loadUser();
+  const id = stored?.id ?? (await storage.loadUserId());
+  if (id === null) {
+    CrashUtilsDataSource.logError(
+      'UserRepository - Erro ao carregar id do usuário',
+      'Usuário nulo',
+    );
+    return { success: false };
+  }
   const response = await DI.i
     .getInstance(ObterDadosClienteApi)
     .call(new ObterDadosClienteRequestModel(messagingToken, String(id), AppEnv.appVersion));

@@ -4,6 +4,7 @@ import { LocalizationUtil } from '../../core/localization/localization_util';
 import { DriverDetailsEntity } from '../../domain/ride/entities/driver_details_entity';
 import { DetalhesTaxistaApi } from '../data_source/api/detalhes_taxista/detalhes_taxista_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { FollowedRideLocalStorageDataSource } from '../data_source/local_storage/followed_ride_local_storage_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { DriverDetailsMapper } from '../mappers/driver_details_mapper';
@@ -27,6 +28,7 @@ export class DriverDetailsRepository {
   private readonly detalhesTaxistaApi = DI.i.getInstance(DetalhesTaxistaApi);
   private readonly driverDetailsMapper = DI.i.getInstance(DriverDetailsMapper);
   private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
+  private readonly followedRideStorage = DI.i.getInstance(FollowedRideLocalStorageDataSource);
   private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
 
   /** Fetches the driver details of a ride; never throws. */
@@ -72,16 +74,16 @@ export class DriverDetailsRepository {
 
   /** The stored details; none when none are stored or they cannot be read. */
   loadDriverDetailsFromLocalStorage(): Promise<DriverDetailsEntity | null> {
-    return this.localStorageDataSource.loadDriverDetailsEntity(driverDetailsReader);
+    return this.followedRideStorage.loadDriverDetailsEntity(driverDetailsReader);
   }
 
   /** Stores the details, replacing what was there. */
   saveDriverDetailsInLocalStorage(details: DriverDetailsEntity): Promise<void> {
-    return this.localStorageDataSource.saveDriverDetailsEntity(details);
+    return this.followedRideStorage.saveDriverDetailsEntity(details);
   }
 
   /** Forgets the stored details. */
   clearRideDriverDetails(): Promise<void> {
-    return this.localStorageDataSource.clearRideDriverDetails();
+    return this.followedRideStorage.clearRideDriverDetails();
   }
 }

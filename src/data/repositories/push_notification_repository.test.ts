@@ -7,6 +7,7 @@ import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
+import { pollingServicePushTokenToken } from '../../core/dependencies/ride_runtime_tokens';
 import type { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
@@ -238,6 +239,19 @@ describe('PushNotificationRepository token registration', () => {
     await repository.registerMessagingToken();
     expect(registered).toEqual([]);
     if (logged !== null) expect(log).toHaveBeenCalledWith(logged);
+  });
+
+  it('hands each new token to the polling service once the ride runtime registered it', async () => {
+    await repository.init();
+    pushAdapter.receiveToken('fcm-token-1');
+    await settle();
+    const handed: string[] = [];
+    DI.i.registerSingleton(pollingServicePushTokenToken, (token) => handed.push(token));
+    pushAdapter.receiveToken('fcm-token-1');
+    pushAdapter.receiveToken('fcm-token-2');
+    await settle();
+    expect(handed).toEqual(['fcm-token-2']);
+    expect(logException).not.toHaveBeenCalled();
   });
 
   it('logs a refused registration with the server text, never the token', async () => {

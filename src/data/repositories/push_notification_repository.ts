@@ -3,9 +3,9 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { LazyModuleQueue } from '../../core/utils/lazy_module_queue';
+import { pollingServicePushTokenToken } from '../../core/dependencies/ride_runtime_tokens';
 import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { ForegroundServiceDatasource } from '../data_source/foreground_service/foreground_service_datasource';
 import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
@@ -134,8 +134,8 @@ export class PushNotificationRepository {
           if (value === null || value === '') return;
           void this.registerMessagingToken();
           // The channel's token may come after a followed ride's polling started.
-          if (DI.i.isRegistered(ForegroundServiceDatasource)) {
-            DI.i.getInstance(ForegroundServiceDatasource).updateMessagingToken(value);
+          if (DI.i.isRegistered(pollingServicePushTokenToken)) {
+            DI.i.getInstance(pollingServicePushTokenToken)(value);
           }
         });
     } else if (this.latestToken !== null && this.latestToken !== '') {

@@ -12,6 +12,7 @@ import { ConnectivityDataSource } from '../data_source/connectivity/connectivity
 import { RideDetailMapper } from '../mappers/ride_detail_mapper';
 import { AvailableBoardingDriversRepository } from './available_boarding_drivers_repository';
 import { RoutePolylineRepository } from './route_polyline_repository';
+import { FollowedRideLocalStorageDataSource } from '../data_source/local_storage/followed_ride_local_storage_data_source';
 
 // The route and the drivers around the boarding point through the app's real HTTP stack,
 // against the in-process sandbox whose rides run on a clock these tests step.
@@ -47,6 +48,11 @@ async function setup() {
   di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
   rideEndpoints(di);
   rideMappers(di);
+  // The fake store holds the followed ride's route and counts too.
+  di.registerSingleton(
+    FollowedRideLocalStorageDataSource,
+    stack.local as unknown as FollowedRideLocalStorageDataSource,
+  );
   rideMapDependencies(di);
   const local = stack.local;
 

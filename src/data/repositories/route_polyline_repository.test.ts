@@ -16,7 +16,8 @@ import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { BaseResponseModel } from '../model/base_response_model';
 import { RideRouteMapper } from '../mappers/ride_route_mapper';
 import { RoutePolylineRepository } from './route_polyline_repository';
-import { inMemoryLocalStorageDataSource } from '../data_source/local_storage/in_memory_local_storage_data_source';
+import { inMemoryLocalStorageDataSources } from '../data_source/local_storage/in_memory_local_storage_data_source';
+import { FollowedRideLocalStorageDataSource } from '../data_source/local_storage/followed_ride_local_storage_data_source';
 
 /** A street heading due north, about 1.1 km, refined to points under 50 m apart. */
 const south = new LatLng(-23.56, -46.63);
@@ -27,6 +28,7 @@ const along = (metres: number, east = 0) =>
   sphericalOffset(sphericalOffset(south, metres, 0), east, 90);
 
 let storage: LocalStorageDataSource;
+let followedRide: FollowedRideLocalStorageDataSource;
 let online: boolean;
 let answers: Array<() => Promise<BaseResponseModel<RecalculoRotaResponseModel>>>;
 let calls: number;
@@ -38,9 +40,10 @@ beforeEach(async () => {
   online = true;
   answers = [];
   calls = 0;
-  storage = inMemoryLocalStorageDataSource();
+  ({ storage, followedRide } = inMemoryLocalStorageDataSources());
   await DI.init((di) => {
     di.registerSingleton(LocalStorageDataSource, storage);
+    di.registerSingleton(FollowedRideLocalStorageDataSource, followedRide);
     di.registerSingleton(ConnectivityAdapter, {} as ConnectivityAdapter);
     di.registerSingleton(ConnectivityDataSource, {
       isConnected: async () => online,
@@ -112,8 +115,8 @@ describe('RoutePolylineRepository limits', () => {
     ['inProgress', 2, 3, true],
   ])('%s with limit %i and count %i: reached %s', async (status, limit, count, reached) => {
     const boarding = status !== 'inProgress';
-    await storage.saveRouteInBoardingRecalculationCount(boarding ? count : 0);
-    await storage.saveRouteInProgressRecalculationCount(boarding ? 0 : count);
+    await followedRide.saveRouteInBoardingRecalculationCount(boarding ? count : 0);
+    await followedRide.saveRouteInProgressRecalculationCount(boarding ? 0 : count);
     const limits = boarding
       ? { maxRouteRecalculation: limit, maxRouteInProgressRecalculation: 0 }
       : { maxRouteRecalculation: 0, maxRouteInProgressRecalculation: limit };
@@ -279,7 +282,7 @@ describe('RoutePolylineRepository.recalculateRoute', () => {
   it('without stops publishes only the driver; the count goes up before the request', async () => {
     await cachedRide();
     answers.push(async () => {
-      expect(await storage.loadRouteInBoardingRecalculationCount()).toBe(1);
+      expect(await followedRide.loadRouteInBoardingRecalculationCount()).toBe(1);
       return answer({ status_solicitacao: 'A', lat_taxista: -23.559, lng_taxista: -46.63 });
     });
     const repository = new RoutePolylineRepository();
@@ -298,19 +301,19 @@ describe('RoutePolylineRepository.recalculateRoute', () => {
     if (cached) await cachedRide();
     online = connected;
     expect(await new RoutePolylineRepository().recalculateRoute()).toBeNull();
-    expect([calls, await storage.loadRouteInBoardingRecalculationCount()]).toEqual([0, 0]);
+    expect([calls, await followedRide.loadRouteInBoardingRecalculationCount()]).toEqual([0, 0]);
   });
 });
 
 describe('RoutePolylineRepository saved route', () => {
   it('removes a saved route of another ride and keeps one of this ride', async () => {
-    await storage.saveLastPolylinePositions(street, 6);
+    await followedRide.saveLastPolylinePositions(street, 6);
     const repository = new RoutePolylineRepository();
     await repository.loadLastPolylinePosition(ride({ id: 7 }));
-    expect(await storage.loadLastPolylinePositions()).toBeNull();
+    expect(await followedRide.loadLastPolylinePositions()).toBeNull();
     expect(repository.routePoints).toBeNull();
 
-    await storage.saveLastPolylinePositions(street, 7);
+    await followedRide.saveLastPolylinePositions(street, 7);
     await repository.loadLastPolylinePosition(ride({ id: 7 }));
     expect(repository.routePoints).toHaveLength(street.length);
     expect(

@@ -23,6 +23,7 @@ import { RideRouteUtils } from '../../domain/shared/map/ride_route_utils';
 import type { RecalculoRotaResponseModel } from '../data_source/api/recalculo_rota/models/recalculo_rota_response_model';
 import { RecalculoRotaApi } from '../data_source/api/recalculo_rota/recalculo_rota_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
+import { FollowedRideLocalStorageDataSource } from '../data_source/local_storage/followed_ride_local_storage_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RideRouteMapper } from '../mappers/ride_route_mapper';
@@ -76,6 +77,7 @@ type RecalculationParameters =
 export class RoutePolylineRepository {
   private readonly recalculoRotaApi = DI.i.getInstance(RecalculoRotaApi);
   private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
+  private readonly followedRideStorage = DI.i.getInstance(FollowedRideLocalStorageDataSource);
   private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
   private readonly mapper = DI.i.getInstance(RideRouteMapper);
   private readonly route = new BehaviorSubject<RideRouteEntity | null>(null);
@@ -118,13 +120,13 @@ export class RoutePolylineRepository {
     this.routeStatus = null;
     this.lastDriverIndex = 0;
     this.currentAnimatedDriverPosition = null;
-    void this.localStorageDataSource.clearLastPolylinePositions();
+    void this.followedRideStorage.clearLastPolylinePositions();
   }
 
   /** Sets both stored recalculation counts back to 0. */
   async resetRecalculationCount(): Promise<void> {
-    await this.localStorageDataSource.saveRouteInBoardingRecalculationCount(0);
-    await this.localStorageDataSource.saveRouteInProgressRecalculationCount(0);
+    await this.followedRideStorage.saveRouteInBoardingRecalculationCount(0);
+    await this.followedRideStorage.saveRouteInProgressRecalculationCount(0);
   }
 
   /** Whether the ride's phase may recalculate and has not used up its limit. */
@@ -137,8 +139,8 @@ export class RoutePolylineRepository {
     const boarding = isBoarding(ride.status);
     const limit = boarding ? ride.maxRouteRecalculation : ride.maxRouteInProgressRecalculation;
     const count = boarding
-      ? await this.localStorageDataSource.loadRouteInBoardingRecalculationCount()
-      : await this.localStorageDataSource.loadRouteInProgressRecalculationCount();
+      ? await this.followedRideStorage.loadRouteInBoardingRecalculationCount()
+      : await this.followedRideStorage.loadRouteInProgressRecalculationCount();
     if (limit === -1) return false;
     return count >= limit + 1;
   }
@@ -231,7 +233,7 @@ export class RoutePolylineRepository {
   /** Restores the saved route of this ride at map start, when nothing is drawn yet. */
   async loadLastPolylinePosition(ride: RideDetailEntity): Promise<void> {
     if (!ride.canRecalculateRoute) {
-      await this.localStorageDataSource.clearLastPolylinePositions();
+      await this.followedRideStorage.clearLastPolylinePositions();
       return;
     }
     const driver = ride.driverPoint;
@@ -241,13 +243,13 @@ export class RoutePolylineRepository {
       );
       return;
     }
-    const saved = await this.localStorageDataSource.loadLastPolylinePositions();
+    const saved = await this.followedRideStorage.loadLastPolylinePositions();
     if (!saved) return;
     if (saved.rideId !== ride.id) {
       CrashUtilsDataSource.log(
         'RoutePolylineRepository: A última posição da polyline não corresponde à corrida atual.',
       );
-      await this.localStorageDataSource.clearLastPolylinePositions();
+      await this.followedRideStorage.clearLastPolylinePositions();
       return;
     }
     const points = saved.positions.map((point) => new LatLng(point.latitude, point.longitude));
@@ -256,7 +258,7 @@ export class RoutePolylineRepository {
       CrashUtilsDataSource.log(
         'RoutePolylineRepository: A posição do motorista não está na polyline salva.',
       );
-      await this.localStorageDataSource.clearLastPolylinePositions();
+      await this.followedRideStorage.clearLastPolylinePositions();
       return;
     }
     this.currentAnimatedDriverPosition =
@@ -342,11 +344,11 @@ export class RoutePolylineRepository {
       return null;
     }
     if (isBoarding(ride.status)) {
-      const count = await this.localStorageDataSource.loadRouteInBoardingRecalculationCount();
-      await this.localStorageDataSource.saveRouteInBoardingRecalculationCount(count + 1);
+      const count = await this.followedRideStorage.loadRouteInBoardingRecalculationCount();
+      await this.followedRideStorage.saveRouteInBoardingRecalculationCount(count + 1);
     } else {
-      const count = await this.localStorageDataSource.loadRouteInProgressRecalculationCount();
-      await this.localStorageDataSource.saveRouteInProgressRecalculationCount(count + 1);
+      const count = await this.followedRideStorage.loadRouteInProgressRecalculationCount();
+      await this.followedRideStorage.saveRouteInProgressRecalculationCount(count + 1);
     }
     CrashUtilsDataSource.log(
       `Route Polyline Repository: Iniciado recálculo da rota para a corrida ${ride.id}, RideStatusEnum.${ride.status ?? 'idle'}`,
@@ -377,7 +379,7 @@ export class RoutePolylineRepository {
       const driver = new LatLng(answer.latTaxista, answer.lngTaxista);
       const points = await RideRouteUtils.decodePolyline(answer.rotaPolyline, stops ?? []);
       this.routePoints = points;
-      await this.localStorageDataSource.saveLastPolylinePositions(points, ride.id);
+      await this.followedRideStorage.saveLastPolylinePositions(points, ride.id);
       this.stops = stops;
       this.routeStatus = this.mapper.toRideStatus(answer);
       this.currentAnimatedDriverPosition = null;

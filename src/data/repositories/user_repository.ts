@@ -89,23 +89,13 @@ export class UserRepository {
     try {
       if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected()))
         return { success: false };
-      const storage = this.localStorageDataSource;
-      const messagingToken = await storage.loadMessagingToken();
-      const stored = await storage.loadUser();
-      const id = stored?.id ?? (await storage.loadUserId());
-      if (id === null) {
-        CrashUtilsDataSource.logError(
-          'UserRepository - Erro ao carregar id do usuário',
-          'Usuário nulo',
-        );
-        return { success: false };
-      }
-      // The fetch, its endpoint and the login record's reader load with the first fetch.
+      // The stored passenger's reads, the fetch, its endpoint and the login record's reader
+      // load with the first fetch.
       const [{ fetchCurrentUser }] = await Promise.all([
         import('./current_user_fetch'),
         this.prepareFetch(),
       ]);
-      return await fetchCurrentUser(storage, { messagingToken, stored, id });
+      return await fetchCurrentUser(this.localStorageDataSource);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { success: false };

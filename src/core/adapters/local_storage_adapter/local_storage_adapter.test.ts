@@ -5,6 +5,14 @@ import { InMemoryEncryptionKeyStore } from './in_memory_encryption_key_store';
 import { InMemoryKeyValueStorage } from './in_memory_key_value_storage';
 import type { JsonMap, LocalStorageAdapter, RecordReader } from './local_storage_adapter';
 import { PlainLocalStorageAdapter } from './plain_local_storage_adapter';
+import {
+  loadEntityList,
+  loadEnum,
+  loadList,
+  saveEntityList,
+  saveEnum,
+  saveList,
+} from './stored_collections';
 
 let log: MockInstance<typeof CrashUtilsDataSource.log>;
 let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
@@ -62,9 +70,9 @@ describe.each(stores)('%s store', (kind, make) => {
         store.loadString('k'),
         store.loadInteger('k'),
         store.loadMap('k'),
-        store.loadEnum(colours, 'k'),
-        store.loadList('k', isText),
-        store.loadEntityList(Pet.reader, 'k'),
+        loadEnum(store, colours, 'k'),
+        loadList(store, 'k', isText),
+        loadEntityList(store, Pet.reader, 'k'),
         store.loadEntity(Pet.reader, 'k'),
       ]),
     ).toEqual([null, null, null, null, null, null, null]);
@@ -77,9 +85,9 @@ describe.each(stores)('%s store', (kind, make) => {
     await store.saveBool('no', false);
     await store.saveInteger('count', -42);
     await store.saveMap('map', { a: 1, b: [true, null], c: { d: 'e' } });
-    await store.saveEnum('colour', 'green');
-    expect(await store.saveList('list', [1, 2, 3])).toBe(true);
-    await store.saveEntityList([new Pet('Rex'), new Pet('Mia')], 'pets', (pet) => pet.toJson());
+    await saveEnum(store, 'colour', 'green');
+    expect(await saveList(store, 'list', [1, 2, 3])).toBe(true);
+    await saveEntityList(store, [new Pet('Rex'), new Pet('Mia')], 'pets', (pet) => pet.toJson());
     await store.saveMap('pet', new Pet('Bob').toJson());
 
     expect(await store.loadString('text')).toBe('olá');
@@ -87,9 +95,9 @@ describe.each(stores)('%s store', (kind, make) => {
     expect(await store.loadBool('no')).toBe(false);
     expect(await store.loadInteger('count')).toBe(-42);
     expect(await store.loadMap('map')).toEqual({ a: 1, b: [true, null], c: { d: 'e' } });
-    expect(await store.loadEnum(colours, 'colour')).toBe('green');
-    expect(await store.loadList('list', isNumber)).toEqual([1, 2, 3]);
-    expect(await store.loadEntityList(Pet.reader, 'pets')).toEqual([
+    expect(await loadEnum(store, colours, 'colour')).toBe('green');
+    expect(await loadList(store, 'list', isNumber)).toEqual([1, 2, 3]);
+    expect(await loadEntityList(store, Pet.reader, 'pets')).toEqual([
       new Pet('Rex'),
       new Pet('Mia'),
     ]);
@@ -100,17 +108,17 @@ describe.each(stores)('%s store', (kind, make) => {
   });
 
   it('reads an empty list as null, and saving a null list removes the key', async () => {
-    await store.saveList('topics', []);
-    expect(await store.loadList('topics', isText)).toBeNull();
-    await store.saveList('topics', ['a']);
-    expect(await store.saveList('topics', null)).toBe(false);
+    await saveList(store, 'topics', []);
+    expect(await loadList(store, 'topics', isText)).toBeNull();
+    await saveList(store, 'topics', ['a']);
+    expect(await saveList(store, 'topics', null)).toBe(false);
     expect(await store.loadString('topics')).toBeNull();
     expect(log).not.toHaveBeenCalled();
   });
 
   it('removes a list that cannot be encoded and reports false', async () => {
-    await store.saveList('topics', ['old']);
-    expect(await store.saveList('topics', [1n])).toBe(false);
+    await saveList(store, 'topics', ['old']);
+    expect(await saveList(store, 'topics', [1n])).toBe(false);
     expect(await store.loadString('topics')).toBeNull();
     expect(log.mock.calls).toEqual([['Não foi possível salvar a lista topics.']]);
     expect(logException).toHaveBeenCalledWith(expect.any(TypeError), expect.any(String));
@@ -122,7 +130,7 @@ describe.each(stores)('%s store', (kind, make) => {
     ['an element of another type', '["a", 2]'],
   ])('removes a list holding %s, logs it and reads null', async (_, text) => {
     await store.saveString('topics', text);
-    expect(await store.loadList('topics', isText)).toBeNull();
+    expect(await loadList(store, 'topics', isText)).toBeNull();
     expect(await store.loadString('topics')).toBeNull();
     expect(log.mock.calls).toEqual([['Não foi possível carregar a lista topics.']]);
     expect(logException).toHaveBeenCalledTimes(1);
@@ -130,7 +138,7 @@ describe.each(stores)('%s store', (kind, make) => {
 
   it('removes the whole record list when one element does not convert', async () => {
     await store.saveString('pets', JSON.stringify([{ name: 'Rex' }, { age: 3 }]));
-    expect(await store.loadEntityList(Pet.reader, 'pets')).toBeNull();
+    expect(await loadEntityList(store, Pet.reader, 'pets')).toBeNull();
     expect(await store.loadString('pets')).toBeNull();
     expect(log.mock.calls).toEqual([
       ['Não foi possível carregar a lista de entidades Pet - pets.'],
@@ -164,8 +172,8 @@ describe.each(stores)('%s store', (kind, make) => {
   });
 
   it('reads an enumeration name that no member has as null and keeps it', async () => {
-    await store.saveEnum('colour', 'blue');
-    expect(await store.loadEnum(colours, 'colour')).toBeNull();
+    await saveEnum(store, 'colour', 'blue');
+    expect(await loadEnum(store, colours, 'colour')).toBeNull();
     expect(await store.loadString('colour')).toBe('blue');
   });
 });

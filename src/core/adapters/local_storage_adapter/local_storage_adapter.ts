@@ -36,22 +36,6 @@ export abstract class LocalStorageAdapter {
   abstract saveMap(key: string, value: JsonMap): Promise<void>;
   /** The stored map, or null when missing; a stored text that is not a JSON map throws. */
   abstract loadMap(key: string): Promise<JsonMap | null>;
-  /** Writes an enumeration member by its name. */
-  abstract saveEnum(key: string, value: string): Promise<void>;
-  /** The member whose name is stored, or null when missing or no member has that name. */
-  abstract loadEnum<T extends string>(values: readonly T[], key: string): Promise<T | null>;
-  /** Writes a list of plain values; a null list removes the key. True when stored. */
-  abstract saveList(key: string, value: readonly unknown[] | null): Promise<boolean>;
-  /** The stored list, or null when missing or empty; an unreadable list is removed. */
-  abstract loadList<T>(key: string, isElement: (value: unknown) => value is T): Promise<T[] | null>;
-  /** Writes a list of records as the JSON list of their maps. */
-  abstract saveEntityList<T>(
-    list: readonly T[],
-    key: string,
-    toJson: (entity: T) => JsonMap,
-  ): Promise<void>;
-  /** The stored records, or null when missing; an unreadable list is removed. */
-  abstract loadEntityList<T>(reader: RecordReader<T>, key: string): Promise<T[] | null>;
   /** The stored record, or null when missing; a map that does not convert is removed. */
   abstract loadEntity<T>(reader: RecordReader<T>, key: string): Promise<T | null>;
   /** Removes the key. */

@@ -11,6 +11,7 @@ import { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
+import { FollowedRideLocalStorageDataSource } from './followed_ride_local_storage_data_source';
 import { LocalStorageDataSource, type FeatureKeysModule } from './local_storage_data_source';
 import * as featureKeysModule from './local_storage_feature_keys';
 
@@ -22,6 +23,7 @@ let encryptedStorage: InMemoryKeyValueStorage;
 let plain: PlainLocalStorageAdapter;
 let encrypted: EncryptedLocalStorageAdapter;
 let source: LocalStorageDataSource;
+let followedRide: FollowedRideLocalStorageDataSource;
 
 beforeEach(() => {
   log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
@@ -34,6 +36,7 @@ beforeEach(() => {
     keyStore: new InMemoryEncryptionKeyStore(),
   });
   source = new LocalStorageDataSource(plain, encrypted, featureKeys);
+  followedRide = new FollowedRideLocalStorageDataSource(plain);
 });
 
 afterEach(() => {
@@ -85,8 +88,8 @@ describe('LocalStorageDataSource keys', () => {
       wallet: await source.loadIsCreditWalletBalanceSelected(),
       migrated: await source.loadHasMigratedOldData(),
       firstTime: await source.loadFirstTimeAppOpened(),
-      inProgress: await source.loadRouteInProgressRecalculationCount(),
-      boarding: await source.loadRouteInBoardingRecalculationCount(),
+      inProgress: await followedRide.loadRouteInProgressRecalculationCount(),
+      boarding: await followedRide.loadRouteInBoardingRecalculationCount(),
       notification: await source.loadLastNotificationViewedId(),
       photo: await source.loadHasRequestedPhotoPendency(),
       topics: await source.loadMessagingTopics(),
@@ -95,7 +98,7 @@ describe('LocalStorageDataSource keys', () => {
       environment: await source.loadAppEnvironment(),
       coupons: await source.loadUserAvailableCouponCount(),
       favorites: await source.loadFavoriteAddressList(),
-      polyline: await source.loadLastPolylinePositions(),
+      polyline: await followedRide.loadLastPolylinePositions(),
       pix: await source.loadPixExpirationDate(48201),
     }).toEqual({
       messagingToken: 'token_not_found',
@@ -131,10 +134,10 @@ describe('LocalStorageDataSource keys', () => {
     source.saveAppColor('blue');
     await source.saveAccessibilityModeSetting(true);
     source.saveRideDetails(new Thing(2));
-    await source.saveDriverDetailsEntity(new Thing(3));
-    await source.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
-    await source.saveRouteInProgressRecalculationCount(1);
-    await source.saveRouteInBoardingRecalculationCount(2);
+    await followedRide.saveDriverDetailsEntity(new Thing(3));
+    await followedRide.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
+    await followedRide.saveRouteInProgressRecalculationCount(1);
+    await followedRide.saveRouteInBoardingRecalculationCount(2);
     source.saveLastSelectedPaymentType(5, 6, 'pix', '123', 'A');
     await source.saveIsCreditWalletBalanceSelected(false);
     await source.saveFavoriteAddressInList(address(1));
@@ -290,13 +293,18 @@ describe('LocalStorageDataSource members whose code loads later', () => {
     expect(held.load).toHaveBeenCalledTimes(2);
   });
 
-  it('answers a ride reload from the start-up code: its driver and route wait for no chunk', async () => {
+  it('answers a ride reload without the feature keys: the ride, its driver and route wait for no chunk', async () => {
     const held = heldLoad();
     const later = new LocalStorageDataSource(plain, encrypted, held.load);
-    await later.saveLastPolylinePositions([{ latitude: -23.5, longitude: -46.6 }], 7);
-    await later.saveRouteInProgressRecalculationCount(2);
-    expect(await later.loadLastPolylinePositions()).toMatchObject({ rideId: 7 });
-    expect(await later.loadRouteInProgressRecalculationCount()).toBe(2);
+    const reader = { typeName: 'raw', fromJson: (json: JsonMap) => json };
+    later.saveRideDetails(new Thing(7));
+    await followedRide.saveDriverDetailsEntity(new Thing(3));
+    await followedRide.saveLastPolylinePositions([{ latitude: -23.5, longitude: -46.6 }], 7);
+    await followedRide.saveRouteInProgressRecalculationCount(2);
+    await vi.waitFor(async () => expect(await later.loadRideDetails(reader)).toEqual({ id: 7 }));
+    expect(await followedRide.loadDriverDetailsEntity(reader)).toEqual({ id: 3 });
+    expect(await followedRide.loadLastPolylinePositions()).toMatchObject({ rideId: 7 });
+    expect(await followedRide.loadRouteInProgressRecalculationCount()).toBe(2);
     expect(held.load).not.toHaveBeenCalled();
   });
 });
@@ -366,7 +374,7 @@ describe('LocalStorageDataSource unreadable values', () => {
       polyline_positions: [[1, 2], 'x', [3], [5, 6]],
       ride_id: 9,
     });
-    const route = await source.loadLastPolylinePositions();
+    const route = await followedRide.loadLastPolylinePositions();
     expect(route?.rideId).toBe(9);
     expect(route?.positions.map((p) => [p.latitude, p.longitude])).toEqual([
       [1, 2],
@@ -381,7 +389,7 @@ describe('LocalStorageDataSource unreadable values', () => {
     ['with points that are not a list', { polyline_positions: 'x', ride_id: 9 }, true],
   ])('removes a route %s', async (_, map, logged) => {
     await plain.saveMap('route_last_original_polyline', map);
-    expect(await source.loadLastPolylinePositions()).toBeNull();
+    expect(await followedRide.loadLastPolylinePositions()).toBeNull();
     expect(plainStorage.getItem('route_last_original_polyline')).toBeNull();
     const messages = log.mock.calls.map(([message]) => message);
     expect(
@@ -390,8 +398,8 @@ describe('LocalStorageDataSource unreadable values', () => {
   });
 
   it('removes the route when an empty or null list is saved', async () => {
-    await source.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
-    await source.saveLastPolylinePositions([], 9);
+    await followedRide.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
+    await followedRide.saveLastPolylinePositions([], 9);
     expect(plainStorage.getItem('route_last_original_polyline')).toBeNull();
   });
 });
@@ -505,10 +513,10 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
     source.saveAppColor('blue');
     await source.saveAccessibilityModeSetting(true);
     source.saveRideDetails(new Thing(2));
-    await source.saveDriverDetailsEntity(new Thing(3));
-    await source.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
-    await source.saveRouteInProgressRecalculationCount(1);
-    await source.saveRouteInBoardingRecalculationCount(2);
+    await followedRide.saveDriverDetailsEntity(new Thing(3));
+    await followedRide.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9);
+    await followedRide.saveRouteInProgressRecalculationCount(1);
+    await followedRide.saveRouteInBoardingRecalculationCount(2);
     source.saveLastSelectedPaymentType(5, 6, 'pix', '123', 'A');
     await source.saveIsCreditWalletBalanceSelected(false);
     await source.saveFavoriteAddressInList(address(1));

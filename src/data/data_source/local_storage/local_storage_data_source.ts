@@ -6,7 +6,6 @@ import {
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
-import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
 import type { LocalStorageFeatureKeys } from './local_storage_feature_keys';
@@ -17,27 +16,7 @@ const keys = localStorageKeys;
 
 export { tokenNotFound };
 
-/** A point of a drawn route. */
-export interface RoutePosition {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
-/** The last route drawn for a ride. */
-export interface LastPolyline {
-  positions: GeoPositionEntity[];
-  rideId: number;
-}
-
 /** The module of the members no start-up reads, as `import()` gives it. */
-/** A position from its JSON list form [latitude, longitude], or undefined. */
-function positionFromJson(value: unknown): GeoPositionEntity | undefined {
-  if (!Array.isArray(value) || value.length !== 2) return undefined;
-  const [latitude, longitude] = value as unknown[];
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  return new GeoPositionEntity(latitude, longitude);
-}
-
 export interface FeatureKeysModule {
   readonly LocalStorageFeatureKeys: typeof LocalStorageFeatureKeys;
 }
@@ -142,8 +121,9 @@ export async function loadStoredEntity<T>(
  * Typed access to every key of the plain store, and of the encrypted store for the password
  * and login tokens. Members that start a write return at once; their failures are logged.
  *
- * The keys a start-up reads (the passenger, the central, the followed ride with its driver and
- * route, the device) and the polling worker's reads have their code here; every other key's code
+ * The keys a start-up reads (the passenger, the central, the followed ride, the device) and the
+ * polling worker's reads have their code here; the followed ride's driver and route come with the
+ * ride's runtime (`FollowedRideLocalStorageDataSource`); every other key's code
  * (`LocalStorageFeatureKeys`) loads with the first call of one of its members. Calls made before it arrives run in the order they were made. A key's
  * members all sit on one side, so a read never overtakes a write of its key started before it.
  */
@@ -269,7 +249,8 @@ export class LocalStorageDataSource {
     return this.plain.loadBool(keys.accessibilityMode);
   }
 
-  // The followed ride, its driver and its route: a ride reload reads them before its first record
+  // The followed ride: a start-up reads whether one is stored (its driver and route are the ride
+  // runtime's `FollowedRideLocalStorageDataSource`)
 
   saveRideDetails(ride: JsonRecord): void {
     startWrite(this.plain.saveMap(keys.rideDetails, ride.toJson()));
@@ -277,86 +258,6 @@ export class LocalStorageDataSource {
 
   async loadRideDetails<T>(reader: RecordReader<T>): Promise<T | null> {
     return loadStoredEntity(this.plain, reader, keys.rideDetails);
-  }
-
-  async saveDriverDetailsEntity(driver: JsonRecord): Promise<void> {
-    await this.plain.saveMap(keys.driverDetails, driver.toJson());
-  }
-
-  async loadDriverDetailsEntity<T>(reader: RecordReader<T>): Promise<T | null> {
-    return loadStoredEntity(this.plain, reader, keys.driverDetails);
-  }
-
-  async clearRideDriverDetails(): Promise<void> {
-    await this.plain.clearKey(keys.driverDetails);
-  }
-
-  /** Stores the route drawn for a ride; a null or empty route removes the key. */
-  async saveLastPolylinePositions(
-    positions: readonly RoutePosition[] | null,
-    rideId: number,
-  ): Promise<void> {
-    if (!positions || positions.length === 0) {
-      await this.plain.clearKey(keys.lastPolyline);
-      return;
-    }
-    await this.plain.saveMap(keys.lastPolyline, {
-      polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
-      ride_id: rideId,
-    });
-  }
-
-  /** The saved route and its ride id; anything incomplete or unreadable is removed. */
-  async loadLastPolylinePositions(): Promise<LastPolyline | null> {
-    try {
-      const map = await this.plain.loadMap(keys.lastPolyline);
-      if (map === null) return null;
-      const positions = map['polyline_positions'];
-      const rideId = map['ride_id'];
-      if (
-        positions === undefined ||
-        positions === null ||
-        rideId === undefined ||
-        rideId === null
-      ) {
-        await this.plain.clearKey(keys.lastPolyline);
-        return null;
-      }
-      if (!Array.isArray(positions)) throw new TypeError('"polyline_positions": expected a list');
-      if (typeof rideId !== 'number' || !Number.isInteger(rideId)) {
-        throw new TypeError('"ride_id": expected an integer');
-      }
-      return {
-        positions: positions.flatMap((value) => positionFromJson(value) ?? []),
-        rideId,
-      };
-    } catch (error) {
-      CrashUtilsDataSource.log(
-        `Erro ao carregar a última rota traçada pelo usuário: ${String(error)}`,
-      );
-      await this.plain.clearKey(keys.lastPolyline);
-      return null;
-    }
-  }
-
-  async clearLastPolylinePositions(): Promise<void> {
-    await this.plain.clearKey(keys.lastPolyline);
-  }
-
-  async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.inProgressRecalculationCount, count);
-  }
-
-  async loadRouteInProgressRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.inProgressRecalculationCount)) ?? 0;
-  }
-
-  async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.boardingRecalculationCount, count);
-  }
-
-  async loadRouteInBoardingRecalculationCount(): Promise<number> {
-    return (await this.plain.loadInteger(keys.boardingRecalculationCount)) ?? 0;
   }
 
   // The last payment choice

@@ -3,6 +3,14 @@ import type {
   JsonRecord,
   RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
+import {
+  loadEntityList,
+  loadEnum,
+  loadList,
+  saveEntityList,
+  saveEnum,
+  saveList,
+} from '../../../core/adapters/local_storage_adapter/stored_collections';
 import { IsoDateTimeParser } from '../../../core/utils/iso_date_time_parser';
 import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
 import {
@@ -116,11 +124,11 @@ export class LocalStorageFeatureKeys {
 
   /** Stores the subscribed push topics; a null list removes the key. */
   async saveMessagingTopics(topics: readonly string[] | null): Promise<void> {
-    await this.plain.saveList(keys.messagingTopics, topics);
+    await saveList(this.plain, keys.messagingTopics, topics);
   }
 
   async loadMessagingTopics(): Promise<string[] | null> {
-    return this.plain.loadList(keys.messagingTopics, isText);
+    return loadList(this.plain, keys.messagingTopics, isText);
   }
 
   saveAppColor(colorCode: string): void {
@@ -146,14 +154,14 @@ export class LocalStorageFeatureKeys {
   ): void {
     startWrite(saveOrClearInteger(this.plain, keys.lastSelectedCard, cardId));
     startWrite(saveOrClearInteger(this.plain, keys.lastSelectedCentralVoucherId, centralVoucherId));
-    startWrite(this.plain.saveEnum(keys.lastSelectedPaymentType, paymentType));
+    startWrite(saveEnum(this.plain, keys.lastSelectedPaymentType, paymentType));
     startWrite(this.saveOrClearString(keys.lastSelectedVoucherNumber, voucherNumber));
     startWrite(this.saveOrClearString(keys.lastSelectedVoucherSeries, voucherSeries));
   }
 
   /** The stored payment type among the given members, or null. */
   async loadLastSelectedPaymentType<T extends string>(members: readonly T[]): Promise<T | null> {
-    return this.plain.loadEnum(members, keys.lastSelectedPaymentType);
+    return loadEnum(this.plain, members, keys.lastSelectedPaymentType);
   }
 
   async loadLastSelectedCardId(): Promise<number | null> {
@@ -207,7 +215,7 @@ export class LocalStorageFeatureKeys {
   async loadFavoriteAddressList(): Promise<AddressEntity[] | null> {
     // After the changes already asked for, so a read sees them.
     await this.favoritesTail;
-    return this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList);
+    return loadEntityList(this.plain, await addressReader(), keys.favoriteAddressList);
   }
 
   /** Appends the address to the stored list. */
@@ -273,11 +281,11 @@ export class LocalStorageFeatureKeys {
 
   /** Stores the feedback action by its member name. */
   async saveAppFeedbackAction(action: string): Promise<void> {
-    await this.plain.saveEnum(keys.appFeedbackAction, action);
+    await saveEnum(this.plain, keys.appFeedbackAction, action);
   }
 
   async loadAppFeedbackAction<T extends string>(members: readonly T[]): Promise<T | null> {
-    return this.plain.loadEnum(members, keys.appFeedbackAction);
+    return loadEnum(this.plain, members, keys.appFeedbackAction);
   }
 
   async clearAppFeedbackAction(): Promise<void> {
@@ -339,7 +347,7 @@ export class LocalStorageFeatureKeys {
     await this.clearNpsFeedback();
     await this.clearAppFeedbackAction();
     await this.clearLastSelectedPaymentType();
-    await this.source.clearLastPolylinePositions();
+    await this.plain.clearKey(keys.lastPolyline);
     await this.clearIsCreditWalletBalanceSelected();
     const perUser = user
       ? [
@@ -394,11 +402,13 @@ export class LocalStorageFeatureKeys {
   }
 
   private async readFavorites(): Promise<AddressEntity[]> {
-    return (await this.plain.loadEntityList(await addressReader(), keys.favoriteAddressList)) ?? [];
+    return (
+      (await loadEntityList(this.plain, await addressReader(), keys.favoriteAddressList)) ?? []
+    );
   }
 
   private async writeFavorites(addresses: readonly AddressEntity[]): Promise<void> {
-    await this.plain.saveEntityList(addresses, keys.favoriteAddressList, (address) =>
+    await saveEntityList(this.plain, addresses, keys.favoriteAddressList, (address) =>
       address.toJson(),
     );
   }

@@ -8,6 +8,7 @@ import {
 } from '../../../core/adapters/http_client_adapter/testing/http_stack_harness';
 import { rideEndpoints, rideMappers } from '../../../core/dependencies/ride_runtime_dependencies';
 import { ConnectivityDataSource } from '../../data_source/connectivity/connectivity_data_source';
+import { FollowedRideLocalStorageDataSource } from '../../data_source/local_storage/followed_ride_local_storage_data_source';
 
 /** A device without network. */
 export class OfflineConnectivity extends ConnectivityAdapter {
@@ -44,6 +45,11 @@ export class RideHttpStack {
     rideMappers(di);
     di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());
     rideEndpoints(di);
+    // The fake store holds the followed ride's route and counts too.
+    di.registerSingleton(
+      FollowedRideLocalStorageDataSource,
+      stack.local as unknown as FollowedRideLocalStorageDataSource,
+    );
     return new RideHttpStack(stack);
   }
 

@@ -3,7 +3,7 @@ import type { AddressEntity } from '../../../../domain/shared/entities/address_e
 import type {
   LastPolyline,
   RoutePosition,
-} from '../../../../data/data_source/local_storage/local_storage_data_source';
+} from '../../../../data/data_source/local_storage/followed_ride_local_storage_data_source';
 import { GeoPositionEntity } from '../../../../domain/shared/entities/geo_position_entity';
 import type { UserEntity } from '../../../../domain/shared/entities/user_entity';
 import type { JsonMap, RecordReader } from '../../local_storage_adapter/local_storage_adapter';

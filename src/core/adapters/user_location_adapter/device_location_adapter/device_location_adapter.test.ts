@@ -467,6 +467,31 @@ describe('while the tracker loads', () => {
     expect(permissions.status.listeners.size).toBe(0);
   });
 
+  it('a stream whose load failed logs it and stays silent; the next listener loads it again', async () => {
+    const loads = vi
+      .fn<() => Promise<typeof trackerModule>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(trackerModule);
+    const adapter = new DeviceLocationAdapter({ geolocation, permissions, loadTracker: loads });
+    const lost: unknown[] = [];
+    adapter.userPositionStream.subscribe({ next: (p) => lost.push(p), error: (e) => lost.push(e) });
+    await settle();
+    expect(geolocation.watches.size).toBe(0);
+    expect(crash.entries().map((e) => e.message)).toEqual([
+      'DeviceLocationAdapter: Error: chunk failed',
+    ]);
+
+    const seen: (number | undefined)[] = [];
+    adapter.userPositionStream.subscribe((p) => seen.push(p?.latitude));
+    expect(adapter.lastUserLocation).toBeNull();
+    await settle();
+    geolocation.emit(position(-23.5));
+    expect(seen).toEqual([-23.5]);
+    expect(lost).toEqual([]);
+    expect(adapter.lastUserLocation?.latitude).toBe(-23.5);
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed load logs, reads nothing, keeps the permission open, and the next call retries', async () => {
     const loads = vi
       .fn<() => Promise<typeof trackerModule>>()

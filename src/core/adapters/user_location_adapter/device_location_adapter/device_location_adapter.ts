@@ -1,7 +1,6 @@
-import type { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import type { GeoPositionEntity } from '../../../../domain/shared/entities/geo_position_entity';
-import { ListenedReplaySubject } from '../listened_replay_subject';
 import { UserLocationException } from '../model/user_location_exception';
 import { hasPermission, UserLocationPermissionType } from '../model/user_location_permission_type';
 import { UserLocationAdapter } from '../user_location_adapter';
@@ -39,8 +38,8 @@ export interface DeviceLocationAdapterOptions {
  * position read, and the outcome of every read and request (a position, or a refusal) stands
  * for the permission from then on.
  *
- * The start-up only asks for the permission; the reads, the request and the watchers
- * (`DeviceLocationTracker`) load with the first of them.
+ * The start-up only asks for the permission; the reads, the request, the streams and their
+ * watchers (`DeviceLocationTracker`) load with the first of them.
  */
 export class DeviceLocationAdapter extends UserLocationAdapter {
   /** The browser's geolocation, null where it has none. */
@@ -52,8 +51,6 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
 
   private readonly loadTracker: () => Promise<typeof TrackerModule>;
   private tracker: TrackerModule.DeviceLocationTracker | undefined;
-  private _serviceStatus: ListenedReplaySubject<UserLocationServiceStatus | null> | undefined;
-  private _userPosition: ListenedReplaySubject<GeoPositionEntity | null> | undefined;
 
   constructor(options: DeviceLocationAdapterOptions = {}) {
     super();
@@ -65,34 +62,17 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     this.loadTracker = options.loadTracker ?? (() => import('./device_location_tracker'));
   }
 
-  /** The status stream's subject; the tracker publishes on it. */
-  get serviceStatus(): ListenedReplaySubject<UserLocationServiceStatus | null> {
-    this._serviceStatus ??= new ListenedReplaySubject(
-      () => this.whenTracked((tracker) => tracker.listenToStatus()),
-      () => this.tracker?.stopStatus(),
-    );
-    return this._serviceStatus;
-  }
-
-  /** The position stream's subject; the tracker publishes on it. */
-  get userPosition(): ListenedReplaySubject<GeoPositionEntity | null> {
-    this._userPosition ??= new ListenedReplaySubject(
-      () => this.whenTracked((tracker) => tracker.listenToPositions()),
-      () => this.tracker?.stopPositions(),
-    );
-    return this._userPosition;
-  }
-
+  /** Null until the tracker is there: only the tracker reads positions. */
   get lastUserLocation(): GeoPositionEntity | null {
-    return this._userPosition?.value ?? null;
+    return this.tracker?.userPosition.value ?? null;
   }
 
   get userPositionStream(): Observable<GeoPositionEntity | null> {
-    return this.userPosition.stream;
+    return this.trackedStream((tracker) => tracker.userPosition.stream);
   }
 
   get locationServiceStatusStream(): Observable<UserLocationServiceStatus | null> {
-    return this.serviceStatus.stream;
+    return this.trackedStream((tracker) => tracker.serviceStatus.stream);
   }
 
   /** Without its code the read cannot run: the last streamed position, as for a failed read. */
@@ -190,15 +170,28 @@ export class DeviceLocationAdapter extends UserLocationAdapter {
     ),
   );
 
-  /** Runs at once once the tracker is there; a failed load is logged, the next listener retries. */
-  private whenTracked(run: (tracker: TrackerModule.DeviceLocationTracker) => void): void {
-    if (this.tracker) {
-      run(this.tracker);
-      return;
-    }
-    this.loadedTracker().then(run, (error: unknown) =>
-      CrashUtilsDataSource.log(`DeviceLocationAdapter: ${String(error)}`),
-    );
+  /**
+   * One of the tracker's streams, listened to at once once the tracker is there; a failed load
+   * is logged and the next listener retries.
+   */
+  private trackedStream<T>(
+    streamOf: (tracker: TrackerModule.DeviceLocationTracker) => Observable<T>,
+  ): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      if (this.tracker) return streamOf(this.tracker).subscribe(subscriber);
+      let left = false;
+      let inner: Subscription | undefined;
+      this.loadedTracker().then(
+        (tracker) => {
+          if (!left) inner = streamOf(tracker).subscribe(subscriber);
+        },
+        (error: unknown) => CrashUtilsDataSource.log(`DeviceLocationAdapter: ${String(error)}`),
+      );
+      return () => {
+        left = true;
+        inner?.unsubscribe();
+      };
+    });
   }
 }
 

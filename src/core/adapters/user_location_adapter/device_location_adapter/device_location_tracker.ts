@@ -1,5 +1,6 @@
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import { GeoPositionEntity } from '../../../../domain/shared/entities/geo_position_entity';
+import { ListenedReplaySubject } from '../listened_replay_subject';
 import { hasPermission, UserLocationPermissionType } from '../model/user_location_permission_type';
 import { UserLocationServiceStatus } from '../user_location_service_status';
 import {
@@ -26,6 +27,16 @@ const streamOptions: PositionOptions = { enableHighAccuracy: true, maximumAge: 0
  * streams; loaded with the first of them, not with the app's start.
  */
 export class DeviceLocationTracker {
+  /** The status stream's subject: the browser's permission is followed while it is listened to. */
+  readonly serviceStatus = new ListenedReplaySubject<UserLocationServiceStatus | null>(
+    () => this.listenToStatus(),
+    () => this.stopStatus(),
+  );
+  /** The position stream's subject: the position is watched while it is listened to. */
+  readonly userPosition = new ListenedReplaySubject<GeoPositionEntity | null>(
+    () => this.listenToPositions(),
+    () => this.stopPositions(),
+  );
   private permissionRequest: Promise<PlatformPermission> | null = null;
   private statusSubscription: (() => void) | null = null;
   private positionSubscription: (() => void) | null = null;
@@ -69,7 +80,7 @@ export class DeviceLocationTracker {
   /** Follows the browser's permission changes while the status stream is listened to. */
   listenToStatus(): void {
     const permissions = this.adapter.permissions;
-    if (this.statusSubscription || !permissions || !this.adapter.serviceStatus.isListened) return;
+    if (this.statusSubscription || !permissions || !this.serviceStatus.isListened) return;
     let status: PermissionStatusPlatform | null = null;
     let cancelled = false;
     const onChange = (): void => {
@@ -101,11 +112,11 @@ export class DeviceLocationTracker {
   /** Watches the position while the position stream is listened to. */
   listenToPositions(): void {
     const geolocation = this.adapter.geolocation;
-    if (this.positionSubscription || !geolocation || !this.adapter.userPosition.isListened) return;
+    if (this.positionSubscription || !geolocation || !this.userPosition.isListened) return;
     const id = geolocation.watchPosition(
       (position) => {
         this.adapter.answeredPermission = 'granted';
-        this.adapter.userPosition.add(toEntity(position));
+        this.userPosition.add(toEntity(position));
         this.setStatus(UserLocationServiceStatus.enabled);
       },
       (error) => {
@@ -168,12 +179,12 @@ export class DeviceLocationTracker {
   }
 
   private setStatus(status: UserLocationServiceStatus): void {
-    const subject = this.adapter.serviceStatus;
+    const subject = this.serviceStatus;
     if (subject.value !== status) subject.add(status);
   }
 
   private async onServiceEnabled(): Promise<void> {
-    if (await this.refreshStatus()) this.adapter.userPosition.add(await this.getUserPosition());
+    if (await this.refreshStatus()) this.userPosition.add(await this.getUserPosition());
   }
 
   private logStatusError(error: unknown): void {

@@ -33,10 +33,5 @@ export class ForegroundServiceLocalStorageAdapter extends BaseLocalStorageAdapte
   async saveBool(): Promise<void> {}
   async saveInteger(): Promise<void> {}
   override async saveMap(): Promise<void> {}
-  override async saveEnum(): Promise<void> {}
-  override async saveList(): Promise<boolean> {
-    return true;
-  }
-  override async saveEntityList(): Promise<void> {}
   async clearKey(): Promise<void> {}
 }
