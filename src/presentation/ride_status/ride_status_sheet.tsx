@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import {
   AddressRouteWidget,
   BottomSheetWidget,
@@ -16,6 +16,7 @@ import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { DebouncerUtil } from '../../core/utils/debouncer_util';
 import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideStatusEnum } from '../../domain/ride/enums/ride_status_enum';
 import {
@@ -423,6 +424,11 @@ export function RideStatusContentView() {
   const bloc = useBloc(RideStatusBloc);
   const map = useBloc(RideStatusMapBloc);
   useBlocState(bloc);
+  // The map's room under the sheet follows its height in a task of its own, with the last
+  // height: one measured in the size observer's callback comes in the frame that lays the new
+  // sheet out, which the map's redraw for its new padding would make longer.
+  const [paddingReport] = useState(() => new DebouncerUtil(0));
+  useEffect(() => () => paddingReport.dispose(), [paddingReport]);
   const drawn = useRef<RideDetailEntity | undefined>(undefined);
   // A new status redraws most of the sheet, which slides in afresh: in a task after the
   // record's, which moves the map.
@@ -444,7 +450,9 @@ export function RideStatusContentView() {
       fillToFullHeight
       initialPeekScrollOffset={lifted ? 48 : 0}
       semanticLabel={bloc.sheetHeightControlLabel}
-      onPeekHeightChanged={(height) => map.add(new RideStatusMapPaddingUpdated(height))}
+      onPeekHeightChanged={(height) =>
+        paddingReport.run(() => map.add(new RideStatusMapPaddingUpdated(height)))
+      }
       headerBuilder={(handle) => <RideStatusHeader handle={handle} ride={ride} />}
     />
   );

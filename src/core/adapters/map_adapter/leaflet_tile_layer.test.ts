@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as leaflet from 'leaflet/dist/leaflet-src.esm.js';
 import type * as Leaflet from 'leaflet';
-import { createTileLayer } from './leaflet_tile_layer';
+import { createTileLayer, tilesPerTask } from './leaflet_tile_layer';
 
 /** How Leaflet itself ends a fly: the last step to the target without the fly flag, then the end. */
 interface MoveInternals {
@@ -26,6 +26,13 @@ function drawnLevels(): number[] {
   return [...new Set(levels)].sort((a, b) => a - b);
 }
 
+/** The tiles of a level on the page, in the order they were added. */
+function newLevelTiles(level: number): HTMLImageElement[] {
+  return [...host.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].filter((tile) =>
+    tile.getAttribute('src')?.startsWith(`/tiles/${level}/`),
+  );
+}
+
 /**
  * Ends a camera move at `zoom` as Leaflet's fly does once its last frame is due: a step of the
  * fly near the target (or at it, `lastStep`), then the target without the fly flag, then the end.
@@ -41,8 +48,8 @@ function endFlyAt(zoom: number, lastStep = zoom + 0.01): void {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   host = document.createElement('div');
-  Object.defineProperty(host, 'clientWidth', { value: 400 });
-  Object.defineProperty(host, 'clientHeight', { value: 600 });
+  Object.defineProperty(host, 'clientWidth', { value: 400, configurable: true });
+  Object.defineProperty(host, 'clientHeight', { value: 600, configurable: true });
   document.body.append(host);
   map = leaflet.map(host, { zoomSnap: 0, fadeAnimation: false });
   map.setView(center, 15, { animate: false });
@@ -74,6 +81,51 @@ describe('createTileLayer', () => {
     vi.runOnlyPendingTimers();
     expect(drawnLevels()).toEqual([13]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('lays out a new level nearest to the centre first, a share a task, then the whole view', () => {
+    // A view of more tiles than one task's share.
+    Object.defineProperty(host, 'clientWidth', { value: 800 });
+    Object.defineProperty(host, 'clientHeight', { value: 1200 });
+    map.invalidateSize({ animate: false });
+    vi.runAllTimers();
+    endFlyAt(13.2);
+    const perTask: number[] = [];
+    let laid = 0;
+    vi.runOnlyPendingTimers();
+    while (drawnLevels().includes(15)) {
+      perTask.push(newLevelTiles(13).length - laid);
+      laid = newLevelTiles(13).length;
+      vi.runOnlyPendingTimers();
+    }
+    // A full share in each task but the last; the old level goes in the task after that.
+    expect(laid).toBeGreaterThan(tilesPerTask);
+    expect(perTask).toEqual(
+      Array.from({ length: Math.ceil(laid / tilesPerTask) }, (_, task) =>
+        Math.min(tilesPerTask, laid - task * tilesPerTask),
+      ),
+    );
+    expect(vi.getTimerCount()).toBe(0);
+    // The first task's tiles are those nearest to the view's centre, as Leaflet orders them:
+    // tile numbers against the middle of the range it lays out.
+    const numbers = newLevelTiles(13).map((tile) =>
+      (/\/13\/(\d+)\/(\d+)\.png$/.exec(tile.getAttribute('src') ?? '') ?? []).slice(1).map(Number),
+    );
+    const xs = numbers.map(([x]) => x!);
+    const ys = numbers.map(([, y]) => y!);
+    const middle = leaflet.point(
+      (Math.min(...xs) + Math.max(...xs)) / 2,
+      (Math.min(...ys) + Math.max(...ys)) / 2,
+    );
+    const byDistance = numbers.map(([x, y]) => middle.distanceTo(leaflet.point(x!, y!)));
+    const first = Math.max(...byDistance.slice(0, tilesPerTask));
+    expect(Math.min(...byDistance.slice(tilesPerTask))).toBeGreaterThanOrEqual(first);
+    // The same tiles as Leaflet's own layer lays out for this view at once.
+    leaflet.tileLayer('/plain/{z}/{x}/{y}.png', { maxZoom: 19, updateWhenIdle: true }).addTo(map);
+    const plain = [...host.querySelectorAll('img.leaflet-tile')]
+      .map((tile) => tile.getAttribute('src') ?? '')
+      .filter((source) => source.startsWith('/plain/13/'));
+    expect(new Set(numbers.map(([x, y]) => `/plain/13/${x}/${y}.png`))).toEqual(new Set(plain));
   });
 
   it.each([

@@ -11,6 +11,8 @@ interface TileLayerInternals {
   _tiles: Record<string, { el: HTMLImageElement } | undefined>;
   _clampZoom(zoom: number): number;
   _setView(center: Leaflet.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void;
+  /** Adds the tiles of the view not on the page yet, nearest to its centre first. */
+  _update(center?: Leaflet.LatLng): void;
   /** Keeps the tiles of other levels while set (Leaflet sets it during zoom animations). */
   _noPrune: boolean;
   _pruneTiles(): void;
@@ -21,7 +23,14 @@ interface ReplacedMethods {
   _resetView(this: unknown, event?: ViewEvent): void;
   _onMoveEnd(this: unknown): void;
   _removeTile(this: unknown, key: string): void;
+  _addTile(this: unknown, coords: Leaflet.Coords, container: DocumentFragment): void;
 }
+
+/**
+ * New tiles one task lays out at most while a level switches: setting each one's picture
+ * address starts its request there and then, a few milliseconds each on a slow phone.
+ */
+export const tilesPerTask = 8;
 
 /** A camera change as Leaflet reports it to its layers; `flyTo` or `pinch` while one runs. */
 interface ViewEvent {
@@ -53,8 +62,8 @@ function levelChanges(layer: TileLayerInternals, map: Leaflet.Map): boolean {
  * Leaflet's tile layer, with two costs of a zoom's end moved or dropped, so that the frame that
  * ends a camera fly stays short:
  * - the switch to a new tile level runs in the tasks after the one that ended the move (its
- *   tiles created in one, the old level's pruned in the next); that frame shows the level in
- *   place scaled to the new zoom, as every frame of the fly did;
+ *   tiles created in one or a few, the old level's pruned in the next); that frame shows the
+ *   level in place scaled to the new zoom, as every frame of the fly did;
  * - a tile taken off that has loaded keeps its picture address: Leaflet points every removed
  *   tile at a blank picture to cancel its download, which only one still loading has.
  */
@@ -69,14 +78,19 @@ export function createTileLayer(
   const pending = new WeakMap<object, ReturnType<typeof setTimeout>>();
   /** The layers whose new level is not laid out yet. */
   const levelDue = new WeakSet<object>();
+  /** Tiles a layer may still add in this task, while its new level is laid out. */
+  const tileBudget = new WeakMap<object, number>();
+  /** The layers that left tiles of their view for a next task. */
+  const tilesLeft = new WeakSet<object>();
   const cancelSwitch = (layer: TileLayerInternals): void => {
     clearTimeout(pending.get(layer));
     pending.delete(layer);
     levelDue.delete(layer);
   };
   /**
-   * The level in place follows the new zoom now; the new level's tiles come in the next task,
-   * and the old level's tiles that none of them needs go in the task after.
+   * The level in place follows the new zoom now; the new level's tiles come in the next tasks,
+   * `tilesPerTask` a task nearest to the centre first, and the old level's tiles that none of
+   * them needs go in the task after.
    */
   const switchLevelLater = (layer: TileLayerInternals, map: Leaflet.Map): void => {
     layer._setView(map.getCenter(), map.getZoom(), true, true);
@@ -89,15 +103,29 @@ export function createTileLayer(
           if (layer._map) step();
         }, 0),
       );
-    levelDue.add(layer);
-    later(() => {
-      levelDue.delete(layer);
-      const current = layer._map!;
-      layer._setView(current.getCenter(), current.getZoom(), true);
+    /** Lays out tiles of the view within this task's share; the rest, or the pruning, later. */
+    const addTiles = (layOut: () => void): void => {
+      tilesLeft.delete(layer);
+      tileBudget.set(layer, tilesPerTask);
+      try {
+        layOut();
+      } finally {
+        tileBudget.delete(layer);
+      }
+      if (tilesLeft.has(layer)) {
+        later(() => addTiles(() => layer._update()));
+        return;
+      }
       later(() => {
         layer._noPrune = false;
         layer._pruneTiles();
       });
+    };
+    levelDue.add(layer);
+    later(() => {
+      levelDue.delete(layer);
+      const current = layer._map!;
+      addTiles(() => layer._setView(current.getCenter(), current.getZoom(), true));
     });
   };
   const DeferredLevelTileLayer = leaflet.TileLayer.extend({
@@ -121,6 +149,15 @@ export function createTileLayer(
         return;
       }
       tiles._onMoveEnd.call(this);
+    },
+    _addTile(this: TileLayerInternals, coords: Leaflet.Coords, container: DocumentFragment): void {
+      const budget = tileBudget.get(this);
+      if (budget === 0) {
+        tilesLeft.add(this);
+        return;
+      }
+      if (budget !== undefined) tileBudget.set(this, budget - 1);
+      tiles._addTile.call(this, coords, container);
     },
     _removeTile(this: TileLayerInternals, key: string): void {
       if (this._tiles[key]?.el.complete) grid._removeTile.call(this, key);
