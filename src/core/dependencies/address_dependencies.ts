@@ -72,17 +72,20 @@ export function addressGlobalBlocs(di: DI): void {
   });
 }
 
+/** The address data layer alone, registered once (a later call finds `GeocodeRepository`). */
+export function addressDataLayer(di: DI): void {
+  if (di.isRegistered(GeocodeRepository)) return;
+  addressEndpoints(di);
+  addressMappers(di);
+  addressRepositories(di);
+}
+
 /**
  * The address data layer and holders: they load with the signed-in pages' chunks, not with the
- * start-up, so the first route stays small. The data layer registers once (a later call finds
- * `GeocodeRepository`); the holders are offered on every call, since the first one (the home's,
- * at start-up) may come before the root view's registry exists.
+ * start-up, so the first route stays small. The holders are offered on every call, since the
+ * first one (the home's, at start-up) may come before the root view's registry exists.
  */
 export function addressDependencies(di: DI): void {
-  if (!di.isRegistered(GeocodeRepository)) {
-    addressEndpoints(di);
-    addressMappers(di);
-    addressRepositories(di);
-  }
+  addressDataLayer(di);
   addressGlobalBlocs(di);
 }

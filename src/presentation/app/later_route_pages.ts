@@ -89,7 +89,9 @@ export const laterPageLoaders: {
   boostRideFare: () => rideActionPages().then((m) => m.boostRideFarePage()),
   chat: () => rideActionPages().then((m) => m.chatPage()),
   pixPayment: () => rideActionPages().then((m) => m.pixPaymentPage()),
-  rateDriver: rideStatusPage(() => import('../rate_driver/rate_driver_page')),
+  rateDriver: rideStatusPage(() => import('../rate_driver/rate_driver_page'), {
+    addressHolders: false,
+  }),
   selectPayment: laterRequestPage('selectPayment'),
   selectDiscount: laterRequestPage('selectDiscount'),
   selectCoupon: laterRequestPage('selectCoupon'),

@@ -48,17 +48,26 @@ export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   }, page);
 }
 
-/** A ride status page's chunk, with the address and the ride status data layers. */
-export function rideStatusPage<M>(page: () => Promise<M>): () => Promise<M> {
+/**
+ * A ride status page's chunk, with the address and the ride status data layers. With
+ * `addressHolders: false` the app-wide address holders are not offered: the rating page, fetched
+ * during the trip, would otherwise make the favourites holder there (a start at "/ride" comes
+ * before the root view's registry, so the ride page's own load offers none), with its load of the
+ * favourites and a new provider chain for every view; the home, after the rating, offers them.
+ */
+export function rideStatusPage<M>(
+  page: () => Promise<M>,
+  { addressHolders = true }: { addressHolders?: boolean } = {},
+): () => Promise<M> {
   return pageWith(async () => {
-    const [{ addressDependencies }, { rideStatusDependencies }, rideGlobalBlocs] =
-      await Promise.all([
-        import('../../core/dependencies/address_dependencies'),
-        import('../../core/dependencies/ride_status_dependencies'),
-        loadRideRuntime(),
-      ]);
+    const [address, { rideStatusDependencies }, rideGlobalBlocs] = await Promise.all([
+      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/ride_status_dependencies'),
+      loadRideRuntime(),
+    ]);
     return (di) => {
-      addressDependencies(di);
+      if (addressHolders) address.addressDependencies(di);
+      else address.addressDataLayer(di);
       rideStatusDependencies(di);
       rideGlobalBlocs(di);
     };

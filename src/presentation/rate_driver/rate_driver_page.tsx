@@ -55,7 +55,32 @@ function RateDriverAction() {
   return null;
 }
 
-/** The photo, the question, the stars and their word. */
+/** The stars, their word and the favourite or block choice under them. */
+function RateDriverStars() {
+  const bloc = useBloc(RateDriverBloc);
+  useBlocState(bloc);
+  const texts = rideStatusTexts();
+  return (
+    <>
+      <ZarvoRateWidget
+        rating={bloc.rating}
+        size="xxxLarge"
+        alignment="center"
+        semanticLabels={[1, 2, 3, 4, 5].map((n) => texts.stars(n))}
+        onRated={(rating) => bloc.add(new RateDriverOnRateChanged(rating))}
+      />
+      <p class={styles.rateText}>{bloc.rateText}</p>
+      <div class={styles.action}>
+        <RateDriverAction />
+      </div>
+    </>
+  );
+}
+
+/**
+ * The photo and the question, then the stars below them in a task of their own (their ten
+ * icons are the page's costliest part); the column grows downwards, so nothing drawn moves.
+ */
 function RateDriverContent() {
   const bloc = useBloc(RateDriverBloc);
   useBlocState(bloc);
@@ -71,17 +96,9 @@ function RateDriverContent() {
       <h1 class={styles.question}>
         {bloc.driverModality === 'delivery' ? texts.howWasRequest : texts.howWasRide}
       </h1>
-      <ZarvoRateWidget
-        rating={bloc.rating}
-        size="xxxLarge"
-        alignment="center"
-        semanticLabels={[1, 2, 3, 4, 5].map((n) => texts.stars(n))}
-        onRated={(rating) => bloc.add(new RateDriverOnRateChanged(rating))}
-      />
-      <p class={styles.rateText}>{bloc.rateText}</p>
-      <div class={styles.action}>
-        <RateDriverAction />
-      </div>
+      <DrawnInOwnTask>
+        <RateDriverStars />
+      </DrawnInOwnTask>
     </div>
   );
 }
@@ -103,7 +120,11 @@ function RateDriverView() {
           onPressed={close}
         />,
       ]}
-      body={<RateDriverContent />}
+      body={
+        <DrawnInOwnTask>
+          <RateDriverContent />
+        </DrawnInOwnTask>
+      }
       bottomNavigationBar={
         <div class={styles.bottom}>
           <ZarvoButtonPrimary
@@ -134,7 +155,9 @@ export function RateDriverPage(props: {
 
 /**
  * The route's page; the extra's driver is the ride's `DriverEntity`. Built in a task after the
- * ride's last record, whose task opens it and is long already.
+ * ride's last record, whose task opens it and is long already: first its frame (header, send
+ * button), then the photo and question, then the stars, a task each. The page slides in from
+ * off screen, so all of it is there before it is in view.
  */
 export function page(props: { driver: object; rideId: number; driverModality: DriverModality }) {
   const driver = props.driver instanceof DriverEntity ? props.driver : new DriverEntity({ id: 0 });

@@ -1,3 +1,4 @@
+import { DebouncerUtil } from '../../utils/debouncer_util';
 import { HistoryAdapter } from './history_adapter';
 
 /** Marks the entry that sits above the app's base entry and catches the back button. */
@@ -24,6 +25,12 @@ export class BrowserHistoryAdapter extends HistoryAdapter {
   private _path = '/';
   private _leaving = false;
   private _started = false;
+  /**
+   * The address bar's write, in the task after the navigation's and once for a burst of them: a
+   * history write takes 4 to 12 ms on a slowed phone, and a navigation's own task (the ride's
+   * last record opening the rating, say) is often long already.
+   */
+  private readonly _write = new DebouncerUtil(0);
 
   constructor(options: BrowserHistoryOptions = {}) {
     super();
@@ -57,7 +64,9 @@ export class BrowserHistoryAdapter extends HistoryAdapter {
 
   replace(path: string): void {
     this._path = path;
-    if (!this._leaving) window.history.replaceState(trapState, '', this.url(path));
+    this._write.run(() => {
+      if (!this._leaving) window.history.replaceState(trapState, '', this.url(this._path));
+    });
   }
 
   onBack(listener: () => void): () => void {
@@ -72,6 +81,7 @@ export class BrowserHistoryAdapter extends HistoryAdapter {
   }
 
   dispose(): void {
+    this._write.dispose();
     window.removeEventListener('popstate', this.onPopState);
     this._listeners.clear();
     this._started = false;
