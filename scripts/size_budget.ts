@@ -43,9 +43,10 @@ export const routeBudgets: readonly RouteBudget[] = [
     until: homeMapSelector,
     signedIn: true,
     // The home draws its page before its map: chunks asked for once the first page is drawn
-    // (the idle-time preloads of the message views and later route extras, about 2 kB, and
-    // others read on first use) come before the map or after it, as the machine's load has it.
-    limitKb: 255.3,
+    // (the idle-time preloads of the message views and later route extras, and others read on
+    // first use such as the later features' store keys: up to about 4 kB) come before the map
+    // or after it, as the machine's load has it.
+    limitKb: 257.5,
     targetKb: 110,
   },
 ];
