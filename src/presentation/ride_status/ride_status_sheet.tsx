@@ -121,17 +121,18 @@ function RideStatusHeader({ handle, ride }: { handle: JSX.Element; ride: RideDet
   if (status === 'initial' || status === 'idle') return <HeaderBlock texts={texts} />;
   const confirming =
     status === 'requested' || status === 'pending' || status === 'waitingForAcceptance';
-  if (status === 'inProgress') {
-    return (
-      <div>
-        <HeaderBlock handle={handle} texts={texts} />
+  // One wrapper for every status, so that the trip's start keeps the header's elements and
+  // only adds the routes under them.
+  return (
+    <div>
+      <HeaderBlock handle={handle} texts={texts} loading={confirming} />
+      {status === 'inProgress' && (
         <RenderWhenChanged watch={routesWatch(ride)}>
           <RideDetailsRoutes ride={ride} />
         </RenderWhenChanged>
-      </div>
-    );
-  }
-  return <HeaderBlock handle={handle} texts={texts} loading={confirming} />;
+      )}
+    </div>
+  );
 }
 
 // Each part of the sheet is drawn again only when what it shows changed: most records move
