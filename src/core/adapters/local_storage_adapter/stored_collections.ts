@@ -9,6 +9,13 @@ function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
 
+/** The JSON list stored under `key`; throws when the text is no list. */
+function decodeStoredList(text: string, key: string): unknown[] {
+  const decoded = decodeStoredJson(text, key);
+  if (!Array.isArray(decoded)) throw new TypeError(`The value stored under "${key}" is not a list`);
+  return decoded;
+}
+
 /** Writes an enumeration member by its name. */
 export async function saveEnum(
   store: LocalStorageAdapter,
@@ -62,9 +69,7 @@ export async function loadList<T>(
   const text = await store.loadString(key);
   if (text === null) return null;
   try {
-    const decoded = decodeStoredJson(text, key);
-    if (!Array.isArray(decoded))
-      throw new TypeError(`The value stored under "${key}" is not a list`);
+    const decoded = decodeStoredList(text, key);
     if (decoded.length === 0) return null;
     if (!decoded.every(isElement)) {
       throw new TypeError(`The list stored under "${key}" holds an element of another type`);
@@ -97,9 +102,7 @@ export async function loadEntityList<T>(
   const text = await store.loadString(key);
   if (text === null) return null;
   try {
-    const decoded = decodeStoredJson(text, key);
-    if (!Array.isArray(decoded))
-      throw new TypeError(`The value stored under "${key}" is not a list`);
+    const decoded = decodeStoredList(text, key);
     return decoded.map((element) => {
       if (!isJsonMap(element))
         throw new TypeError(`The list stored under "${key}" holds a non-map`);
