@@ -26,11 +26,12 @@ async function openHome(page: Page, request: APIRequestContext, sandbox: string)
 const bell = (page: Page) => page.getByRole('button', { name: 'Notificações' });
 const badge = (page: Page) => bell(page).getByTestId('unread-badge');
 
-/** The bell's centre, once it is on top. */
+/** The bell's centre, once it is on top and its list has answered (the visit counts then). */
 async function openCentre(page: Page) {
   await bell(page).click();
   const centre = topPage(page, 'userNotificationCenter');
   await expect(centre.getByRole('heading', { name: 'Notificações' })).toBeVisible();
+  await expect(centre.getByTestId('notifications-loading')).toHaveCount(0);
   return centre;
 }
 
