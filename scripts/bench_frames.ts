@@ -753,6 +753,9 @@ const scenarios: readonly FrameScenario[] = [
                 .map(([at, d]) => `${d.toFixed(0)} ms at ${at.toFixed(1)} s`)
                 .join(', ')})`
             : ''),
+        ...(await page.evaluate<string[]>('globalThis.longFrames')).map(
+          (frame) => `    long frame at ${frame}`,
+        ),
       ];
       // The rest of the ride at full CPU, until the sandbox's clock ran the whole span.
       const start = rideScreenStart!;
@@ -852,13 +855,35 @@ async function openRideScreen(page: Page): Promise<void> {
 // Kept as source text: the page's tasks over 50 ms from now on, as [start in s, duration in ms].
 const longTaskRecorder = `(() => {
   const tasks = [];
+  const frames = [];
   const from = performance.now();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       tasks.push([(entry.startTime - from) / 1000, entry.duration]);
     }
   }).observe({ type: 'longtask' });
+  // The long animation frames say what a long task ran: its scripts and its rendering.
+  const file = (url) => url.replace(/^.*\\//, '').replace(/-[\\w-]{8}\\.js$/, '');
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.duration <= 50) continue;
+      const render = entry.renderStart > 0 ? entry.startTime + entry.duration - entry.renderStart : 0;
+      const style = entry.styleAndLayoutStart > 0 ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0;
+      const scripts = entry.scripts
+        .filter((script) => script.duration >= 3)
+        .map((script) => script.invoker.replace(/^.*\\//, '') + ' ' + file(script.sourceURL) + ' ' +
+          script.duration.toFixed(0) + ' ms' +
+          (script.forcedStyleAndLayoutDuration >= 1 ? ' (forced layout ' + script.forcedStyleAndLayoutDuration.toFixed(0) + ')' : ''));
+      const pages = document.querySelectorAll('[data-route]');
+      const top = pages[pages.length - 1];
+      frames.push((((entry.startTime - from) / 1000).toFixed(1)) + ' s, ' + entry.duration.toFixed(0) +
+        ' ms: rendering ' + render.toFixed(0) + ' (style and layout ' + style.toFixed(0) + ')' +
+        (scripts.length > 0 ? '; ' + scripts.join(', ') : '') +
+        (top ? '; on ' + top.getAttribute('data-route') : ''));
+    }
+  }).observe({ type: 'long-animation-frame' });
   globalThis.longTasks = tasks;
+  globalThis.longFrames = frames;
 })()`;
 
 /** The activity tab of passenger 101 with 150 past rides, every page loaded. */
