@@ -379,8 +379,8 @@ const frameWorkRecorder = `(() => {
 const placementTimer = `(async () => {
   const placement = await import(${JSON.stringify(`${origin}/src/domain/shared/floating_address/floating_address_placement.ts`)});
   const labels = [...document.querySelectorAll('[data-route="selectCategory"] button')]
-    .filter((button) => button.closest('[class*="label"]') && button.getBoundingClientRect().width > 0)
-    .map((button) => button.closest('[class*="label"]').getBoundingClientRect());
+    .filter((button) => button.closest('[data-floating-address]') && button.getBoundingClientRect().width > 0)
+    .map((button) => button.closest('[data-floating-address]').getBoundingClientRect());
   const pins = ['boarding_', 'destination_'].map((prefix) =>
     document.querySelector('[data-marker-id^="' + prefix + '"]').getBoundingClientRect(),
   );
