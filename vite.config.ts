@@ -45,8 +45,13 @@ export default defineConfig(({ command }) => ({
           'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
       },
       output: {
+        // Files are named by content hash alone: the names go over the wire many times (the
+        // page's starting-route lists, each chunk's imports, the entry's list of what its lazy
+        // imports load). The build's manifest tells which module a file was built from.
         entryFileNames: (chunk) =>
-          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[name]-[hash].js',
+          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[hash].js',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
       },
       // The design system's modules only declare: nothing runs on import but its style sheets
       // (which keep their own side effects). So a component that only a lazy page draws is not
