@@ -5,6 +5,7 @@ import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
+import { shortClassNames } from './scripts/short_class_names.ts';
 
 const nodeTests = [
   'src/**/*.test.ts',
@@ -14,7 +15,7 @@ const nodeTests = [
 ];
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     preact(),
     compileHintPlugin(),
@@ -25,6 +26,12 @@ export default defineConfig({
   envPrefix: 'VITE_',
   // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  // Short class names in the production build only; the dev server and the tests keep the
+  // readable ones.
+  css: {
+    modules:
+      command === 'build' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {},
+  },
   build: {
     target: 'es2022',
     sourcemap: true,
@@ -38,8 +45,13 @@ export default defineConfig({
           'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
       },
       output: {
+        // Files are named by content hash alone: the names go over the wire many times (the
+        // page's starting-route lists, each chunk's imports, the entry's list of what its lazy
+        // imports load). The build's manifest tells which module a file was built from.
         entryFileNames: (chunk) =>
-          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[name]-[hash].js',
+          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[hash].js',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
       },
       // The design system's modules only declare: nothing runs on import but its style sheets
       // (which keep their own side effects). So a component that only a lazy page draws is not
@@ -68,4 +80,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

@@ -81,7 +81,7 @@ test.describe('with reduced motion', () => {
     await page.clock.runFor(20);
     const draggable = page.getByRole('dialog', { name: 'Forma de pagamento' });
     // The design system's sheet slides its card in from below; here it only fades in.
-    const slide = draggable.locator('[class*="_slide_"]');
+    const slide = draggable.locator('[data-sheet-slide]');
     await expect(slide).toHaveCount(1);
     expect((await motionOf(slide)).transform).toBe('none');
     await page.clock.runFor(1000);

@@ -54,12 +54,9 @@ test.describe('activity tab', () => {
     );
     const waived = rows
       .filter({ hasText: 'Cancelada' })
-      .filter({ has: page.locator('[class*="struck"]') });
+      .filter({ has: page.locator('[data-struck]') });
     await expect(waived).toHaveCount(1);
-    await expect(waived.locator('[class*="struck"]')).toHaveCSS(
-      'text-decoration-line',
-      'line-through',
-    );
+    await expect(waived.locator('[data-struck]')).toHaveCSS('text-decoration-line', 'line-through');
 
     await scrollHistoryToEnd(page);
     await expect(rows).toHaveCount(30);

@@ -8,6 +8,7 @@ import {
   type DeviceSeed,
 } from './device_seed';
 import { expect, test } from './fixtures';
+import { chunkFileOf, readBuildManifest, type BuildManifest } from '../scripts/build_manifest';
 import { loggedRequests } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 
@@ -27,6 +28,18 @@ interface StartingView {
   location: string | null;
   route: string | null;
 }
+
+let manifest: BuildManifest | undefined;
+/**
+ * The site path of the chunk built from source module `src`: the built app's files are named
+ * by content hash alone.
+ */
+async function chunkPath(src: string): Promise<string> {
+  manifest ??= await readBuildManifest('dist');
+  return `/${chunkFileOf(manifest, src)}`;
+}
+/** A route pattern of the app's entry script, which runs the start-up. */
+const appScript = async () => `**${await chunkPath('index.html')}`;
 
 type RecordingWindow = Window & { startingView?: StartingView };
 type FaultWindow = Window & { deviceLanguageWrites?: number };
@@ -196,7 +209,7 @@ test.describe('starting route', () => {
     route: string;
     /** Whether the followed ride's runtime is downloaded before the first frame. */
     rideRuntime: boolean;
-    /** The chunks of the starting pages, which the boot script asks for before the app runs. */
+    /** The starting pages' modules, whose chunks the boot script asks for before the app runs. */
     pages: string[];
   }[] = [
     {
@@ -204,7 +217,7 @@ test.describe('starting route', () => {
       location: '/welcome',
       route: 'welcome',
       rideRuntime: false,
-      pages: ['/welcome_page-'],
+      pages: ['src/presentation/login/welcome_page.tsx'],
     },
     {
       name: 'opened before, without a session',
@@ -212,7 +225,7 @@ test.describe('starting route', () => {
       location: '/welcome/login',
       route: 'login',
       rideRuntime: false,
-      pages: ['/welcome_page-', '/login_page-'],
+      pages: ['src/presentation/login/welcome_page.tsx', 'src/presentation/login/login_page.tsx'],
     },
     {
       name: 'signed in',
@@ -221,7 +234,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: true,
-      pages: ['/home_page-'],
+      pages: ['src/presentation/initial/home/home_page.tsx'],
     },
     {
       // The expiry is not looked at here; the token is renewed later.
@@ -231,7 +244,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: true,
-      pages: ['/home_page-'],
+      pages: ['src/presentation/initial/home/home_page.tsx'],
     },
     {
       name: 'signed in and following a ride',
@@ -243,15 +256,16 @@ test.describe('starting route', () => {
       location: '/ride',
       route: 'ride',
       rideRuntime: true,
-      pages: ['/ride_status_page-'],
+      pages: ['src/presentation/ride_status/ride_status_page.tsx'],
     },
   ];
 
-  for (const { name, seed, location, route, rideRuntime, pages } of cases) {
+  for (const { name, seed, location, route, rideRuntime, pages: pageModules } of cases) {
     test(`${name}: ${location}`, async ({ page, request, sandbox }) => {
       if (seed) await seedDevice(page, await seed(request, sandbox));
+      const pages = await Promise.all(pageModules.map(chunkPath));
       const scripts: string[] = [];
-      const fetched = (chunk: string) => scripts.filter((path) => path.includes(chunk));
+      const fetched = (chunk: string) => scripts.filter((path) => path === chunk);
       let pagesAsked!: () => void;
       const pagesAskedFor = new Promise<void>((resolve) => (pagesAsked = resolve));
       page.on('request', (sent) => {
@@ -261,7 +275,7 @@ test.describe('starting route', () => {
       });
       // The app's script is held until the starting pages are on their way: without the boot
       // script's early fetch the app never starts.
-      await page.route(/\/assets\/index-[^/]*\.js$/, async (held) => {
+      await page.route(await appScript(), async (held) => {
         await pagesAskedFor;
         await held.continue();
       });
@@ -270,7 +284,10 @@ test.describe('starting route', () => {
       await expect.poll(() => startingView(page)).toEqual({ location, route });
       // The router took the early chunks: each was fetched once.
       for (const chunk of pages) expect(fetched(chunk)).toHaveLength(1);
-      expect(fetched('/ride_runtime_dependencies-')).toHaveLength(rideRuntime ? 1 : 0);
+      const rideRuntimeChunk = await chunkPath(
+        'src/core/dependencies/ride_runtime_dependencies.ts',
+      );
+      expect(fetched(rideRuntimeChunk)).toHaveLength(rideRuntime ? 1 : 0);
     });
   }
 });
@@ -367,15 +384,12 @@ test.describe('central configuration at start-up', () => {
 test.describe('the device language’s text table', () => {
   // Only the Brazilian table comes with the app; each other one is fetched once, on a start in
   // its language, and no other is.
-  const onDemand = [
-    '/app_localizations_en-',
-    '/app_localizations_es-',
-    '/app_localizations_pt_pt-',
-  ];
+  const tables = 'src/core/localization/generated/app_localizations';
+  const onDemand = [`${tables}_en.ts`, `${tables}_es.ts`, `${tables}_pt_pt.ts`];
   const starts = [
     { locale: 'pt-BR', greeting: 'Bem vindo!', table: undefined },
-    { locale: 'pt-PT', greeting: 'Bem-vindo!', table: '/app_localizations_pt_pt-' },
-    { locale: 'es-ES', greeting: '¡Bienvenido!', table: '/app_localizations_es-' },
+    { locale: 'pt-PT', greeting: 'Bem-vindo!', table: `${tables}_pt_pt.ts` },
+    { locale: 'es-ES', greeting: '¡Bienvenido!', table: `${tables}_es.ts` },
   ];
 
   for (const { locale, greeting, table } of starts) {
@@ -383,11 +397,11 @@ test.describe('the device language’s text table', () => {
       test.use({ locale });
 
       test(`the welcome page greets with "${greeting}"`, async ({ page }) => {
+        const paths = await Promise.all(onDemand.map(chunkPath));
         const fetched: string[] = [];
         page.on('request', (sent) => {
-          const path = new URL(sent.url()).pathname;
-          const name = onDemand.find((prefix) => path.includes(prefix));
-          if (name) fetched.push(name);
+          const index = paths.indexOf(new URL(sent.url()).pathname);
+          if (index >= 0) fetched.push(onDemand[index]!);
         });
         await startApp(page);
         await expect(topPage(page, 'welcome').getByText(greeting, { exact: true })).toBeVisible();
@@ -452,7 +466,7 @@ test.describe('splash', () => {
     // The app's script, then the central configuration, are held until the splash is checked.
     const script = gate();
     const configuration = gate();
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await page.route(await appScript(), async (route) => {
       script.arrived();
       await script.opened;
       await route.continue();
@@ -509,7 +523,7 @@ test.describe('splash', () => {
     sandbox,
   }) => {
     const script = gate();
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await page.route(await appScript(), async (route) => {
       script.arrived();
       await script.opened;
       await route.continue();

@@ -14,6 +14,7 @@ import { startSandboxProcess, type SandboxProcess } from './sandbox_process';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from './app_environment_override';
 import { serveApp } from './serve_app';
 import { traceCategories } from './app_load';
+import { fileSources, readBuildManifest } from './build_manifest';
 
 // Frame times of interactions in Chromium with the CPU slowed down four times (a mid-range
 // phone). Each scenario is a named interaction; the frames between its start and end are
@@ -379,8 +380,8 @@ const frameWorkRecorder = `(() => {
 const placementTimer = `(async () => {
   const placement = await import(${JSON.stringify(`${origin}/src/domain/shared/floating_address/floating_address_placement.ts`)});
   const labels = [...document.querySelectorAll('[data-route="selectCategory"] button')]
-    .filter((button) => button.closest('[class*="label"]') && button.getBoundingClientRect().width > 0)
-    .map((button) => button.closest('[class*="label"]').getBoundingClientRect());
+    .filter((button) => button.closest('[data-floating-address]') && button.getBoundingClientRect().width > 0)
+    .map((button) => button.closest('[data-floating-address]').getBoundingClientRect());
   const pins = ['boarding_', 'destination_'].map((prefix) =>
     document.querySelector('[data-marker-id^="' + prefix + '"]').getBoundingClientRect(),
   );
@@ -735,7 +736,7 @@ const scenarios: readonly FrameScenario[] = [
       rideScreenStart = { heap: await pageHeapBytes(page), clock: await sandboxClockNow() };
       await sandboxControl('/clock', { speed: rideScreenSpeed });
       await page.evaluate(frameWorkRecorder);
-      await page.evaluate(longTaskRecorder);
+      await page.evaluate(longTaskRecorder());
     },
     async run(page, ms) {
       // The page drives itself; the ride just runs.
@@ -852,8 +853,15 @@ async function openRideScreen(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
 }
 
+/**
+ * The built app's script files (named by content hash) by the source module each was built
+ * from, for the long-frame report; empty on the dev server, whose files are the modules.
+ */
+let scriptNames: Record<string, string> = {};
+
 // Kept as source text: the page's tasks over 50 ms from now on, as [start in s, duration in ms].
-const longTaskRecorder = `(() => {
+const longTaskRecorder = () => `(() => {
+  const names = ${JSON.stringify(scriptNames)};
   const tasks = [];
   const frames = [];
   const from = performance.now();
@@ -863,7 +871,10 @@ const longTaskRecorder = `(() => {
     }
   }).observe({ type: 'longtask' });
   // The long animation frames say what a long task ran: its scripts and its rendering.
-  const file = (url) => url.replace(/^.*\\//, '').replace(/-[\\w-]{8}\\.js$/, '');
+  const file = (url) => {
+    const base = url.replace(/^.*\\//, '');
+    return names[base] ?? base;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.duration <= 50) continue;
@@ -1069,6 +1080,10 @@ if (await answers(`${origin}/`)) {
 const server = startViteDevServer(host, port);
 let appServer: Server | undefined;
 if (onBuild) {
+  const sources = fileSources(await readBuildManifest(dist));
+  scriptNames = Object.fromEntries(
+    [...sources].map(([file, source]) => [file.replace(/^.*\//, ''), source.replace(/^.*\//, '')]),
+  );
   appServer = await serveApp(dist, 0);
   buildOrigin = `http://${host}:${(appServer.address() as AddressInfo).port}`;
 }

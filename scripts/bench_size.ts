@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { loadApp, type ScriptCoverage } from './app_load';
 import { startAppServers } from './app_servers';
 import { builtInlineScripts, inlineScriptsName } from './boot_script_plugin';
+import { fileSources, readBuildManifest } from './build_manifest';
 import {
   needsSignedInDevice,
   parseOptions,
@@ -30,15 +31,6 @@ import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
 // --modules (each JS file of the route by source module, from its source map), --coverage (the
 // route's modules split into the code that ran before the frame that draws the page and the code
 // that did not, on a first start and on a second one with the central's configuration cached).
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  css?: string[];
-  imports?: string[];
-}
-
 const dist = 'dist';
 /** Gzipped JS and CSS the welcome route may load. */
 const welcomeTargetKb = 55;
@@ -70,10 +62,14 @@ if (!existsSync(join(dist, '.vite', 'manifest.json'))) {
   console.error('bench:size: there is no build in dist/: run `npm run build` first');
   process.exit(1);
 }
-const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
+const manifest = await readBuildManifest(dist);
+/** What each file was built from: the files are named by content hash alone. */
+const sources = fileSources(manifest);
+/** A file's name in the report: the file and the source module it was built from. */
+const described = (file: string) => {
+  const source = sources.get(file);
+  return source === undefined ? file : `${file}  ${source}`;
+};
 
 interface Row {
   kind: string;
@@ -126,7 +122,7 @@ console.log(
 );
 for (const row of rows) {
   console.log(
-    `${row.kind.padEnd(7)} ${kb(row.raw)} ${kb(row.gzip)} ${kb(row.brotli)}  ${row.file}`,
+    `${row.kind.padEnd(7)} ${kb(row.raw)} ${kb(row.gzip)} ${kb(row.brotli)}  ${described(row.file)}`,
   );
 }
 const entry = rows.filter((r) => r.kind === 'entry' || r.kind === 'css');
@@ -145,7 +141,7 @@ async function printModules(files: readonly Row[]): Promise<void> {
       mappings: string;
     };
     const sizes = moduleSizes(code, map);
-    console.log(`\n${file} by module (raw kB, gzip kB of the module alone):`);
+    console.log(`\n${described(file)} by module (raw kB, gzip kB of the module alone):`);
     for (const size of sizes) {
       console.log(`${kb(size.raw)} ${kb(size.gzip)}  ${size.source}`);
     }
@@ -285,7 +281,7 @@ try {
   if (inline !== '') loaded.push(measureBytes('js', inlineScriptsName, Buffer.from(inline)));
   console.log(`\n${route}, as Chromium loads it:`);
   for (const row of loaded) {
-    console.log(`${row.kind.padEnd(7)} ${kb(row.gzip)} kB gzip  ${row.file}`);
+    console.log(`${row.kind.padEnd(7)} ${kb(row.gzip)} kB gzip  ${described(row.file)}`);
   }
   const gzipKb = (kind: string) =>
     sum(

@@ -46,6 +46,7 @@ function RideHistoryWidget({ bloc, ride }: { bloc: RideHistoryBloc; ride: RideHi
   const texts = rideHistoryTexts();
   const amount = CurrencyText.format(rideHistoryItemAmount(ride), bloc.currencySymbol);
   const status = ride.rideHistoryStatusTranslation;
+  const struck = isRideHistoryAmountStruck(ride);
   return (
     <li class={styles.row}>
       <ZarvoListButtonRide
@@ -53,7 +54,7 @@ function RideHistoryWidget({ bloc, ride }: { bloc: RideHistoryBloc; ride: RideHi
         title={rideHistoryItemTitle(ride)}
         bottom={
           <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.subtitle}`}>
-            <span class={isRideHistoryAmountStruck(ride) ? styles.struck : undefined}>
+            <span class={struck ? styles.struck : undefined} data-struck={struck || undefined}>
               {amount}
             </span>
             {` • ${status ?? ''}`}

@@ -34,7 +34,7 @@ function show(openingKey: string, text: string): void {
   });
 }
 
-const slide = () => document.querySelector('[data-body]')!.closest('div[class*="slide"]')!;
+const slide = () => document.querySelector('[data-body]')!.closest('[data-sheet-slide]')!;
 const slidIn = () => /slidIn/.test(slide().className);
 const settle = () =>
   void act(() => {

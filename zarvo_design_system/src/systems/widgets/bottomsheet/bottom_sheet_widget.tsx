@@ -152,7 +152,7 @@ export function BottomSheetWidget(props: BottomSheetWidgetProps): JSX.Element {
           {props.restPeekChild}
         </div>
       )}
-      <div class={view.slidIn ? `${styles.slide} ${styles.slidIn}` : styles.slide}>
+      <div class={view.slidIn ? `${styles.slide} ${styles.slidIn}` : styles.slide} data-sheet-slide>
         <div ref={card} class={styles.card}>
           <div ref={header} class={styles.header}>
             {props.headerBuilder(handle)}
