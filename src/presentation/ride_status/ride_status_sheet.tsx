@@ -231,6 +231,15 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
       <ShareLocationListTile />
     </RenderWhenChanged>
   ) : null;
+  // The price and the share tile go together: at the trip's start they move above the driver
+  // block, and moving this one element keeps the larger driver block where it is (a moved
+  // element is styled and laid out anew with all it holds).
+  const paymentAndShare = (withShare: boolean) => (
+    <div key="paymentAndShare">
+      {payment}
+      {withShare && share}
+    </div>
+  );
   const cancel = (
     <RenderWhenChanged key="cancel" watch={JSON.stringify([language(), ride.driverModality])}>
       <CancelRideListTile ride={ride} />
@@ -243,7 +252,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
       return (
         <>
           {routes}
-          {payment}
+          {paymentAndShare(false)}
           {cancel}
         </>
       );
@@ -253,8 +262,7 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
         <>
           <DriverBlock key="driver" {...block} expanded={false} restEnd />
           {routes}
-          {payment}
-          {share}
+          {paymentAndShare(true)}
           {cancel}
         </>
       );
@@ -264,16 +272,14 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
         <>
           <DriverBlock key="driver" {...block} expanded restEnd />
           {routes}
-          {payment}
-          {share}
+          {paymentAndShare(true)}
           {cancel}
         </>
       );
     case 'inProgress':
       return (
         <>
-          {payment}
-          {share}
+          {paymentAndShare(true)}
           <DriverBlock key="driver" {...block} expanded={false} />
         </>
       );

@@ -73,13 +73,21 @@ describe('createTileLayer', () => {
   ])('builds the tile level a move ends at in the task after the move (%s)', (_, lastStep) => {
     expect(drawnLevels()).toEqual([15]);
     endFlyAt(13.2, lastStep);
-    // The move's own task leaves the tiles in place, the next adds the new level's, the one
-    // after takes the old level's off (none of them loaded, so none stands in for a new one).
+    // The move's own task leaves the tiles in place, the next ones add the new level's (a
+    // share a task), the one after takes the old level's off (none of them loaded, so none
+    // stands in for a new one).
     expect(drawnLevels()).toEqual([15]);
     vi.runOnlyPendingTimers();
-    expect(drawnLevels()).toEqual([13, 15]);
-    vi.runOnlyPendingTimers();
+    let tasks = 1;
+    while (drawnLevels().includes(15) && tasks < 10) {
+      expect(drawnLevels()).toEqual([13, 15]);
+      vi.runOnlyPendingTimers();
+      tasks += 1;
+    }
     expect(drawnLevels()).toEqual([13]);
+    expect(tasks).toBe(
+      Math.ceil(host.querySelectorAll('img.leaflet-tile').length / tilesPerTask) + 1,
+    );
     expect(vi.getTimerCount()).toBe(0);
   });
 

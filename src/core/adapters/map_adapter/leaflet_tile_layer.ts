@@ -30,7 +30,7 @@ interface ReplacedMethods {
  * New tiles one task lays out at most while a level switches: setting each one's picture
  * address starts its request there and then, a few milliseconds each on a slow phone.
  */
-export const tilesPerTask = 8;
+export const tilesPerTask = 4;
 
 /** A camera change as Leaflet reports it to its layers; `flyTo` or `pinch` while one runs. */
 interface ViewEvent {

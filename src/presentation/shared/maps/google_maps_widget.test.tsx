@@ -6,6 +6,7 @@ import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import { MapCircle } from '../../../domain/shared/map/map_circle';
 import { MapMarker } from '../../../domain/shared/map/map_marker';
+import type { MapDrawing } from '../../../domain/shared/map/map_drawing';
 import { MapPolyline } from '../../../domain/shared/map/map_polyline';
 import { GoogleMapsWidget, type GoogleMapsWidgetProps } from './google_maps_widget';
 import { MapViewTickerProvider } from './map_view_ticker_provider';
@@ -102,6 +103,43 @@ describe('GoogleMapsWidget', () => {
     await show(<GoogleMapsWidget {...props({ markers: [hiddenBoarding], polylines: [route] })} />);
     expect(adapter.markers.map((m) => m.markerId)).toEqual(['boarding']);
     expect(adapter.polylines).toEqual([]);
+  });
+
+  it("leaves the owner's direct drawing on the map over lists rendered before it", async () => {
+    let drawing: MapDrawing | undefined;
+    const onDrawingReady = (given: MapDrawing | undefined) => {
+      drawing = given;
+    };
+    const moved = new MapMarker({ markerId: 'driver_in_progress', position: route.points[1]! });
+    const rest = new MapPolyline({ polylineId: 'route', points: [route.points[1]!] });
+    const boarding = new MapMarker({ markerId: 'boarding', position: here });
+    await show(<GoogleMapsWidget {...props({ onDrawingReady, markers: [driver] })} />);
+    // A repaint renders the lists of its moment; a frame draws newer ones before its effects.
+    await act(async () => {
+      render(
+        <GoogleMapsWidget
+          {...props({ onDrawingReady, markers: [driver, boarding], polylines: [route] })}
+        />,
+        container,
+      );
+      drawing!.setMarkers([moved, boarding]);
+      drawing!.setPolylines([rest]);
+      await Promise.resolve();
+    });
+    expect(adapter.markers[0]).toBe(moved);
+    expect(adapter.markers.map((m) => m.markerId)).toEqual([
+      'driver_in_progress',
+      'driver_in_progress_1',
+      'boarding',
+    ]);
+    expect(adapter.polylines).toEqual([rest]);
+
+    // Lists rendered after the last draw are the newest, and are drawn.
+    await show(
+      <GoogleMapsWidget {...props({ onDrawingReady, markers: [boarding], polylines: [route] })} />,
+    );
+    expect(adapter.markers).toEqual([boarding]);
+    expect(adapter.polylines).toEqual([route]);
   });
 
   it('calls onInit once with its ticker provider, and reports to the latest camera callbacks', async () => {

@@ -90,6 +90,11 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
   latest.current = props;
   const [adapter] = useState(() => props.createMapAdapter?.() ?? new LeafletMapAdapter());
   const [tickerProvider] = useState(() => new MapViewTickerProvider());
+  // The owner's direct drawing draws its whole current lists: props rendered before one of its
+  // draws are older than the map already shows, and writing them (effects run a frame after
+  // the render) would set a moving driver and its line back for a frame, and repaint its icon.
+  const directDraws = useRef({ markers: 0, polylines: 0 });
+  const drawsAtRender = { ...directDraws.current };
 
   useLayoutEffect(() => {
     const element = host.current;
@@ -117,9 +122,14 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
         () => {
           if (!inserted) return;
           latest.current.onDrawingReady?.({
-            setMarkers: (markers) => adapter.setMarkers(markersToDraw(markers)),
-            setPolylines: (lines) =>
-              adapter.setPolylines(polylinesToDraw(latest.current.markers, lines)),
+            setMarkers: (markers) => {
+              directDraws.current.markers += 1;
+              adapter.setMarkers(markersToDraw(markers));
+            },
+            setPolylines: (lines) => {
+              directDraws.current.polylines += 1;
+              adapter.setPolylines(polylinesToDraw(latest.current.markers, lines));
+            },
           });
           latest.current.onMapCreated(adapter);
         },
@@ -144,8 +154,12 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
   const { padding, polygons, circles, mapStyle } = props;
   const { rotateGesturesEnabled, scrollGesturesEnabled, zoomGesturesEnabled } = props;
 
-  useEffect(() => adapter.setMarkers(markers), [adapter, markers]);
-  useEffect(() => adapter.setPolylines(polylines), [adapter, polylines]);
+  useEffect(() => {
+    if (directDraws.current.markers === drawsAtRender.markers) adapter.setMarkers(markers);
+  }, [adapter, markers]);
+  useEffect(() => {
+    if (directDraws.current.polylines === drawsAtRender.polylines) adapter.setPolylines(polylines);
+  }, [adapter, polylines]);
   useEffect(() => adapter.setPolygons(polygons ?? []), [adapter, polygons]);
   useEffect(() => adapter.setCircles(circles ?? []), [adapter, circles]);
   useEffect(() => adapter.setPadding(padding), [adapter, padding]);
