@@ -25,7 +25,7 @@ import { UserNotificationCenterRepository } from '../../../data/repositories/use
 import { UserPendencyRepository } from '../../../data/repositories/user_pendency_repository';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { AppFeedbackEntity } from '../../app_feedback/entities/app_feedback_entity';
-import type { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
+import { NpsFeedbackEntity } from '../../app_feedback/entities/nps_feedback_entity';
 import type { CentralConfigurationEntity } from '../../central_configuration/central_configuration_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
@@ -112,6 +112,8 @@ interface World {
   pushResult?: unknown;
   /** Whether the store page for a review opens. */
   storeReviewOpens?: boolean;
+  /** A survey score kept on the device, unsent. */
+  storedNps?: NpsFeedbackEntity;
 }
 
 const nbsp = '\u00a0';
@@ -184,13 +186,16 @@ async function homeIn(world: World): Promise<HomeBloc> {
     sent = [];
     di.registerSingleton(AppFeedbackRepository, {
       loadPendingFeedbacks: async () => ({ feedback: world.feedback ?? null, isSuccess: true }),
-      loadNpsFeedback: async () => null,
+      loadNpsFeedback: async () => world.storedNps ?? null,
       loadAppFeedbackAction: async () => null,
-      clearNpsFeedback: async () => undefined,
+      clearNpsFeedback: async () => void (world.storedNps = undefined),
       clearAppFeedbackAction: async () => undefined,
       registerAppFeedbackAction: async (action: string) => sent.push(action) > 0,
-      sendNpsFeedback: async (nps: NpsFeedbackEntity) =>
-        sent.push(`nps:${nps.rating}:${nps.hasUserRejectedEvaluation}`) > 0,
+      sendNpsFeedback: async (nps: NpsFeedbackEntity) => {
+        // The server has the score: it asks for none any more.
+        if (world.feedback?.isNps) world.feedback = undefined;
+        return sent.push(`nps:${nps.rating}:${nps.hasUserRejectedEvaluation}`) > 0;
+      },
       requestAppReview: async () => false,
       openStoreReview: async (addresses: unknown) =>
         storeReviews.push(addresses) > 0 && (world.storeReviewOpens ?? false),
@@ -643,5 +648,20 @@ describe('HomeBloc phone and survey tasks', () => {
     await settle();
     expect(sent).toEqual(registered);
     expect(presenter.shown.at(-1)).toBe(last);
+  });
+
+  it('a score kept offline is sent once when the start-up checks twice at once, and not asked again', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, ...done },
+      feedback: new AppFeedbackEntity(true, false, 'other'),
+      storedNps: new NpsFeedbackEntity(9, false),
+    });
+    // The user's fresh record and the central's configuration each ask for a check.
+    bloc.add(new HomeCheckPendenciesRequested());
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    await settle();
+    expect(sent).toEqual(['nps:9:false']);
+    expect(presenter.shown).toEqual([]);
   });
 });

@@ -140,6 +140,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private lastAcceptedPosition: GeoPositionEntity | null = null;
   private pendingFeedback: AppFeedbackEntity | null = null;
   private lastFeedbackAction: AppFeedbackAction | null = null;
+  /** A survey check runs, and whether another was asked for meanwhile. */
+  private isCheckingFeedback = false;
+  private isFeedbackCheckAsked = false;
 
   /**
    * @param userStates the user bloc's replaying state stream: each record fresh from the server
@@ -543,7 +546,26 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     }
   }
 
+  /**
+   * One survey check at a time: the user's record and the central's configuration each ask for
+   * one, and two at once would both find a stored answer and send it twice. One asked for while
+   * another runs runs after it, once.
+   */
   private async onLoadUserFeedbackPendencyRequested(): Promise<void> {
+    this.isFeedbackCheckAsked = true;
+    if (this.isCheckingFeedback) return;
+    this.isCheckingFeedback = true;
+    try {
+      while (this.isFeedbackCheckAsked && !this.isClosed) {
+        this.isFeedbackCheckAsked = false;
+        await this.checkUserFeedbackPendency();
+      }
+    } finally {
+      this.isCheckingFeedback = false;
+    }
+  }
+
+  private async checkUserFeedbackPendency(): Promise<void> {
     const repository = this.appFeedbackRepository;
     const { feedback, isSuccess } = await repository.loadPendingFeedbacks();
     if (feedback?.isNps) {
