@@ -154,13 +154,11 @@ describe('the end of the ride', () => {
     try {
       rides.next(record('waitingForRating', 7));
       await settleMicrotasks();
-      expect(go).toHaveBeenCalledWith(AppRoute.rateDriver, {
-        extra: {
-          driver: expect.objectContaining({ id: 7 }),
-          rideId: 48201,
-          driverModality: 'driver',
-        },
-      });
+      expect(go).toHaveBeenCalledTimes(1);
+      const [route, options] = go.mock.calls[0] as [AppRoute, { extra: Record<string, unknown> }];
+      expect(route).toBe(AppRoute.rateDriver);
+      expect(options.extra).toMatchObject({ rideId: 48201, driverModality: 'driver' });
+      expect((options.extra['driver'] as DriverEntity).id).toBe(7);
       expect(states).toHaveLength(before);
       await vi.advanceTimersByTimeAsync(0);
       expect(states).toHaveLength(before + 1);

@@ -158,8 +158,7 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
         // The screen under the rating page only redraws what it drew (the sheet keeps the last
         // ride): in a task after the one that opened the page, which is long already.
         await delay(0);
-      }
-      else if (ride.status === 'canceled') await this.onRideCancelled(ride);
+      } else if (ride.status === 'canceled') await this.onRideCancelled(ride);
       else if (ride.status === 'notAnswered') await this.onRideNotAnswered(ride);
       this.add(new RideStatusVerifyDriverDetailsRequested());
     }
