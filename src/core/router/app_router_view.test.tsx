@@ -7,6 +7,7 @@ import { AppRoute } from './app_route';
 import { AppRouterAdapter } from './app_router_adapter';
 import { AppRouterView } from './app_router_view';
 import type { RoutePageBuilder } from './route_page';
+import { useRoutePage } from './use_route_page';
 import { usePopGuard } from './use_pop_guard';
 
 /** A page with its own state, to see that it survives being covered. */
@@ -126,5 +127,44 @@ describe('AppRouterView', () => {
     ]);
     void act(() => void vi.advanceTimersByTime(300));
     expect(layers().map((layer) => layer.dataset['route'])).toEqual(['wallet']);
+  });
+
+  it('covering a page redraws only its views that read whether it is on top', () => {
+    const renders = { guarded: 0, placed: 0 };
+    const tops: boolean[] = [];
+    const Guarded = () => {
+      renders.guarded++;
+      usePopGuard(() => false);
+      return <p>guarded</p>;
+    };
+    const Placed = () => {
+      renders.placed++;
+      tops.push(useRoutePage()?.isTop ?? false);
+      return <p>placed</p>;
+    };
+    const own = document.createElement('div');
+    const start = AppRouterAdapter.init('/home', {
+      history: new MemoryHistoryAdapter(),
+      pages: {
+        home: () => ({
+          view: (
+            <>
+              <Guarded />
+              <Placed />
+            </>
+          ),
+          transition: 'none',
+        }),
+        wallet: counter,
+      },
+    });
+    void act(() => render(<AppRouterView router={start} />, own));
+    for (const move of [() => void start.push(AppRoute.wallet), () => start.pop()]) {
+      void act(move);
+      void act(() => void vi.advanceTimersByTime(300));
+    }
+    expect(renders).toEqual({ guarded: 1, placed: 3 });
+    expect(tops).toEqual([true, false, true]);
+    void act(() => render(null, own));
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AppRouterAdapter, RouterStack, StackEntry } from './app_router_adapter';
-import { RoutePageContext } from './route_page_context';
+import type { RouteMatch } from './route_match';
+import { RoutePageContext, RoutePagePlaceContext } from './route_page_context';
 import { routeTransitionMs, type RouteTransition } from './route_transition';
 import styles from './app_router_view.module.css';
 
@@ -83,6 +85,31 @@ function currentStack(router: AppRouterAdapter): RouterStack | undefined {
   return current;
 }
 
+/**
+ * A page's two contexts, each value kept while its parts stay the same: the page's place (read
+ * by most pages, for the back button) does not change when the page is covered, so covering a
+ * page redraws only the views that read whether it is on top.
+ */
+function PageContexts(props: {
+  router: AppRouterAdapter;
+  match: RouteMatch;
+  isTop: boolean;
+  isLeaving: boolean;
+  children: ComponentChildren;
+}) {
+  const { router, match, isTop, isLeaving } = props;
+  const place = useMemo(() => ({ router, match }), [router, match]);
+  const state = useMemo(
+    () => ({ router, match, isTop, isLeaving }),
+    [router, match, isTop, isLeaving],
+  );
+  return (
+    <RoutePagePlaceContext.Provider value={place}>
+      <RoutePageContext.Provider value={state}>{props.children}</RoutePageContext.Provider>
+    </RoutePagePlaceContext.Provider>
+  );
+}
+
 /** Props of `AppRouterView`. */
 export interface AppRouterViewProps {
   readonly router: AppRouterAdapter;
@@ -156,11 +183,14 @@ export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
           >
             {isSlide(entry.page.transition) && <div class={`${styles.scrim} ${classes.scrim}`} />}
             <div class={`${styles.page}${transparent} ${classes.page}`}>
-              <RoutePageContext.Provider
-                value={{ router, match: entry, isTop, isLeaving: layer.phase === 'leaving' }}
+              <PageContexts
+                router={router}
+                match={entry}
+                isTop={isTop}
+                isLeaving={layer.phase === 'leaving'}
               >
                 {entry.page.view}
-              </RoutePageContext.Provider>
+              </PageContexts>
             </div>
           </div>
         );

@@ -16,3 +16,17 @@ export interface RoutePageState {
 
 /** The page a view is drawn in; none outside the router. */
 export const RoutePageContext = createContext<RoutePageState | null>(null);
+
+/** Where a view's page sits: its router and match, without its place on the stack. */
+export interface RoutePagePlace {
+  /** The router that shows the page. */
+  readonly router: AppRouterAdapter;
+  /** The page's match. */
+  readonly match: RouteMatch;
+}
+
+/**
+ * The page a view is drawn in, for views that need only its router and key: it stays the same
+ * while pages come and go above it, so a page covered by another is not redrawn for it.
+ */
+export const RoutePagePlaceContext = createContext<RoutePagePlace | null>(null);

@@ -12,7 +12,9 @@ import { DriverDetailsEntity } from '../../ride/entities/driver_details_entity';
 import { DriverEntity } from '../../ride/entities/driver_entity';
 import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import type { RideStatusEnum } from '../../ride/enums/ride_status_enum';
-import { RideStatusBloc } from './ride_status_bloc';
+import { AppRoute } from '../../../core/router/app_route';
+import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { RideStatusBloc, RideStatusRideDetail } from './ride_status_bloc';
 
 const record = (status: RideStatusEnum, driverId?: number) =>
   new RideDetailEntity({
@@ -130,5 +132,39 @@ describe('driver details loaded once per driver', () => {
     await follow([record('accepted', 7), record('pending')]);
     expect(cleared).toHaveBeenCalled();
     expect(loaded).toEqual([7]);
+  });
+});
+
+describe('the end of the ride', () => {
+  /** Runs the microtasks queued so far, and theirs, without moving the timers. */
+  const settleMicrotasks = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+
+  it("opens the rating in the record's task and redraws the screen under it a task later", async () => {
+    const go = vi.fn();
+    DI.i.registerSingleton(ZarvoRouter as never, { go } as never);
+    serverDriverId = 7;
+    const bloc = new RideStatusBloc({ driverData: () => null });
+    const states: unknown[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    await settleMicrotasks();
+    const before = states.length;
+    vi.useFakeTimers();
+    try {
+      rides.next(record('waitingForRating', 7));
+      await settleMicrotasks();
+      expect(go).toHaveBeenCalledTimes(1);
+      const [route, options] = go.mock.calls[0] as [AppRoute, { extra: Record<string, unknown> }];
+      expect(route).toBe(AppRoute.rateDriver);
+      expect(options.extra).toMatchObject({ rideId: 48201, driverModality: 'driver' });
+      expect((options.extra['driver'] as DriverEntity).id).toBe(7);
+      expect(states).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(states).toHaveLength(before + 1);
+      expect(states.at(-1)).toBeInstanceOf(RideStatusRideDetail);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { rideStatusTexts } from '../../../core/localization/ride_status/ride_sta
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { delay } from '../../../core/utils/delay';
 import { ChatRepository } from '../../../data/repositories/chat_repository';
 import { DriverDetailsRepository } from '../../../data/repositories/driver_details_repository';
 import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
@@ -152,8 +153,12 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
     if (ending) this.isLeaving = true;
     if (ride?.status !== undefined) {
       if (beforeDriverStatuses.includes(ride.status)) this.closeDriverModal();
-      else if (ride.status === 'waitingForRating') await this.goToRating(ride);
-      else if (ride.status === 'canceled') await this.onRideCancelled(ride);
+      else if (ride.status === 'waitingForRating') {
+        await this.goToRating(ride);
+        // The screen under the rating page only redraws what it drew (the sheet keeps the last
+        // ride): in a task after the one that opened the page, which is long already.
+        await delay(0);
+      } else if (ride.status === 'canceled') await this.onRideCancelled(ride);
       else if (ride.status === 'notAnswered') await this.onRideNotAnswered(ride);
       this.add(new RideStatusVerifyDriverDetailsRequested());
     }
