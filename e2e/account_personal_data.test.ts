@@ -90,7 +90,7 @@ test.describe('phone re-validation', () => {
     const sms = topPage(page, 'updateUserDataSmsValidation');
     await expect(sms.getByRole('heading', { name: 'Verificação do número' })).toBeVisible();
     // The page's clock stands still from here; the countdown moves one second per second run.
-    await page.clock.pauseAt(Date.now() + 100);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const resend = sms.getByRole('button', { name: /^Reenviar código \(\d+\)$/ });
     await expect(resend).toBeDisabled();
     const seconds = Number(/\((\d+)\)/.exec((await resend.textContent()) ?? '')?.[1]);
