@@ -32,6 +32,7 @@ import {
   RideStatusMapCenterMapPressed,
   RideStatusMapControllerInitiated,
   RideStatusMapTickerInitiated,
+  RideStatusMapUserInteractionStarted,
 } from './ride_status_map_event';
 
 const boarding = new LatLng(-23.55052, -46.633308);
@@ -267,10 +268,53 @@ describe('a cleared route', () => {
     recalculation.recalculationFuture = running;
     routes.next(null);
     expect(cameras.length).toBe(before);
-    await vi.advanceTimersByTimeAsync(0);
+    // The check's task, then the task of the move it asks for (fake timers run a timer set
+    // while they run timers 1 ms later).
+    await vi.advanceTimersByTimeAsync(1);
     expect(cameras.slice(before).filter((update) => update.kind === 'bounds')).toHaveLength(
       framings,
     );
+    await bloc.close();
+  });
+});
+
+describe('the framing of a new route', () => {
+  const onTheWay = {
+    status: 'accepted' as const,
+    driver: new DriverEntity({ id: 7 }),
+    driverPoint,
+  };
+  const routeTo = (end: LatLng) =>
+    new RideRouteEntity({ status: 'accepted', isDotted: false, points: [driverPoint, end] });
+  const farther = sphericalOffset(boarding, 300, 90);
+
+  it.each<[string, (bloc: RideStatusMapBloc) => void, LatLng | undefined]>([
+    ['a later route of the same task replaces it', () => routes.next(routeTo(farther)), farther],
+    [
+      "the passenger's drag drops it",
+      (bloc) => bloc.add(new RideStatusMapUserInteractionStarted()),
+      undefined,
+    ],
+    ['closing the holder drops it', (bloc) => void bloc.close(), undefined],
+  ])('starts a task after the route; %s', async (_, then, framedEnd) => {
+    const { bloc, cameras } = await readyMap();
+    rides.next(ride(onTheWay));
+    await vi.waitFor(() => expect(cameras.some((update) => update.kind === 'bounds')).toBe(true));
+    const before = cameras.length;
+    routes.next(routeTo(boarding));
+    expect(bloc.polylines.get('staticPolyline')?.points).toEqual([driverPoint, boarding]);
+    then(bloc);
+    await Promise.resolve();
+    expect(cameras).toHaveLength(before);
+    await vi.advanceTimersByTimeAsync(0);
+    const framings = cameras.slice(before);
+    if (framedEnd === undefined) {
+      expect(framings).toEqual([]);
+    } else {
+      expect(framings).toHaveLength(1);
+      const bounds = framings[0]?.kind === 'bounds' ? framings[0].bounds : undefined;
+      expect(bounds?.northeast.longitude).toBeCloseTo(framedEnd.longitude, 9);
+    }
     await bloc.close();
   });
 });

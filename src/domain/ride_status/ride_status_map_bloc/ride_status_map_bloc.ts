@@ -39,6 +39,7 @@ import type { MapController } from '../../shared/map/map_controller';
 import type { MapDrawing } from '../../shared/map/map_drawing';
 import { MapMarker } from '../../shared/map/map_marker';
 import { MapPolyline } from '../../shared/map/map_polyline';
+import { QueuedCameraMove } from '../../shared/map/queued_camera_move';
 import type { ScreenCoordinate } from '../../shared/map/screen_coordinate';
 import { UserLocationAnimator } from '../../shared/map/user_location_animator';
 import {
@@ -155,6 +156,12 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
   /** The passenger touched the map: the camera stops following until re-centred. */
   hasUserMovedMap = false;
   private readonly cameraThrottler = new ThrottlerUtil(3000);
+  /**
+   * The framing of the markers, started a task after it was asked for: the ride record's task
+   * has the route and the markers to do, and the map's move (stopping the previous one, its
+   * first frame) waits for the next.
+   */
+  private readonly framing = new QueuedCameraMove();
   private readonly recenterDebouncer = new DebouncerUtil(5000);
   private lifecycleState: AppLifecycleState = 'resumed';
   private readonly stopLifecycle: () => void;
@@ -332,6 +339,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     this.userLocationAnimator?.dispose();
     if (this.mapAnimationTimer) clearTimeout(this.mapAnimationTimer);
     clearTimeout(this.routeFramingTimer);
+    this.framing.drop();
     this.recenterDebouncer.dispose();
     this.cameraThrottler.dispose();
     this.stopDriverAnimation();
@@ -554,12 +562,14 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     points.push(...addPositions);
     if (points.length === 0) return;
     if (points.length === 1) {
-      await controller.animateCamera(CameraUpdate.newLatLngZoom(points[0]!, singlePointZoom));
+      const update = CameraUpdate.newLatLngZoom(points[0]!, singlePointZoom);
+      await this.framing.move(() => controller.animateCamera(update));
       return;
     }
     const bounds = LocationHelper.boundsFromLatLngList(points);
     if (!bounds) return;
-    void controller.animateCamera(CameraUpdate.followLatLngBounds(bounds, framePadding));
+    const update = CameraUpdate.followLatLngBounds(bounds, framePadding);
+    void this.framing.move(() => controller.animateCamera(update));
   }
 
   private async performMapAnimations(ride: RideDetailEntity): Promise<void> {
@@ -589,6 +599,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     if (!next || next.animation === this.currentMapAnimation) return;
     const controller = this.controller;
     if (this.mapAnimationTimer) clearTimeout(this.mapAnimationTimer);
+    this.framing.drop();
     void controller.animateCamera(next.cameraUpdate, next.animationDuration);
     this.currentMapAnimation = next.animation;
     this.mapAnimationTimer = setTimeout(() => this.onAnimationCompleted(), next.waitDuration);
@@ -608,7 +619,10 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     const target = this.currentCameraPosition ?? this.initialMapPosition;
     if (!target) return;
     this.isMapInteractionEnabled = true;
-    if (!this.hasUserMovedMap) void this.controller?.moveCamera(CameraUpdate.newLatLng(target));
+    if (!this.hasUserMovedMap) {
+      this.framing.drop();
+      void this.controller?.moveCamera(CameraUpdate.newLatLng(target));
+    }
     if (this.mapAnimationTimer) clearTimeout(this.mapAnimationTimer);
     this.mapAnimationTimer = undefined;
     this.currentMapAnimation = undefined;
@@ -618,6 +632,8 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     if (!this.isMapReady || !this.isMapInteractionEnabled) return;
     const before = this.hasUserMovedMap;
     this.hasUserMovedMap = true;
+    // The passenger's hand wins over a framing still waiting for its task.
+    this.framing.drop();
     if (started) {
       this.cancelCurrentMapAnimation();
       this.recenterDebouncer.run(() => {
