@@ -133,6 +133,29 @@ describe('isConnected', () => {
     expect(await later).toBe(false);
   });
 
+  it('asks again when the clock went back after an answer', async () => {
+    const connectivity = adapter();
+    clock = 5000;
+    probe.answer(false);
+    expect(await connectivity.isConnected()).toBe(false);
+    clock = 4000;
+    const again = connectivity.isConnected();
+    expect(probe.origins).toHaveLength(2);
+    probe.answer(true);
+    expect(await again).toBe(true);
+  });
+
+  it('keeps its 200 ms on the monotonic clock when the wall clock is set back', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+    const connectivity = new NetworkConnectivityAdapter({ networkStatus: network, probe });
+    probe.answer(true);
+    expect(await connectivity.isConnected()).toBe(true);
+    vi.setSystemTime(Date.now() - 120_000);
+    vi.advanceTimersByTime(300);
+    void connectivity.isConnected();
+    expect(probe.origins).toHaveLength(2);
+  });
+
   it('asks again at once when the network came back within the 200 ms', async () => {
     // A retry tapped just after the network returns must not get the offline answer again.
     network.online = false;

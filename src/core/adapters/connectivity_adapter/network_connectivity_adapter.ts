@@ -10,7 +10,7 @@ import { OriginReachabilityProbe } from './origin_reachability_probe';
 export interface NetworkConnectivityAdapterOptions {
   networkStatus?: NetworkStatusSource;
   probe?: Pick<OriginReachabilityProbe, 'reach'>;
-  /** Milliseconds since the epoch. */
+  /** Milliseconds on a clock that never goes back (the wall clock can be set back). */
   now?: () => number;
 }
 
@@ -47,7 +47,7 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
     super();
     this.networkStatus = options.networkStatus ?? new BrowserNetworkStatus();
     this.probe = options.probe ?? new OriginReachabilityProbe();
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => performance.now());
     // Warms the cache, so the first real question is answered at once.
     void this.isConnected();
   }
@@ -60,7 +60,7 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
     if (
       cached?.baseUrl === AppEnv.baseUrl &&
       cached.online === online &&
-      (cached.at === null || this.now() - cached.at < NetworkConnectivityAdapter.cacheLifetime)
+      (cached.at === null || this.isFresh(cached.at))
     ) {
       return cached.answer;
     }
@@ -92,6 +92,12 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
       });
       return stop;
     });
+  }
+
+  /** Settled within the cache lifetime; a clock that went back makes no answer fresh. */
+  private isFresh(at: number): boolean {
+    const age = this.now() - at;
+    return age >= 0 && age < NetworkConnectivityAdapter.cacheLifetime;
   }
 
   /** Whether the host of the base address answers; never throws. */
