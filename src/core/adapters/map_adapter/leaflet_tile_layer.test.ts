@@ -171,6 +171,31 @@ describe('createTileLayer', () => {
     expect(drawnLevels()).toEqual([13]);
   });
 
+  it.each([
+    ['the level a move ends at, in the task after it', false, () => endFlyAt(13.2)],
+    ['the level of a jump to another zoom, at once', true, () => map.setView(center, 12)],
+  ])('reads the size of a new level container (a forced layout) only for %s', (_, reads, move) => {
+    const widthReads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const containers = () => [...host.querySelectorAll<HTMLElement>('.leaflet-tile-container')];
+    const before = new Set(containers());
+    move();
+    vi.runAllTimers();
+    const added = containers().filter((container) => !before.has(container));
+    expect(added).toHaveLength(1);
+    const readOnNew = widthReads.mock.contexts.some((element) =>
+      added.includes(element as HTMLElement),
+    );
+    widthReads.mockRestore();
+    expect(readOnNew).toBe(reads);
+    // Added in place as Leaflet adds it: the last container, on top, placed in the view.
+    const level = added[0]!;
+    expect(containers().at(-1)).toBe(level);
+    expect(level.style.zIndex).toBe('19');
+    expect(level.style.transform || level.style.left).not.toBe('');
+    expect(drawnLevels()).toEqual([Math.round(map.getZoom())]);
+    expect(level.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(0);
+  });
+
   it('switches no level for a layer taken off the map meanwhile', () => {
     endFlyAt(13.2);
     layer.remove();

@@ -9,6 +9,10 @@ interface TileLayerInternals {
   /** The tile level drawn; undefined before the first and after a reset of the view. */
   _tileZoom: number | undefined;
   _tiles: Record<string, { el: HTMLImageElement } | undefined>;
+  /** The tile levels on the page by zoom, each with its container. */
+  _levels: Record<number, TileLevel | undefined>;
+  _container: HTMLElement;
+  _setZoomTransform(level: TileLevel, center: Leaflet.LatLng, zoom: number): void;
   _clampZoom(zoom: number): number;
   _setView(center: Leaflet.LatLng, zoom: number, noPrune?: boolean, noUpdate?: boolean): void;
   /** Adds the tiles of the view not on the page yet, nearest to its centre first. */
@@ -18,8 +22,16 @@ interface TileLayerInternals {
   _pruneTiles(): void;
 }
 
+/** One tile level as Leaflet keeps it: its container, where its tiles start, its zoom. */
+interface TileLevel {
+  el: HTMLElement;
+  origin: Leaflet.Point;
+  zoom: number;
+}
+
 /** The tile layer methods replaced below, as Leaflet has them. */
 interface ReplacedMethods {
+  _updateLevels(this: unknown): TileLevel | undefined;
   _resetView(this: unknown, event?: ViewEvent): void;
   _onMoveEnd(this: unknown): void;
   _removeTile(this: unknown, key: string): void;
@@ -28,9 +40,9 @@ interface ReplacedMethods {
 
 /**
  * New tiles one task lays out at most while a level switches: setting each one's picture
- * address starts its request there and then, a few milliseconds each on a slow phone.
+ * address starts its request there and then, up to ten milliseconds each on a slow phone.
  */
-export const tilesPerTask = 4;
+export const tilesPerTask = 2;
 
 /** A camera change as Leaflet reports it to its layers; `flyTo` or `pinch` while one runs. */
 interface ViewEvent {
@@ -59,11 +71,33 @@ function levelChanges(layer: TileLayerInternals, map: Leaflet.Map): boolean {
 }
 
 /**
- * Leaflet's tile layer, with two costs of a zoom's end moved or dropped, so that the frame that
- * ends a camera fly stays short:
+ * Adds the container of the tile level `layer._tileZoom` as Leaflet's own level update does,
+ * but without reading its width: Leaflet reads it so that a zoom animation's transition applies
+ * to the new level, and that read lays out the whole page there and then. A level switched to
+ * after a move has no such transition, and the frame lays it out with its tiles anyway.
+ */
+function addLevelAtRest(layer: TileLayerInternals, leaflet: LeafletModule, map: Leaflet.Map) {
+  const zoom = layer._tileZoom;
+  if (zoom === undefined || layer._levels[zoom]) return;
+  const el = leaflet.DomUtil.create(
+    'div',
+    'leaflet-tile-container leaflet-zoom-animated',
+    layer._container,
+  );
+  el.style.zIndex = String(layer.options.maxZoom);
+  const origin = map.project(map.unproject(map.getPixelOrigin()), zoom).round();
+  const level: TileLevel = { el, origin, zoom };
+  layer._levels[zoom] = level;
+  layer._setZoomTransform(level, map.getCenter(), map.getZoom());
+}
+
+/**
+ * Leaflet's tile layer, with the costs of a zoom's end moved or dropped, so that the frame that
+ * ends a camera fly and the tasks after it stay short:
  * - the switch to a new tile level runs in the tasks after the one that ended the move (its
  *   tiles created in one or a few, the old level's pruned in the next); that frame shows the
- *   level in place scaled to the new zoom, as every frame of the fly did;
+ *   level in place scaled to the new zoom, as every frame of the fly did; the new level's
+ *   container is added without the page layout Leaflet forces for a zoom animation's sake;
  * - a tile taken off that has loaded keeps its picture address: Leaflet points every removed
  *   tile at a blank picture to cancel its download, which only one still loading has.
  */
@@ -82,6 +116,8 @@ export function createTileLayer(
   const tileBudget = new WeakMap<object, number>();
   /** The layers that left tiles of their view for a next task. */
   const tilesLeft = new WeakSet<object>();
+  /** The layers whose new level is being laid out after their move, with no zoom animating. */
+  const levelAtRest = new WeakSet<object>();
   const cancelSwitch = (layer: TileLayerInternals): void => {
     clearTimeout(pending.get(layer));
     pending.delete(layer);
@@ -125,7 +161,12 @@ export function createTileLayer(
     later(() => {
       levelDue.delete(layer);
       const current = layer._map!;
-      addTiles(() => layer._setView(current.getCenter(), current.getZoom(), true));
+      levelAtRest.add(layer);
+      try {
+        addTiles(() => layer._setView(current.getCenter(), current.getZoom(), true));
+      } finally {
+        levelAtRest.delete(layer);
+      }
     });
   };
   const DeferredLevelTileLayer = leaflet.TileLayer.extend({
@@ -149,6 +190,12 @@ export function createTileLayer(
         return;
       }
       tiles._onMoveEnd.call(this);
+    },
+    _updateLevels(this: TileLayerInternals): TileLevel | undefined {
+      // Leaflet finds the level in place and keeps it, with the other levels' order and
+      // z-indices as it sets them for a level it adds itself.
+      if (levelAtRest.has(this) && this._map) addLevelAtRest(this, leaflet, this._map);
+      return grid._updateLevels.call(this);
     },
     _addTile(this: TileLayerInternals, coords: Leaflet.Coords, container: DocumentFragment): void {
       const budget = tileBudget.get(this);

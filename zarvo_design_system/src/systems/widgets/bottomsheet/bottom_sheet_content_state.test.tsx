@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheetContentState, type BottomSheetSettings } from './bottom_sheet_content_state';
+import {
+  BottomSheetContentState,
+  type BottomSheetSettings,
+  type BottomSheetView,
+} from './bottom_sheet_content_state';
 
 function box(height: number, property: 'offsetHeight' | 'clientHeight' = 'offsetHeight') {
   const element = document.createElement('div');
@@ -149,6 +153,24 @@ describe('BottomSheetContentState', () => {
     vi.advanceTimersByTime(1000);
     expect(shown()).toBe(380);
     expect(reports.at(-1)).toBe(380);
+  });
+
+  it('draws the measured parts of a sheet out of sight with its slide-in, of one in sight at once', () => {
+    const { state, elements } = sheet();
+    const views: BottomSheetView[] = [];
+    state.onRebuild = (view) => views.push(view);
+    // Measured in the size observer's callback while hidden: nothing drawn in that frame.
+    state.measureNow();
+    expect(views).toEqual([]);
+    vi.advanceTimersByTime(16);
+    expect(views[0]).toMatchObject({ slidIn: true, headerHeight: 80 });
+    vi.advanceTimersByTime(1000);
+    // In sight, a taller header is drawn as it is measured.
+    setHeight(elements.header, 120);
+    const drawn = views.length;
+    state.measureNow();
+    expect(views.length).toBe(drawn + 1);
+    expect(views.at(-1)).toMatchObject({ slidIn: true, headerHeight: 120 });
   });
 
   it('does nothing once disposed', () => {

@@ -259,14 +259,18 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.animateSheetToPosition(result.restPeekFraction);
     this.isMovable = result.isMovable;
     this.canToggle = result.canToggle;
-    this.rebuild();
-    if (!this.slidIn) {
-      requestAnimationFrame(() => {
-        if (!this.mounted) return;
-        this.slidIn = true;
-        this.rebuild();
-      });
+    if (this.slidIn) {
+      this.rebuild();
+      return;
     }
+    // Out of sight until then, the sheet draws its handle, toggle and bottom space with the
+    // slide-in: drawn here, in the size observer's callback, they were laid out a second time in
+    // the frame that lays out its new content.
+    requestAnimationFrame(() => {
+      if (!this.mounted) return;
+      this.slidIn = true;
+      this.rebuild();
+    });
   }
 
   private rebuild(): void {
