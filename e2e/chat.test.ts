@@ -69,9 +69,23 @@ test.describe('ride chat', () => {
     await expect(chat.getByText('Converse com o motorista por aqui')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
-    // The first send is held a moment, so the next two wait in the queue; the second fails.
-    await control(request, sandbox, '/faults', { path: sendPath, delay: 1500, times: 1 });
-    await control(request, sandbox, '/faults', { path: sendPath, status: 500, times: 1 });
+    // The answer to the first send is held until the next two wait in the queue behind it;
+    // the second fails. The test lets the answer go, not a time: a busy machine may take longer
+    // than any hold to type the next two.
+    let answered = (): void => {};
+    const firstAnswered = new Promise<void>((resolve) => (answered = resolve));
+    let release = (): void => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      `**${sendPath}`,
+      async (route) => {
+        const response = await route.fetch();
+        answered();
+        await released;
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
     const input = chat.getByRole('textbox', { name: 'Digite sua mensagem' });
     for (const text of ['Estou na portaria', 'Camisa azul', 'Pode buzinar']) {
       await input.fill(text);
@@ -79,6 +93,10 @@ test.describe('ride chat', () => {
     }
     await expect(input).toHaveValue('');
     await expect(chat.getByText('Enviando...')).toHaveCount(3);
+    // The first has had its answer from the sandbox: the next request there is the second.
+    await firstAnswered;
+    await control(request, sandbox, '/faults', { path: sendPath, status: 500, times: 1 });
+    release();
 
     const bubbles = chat.getByTestId('chat-messages').getByRole('listitem');
     await expect(chat.getByText('Erro ao enviar')).toHaveCount(1);

@@ -31,7 +31,9 @@ test.describe('connectivity', () => {
 
     const before = (await states(page)).length;
     // With the page's clock stopped no timer can fire: the change comes from the offline event.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    // It stops just ahead of the page's own time: a jump of a minute would first run every timer
+    // of that minute, the time-out of a probe in flight among them.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await context.setOffline(true);
     await expect(connected).toHaveText('false');
     const change = (await states(page)).slice(before);

@@ -43,6 +43,9 @@ test.describe('favourite drivers', () => {
     request,
     sandbox,
   }) => {
+    // A signed-in start, an accessibility scan, a called driver's road and then a whole ride
+    // request: on a loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     // The server's passenger record owes 5.00 of a ride paid 20.00 of 25.00.
     await historyScenario(request, sandbox, 'pending_charge_short_payment');
     const drivers = await openFavoriteDrivers(page, request, sandbox);

@@ -58,6 +58,9 @@ test.describe('component gallery', () => {
   test('opens in the style given in the address, and has no serious accessibility fault', async ({
     page,
   }) => {
+    // One scan of every component on the page, the largest the suite makes: on a loaded
+    // machine the scan alone took 20 s, the page's modules from the dev server 5 s more.
+    test.setTimeout(60_000);
     await page.goto(`${galleryUrl}?style=3463B4`);
     await expect(page.getByLabel('Estilo de cor')).toHaveValue('3463B4');
     await expect(page.locator('[data-icon="wallet"] svg').first()).toBeAttached();

@@ -173,6 +173,9 @@ test.describe('date and time picker', () => {
 
 test.describe('bottom sheet', () => {
   test('drags, snaps, hands the drag to its body and reports its height', async ({ page }) => {
+    // The gallery's modules from the dev server, then six finger drags of 12 moves each and the
+    // reads after them: on a loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     const errors = await openGallery(page);
     const frame = page.getByTestId('sheet-ride');
     await frame.scrollIntoViewIfNeeded();
@@ -251,8 +254,8 @@ test.describe('bottom sheet', () => {
     const pix = frame.getByRole('button', { name: 'Pix' });
     const choice = page.getByTestId('choice');
     await expect(pix).toBeVisible();
-    await page.waitForTimeout(800);
-    const top = (await pix.boundingBox())?.y;
+    // Where the sheet comes to rest after its entrance.
+    const top = await settled(page, async () => (await pix.boundingBox())?.y ?? Number.NaN);
 
     await drag(page, pix, 60);
     await expect.poll(async () => (await pix.boundingBox())?.y).toBe(top);
@@ -273,11 +276,11 @@ test.describe('bottom sheet', () => {
     await frame.scrollIntoViewIfNeeded();
     const title = frame.getByRole('heading', { name: 'Procurando motorista…' });
     await expect(title).toBeVisible();
-    await page.waitForTimeout(800);
-    const before = (await title.boundingBox())?.y;
+    const titleY = async () => (await title.boundingBox())?.y ?? Number.NaN;
+    // Where the sheet comes to rest after its entrance, and where it rests after the drag.
+    const before = await settled(page, titleY);
     await drag(page, title, -150);
-    await page.waitForTimeout(500);
-    expect((await title.boundingBox())?.y).toBe(before);
+    expect(await settled(page, titleY)).toBe(before);
     await expect(frame.getByRole('button')).toHaveCount(0);
   });
 });

@@ -32,11 +32,14 @@ const pageBox = (page: Page, route: string) =>
 test.use({ reducedMotion: 'reduce', locale: 'pt-BR', viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
-  // The router's phase timers stand still until the clock is run: each check sees the move.
   await page.clock.install();
   await page.goto(harnessUrl);
   await page.waitForFunction(() => 'navigationHarness' in window);
   await page.evaluate(() => (window as unknown as HarnessWindow).navigationHarness.ready);
+  // The router's phase timers stand still until the clock is run: each check sees the move.
+  // An installed clock runs on its own, and a 150 ms fade could end before a busy machine
+  // read it; it stops just ahead of the page's own time.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 });
 
 test.describe('with reduced motion', () => {

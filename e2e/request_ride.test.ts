@@ -236,6 +236,9 @@ test.describe('ride request', () => {
     request,
     sandbox,
   }) => {
+    // The request road to the categories, then three accessibility scans: on a loaded machine
+    // that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
@@ -280,6 +283,9 @@ test.describe('ride request', () => {
     request,
     sandbox,
   }) => {
+    // The request road to the categories, then a dozen taps through payments and coupons: on a
+    // loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
     await expect(page.getByText('Usar saldo disponível em viagens')).toBeVisible();

@@ -38,9 +38,12 @@ async function control(request: APIRequestContext, url: string, body: unknown) {
   return ((await answer.json()) as { response: Record<string, unknown> }).response;
 }
 
-/** An accepted ride of the e-mail passenger on a clock running 20 times real speed. */
+/**
+ * An accepted ride of the e-mail passenger on the sandbox's standing clock: `openHarness` sets
+ * it running once the page follows the ride.
+ */
 async function acceptedRide(request: APIRequestContext, sandbox: string): Promise<number> {
-  await control(request, `${sandbox}/__sandbox/clock`, { speed: 20 });
+  await control(request, `${sandbox}/__sandbox/clock`, { speed: 0 });
   const { id } = (await control(request, `${sandbox}/__sandbox/rides`, {
     passenger_id: anaId,
   })) as { id: number };
@@ -60,6 +63,9 @@ async function openHarness(page: Page, request: APIRequestContext, sandbox: stri
   await page.goto(`${harnessUrl}?${query}`);
   await page.waitForFunction(() => 'routeHarness' in window);
   await page.evaluate(() => (window as unknown as HarnessWindow).routeHarness.ready);
+  // The drive starts now, 20 times real speed: the approach takes some 12 s, and a page that
+  // loads slowly on a busy machine would otherwise find it over.
+  await control(request, `${sandbox}/__sandbox/clock`, { speed: 20 });
 }
 
 /** Metres between two points, on a local flat projection (good to a few cm over a few km). */

@@ -81,6 +81,9 @@ test.describe('address form', () => {
     request,
     sandbox,
   }) => {
+    // Two searches, a drag, five rows and two confirmations: on a loaded machine that alone
+    // takes about the default 30 s.
+    test.setTimeout(60_000);
     await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');
@@ -120,6 +123,11 @@ test.describe('address form', () => {
     // Rows: origin, an empty stop, the chosen stop, the destination.
     const destination = page.getByRole('textbox', { name: 'Destino' });
     await destination.fill('Rua Frei Caneca');
+    // The search's answer first, as the passenger sees it: no address of that name alone. A tap
+    // before it came had its answer shown over the tap's own.
+    await expect(page.getByRole('alert')).toHaveText(
+      'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.',
+    );
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByRole('alert')).toHaveText('O endereço de destino está incompleto');
     await destination.fill('');

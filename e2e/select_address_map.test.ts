@@ -38,6 +38,9 @@ test.describe('choosing a point on the map', () => {
     request,
     sandbox,
   }) => {
+    // A signed-in start, an accessibility scan and several moves of the map, each looked up: on
+    // a loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.clock.install();
     await page.goto('/');

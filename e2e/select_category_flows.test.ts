@@ -129,6 +129,9 @@ test.describe('category screen: reloads and confirm checks', () => {
     request,
     sandbox,
   }) => {
+    // The address road, the HTTP stack's retries run round by round, an accessibility scan and
+    // the reload: on a loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await page.clock.install();
     await fillAugustaRoute(page, sandbox, request);
     // The connection goes while the estimate is on its way (the page itself is loaded).

@@ -18,6 +18,9 @@ test.describe('sign-in road', () => {
     sandbox,
     request,
   }) => {
+    // Four accessibility scans and three page loads: on a loaded machine the road alone
+    // takes about the default 30 s.
+    test.setTimeout(60_000);
     const login = await openLogin(page);
     expect(await seriousViolations(page)).toEqual([]);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
@@ -60,6 +63,9 @@ test.describe('sign-in road', () => {
     sandbox,
     request,
   }) => {
+    // Two accessibility scans, the countdown run to its end and two page loads: on a loaded
+    // machine the road alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await page.clock.install();
     const login = await openLogin(page);
     const field = login.getByLabel('Informe seu e-mail ou telefone');

@@ -68,6 +68,9 @@ test.describe('sign-up road: location, city and form', () => {
     sandbox,
     context,
   }) => {
+    // Every field checked, two accessibility scans and the sign-up road before them: on a
+    // loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await switchConfigurationOn(request, sandbox, 'single_city');
     await startSignUp(page);
     const form = topPage(page, 'registration');

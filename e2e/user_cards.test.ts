@@ -62,6 +62,9 @@ test.describe('saved cards', () => {
     request,
     sandbox,
   }) => {
+    // A signed-in start, two accessibility scans and every expiry check: on a loaded machine
+    // that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     const cards = await openCards(page, request, sandbox, rafaelId);
     await expect(cards.getByText('Nenhum cartão cadastrado')).toBeVisible();
     expect(await seriousViolationsIn(page, '[data-route="userCards"]')).toEqual([]);
@@ -130,6 +133,9 @@ test.describe('saved cards', () => {
     request,
     sandbox,
   }) => {
+    // A signed-in start, an accessibility scan, two removals and a reload back to the list:
+    // on a loaded machine that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     const cards = await openCards(page, request, sandbox);
     const visa = cards.getByRole('listitem').filter({ hasText: 'visa 4242' });
     const mastercard = cards.getByRole('listitem').filter({ hasText: 'mastercard 5100' });

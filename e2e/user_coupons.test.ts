@@ -110,6 +110,9 @@ test.describe('coupons in the ride request', () => {
     request,
     sandbox,
   }) => {
+    // The request road to the categories, then an accessibility scan: on a loaded machine
+    // that alone takes about the default 30 s.
+    test.setTimeout(60_000);
     await enableScenario(request, sandbox, 'estimate_cashback');
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
