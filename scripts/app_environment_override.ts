@@ -63,6 +63,13 @@ export async function pointBuildServerAtSandbox(
   if (base === '') return;
   await context.route(
     (url) => url.origin === new URL(base).origin,
-    (route) => route.continue({ url: `${sandboxUrl}${route.request().url().slice(base.length)}` }),
+    (route) =>
+      route
+        .continue({ url: `${sandboxUrl}${route.request().url().slice(base.length)}` })
+        .catch((error: unknown) => {
+          // A request the page gave up meanwhile (the browser went offline, the page left) has
+          // nothing left to continue.
+          if (!String(error).includes('Route is already handled')) throw error;
+        }),
   );
 }
