@@ -50,7 +50,7 @@ test.describe('home', () => {
     // real time a loaded machine takes adds no tick.
     const nearbyCount = async () => (await loggedRequests(request, sandbox, nearbyPath)).length;
     await expect.poll(nearbyCount).toBeGreaterThanOrEqual(1);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
     const before = await nearbyCount();
     // Ten seconds in half-second steps, then a little more while waiting: the tick's request
     // goes out after timers of its own.
