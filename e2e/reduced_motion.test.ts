@@ -29,6 +29,18 @@ const motionOf = (element: Locator) =>
 const pageBox = (page: Page, route: string) =>
   page.locator(`[data-page-key][data-route="${route}"]`).last().locator(':scope > div').last();
 
+/**
+ * Runs the page's clock in short steps until the element shows. A messenger's first message
+ * waits for its views' module, and only then sets the short timer that puts it on screen: on a
+ * busy machine one fixed step can run before that timer is set, and the paused clock then holds it.
+ */
+async function runUntilVisible(page: Page, element: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(20);
+    await expect(element).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 10_000 });
+}
+
 test.use({ reducedMotion: 'reduce', locale: 'pt-BR', viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
@@ -72,17 +84,16 @@ test.describe('with reduced motion', () => {
   test('a sheet, a draggable sheet and the dialog appear in place', async ({ page }) => {
     const home = page.locator('[data-route="home"]');
     await home.getByRole('button', { name: 'Painel padrão', exact: true }).click();
-    await page.clock.runFor(20);
     const sheet = page.getByRole('dialog', { name: 'Sair da conta' });
-    await expect(sheet).toBeVisible();
+    await runUntilVisible(page, sheet);
     expect(await motionOf(sheet)).toEqual({ animated: ['opacity'], transform: 'none' });
     await sheet.getByRole('button', { name: 'Cancelar' }).click();
     await page.clock.runFor(400);
     await expect(sheet).toHaveCount(0);
 
     await home.getByRole('button', { name: 'Painel dispensável', exact: true }).click();
-    await page.clock.runFor(20);
     const draggable = page.getByRole('dialog', { name: 'Forma de pagamento' });
+    await runUntilVisible(page, draggable);
     // The design system's sheet slides its card in from below; here it only fades in.
     const slide = draggable.locator('[data-sheet-slide]');
     await expect(slide).toHaveCount(1);
@@ -94,9 +105,8 @@ test.describe('with reduced motion', () => {
     await expect(draggable).toHaveCount(0);
 
     await home.getByRole('button', { name: 'Diálogo', exact: true }).click();
-    await page.clock.runFor(20);
     const dialog = page.getByRole('dialog', { name: 'Parabéns' });
-    await expect(dialog).toBeVisible();
+    await runUntilVisible(page, dialog);
     expect(await motionOf(dialog)).toEqual({ animated: ['opacity'], transform: 'none' });
   });
 });
