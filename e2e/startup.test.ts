@@ -55,7 +55,7 @@ async function recordStartingView(page: Page): Promise<void> {
       // The navigator's own layers: pages inside carry the word too, under an inert layer.
       view.route ??=
         document
-          .querySelector('[data-location] > [data-route]:not([inert])')
+          .querySelector('[data-location] > [data-route]:not([inert]):not([data-going-away])')
           ?.getAttribute('data-route') ?? null;
       if (view.location !== null && view.route !== null) observer.disconnect();
     });

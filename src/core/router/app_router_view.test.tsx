@@ -60,6 +60,10 @@ afterEach(() => {
 
 const layers = () => [...root.querySelectorAll<HTMLElement>('[data-page-key]')];
 
+/** How a layer is kept from taps, focus and assistive tech: not at all, inert, or on its way out. */
+const reach = (layer: HTMLElement) =>
+  layer.inert ? 'inert' : layer.hasAttribute('data-going-away') ? 'going away' : 'reachable';
+
 describe('AppRouterView', () => {
   it('draws the starting page in its very first render, once, and reports it drawn once', () => {
     const own = document.createElement('div');
@@ -89,20 +93,21 @@ describe('AppRouterView', () => {
     void act(() => root.querySelector<HTMLButtonElement>('[data-testid="home"]')?.click());
     void act(() => void router.push(AppRoute.wallet));
     expect(
-      layers().map((layer) => [layer.dataset['route'], layer.inert, layer.dataset['phase']]),
+      layers().map((layer) => [layer.dataset['route'], reach(layer), layer.dataset['phase']]),
     ).toEqual([
-      ['home', true, 'idle'],
-      ['wallet', false, 'entering'],
+      ['home', 'inert', 'idle'],
+      ['wallet', 'reachable', 'entering'],
     ]);
     void act(() => void vi.advanceTimersByTime(300));
     expect(layers()[1]?.dataset['phase']).toBe('idle');
     void act(() => router.pop());
     expect(
-      layers().map((layer) => [layer.dataset['route'], layer.inert, layer.dataset['phase']]),
+      layers().map((layer) => [layer.dataset['route'], reach(layer), layer.dataset['phase']]),
     ).toEqual([
-      ['home', false, 'idle'],
-      ['wallet', true, 'leaving'],
+      ['home', 'reachable', 'idle'],
+      ['wallet', 'going away', 'leaving'],
     ]);
+    expect(layers()[1]?.getAttribute('aria-hidden')).toBe('true');
     void act(() => void vi.advanceTimersByTime(300));
     expect(layers()).toHaveLength(1);
     expect(root.textContent).toBe('home 1');
@@ -127,6 +132,31 @@ describe('AppRouterView', () => {
     ]);
     void act(() => void vi.advanceTimersByTime(300));
     expect(layers().map((layer) => layer.dataset['route'])).toEqual(['wallet']);
+  });
+
+  it('on a jump the page beneath stays inert, and the top page going away keeps no focus', () => {
+    document.body.append(root);
+    try {
+      void act(() => void router.push(AppRoute.wallet));
+      void act(() => void vi.advanceTimersByTime(300));
+      const button = root.querySelector<HTMLButtonElement>('[data-testid="wallet"]');
+      button?.focus();
+      expect(document.activeElement).toBe(button);
+
+      void act(() => router.go(AppRoute.userData));
+      expect(
+        layers().map((layer) => [layer.dataset['route'], reach(layer), layer.dataset['phase']]),
+      ).toEqual([
+        ['home', 'inert', 'behind'],
+        ['wallet', 'going away', 'behind'],
+        ['userData', 'reachable', 'entering'],
+      ]);
+      expect(document.activeElement).toBe(document.body);
+      button?.focus();
+      expect(document.activeElement).toBe(document.body);
+    } finally {
+      root.remove();
+    }
   });
 
   it('covering a page redraws only its views that read whether it is on top', () => {

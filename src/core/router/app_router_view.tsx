@@ -15,6 +15,8 @@ interface Layer {
   readonly phase: Phase;
   /** When the phase ends (ms on the view's clock); idle layers have none. */
   readonly until?: number;
+  /** A leaving or jumped-over page that was on top when it began to go. */
+  readonly wasTop?: boolean;
 }
 
 const now = (): number => performance.now();
@@ -49,9 +51,10 @@ function nextLayers(previous: readonly Layer[], stack: RouterStack): Layer[] {
     if (layer.phase === 'leaving') leaving.push(layer);
     else if (change === 'pop' && layer === previousTop) {
       const ms = layer.entry.page.exitMs ?? routeTransitionMs;
-      leaving.push({ entry: layer.entry, phase: 'leaving', until: at + ms });
+      leaving.push({ entry: layer.entry, phase: 'leaving', until: at + ms, wasTop: true });
     } else if (entering) {
-      behind.push({ entry: layer.entry, phase: 'behind', until: at + routeTransitionMs });
+      const wasTop = layer === previousTop;
+      behind.push({ entry: layer.entry, phase: 'behind', until: at + routeTransitionMs, wasTop });
     }
   }
   return [...live.slice(0, -1), ...behind, ...live.slice(-1), ...leaving];
@@ -76,6 +79,11 @@ function animationClasses(layer: Layer): { page: string; scrim: string } {
     page: `${styles.animating} ${styles[transition]}${direction}`,
     scrim: `${styles.animating} ${styles.scrimFade}${direction}`,
   };
+}
+
+/** Sends focus that lands in a page on its way out back to the document. */
+function blurTarget(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 /** The stack the router holds right now (its stream replays it on subscription). */
@@ -119,7 +127,8 @@ export interface AppRouterViewProps {
 
 /**
  * Draws the navigation stack: every page stays mounted; pages under the top are inert (out of
- * reach of taps, focus and assistive tech) and, once covered by an opaque page, not painted.
+ * reach of taps, focus and assistive tech) and, once covered by an opaque page, not painted. The
+ * top page leaving (or jumped over) is out of reach the same way until it is unmounted.
  */
 export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
   // The stack replays its current value at once: the first render draws the starting pages
@@ -141,6 +150,11 @@ export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
     drawn.current = true;
     onFirstDrawn?.();
   }, [layers, onFirstDrawn]);
+
+  // A page on its way out keeps no focus: a key press must not reach its buttons.
+  useLayoutEffect(() => {
+    root.current?.querySelector<HTMLElement>('[data-going-away] :focus')?.blur();
+  }, [layers]);
 
   useEffect(() => {
     router.navigatorKey.current = root.current;
@@ -169,14 +183,21 @@ export function AppRouterView({ router, onFirstDrawn }: AppRouterViewProps) {
       {layers.map((layer, index) => {
         const { entry } = layer;
         const isTop = entry.pageKey === topKey && layer.phase !== 'leaving';
+        // The top page on its way out is put out of reach without `inert`, which would restyle
+        // everything in it during the transition; it is gone when the transition ends.
+        const goingAway = layer.wasTop === true;
         const classes = animationClasses(layer);
         const covered = index < coverAt ? ` ${styles.covered}` : '';
+        const away = goingAway ? ` ${styles.goingAway}` : '';
         const transparent = entry.page.opaque === false ? ` ${styles.transparent}` : '';
         return (
           <div
             key={entry.pageKey}
-            class={`${styles.layer}${covered}`}
-            inert={!isTop}
+            class={`${styles.layer}${covered}${away}`}
+            inert={!isTop && !goingAway}
+            aria-hidden={goingAway ? 'true' : undefined}
+            data-going-away={goingAway ? '' : undefined}
+            onFocusInCapture={goingAway ? blurTarget : undefined}
             data-page-key={entry.pageKey}
             data-route={entry.name}
             data-phase={layer.phase}
