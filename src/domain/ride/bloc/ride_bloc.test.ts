@@ -312,6 +312,22 @@ describe('RideBloc route decision', () => {
     },
   );
 
+  it("publishes the record of a phase change in the task after its route's answer", async () => {
+    f.current.next(ride(5, 'arrived'));
+    f.routes.canRecalculateRoute.mockResolvedValue(true);
+    let answer: (error: null) => void = () => undefined;
+    f.routes.recalculateRoute.mockImplementation(() => new Promise((done) => (answer = done)));
+    bloc.add(new RidePollingReceived(ride(5, 'inProgress')));
+    await flush();
+    expect(f.routes.recalculateRoute).toHaveBeenCalledTimes(1);
+    answer(null);
+    // The rest of the answer's task: its promise reactions, no timer.
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    expect(f.published).toHaveLength(0);
+    await flush();
+    expect(f.published.map((record) => record.status)).toEqual(['inProgress']);
+  });
+
   it('clears the routes of an ended ride once, after its record is out', async () => {
     f.current.next(ride(5, 'inProgress'));
     f.routes.routePoints = [stop];

@@ -8,6 +8,7 @@ import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { delay } from '../../../core/utils/delay';
 import { ThrottlerUtil } from '../../../core/utils/throttler_util';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
@@ -305,6 +306,9 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     if (canRecalculate) {
       const error = await routes.recalculateRoute();
       if (error !== null) routes.clearRoutes();
+      // The answer's route went to the map in this task; the record (sheet, pins, camera) goes
+      // out in the next, so that the two are not one long task.
+      await delay(0);
     } else if (hasRoute) {
       routes.clearRoutes();
       await routes.updateRoutePolyline(
