@@ -1,4 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceLocaleAdapter } from '../../core/adapters/locale_adapter/device_locale_adapter';
 import { rideStatusTexts } from '../../core/localization/ride_status/ride_status_texts';
 import {
@@ -9,7 +12,7 @@ import { RideStatusBloc } from '../../domain/ride_status/ride_status_bloc/ride_s
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { unreadBadgeText } from './ride_status_driver_detail';
-import { rideStatusHeaderTexts, sheetRide } from './ride_status_sheet';
+import { rideStatusHeaderTexts, sheetRide, useSheetContent } from './ride_status_sheet';
 
 beforeEach(() => DeviceLocaleAdapter.setSource(() => 'pt-BR'));
 afterEach(() => DeviceLocaleAdapter.setSource(undefined));
@@ -80,6 +83,45 @@ describe('the ride the sheet draws', () => {
     ],
   ] as const)('%s', (_, current, drawn, expected) => {
     expect(sheetRide(current, drawn)).toBe(expected);
+  });
+});
+
+describe('what the sheet draws as records and unread counts come', () => {
+  const container = document.createElement('div');
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    render(null, container);
+    vi.useRealTimers();
+  });
+
+  function Drawn(props: { ride: RideDetailEntity; unreadCount: number }) {
+    const { ride, unreadCount } = useSheetContent(props.ride, props.unreadCount);
+    return <p>{`${ride?.status} ${unreadCount}`}</p>;
+  }
+  const show = (status: RideDetailFields['status'], unreadCount: number) =>
+    void act(() => render(<Drawn ride={ride({ status })} unreadCount={unreadCount} />, container));
+  const nextTask = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+
+  it('draws a new status with the unread count that came with it, a task later', async () => {
+    show('arrived', 1);
+    show('inProgress', 2);
+    expect(container.textContent).toBe('arrived 1');
+    await nextTask();
+    expect(container.textContent).toBe('inProgress 2');
+  });
+
+  it('draws a new unread count at once while the status stays', async () => {
+    show('inProgress', 0);
+    show('inProgress', 3);
+    expect(container.textContent).toBe('inProgress 3');
+    await nextTask();
+    expect(container.textContent).toBe('inProgress 3');
+  });
+
+  it('keeps the last drawn trip while the rating comes in', () => {
+    show('inProgress', 1);
+    show('waitingForRating', 1);
+    expect(container.textContent).toBe('inProgress 1');
   });
 });
 

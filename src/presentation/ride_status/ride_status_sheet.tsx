@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   AddressRouteWidget,
   BottomSheetWidget,
@@ -426,6 +426,29 @@ export function sheetRide(
   return current && rideStatusHeaderTexts(current) !== undefined ? current : undefined;
 }
 
+/** What the sheet draws: a ride record and the unread count beside it. */
+export interface SheetContent {
+  readonly ride: RideDetailEntity | undefined;
+  readonly unreadCount: number;
+}
+
+/**
+ * The ride and unread count the sheet draws. A new status redraws most of the sheet, which slides
+ * in afresh: in a task after the record's, which moves the map. An unread count that came with
+ * it waits with it, so that the driver block is not drawn once more in its old form first.
+ */
+export function useSheetContent(
+  current: RideDetailEntity | undefined,
+  unreadCount: number,
+): SheetContent {
+  const drawn = useRef<RideDetailEntity | undefined>(undefined);
+  const ride = sheetRide(current, drawn.current);
+  const incoming = useMemo(() => ({ ride, unreadCount }), [ride, unreadCount]);
+  const shown = useValueInOwnTask(incoming, (content) => content.ride?.status);
+  drawn.current = shown.ride;
+  return shown;
+}
+
 /** The status sheet: header and rest part by status, the body when pulled up. */
 export function RideStatusContentView() {
   const bloc = useBloc(RideStatusBloc);
@@ -436,11 +459,7 @@ export function RideStatusContentView() {
   // sheet out, which the map's redraw for its new padding would make longer.
   const [paddingReport] = useState(() => new DebouncerUtil(0));
   useEffect(() => () => paddingReport.dispose(), [paddingReport]);
-  const drawn = useRef<RideDetailEntity | undefined>(undefined);
-  // A new status redraws most of the sheet, which slides in afresh: in a task after the
-  // record's, which moves the map.
-  const ride = useValueInOwnTask(sheetRide(bloc.rideDetail, drawn.current), (r) => r?.status);
-  drawn.current = ride;
+  const { ride, unreadCount } = useSheetContent(bloc.rideDetail, bloc.unreadMessagesCount);
   if (!ride) return null;
   const lifted = ride.status === 'accepted' || ride.status === 'endingPreviousRide';
   return (
@@ -449,7 +468,7 @@ export function RideStatusContentView() {
       restPeekInChild
       child={
         <div class={styles.body}>
-          <RideStatusContent ride={ride} unreadCount={bloc.unreadMessagesCount} />
+          <RideStatusContent ride={ride} unreadCount={unreadCount} />
         </div>
       }
       maxRestPeekFraction={0.6}
