@@ -16,6 +16,7 @@ import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
 import type { HistoryState } from './history/history_state';
 import { mountHistory } from './history/mount_history';
+import { recordRideEnds } from './history/ride_end_records';
 import type { HomeState } from './home/home_state';
 import { marketplaceHost } from './home/marketplace_page';
 import { mountHome } from './home/mount_home';
@@ -104,6 +105,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Before the rides: past rides' driver details are answered there first.
   const history = mountHistory(app, auth, () => rides);
   const rides = mountRides(app, state, auth, options.rides);
+  recordRideEnds(history, rides);
   const push = mountPush(app, state, auth, rides, options.push);
   const addresses = mountAddresses(app, state, auth);
   const home = mountHome(app, state, auth, rides, push);

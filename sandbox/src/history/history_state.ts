@@ -37,6 +37,12 @@ export interface FeeContest {
 /** A scheduled trip as the list answers it; `startsAt` in simulated epoch ms. */
 export type ScheduledTrip = Omit<ScheduledTripFixture, 'startsInMinutes'> & { startsAt: number };
 
+/** A ride the simulator carried to its end; the passenger may rate it later. */
+interface MadeRide {
+  ride: PastRide;
+  rating: () => number | null;
+}
+
 /** New lost-object requests a passenger may open per day. */
 export const LOST_OBJECTS_PER_DAY = 3;
 
@@ -49,6 +55,8 @@ export class HistoryState {
   readonly #cancelledTrips = new Set<number>();
   #tripsFrom: number | null = null;
   readonly notifications: NotificationEntry[] = [];
+  /** Rides that ended since the reset, by id, in the order they ended. */
+  readonly #made = new Map<number, MadeRide>();
   readonly #now: () => number;
 
   /** `now` is the sandbox clock's simulated epoch ms. */
@@ -62,10 +70,33 @@ export class HistoryState {
     return this.#now();
   }
 
-  /** The passenger's past rides, newest first. */
+  /** The passenger's past rides, newest first: those made since the reset, then the fixture's. */
   ridesOf(passengerId: number): PastRide[] {
+    return [...this.madeRidesOf(passengerId), ...this.#fixtureRidesOf(passengerId)];
+  }
+
+  #fixtureRidesOf(passengerId: number): PastRide[] {
     const count = this.scenarios.has('long_history') ? LONG_HISTORY_RIDES : HISTORY_RIDES;
     return pastRidesOf(passengerId, count, this.#now());
+  }
+
+  /** The passenger's rides that ended since the reset, newest request first, rated as now. */
+  madeRidesOf(passengerId: number): PastRide[] {
+    return [...this.#made.values()]
+      .filter(({ ride }) => ride.passengerId === passengerId)
+      .map(({ ride, rating }) => ({ ...ride, rating: rating() }))
+      .sort((a, b) => b.requestedAt - a.requestedAt || b.id - a.id);
+  }
+
+  /** Keeps a ride that ended (again, when it was kept before); `rating` reads the rating given. */
+  recordRide(ride: PastRide, rating: () => number | null): void {
+    this.#made.delete(ride.id);
+    this.#made.set(ride.id, { ride, rating });
+  }
+
+  /** Forgets a kept ride: it runs again. */
+  forgetRide(id: number): void {
+    this.#made.delete(id);
   }
 
   /** The passenger's past ride `id`; undefined when it is not theirs. */
@@ -73,15 +104,18 @@ export class HistoryState {
     return this.ridesOf(passengerId).find((ride) => ride.id === id);
   }
 
-  /** Whose past ride `id` is; undefined when it is no past ride. */
+  /**
+   * Whose fixture ride `id` is; undefined for any other id. Rides made since the reset are still
+   * the simulator's, which answers their driver details itself.
+   */
   ownerOf(id: number): number | undefined {
-    return this.rideOf(HISTORY_PASSENGER_ID, id)?.passengerId;
+    return this.#fixtureRidesOf(HISTORY_PASSENGER_ID).find((ride) => ride.id === id)?.passengerId;
   }
 
   /** Every lost-object request, oldest first. */
   get lostObjects(): LostObjectReport[] {
     if (this.#lostObjects === null) {
-      const finished = this.ridesOf(HISTORY_PASSENGER_ID)
+      const finished = this.#fixtureRidesOf(HISTORY_PASSENGER_ID)
         .filter((ride) => ride.status === 'F')
         .map((ride) => ride.id);
       // The fixture's are newest first.
@@ -150,9 +184,10 @@ export class HistoryState {
     return entry;
   }
 
-  /** Back to the fixtures: no scenario, nothing sent. */
+  /** Back to the fixtures: no scenario, nothing sent, no ride made. */
   reset(): void {
     this.scenarios.clear();
+    this.#made.clear();
     this.contests.length = 0;
     this.#lostObjects = null;
     this.#cancelledTrips.clear();

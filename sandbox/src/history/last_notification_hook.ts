@@ -3,7 +3,7 @@ import type { SandboxEnv } from '../sandbox_env';
 import type { HistoryState } from './history_state';
 
 /** Changes the passenger's record of a successful JSON answer in place; false leaves it as is. */
-function userRecordHook(
+export function userRecordHook(
   edit: (user: Record<string, unknown> & { id: number }) => boolean,
 ): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {

@@ -8,6 +8,7 @@ import { historyControlRoutes } from './history_control_routes';
 import { historyRoutes, pastRideDriverDetails } from './history_routes';
 import { HistoryState } from './history_state';
 import { lastNotificationHook, pendingChargeHook } from './last_notification_hook';
+import { recentTripsHook } from './recent_trips_hook';
 
 /** The answers that carry the passenger's record with "id_ultima_notificacao". */
 const USER_RECORD_PATHS = ['/api/passageiro/login20', '/api/passageiro/obterDadosCliente'];
@@ -32,6 +33,7 @@ export function mountHistory(
   for (const path of USER_RECORD_PATHS) {
     app.use(path, lastNotificationHook(history));
     app.use(path, pendingChargeHook(history));
+    app.use(path, recentTripsHook(history));
   }
   app.route(CONTROL_PREFIX, historyControlRoutes(history));
   app.route('/api', historyRoutes(auth, history));

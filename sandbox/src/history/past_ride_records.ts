@@ -62,7 +62,7 @@ function shortDateTime(ms: number): string {
   return `${day}/${month}/${year} ${time.slice(0, 5)}`;
 }
 
-/** The ride's receipt as a one-page PDF: ride number, date, passenger, amounts and payment. */
+/** The ride's receipt as a one-page PDF: ride number, date, passenger, route, amounts, payment. */
 export function receiptPdf(ride: PastRide): Uint8Array<ArrayBuffer> {
   const passenger = PASSENGERS.find((candidate) => candidate.id === ride.passengerId);
   const payment = PAYMENT_TYPES.find((type) => type.tipo === ride.paymentCode)?.nome;
@@ -75,6 +75,10 @@ export function receiptPdf(ride: PastRide): Uint8Array<ArrayBuffer> {
       { text: `Data: ${shortDateTime(ride.startedAt ?? ride.requestedAt)}`, size: 12 },
       { text: `Passageiro: ${passenger?.name ?? ''}`, size: 12 },
       { text: `Partida: ${ride.origin.street} - ${ride.origin.neighbourhood}`, size: 12 },
+      ...ride.stops.map((stop) => ({
+        text: `Parada: ${stop.street} - ${stop.neighbourhood}`,
+        size: 12,
+      })),
       { text: `Destino: ${ride.destination?.street ?? 'Sem destino'}`, size: 12 },
       { text: `Total: ${money(ride.fare ?? ride.cancellationFee)}`, size: 14, bold: true },
       ...ride.breakdown.map((line) => ({ text: `${line.nome}: ${money(line.valor)}`, size: 12 })),

@@ -88,7 +88,8 @@ function boardingCity(): unknown {
   };
 }
 
-function streetLine(place: RidePlace): string {
+/** "Street, number" of a ride place, as the ride records write it. */
+export function streetLine(place: RidePlace): string {
   return `${place.address.street}, ${place.address.number}`;
 }
 
