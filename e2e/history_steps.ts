@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 
@@ -16,9 +16,21 @@ export async function openActivityTab(
   });
   await page.goto('/');
   await closeFirstRideCoupon(page);
+  await showActivityTab(page, tab);
+}
+
+/**
+ * Taps the home's activity tab (its name in the page's language) until it is current; `home` is
+ * the home page to tap in, when the router holds another one on its way out.
+ */
+export async function showActivityTab(
+  page: Page,
+  tab = 'Atividade',
+  home: Page | Locator = page,
+): Promise<void> {
   // The marketplace tab joins the bar when the central's configuration arrives and shifts the
   // others; a tap that met the shift landed on its neighbour, so tap until this tab is current.
-  const button = page.getByRole('button', { name: tab, exact: true });
+  const button = home.getByRole('button', { name: tab, exact: true });
   await expect(async () => {
     await button.click();
     await expect(button).toHaveAttribute('aria-current', 'page', { timeout: 1_000 });
