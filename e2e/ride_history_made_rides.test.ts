@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { openAccountTab } from './account_steps';
+import { anaId } from './device_seed';
 import { expect, test } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { openRideDetails, rideRows, showActivityTab } from './history_steps';
@@ -152,5 +154,42 @@ test.describe('rides made in the test', () => {
     await expect(page.getByText('Contestação enviada').first()).toBeVisible();
     const sent = await control<{ contests: { id: number }[] }>(request, sandbox, '/history/sent');
     expect(sent.contests.map((contest) => contest.id)).toEqual([id]);
+  });
+});
+
+test.describe('a ride made, when reporting a lost object', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test('the ride picker offers the finished ride first, with its driver and date', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
+      passenger_id: anaId,
+    });
+    for (const status of ['A', 'E', 'F']) await advance(request, sandbox, id, status);
+    // Rated, so the app does not open the ride again.
+    await control(request, sandbox, `/rides/${id}/rated`, { rating: 5 });
+    const ride = await onlyRide(request, sandbox);
+    const { now } = await control<{ now: number }>(request, sandbox, '/clock');
+
+    const menu = await openAccountTab(page, request, sandbox);
+    await menu.getByRole('button', { name: 'Ajuda' }).click();
+    await topPage(page, 'userHelp').getByRole('button', { name: 'Objetos perdidos' }).click();
+    await topPage(page, 'lostObjects')
+      .getByRole('button', { name: 'Informar objeto perdido' })
+      .click();
+    // The sandbox writes its times in the machine's zone, which is also the browser's.
+    const today = await page.evaluate(
+      (ms) =>
+        new Intl.DateTimeFormat('pt-BR', { day: 'numeric', month: 'long', year: 'numeric' }).format(
+          ms,
+        ),
+      now,
+    );
+    const first = topPage(page, 'lostObjectSelectRide').getByRole('listitem').first();
+    await expect(first).toContainText(ride.driver.name);
+    await expect(first).toContainText(`${today} às`);
   });
 });
