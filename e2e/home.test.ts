@@ -16,6 +16,18 @@ async function openHome(page: Page, request: APIRequestContext, sandbox: string)
   await closeFirstRideCoupon(page);
 }
 
+/** The home's serious or critical accessibility findings, once its animations are over. */
+async function seriousHomeFaults(page: Page) {
+  await afterAnimations(page);
+  const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
 /** A passenger a few blocks from the centre, the position granted. */
 const nearTheCentre = {
   locale: 'pt-BR',
@@ -306,6 +318,7 @@ test.describe('marketplace tab', () => {
   }) => {
     const refused = frameRefusals(page);
     const shop = await openShop(page, request, sandbox);
+    expect(await seriousHomeFaults(page)).toEqual([]);
     const frameUrl = () =>
       page
         .frames()
@@ -386,6 +399,7 @@ test.describe('marketplace tab', () => {
       await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
       await expect(page.locator('iframe')).toHaveCount(0);
       expect(await page.evaluate(() => document.body.dataset['framed'])).toBeUndefined();
+      expect(await seriousHomeFaults(page)).toEqual([]);
     });
   }
 
@@ -413,15 +427,7 @@ test.describe('marketplace tab', () => {
   }) => {
     await openHome(page, request, sandbox);
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
-    await afterAnimations(page);
-    const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        nodes: violation.nodes.map((node) => node.target.join(' ')),
-      }));
-    expect(serious).toEqual([]);
+    expect(await seriousHomeFaults(page)).toEqual([]);
   });
 });
 
