@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
+import { appOrigin } from '../scripts/ports';
 
 const nearbyPath = '/api/taxi/proximos';
 
@@ -13,6 +14,18 @@ async function openHome(page: Page, request: APIRequestContext, sandbox: string)
   await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
   await page.goto('/');
   await closeFirstRideCoupon(page);
+}
+
+/** The home's serious or critical accessibility findings, once its animations are over. */
+async function seriousHomeFaults(page: Page) {
+  await afterAnimations(page);
+  const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => node.target.join(' ')),
+    }));
 }
 
 /** A passenger a few blocks from the centre, the position granted. */
@@ -279,23 +292,116 @@ test.describe('home survey and gifts', () => {
 test.describe('marketplace tab', () => {
   test.use(nearTheCentre);
 
-  test('loads the shop, whose own and www. links stay inside the frame', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
+  /** The home of a seeded Ana on the marketplace tab, its first page loaded. */
+  async function openShop(page: Page, request: APIRequestContext, sandbox: string) {
     await openHome(page, request, sandbox);
     await page.getByRole('button', { name: 'Vexa Shop' }).click();
     const shop = page.frameLocator('iframe[title="Vexa Shop"]');
     await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+    return shop;
+  }
+
+  /** The app's frame-policy refusals in the page's console. */
+  function frameRefusals(page: Page): string[] {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    return refused;
+  }
+
+  test('the shop’s own and www. links stay inside; other hosts open a tab or stay out of the frame', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    const refused = frameRefusals(page);
+    const shop = await openShop(page, request, sandbox);
+    expect(await seriousHomeFaults(page)).toEqual([]);
+    const frameUrl = () =>
+      page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.url();
+    // Scripts with its own origin, never with the app's: the address is of another origin.
     await expect(page.locator('iframe[title="Vexa Shop"]')).toHaveAttribute(
       'sandbox',
       'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     );
+
+    // Another host in a new window: a tab outside the app, which stays as it was.
+    const opened = context.waitForEvent('page');
+    await shop.getByRole('link', { name: 'Parceiro' }).click();
+    const partner = await opened;
+    await partner.waitForURL(/^http:\/\/parceiro\.localhost:\d+\/shop\.localhost\/ofertas$/);
+    await partner.close();
+    await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+
+    // Its own host and the "www." twin: inside the frame.
     await shop.getByRole('link', { name: 'Ofertas da semana' }).click();
     await expect(shop.getByRole('heading', { name: 'Ofertas da semana' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+    await shop.getByRole('link', { name: 'Vexa Shop (www)' }).click();
+    await expect.poll(frameUrl).toMatch(/^http:\/\/www\.shop\.localhost:\d+\/loja$/);
+    await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+    expect(refused).toEqual([]);
+
+    // Another host in the frame itself: kept out of it by the app's frame policy.
+    await shop.getByRole('link', { name: 'Loja parecida' }).click();
+    await expect.poll(() => refused.join()).toContain('shop.localhost.example');
+    expect(frameUrl()).not.toContain('shop.localhost.example');
+    expect(page.url()).toMatch(/\/home$/);
+    expect(context.pages()).toEqual([page]);
   });
+
+  test('phone and e-mail links go to the system; the shop stays on its page', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    const outside: string[] = [];
+    context.on('request', (sent) => {
+      if (/^(tel|mailto):/.test(sent.url())) outside.push(sent.url());
+    });
+    const refused = frameRefusals(page);
+    const shop = await openShop(page, request, sandbox);
+    await shop.getByRole('link', { name: 'Ligar para a loja' }).click();
+    await shop.getByRole('link', { name: 'Escrever para a loja' }).click();
+    await expect
+      .poll(() => outside)
+      .toEqual([
+        expect.stringMatching(/^tel:\+55(%20| )\(11\)(%20| )3333-4444$/),
+        'mailto:loja@vexa.example',
+      ]);
+    await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+    expect(refused).toEqual([]);
+    expect(page.url()).toMatch(/\/home$/);
+  });
+
+  for (const [name, address] of [
+    ['a javascript: address', 'javascript:parent.document.body.dataset.framed=localStorage.length'],
+    ['a data: address', 'data:text/html,<script>parent.document.body.dataset.framed=1</script>'],
+    ['the app’s own origin', `${appOrigin}/home`],
+  ] as const) {
+    test(`${name} gives the error content and no frame`, async ({ page, request, sandbox }) => {
+      await page.route('**/api/configuracao/passageiro?**', async (route) => {
+        const answer = await route.fetch();
+        const json = (await answer.json()) as {
+          response: { painel_personalizado: Record<string, unknown> };
+        };
+        json.response.painel_personalizado['url_marketplace'] = address;
+        await route.fulfill({ response: answer, json });
+      });
+      await openHome(page, request, sandbox);
+      await page.getByRole('button', { name: 'Vexa Shop' }).click();
+      await expect(page.getByText('Ocorreu um erro')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect(await page.evaluate(() => document.body.dataset['framed'])).toBeUndefined();
+      expect(await seriousHomeFaults(page)).toEqual([]);
+    });
+  }
 
   test('offline before the first load: the error and its retry', async ({
     page,
@@ -321,15 +427,7 @@ test.describe('marketplace tab', () => {
   }) => {
     await openHome(page, request, sandbox);
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
-    await afterAnimations(page);
-    const results = await new AxeBuilder({ page }).include('[data-route="home"]').analyze();
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        id: violation.id,
-        nodes: violation.nodes.map((node) => node.target.join(' ')),
-      }));
-    expect(serious).toEqual([]);
+    expect(await seriousHomeFaults(page)).toEqual([]);
   });
 });
 

@@ -101,6 +101,20 @@ function homeScreens(): Screen[] {
           .waitFor({ timeout: drawTimeoutMs });
       },
     },
+    {
+      // The same content as for a page address the app refuses to frame.
+      id: 'home-marketplace-error',
+      title: 'Home: the marketplace tab whose page cannot be shown',
+      closeCoupon: true,
+      then: async (page) => {
+        await page.context().setOffline(true);
+        await page.getByRole('button', { name: 'Vexa Shop' }).click();
+        await page
+          .getByRole('button', { name: /Tentar novamente|Try again/ })
+          .waitFor({ timeout: drawTimeoutMs });
+        await page.context().setOffline(false);
+      },
+    },
   ];
   const tourStates = states.map((state): Screen => ({
     id: state.id,

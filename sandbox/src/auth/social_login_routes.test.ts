@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import type { Sandbox } from '../app';
 import type { Envelope } from '../envelope';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../fixtures/central_configuration';
 import { EMAIL_PASSENGER } from '../fixtures/passengers';
+import { listen } from '../server';
 import { signUpBody } from '../sign_up/testing/sign_up_body';
 import { WEB_LOGIN_COLLECT_SECONDS } from './social_logins';
 import { clockedSandbox, signedGet, signedPost, switchScenario } from './testing/signed_requests';
@@ -34,6 +36,27 @@ const check = async (
     token,
     autenticacao,
   });
+
+/** A request over a real socket from a loopback address of its own, as from another device. */
+function fromDevice(
+  port: number,
+  device: string,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      { host: '127.0.0.1', port, path, localAddress: device, ...options },
+      (res) => {
+        let text = '';
+        res.on('data', (part: Buffer) => (text += part.toString()));
+        res.on('end', () => resolve(text));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(options.body);
+  });
+}
 
 const socialLogin = (sandbox: Sandbox, key: string, token: string, login = EMAIL_PASSENGER.email) =>
   signedPost(sandbox, '/api/passageiro/login20', {
@@ -67,8 +90,11 @@ describe('the social login pages', () => {
   });
 });
 
+/** The answer of a check that finds no finished login. */
+const NOTHING = { status: 'SEM_ERRO', token: null, nome: null, email: null };
+
 describe('GET /api/passageiro/retornarStatusLoginExterno', () => {
-  it('hands a finished login once, to the first check, for its provider only', async () => {
+  it('hands a finished login once, to its own device, for its provider only', async () => {
     const { sandbox } = clockedSandbox();
     await pick(sandbox, 'facebook', { conta: String(EMAIL_PASSENGER.id) });
     expect((await check(sandbox, 'G')).body.response.status).toBe('SEM_ERRO');
@@ -79,12 +105,38 @@ describe('GET /api/passageiro/retornarStatusLoginExterno', () => {
       email: EMAIL_PASSENGER.email,
     });
     expect(first.token).toMatch(/^[0-9a-f]{32}$/);
-    expect((await check(sandbox, 'F')).body.response).toEqual({
-      status: 'SEM_ERRO',
-      token: null,
-      nome: null,
-      email: null,
-    });
+    expect((await check(sandbox, 'F')).body.response).toEqual(NOTHING);
+  });
+
+  it('gives another device with the central token nothing of a login it did not finish', async () => {
+    const { sandbox } = clockedSandbox();
+    const server = await listen(sandbox.app, { hostname: '127.0.0.1', port: 0 });
+    const statusFrom = async (device: string) => {
+      const raw = new URLSearchParams({
+        token: EXTERNAL_AUTHENTICATION_TOKEN,
+        autenticacao: 'G',
+      }).toString();
+      const path = `/api/passageiro/retornarStatusLoginExterno?${raw}`;
+      const headers = { 'X-HSF': sandbox.auth.signatures.sign(raw) };
+      return (
+        JSON.parse(await fromDevice(server.port, device, path, { headers })) as Envelope<Status>
+      ).response;
+    };
+    try {
+      await fromDevice(server.port, '127.0.0.1', '/social-login/google', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ conta: String(EMAIL_PASSENGER.id) }).toString(),
+      });
+      expect(await statusFrom('127.0.0.2')).toEqual(NOTHING);
+      // Its asking takes nothing away from the passenger's own device.
+      expect(await statusFrom('127.0.0.1')).toMatchObject({
+        status: 'TOKEN',
+        email: EMAIL_PASSENGER.email,
+      });
+    } finally {
+      await server.close();
+    }
   });
 
   it(`forgets a login not collected within ${WEB_LOGIN_COLLECT_SECONDS} s`, async () => {

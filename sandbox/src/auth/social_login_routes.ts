@@ -1,13 +1,13 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { html } from 'hono/html';
 import { ok, refuse } from '../envelope';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../fixtures/central_configuration';
-import type { SandboxEnv } from '../sandbox_env';
+import { incomingOf, type SandboxEnv } from '../sandbox_env';
 import type { SandboxState } from '../state';
 import { requireSignature } from './auth_guards';
 import type { AuthState } from './auth_state';
 import { refuseMalformed } from './sign_in_refusal';
-import type { SocialProvider } from './social_logins';
+import type { SocialProvider, WebLoginClient } from './social_logins';
 
 /** The providers' pages by path, with their letter and name. */
 const PROVIDERS: Readonly<Record<string, { letter: SocialProvider; name: string }>> = {
@@ -17,6 +17,18 @@ const PROVIDERS: Readonly<Record<string, { letter: SocialProvider; name: string 
 
 /** The answer of a status check that found no finished login. */
 const NOTHING_FINISHED = { status: 'SEM_ERRO', token: null, nome: null, email: null };
+
+/**
+ * The device behind a request, by its address ("in-process" without a socket). Not by its user
+ * agent: the app names itself there where a browser lets it, unlike the provider's page.
+ */
+export function webLoginClient(address?: string): WebLoginClient {
+  return address ?? 'in-process';
+}
+
+function clientOf(c: Context<SandboxEnv>): WebLoginClient {
+  return webLoginClient(incomingOf(c)?.socket.remoteAddress);
+}
 
 function page(title: string, body: ReturnType<typeof html>) {
   return html`<!doctype html>
@@ -96,9 +108,10 @@ export function socialLoginRoutes(state: SandboxState, auth: AuthState): Hono<Sa
     const name = typeof form['nome'] === 'string' ? form['nome'].trim() : '';
     if (chosen) {
       const account = { provider: provider.letter, email: chosen.email, name: chosen.name };
-      auth.social.finish(auth.newToken(), account, auth.now());
+      auth.social.finish(auth.newToken(), account, auth.now(), clientOf(c));
     } else if (choice === 'nova' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) && name !== '') {
-      auth.social.finish(auth.newToken(), { provider: provider.letter, email, name }, auth.now());
+      const account = { provider: provider.letter, email, name };
+      auth.social.finish(auth.newToken(), account, auth.now(), clientOf(c));
     } else if (choice !== 'cancelar') {
       return c.text('Escolha uma conta, informe nome e e-mail, ou cancele.', 400);
     }
@@ -123,7 +136,7 @@ export function socialLoginRoutes(state: SandboxState, auth: AuthState): Hono<Sa
         validationErrors: [{ field: 'token', message: 'Token de autenticação externa inválido' }],
       });
     }
-    const finished = auth.social.collect(letter, auth.now());
+    const finished = auth.social.collect(letter, clientOf(c), auth.now());
     if (!finished) return ok(c, NOTHING_FINISHED);
     const { token, account } = finished;
     return ok(c, { status: 'TOKEN', token, nome: account.name, email: account.email });

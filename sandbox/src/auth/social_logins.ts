@@ -21,28 +21,37 @@ interface FinishedLogin {
   finishedAt: number;
 }
 
+/**
+ * Who finished or asks for a web login: the device, by its address. The page and the app's status
+ * check come from the same device; the check names no attempt of its own.
+ */
+export type WebLoginClient = string;
+
 /** Provider tokens the social login pages issued, and their finished logins, in memory. */
 export class SocialLogins {
   readonly #tokens = new Map<string, ProviderAccount>();
-  readonly #finished = new Map<SocialProvider, FinishedLogin>();
+  /** By provider and client: a check collects only what its own device finished. */
+  readonly #finished = new Map<string, FinishedLogin>();
 
-  /** Records a login the provider's page finished with a new token. */
-  finish(token: string, account: ProviderAccount, now: number): void {
+  /** Records a login the provider's page finished with a new token, for the device that did. */
+  finish(token: string, account: ProviderAccount, now: number, client: WebLoginClient): void {
     this.#tokens.set(token, account);
-    this.#finished.set(account.provider, { token, account, finishedAt: now });
+    this.#finished.set(finishedKey(account.provider, client), { token, account, finishedAt: now });
   }
 
   /**
-   * The finished login of a provider, once, to the first check within the window. Keyed by the
-   * provider only, as the platform's status check is: whoever asks first collects it.
+   * The finished login of a provider that this client's page finished, once, within the window.
+   * Another client holding the central's token gets nothing.
    */
   collect(
     provider: SocialProvider,
+    client: WebLoginClient,
     now: number,
   ): { token: string; account: ProviderAccount } | null {
-    const finished = this.#finished.get(provider);
+    const key = finishedKey(provider, client);
+    const finished = this.#finished.get(key);
     if (!finished) return null;
-    this.#finished.delete(provider);
+    this.#finished.delete(key);
     if (now - finished.finishedAt > WEB_LOGIN_COLLECT_SECONDS * 1000) return null;
     return { token: finished.token, account: finished.account };
   }
@@ -71,6 +80,10 @@ export class SocialLogins {
     this.#tokens.clear();
     this.#finished.clear();
   }
+}
+
+function finishedKey(provider: SocialProvider, client: WebLoginClient): string {
+  return `${provider} ${client}`;
 }
 
 /** E-mails compare without case. */

@@ -34,8 +34,8 @@ describe('the marketplace page', () => {
         'http://shop.localhost:8787/loja/ofertas',
         'http://www.shop.localhost:8787/loja',
         'http://shop.localhost.example/loja',
-        'https://parceiro.example/shop.localhost/ofertas',
-        'tel:+551133334444',
+        'http://parceiro.localhost:8787/shop.localhost/ofertas',
+        'tel:+55 (11) 3333-4444',
         'mailto:loja@vexa.example',
       ]);
     }

@@ -8,6 +8,8 @@ const SHOP_HOSTS = new Set([SHOP_HOST, `www.${SHOP_HOST}`]);
 
 /** A host that only looks like the shop's: it must leave the marketplace. */
 export const LOOKALIKE_HOST = `${SHOP_HOST}.example`;
+/** A partner's host, which the browser resolves to loopback like the shop's. */
+export const PARTNER_HOST = 'parceiro.localhost';
 
 /** The shop's pages by path, each a title and a line. */
 const PAGES: Readonly<Record<string, [string, string]>> = {
@@ -18,15 +20,22 @@ const PAGES: Readonly<Record<string, [string, string]>> = {
 function page(c: Context<SandboxEnv>, title: string, line: string): Response {
   const url = new URL(c.req.url);
   const port = url.port === '' ? '' : `:${url.port}`;
-  const links: [string, string][] = [
+  // Other hosts open in a new tab, as a framed shop must link them; the look-alike link
+  // tries the frame itself.
+  const links: [string, string, string?][] = [
     [`${url.protocol}//${SHOP_HOST}${port}/loja/ofertas`, 'Ofertas da semana'],
     [`${url.protocol}//www.${SHOP_HOST}${port}/loja`, 'Vexa Shop (www)'],
     [`http://${LOOKALIKE_HOST}/loja`, 'Loja parecida'],
-    [`https://parceiro.example/${SHOP_HOST}/ofertas`, 'Parceiro'],
-    ['tel:+551133334444', 'Ligar para a loja'],
+    [`${url.protocol}//${PARTNER_HOST}${port}/${SHOP_HOST}/ofertas`, 'Parceiro', '_blank'],
+    ['tel:+55 (11) 3333-4444', 'Ligar para a loja'],
     ['mailto:loja@vexa.example', 'Escrever para a loja'],
   ];
-  const items = links.map(([href, text]) => `<li><a href="${href}">${text}</a></li>`).join('');
+  const items = links
+    .map(([href, text, target]) => {
+      const opens = target === undefined ? '' : ` target="${target}" rel="noopener"`;
+      return `<li><a href="${href}"${opens}>${text}</a></li>`;
+    })
+    .join('');
   return c.html(
     '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +

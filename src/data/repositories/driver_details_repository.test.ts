@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { DriverDetailsEntity } from '../../domain/ride/entities/driver_details_entity';
 import { DriverEntity } from '../../domain/ride/entities/driver_entity';
 import { VehicleEntity } from '../../domain/ride/entities/vehicle_entity';
+import { DetalhesTaxistaApi } from '../data_source/api/detalhes_taxista/detalhes_taxista_api';
+import { DetalhesTaxistaRequestModel } from '../data_source/api/detalhes_taxista/models/detalhes_taxista_request_model';
 import { DetalhesTaxistaResponseModel } from '../data_source/api/detalhes_taxista/models/detalhes_taxista_response_model';
 import { DriverDetailsMapper } from '../mappers/driver_details_mapper';
 import { DriverMapper } from '../mappers/driver_mapper';
 import { VehicleMapper } from '../mappers/vehicle_mapper';
+import { BaseResponseModel } from '../model/base_response_model';
 import { UnreadableAnswerError } from '../model/wire_json';
 import { DriverDetailsRepository } from './driver_details_repository';
 import { OfflineConnectivity, RideHttpStack } from './testing/ride_http_stack';
@@ -51,6 +55,33 @@ describe('DriverDetailsRepository against the sandbox', () => {
       isSuccess: false,
     });
     expect(ride.stack.requests('/api/solicitacao/detalhesTaxista')).toHaveLength(0);
+  });
+
+  it('logs a refusal that carries the driver by ids and status, never the phone or e-mail', async () => {
+    ride = await RideHttpStack.create();
+    const id = await ride.createRide();
+    await ride.advance(20);
+    const api = DI.i.getInstance(DetalhesTaxistaApi);
+    const answered = await api.call(new DetalhesTaxistaRequestModel('push-101', '101', id));
+    const driver = answered.data?.taxista;
+    expect(driver?.telefone).toBeTruthy();
+    expect(driver?.email).toBeTruthy();
+    vi.spyOn(api, 'call').mockResolvedValueOnce(
+      new BaseResponseModel(false, answered.data, 200, ['Corrida encerrada'], null, null),
+    );
+    const result = await new DriverDetailsRepository().loadDriverDetails(id);
+    expect(result).toEqual({
+      driverDetails: null,
+      errorMessage: 'Corrida encerrada',
+      isSuccess: false,
+    });
+    const log = ride.stack.logLines().join('\n');
+    expect(log).toContain(
+      `DriveDetailsRepository - Erro ao carregar detalhes do taxista. isSuccess: false, status: 200, corrida: ${id}, taxista: ${driver?.id}, erro: Corrida encerrada`,
+    );
+    for (const personal of [driver?.telefone, driver?.email, driver?.nome]) {
+      expect(log).not.toContain(personal);
+    }
   });
 
   it('logs a missing user with whether a token is stored, never the token', async () => {

@@ -59,8 +59,9 @@ export class DriverDetailsRepository {
         const driverDetails = this.driverDetailsMapper.toEntity(envelope.data);
         return { driverDetails, errorMessage: null, isSuccess: true };
       }
+      // Ids and status only: the answer holds the driver's phone and e-mail.
       CrashUtilsDataSource.log(
-        `DriveDetailsRepository - Erro ao carregar detalhes do taxista. isSuccess: ${envelope.success}, response: ${JSON.stringify(envelope.data)}, erro: ${envelope.errorMessage}`,
+        `DriveDetailsRepository - Erro ao carregar detalhes do taxista. isSuccess: ${envelope.success}, status: ${envelope.statusCode}, corrida: ${rideId}, taxista: ${envelope.data?.taxista.id ?? null}, erro: ${envelope.errorMessage}`,
       );
       return { driverDetails: null, errorMessage: envelope.errorMessage, isSuccess: false };
     } catch (error) {

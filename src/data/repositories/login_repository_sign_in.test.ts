@@ -20,6 +20,7 @@ import { LoginRepository } from './login_repository';
 import { SmsValidationRepository } from './sms_validation_repository';
 import { CheckExternalLoginStatusRepository } from './check_external_login_status_repository';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../../../sandbox/src/fixtures/central_configuration';
+import { webLoginClient } from '../../../sandbox/src/auth/social_login_routes';
 
 /** The device's connection, as a test sets it. */
 class SwitchableConnectivity extends ConnectivityAdapter {
@@ -139,6 +140,7 @@ describe('a web login', () => {
       token,
       { provider: 'G', email: 'ana.carvalho@example.com', name: 'Ana' },
       stack.sandbox.auth.now(),
+      webLoginClient(),
     );
     const { entity } = await checker().checkStatus('google', EXTERNAL_AUTHENTICATION_TOKEN);
     expect(entity).toMatchObject({ status: 'token', token, email: 'ana.carvalho@example.com' });
@@ -164,6 +166,7 @@ describe('a web login', () => {
       token,
       { provider: 'F', email: 'nova.social@example.com', name: 'Nova' },
       stack.sandbox.auth.now(),
+      webLoginClient(),
     );
     const result = await repository().login('nova.social@example.com', { fbAccessToken: token });
     expect(result).toMatchObject({ isSuccess: false, loginErrorType: 'fbEmail' });

@@ -8,6 +8,7 @@ import { TaxiProximosApi } from '../data_source/api/taxi_proximos/taxi_proximos_
 import { TaxiProximosListResponseModel } from '../data_source/api/taxi_proximos/models/taxi_proximos_list_response_model';
 import type { TaxiProximosRequestModel } from '../data_source/api/taxi_proximos/models/taxi_proximos_request_model';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { BaseResponseModel } from '../model/base_response_model';
 import { NearbyDriversRepository } from './nearby_drivers_repository';
 
@@ -43,7 +44,9 @@ async function repositoryWith(server: Server): Promise<NearbyDriversRepository> 
         return new Promise((resolve) =>
           setTimeout(() => {
             if (server.fail) {
-              resolve(new BaseResponseModel(false, null, 200, ['Sem motoristas'], null, null));
+              // A refusal may still carry a payload; the app must not echo it.
+              const data = TaxiProximosListResponseModel.fromJson(server.answer());
+              resolve(new BaseResponseModel(false, data, 200, ['Sem motoristas'], null, null));
               return;
             }
             // The endpoint's own reader, so an unreadable answer fails as it would.
@@ -155,6 +158,20 @@ describe('NearbyDriversRepository polling', () => {
     await vi.advanceTimersByTimeAsync(20_001);
     repository.cancelNearbyDriversPolling();
     expect(errors).toEqual(['Sem motoristas', 'Sem motoristas', 'Sem motoristas']);
+  });
+
+  it('logs a refusal by the drivers’ ids and the status, never their positions', async () => {
+    const log = vi.spyOn(CrashUtilsDataSource, 'log');
+    const repository = await repositoryWith({ delayMs: 0, answer: () => drivers, fail: true });
+    repository.updateNearbyDrivers(centre, 1);
+    await vi.advanceTimersByTimeAsync(1);
+    repository.cancelNearbyDriversPolling();
+    const lines = log.mock.calls.map(([line]) => line);
+    log.mockRestore();
+    expect(lines).toEqual([
+      'NearbyDriversRepository: Error ao buscar motoristas próximos. isSuccess: false / status: 200 / motoristas: [1,2] / erro: Sem motoristas',
+    ]);
+    expect(lines.join()).not.toContain(String(drivers[0]?.lat));
   });
 
   it('stops silently on the first tick that finds the passenger logged out', async () => {

@@ -107,8 +107,10 @@ export class NearbyDriversRepository {
       if (envelope.success && envelope.data !== null) {
         return { drivers: this.mapper.toEntity(envelope.data) };
       }
+      // Ids and status only: drivers' positions and any other field of theirs stay out of logs.
+      const ids = envelope.data?.taxis.map((taxi) => taxi.id) ?? null;
       CrashUtilsDataSource.log(
-        `NearbyDriversRepository: Error ao buscar motoristas próximos. isSuccess: ${envelope.success} / response: ${JSON.stringify(envelope.data?.toJson() ?? null)} / erro: ${envelope.errorMessage}`,
+        `NearbyDriversRepository: Error ao buscar motoristas próximos. isSuccess: ${envelope.success} / status: ${envelope.statusCode} / motoristas: ${JSON.stringify(ids)} / erro: ${envelope.errorMessage}`,
       );
       return { error: envelope.errorMessage ?? LocalizationUtil.texts().unexpectedErrorOccurred };
     } catch (error) {

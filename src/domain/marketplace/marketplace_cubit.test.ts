@@ -16,6 +16,7 @@ async function cubit(): Promise<MarketplaceCubit> {
       },
     } as unknown as CentralConfigurationRepository);
     di.registerSingleton(WebPageProbeAdapter, {
+      appOrigin: 'https://app.vexa.example',
       isReachable: async () => reachable,
     });
   });
@@ -88,7 +89,17 @@ describe('MarketplaceCubit', () => {
     marketplaceUrl = 'http://loja.example.com/x';
     holder.loadWebView();
     expect(holder.initialUrl).toBe('https://loja.example.com/x');
-    expect(holder.mainDomain).toBe('loja.example.com');
     expect(stateName(holder)).toBe('MarketplaceLoadInProgress');
+  });
+
+  it.each([
+    'javascript:alert(localStorage.length)',
+    'data:text/html,<script>alert(1)</script>',
+    'https://app.vexa.example/',
+  ])('gives the error content for %s and opens no frame', async (url) => {
+    marketplaceUrl = url;
+    const holder = await cubit();
+    expect(stateName(holder)).toBe('MarketplaceErrorOccurred');
+    expect(holder.initialUrl).toBeNull();
   });
 });

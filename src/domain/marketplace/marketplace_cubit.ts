@@ -1,9 +1,8 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { WebPageProbeAdapter } from '../../core/adapters/web_page_probe_adapter/web_page_probe_adapter';
 import { CubitCore } from '../../core/bloc/cubit_core';
-import { UrlUtil } from '../../core/utils/url_util';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
-import { marketplacePageAddress } from './marketplace_links';
+import { marketplacePageAddress } from './marketplace_page_address';
 
 /** The marketplace tab's states; none has fields and each emission redraws. */
 export abstract class MarketplaceState {}
@@ -19,12 +18,22 @@ export class MarketplaceErrorOccurred extends MarketplaceState {}
 export const marketplaceFirstLoadTimeoutMs = 15_000;
 
 /**
+ * The frame's grants: what a shop needs (scripts, its own storage and cookies, forms, new tabs
+ * that leave the sandbox), and never a way to move the app. Given only to a page of another
+ * origin than the app's, so scripts with same-origin never run in the app's origin.
+ */
+export const marketplaceWebViewSettings =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
  * The central's marketplace page in a frame. A cross-origin frame tells only that it loaded, so
  * a first load that an opaque probe cannot reach, or that does not end within 15 s, fails.
  */
 export class MarketplaceCubit extends CubitCore<MarketplaceState> {
   /** The page address the frame opens, or none. */
   initialUrl: string | null = null;
+  /** The frame's sandbox grants. */
+  readonly webViewSettings = marketplaceWebViewSettings;
   /** A new value makes the view load the frame again. */
   loadCount = 0;
 
@@ -38,16 +47,16 @@ export class MarketplaceCubit extends CubitCore<MarketplaceState> {
     this.loadWebView();
   }
 
-  /** The marketplace's host without a leading "www.". */
-  get mainDomain(): string {
-    return this.initialUrl === null ? '' : UrlUtil.extractMainDomain(this.initialUrl);
+  /** The tab's name as the central gives it, which names the frame; none without one. */
+  get pageTitle(): string | null {
+    return this.configurationRepository.centralConfiguration?.marketplace.panelName ?? null;
   }
 
   /** (Re)starts the page's load from the current configuration. */
   loadWebView(): void {
     this.emit(new MarketplaceLoadInProgress());
     const url = this.configurationRepository.centralConfiguration?.marketplace.marketplaceUrl;
-    this.initialUrl = url ? marketplacePageAddress(url) : null;
+    this.initialUrl = url ? marketplacePageAddress(url, this.probe.appOrigin) : null;
     if (this.initialUrl === null) {
       this.emit(new MarketplaceErrorOccurred());
       return;

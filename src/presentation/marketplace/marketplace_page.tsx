@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'preact/hooks';
 import { ZarvoLoadingWidget } from '../../../zarvo_design_system/index';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
+import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
+import { homeTexts } from '../../core/localization/home/home_texts';
 import {
   MarketplaceCubit,
   MarketplaceErrorOccurred,
@@ -9,17 +11,20 @@ import {
 import { GenericErrorWidget } from '../shared/error/generic_error_widget';
 import styles from './marketplace_page.module.css';
 
-// Scripts and forms run, links may open new contexts, the frame never navigates the app.
-const frameSandbox =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/** The marketplace tab: the central's page in a sandboxed frame, kept while the home lives. */
-export function MarketplacePage({ title }: { title: string }) {
-  const [cubit] = useState(() => new MarketplaceCubit());
+/**
+ * The central's page in a sandboxed frame, under a cover until it has loaded. A frame of another
+ * origin tells the app nothing of its navigations: its links follow the frame's grants and the
+ * app's frame policy (README, "The marketplace tab").
+ */
+export function MarketplaceContentView() {
+  const cubit = useBloc(MarketplaceCubit);
   const state = useBlocState(cubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
   if (state instanceof MarketplaceErrorOccurred) {
-    return <GenericErrorWidget onRetry={() => cubit.loadWebView()} />;
+    return (
+      <div class={styles.page}>
+        <GenericErrorWidget onRetry={() => cubit.loadWebView()} />
+      </div>
+    );
   }
   return (
     <div class={styles.page}>
@@ -27,17 +32,26 @@ export function MarketplacePage({ title }: { title: string }) {
         <iframe
           key={cubit.loadCount}
           class={styles.frame}
-          title={title}
+          title={cubit.pageTitle ?? homeTexts().promotions}
           src={cubit.initialUrl}
-          sandbox={frameSandbox}
+          sandbox={cubit.webViewSettings}
           onLoad={() => cubit.onPageLoaded()}
         />
       )}
       {state instanceof MarketplaceLoadInProgress && (
         <div class={styles.cover}>
-          <ZarvoLoadingWidget />
+          <ZarvoLoadingWidget dotSize="small" />
         </div>
       )}
     </div>
+  );
+}
+
+/** The marketplace tab: its cubit around the page, kept while the home lives. */
+export function MarketplacePage() {
+  return (
+    <BlocProvider create={() => new MarketplaceCubit()}>
+      <MarketplaceContentView />
+    </BlocProvider>
   );
 }

@@ -270,9 +270,7 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
             {tab === 'initial' ? (
               <MapTab home={home} map={map} />
             ) : tab === 'marketplace' ? (
-              shown.has('marketplace') && (
-                <MarketplacePage title={marketplace?.panelName ?? texts.promotions} />
-              )
+              shown.has('marketplace') && <MarketplacePage />
             ) : tab === 'activities' ? (
               shown.has('activities') && <LazyActivityPage />
             ) : (

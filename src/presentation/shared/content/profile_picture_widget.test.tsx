@@ -35,7 +35,7 @@ describe('ProfilePictureWidget', () => {
     show(
       <ProfilePictureWidget photoUrl="fotos.exemplo.com/1.jpg" size={46} semanticsLabel="Foto" />,
     );
-    expect($<HTMLImageElement>('img')?.getAttribute('src')).toBe('http://fotos.exemplo.com/1.jpg');
+    expect($<HTMLImageElement>('img')?.getAttribute('src')).toBe('https://fotos.exemplo.com/1.jpg');
     expect(photoState()).toBe('loading');
     expect($('[data-zarvo-shimmer]')).not.toBeNull();
     void act(() => {

@@ -34,6 +34,21 @@ describe('zarvoLinkify', () => {
       'HTTPS://EXAMPLE.COM',
       [link('HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM')],
     ],
+    [
+      'a bare name under no top-level domain is text, and the address after it still links',
+      'use window.opener ou Sr.Silva em site.com.br',
+      [t('use window.opener ou Sr.Silva em '), link('site.com.br', 'http://site.com.br')],
+    ],
+    [
+      'a scheme or "www." makes a link whatever the last label',
+      'https://window.opener e www.loja.vexa',
+      [
+        link('https://window.opener', 'https://window.opener'),
+        t(' e '),
+        link('www.loja.vexa', 'http://www.loja.vexa'),
+      ],
+    ],
+    ['a sentence without a space after its period is text', 'ok.Tchau', [t('ok.Tchau')]],
     ['a decimal number is no address', 'faltam 3.5 km', [t('faltam 3.5 km')]],
     ['a version number is no address', 'app 1.2.3', [t('app 1.2.3')]],
     [
