@@ -158,6 +158,15 @@ describe('a web login', () => {
     expect(stack.logLines().join('\n')).not.toContain(token);
   });
 
+  it('is not asked about while offline', async () => {
+    connectivity.online = false;
+    expect(await checker().checkStatus('google', EXTERNAL_AUTHENTICATION_TOKEN)).toEqual({
+      entity: null,
+      isSuccess: false,
+    });
+    expect(stack.requests('/api/passageiro/retornarStatusLoginExterno')).toHaveLength(0);
+  });
+
   it('of an e-mail no passenger has is refused by its provider field', async () => {
     const token = stack.sandbox.auth.newToken();
     stack.sandbox.auth.social.finish(

@@ -34,6 +34,7 @@ import type {
 import { WebLoginWindowAdapter } from '../../../core/adapters/web_login_window_adapter/web_login_window_adapter';
 import type { ExternalLoginType } from '../entities/external_login_entity';
 import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
+import { reloadAfterSignIn } from './reload_after_sign_in';
 import {
   LoginContactUsButtonPressed,
   LoginPhoneNumberSmsCodeRequested,
@@ -218,7 +219,7 @@ export class LoginUserBloc
       );
       if (result.isSuccess) {
         this.emit(new LoginUserSuccess());
-        this.reloadAfterSignIn();
+        reloadAfterSignIn();
         DI.i.getInstance(UserRepository).updateUser(result.user ?? null);
         ZarvoRouter.i.go(AppRoute.home, { extra: { shouldCheckUserPendencies: true } });
         return;
@@ -232,13 +233,6 @@ export class LoginUserBloc
     }
     this.setButtons('defaultState');
     this.emit(new LoginLoaded());
-  }
-
-  /** After a sign-in here: the central's configuration anew, as this passenger sees it. */
-  private reloadAfterSignIn(): void {
-    DI.i
-      .getInstance(globalBlocReaderToken)(CentralConfigurationBloc)
-      .add(new CentralConfigurationLoadRequested());
   }
 
   private onContinue(): void {
