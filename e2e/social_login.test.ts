@@ -148,6 +148,19 @@ test.describe('social login in a web page', () => {
     await expect(
       linked.getByText('Faça login com a sua conta Google ou defina uma senha de acesso'),
     ).toBeVisible();
+    // The custom sheet: its own title, three buttons, and neither Escape nor a tap outside
+    // closes it.
+    await expect(linked.getByRole('heading', { name: 'Conta vinculada ao Google' })).toBeVisible();
+    for (const name of ['Continuar com Google', 'Definir senha', 'Cancelar']) {
+      await expect(linked.getByRole('button', { name })).toBeVisible();
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 40);
+    await expect(linked).toBeVisible();
+    await linked.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(linked).toHaveCount(0);
+    await continueWith(page, 'ana.carvalho@example.com');
     // The sheet's own button opens the provider's page inside its tap.
     const provider = await openProviderPage(
       page,

@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 function draw(visible: boolean): void {
-  act(() =>
+  void act(() =>
     render(
       <FadeInOnAppear visible={visible}>
         <button>Fale conosco</button>
