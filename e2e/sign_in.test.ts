@@ -12,7 +12,7 @@ import {
 
 test.use({ locale: 'pt-BR' });
 
-test('the welcome page shows the central's logo picture, 117 by 114 with rounded corners', async ({
+test('the welcome page shows the logo picture of the build, 117 by 114 with rounded corners', async ({
   page,
 }) => {
   await page.goto('/');
