@@ -68,7 +68,9 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
       {google && (
         <ZarvoButtonSecondary
           text={texts.continueWithGoogle}
-          icon={<ZarvoIllustration illustration="googleLogo" width={24} height={24} />}
+          leadingIllustration={
+            <ZarvoIllustration illustration="googleLogo" width={24} height={24} />
+          }
           state={bloc.googleButtonState}
           onPressed={() => bloc.add(new LoginUserGoogleButtonPressed())}
         />
@@ -76,7 +78,9 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
       {facebook && (
         <ZarvoButtonSecondary
           text={texts.continueWithFacebook}
-          icon={<ZarvoIllustration illustration="facebookLogo" width={24} height={24} />}
+          leadingIllustration={
+            <ZarvoIllustration illustration="facebookLogo" width={24} height={24} />
+          }
           state={bloc.facebookButtonState}
           onPressed={() => bloc.add(new LoginUserFacebookButtonPressed())}
         />

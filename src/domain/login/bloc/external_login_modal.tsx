@@ -33,7 +33,7 @@ export function ExternalLoginModal(props: { type: ExternalLoginType } & External
       <div class={styles.buttons}>
         <ZarvoButtonSecondary
           text={google ? texts.continueWithGoogle : texts.continueWithFacebook}
-          icon={
+          leadingIllustration={
             <ZarvoIllustration
               illustration={google ? 'googleLogo' : 'facebookLogo'}
               width={24}
