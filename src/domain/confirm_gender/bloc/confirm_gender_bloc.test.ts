@@ -3,7 +3,10 @@ import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { ConfirmGenderBloc } from './confirm_gender_bloc';
-import { ConfirmGenderConfirmButtonPressed, ConfirmGenderItemPressed } from './confirm_gender_event';
+import {
+  ConfirmGenderConfirmButtonPressed,
+  ConfirmGenderItemPressed,
+} from './confirm_gender_event';
 import {
   ConfirmGenderDisabled,
   ConfirmGenderInitial,
