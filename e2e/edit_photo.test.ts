@@ -77,7 +77,7 @@ test.describe('the signed-in passenger photo', () => {
         const style = await page.evaluate(() =>
           getComputedStyle(document.documentElement).getPropertyValue('--zarvo-style').trim(),
         );
-        const accent = await cropper
+        const accent = await page
           .getByRole('slider', { name: 'Zoom' })
           .evaluate((slider) => getComputedStyle(slider).accentColor);
         const probe = await page.evaluate((colour) => {

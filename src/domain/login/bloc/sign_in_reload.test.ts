@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
+import { LateGlobalBlocs } from '../../../core/bloc/late_global_blocs';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
@@ -19,11 +20,13 @@ import { LoginSmsValidationCodeRequested } from './login_sms_validation_event';
 
 /** What the sign-in asked of the app-wide blocs and the router, in order. */
 let calls: string[];
+let favoritesMade: boolean;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
   calls = [];
+  favoritesMade = true;
   vi.spyOn(CrashUtilsDataSource, 'setUserIdentifier').mockImplementation(() => {});
   await DI.init((di) => {
     di.registerSingleton(LoginRepository, {
@@ -39,9 +42,14 @@ beforeEach(async () => {
     di.registerSingleton(ZarvoRouter, {
       go: (route: { path: string }) => calls.push(`go ${route.path}`),
     } as unknown as ZarvoRouter);
-    di.registerSingleton(globalBlocReaderToken, ((type: { name: string }) => ({
+    const holder = (type: { name: string }) => ({
       add: (event: object) => calls.push(`${type.name} ${event.constructor.name}`),
-    })) as never);
+    });
+    di.registerSingleton(globalBlocReaderToken, holder as never);
+    // The favourites' holder, made once the address pages have loaded.
+    di.registerSingleton(LateGlobalBlocs, {
+      find: (type: { name: string }) => (favoritesMade ? holder(type) : null),
+    } as unknown as LateGlobalBlocs);
     di.registerSingleton(InternetConnectivityRepository, {
       connectivityStream: new Subject<boolean>(),
     } as unknown as InternetConnectivityRepository);
@@ -91,5 +99,14 @@ describe('a sign-in reloads the central configuration and the favourite addresse
     expect(calls).toEqual(expect.arrayContaining([...reloads, 'go home']));
     expect(calls.filter((call) => reloads.includes(call))).toEqual(reloads);
     await bloc.close();
+
+    // Before the address pages made the favourites' holder: home all the same.
+    calls = [];
+    favoritesMade = false;
+    const again = await signIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(expect.arrayContaining([reloads[0], 'go home']));
+    expect(calls).not.toContain(reloads[1]);
+    await again.close();
   });
 });
