@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 describe('UserCardsRepository.loadUserCards', () => {
-  const card = new CardEntity({ id: 7, lastDigits: '4242' });
+  const card = new CardEntity({ id: 7, lastDigits: '4242', status: 'active' });
   it.each<[string, UserEntity | null, readonly CardEntity[] | null]>([
     ['no stored user', null, null],
     ['a stored user without cards', new UserEntity({ id: 101 }), null],
