@@ -138,6 +138,7 @@ function homeTaskScreens(): Screen[] {
       id: 'home-gender-question',
       title: 'Home: the gender question, one option chosen',
       dialog: /^(Qual seu gênero|What is your gender)/,
+      start: { user: { gender: null } },
       then: async (page) => {
         await page
           .getByRole('radio', { name: /^(Feminino|Female)$/ })
