@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
-import { defaultClientConditions } from 'vite';
+import { resolve } from 'node:path';
+import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
@@ -15,7 +16,13 @@ const nodeTests = [
 ];
 const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 
-export default defineConfig(({ command }) => ({
+/** The file of VITE_CENTRAL_LOGO, by default "assets/images/logo.png". */
+function centralLogo(mode: string): string {
+  const file = loadEnv(mode, import.meta.dirname, 'VITE_')['VITE_CENTRAL_LOGO'] ?? '';
+  return resolve(import.meta.dirname, file === '' ? 'assets/images/logo.png' : file);
+}
+
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     preact(),
     compileHintPlugin(),
@@ -25,7 +32,11 @@ export default defineConfig(({ command }) => ({
   ],
   envPrefix: 'VITE_',
   // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    // The central's logo, a picture of its build settings (the welcome screen shows it).
+    alias: { '@central-logo': centralLogo(mode) },
+  },
   // Short class names in the production build only; the dev server and the tests keep the
   // readable ones.
   css: {

@@ -125,6 +125,26 @@ test.describe('ride chat', () => {
     await expect(page.getByRole('heading', { name: 'Conversa' })).toHaveCount(0);
   });
 
+  test('at large text, "Ligar" leaves "Conversa" in the middle of the bar', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 13 } });
+    await acceptedRide(page, request, sandbox, []);
+    const chat = await openChat(page);
+    await expect(chat.getByRole('button', { name: 'Ligar' })).toBeVisible();
+    const offset = await chat.getByRole('heading', { name: 'Conversa' }).evaluate((title) => {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const text = range.getBoundingClientRect();
+      const bar = title.closest('header')?.getBoundingClientRect();
+      return bar ? text.left + text.width / 2 - (bar.left + bar.width / 2) : NaN;
+    });
+    expect(Math.abs(offset)).toBeLessThan(1);
+  });
+
   test('scrolling back loads the older messages, the one in view staying in place', async ({
     page,
     request,

@@ -73,6 +73,22 @@ test.describe('the signed-in passenger photo', () => {
       if (served === 'with CORS') {
         await expect(cropper).toBeVisible();
         await expect(error).toHaveCount(0);
+        // The sliders in the colour style's own colour, not the browser's.
+        const style = await page.evaluate(() =>
+          getComputedStyle(document.documentElement).getPropertyValue('--zarvo-style').trim(),
+        );
+        const accent = await page
+          .getByRole('slider', { name: 'Zoom' })
+          .evaluate((slider) => getComputedStyle(slider).accentColor);
+        const probe = await page.evaluate((colour) => {
+          const element = document.createElement('i');
+          element.style.color = colour;
+          document.body.append(element);
+          const rgb = getComputedStyle(element).color;
+          element.remove();
+          return rgb;
+        }, style);
+        expect(accent).toBe(probe);
       } else {
         await expect(error).toBeVisible();
         await expect(cropper).toHaveCount(0);

@@ -6,6 +6,7 @@ import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 import { appOrigin } from '../scripts/ports';
+import { seriousViolationsIn } from './account_steps';
 
 const nearbyPath = '/api/taxi/proximos';
 
@@ -78,7 +79,14 @@ test.describe('home', () => {
 
     // The first pending task: the gender, saved, then the queue goes on.
     const gender = page.getByRole('dialog', { name: 'Qual seu gênero?' });
-    await gender.getByRole('button', { name: /^Feminino/ }).click();
+    // Three radios, none inside a button; "Confirmar" waits for a choice.
+    await expect(gender.getByRole('radio')).toHaveCount(3);
+    await expect(gender.getByRole('button', { name: /Feminino/ })).toHaveCount(0);
+    await expect(gender.getByRole('button', { name: 'Confirmar' })).toBeDisabled();
+    expect(await seriousViolationsIn(page, '[role="dialog"]')).toEqual([]);
+    await gender.getByRole('radio', { name: 'Masculino' }).click();
+    await gender.getByRole('radio', { name: 'Feminino' }).click();
+    await expect(gender.getByRole('radio', { name: 'Feminino' })).toBeChecked();
     await gender.getByRole('button', { name: 'Confirmar' }).click();
     await expect
       .poll(async () => {

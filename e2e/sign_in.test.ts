@@ -12,6 +12,22 @@ import {
 
 test.use({ locale: 'pt-BR' });
 
+test('the welcome page shows the logo picture of the build, 117 by 114 with rounded corners', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  const logo = page.locator('[data-route="welcome"] img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(351);
+  expect(
+    await logo.evaluate((img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return [box.width, box.height, getComputedStyle(img).borderRadius, img.alt];
+    }),
+  ).toEqual([117, 114, '7px', '']);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
 test.describe('sign-in road', () => {
   test('e-mail and password: field checks, wrong password, then home, and it stays signed in', async ({
     page,

@@ -19,6 +19,11 @@ test.describe('sign-up road: location, city and form', () => {
     const cities = topPage(page, 'selectCity');
     await expect(cities.getByText('Em qual cidade vai utilizar o app?')).toBeVisible();
     await expect(cityRows(cities)).toHaveText(['Campinas - SP', 'São Paulo - SP']);
+    // The list's area under the rows is the page's light grey.
+    await expect(cities.getByRole('radiogroup')).toHaveCSS(
+      'background-color',
+      'rgb(241, 241, 241)',
+    );
     await expect(cities.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     expect(await seriousViolations(page)).toEqual([]);
     const search = cities.getByLabel('Pesquisar');

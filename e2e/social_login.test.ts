@@ -132,6 +132,23 @@ test.describe('social login in a web page', () => {
     await expect(googleButton(login)).toBeEnabled();
   });
 
+  test('at large text each provider button keeps its label on one line', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24, fixed: 13 } });
+    const login = await openLogin(page);
+    for (const name of ['Continuar com Google', 'Continuar com Facebook']) {
+      const lines = await login
+        .getByRole('button', { name })
+        .getByText(name, { exact: true })
+        .evaluate((label) => {
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        });
+      expect(lines, name).toBe(1);
+    }
+  });
+
   test('only Facebook where the central has no Google page', async ({ page, request, sandbox }) => {
     await switchConfigurationOn(request, sandbox, 'without_google_login');
     const login = await openLogin(page);
@@ -148,6 +165,19 @@ test.describe('social login in a web page', () => {
     await expect(
       linked.getByText('Faça login com a sua conta Google ou defina uma senha de acesso'),
     ).toBeVisible();
+    // The custom sheet: its own title, three buttons, and neither Escape nor a tap outside
+    // closes it.
+    await expect(linked.getByRole('heading', { name: 'Conta vinculada ao Google' })).toBeVisible();
+    for (const name of ['Continuar com Google', 'Definir senha', 'Cancelar']) {
+      await expect(linked.getByRole('button', { name })).toBeVisible();
+    }
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 40);
+    await expect(linked).toBeVisible();
+    await linked.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(linked).toHaveCount(0);
+    await continueWith(page, 'ana.carvalho@example.com');
     // The sheet's own button opens the provider's page inside its tap.
     const provider = await openProviderPage(
       page,

@@ -149,6 +149,17 @@ function homeTaskScreens(): Screen[] {
       },
     },
     {
+      id: 'home-gender-question',
+      title: 'Home: the gender question, one option chosen',
+      dialog: /^(Qual seu gênero|What is your gender)/,
+      start: { user: { gender: null } },
+      then: async (page) => {
+        await page
+          .getByRole('radio', { name: /^(Feminino|Female)$/ })
+          .click({ timeout: drawTimeoutMs });
+      },
+    },
+    {
       id: 'home-credit-bonus',
       title: 'Home: the first-login credit bonus',
       dialog: /^(Parabéns|Congratulations)/,

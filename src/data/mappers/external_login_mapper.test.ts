@@ -36,9 +36,14 @@ describe('ExternalLoginMapper', () => {
   it.each<[string, object]>([
     ['an unknown status', { status: 'ERRO' }],
     ['no status', { token: 'tk' }],
+    ['a null status', { status: null }],
+    ['a status that is no text', { status: 1 }],
     ['a status of another case', { status: 'token' }],
-    ['a token that is no text', { status: 'TOKEN', token: 12 }],
-  ])('fails on %s', (_, json) => {
-    expect(() => read(json)).toThrow();
+  ])('reads %s as none', (_, json) => {
+    expect(read(json).status).toBeNull();
+  });
+
+  it('fails on a token that is no text', () => {
+    expect(() => read({ status: 'TOKEN', token: 12 })).toThrow();
   });
 });

@@ -5,7 +5,6 @@ import type {
 } from '../../domain/login/entities/external_login_entity';
 import { RetornarStatusLoginExternoRequestModel } from '../data_source/api/retornar_status_login_externo/models/retornar_status_login_externo_request_model';
 import type { RetornarStatusLoginExternoResponseModel } from '../data_source/api/retornar_status_login_externo/models/retornar_status_login_externo_response_model';
-import { UnreadableAnswerError } from '../model/wire_json';
 
 /** The provider letters of the status check. */
 const letters: Readonly<Record<ExternalLoginType, string>> = { facebook: 'F', google: 'G' };
@@ -21,12 +20,10 @@ export class ExternalLoginMapper {
     return new RetornarStatusLoginExternoRequestModel(token, letters[type]);
   }
 
-  /** The entity; an unknown status cannot be acted on, so it fails. */
+  /** The entity; a missing or unknown status reads as none (nothing to act on). */
   toEntity(model: RetornarStatusLoginExternoResponseModel): ExternalLoginEntity {
-    const status = Object.hasOwn(statuses, model.status) ? statuses[model.status] : undefined;
-    if (status === undefined) {
-      throw new UnreadableAnswerError('ExternalLoginMapper: unknown "status"');
-    }
+    const word = model.status;
+    const status = word !== null && Object.hasOwn(statuses, word) ? (statuses[word] ?? null) : null;
     return { status, token: model.token, name: model.nome, email: model.email };
   }
 }

@@ -99,6 +99,40 @@ describe('LoginMapper', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('sem coordenadas de partida'));
   });
 
+  it.each<[string, Record<string, unknown>, (user: ReturnType<typeof answer>) => unknown, unknown]>(
+    [
+      [
+        'a null and a non-object trip',
+        { historico: [null, 'x', trip] },
+        (user) => user.userAddressHistory?.length,
+        1,
+      ],
+      [
+        'a trip with a number as its street',
+        { historico: [{ ...trip, endereco_partida: 12 }, trip] },
+        (user) => user.userAddressHistory?.length,
+        1,
+      ],
+      [
+        'a card with a number as its holder',
+        { cartoes: [{ id: 1, nome_portador: 5 }, { id: 2 }] },
+        (user) => user.cards?.map((card) => card.id),
+        [2],
+      ],
+      [
+        'a topic that is not a text',
+        { fcm_topics: ['central_1', 7, null, 'todos'] },
+        (user) => user.fcmTopics,
+        ['central_1', 'todos'],
+      ],
+    ],
+  )('skips and logs %s; the sign-in goes on', (_name, extra, read, expected) => {
+    const log = vi.spyOn(CrashUtilsDataSource, 'log').mockImplementation(() => {});
+    vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    expect(read(answer(extra))).toEqual(expected);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('ignorado'));
+  });
+
   it('refuses an answer without "id" and a text key holding a number', () => {
     expect(() => mapper.toEntity(LoginResponseModel.fromJson({ nome: 'Ana' }))).toThrow(TypeError);
     expect(() => LoginResponseModel.fromJson({ id: 1, nome: 7 })).toThrow(TypeError);

@@ -4,6 +4,7 @@ import type {
   ExternalLoginType,
 } from '../../domain/login/entities/external_login_entity';
 import { RetornarStatusLoginExternoApi } from '../data_source/api/retornar_status_login_externo/retornar_status_login_externo_api';
+import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ExternalLoginMapper } from '../mappers/external_login_mapper';
 
@@ -20,6 +21,9 @@ export class CheckExternalLoginStatusRepository {
     token: string,
   ): Promise<CheckExternalLoginStatusResult> {
     try {
+      if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
+        return { entity: null, isSuccess: false };
+      }
       const mapper = DI.i.getInstance(ExternalLoginMapper);
       const envelope = await DI.i
         .getInstance(RetornarStatusLoginExternoApi)

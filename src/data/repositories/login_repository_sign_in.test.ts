@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import type { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
@@ -18,6 +18,7 @@ import { LocalStorageDataSource } from '../data_source/local_storage/local_stora
 import { PushNotificationDataSource } from '../data_source/push_notification/push_notification_data_source';
 import { LoginRepository } from './login_repository';
 import { SmsValidationRepository } from './sms_validation_repository';
+import { RetornarStatusLoginExternoApi } from '../data_source/api/retornar_status_login_externo/retornar_status_login_externo_api';
 import { CheckExternalLoginStatusRepository } from './check_external_login_status_repository';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../../../sandbox/src/fixtures/central_configuration';
 import { webLoginClient } from '../../../sandbox/src/auth/social_login_routes';
@@ -76,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   stack.dispose();
   writableRetryOptions.retryDelays = retryDelays;
 });
@@ -158,6 +160,19 @@ describe('a web login', () => {
     ).join('\n');
     expect(plain).not.toContain(token);
     expect(stack.logLines().join('\n')).not.toContain(token);
+  });
+
+  it('is not asked about while offline', async () => {
+    connectivity.online = false;
+    const call = vi.spyOn(
+      DIget(RetornarStatusLoginExternoApi) as RetornarStatusLoginExternoApi,
+      'call',
+    );
+    expect(await checker().checkStatus('google', EXTERNAL_AUTHENTICATION_TOKEN)).toEqual({
+      entity: null,
+      isSuccess: false,
+    });
+    expect(call).not.toHaveBeenCalled();
   });
 
   it('of an e-mail no passenger has is refused by its provider field', async () => {

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpStack } from '../../core/adapters/http_client_adapter/testing/http_stack_harness';
 import { termsOfUseDependencies } from '../../core/dependencies/terms_of_use_dependencies';
+import { AceitarTermosApi } from '../data_source/api/aceitar_termos/aceitar_termos_api';
+import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ObterTermosResponseModel } from '../data_source/api/obter_termos/models/obter_termos_response_model';
 import { AcceptTermsOfUseMapper, TermsOfUseMapper } from '../mappers/terms_of_use_mapper';
 import { TermsOfUseRepository } from './terms_of_use_repository';
@@ -96,7 +98,10 @@ describe('TermsOfUseRepository against the server', () => {
   beforeEach(async () => {
     stack = await HttpStack.create({ register: termsOfUseDependencies });
   });
-  afterEach(() => stack.dispose());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return stack.dispose();
+  });
 
   it('loads the terms signed and without session, and stores them', async () => {
     const [isSuccess, terms] = await repository().loadTermsOfUse();
@@ -150,5 +155,17 @@ describe('TermsOfUseRepository against the server', () => {
       isSuccess: false,
     });
     expect(stack.requests('/api/termos/aceitarTermos')).toHaveLength(before);
+  });
+
+  it('gives "Ocorreu um erro inesperado" when the acceptance fails unexpectedly', async () => {
+    await stack.signIn(101);
+    vi.spyOn(DI.i.getInstance(AceitarTermosApi), 'call').mockRejectedValue(
+      new TypeError('unreadable answer'),
+    );
+    vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    expect(await repository().acceptTermsOfUse({ privacyPolicyId: 7, termsOfUseId: 12 })).toEqual({
+      errorMessage: 'Ocorreu um erro inesperado',
+      isSuccess: false,
+    });
   });
 });

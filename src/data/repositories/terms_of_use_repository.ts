@@ -64,7 +64,7 @@ export class TermsOfUseRepository {
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       // The client's own failure texts are not the passenger's language.
-      return { errorMessage: texts.genericUnexpectedError, isSuccess: false };
+      return { errorMessage: texts.unexpectedErrorOccurred, isSuccess: false };
     }
   }
 }

@@ -64,10 +64,10 @@ export class UserCardsRepository {
     return DI.i.getInstance(ConnectivityDataSource);
   }
 
-  /** The stored user's cards; null without a stored user. */
+  /** The stored user's cards; null without a stored user or when it has none. */
   async loadUserCards(): Promise<readonly CardEntity[] | null> {
     const user = await this.storage.loadUser();
-    return user === null ? null : (user.cards ?? []);
+    return user?.cards ?? null;
   }
 
   /** Appends a card to the stored user's; nothing without a stored user. */

@@ -72,6 +72,21 @@ describe('UserRepository', () => {
     expect(repository.currentUser).toBeNull();
   });
 
+  it('publishes the wallet balance on every call, the same and null included; nothing without a user', () => {
+    const repository = new UserRepository();
+    const balances: (number | undefined)[] = [];
+    repository.userStream.subscribe((user) => {
+      if (user) balances.push(user.creditWalletBalance);
+    });
+    repository.updateCreditWalletBalance(12.5);
+    expect(repository.currentUser).toBeNull();
+    repository.updateUser(ana.copyWithCreditWalletBalance(10));
+    repository.updateCreditWalletBalance(10);
+    repository.updateCreditWalletBalance(10);
+    repository.updateCreditWalletBalance(null);
+    expect(balances).toEqual([10, 10, 10, undefined]);
+  });
+
   it('clears the cached user and its coupon count, then publishes null', async () => {
     await source.saveUser(ana);
     await source.saveUserAvailableCouponCount(3);

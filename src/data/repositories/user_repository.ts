@@ -64,11 +64,10 @@ export class UserRepository {
   }
 
   /** Publishes the current user with a new wallet balance; nothing while nobody is signed in. */
-  updateCreditWalletBalance(balance: number): void {
+  updateCreditWalletBalance(balance: number | null): void {
     const user = this.currentUser;
-    if (user !== null && user.creditWalletBalance !== balance) {
-      this.updateUser(user.copyWithCreditWalletBalance(balance));
-    }
+    // Published on every call, also an unchanged balance: its listeners redraw on each estimate.
+    if (user !== null) this.updateUser(user.copyWithCreditWalletBalance(balance ?? undefined));
   }
 
   /** The cached user; null when absent or unreadable. Publishes nothing. */

@@ -14,6 +14,8 @@ describe('ride rating text and stars', () => {
     [4.9, 'Muito bom', 4],
     [5, 'Excelente', 5],
     [0, 'Muito ruim', 0],
+    [6, 'Muito ruim', 5],
+    [5.5, 'Muito ruim', 5],
     [undefined, 'Muito ruim', 0],
   ])('%s reads %s with %s stars', (rating, text, stars) => {
     expect(rateText(rating)).toBe(text);

@@ -11,6 +11,8 @@ export function rideRatingStars(rating: number): number {
  */
 export function rateText(rating: number | undefined): string {
   const words = rideHistoryTexts().rateWords;
-  const stars = rating === undefined ? 0 : rideRatingStars(rating);
+  // Above 5 is no rating the passenger could give: not "Excelente".
+  if (rating === undefined || rating > 5) return words[0];
+  const stars = rideRatingStars(rating);
   return stars >= 1 ? words[stars - 1]! : words[0];
 }

@@ -126,7 +126,7 @@ function UpdateUserDataView() {
   const genderNames = signUpTexts().genders;
   return (
     <ZarvoScaffold
-      title={onlyPhone ? texts.changeNumber : texts.personalData}
+      title={onlyPhone ? texts.changeNumber : texts.personalDataTitle}
       hasDivider
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}

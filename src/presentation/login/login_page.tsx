@@ -27,6 +27,7 @@ import {
   LoginUserPrivacyPolicyButtonPressed,
 } from '../../domain/login/bloc/login_user_event';
 import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/login_user_state';
+import { FadeInOnAppear } from '../shared/animation/fade_in_on_appear';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { OrDivider } from '../shared/info/or_divider';
 import styles from './sign_in_pages.module.css';
@@ -42,13 +43,14 @@ function LoginContactUsButton({ bloc }: { bloc: LoginUserBloc }) {
   const configurationBloc = useBloc(CentralConfigurationBloc);
   useBlocState(configurationBloc);
   const contact = configurationBloc.centralConfiguration?.urlAbout?.trim() ?? '';
-  if (contact === '') return null;
   return (
-    <ZarvoButtonTertiary
-      text={signInTexts().contactUs}
-      icon={<ZarvoIcon icon="help" size="medium" excludeSemantics />}
-      onPressed={() => bloc.add(new LoginContactUsButtonPressed())}
-    />
+    <FadeInOnAppear visible={contact !== ''}>
+      <ZarvoButtonTertiary
+        text={signInTexts().contactUs}
+        icon={<ZarvoIcon icon="help" size="medium" excludeSemantics />}
+        onPressed={() => bloc.add(new LoginContactUsButtonPressed())}
+      />
+    </FadeInOnAppear>
   );
 }
 
@@ -66,7 +68,9 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
       {google && (
         <ZarvoButtonSecondary
           text={texts.continueWithGoogle}
-          icon={<ZarvoIllustration illustration="googleLogo" width={24} height={24} />}
+          leadingIllustration={
+            <ZarvoIllustration illustration="googleLogo" width={24} height={24} />
+          }
           state={bloc.googleButtonState}
           onPressed={() => bloc.add(new LoginUserGoogleButtonPressed())}
         />
@@ -74,7 +78,9 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
       {facebook && (
         <ZarvoButtonSecondary
           text={texts.continueWithFacebook}
-          icon={<ZarvoIllustration illustration="facebookLogo" width={24} height={24} />}
+          leadingIllustration={
+            <ZarvoIllustration illustration="facebookLogo" width={24} height={24} />
+          }
           state={bloc.facebookButtonState}
           onPressed={() => bloc.add(new LoginUserFacebookButtonPressed())}
         />

@@ -24,6 +24,7 @@ export function LoginSmsCodeView({ offersPassword }: { offersPassword: boolean }
       onCompleted={() => bloc.add(new LoginSmsValidationCodeRequested())}
       enabled={bloc.mainButtonState !== 'loadingState'}
       errorText={bloc.errorText}
+      focusRequest={bloc.focusRequest}
       resendText={bloc.buttonText}
       resendState={bloc.mainButtonState}
       onResend={() => bloc.add(new LoginSmsValidationResendCodeButtonPressed())}

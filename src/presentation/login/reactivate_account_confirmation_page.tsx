@@ -30,7 +30,11 @@ function ReactivateAccountConfirmationView() {
             <strong>{bloc.userEmail}</strong>
           </p>
           <div class={styles.steps}>
-            <ItemInstruction number={1} text={texts.checkInbox} secondaryText={texts.checkSpam} />
+            <ItemInstruction
+              number={1}
+              text={texts.reactivationCheckInbox}
+              secondaryText={texts.checkSpam}
+            />
             <ItemInstruction number={2} text={texts.reactivateStep2} />
             <ItemInstruction number={3} text={texts.reactivateStep3} />
           </div>

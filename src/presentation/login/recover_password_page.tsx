@@ -5,7 +5,9 @@ import {
   ZarvoButtonTertiary,
   ZarvoIcon,
   ZarvoInputField,
+  type ZarvoTextControl,
 } from '../../../zarvo_design_system/index';
+import { useRef } from 'preact/hooks';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
@@ -21,6 +23,7 @@ import {
   RecoverPasswordExitButtonPressed,
   RecoverPasswordResendEmailButtonPressed,
 } from '../../domain/login/bloc/recover_password_bloc';
+import { type Focusable, useFocusRequests } from '../shared/form/use_focus_requests';
 import { ItemInstruction } from '../shared/info/item_instruction';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './sign_in_pages.module.css';
@@ -51,6 +54,8 @@ function RecoverPasswordHelp({ bloc }: { bloc: RecoverPasswordBloc }) {
 
 function RecoverPasswordContent({ bloc }: { bloc: RecoverPasswordBloc }) {
   const login = useControllerText(bloc.loginController);
+  const refs = useRef(new Map<'login', Focusable | null>()).current;
+  useFocusRequests(bloc.focusRequest, refs);
   const texts = signInTexts();
   const confirm = () => bloc.add(new RecoverPasswordConfirmButtonPressed());
   return (
@@ -73,6 +78,7 @@ function RecoverPasswordContent({ bloc }: { bloc: RecoverPasswordBloc }) {
         errorText={bloc.errorText ?? undefined}
         enabled={bloc.fieldEnabled}
         maxLines={1}
+        inputRef={(element: ZarvoTextControl | null) => void refs.set('login', element)}
       />
       <div class={styles.buttons}>
         <ZarvoButtonPrimary

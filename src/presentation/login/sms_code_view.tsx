@@ -1,11 +1,13 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import {
   ZarvoButtonPrimary,
   ZarvoPinInput,
   type ZarvoButtonState,
 } from '../../../zarvo_design_system/index';
 import { signInTexts } from '../../core/localization/sign_in/sign_in_texts';
+import type { FocusRequest } from '../../domain/shared/focus_requester';
+import { type Focusable, useFocusRequests } from '../shared/form/use_focus_requests';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './sign_in_pages.module.css';
 import viewStyles from './sms_code_view.module.css';
@@ -29,13 +31,19 @@ export interface SmsCodeViewProps {
   onResend: () => void;
   /** The back button and the system back. */
   onBack: () => void;
+  /** The bloc's focus moves of the cells (the check takes the focus away). */
+  focusRequest?: FocusRequest<'code'>;
   /** Further actions under the resend button. */
   children?: ComponentChildren;
 }
 
+const noFocusRequest: FocusRequest<'code'> = { input: null, seq: 0 };
+
 /** The SMS code pages' frame: the lead with the phone, the code cells and the resend button. */
 export function SmsCodeView(props: SmsCodeViewProps) {
   const [code, setCode] = useState(props.code);
+  const refs = useRef(new Map<'code', Focusable | null>()).current;
+  useFocusRequests(props.focusRequest ?? noFocusRequest, refs);
   const texts = signInTexts();
   return (
     <ZarvoScaffold
@@ -60,6 +68,7 @@ export function SmsCodeView(props: SmsCodeViewProps) {
               enabled={props.enabled}
               errorText={props.errorText ?? undefined}
               autoFocus
+              inputRef={(element) => void refs.set('code', element)}
             />
           </div>
           <div class={styles.buttons}>

@@ -4,6 +4,7 @@ import { ZarvoBanner } from '../../core/messenger/banner/zarvo_banner';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
+import centralLogoUrl from '@central-logo';
 import styles from './sign_in_pages.module.css';
 
 /** The first screen of a passenger who never opened the login screen. */
@@ -16,10 +17,8 @@ export function WelcomePage() {
       <main class={styles.welcome} data-route="welcome">
         <div class={styles.welcomeCentre}>
           <h1 class={styles.welcomeTitle}>{name}</h1>
-          {/* The central's build brings its logo; until then its initial stands in. */}
-          <div class={styles.logo} aria-hidden="true">
-            {name.charAt(0)}
-          </div>
+          {/* The name above says who it is: the picture adds nothing to read out. */}
+          <img class={styles.logo} src={centralLogoUrl} width={117} height={114} alt="" />
           <p class={styles.welcomeTitle}>{texts.welcomeGreeting}</p>
         </div>
         <ZarvoButtonContrast

@@ -36,8 +36,10 @@ export interface AccountTexts {
   readonly logoutConfirm: string;
   /** Cancels a sheet. */
   readonly cancel: string;
-  /** My data: the personal-data entry and the form's title. */
+  /** My data: the personal-data entry. */
   readonly personalData: string;
+  /** The personal-data form's title. */
+  readonly personalDataTitle: string;
   /** My data: the password entry and the password screen's title. */
   readonly changePassword: string;
   /** My data: the terms entry. */
@@ -144,6 +146,7 @@ const pt: AccountTexts = {
   logoutConfirm: 'Sair',
   cancel: 'Cancelar',
   personalData: 'Dados pessoais',
+  personalDataTitle: 'Dados pessoais',
   changePassword: 'Alterar senha',
   termsOfUse: 'Termos de uso',
   privacyPolicy: 'Política de privacidade',
@@ -286,6 +289,7 @@ const es: AccountTexts = {
   logoutConfirm: 'Cerrar sesión',
   cancel: 'Cancelar',
   personalData: 'Datos personales',
+  personalDataTitle: 'Datos personales',
   changePassword: 'Cambiar contraseña',
   termsOfUse: 'Términos de uso',
   privacyPolicy: 'Política de privacidad',
@@ -373,6 +377,7 @@ const en: AccountTexts = {
   logoutConfirm: 'Log out',
   cancel: 'Cancel',
   personalData: 'Personal data',
+  personalDataTitle: 'Personal Data',
   changePassword: 'Change password',
   termsOfUse: 'Terms of use',
   privacyPolicy: 'Privacy policy',

@@ -16,6 +16,8 @@ export interface SignInTexts {
   readonly privacyLink: string;
   /** Title of the error sheets. */
   readonly errorTitle: string;
+  /** Title of the SMS pages' and the sign-up phone page's error sheets. */
+  readonly requestErrorTitle: string;
   /** Title of the sheet with the server's words. */
   readonly attention: string;
   /** Closes a sheet. */
@@ -104,6 +106,8 @@ export interface SignInTexts {
   readonly recoverSent: string;
   /** First step after an e-mail. */
   readonly checkInbox: string;
+  /** First step after the reactivation e-mail. */
+  readonly reactivationCheckInbox: string;
   /** Hint of the first step. */
   readonly checkSpam: string;
   /** Second recovery step. */
@@ -158,6 +162,7 @@ const pt: SignInTexts = {
   privacyLead: 'Saiba como protegemos suas informações e garantimos sua segurança em nossa ',
   privacyLink: 'Política de Privacidade',
   errorTitle: 'Ocorreu um erro',
+  requestErrorTitle: 'Ocorreu um erro',
   attention: 'Atenção',
   close: 'Fechar',
   cancel: 'Cancelar',
@@ -211,6 +216,7 @@ const pt: SignInTexts = {
   recoverSent:
     'As instruções para redefinir sua senha foram enviadas para o seguinte e-mail cadastrado:',
   checkInbox: 'Verifique a caixa de entrada',
+  reactivationCheckInbox: 'Verifique a caixa de entrada',
   checkSpam: 'Caso não encontre, verifique a caixa de spam do seu e-mail',
   recoverStep2: 'Siga as instruções e defina uma nova senha',
   recoverStep3: 'Tente entrar com sua nova senha',
@@ -312,6 +318,7 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     privacyLead: 'Aprenda cómo protegemos su información y garantizamos su seguridad en nuestra ',
     privacyLink: 'Política de privacidad',
     errorTitle: 'Se produjo un error',
+    requestErrorTitle: 'Se produjo un error inesperado',
     attention: 'Atención',
     close: 'Cerrar',
     cancel: 'Cancelar',
@@ -365,6 +372,7 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     recoverSent:
       'Las instrucciones para recuperar su contraseña se enviaron al siguiente correo electrónico registrado:',
     checkInbox: 'Verifica tu bandeja de entrada',
+    reactivationCheckInbox: 'Revisa la bandeja de entrada',
     checkSpam: 'Si no lo encuentras, revisa la carpeta de spam de tu correo electrónico',
     recoverStep2: 'Sigue las instrucciones y establece una nueva contraseña',
     recoverStep3: 'Intenta iniciar sesión con tu nueva contraseña',
@@ -399,6 +407,7 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     privacyLead: 'Learn how we protect your information and ensure your security in our ',
     privacyLink: 'Privacy Policy',
     errorTitle: 'An error has occurred',
+    requestErrorTitle: 'An error occurred',
     attention: 'Warning',
     close: 'Close',
     cancel: 'Cancel',
@@ -450,6 +459,7 @@ const tables: Readonly<Record<string, SignInTexts>> = {
     recoverSent:
       'Instructions to recover your password have been sent to the following registered email:',
     checkInbox: 'Check your inbox',
+    reactivationCheckInbox: 'Check your inbox',
     checkSpam: "If you can't find it, check your email's spam folder",
     recoverStep2: 'Follow the instructions and set a new password',
     recoverStep3: 'Try logging in with your new password',

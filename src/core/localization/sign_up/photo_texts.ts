@@ -99,6 +99,20 @@ const tables: Readonly<Record<string, PhotoTexts>> = {
     guidelinesTitle: 'Orientações para fotografia',
     guidelinesLead: 'Para garantir que a sua fotografia seja aceite, siga estas dicas:',
     faceCaption: 'O seu rosto deve estar bem visível na foto',
+    tips: [
+      [
+        'Use uma fotografia sua',
+        'Envie uma fotografia sua; não utilize imagens de outras pessoas, animais, paisagens ou figuras públicas.',
+      ],
+      [
+        'Mostre bem o seu rosto',
+        'Certifique-se de que o seu rosto está de frente, bem iluminado e nítido.',
+      ],
+      [
+        'Ajuste o enquadramento, se necessário',
+        'Se o seu rosto estiver demasiado distante, aumente o zoom para que ocupe a maior parte da imagem.',
+      ],
+    ],
     camera: 'Câmara',
   },
   es: {

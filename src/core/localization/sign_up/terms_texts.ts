@@ -27,6 +27,8 @@ export interface TermsTexts {
   readonly signedUp: string;
   /** Alternative text of a topic's icon. */
   readonly topicIcon: string;
+  /** The sign-up data lacks its city or gender: nothing is sent. */
+  readonly signUpDataMissing: string;
 }
 
 const pt: TermsTexts = {
@@ -53,6 +55,7 @@ const pt: TermsTexts = {
     'Seu cadastro foi concluído, mas sem a foto de perfil. Talvez seja necessário adicionar uma foto novamente ao abrir o aplicativo.',
   signedUp: 'Cadastro realizado com sucesso!',
   topicIcon: 'Ícone do tópico',
+  signUpDataMissing: 'Faltam dados do cadastro. Volte e preencha todas as etapas.',
 };
 
 const tables: Readonly<Record<string, TermsTexts>> = {
@@ -75,6 +78,7 @@ const tables: Readonly<Record<string, TermsTexts>> = {
     photoNotSavedText:
       'O seu registo foi concluído, mas sem a foto de perfil. Poderá ser necessário adicioná-la novamente ao abrir a app.',
     signedUp: 'Registo efetuado com sucesso!',
+    signUpDataMissing: 'Faltam dados do registo. Volte e preencha todos os passos.',
   },
   es: {
     termsTitle: 'Términos de uso',
@@ -100,6 +104,7 @@ const tables: Readonly<Record<string, TermsTexts>> = {
       'Tu registro se completó, pero sin la foto de perfil. Es posible que necesites agregar una foto nuevamente al abrir la aplicación.',
     signedUp: '¡Registro exitoso!',
     topicIcon: 'Icono del tema',
+    signUpDataMissing: 'Faltan datos del registro. Vuelve y completa todos los pasos.',
   },
   en: {
     termsTitle: 'Terms of Use',
@@ -125,6 +130,7 @@ const tables: Readonly<Record<string, TermsTexts>> = {
       'Your registration was completed, but without the profile photo. You may need to add a photo again when you open the app.',
     signedUp: 'Registration successful!',
     topicIcon: 'Topic icon',
+    signUpDataMissing: 'Some sign-up details are missing. Go back and complete every step.',
   },
 };
 

@@ -31,6 +31,7 @@ import {
   type LoginState,
 } from './login_state';
 import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
+import { reloadAfterSignIn } from './reload_after_sign_in';
 
 /** The password page: signs the login in with the typed (or stored) password. */
 export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
@@ -91,6 +92,7 @@ export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
     if (result.isSuccess) {
       this.enterButtonState = 'disabledState';
       this.emit(new LoginSuccess());
+      reloadAfterSignIn();
       DI.i.getInstance(UserRepository).updateUser(result.user ?? null);
       if (result.user) CrashUtilsDataSource.setUserIdentifier(result.user.id);
       this.add(new LoginNavigateToHomePage());

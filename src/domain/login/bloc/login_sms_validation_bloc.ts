@@ -10,7 +10,11 @@ import { TickerUtil } from '../../../core/utils/ticker_util';
 import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { LoginRepository } from '../../../data/repositories/login_repository';
 import { SmsLoginStreamRepository } from '../../../data/repositories/sms_login_stream_repository';
-import { SmsValidationRepository } from '../../../data/repositories/sms_validation_repository';
+import {
+  SmsValidationRepository,
+  type SmsResult,
+} from '../../../data/repositories/sms_validation_repository';
+import { FocusRequester, type FocusRequest } from '../../shared/focus_requester';
 import { UserRepository } from '../../../data/repositories/user_repository';
 import {
   LoginSmsValidationBackButtonPressed,
@@ -31,6 +35,7 @@ import {
   type LoginSmsValidationState,
 } from './login_sms_validation_state';
 import { showRequestErrorSheet } from './sign_in_sheets';
+import { reloadAfterSignIn } from './reload_after_sign_in';
 
 /**
  * The SMS code page: the code, its check, the login it allows and the resend countdown. The
@@ -49,6 +54,8 @@ export class LoginSmsValidationBloc extends BlocCore<
   /** The server's words under the cells. */
   errorText: string | null = null;
   private lastConnectivity = true;
+  /** Taken from the cells while the code is checked; the next state redraws the view. */
+  private readonly focuser = new FocusRequester<'code'>(() => {});
 
   constructor() {
     super(new LoginSmsValidationInitial());
@@ -94,6 +101,11 @@ export class LoginSmsValidationBloc extends BlocCore<
     return this.ticker.count === 0 ? text : `${text} (${this.ticker.count})`;
   }
 
+  /** The latest focus move of the code cells, for the view to carry out. */
+  get focusRequest(): FocusRequest<'code'> {
+    return this.focuser.request;
+  }
+
   /** The typed code; the page sends it on. */
   setCode(code: string): void {
     this.code = code;
@@ -130,8 +142,8 @@ export class LoginSmsValidationBloc extends BlocCore<
       this.emit(new LoginSmsValidationLoaded());
       return;
     }
-    if (result.errorMessage && result.errorType === 'invalidCode') {
-      this.errorText = result.errorMessage;
+    if (this.showsResendRefusalInline(result)) {
+      this.errorText = result.errorMessage ?? null;
     } else {
       await this.showErrorSheet(event, result.errorMessage ?? null);
       return;
@@ -142,6 +154,7 @@ export class LoginSmsValidationBloc extends BlocCore<
 
   private async onCodeRequested(): Promise<void> {
     if (this.code.length < 4 || this.mainButtonState === 'loadingState') return;
+    this.focuser.clear();
     this.setBusy();
     this.errorText = null;
     this.emit(new LoginSmsValidationLoading());
@@ -161,6 +174,11 @@ export class LoginSmsValidationBloc extends BlocCore<
     await this.showErrorSheet(new LoginSmsValidationCodeRequested(), result.errorMessage ?? null);
   }
 
+  /** Whether a refused resend shows its words under the cells rather than in a sheet. */
+  protected showsResendRefusalInline(result: SmsResult<unknown>): boolean {
+    return !!result.errorMessage && result.errorType === 'invalidCode';
+  }
+
   /** A right code: sign in with it and the token it gave. */
   protected onCodeAccepted(smsLoginToken: string, code: string): void {
     this.add(new LoginSmsValidationLoginRequested(smsLoginToken, code));
@@ -173,6 +191,7 @@ export class LoginSmsValidationBloc extends BlocCore<
       smsLoginToken: event.smsLoginToken,
     });
     if (result.isSuccess) {
+      reloadAfterSignIn();
       DI.i.getInstance(UserRepository).updateUser(result.user ?? null);
       ZarvoRouter.i.go(AppRoute.home, { extra: { shouldCheckUserPendencies: true } });
       return;
@@ -230,6 +249,7 @@ export class LoginSmsValidationBloc extends BlocCore<
 
   override async close(): Promise<void> {
     this.ticker.dispose();
+    this.focuser.dispose();
     await super.close();
   }
 }

@@ -34,6 +34,8 @@ import type {
 import { WebLoginWindowAdapter } from '../../../core/adapters/web_login_window_adapter/web_login_window_adapter';
 import type { ExternalLoginType } from '../entities/external_login_entity';
 import { errorSheetIcon, showActivateAccountSheet } from './sign_in_sheets';
+import { reloadAfterSignIn } from './reload_after_sign_in';
+import { showExternalLoginModal } from './external_login_modal';
 import {
   LoginContactUsButtonPressed,
   LoginPhoneNumberSmsCodeRequested,
@@ -218,7 +220,7 @@ export class LoginUserBloc
       );
       if (result.isSuccess) {
         this.emit(new LoginUserSuccess());
-        this.reloadAfterSignIn();
+        reloadAfterSignIn();
         DI.i.getInstance(UserRepository).updateUser(result.user ?? null);
         ZarvoRouter.i.go(AppRoute.home, { extra: { shouldCheckUserPendencies: true } });
         return;
@@ -232,13 +234,6 @@ export class LoginUserBloc
     }
     this.setButtons('defaultState');
     this.emit(new LoginLoaded());
-  }
-
-  /** After a sign-in here: the central's configuration anew, as this passenger sees it. */
-  private reloadAfterSignIn(): void {
-    DI.i
-      .getInstance(globalBlocReaderToken)(CentralConfigurationBloc)
-      .add(new CentralConfigurationLoadRequested());
   }
 
   private onContinue(): void {
@@ -397,27 +392,15 @@ export class LoginUserBloc
 
   /** The login belongs to a provider's account: its web login, or a password from now on. */
   private showLinkedAccountSheet(type: 'facebook' | 'google'): void {
-    const texts = signInTexts();
-    const google = type === 'google';
-    void ZarvoMessenger.modal.showZarvoModalBottomSheet(
-      google ? texts.googleLinkedText : texts.facebookLinkedText,
-      google ? texts.googleLinkedTitle : texts.facebookLinkedTitle,
-      {
-        mainButtonText: google ? texts.continueWithGoogle : texts.continueWithFacebook,
-        // Inside the tap, so the provider's window may open.
-        mainButtonAction: () =>
-          this.add(
-            google ? new LoginUserGoogleButtonPressed() : new LoginUserFacebookButtonPressed(),
-          ),
-        secondaryButtonText: texts.setPasswordButton,
-        popAfterSecondaryAction: false,
-        secondaryButtonAction: () => {
-          ZarvoMessenger.modal.closeModal();
-          void ZarvoRouter.i.push(AppRoute.recoverPassword);
-        },
-        tertiaryButtonText: texts.cancel,
-      },
-    );
+    void showExternalLoginModal(type, {
+      onProviderLogin: () =>
+        this.add(
+          type === 'google'
+            ? new LoginUserGoogleButtonPressed()
+            : new LoginUserFacebookButtonPressed(),
+        ),
+      onSetPassword: () => void ZarvoRouter.i.push(AppRoute.recoverPassword),
+    });
   }
 
   /** A social login that this central no longer offers: the passenger sets a password. */

@@ -13,6 +13,7 @@ import {
   LoginRepository,
   type RecoverPasswordResult,
 } from '../../../data/repositories/login_repository';
+import { FocusRequester, type FocusRequest } from '../../shared/focus_requester';
 import { TextEditingController } from '../../shared/input_controller_entity';
 import { errorSheetIcon } from './sign_in_sheets';
 
@@ -48,6 +49,10 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
   resendButtonState: ZarvoButtonState = 'defaultState';
   contactSupportButtonState: ZarvoButtonState = 'defaultState';
   private contactTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A move to the field redraws the refusal it follows; clearing it goes with the success. */
+  private readonly focuser = new FocusRequester<'login'>(() => {
+    if (this.focuser.request.input !== null) this.emit(new RecoverPasswordError());
+  });
 
   constructor(readonly isFromRegistration: boolean) {
     super(new RecoverPasswordInitial());
@@ -64,6 +69,11 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
         }
       });
     }
+  }
+
+  /** The latest focus move of the login field, for the view to carry out. */
+  get focusRequest(): FocusRequest<'login'> {
+    return this.focuser.request;
   }
 
   private get loginType() {
@@ -91,6 +101,7 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
     if (result.isSuccess) {
       this.email = result.email ?? null;
       this.isSuccessStep = true;
+      this.focuser.clear();
       this.emit(new RecoverPasswordLoaded());
       return;
     }
@@ -102,6 +113,8 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
       void ZarvoMessenger.snackBar.showSnackBar(new ZarvoSnackBar(result.errorMessage));
     } else {
       this.errorText = result.errorMessage;
+      // The passenger corrects the login right there.
+      this.focuser.focus('login');
     }
     this.emit(new RecoverPasswordError());
   }
@@ -163,6 +176,7 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
 
   override async close(): Promise<void> {
     clearTimeout(this.contactTimer);
+    this.focuser.dispose();
     this.loginController.dispose();
     await super.close();
   }

@@ -33,7 +33,7 @@ export async function showServerUnreachableSheet(closeText: string): Promise<boo
 export async function showRequestErrorSheet(message: string | null): Promise<boolean> {
   const again = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
     message ?? LocalizationUtil.texts().serverUnreachable,
-    signInTexts().errorTitle,
+    signInTexts().requestErrorTitle,
     {
       iconWidget: errorSheetIcon('ultraLarge'),
       mainButtonText: LocalizationUtil.texts().errorRetryButton,

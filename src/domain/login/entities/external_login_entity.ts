@@ -12,5 +12,6 @@ export interface ExternalLoginEntity {
   readonly name: string | null;
   /** The provider's access token; a secret, never logged. */
   readonly token: string | null;
-  readonly status: StatusExternalLogin;
+  /** Null when the server sent none or one outside the list. */
+  readonly status: StatusExternalLogin | null;
 }

@@ -10,7 +10,10 @@ import {
   type SmsResult,
 } from '../../../data/repositories/sms_validation_repository';
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
-import { LoginSmsValidationCodeRequested } from '../../login/bloc/login_sms_validation_event';
+import {
+  LoginSmsValidationCodeRequested,
+  LoginSmsValidationResendCodeButtonPressed,
+} from '../../login/bloc/login_sms_validation_event';
 import { RegistrationSmsValidationBloc } from './registration_sms_validation_bloc';
 
 const phone = '(19) 98765-4321';
@@ -21,6 +24,8 @@ let connection: Subject<boolean>;
 let checked: [number, string, string][];
 let answers: SmsResult<{ smsLoginToken: string }>[];
 let pushed: [string, unknown][];
+let sheets: string[];
+let resendAnswer: SmsResult<unknown>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -31,12 +36,15 @@ beforeEach(async () => {
   checked = [];
   answers = [];
   pushed = [];
+  sheets = [];
+  resendAnswer = { isSuccess: true };
   await DI.init((di) => {
     di.registerSingleton(UserRegistrationRepository, data);
     di.registerSingleton(InternetConnectivityRepository, {
       connectivityStream: connection,
     } as unknown as InternetConnectivityRepository);
     di.registerSingleton(SmsValidationRepository, {
+      requestSmsCode: async () => resendAnswer,
       validateSmsCode: async (centralId: number, to: string, code: string) => {
         checked.push([centralId, to, code]);
         return answers.shift() ?? { isSuccess: true, entity: { smsLoginToken: 'token-1' } };
@@ -47,7 +55,10 @@ beforeEach(async () => {
         void pushed.push([route.path, options?.extra]),
     } as unknown as ZarvoRouter);
     di.registerSingleton(ZarvoModalMessenger, {
-      showZarvoModalBottomSheet: async () => null,
+      showZarvoModalBottomSheet: async (_text: string, title: string) => {
+        sheets.push(title);
+        return null;
+      },
     } as unknown as ZarvoModalMessenger);
   });
   bloc = new RegistrationSmsValidationBloc();
@@ -106,5 +117,32 @@ describe('the sign-up SMS code page', () => {
     connection.next(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(checked).toEqual([[2, phone, '4321']]);
+  });
+
+  it('takes the focus from the cells when the check starts', async () => {
+    await type('1234');
+    expect(bloc.focusRequest).toMatchObject({ input: null, seq: 1 });
+  });
+
+  it.each<[string, SmsResult<unknown>, string | null, string[]]>([
+    [
+      'a request error with words: under the cells',
+      { isSuccess: false, errorType: 'requestError', errorMessage: 'Limite de envios atingido.' },
+      'Limite de envios atingido.',
+      [],
+    ],
+    [
+      'a failure without words: the sheet',
+      { isSuccess: false, errorType: 'requestError', errorMessage: null },
+      null,
+      ['Ocorreu um erro'],
+    ],
+  ])('a refused resend, %s', async (_case, answer, errorText, shown) => {
+    await vi.advanceTimersByTimeAsync(60_000);
+    resendAnswer = answer;
+    bloc.add(new LoginSmsValidationResendCodeButtonPressed());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.errorText, sheets]).toEqual([errorText, shown]);
+    expect(bloc.mainButtonState).toBe('defaultState');
   });
 });

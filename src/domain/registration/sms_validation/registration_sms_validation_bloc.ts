@@ -1,6 +1,7 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import type { SmsResult } from '../../../data/repositories/sms_validation_repository';
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
 import { LoginSmsValidationBloc } from '../../login/bloc/login_sms_validation_bloc';
 import {
@@ -24,6 +25,11 @@ export class RegistrationSmsValidationBloc extends LoginSmsValidationBloc {
   /** The phone the code was sent to, as typed. */
   override get phoneNumber(): string {
     return this.userRegistrationRepository.registration.fields.phone;
+  }
+
+  /** The sign-up shows any refusal that has words under the cells. */
+  protected override showsResendRefusalInline(result: SmsResult<unknown>): boolean {
+    return !!result.errorMessage;
   }
 
   protected override onCodeAccepted(smsLoginToken: string, code: string): void {

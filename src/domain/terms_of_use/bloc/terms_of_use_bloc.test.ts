@@ -182,6 +182,23 @@ describe('TermsOfUseBloc', () => {
       .toEqual(expected);
   });
 
+  it.each([
+    ['no city', { gender: 'female' as const }],
+    ['no gender', { centralId: 1 }],
+  ])('a sign-up with %s sends nothing and says the data is missing', async (_, kept) => {
+    const registration = DI.i.getInstance(UserRegistrationRepository);
+    registration.startNew();
+    registration.updateFields({ email: 'nova@example.com', ...kept });
+    await ticked(true);
+    bloc.add(new TermsOfUseConfirmPressed());
+    await sheetShown();
+    expect(calls).toEqual([
+      'sheet Ocorreu um erro: Faltam dados do cadastro. Volte e preencha todas as etapas.',
+    ]);
+    answerSheet?.(undefined);
+    await expect.poll(() => bloc.state).toBeInstanceOf(TermsOfUseLoaded);
+  });
+
   it('as the pending task: no way back; accepting clears the pending flag and closes', async () => {
     users.updateUser(newUser({ pendingAcceptance: true }));
     await ticked(false);

@@ -6,6 +6,7 @@ import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { LoginRepository } from '../../../data/repositories/login_repository';
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RegistrationRepository } from '../../../data/repositories/registration_repository';
@@ -115,12 +116,27 @@ export class TermsOfUseBloc extends BlocCore<TermsOfUseEvent, TermsOfUseState> {
     this.emit(new TermsOfUseConfirmLoading());
     const data = this.registration;
     const fields = data.fields;
+    const { centralId, gender } = fields;
+    if (centralId === undefined || !gender) {
+      // An account without its city or gender would be wrong on the server: nothing is sent.
+      CrashUtilsDataSource.log(
+        `TermsOfUseBloc - Cadastro sem ${centralId === undefined ? 'bandeira' : 'gênero'}; nada enviado`,
+      );
+      const texts = termsTexts();
+      await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+        texts.signUpDataMissing,
+        texts.errorTitle,
+        { secondaryButtonText: texts.cancel },
+      );
+      this.emit(new TermsOfUseLoaded());
+      return;
+    }
     const result = await DI.i.getInstance(RegistrationRepository).registerUser({
-      centralId: fields.centralId ?? 0,
+      centralId,
       cpf: fields.cpf ?? null,
       email: fields.email,
       fbAccessToken: fields.fbAccessToken ?? null,
-      gender: fields.gender ?? 'other',
+      gender,
       googleAccessToken: fields.googleAccessToken ?? null,
       name: fields.name,
       password: fields.willRequirePassword ? fields.password : null,

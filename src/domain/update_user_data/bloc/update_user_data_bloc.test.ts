@@ -109,6 +109,8 @@ describe('UpdateUserDataBloc confirmation', () => {
     expect(sent.map((entity) => [entity.name, entity.phone, entity.smsCode])).toEqual([
       ['Ana Moura', null, null],
     ]);
+    // The focus left the form before the confirmation went on.
+    expect(bloc.focusRequest).toMatchObject({ input: null, seq: 1 });
   });
 
   it.each([

@@ -290,6 +290,8 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
       ZarvoRouter.i.pop();
       return;
     }
+    // The keyboard closes before the confirmation goes on.
+    this.focuser.clear();
     await Promise.all([...this.pendingFieldChecks.values()]);
     if (this.nameHasChanged && !this.isInputValid(this.nameInput)) return this.stop();
     for (const key of ['email', 'phone'] as const) {

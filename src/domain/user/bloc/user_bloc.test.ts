@@ -86,14 +86,14 @@ describe('UserBloc', () => {
     });
 
     await vi.waitFor(() => expect(bloc.user).toBe(bia));
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(UserRequestLoaded));
+    await vi.waitFor(() => expect(states.at(-2)).toBeInstanceOf(UserRequestLoaded));
     expect(loadUser).toHaveBeenCalledTimes(1);
     expect(repository.currentUser).toBe(bia);
-    // The replayed user, then the fetch: loading, the publication's echo, and fresh.
+    // The replayed user, then the fetch: loading, fresh, and the publication's echo.
     expect(states.slice(-3).map((state) => state.constructor)).toEqual([
       UserLoading,
-      UserLoaded,
       UserRequestLoaded,
+      UserLoaded,
     ]);
     expect(heard).toEqual([bia]);
   });

@@ -24,6 +24,8 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
   /** At most one push-token refresh per 5 seconds, however often the server asks. */
   private readonly pushTokenThrottler = new ThrottlerUtil(5_000);
   private _user: UserEntity | null;
+  /** While a fetched user is published, its echo waits for `UserRequestLoaded` to go first. */
+  private publishingFetched = false;
 
   constructor() {
     super(new UserInitial());
@@ -57,9 +59,15 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
     }
     this._user = result.user;
     // Published first, so the listeners of `UserRequestLoaded` read the fresh record from the
-    // repository too; its echo through the subscription has emitted `UserLoaded` by then.
-    this.userRepository.updateUser(result.user);
+    // repository too; the echo's `UserLoaded` follows it.
+    this.publishingFetched = true;
+    try {
+      this.userRepository.updateUser(result.user);
+    } finally {
+      this.publishingFetched = false;
+    }
     this.emit(new UserRequestLoaded());
+    this.emit(new UserLoaded());
   }
 
   private onUserDataUpdated(event: UserDataUpdated): void {
@@ -67,7 +75,7 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
     if (event.user?.refreshPushToken === true) {
       this.pushTokenThrottler.run(() => void this.refreshPushToken());
     }
-    if (event.user !== null) this.emit(new UserLoaded());
+    if (event.user !== null && !this.publishingFetched) this.emit(new UserLoaded());
   }
 
   /** A new token makes the server learn it through a fresh fetch. */

@@ -1,13 +1,23 @@
-import { useState } from 'preact/hooks';
 import {
   ZarvoButtonPrimary,
-  ZarvoRadio,
+  ZarvoListRadioButton,
   ZarvoTypography,
 } from '../../../../zarvo_design_system/index';
+import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { useBloc } from '../../../core/bloc/use_bloc';
+import { useBlocState } from '../../../core/bloc/use_bloc_state';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signUpTexts } from '../../../core/localization/sign_up/sign_up_texts';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
-import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { ConfirmGenderBloc } from '../../../domain/confirm_gender/bloc/confirm_gender_bloc';
+import {
+  ConfirmGenderConfirmButtonPressed,
+  ConfirmGenderItemPressed,
+} from '../../../domain/confirm_gender/bloc/confirm_gender_event';
+import {
+  ConfirmGenderDisabled,
+  ConfirmGenderOptionSelected,
+} from '../../../domain/confirm_gender/bloc/confirm_gender_state';
 import { GenderTypesEnum } from '../../../domain/shared/enums/gender_types_enum';
 import styles from './home_page.module.css';
 
@@ -41,35 +51,39 @@ function genderTexts() {
 
 /** The gender question: one choice, confirmed with "Confirmar", closes with it. */
 export function ConfirmGenderModalContent() {
-  const [selected, setSelected] = useState<GenderTypesEnum | null>(null);
-  const [closing, setClosing] = useState(false);
+  return (
+    <BlocProvider create={() => new ConfirmGenderBloc()}>
+      <ConfirmGenderModalBody />
+    </BlocProvider>
+  );
+}
+
+function ConfirmGenderModalBody() {
+  const bloc = useBloc(ConfirmGenderBloc);
+  const state = useBlocState(bloc);
   const t = genderTexts();
   const names = signUpTexts().genders;
+  const locked = state instanceof ConfirmGenderDisabled;
   return (
     <div class={styles.sheetBody}>
       <h2 class={ZarvoTypography.titleMediumSemibold}>{t.title}</h2>
       <p class={ZarvoTypography.bodyLargeRegular}>{t.lead}</p>
       <div role="radiogroup" aria-label={t.title}>
-        {GenderTypesEnum.map((gender) => (
-          <button
-            type="button"
+        {GenderTypesEnum.map((gender, index) => (
+          <ZarvoListRadioButton
             key={gender}
-            class={styles.genderRow}
-            onClick={() => setSelected(gender)}
-          >
-            <ZarvoRadio isChecked={selected === gender} semanticsLabel={names[gender]} />
-            <span class={ZarvoTypography.bodyLargeRegular}>{names[gender]}</span>
-          </button>
+            title={names[gender]}
+            isSelected={bloc.selectedIndex === index}
+            isEnabled={!locked}
+            showDivider={index < GenderTypesEnum.length - 1}
+            onTap={() => bloc.add(new ConfirmGenderItemPressed(index))}
+          />
         ))}
       </div>
       <ZarvoButtonPrimary
         text={t.confirm}
-        state={selected === null || closing ? 'disabledState' : 'defaultState'}
-        onPressed={() => {
-          if (selected === null || closing) return;
-          setClosing(true);
-          ZarvoRouter.i.pop(selected);
-        }}
+        state={state instanceof ConfirmGenderOptionSelected ? 'defaultState' : 'disabledState'}
+        onPressed={() => bloc.add(new ConfirmGenderConfirmButtonPressed())}
       />
     </div>
   );

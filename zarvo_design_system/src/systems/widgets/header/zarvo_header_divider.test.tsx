@@ -77,16 +77,15 @@ describe('ZarvoHeaderFixed', () => {
     expect(kinds).toEqual(['span', 'h1', 'span']);
   });
 
-  it('puts actions after the title and drops the trailing box', () => {
+  it('puts the leading view, the title and the actions in three columns, no trailing box', () => {
     void act(() =>
       render(
         <ZarvoHeaderFixed title="Conta" leading={<b>back</b>} actions={[<i key="a">a</i>]} />,
         container,
       ),
     );
-    const slot = container.querySelector('h1')?.parentElement;
-    const kinds = [...(slot?.children ?? [])].map((child) => child.tagName.toLowerCase());
-    expect(kinds).toEqual(['b', 'h1']);
-    expect(slot?.nextElementSibling?.textContent).toBe('a');
+    const bar = container.querySelector('h1')?.parentElement;
+    const columns = [...(bar?.children ?? [])].map((child) => child.innerHTML);
+    expect(columns).toEqual(['<b>back</b>', 'Conta', '<i>a</i>']);
   });
 });

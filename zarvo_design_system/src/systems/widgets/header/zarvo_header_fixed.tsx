@@ -24,18 +24,28 @@ export type ZarvoHeaderFixedProps = ZarvoHeaderFixedBaseProps &
 
 /** The page frame's top bar: title between the leading view and the actions. */
 export function ZarvoHeaderFixed(props: ZarvoHeaderFixedProps): JSX.Element {
+  const title = props.title !== undefined && (
+    <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>{props.title}</h1>
+  );
   return (
     <header class={styles.header}>
-      <div class={styles.bar}>
-        <div class={styles.titleSlot}>
-          {props.leading ?? <span class={styles.placeholder} />}
-          {props.title !== undefined && (
-            <h1 class={`${ZarvoTypography.titleSmallSemibold} ${styles.title}`}>{props.title}</h1>
-          )}
-          {props.actions === undefined && <span class={styles.placeholder} />}
+      {props.actions === undefined ? (
+        <div class={styles.bar}>
+          <div class={styles.titleSlot}>
+            {props.leading ?? <span class={styles.placeholder} />}
+            {title}
+            <span class={styles.placeholder} />
+          </div>
         </div>
-        {props.actions !== undefined && <div class={styles.actions}>{props.actions}</div>}
-      </div>
+      ) : (
+        // Sides of equal width, as long as both fit: actions wider than the leading view (a
+        // labelled button at large text) do not push the title off the middle.
+        <div class={`${styles.bar} ${styles.balanced}`}>
+          <div class={styles.start}>{props.leading ?? <span class={styles.placeholder} />}</div>
+          {title ?? <span />}
+          <div class={styles.actions}>{props.actions}</div>
+        </div>
+      )}
       {props.showDivider === true && (
         <ZarvoHeaderDivider
           scrollController={props.scrollController}

@@ -37,17 +37,43 @@ function byLetter<K extends string>(
   return (Object.keys(letters) as K[]).find((key) => letters[key] === value) ?? null;
 }
 
+/**
+ * A list whose items are read one by one: an item that cannot be read (not an object, a text key
+ * of another kind) is logged and left out, so one bad trip or card does not stop the sign-in.
+ */
 function list<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): T[] | null {
-  return JsonParseUtil.parseListResponseModel(json[key], read);
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new TypeError(`${owner}: "${key}" must be a list`);
+  return value.flatMap((item: unknown, index) => {
+    try {
+      if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+        throw new TypeError('not an object');
+      }
+      return [read(item as JsonObject)];
+    } catch (error) {
+      skipped(key, index, error);
+      return [];
+    }
+  });
 }
 
+/** A list of texts; an item of another kind is logged and left out. */
 function texts(json: JsonObject, key: string): string[] | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new TypeError(`${owner}: "${key}" must be a list of texts`);
-  }
-  return value;
+  if (!Array.isArray(value)) throw new TypeError(`${owner}: "${key}" must be a list of texts`);
+  return value.filter((item: unknown, index): item is string => {
+    if (typeof item === 'string') return true;
+    skipped(key, index, new TypeError(`not a text: ${JSON.stringify(item)}`));
+    return false;
+  });
+}
+
+function skipped(key: string, index: number, error: unknown): void {
+  CrashUtilsDataSource.log(
+    `${owner} - item ${index} de "${key}" ignorado: ${error instanceof Error ? error.message : String(error)}`,
+  );
 }
 
 /** The server's description of the passenger, from a login (and a sign-up, a reload). */

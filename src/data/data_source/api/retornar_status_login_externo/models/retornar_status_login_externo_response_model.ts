@@ -1,11 +1,12 @@
-import { asWireObject, requiredWireText, wireText } from '../../../../model/wire_json';
+import { asWireObject, wireText } from '../../../../model/wire_json';
 
 const owner = 'RetornarStatusLoginExternoResponseModel';
 
 /** A web login's status: "TOKEN" with the account, or "SEM_ERRO" when nothing finished. */
 export class RetornarStatusLoginExternoResponseModel {
   constructor(
-    readonly status: string,
+    /** Null when missing or not a text: the mapper reads it as no status. */
+    readonly status: string | null,
     readonly token: string | null,
     readonly nome: string | null,
     readonly email: string | null,
@@ -14,7 +15,7 @@ export class RetornarStatusLoginExternoResponseModel {
   static fromJson(value: unknown): RetornarStatusLoginExternoResponseModel {
     const json = asWireObject(value, owner);
     return new RetornarStatusLoginExternoResponseModel(
-      requiredWireText(json, 'status', owner),
+      typeof json['status'] === 'string' ? json['status'] : null,
       wireText(json, 'token', owner),
       wireText(json, 'nome', owner),
       wireText(json, 'email', owner),
