@@ -603,7 +603,7 @@ describe('RideBloc polling errors', () => {
     f.banner.bannerStream.subscribe((banner) => banners.push(banner?.message));
     f.polling.next(new RidePollingStopError());
     await vi.advanceTimersByTimeAsync(bannerDebounceMs);
-    expect(banners.at(-1)).toBe('Conexão com a corrida interrompida. Tentando novamente…');
+    expect(banners.at(-1)).toBe('Conexão com a corrida interrompida');
     f.polling.next(ride(5, 'arrived'));
     await vi.advanceTimersByTimeAsync(bannerDebounceMs);
     expect(banners.at(-1)).toBeUndefined();
