@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
+import { openActivityTab, openRideDetails } from './history_steps';
 import { topPage } from './sign_in_steps';
 
 /** The polls of the ride the sandbox received. */
@@ -94,6 +95,41 @@ async function pushTokenBound(request: APIRequestContext, sandbox: string): Prom
 
 /** Long enough for the next poll of the worker, whose timers run on real time. */
 const pollWait = { timeout: 15_000 };
+
+/** What the ride screen shows at each status the sandbox's driver reaches. */
+const statusOnScreen = {
+  A: 'Motorista a caminho',
+  arriving: 'Motorista próximo do local de embarque',
+  arrived: 'Seu motorista chegou',
+  E: 'A caminho do seu destino',
+} as const;
+
+/** Moves the sandbox's ride on and waits until the ride screen shows it. */
+async function shownOnScreen(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+  ride: number,
+  sandboxStatus: keyof typeof statusOnScreen | 'F',
+): Promise<void> {
+  await control(request, sandbox, `/rides/${ride}/advance`, { status: sandboxStatus });
+  if (sandboxStatus === 'F') {
+    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
+      pollWait,
+    );
+    return;
+  }
+  await expect(
+    page
+      .locator('main[data-route="ride"]')
+      .getByText(statusOnScreen[sandboxStatus])
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible(pollWait);
+}
+
+/** The banner while the ride's updates do not come through. */
+const interrupted = (page: Page) => page.getByText('Conexão com a corrida interrompida');
 
 test.describe('ride following', () => {
   test.use({ locale: 'pt-BR', permissions: ['notifications'] });
@@ -207,26 +243,40 @@ test.describe('ride following', () => {
     await expect(page).toHaveURL(/\/welcome\/login$/, pollWait);
   });
 
-  for (const [name, road, end] of [
-    ['the driver cancels: the ride is forgotten and polling stops', 'driver_cancels', 'cancel'],
-    ['an error text from the index: the ride is forgotten', 'normal', 'index_error'],
-  ] as const) {
-    test(name, async ({ page, request, sandbox }) => {
-      test.setTimeout(60_000);
-      const { id } = await followedRide(page, request, sandbox, road);
-      const closed: string[] = [];
-      page.on('worker', (worker) => worker.on('close', () => closed.push(worker.url())));
-      await page.goto('/');
-      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-      if (end === 'cancel') {
-        await control(request, sandbox, '/clock', { advance_seconds: 41 });
-      } else {
-        await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: true });
-      }
-      await expect.poll(() => cachedRide(page), pollWait).toBeNull();
-      if (end === 'cancel') await expect.poll(() => closed.length, pollWait).toBe(1);
-    });
-  }
+  test('the driver cancels: the ride is forgotten and polling stops', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const { id } = await followedRide(page, request, sandbox, 'driver_cancels');
+    const closed: string[] = [];
+    page.on('worker', (worker) => worker.on('close', () => closed.push(worker.url())));
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    await control(request, sandbox, '/clock', { advance_seconds: 41 });
+    await expect.poll(() => cachedRide(page), pollWait).toBeNull();
+    await expect.poll(() => closed.length, pollWait).toBe(1);
+  });
+
+  test('an error text from the index: the ride is kept, the passenger told, and followed on once it answers', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const { id } = await followedRide(page, request, sandbox);
+    await page.clock.install();
+    await page.goto('/');
+    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: true });
+    await expect(interrupted(page)).toBeVisible(pollWait);
+    expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
+    await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: false });
+    await page.clock.runFor(30_000);
+    await shownOnScreen(page, request, sandbox, id, 'arrived');
+    await expect(interrupted(page)).toBeHidden();
+  });
 
   test('503s and dropped connections: polling goes on and nothing is lost', async ({
     page,
@@ -248,8 +298,32 @@ test.describe('ride following', () => {
     expect(page.url()).toMatch(/\/ride$/);
   });
 
-  test('hidden for over an hour the polling stops, and it starts again when visible', async ({
+  test('a ride started while a past ride is on screen opens the ride', async ({
     page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openActivityTab(page, request, sandbox);
+    await openRideDetails(page, 'Finalizada');
+    await expect(page).toHaveURL(/\/rideHistoryDetails$/);
+    await pushTokenBound(request, sandbox);
+    const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
+      passenger_id: anaId,
+      road: 'normal',
+    });
+    // The platform tells the device of the ride it started for the passenger elsewhere.
+    await control(request, sandbox, '/push', {
+      passenger_id: anaId,
+      data: { pid: '213', sid: String(id) },
+    });
+    await expect(page).toHaveURL(/\/ride$/, pollWait);
+    await expect.poll(async () => (await cachedRide(page))?.id, pollWait).toBe(id);
+  });
+
+  test('hidden, the records keep coming; after an hour the polling stops, and it starts again when visible', async ({
+    page,
+    context,
     request,
     sandbox,
   }) => {
@@ -265,19 +339,32 @@ test.describe('ride following', () => {
     await page.clock.install();
     await page.goto('/');
     await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((value) => {
+    const cdp = await context.newCDPSession(page);
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    const setVisibility = async (state: 'hidden' | 'visible') => {
+      // A minimised window hides the page where the browser has windows; headless keeps it
+      // visible, so the page is told so itself.
+      await cdp.send('Browser.setWindowBounds', {
+        windowId,
+        bounds: { windowState: state === 'hidden' ? 'minimized' : 'normal' },
+      });
+      if ((await page.evaluate(() => document.visibilityState)) === state) return;
+      await page.evaluate((value) => {
         Object.defineProperty(document, 'visibilityState', {
           configurable: true,
           get: () => value,
         });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
+    };
 
     await setVisibility('hidden');
+    expect(await page.evaluate(() => document.visibilityState)).toBe('hidden');
+    // Hidden, the followed ride's records still come and are kept.
+    await advanceTo(page, request, sandbox, id, 'arriving', 'arriving');
     await page.clock.runFor(3_600_000 + 5_000);
     await expect.poll(() => workers.map((worker) => worker.closed)).toEqual([true]);
-    expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
+    expect(await cachedRide(page)).toMatchObject({ id, status: 'arriving' });
 
     await setVisibility('visible');
     await expect
@@ -308,6 +395,72 @@ test.describe('ride following', () => {
       const last = (await polls(request, sandbox)).at(-1);
       expect(last?.query['id']).toBe(String(id));
     });
+
+    test('the worker terminated five times, twice within a minute: every status shows, to the rating', async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(120_000);
+      const { id } = await followedRide(page, request, sandbox);
+      await page.goto('/');
+      await shownOnScreen(page, request, sandbox, id, 'A');
+      const terminate = async () => {
+        const [worker] = page.workers();
+        const replaced = page.waitForEvent('worker', pollWait);
+        // An uncaught error ends the task, as a crash would.
+        await worker?.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('crash');
+          });
+        });
+        await replaced;
+      };
+      // The fourth within a minute uses the crash restarts up: the app starts the service anew.
+      for (const [terminations, next] of [
+        [1, 'arriving'],
+        [1, 'arrived'],
+        [2, 'E'],
+        [1, 'F'],
+      ] as const) {
+        for (let count = 0; count < terminations; count++) await terminate();
+        await shownOnScreen(page, request, sandbox, id, next);
+      }
+      await expect(page).toHaveURL(/\/rateDriver$/);
+      expect(page.workers().length).toBeLessThanOrEqual(1);
+    });
+
+    for (const seconds of [20, 120]) {
+      test(`the ride poll answers 500 for ${seconds} s: the passenger is told, and the ride is caught up`, async ({
+        page,
+        request,
+        sandbox,
+      }) => {
+        test.setTimeout(120_000);
+        const { id } = await followedRide(page, request, sandbox);
+        // The page's clock drives the pauses between the app's tries; the worker's run on real time.
+        await page.clock.install();
+        await page.goto('/');
+        await shownOnScreen(page, request, sandbox, id, 'A');
+        const path = '/api/solicitacao20/index';
+        await control(request, sandbox, '/faults', { path, status: 500 });
+        await expect(interrupted(page)).toBeVisible({ timeout: 30_000 });
+        // The outage lasts on the sandbox's clock while the driver goes on and arrives.
+        await control(request, sandbox, '/clock', { advance_seconds: seconds });
+        await control(request, sandbox, `/rides/${id}/advance`, { status: 'arrived' });
+        await page.clock.runFor(seconds * 1_000);
+        expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
+        await request.delete(`${sandbox}/__sandbox/faults`);
+        // The next try, however long its pause had grown, and its poll.
+        await page.clock.runFor(30_000);
+        await expect(
+          page.locator('main[data-route="ride"]').getByText(statusOnScreen.arrived),
+        ).toBeVisible(pollWait);
+        await expect(interrupted(page)).toBeHidden();
+        await shownOnScreen(page, request, sandbox, id, 'E');
+        await shownOnScreen(page, request, sandbox, id, 'F');
+      });
+    }
 
     test('offline for 2 minutes, then back: the ride is followed on', async ({
       page,

@@ -37,7 +37,7 @@ function rideScreen(
   id: string,
   title: string,
   status: string | undefined,
-  state: (page: Page) => Promise<void>,
+  state: (page: Page, tour: TourContext) => Promise<void>,
 ): Screen {
   return {
     id,
@@ -45,7 +45,7 @@ function rideScreen(
     surface: 'app',
     async show(page, tour) {
       await rideAt(page, tour, status);
-      await state(page);
+      await state(page, tour);
       await drawn(page);
       return null;
     },
@@ -113,6 +113,18 @@ export function rideStatusScreens(): Screen[] {
       'Ride: on the way to the destination, passed addresses grey',
       'E',
       headerIs(/destino|destination/),
+    ),
+    rideScreen(
+      'ride-connection-interrupted',
+      "Ride: the ride's updates cut off (the poll answers 500), the banner over the sheet",
+      'A',
+      async (page, tour) => {
+        await headerIs(/min$/)(page);
+        await control(tour, '/faults', { path: '/api/solicitacao20/index', status: 500 });
+        await page
+          .getByText(/interrompida|interrupted|interrumpida/)
+          .waitFor({ timeout: drawTimeoutMs });
+      },
     ),
     rideScreen('ride-driver-sheet', 'Ride: the driver sheet', 'A', async (page) => {
       await headerIs(/min$/)(page);

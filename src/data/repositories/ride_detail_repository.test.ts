@@ -23,6 +23,7 @@ let service: {
   stopForegroundTask: ReturnType<typeof vi.fn>;
   startForegroundTask: ReturnType<typeof vi.fn>;
   isRunningService: () => Promise<boolean>;
+  canRunService: boolean;
 };
 let storage: {
   saveRideDetails: ReturnType<typeof vi.fn>;
@@ -38,6 +39,7 @@ beforeEach(() => {
     stopForegroundTask: vi.fn(),
     startForegroundTask: vi.fn(async () => of(ride(7))),
     isRunningService: async () => false,
+    canRunService: true,
   };
   user = new UserEntity({ id: 101, name: 'Ana' });
   storage = {

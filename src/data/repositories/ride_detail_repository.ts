@@ -3,7 +3,7 @@ import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { RideUpdateTiming } from '../../core/utils/ride_update_timing';
-import type { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../domain/ride/entities/ride_polling_event';
 import { ForegroundServiceError } from '../../domain/ride/errors/foreground_service_error';
 import { AuthCredentialsStorageDataSource } from '../data_source/auth_credentials_storage/auth_credentials_storage_data_source';
@@ -14,6 +14,7 @@ import {
   tokenNotFound,
 } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
+import { RidePollingRepository } from './ride_polling_repository';
 
 /** How long the background polling may run before its time-out fires, in milliseconds. */
 const pollingTimeout = 3_600_000;
@@ -25,6 +26,8 @@ export interface RideDetailRepositoryDependencies {
   authCredentialsStorageDataSource?: AuthCredentialsStorageDataSource;
   authCredentials?: AuthCredentials;
   shareDatasource?: ShareDatasource;
+  /** The page's own polling, for a page where the background service cannot run. */
+  ridePollingRepository?: () => RidePollingRepository;
 }
 
 /**
@@ -44,6 +47,10 @@ export class RideDetailRepository {
   private readonly pollingTimeouts = new Subject<void>();
   private pollingStartTime: number | undefined;
   private pollingTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly pagePollingRepository: () => RidePollingRepository;
+  /** The page polls the ride itself: the background service could not start here. */
+  private pagePolling:
+    { repository: RidePollingRepository; stream: Observable<ForegroundRideEvent> } | undefined;
 
   /** @param rideDetail the current-ride stream, seeded by the start-up. */
   constructor(
@@ -57,6 +64,8 @@ export class RideDetailRepository {
     this.authCredentialsStorageDataSource = dependencies.authCredentialsStorageDataSource;
     this.authCredentials = dependencies.authCredentials ?? DI.i.getInstance(AuthCredentials);
     this.shareDatasource = dependencies.shareDatasource ?? DI.i.getInstance(ShareDatasource);
+    this.pagePollingRepository =
+      dependencies.ridePollingRepository ?? (() => DI.i.getInstance(RidePollingRepository));
   }
 
   /** The current ride first, then every change. */
@@ -82,8 +91,8 @@ export class RideDetailRepository {
 
   /**
    * Starts the background polling of the ride with the stored passenger and session and gives
-   * the service's ride stream. Without a stored passenger the session ends (forced logoff) and
-   * the stream gives one "no ride".
+   * the service's ride stream. Where the service cannot start the page polls the ride itself.
+   * Without a stored passenger the session ends (forced logoff) and the stream gives one "no ride".
    */
   async startForegroundServiceRidePolling(
     rideId: number,
@@ -98,6 +107,12 @@ export class RideDetailRepository {
     const expiresAt = await credentials.loadAuthSessionTokenExpiresAt();
     if (user !== null) {
       this.startPollingTimeout();
+      if (!this.foregroundServiceDatasource.canRunService) {
+        const repository = this.pagePollingRepository();
+        const stream = await repository.startPolling(rideId);
+        this.pagePolling = { repository, stream };
+        return stream;
+      }
       return this.foregroundServiceDatasource.startForegroundTask({
         rideId,
         user,
@@ -143,16 +158,30 @@ export class RideDetailRepository {
     this.pollingTimer = undefined;
     this.pollingStartTime = undefined;
     this.foregroundServiceDatasource.stopForegroundTask();
+    const pagePolling = this.pagePolling;
+    this.pagePolling = undefined;
+    pagePolling?.repository.stopPolling().catch((error: unknown) => {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    });
   }
 
   /** The service polls at once; the next ride record, or null after 10 seconds. */
-  requestRidePollingUpdate(): Promise<RideDetailEntity | null> {
-    return this.foregroundServiceDatasource.requestPollingUpdate();
+  async requestRidePollingUpdate(): Promise<RideDetailEntity | null> {
+    const pagePolling = this.pagePolling;
+    if (pagePolling === undefined) return this.foregroundServiceDatasource.requestPollingUpdate();
+    await pagePolling.repository.forcePollingUpdate();
+    let latest: RideDetailEntity | null = null;
+    pagePolling.stream
+      .subscribe((event) => {
+        if (event instanceof RideDetailEntity) latest = event;
+      })
+      .unsubscribe();
+    return latest;
   }
 
-  /** Whether the background service runs. */
-  isRidePollingRunning(): Promise<boolean> {
-    return this.foregroundServiceDatasource.isRunningService();
+  /** Whether the background service (or the page's own polling) runs. */
+  async isRidePollingRunning(): Promise<boolean> {
+    return this.pagePolling !== undefined || this.foregroundServiceDatasource.isRunningService();
   }
 
   /** Renews the session; the session hands the new values to the background service. */

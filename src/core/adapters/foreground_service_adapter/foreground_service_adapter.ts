@@ -15,6 +15,8 @@ export abstract class ForegroundServiceAdapter {
   abstract startForegroundService(model: ForegroundServiceStartModel): Promise<void>;
   /** Whether the service runs now. */
   abstract isRunningService(): Promise<boolean>;
+  /** False once the service could not start in this page: the page polls itself instead. */
+  abstract get canRunService(): boolean;
   /** Asks for the service to stop; completes at once. */
   abstract stopForegroundService(): Promise<void>;
   /** Asks for a poll at once: the next ride record, or null after 10 seconds. */

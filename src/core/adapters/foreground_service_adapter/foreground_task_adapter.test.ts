@@ -3,14 +3,12 @@ import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_d
 import { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
 import { ForegroundServiceError } from '../../../domain/ride/errors/foreground_service_error';
+import { ForegroundServiceStoppedError } from '../../../domain/ride/errors/foreground_service_stopped_error';
 import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
 import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_polling_unauthorized_error';
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
-import type { AppToServiceEnvelope } from './foreground_task/foreground_task_protocol';
-import {
-  WorkerForegroundService,
-  type ServiceWorkerHandle,
-} from './foreground_task/worker_foreground_service';
+import { WorkerForegroundService } from './foreground_task/worker_foreground_service';
+import { FakeServiceWorker } from './testing/fake_service_worker';
 import {
   SoloPollingLeadership,
   type PollingLeadership,
@@ -19,34 +17,14 @@ import {
 import { ForegroundTaskAdapter } from './foreground_task_adapter';
 import type { ForegroundServiceStartModel } from './foreground_service_start_model';
 
-class FakeWorker implements ServiceWorkerHandle {
-  readonly received: AppToServiceEnvelope[] = [];
-  terminated = false;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onerror: ((event: unknown) => void) | null = null;
-  postMessage(message: AppToServiceEnvelope): void {
-    this.received.push(message);
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-  /** The worker sends a message of the message table. */
-  send(data: unknown): void {
-    this.onmessage?.({ data: { kind: 'data', data } });
-  }
-  get data(): unknown[] {
-    return this.received.flatMap((envelope) => (envelope.kind === 'data' ? [envelope.data] : []));
-  }
-}
-
-let workers: FakeWorker[];
+let workers: FakeServiceWorker[];
 let now: number;
 let notifications: string[];
 let logs: string[];
 let service: WorkerForegroundService;
 let adapter: ForegroundTaskAdapter;
 
-const worker = () => workers.at(-1) as FakeWorker;
+const worker = () => workers.at(-1) as FakeServiceWorker;
 const model = (fields: Partial<ForegroundServiceStartModel> = {}): ForegroundServiceStartModel => ({
   rideId: 42,
   user: UserEntity.fromJson({ id: 7 }),
@@ -71,7 +49,7 @@ beforeEach(() => {
     { show: (update) => notifications.push(update.text), close: () => notifications.push('×') },
     {
       createWorker: () => {
-        const created = new FakeWorker();
+        const created = new FakeServiceWorker();
         workers.push(created);
         return created;
       },
@@ -245,36 +223,90 @@ describe('ForegroundTaskAdapter messages', () => {
   });
 });
 
-describe('WorkerForegroundService crashes', () => {
-  it('restarts a crashed worker on the same data, three times a minute at most', async () => {
+describe('WorkerForegroundService crashes and ends on its own', () => {
+  /** Crashes the worker now and lets `pause` ms pass, the page's clock and the service's. */
+  async function crash(pause: number): Promise<void> {
+    worker().onerror?.(new Error('boom'));
+    now += pause;
+    await vi.advanceTimersByTimeAsync(pause);
+  }
+
+  it('restarts a crashed worker on the same data after a pause that grows: 1 s, 2 s, 4 s', async () => {
     await adapter.startForegroundService(model());
-    for (let crash = 0; crash < 3; crash++) {
-      now += 1_000;
-      worker().onerror?.(new Error('boom'));
+    worker().send(rideJson('accepted'));
+    for (const pause of [1_000, 2_000, 4_000]) {
+      const before = workers.length;
+      await crash(pause - 1);
+      expect(workers).toHaveLength(before);
+      now += 1;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(workers).toHaveLength(before + 1);
       expect(worker().received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 42 } });
     }
-    expect(workers).toHaveLength(4);
-    now += 1_000;
-    worker().onerror?.(new Error('boom'));
-    expect(workers).toHaveLength(4);
-    expect(service.isRunningService()).toBe(false);
+    expect(service.isRunningService()).toBe(true);
   });
 
   it('crashes a minute apart are each restarted', async () => {
     await adapter.startForegroundService(model());
-    for (let crash = 0; crash < 5; crash++) {
-      now += 30_000;
-      worker().onerror?.(new Error('boom'));
-    }
+    worker().send(rideJson('accepted'));
+    for (let count = 0; count < 5; count++) await crash(30_000);
     expect(workers).toHaveLength(6);
     expect(service.isRunningService()).toBe(true);
   });
 
-  it('a worker that stops itself ends the service', async () => {
+  it.each([
+    ['the task stops the service', 'stopped_itself'],
+    ['a fourth crash within a minute', 'crashes_used_up'],
+    ['no worker of the start ever answered', 'failed_to_start'],
+  ] as const)('%s: the ride stream says so (%s)', async (_, reason) => {
     await adapter.startForegroundService(model());
-    worker().onmessage?.({ data: { kind: 'stop_self' } });
+    const seen = events();
+    if (reason === 'stopped_itself') {
+      worker().onmessage?.({ data: { kind: 'stop_self' } });
+    } else {
+      if (reason === 'crashes_used_up') worker().send(rideJson('accepted'));
+      for (const pause of [1_000, 2_000, 4_000, 0]) await crash(pause);
+    }
     expect(service.isRunningService()).toBe(false);
-    expect(notifications).toEqual(['×']);
+    expect(notifications.at(-1)).toBe('×');
+    expect(seen.at(-1)).toEqual(new ForegroundServiceStoppedError(reason));
+    expect(adapter.canRunService).toBe(reason !== 'failed_to_start');
+  });
+
+  it('a worker that cannot be created at all: the start ends at once, and says so', async () => {
+    service = new WorkerForegroundService(
+      { show: () => {}, close: () => {} },
+      {
+        createWorker: () => {
+          throw new Error('workers are not allowed here');
+        },
+        now: () => now,
+        leadership: new SoloPollingLeadership(),
+      },
+    );
+    adapter = new ForegroundTaskAdapter(service);
+    await adapter.startForegroundService(model());
+    expect(events().at(-1)).toEqual(new ForegroundServiceStoppedError('failed_to_start'));
+    expect(await adapter.isRunningService()).toBe(false);
+    expect(adapter.canRunService).toBe(false);
+  });
+
+  it('a stop during the pause before a crash restart: no worker comes back', async () => {
+    await adapter.startForegroundService(model());
+    worker().onerror?.(new Error('boom'));
+    service.stopService();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(workers).toHaveLength(1);
+    expect(service.isRunningService()).toBe(false);
+  });
+
+  it('a restart after a run that ended in an error hands its listener a fresh stream', async () => {
+    await adapter.startForegroundService(model());
+    worker().send(rideJson('accepted'));
+    worker().send({ error: 'ride_polling_stop_error' });
+    await adapter.startForegroundService(model());
+    expect(worker().received.at(-1)).toMatchObject({ kind: 'restart' });
+    expect(events()).toEqual([expect.objectContaining({ id: 42, status: 'accepted' })]);
   });
 });
 
@@ -315,7 +347,7 @@ describe('WorkerForegroundService in two tabs', () => {
         { show: () => {}, close: () => {} },
         {
           createWorker: () => {
-            const created = new FakeWorker();
+            const created = new FakeServiceWorker();
             workers.push(created);
             return created;
           },

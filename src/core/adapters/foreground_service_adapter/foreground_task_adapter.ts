@@ -3,6 +3,10 @@ import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_d
 import { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../../domain/ride/entities/ride_polling_event';
 import { ForegroundServiceError } from '../../../domain/ride/errors/foreground_service_error';
+import {
+  ForegroundServiceStoppedError,
+  type ForegroundServiceStopReason,
+} from '../../../domain/ride/errors/foreground_service_stopped_error';
 import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
 import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_polling_unauthorized_error';
 import { DebouncerUtil } from '../../utils/debouncer_util';
@@ -72,6 +76,7 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
   private readonly receiver = (message: unknown): void => this.onMessageReceived(message);
   /** When renewed credentials last went to the service, in ms since the epoch. */
   private credentialsSentAt: number | undefined;
+  private serviceCanRun = true;
 
   /** @param service the worker facility; tests give one over a fake worker. */
   constructor(
@@ -80,6 +85,19 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     ),
   ) {
     super();
+    service.addStopListener((reason) => this.stoppedOnItsOwn(reason));
+  }
+
+  get canRunService(): boolean {
+    return this.serviceCanRun;
+  }
+
+  /** The service ended unasked: the ride stream says so, so the followed ride is not left frozen. */
+  private stoppedOnItsOwn(reason: ForegroundServiceStopReason): void {
+    CrashUtilsDataSource.log(`Foreground Service terminou sozinho: ${reason}`);
+    if (reason === 'failed_to_start') this.serviceCanRun = false;
+    this.service.removeTaskDataCallback(this.receiver);
+    this.rides.next(new ForegroundServiceStoppedError(reason));
   }
 
   initMessageReceivedCallback(): void {
@@ -110,8 +128,12 @@ export class ForegroundTaskAdapter extends ForegroundServiceAdapter {
     foregroundServiceDataDependencies(model, this.service);
     this.service.removeTaskDataCallback(this.receiver);
     this.service.addTaskDataCallback(this.receiver);
+    // A run that ended in an error gets a fresh stream even on a restart, so that its new
+    // listener is not handed that error again. Made before the start, which can end at once.
+    if (!wasRunning || this.rides.getValue() instanceof Error) {
+      this.rides = new BehaviorSubject<ForegroundRideEvent>(this.lastRide);
+    }
     const started = wasRunning ? this.service.restartService() : this.service.startService();
-    if (!wasRunning) this.rides = new BehaviorSubject<ForegroundRideEvent>(this.lastRide);
     CrashUtilsDataSource.log(
       !started
         ? 'Foreground Service falhou ao iniciar'

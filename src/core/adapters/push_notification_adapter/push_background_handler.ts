@@ -1,5 +1,6 @@
 import { AppEnv } from '../../env/app_env';
-import type { LocalNotificationAdapter } from '../local_notification_adapter/local_notification_adapter';
+import { DI } from '../dependency_injector_adapter/di';
+import { LocalNotificationAdapter } from '../local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../local_notification_adapter/local_notifications_adapter';
 import type { LocalStorageAdapter } from '../local_storage_adapter/local_storage_adapter';
 import { PlainLocalStorageAdapter } from '../local_storage_adapter/plain_local_storage_adapter';
@@ -10,13 +11,28 @@ import {
 } from './model/push_notification_payload_model';
 import { PushNotificationLocalization } from './push_notification_localization';
 
-/** What the handler builds for itself when none is given; it runs without the service locator. */
+/** What the handler uses when none is given: the page's notifications adapter, its plain store. */
 export interface PushBackgroundHandlerDependencies {
   notifications?: LocalNotificationAdapter;
   plainStore?: LocalStorageAdapter;
 }
 
 const cashbackKind = '215';
+
+/** The adapter of pushes of a hidden page where the app registered none. */
+let ownNotifications: LocalNotificationAdapter | undefined;
+
+/**
+ * The page's one notifications adapter: the hidden page is the same runtime as the app, so a
+ * push reuses it rather than adding a tap listener, a registration and a timer of its own.
+ */
+function pageNotifications(): LocalNotificationAdapter {
+  if (DI.initialized && DI.i.isRegistered(LocalNotificationAdapter)) {
+    return DI.i.getInstance(LocalNotificationAdapter);
+  }
+  ownNotifications ??= new LocalNotificationsAdapter();
+  return ownNotifications;
+}
 
 /** The text of `key` in the stored device language ("pt-BR" reads "pt_br", then "pt"); null when none. */
 async function localizedMessage(store: LocalStorageAdapter, key: string): Promise<string | null> {
@@ -40,7 +56,7 @@ export async function pushBackgroundHandler(
   message: PushMessage,
   dependencies: PushBackgroundHandlerDependencies = {},
 ): Promise<void> {
-  const notifications = dependencies.notifications ?? new LocalNotificationsAdapter();
+  const notifications = dependencies.notifications ?? pageNotifications();
   const store = dependencies.plainStore ?? new PlainLocalStorageAdapter();
   await notifications.init();
   const payload = PushNotificationPayloadModel.fromJson(message.data);

@@ -102,6 +102,8 @@ export abstract class AppLocalizations {
 
   /** The offline banner's text. */
   abstract readonly bannerNoInternetConnection: string;
+  /** The banner while the followed ride's updates do not come through. */
+  abstract readonly bannerRideConnectionInterrupted: string;
   /** Title of a page or block that failed to load. */
   abstract readonly errorTitle: string;
   /** Title of a list whose next page failed to load. */

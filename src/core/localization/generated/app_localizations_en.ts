@@ -120,6 +120,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override readonly welcomeGreeting: string = 'Welcome!';
   override readonly welcomeStartButton: string = 'Get Started';
   override readonly bannerNoInternetConnection: string = 'No internet connection';
+  override readonly bannerRideConnectionInterrupted: string = 'Connection to the ride interrupted';
   override readonly errorTitle: string = 'An error has occurred';
   override readonly paginationErrorTitle: string = 'An unexpected error has occurred';
   override readonly errorLoadFailure: string = 'Unable to load the information';

@@ -121,6 +121,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   override readonly welcomeGreeting: string = '¡Bienvenido!';
   override readonly welcomeStartButton: string = 'Empezar';
   override readonly bannerNoInternetConnection: string = 'Sin conexión a internet';
+  override readonly bannerRideConnectionInterrupted: string = 'Conexión con el viaje interrumpida';
   override readonly errorTitle: string = 'Se produjo un error';
   override readonly paginationErrorTitle: string = 'Se produjo un error inesperado';
   override readonly errorLoadFailure: string = 'No fue posible cargar la información';

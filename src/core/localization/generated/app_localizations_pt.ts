@@ -119,6 +119,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   override readonly welcomeGreeting: string = 'Bem vindo!';
   override readonly welcomeStartButton: string = 'Começar';
   override readonly bannerNoInternetConnection: string = 'Sem conexão com a internet';
+  override readonly bannerRideConnectionInterrupted: string = 'Conexão com a corrida interrompida';
   override readonly errorTitle: string = 'Ocorreu um erro';
   override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
   override readonly errorLoadFailure: string = 'Não foi possível carregar as informações';

@@ -92,6 +92,7 @@ export class AppLocalizationsPtPt extends AppLocalizationsPt {
     'Não foi possível conectar ao servidor. Tente novamente mais tarde.';
   override readonly welcomeGreeting: string = 'Bem-vindo!';
   override readonly bannerNoInternetConnection: string = 'Sem ligação à internet';
+  override readonly bannerRideConnectionInterrupted: string = 'Ligação à viagem interrompida';
   override readonly errorTitle: string = 'Ocorreu um erro';
   override readonly paginationErrorTitle: string = 'Ocorreu um erro inesperado';
   override readonly errorLoadFailure: string = 'Não foi possível carregar as informações';

@@ -1,5 +1,10 @@
 /** The sources of banners; each source shows at most one banner. */
-export const BannerTypeIdentifier = ['connectivity', 'locationService', 'appUpdate'] as const;
+export const BannerTypeIdentifier = [
+  'connectivity',
+  'locationService',
+  'appUpdate',
+  'rideConnection',
+] as const;
 
 /** One banner source. */
 export type BannerTypeIdentifier = (typeof BannerTypeIdentifier)[number];

@@ -41,6 +41,11 @@ export class ForegroundServiceDatasource {
     return this.adapter.isRunningService();
   }
 
+  /** False once the service could not start in this page. */
+  get canRunService(): boolean {
+    return this.adapter.canRunService;
+  }
+
   /** A push token that came after the start, for the running service's polls. */
   updateMessagingToken(token: string): void {
     this.adapter.updateMessagingToken(token);

@@ -2,23 +2,40 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { SoloPollingLeadership } from '../../../core/adapters/foreground_service_adapter/foreground_task/polling_leadership';
+import { WorkerForegroundService } from '../../../core/adapters/foreground_service_adapter/foreground_task/worker_foreground_service';
+import { ForegroundTaskAdapter } from '../../../core/adapters/foreground_service_adapter/foreground_task_adapter';
+import { FakeServiceWorker } from '../../../core/adapters/foreground_service_adapter/testing/fake_service_worker';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
+import {
+  bannerDebounceMs,
+  ZarvoBannerMessenger,
+} from '../../../core/messenger/banner/zarvo_banner_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import type { AuthCredentialsStorageDataSource } from '../../../data/data_source/auth_credentials_storage/auth_credentials_storage_data_source';
+import type { ShareDatasource } from '../../../data/data_source/device/share_datasource';
+import { ForegroundServiceDatasource } from '../../../data/data_source/foreground_service/foreground_service_datasource';
+import type { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { ChatRepository } from '../../../data/repositories/chat_repository';
+import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
+import type { RidePollingRepository } from '../../../data/repositories/ride_polling_repository';
 import { RoutePolylineRepository } from '../../../data/repositories/route_polyline_repository';
+import { UserEntity } from '../../shared/entities/user_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
 import { DriverEntity } from '../entities/driver_entity';
 import { RideDetailEntity } from '../entities/ride_detail_entity';
-import type { ForegroundRideEvent } from '../entities/ride_polling_event';
+import type { ForegroundRideEvent, RidePollingEvent } from '../entities/ride_polling_event';
 import type { RideDetailValidationErrors } from '../enums/ride_detail_validation_errors';
 import type { RideStatusEnum } from '../enums/ride_status_enum';
+import { ForegroundServiceError } from '../errors/foreground_service_error';
+import { ForegroundServiceStoppedError } from '../errors/foreground_service_stopped_error';
 import { RidePollingStopError } from '../errors/ride_polling_stop_error';
 import { RidePollingUnauthorizedError } from '../errors/ride_polling_unauthorized_error';
 import { RideBloc } from './ride_bloc';
@@ -26,7 +43,6 @@ import {
   ClearActiveRideRequested,
   NewRideStarted,
   RideCheckActiveRequested,
-  RidePollingErrorReceived,
   RidePollingReceived,
 } from './ride_event';
 import { RideInitialState } from './ride_state';
@@ -93,7 +109,11 @@ function fixture() {
     rideUpdateNotificationStream: new Subject<boolean>(),
   };
   const router = {
-    isCurrentRoute: (route: AppRoute) => state.route === route,
+    // As the app's router: the route's word anywhere in the current path.
+    isCurrentRoute: (route: AppRoute) => `/${state.route.path}`.includes(route.path),
+    get matches() {
+      return [{ name: state.route.path, route: state.route, fullPath: `/${state.route.path}` }];
+    },
     go: vi.fn((route: AppRoute) => {
       state.route = route;
     }),
@@ -105,6 +125,8 @@ function fixture() {
         }),
     ),
   };
+  const connectivity = new Subject<boolean>();
+  const banner = new ZarvoBannerMessenger();
   const registrations: [unknown, object][] = [
     [RideDetailRepository, rideDetail],
     [ActiveRideRepository, activeRide],
@@ -115,10 +137,12 @@ function fixture() {
     [MapAnimationsRepository, animations],
     [PushNotificationRepository, push],
     [ZarvoRouter, router],
+    [InternetConnectivityRepository, { connectivityStream: connectivity.asObservable() }],
+    [ZarvoBannerMessenger, banner],
   ];
   return {
     ...{ current, published, polling, timeouts, pix, state, rideDetail, activeRide, routes },
-    ...{ chat, session, push, router, registrations },
+    ...{ chat, session, push, router, registrations, connectivity, banner },
   };
 }
 
@@ -183,6 +207,18 @@ describe('RideBloc NewRideStarted', () => {
     expect(log).toHaveBeenCalledWith('RideBloc: Já está acompanhando a corrida 42');
     expect(f.published).toEqual([]);
     expect(f.rideDetail.startForegroundServiceRidePolling).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { on: AppRoute.rideHistoryDetails, opened: true },
+    { on: AppRoute.home, opened: true },
+    { on: AppRoute.ride, opened: false },
+  ])('a ride started while $on.path is on screen: the ride opens $opened', async (row) => {
+    f.state.route = row.on;
+    bloc.add(new NewRideStarted(ride(5, 'accepted')));
+    await flush();
+    expect(f.router.go).toHaveBeenCalledTimes(row.opened ? 1 : 0);
+    expect(f.state.route).toBe(AppRoute.ride);
   });
 });
 
@@ -431,6 +467,36 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     expect(bloc.followedRideId).toBeUndefined();
   });
 
+  it.each([
+    { period: undefined, waitMs: 5_000 },
+    { period: 15, waitMs: 15_000 },
+  ])(
+    'a service that does not answer holds the exit for one polling period ($waitMs ms)',
+    async ({ period, waitMs }) => {
+      await follow(5);
+      f.current.next(
+        new RideDetailEntity({
+          id: 5,
+          status: 'accepted',
+          driverModality: 'taxi',
+          ridePollingInterval: period,
+        }),
+      );
+      f.state.route = AppRoute.ride;
+      f.rideDetail.requestRidePollingUpdate.mockImplementation(() => new Promise(() => {}));
+      f.activeRide.loadActiveRide.mockResolvedValueOnce({
+        entity: null,
+        validationErrorType: 'rideId',
+      });
+      bloc.add(new RideCheckActiveRequested());
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(f.state.route).toBe(AppRoute.ride);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.state.route).toBe(AppRoute.home);
+      expect(bloc.followedRideId).toBeUndefined();
+    },
+  );
+
   it('a ride whose records go on without an end is left for home after two asks', async () => {
     await follow(5);
     f.state.route = AppRoute.ride;
@@ -486,18 +552,82 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
 });
 
 describe('RideBloc polling errors', () => {
+  // The ride goes on at the server whatever the polling met: it stays followed and cached, and
+  // a polling that ended is started again.
   it.each([
-    { error: new RidePollingUnauthorizedError(), renewed: true, followed: 5 },
-    { error: new RidePollingUnauthorizedError(), renewed: false, followed: undefined },
-    { error: new RidePollingStopError('stop'), renewed: true, followed: undefined },
-    { error: new Error('offline'), renewed: true, followed: 5 },
-  ])('$error.name renewed $renewed', async ({ error, renewed, followed }) => {
+    { error: new RidePollingUnauthorizedError(), renewed: true, restarted: false },
+    { error: new RidePollingUnauthorizedError(), renewed: false, restarted: true },
+    { error: new RidePollingStopError('stop'), renewed: true, restarted: true },
+    { error: new ForegroundServiceStoppedError('crashes_used_up'), renewed: true, restarted: true },
+    { error: new ForegroundServiceError('asked to stop'), renewed: true, restarted: false },
+    { error: new Error('offline'), renewed: true, restarted: false },
+  ])('$error.name renewed $renewed', async ({ error, renewed, restarted }) => {
     await follow(5);
     f.rideDetail.reauthenticateUser.mockResolvedValueOnce(renewed);
-    bloc.add(new RidePollingErrorReceived(error));
+    f.polling.next(error);
     await flush();
-    expect(bloc.followedRideId).toBe(followed);
-    expect(f.activeRide.clearActiveRide).toHaveBeenCalledTimes(followed === undefined ? 1 : 0);
+    expect(bloc.followedRideId).toBe(5);
+    expect(f.activeRide.clearActiveRide).not.toHaveBeenCalled();
+    expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(restarted ? 1 : 0);
+  });
+
+  it('a polling that keeps stopping is asked for again after 5, 10, 20, 30, 30 s, and at once when the network is back', async () => {
+    await follow(5);
+    const start = f.rideDetail.startForegroundServiceRidePolling;
+    f.polling.next(new RidePollingStopError());
+    await flush();
+    expect(start).toHaveBeenCalledTimes(1);
+    for (const pause of [5_000, 10_000, 20_000, 30_000, 30_000]) {
+      f.polling.next(new RidePollingStopError());
+      await vi.advanceTimersByTimeAsync(pause - 1);
+      const before = start.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(start).toHaveBeenCalledTimes(before + 1);
+    }
+    f.polling.next(new RidePollingStopError());
+    await flush();
+    const waiting = start.mock.calls.length;
+    f.connectivity.next(true);
+    await flush();
+    expect(start).toHaveBeenCalledTimes(waiting + 1);
+    // A record resets the pauses: the next stop is asked for again at once.
+    f.polling.next(ride(5, 'arrived'));
+    f.polling.next(new RidePollingStopError());
+    await flush();
+    expect(start).toHaveBeenCalledTimes(waiting + 2);
+  });
+
+  it('tells the passenger while the updates are cut off, until a fresh record comes', async () => {
+    await follow(5);
+    const banners: (string | undefined)[] = [];
+    f.banner.bannerStream.subscribe((banner) => banners.push(banner?.message));
+    f.polling.next(new RidePollingStopError());
+    await vi.advanceTimersByTimeAsync(bannerDebounceMs);
+    expect(banners.at(-1)).toBe('Conexão com a corrida interrompida');
+    f.polling.next(ride(5, 'arrived'));
+    await vi.advanceTimersByTimeAsync(bannerDebounceMs);
+    expect(banners.at(-1)).toBeUndefined();
+    expect(f.published.at(-1)).toMatchObject({ id: 5, status: 'arrived' });
+  });
+
+  it('in the background the polling waits to be started again until the app is back', async () => {
+    await follow(5);
+    bloc.didChangeAppLifecycleState('paused');
+    f.polling.next(new ForegroundServiceStoppedError('stopped_itself'));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.rideDetail.startForegroundServiceRidePolling).not.toHaveBeenCalled();
+    bloc.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledWith(5);
+  });
+
+  it('an ended ride asks for nothing more', async () => {
+    await follow(5);
+    f.polling.next(ride(5, 'waitingForRating'));
+    await flush();
+    f.polling.next(new RidePollingStopError());
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(f.rideDetail.startForegroundServiceRidePolling).not.toHaveBeenCalled();
   });
 });
 
@@ -531,5 +661,136 @@ describe('RideBloc ClearActiveRideRequested', () => {
     await flush();
     expect(f.published).toEqual([]);
     expect(bloc.state).toBeInstanceOf(RideInitialState);
+  });
+});
+
+describe('RideBloc over the polling worker', () => {
+  let workers: FakeServiceWorker[];
+  /** Whether the page can create a worker at all. */
+  let workersAllowed: boolean;
+  let pagePolling: {
+    startPolling: ReturnType<typeof vi.fn>;
+    stopPolling: ReturnType<typeof vi.fn>;
+  };
+  let pageRides: BehaviorSubject<RidePollingEvent>;
+  const worker = () => workers.at(-1) as FakeServiceWorker;
+  const record = (status: RideStatusEnum) =>
+    JSON.stringify(new RideDetailEntity({ id: 42, status, driverModality: 'taxi' }).toJson());
+  /** Crash restarts wait 1, 2 and 4 s; the fourth crash within a minute ends the service. */
+  const crashUntilItEnds = async () => {
+    for (const pause of [1_000, 2_000, 4_000, 0]) {
+      worker().crash();
+      await vi.advanceTimersByTimeAsync(pause);
+    }
+  };
+
+  beforeEach(async () => {
+    await bloc.close();
+    ServiceLocatorAdapter.resetForTests();
+    workers = [];
+    workersAllowed = true;
+    pageRides = new BehaviorSubject<RidePollingEvent>(RideDetailEntity.initial());
+    pagePolling = {
+      startPolling: vi.fn(async () => pageRides.asObservable()),
+      stopPolling: vi.fn(async () => undefined),
+    };
+    const service = new WorkerForegroundService(
+      { show: () => {}, close: () => {} },
+      {
+        createWorker: () => {
+          if (!workersAllowed) throw new Error('no workers here');
+          const created = new FakeServiceWorker();
+          workers.push(created);
+          return created;
+        },
+        now: () => Date.now(),
+        leadership: new SoloPollingLeadership(),
+      },
+    );
+    const adapter = new ForegroundTaskAdapter(service);
+    adapter.initForegroundTask();
+    const repository = new RideDetailRepository(f.current, {
+      foregroundServiceDatasource: new ForegroundServiceDatasource(adapter),
+      localStorageDataSource: {
+        loadUser: async () => new UserEntity({ id: 101, name: 'Ana' }),
+        loadMessagingToken: async () => 'token',
+        saveRideDetails: () => {},
+      } as unknown as LocalStorageDataSource,
+      authCredentialsStorageDataSource: {
+        loadAuthIdentityLogin: async () => 'login',
+        loadAuthSessionToken: async () => 'session',
+        loadAuthSessionTokenExpiresAt: async () => null,
+      } as unknown as AuthCredentialsStorageDataSource,
+      authCredentials: {} as AuthCredentials,
+      shareDatasource: {} as ShareDatasource,
+      ridePollingRepository: () => pagePolling as unknown as RidePollingRepository,
+    });
+    await DI.init((di) => {
+      for (const [key, value] of f.registrations) {
+        di.registerSingleton(
+          key as never,
+          (key === RideDetailRepository ? repository : value) as never,
+        );
+      }
+    });
+    bloc = new RideBloc();
+    await flush();
+    bloc.add(new NewRideStarted(ride(42, 'accepted')));
+    await flush();
+  });
+
+  it.each([
+    ['the service stops itself', async () => worker().stopSelf()],
+    ['its crash restarts are used up', crashUntilItEnds],
+  ])('%s: the service starts again and the ride is followed on', async (_, end) => {
+    expect(workers).toHaveLength(1);
+    worker().send(record('arriving'));
+    await flush();
+    const ended = worker();
+    await end();
+    await flush();
+    expect(ended.terminated).toBe(true);
+    expect(worker().terminated).toBe(false);
+    expect(worker().received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 42 } });
+    worker().send(record('arrived'));
+    await flush();
+    expect(f.current.value).toMatchObject({ id: 42, status: 'arrived' });
+    expect(bloc.followedRideId).toBe(42);
+  });
+
+  it('a worker that never starts: the page polls the ride itself', async () => {
+    await crashUntilItEnds();
+    await flush();
+    expect(pagePolling.startPolling).toHaveBeenCalledWith(42);
+    pageRides.next(new RideDetailEntity({ id: 42, status: 'arrived', driverModality: 'taxi' }));
+    await flush();
+    expect(f.current.value).toMatchObject({ id: 42, status: 'arrived' });
+    // The ride's end stops the page's polling as it would stop the service.
+    pageRides.next(
+      new RideDetailEntity({ id: 42, status: 'waitingForRating', driverModality: 'taxi' }),
+    );
+    await flush();
+    expect(pagePolling.stopPolling).toHaveBeenCalled();
+  });
+
+  it('a page that cannot create a worker polls the ride itself', async () => {
+    worker().stopSelf();
+    workersAllowed = false;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pagePolling.startPolling).toHaveBeenCalledWith(42);
+    pageRides.next(new RideDetailEntity({ id: 42, status: 'inProgress', driverModality: 'taxi' }));
+    await flush();
+    expect(f.current.value).toMatchObject({ id: 42, status: 'inProgress' });
+  });
+
+  it('a polling that stopped for good: the task runs again on the ride, and its records come through', async () => {
+    worker().send(record('arriving'));
+    worker().send({ error: 'ride_polling_stop_error' });
+    await flush();
+    expect(worker().received.at(-1)).toMatchObject({ kind: 'restart', taskData: { rideId: 42 } });
+    worker().send(record('inProgress'));
+    await flush();
+    expect(f.current.value).toMatchObject({ id: 42, status: 'inProgress' });
+    expect(bloc.followedRideId).toBe(42);
   });
 });

@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { BehaviorSubject, type Subscription } from 'rxjs';
 import {
   AppLifecycleAdapter,
   type AppLifecycleState,
@@ -6,6 +6,8 @@ import {
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../../../core/auth/auth_credentials';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { rideConnectionBanner } from '../../../core/messenger/banner/ride_connection_banner';
+import { ZarvoBannerMessenger } from '../../../core/messenger/banner/zarvo_banner_messenger';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { delay } from '../../../core/utils/delay';
@@ -14,6 +16,7 @@ import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_d
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
 import { AvailableBoardingDriversRepository } from '../../../data/repositories/available_boarding_drivers_repository';
 import { ChatRepository } from '../../../data/repositories/chat_repository';
+import { InternetConnectivityRepository } from '../../../data/repositories/internet_connectivity_repository';
 import { MapAnimationsRepository } from '../../../data/repositories/map_animations_repository';
 import { PushNotificationRepository } from '../../../data/repositories/push_notification_repository';
 import { RideDetailRepository } from '../../../data/repositories/ride_detail_repository';
@@ -27,6 +30,7 @@ import {
   searchingRideStatuses,
   toBoardingRideStatuses,
 } from '../enums/ride_status_enum';
+import { ForegroundServiceStoppedError } from '../errors/foreground_service_stopped_error';
 import { RidePollingStopError } from '../errors/ride_polling_stop_error';
 import { RidePollingUnauthorizedError } from '../errors/ride_polling_unauthorized_error';
 import {
@@ -50,6 +54,11 @@ const endedRideStatuses: readonly (string | undefined)[] = [
 ];
 /** Statuses in which a chat push may not raise the unread count. */
 const chatClosedStatuses = [...endedRideStatuses, 'idle', 'initial'];
+/** The pause before the second try to get the ride's updates back, in ms; it doubles up to the cap. */
+const firstReconnectPause = 5_000;
+const maxReconnectPause = 30_000;
+/** The polling period until the server names one, in seconds. */
+const defaultPollingSeconds = 5;
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
 export class RideBloc extends BlocCore<RideEvent, RideState> {
@@ -78,6 +87,14 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   private activeRideCheck: Promise<void> = Promise.resolve();
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
+  /** The followed ride's updates stopped coming: the banner says so while this is true. */
+  private readonly connectionInterrupted = new BehaviorSubject<boolean>(false);
+  /** Tries made to get the updates back since the last record; each waits longer. */
+  private reconnectAttempts = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A new subscription is being handed the stream's latest value, which is no fresh answer. */
+  private replaying = false;
+  private readonly connectivitySubscription: Subscription | undefined;
 
   constructor() {
     super(new RideInitialState());
@@ -133,6 +150,19 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.pollingTimeoutSubscription = this.rideDetailRepository.pollingTimeoutStream.subscribe(() =>
       this.onPollingTimeout(),
     );
+    if (DI.i.isRegistered(ZarvoBannerMessenger)) {
+      DI.i
+        .getInstance(ZarvoBannerMessenger)
+        .addListener('rideConnection', this.connectionInterrupted, rideConnectionBanner);
+    }
+    // The network back: a ride whose updates were cut off is asked for at once.
+    this.connectivitySubscription = DI.i.isRegistered(InternetConnectivityRepository)
+      ? DI.i
+          .getInstance(InternetConnectivityRepository)
+          .connectivityStream.subscribe((connected) => {
+            if (connected && this.reconnectTimer !== undefined) this.reconnectNow();
+          })
+      : undefined;
   }
 
   /** Notes the app's lifecycle; back in front, restarts the polling of a followed ride. */
@@ -141,10 +171,11 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     const needsPolling =
       this.followedRideId !== undefined &&
       this.followedRideId > 0 &&
-      this.pollingSubscription === undefined;
+      (this.pollingSubscription === undefined || this.connectionInterrupted.getValue());
     const loggedIn = this.authCredentials.isLogged;
     this.lastLifecycleState = state;
     if (cameToForeground && needsPolling && loggedIn) {
+      this.clearReconnectTimer();
       void this.startRidePolling(this.followedRideId!);
     }
   }
@@ -155,6 +186,11 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.rideUpdateSubscription.unsubscribe();
     this.requestActiveRideSubscription.unsubscribe();
     this.pollingTimeoutSubscription.unsubscribe();
+    this.connectivitySubscription?.unsubscribe();
+    this.endReconnect();
+    if (DI.i.isRegistered(ZarvoBannerMessenger)) {
+      DI.i.getInstance(ZarvoBannerMessenger).removeListener('rideConnection');
+    }
     this.newRideThrottler.dispose();
     this.removeLifecycleObserver?.();
     await super.close();
@@ -191,8 +227,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.rideDetailRepository.updateRideDetail(ride);
     this.rideDetailRepository.saveRideDetailInCache(ride);
     this.add(new RidePollingReceived(ride));
-    const router = ZarvoRouter.i;
-    if (!router.isCurrentRoute(AppRoute.ride)) router.go(AppRoute.ride, { extra: ride.addresses });
+    if (!isRideRouteOnScreen()) ZarvoRouter.i.go(AppRoute.ride, { extra: ride.addresses });
     await this.startRidePolling(ride.id);
   }
 
@@ -206,13 +241,24 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     const stream = await this.rideDetailRepository.startForegroundServiceRidePolling(rideId);
     // A second subscription to the same stream would handle every record twice.
     this.cancelPolling();
-    this.pollingSubscription = stream.subscribe({
-      next: (value) => this.onPolledValue(value),
-      error: (error: unknown) => this.add(new RidePollingErrorReceived(error)),
-    });
+    this.replaying = true;
+    try {
+      this.pollingSubscription = stream.subscribe({
+        next: (value) => this.onPolledValue(value),
+        error: (error: unknown) => this.add(new RidePollingErrorReceived(error)),
+      });
+    } finally {
+      this.replaying = false;
+    }
   }
 
   private onPolledValue(value: ForegroundRideEvent): void {
+    if (value instanceof RideDetailEntity && value.id !== 0 && !this.replaying) {
+      // A fresh answer: the ride's updates come through again.
+      this.reconnectAttempts = 0;
+      this.clearReconnectTimer();
+      this.connectionInterrupted.next(false);
+    }
     if (value instanceof RideDetailEntity && value.id !== 0) {
       if (this.followedRideId === undefined || value.id === this.followedRideId) {
         this.rideDetailRepository.saveRideDetailInCache(value);
@@ -253,6 +299,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
     } else if (status === 'waitingForRating') {
       this.rideDetailRepository.stopRidePolling();
+      this.endReconnect();
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
       this.mapAnimationsRepository.resetAnimations();
       this.followedRideId = undefined;
@@ -260,6 +307,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.followedRideId = undefined;
       this.activeRideRepository.clearActiveRide();
       this.rideDetailRepository.stopRidePolling();
+      this.endReconnect();
       // The service stops only after its quiet period: a record of this ride polled meanwhile
       // would be taken for the current ride, and bring its ending back over a ride just
       // requested in its place.
@@ -342,10 +390,16 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     if (error instanceof RidePollingUnauthorizedError) {
       if (await this.rideDetailRepository.reauthenticateUser()) return;
     }
-    if (error instanceof RidePollingStopError) {
-      this.activeRideRepository.clearActiveRide();
-      this.followedRideId = undefined;
+    if (error instanceof RidePollingStopError || error instanceof ForegroundServiceStoppedError) {
       CrashUtilsDataSource.log(`Ride Polling Error: ${String(error)}`);
+      // The followed ride goes on at the server: its updates are asked for again until they
+      // come, and the passenger is told meanwhile.
+      if (this.followedRideId === undefined) return;
+      // Polling from the page is another road: it is tried at once.
+      if (error instanceof ForegroundServiceStoppedError && error.reason === 'failed_to_start') {
+        this.reconnectAttempts = 0;
+      }
+      this.scheduleReconnect();
       return;
     }
     CrashUtilsDataSource.logError(
@@ -369,12 +423,23 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     if (validationErrorType === 'rideId' || validationErrorType === 'userId') {
       // A ride that just ended (not answered, cancelled) is no longer active: its last record
       // leads the ride screen through its own ending instead. Two asks: the first answer may
-      // come from a poll sent before the end.
+      // come from a poll sent before the end. A service that does not answer holds the exit
+      // for one polling period at most.
       const followed = this.followedRideId;
+      const periodMs =
+        (this.rideDetailRepository.currentRideDetail.ridePollingInterval ?? defaultPollingSeconds) *
+        1000;
+      const deadline = Date.now() + periodMs;
       for (let ask = 0; ask < 2; ask++) {
-        const last = await this.rideDetailRepository.requestRidePollingUpdate();
+        const left = deadline - Date.now();
+        if (left <= 0) break;
+        const last = await Promise.race([
+          this.rideDetailRepository.requestRidePollingUpdate(),
+          delay(left).then(() => null),
+        ]);
         if (this.followedRideId !== followed) return;
         if (last?.id === followed && endedRideStatuses.includes(last.status)) return;
+        if (last === null) break;
       }
       this.add(new ClearActiveRideRequested());
       const router = ZarvoRouter.i;
@@ -386,6 +451,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.followedRideId = undefined;
     this.activeRideRepository.clearActiveRide();
     this.rideDetailRepository.stopRidePolling();
+    this.endReconnect();
     this.routePolylineRepository.clearRoutes();
     void this.routePolylineRepository.resetRecalculationCount();
     this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
@@ -426,6 +492,52 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     this.pollingSubscription?.unsubscribe();
     this.pollingSubscription = undefined;
   }
+
+  /**
+   * The followed ride's updates stopped (the service ended, or its polling gave up): the banner
+   * goes up and the polling starts again, at once the first time, then after a pause that
+   * grows; in the background it waits for the app to come back (step 11 restarts it).
+   */
+  private scheduleReconnect(): void {
+    this.cancelPolling();
+    this.connectionInterrupted.next(true);
+    this.clearReconnectTimer();
+    const attempt = this.reconnectAttempts++;
+    const pause =
+      attempt === 0 ? 0 : Math.min(firstReconnectPause * 2 ** (attempt - 1), maxReconnectPause);
+    this.reconnectTimer = setTimeout(() => this.reconnectNow(), pause);
+  }
+
+  private reconnectNow(): void {
+    this.clearReconnectTimer();
+    const rideId = this.followedRideId;
+    // The error may come as the stream's latest value, while its subscription is being made:
+    // that subscription is replaced here, not waited for.
+    if (rideId === undefined || this.lastLifecycleState !== 'resumed') return;
+    this.startRidePolling(rideId).catch((error: unknown) => {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : undefined);
+      // The start itself failed: try again after the next pause.
+      if (this.followedRideId === rideId) this.scheduleReconnect();
+    });
+  }
+
+  private clearReconnectTimer(): void {
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+  }
+
+  /** The followed ride ended or was forgotten: no more tries, no banner. */
+  private endReconnect(): void {
+    this.clearReconnectTimer();
+    this.reconnectAttempts = 0;
+    this.connectionInterrupted.next(false);
+  }
+}
+
+/** Whether the ride page is in the current route's branch ("/ride", "/ride/rideChat"), by name. */
+function isRideRouteOnScreen(): boolean {
+  const path = ZarvoRouter.i.matches.at(-1)?.fullPath ?? '';
+  return path.split('/').includes(AppRoute.ride.path);
 }
 
 /** The stops a ride's route passes: the end of a previous ride, then its destinations. */

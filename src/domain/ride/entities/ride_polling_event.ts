@@ -1,4 +1,5 @@
 import type { ForegroundServiceError } from '../errors/foreground_service_error';
+import type { ForegroundServiceStoppedError } from '../errors/foreground_service_stopped_error';
 import type { RidePollingStopError } from '../errors/ride_polling_stop_error';
 import type { RideDetailEntity } from './ride_detail_entity';
 
@@ -9,5 +10,9 @@ import type { RideDetailEntity } from './ride_detail_entity';
  */
 export type RidePollingEvent = RideDetailEntity | RidePollingStopError;
 
-/** One event of the background service's ride stream: also "no ride yet" and a service error. */
-export type ForegroundRideEvent = RidePollingEvent | ForegroundServiceError | null;
+/**
+ * One event of the background service's ride stream: also "no ride yet", the app's stop of the
+ * service and the service's end on its own.
+ */
+export type ForegroundRideEvent =
+  RidePollingEvent | ForegroundServiceError | ForegroundServiceStoppedError | null;

@@ -1,4 +1,5 @@
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
+import type { ForegroundServiceStopReason } from '../../../../domain/ride/errors/foreground_service_stopped_error';
 import {
   browserPollingLeadership,
   type PollingLeadership,
@@ -37,6 +38,8 @@ export interface WorkerServicePlatform {
 /** Crash restarts allowed within `crashWindow`; one more stops the service. */
 const crashRestarts = 3;
 const crashWindow = 60_000;
+/** The pause before the first crash restart, in ms; it doubles with each recent crash. */
+const firstCrashPause = 1_000;
 
 function browserPlatform(): WorkerServicePlatform {
   return {
@@ -67,8 +70,12 @@ export class WorkerForegroundService {
   private wanted = false;
   private taskData: Record<string, TaskDataValue> = {};
   private readonly receivers = new Set<(data: unknown) => void>();
-  private readonly stopListeners = new Set<() => void>();
+  private readonly stopListeners = new Set<(reason: ForegroundServiceStopReason) => void>();
   private crashes: number[] = [];
+  /** A worker of this start has sent a message: it can run here. */
+  private answered = false;
+  /** The crash restart that waits for its pause. */
+  private restartTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly platform: WorkerServicePlatform;
 
   constructor(
@@ -105,8 +112,8 @@ export class WorkerForegroundService {
     this.receivers.delete(receiver);
   }
 
-  /** Called when the service stops on its own (the task asked, or crashes ran out). */
-  addStopListener(listener: () => void): void {
+  /** Called when the service stops on its own: the task asked, crashes ran out, or no start. */
+  addStopListener(listener: (reason: ForegroundServiceStopReason) => void): void {
     this.stopListeners.add(listener);
   }
 
@@ -115,6 +122,7 @@ export class WorkerForegroundService {
     if (this.wanted) return false;
     this.wanted = true;
     this.crashes = [];
+    this.answered = false;
     this.platform.leadership.lead(() => {
       if (this.wanted && !this.worker) this.spawn();
     });
@@ -153,7 +161,15 @@ export class WorkerForegroundService {
   }
 
   private spawn(): void {
-    const worker = this.platform.createWorker();
+    let worker: ServiceWorkerHandle;
+    try {
+      worker = this.platform.createWorker();
+    } catch (error) {
+      CrashUtilsDataSource.logException(error instanceof Error ? error : new Error(String(error)));
+      this.forget();
+      this.stopped('failed_to_start');
+      return;
+    }
     this.worker = worker;
     worker.onmessage = (event) => this.receive(worker, event.data);
     worker.onerror = (error) => this.crashed(worker, error);
@@ -164,6 +180,7 @@ export class WorkerForegroundService {
     if (worker !== this.worker) return;
     const envelope = serviceEnvelopeOf(message);
     if (envelope === null) return;
+    this.answered = true;
     switch (envelope.kind) {
       case 'data':
         this.deliver(envelope.data);
@@ -174,7 +191,7 @@ export class WorkerForegroundService {
         return;
       case 'stop_self':
         this.end(worker);
-        for (const listener of [...this.stopListeners]) listener();
+        this.stopped('stopped_itself');
         return;
     }
   }
@@ -187,11 +204,21 @@ export class WorkerForegroundService {
     this.crashes = this.crashes.filter((at) => now - at < crashWindow);
     if (this.crashes.length >= crashRestarts) {
       this.end(worker);
-      for (const listener of [...this.stopListeners]) listener();
+      this.stopped(this.answered ? 'crashes_used_up' : 'failed_to_start');
       return;
     }
+    // A pause that grows with each recent crash, so a crash at start-up does not spin.
+    const pause = firstCrashPause * 2 ** this.crashes.length;
     this.crashes.push(now);
-    this.spawn();
+    this.worker = undefined;
+    this.restartTimer = setTimeout(() => {
+      this.restartTimer = undefined;
+      if (this.wanted && !this.worker) this.spawn();
+    }, pause);
+  }
+
+  private stopped(reason: ForegroundServiceStopReason): void {
+    for (const listener of [...this.stopListeners]) listener(reason);
   }
 
   private end(worker: ServiceWorkerHandle): void {
@@ -204,6 +231,8 @@ export class WorkerForegroundService {
 
   /** Clears the task data and passes the lead on. */
   private forget(): void {
+    clearTimeout(this.restartTimer);
+    this.restartTimer = undefined;
     this.wanted = false;
     this.taskData = {};
     this.platform.leadership.resign();
