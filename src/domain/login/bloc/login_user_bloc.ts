@@ -154,6 +154,14 @@ export class LoginUserBloc
     this.googleButtonState = state;
   }
 
+  /** The button whose action runs shows it; the other two wait, disabled. */
+  private setLoading(button: 'login' | ExternalLoginType): void {
+    this.setButtons('disabledState');
+    if (button === 'login') this.loginButtonState = 'loadingState';
+    else if (button === 'google') this.googleButtonState = 'loadingState';
+    else this.facebookButtonState = 'loadingState';
+  }
+
   /** Back from the web login's window: check it, but only while one is open. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const current = this.state;
@@ -167,9 +175,9 @@ export class LoginUserBloc
    * inside the tap. A blocked window offers a new tap.
    */
   private onOpenExternalLogin(type: ExternalLoginType): void {
-    this.setButtons('disabledState');
-    if (type === 'google') this.googleButtonState = 'loadingState';
-    else this.facebookButtonState = 'loadingState';
+    // Not while the login check or the sign-up's fields run on "Continuar".
+    if (this.loginButtonState === 'loadingState') return;
+    this.setLoading(type);
     this.emit(new LoginLoading());
     const opening =
       type === 'google'
@@ -198,9 +206,7 @@ export class LoginUserBloc
       DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
         ?.externalAuthenticationToken ?? '';
     if (token === '') return;
-    this.setButtons('disabledState');
-    if (event.type === 'facebook') this.facebookButtonState = 'loadingState';
-    else this.googleButtonState = 'loadingState';
+    this.setLoading(event.type);
     this.emit(new LoginLoading());
     const { entity, isSuccess } = await DI.i
       .getInstance(CheckExternalLoginStatusRepository)
@@ -264,7 +270,7 @@ export class LoginUserBloc
 
   private async onVerifyLogin(): Promise<void> {
     this.userRegistrationRepository.dispose();
-    this.loginButtonState = 'loadingState';
+    this.setLoading('login');
     this.emit(new VerifyLoginLoading());
     const login = this.loginController.text;
     const type = this.loginInputType;
@@ -377,7 +383,7 @@ export class LoginUserBloc
 
   /** Loads the single city's sign-up rules into the sign-up data and opens the form. */
   private async onLoadRegistrationFields(): Promise<boolean> {
-    this.setButtons('loadingState');
+    this.setLoading('login');
     this.emit(new LoginLoading());
     const centralId = this.userRegistrationRepository.registration.fields.centralId;
     const { isSuccess, rules } =
