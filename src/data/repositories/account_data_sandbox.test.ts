@@ -144,7 +144,7 @@ describe('the deletion request against the sandbox', () => {
 });
 
 describe('the check of one changed value against the sandbox', () => {
-  it.each([
+  it.each<[{ email?: string; phone?: string }, boolean]>([
     [{ email: 'livre@example.com' }, true],
     [{ phone: '(11) 97654-3210' }, false],
   ])('sends %j with the two others as null', async (value, isSuccess) => {

@@ -16,10 +16,11 @@ const markPath = '/api/passageiro/marcarTaxista';
  * "response" of each successful answer, as another server version may send it.
  */
 async function stack(payload?: unknown) {
-  let inner: ((request: Request) => Promise<Response>) | undefined;
+  // The sandbox is the stack's own, there once the stack is made.
+  const inner = (request: Request) => Promise.resolve(ride.stack.sandbox.app.fetch(request));
   ride = await RideHttpStack.create({
     fetch: async (request) => {
-      const answer = await inner!(request);
+      const answer = await inner(request);
       if (payload === undefined || !request.url.match(/avaliacaoTaxista|marcarTaxista/)) {
         return answer;
       }
@@ -28,7 +29,6 @@ async function stack(payload?: unknown) {
       return new Response(JSON.stringify(body), { status: answer.status, headers: answer.headers });
     },
   });
-  inner = (request) => Promise.resolve(ride.stack.sandbox.app.fetch(request));
   rideStatusDependencies(DI.i);
   const id = await ride.createRide();
   await ride.control(`/rides/${id}/advance`, { status: 'F' });

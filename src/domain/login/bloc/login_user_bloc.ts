@@ -3,6 +3,7 @@ import { EmailPhoneValidator } from '../../../../zarvo_design_system/src/systems
 import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/systems/widgets/button/zarvo_button_state';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
@@ -92,6 +93,9 @@ export class LoginUserBloc
   /** "Fale conosco". */
   contactUsButtonState: ZarvoButtonState = 'defaultState';
   private contactUsTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** One activation e-mail per tap. */
+  private readonly resending = new SingleFlight();
 
   constructor() {
     super(new VerifyLoginInitial());
@@ -522,7 +526,11 @@ export class LoginUserBloc
     await this.resendEmail();
   }
 
-  private async resendEmail(): Promise<void> {
+  private resendEmail(): Promise<void> {
+    return this.resending.run(() => this.sendEmailAgain());
+  }
+
+  private async sendEmailAgain(): Promise<void> {
     const result = await this.loginRepository.resendEmail(this.loginController.text);
     if (result.isSuccess) {
       void ZarvoMessenger.snackBar.showSnackBar(
