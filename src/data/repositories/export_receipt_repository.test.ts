@@ -91,15 +91,21 @@ describe('ExportReceiptRepository against the sandbox', () => {
 
 describe('an export cancelled during its first checks', () => {
   it('fetches nothing, shares nothing and never answers', async () => {
+    // Only the export's own check is slow; every other answers online at once.
     let answerCheck!: (online: boolean) => void;
+    let slow = false;
     const slowCheck = new (class extends OfflineConnectivity {
       override isConnected(): Promise<boolean> {
+        if (!slow) return Promise.resolve(true);
+        slow = false;
         return new Promise((resolve) => (answerCheck = resolve));
       }
     })();
     const receipts = await repository({ connectivity: slowCheck });
+    const id = await newestRideId();
     let answered = false;
-    void receipts.exportReceipt(1).then(() => (answered = true));
+    slow = true;
+    void receipts.exportReceipt(id).then(() => (answered = true));
     await receipts.cancelExportReceipt();
     answerCheck(true);
     await new Promise((resolve) => setImmediate(resolve));
