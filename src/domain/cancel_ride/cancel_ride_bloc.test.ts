@@ -192,10 +192,10 @@ describe('CancelRideBloc single-flight', () => {
     const repository = DI.i.getInstance(CancelRideRepository);
     let answer!: (result: typeof ok) => void;
     const send = repository.cancelRide.bind(repository);
-    repository.cancelRide = ((...args: Parameters<typeof send>) => {
+    repository.cancelRide = (...args: Parameters<typeof send>) => {
       void send(...args);
       return new Promise((resolve) => (answer = resolve));
-    }) as typeof send;
+    };
     bloc.add(new CancelRideReasonSelected(2, false));
     bloc.add(new CancelRideReasonSelected(2, false));
     bloc.add(new CancelRideReasonSelected(4, false));
