@@ -30,7 +30,11 @@ import {
 } from './boost_ride_fare_bloc';
 
 const place = (lat: number) =>
-  new AddressEntity({ addressFrom: 'api', geoposition: new GeoPositionEntity(lat, -46.6) });
+  new AddressEntity({
+    addressFrom: 'api',
+    geoposition: new GeoPositionEntity(lat, -46.6),
+    city: 'SP',
+  });
 
 /** The previous ride: category 7, cash, no discount, estimated at 20. */
 const preferences: RidePreferencesEntity = {

@@ -75,7 +75,10 @@ describe('RideReceiptDetailsBloc', () => {
     results.push(new Promise<ActionResult>((resolve) => (fail = resolve)) as never);
     const sheets: unknown[] = [];
     const bloc = new RideReceiptDetailsBloc(pastRide({ id: 7 }), {
-      showError: async (message) => void sheets.push(message),
+      showError: async (message) => {
+        sheets.push(message);
+        return null;
+      },
     });
     bloc.add(new RideReceiptDownloadButtonTapped());
     await bloc.close();
