@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, pushChannelOpen } from './ride_change_steps';
-import { loggedRequests } from './sandbox_requests';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
 
 const boostPage = (page: Page) => topPage(page, 'boostRideFare');
@@ -117,6 +117,23 @@ test.describe('fare boost', () => {
     await sheet.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(page).toHaveURL(/\/ride$/, pollWait);
     expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
+  });
+
+  test('a double tap on "Reenviar com valor extra" during a 2 s connectivity check requests once', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await unansweredRide(page, request, sandbox);
+    await expect(resend(page)).toBeEnabled(pollWait);
+    const before = (await control<unknown[]>(request, sandbox, '/rides')).length;
+    // The app's reachability probe asks the server's origin; its answer now takes 2 s.
+    await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
+    await resend(page).dblclick();
+    await expect(page).toHaveURL(/\/ride$/, pollWait);
+    expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
+    expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(before + 1);
   });
 
   test('a request whose answer is lost is not sent again: the ride it made is followed', async ({

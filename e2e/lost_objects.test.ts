@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { anaId, mintSession } from './device_seed';
 import { expect, test } from './fixtures';
-import { loggedRequests } from './sandbox_requests';
+import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 
 const listPath = '/api/objetoPerdido/index';
@@ -83,6 +83,34 @@ test.describe('lost objects', () => {
     );
     expect(body).toMatchObject({ data: null, telefone: '(11) 98765-4321' });
     expect(Number.isInteger(body['solicitacao_id'])).toBe(true);
+  });
+
+  test('a double tap on "Enviar" during a 2 s connectivity check files one report', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openAccountTab(page, request, sandbox);
+    const list = await openLostObjects(page);
+    await list.getByRole('button', { name: 'Informar objeto perdido' }).click();
+    await topPage(page, 'lostObjectSelectRide')
+      .getByRole('button', { name: 'Não me lembro' })
+      .click();
+    const form = topPage(page, 'informLostObject');
+    await form.getByLabel('Data aproximada da perda').pressSequentially('010124');
+    await form.getByLabel('Descrição do objeto').fill('Guarda-chuva');
+    const kept = async () =>
+      (await control<{ lost_objects: unknown[] }>(request, sandbox, '/history/sent')).lost_objects
+        .length;
+    const before = await kept();
+    // The app's reachability probe asks the server's origin; its answer now takes 2 s.
+    await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
+    await form.getByRole('button', { name: 'Enviar' }).dblclick();
+    await expect(sheet(page, 'Sua solicitação foi enviada com sucesso!')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await loggedRequests(request, sandbox, reportPath)).toHaveLength(1);
+    expect(await kept()).toBe(before + 1);
   });
 
   test('without a ride: the date first, its checks, and a server error under the phone', async ({

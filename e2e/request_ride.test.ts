@@ -107,6 +107,55 @@ test.describe('ride request', () => {
     await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
   });
 
+  test('a double tap on "Confirmar" while the connectivity check takes 2 s sends one request', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    // The app's reachability probe asks the server's origin; its answer now takes 2 s.
+    await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).dblclick();
+    await expect(page).toHaveURL(/\/ride$/, { timeout: 15_000 });
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
+  });
+
+  for (const times of [1, 2]) {
+    test(`an answer lost after the ride was made (${times}×): one ride, followed to "Motorista a caminho" without a reload`, async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(60_000);
+      await control(request, sandbox, '/clock', { speed: 0 });
+      await control(request, sandbox, '/rides/scenarios', {
+        name: 'polling_interval_1',
+        enabled: true,
+      });
+      await openRequestCategories(page, sandbox, request);
+      await payWith(page, 'Pix');
+      // The browser may send a POST whose answer was lost again on a fresh connection: the
+      // copy is refused as a second active ride, or lost as well.
+      await control(request, sandbox, '/faults', { path: novaPath, dropAnswer: true, times });
+      await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+      await page.getByRole('button', { name: 'Confirmar partida' }).click();
+      await expect(page).toHaveURL(/\/ride$/, { timeout: 15_000 });
+      const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
+      expect(rides).toHaveLength(1);
+      await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+      await control(request, sandbox, `/rides/${rides[0]!.id}/advance`, { status: 'A' });
+      await expect(
+        page.locator('main[data-route="ride"]').getByText('Motorista a caminho'),
+      ).toBeVisible({ timeout: 15_000 });
+      expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
+    });
+  }
+
   test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
     page,
     request,

@@ -264,6 +264,32 @@ test.describe('ride status screen', () => {
     expect(mark.map((m) => bodyOf<MarkBody>(m.body).tipo_relacionamento)).toEqual(['B']);
   });
 
+  test('a rating whose answer is lost, then retried, is stored once and the passenger goes home', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    const id = await finishedRide(page, request, sandbox);
+    const ratingPath = '/api/solicitacao/avaliacaoTaxista';
+    await control(request, sandbox, '/faults', { path: ratingPath, dropAnswer: true, times: 1 });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    // The browser itself may send the POST again on a fresh connection; otherwise the app
+    // offers "Tentar novamente". Either way the copy meets the stored rating.
+    const failure = page.getByRole('dialog').filter({ hasText: 'Tentar novamente' });
+    const home = page.locator('main[data-route="home"]');
+    await expect(failure.or(home)).toBeVisible(pollWait);
+    if (await failure.isVisible()) {
+      await expect(failure).not.toContainText(/unexpected|error occurred/i);
+      await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    }
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    const stored = await control<{ rating: number | null }>(request, sandbox, `/rides/${id}`);
+    expect(stored.rating).toBe(5);
+    const sent = await loggedRequests(request, sandbox, ratingPath);
+    expect(sent.map((r) => r.status)).toEqual([null, 409]);
+  });
+
   test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
     test.setTimeout(90_000);
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });

@@ -153,10 +153,9 @@ describe('the registration field check', () => {
     signedPost(createSandbox(), '/api/passageiro/verificarCamposCadastro', body);
 
   it.each([
-    [{ telefone: '', cpf: '', email: 'nova@example.com' }, []],
     [{ telefone: null, cpf: null, email: 'nova@example.com' }, []],
     [{ email: 'nova@example.com' }, []],
-    [{ telefone: '', cpf: '', email: 'Ana.Carvalho@example.com' }, ['email']],
+    [{ telefone: null, cpf: null, email: 'Ana.Carvalho@example.com' }, ['email']],
     [{ telefone: '(11) 97654-3210', cpf: null, email: null }, ['telefone']],
     [{ telefone: null, cpf: '418.773.625-57', email: null }, ['dadosCpf']],
     [{ telefone: null, cpf: '123.456.789-00', email: null }, ['cpf']],
@@ -167,12 +166,14 @@ describe('the registration field check', () => {
     expect(answer.body.validationErrors.map((error) => error.field)).toEqual(fields);
   });
 
-  it.each([[{ telefone: '', cpf: '', email: '' }], [{ telefone: 11, cpf: null, email: null }]])(
-    'refuses %j with 400',
-    async (body) => {
-      expect((await check(body)).status).toBe(400);
-    },
-  );
+  it.each([
+    [{ telefone: null, cpf: null, email: null }],
+    // An unchecked key sent as "" is a value to check, and an empty one.
+    [{ telefone: '', cpf: '', email: 'nova@example.com' }],
+    [{ telefone: 11, cpf: null, email: null }],
+  ])('refuses %j with 400', async (body) => {
+    expect((await check(body)).status).toBe(400);
+  });
 
   it('needs the signature', async () => {
     const res = await createSandbox().app.request('/api/passageiro/verificarCamposCadastro', {

@@ -112,14 +112,12 @@ export function accountRoutes(
   routes.post('/passageiro/verificarCamposCadastro', requireSignature(auth), async (c) => {
     const input = await jsonObjectOf(c);
     if (input === null) return refuseNotJson(c);
-    // Unchecked keys come as "" from sign-up, as null (or left out) from the profile.
+    // Unchecked keys come as null (or left out); "" is a value, and no valid one.
     const malformed: ValidationError[] = REGISTRATION_FIELDS.filter((field) => {
       const value = input[field];
-      return value !== undefined && value !== null && typeof value !== 'string';
-    }).map((field) => ({ field, message: 'Texto, "" ou null' }));
-    const asked = REGISTRATION_FIELDS.filter(
-      (field) => typeof input[field] === 'string' && input[field].trim() !== '',
-    );
+      return value !== undefined && value !== null && (typeof value !== 'string' || value === '');
+    }).map((field) => ({ field, message: 'Texto não vazio ou null' }));
+    const asked = REGISTRATION_FIELDS.filter((field) => typeof input[field] === 'string');
     if (malformed.length === 0 && asked.length === 0) {
       malformed.push({ field: 'email', message: 'Envie ao menos um de telefone, cpf, email' });
     }

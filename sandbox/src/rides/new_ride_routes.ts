@@ -525,6 +525,8 @@ export function newRideRoutes(
       return refuse(c, { errors: ['Serviço temporariamente indisponível'] }, 503);
     }
     if (rides.scenarios.has('request_drop_after_create')) return dropConnection(c);
+    // A success that says nothing of the ride it made.
+    if (rides.scenarios.has('request_null_answer')) return ok(c, null);
     const answer = {
       id: ride.id,
       statusSolicitacao: {

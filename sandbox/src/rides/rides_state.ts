@@ -62,6 +62,7 @@ export const RIDE_SCENARIOS = [
   'cancel_needs_confirmation',
   'pix_ten_minutes',
   'request_without_id',
+  'request_null_answer',
   'category_withdrawn',
   'request_not_answered',
   'request_boost_offer',

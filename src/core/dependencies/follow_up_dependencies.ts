@@ -2,24 +2,18 @@ import { InformarObjetoPerdidoApi } from '../../data/data_source/api/objeto_perd
 import { ListaObjetosPerdidosApi } from '../../data/data_source/api/objeto_perdido/lista_objetos_perdidos_api';
 import { ListaTaxistasFavoritosApi } from '../../data/data_source/api/lista_taxistas_favoritos/lista_taxistas_favoritos_api';
 import { ListaNotificacoesApi } from '../../data/data_source/api/lista_notificacoes/lista_notificacoes_api';
-import { CancelamentoProgramadaApi } from '../../data/data_source/api/programadas_passageiro/cancelamento_programada_api';
-import { ListaProgramadasPassageiroApi } from '../../data/data_source/api/programadas_passageiro/lista_programadas_passageiro_api';
 import { FavoriteDriverListMapper } from '../../data/mappers/favorite_driver_list_mapper';
 import {
   InformLostObjectErrorFieldMapper,
   InformLostObjectMapper,
   ListLostObjectsMapper,
 } from '../../data/mappers/lost_objects_mappers';
-import {
-  ScheduledTripsCancellationMapper,
-  ScheduledTripsMapper,
-} from '../../data/mappers/scheduled_trips_mappers';
 import { UserNotificationCenterMapper } from '../../data/mappers/user_notification_center_mapper';
 import { FavoriteDriversRepository } from '../../data/repositories/favorite_drivers_repository';
 import { LostObjectsRepository } from '../../data/repositories/lost_objects_repository';
-import { ScheduledTripsRepository } from '../../data/repositories/scheduled_trips_repository';
 import { UserNotificationCenterRepository } from '../../data/repositories/user_notification_center_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { scheduledTripsDependencies } from './scheduled_trips_dependencies';
 
 /**
  * The follow-up's data layer: lost objects, favourite drivers, scheduled trips and the
@@ -38,17 +32,7 @@ export function followUpDependencies(di: DI): void {
   di.registerLazySingleton(ListaTaxistasFavoritosApi, () => new ListaTaxistasFavoritosApi());
   di.registerLazySingleton(FavoriteDriverListMapper, () => new FavoriteDriverListMapper());
   di.registerLazySingleton(FavoriteDriversRepository, () => new FavoriteDriversRepository());
-  di.registerLazySingleton(
-    ListaProgramadasPassageiroApi,
-    () => new ListaProgramadasPassageiroApi(),
-  );
-  di.registerLazySingleton(CancelamentoProgramadaApi, () => new CancelamentoProgramadaApi());
-  di.registerLazySingleton(ScheduledTripsMapper, () => new ScheduledTripsMapper());
-  di.registerLazySingleton(
-    ScheduledTripsCancellationMapper,
-    () => new ScheduledTripsCancellationMapper(),
-  );
-  di.registerLazySingleton(ScheduledTripsRepository, () => new ScheduledTripsRepository());
+  scheduledTripsDependencies(di);
   di.registerLazySingleton(ListaNotificacoesApi, () => new ListaNotificacoesApi());
   di.registerLazySingleton(UserNotificationCenterMapper, () => new UserNotificationCenterMapper());
   if (!di.isRegistered(UserNotificationCenterRepository)) {

@@ -16,6 +16,7 @@ import { RideCategoryEstimationRepository } from '../../data/repositories/ride_c
 import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { keyboardHeightDependencies } from './keyboard_height_dependencies';
+import { scheduledTripsDependencies } from './scheduled_trips_dependencies';
 
 /** The endpoints of the estimate, the ride request and a stored ride's data. */
 export function rideRequestEndpoints(di: DI): void {
@@ -56,6 +57,8 @@ export function rideRequestDependencies(di: DI): void {
   );
   // The category screen's sheet follows the on-screen keyboard.
   keyboardHeightDependencies(di);
+  // A scheduled request whose answer was lost is looked for among them.
+  scheduledTripsDependencies(di);
   // Also the card screens'; whichever loads first registers it.
   if (!di.isRegistered(UserCardsRepository)) {
     di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());

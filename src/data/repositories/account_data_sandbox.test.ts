@@ -7,6 +7,7 @@ import { ConnectivityDataSource } from '../data_source/connectivity/connectivity
 import { accountDependencies } from '../../core/dependencies/account_dependencies';
 import { ChangePasswordRepository } from './change_password_repository';
 import { DeleteAccountRepository } from './delete_account_repository';
+import { UpdateUserDataRepository } from './update_user_data_repository';
 import { UserRepository } from './user_repository';
 
 // The account's data layer through the app's real HTTP stack against the in-process sandbox.
@@ -138,6 +139,24 @@ describe('the deletion request against the sandbox', () => {
     expect(result).toEqual({
       errorMessage: 'Não foi possível solicitar a exclusão da sua conta',
       isSuccess: false,
+    });
+  });
+});
+
+describe('the check of one changed value against the sandbox', () => {
+  it.each<[{ email?: string; phone?: string }, boolean]>([
+    [{ email: 'livre@example.com' }, true],
+    [{ phone: '(11) 97654-3210' }, false],
+  ])('sends %j with the two others as null', async (value, isSuccess) => {
+    await setup();
+    accountDependencies(DI.i);
+    const result = await DI.i.getInstance(UpdateUserDataRepository).verifyRegistrationFields(value);
+    expect(result.isSuccess).toBe(isSuccess);
+    const [sent] = stack?.requests('/api/passageiro/verificarCamposCadastro') ?? [];
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({
+      telefone: value.phone ?? null,
+      cpf: null,
+      email: value.email ?? null,
     });
   });
 });

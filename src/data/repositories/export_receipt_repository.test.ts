@@ -7,7 +7,7 @@ import { ShareDatasource } from '../data_source/device/share_datasource';
 import { ExportarReciboApi } from '../data_source/api/exportar_recibo/exportar_recibo_api';
 import { ExportReceiptRepository, receiptFileName } from './export_receipt_repository';
 import { RideHistoryRepository } from './ride_history_repository';
-import { RideHttpStack } from './testing/ride_http_stack';
+import { OfflineConnectivity, RideHttpStack } from './testing/ride_http_stack';
 
 let ride: RideHttpStack;
 let saved: { name: string; head: string }[];
@@ -18,8 +18,10 @@ afterEach(() => {
   DeviceLocaleAdapter.setSource(undefined);
 });
 
-async function repository(): Promise<ExportReceiptRepository> {
-  ride = await RideHttpStack.create();
+async function repository(
+  options: Parameters<typeof RideHttpStack.create>[0] = {},
+): Promise<ExportReceiptRepository> {
+  ride = await RideHttpStack.create(options);
   saved = [];
   shared = [];
   DI.i.registerSingleton(FileHandlerDatasource, {
@@ -83,6 +85,32 @@ describe('ExportReceiptRepository against the sandbox', () => {
     // The aborted request ends as a failed envelope; the export then answers nobody.
     await sent;
     await new Promise((resolve) => setImmediate(resolve));
+    expect([answered, saved, shared]).toEqual([false, [], []]);
+  });
+});
+
+describe('an export cancelled during its first checks', () => {
+  it('fetches nothing, shares nothing and never answers', async () => {
+    // Only the export's own check is slow; every other answers online at once.
+    let answerCheck!: (online: boolean) => void;
+    let slow = false;
+    const slowCheck = new (class extends OfflineConnectivity {
+      override isConnected(): Promise<boolean> {
+        if (!slow) return Promise.resolve(true);
+        slow = false;
+        return new Promise((resolve) => (answerCheck = resolve));
+      }
+    })();
+    const receipts = await repository({ connectivity: slowCheck });
+    const id = await newestRideId();
+    let answered = false;
+    slow = true;
+    void receipts.exportReceipt(id).then(() => (answered = true));
+    await receipts.cancelExportReceipt();
+    answerCheck(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ride.stack.requests('/api/solicitacao/exportarRecibo')).toEqual([]);
     expect([answered, saved, shared]).toEqual([false, [], []]);
   });
 });

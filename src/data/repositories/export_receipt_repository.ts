@@ -55,12 +55,30 @@ export class ExportReceiptRepository {
   /** The export started last. */
   private operation: CancelableOperation<ActionResult> | undefined;
 
-  /** Exports the ride's receipt; never throws, and never answers once cancelled. */
-  async exportReceipt(rideId: number): Promise<ActionResult> {
+  /**
+   * Exports the ride's receipt; never throws, and never answers once cancelled. The whole
+   * export can be cancelled, its first checks included: nothing is fetched or shared after.
+   */
+  exportReceipt(rideId: number): Promise<ActionResult> {
+    const operation = new CancelableOperation(this.checkAndExport(rideId), () =>
+      this.httpCancelableManager.cancelRequests(exportReceiptCancellationId),
+    );
+    this.operation = operation;
+    return operation.value;
+  }
+
+  private get isCanceled(): boolean {
+    return this.operation?.isCanceled ?? false;
+  }
+
+  private async checkAndExport(rideId: number): Promise<ActionResult> {
+    // A cancelled export's result is never delivered: what it returns is only for the log.
+    const cancelled = { errorMessage: null, isSuccess: false };
     if (!(await this.connectivityDataSource.isConnected())) {
       return { errorMessage: null, isSuccess: false };
     }
     const user = await this.localStorageDataSource.loadUser();
+    if (this.isCanceled) return cancelled;
     if (!user) {
       CrashUtilsDataSource.logError(
         'ExportReceiptRepository - Usuário não encontrado',
@@ -72,11 +90,7 @@ export class ExportReceiptRepository {
       requestRideId: rideId,
       userId: user.id,
     });
-    const operation = new CancelableOperation(this.downloadAndExportReceipt(request, rideId), () =>
-      this.httpCancelableManager.cancelRequests(exportReceiptCancellationId),
-    );
-    this.operation = operation;
-    return operation.value;
+    return this.downloadAndExportReceipt(request, rideId);
   }
 
   /** Downloads the document, saves it and hands it to the share sheet. */
@@ -89,7 +103,7 @@ export class ExportReceiptRepository {
       const envelope = await this.exportarReciboApi.call(request, {
         cancellationId: exportReceiptCancellationId,
       });
-      if (this.operation?.isCanceled) return { errorMessage: null, isSuccess: true };
+      if (this.isCanceled) return { errorMessage: null, isSuccess: true };
       if (envelope.success && envelope.data) {
         const { bytes } = this.exportReceiptMapper.toEntity(envelope.data);
         const path = await this.fileHandlerDatasource.saveFileInTemporaryDirectory(
@@ -97,6 +111,7 @@ export class ExportReceiptRepository {
           receiptFileName(rideId),
         );
         if (path === null) return { errorMessage: texts.unexpectedErrorOccurred, isSuccess: false };
+        if (this.isCanceled) return { errorMessage: null, isSuccess: true };
         await this.shareDatasource.shareFile(path);
         return { errorMessage: null, isSuccess: true };
       }

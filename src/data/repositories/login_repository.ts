@@ -328,9 +328,10 @@ export class LoginRepository extends ShadowLoginRepository {
       const messagingToken = await this.storage.loadMessagingToken();
       const request = DI.i.getInstance(ResendEmailMapper).toRequestModel(messagingToken, login);
       const response = await DI.i.getInstance(EnviarEmailAtivacaoApi).call(request);
-      if (response.success) {
-        return { isSuccess: true, message: response.data?.mensagem ?? '' };
-      }
+      const confirmation = response.data?.mensagem;
+      // The server's confirmation is what the passenger is shown: without it, nothing says
+      // the e-mail went out.
+      if (response.success && confirmation) return { isSuccess: true, message: confirmation };
       const message = response.errorMessage;
       CrashUtilsDataSource.log(
         message === null

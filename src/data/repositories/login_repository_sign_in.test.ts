@@ -22,6 +22,7 @@ import { RetornarStatusLoginExternoApi } from '../data_source/api/retornar_statu
 import { CheckExternalLoginStatusRepository } from './check_external_login_status_repository';
 import { EXTERNAL_AUTHENTICATION_TOKEN } from '../../../sandbox/src/fixtures/central_configuration';
 import { webLoginClient } from '../../../sandbox/src/auth/social_login_routes';
+import { createSandbox } from '../../../sandbox/src/app';
 
 /** The device's connection, as a test sets it. */
 class SwitchableConnectivity extends ConnectivityAdapter {
@@ -203,6 +204,39 @@ describe('LoginRepository.forgotPassword', () => {
     expect(fourth.errorMessage).toBeTruthy();
     expect(seen).toHaveLength(3);
     expect(await storage.loadUserLogin()).toBe('ana.carvalho@example.com');
+  });
+});
+
+describe('LoginRepository.resendEmail', () => {
+  /** A stack whose activation answers carry `response` in place of the sandbox's. */
+  async function answering(response: unknown) {
+    stack.dispose();
+    const inner = createSandbox();
+    stack = await HttpStack.create({
+      register,
+      connectivity,
+      sandbox: inner,
+      fetch: async (request) => {
+        const answer = await inner.app.fetch(request);
+        if (!request.url.endsWith('/passageiro/tokenAtivacao') || response === 'as sent') {
+          return answer;
+        }
+        const envelope = (await answer.json()) as object;
+        return Response.json({ ...envelope, response }, { headers: answer.headers });
+      },
+    });
+  }
+
+  it.each<[string, unknown, boolean]>([
+    ['the confirmation', 'as sent', true],
+    ['no "mensagem"', {}, false],
+    ['an empty "mensagem"', { mensagem: '' }, false],
+    ['no answer at all', null, false],
+  ])('a success with %s is a sent e-mail: %s', async (_, response, sent) => {
+    await answering(response);
+    const result = await repository().resendEmail('ana.carvalho@example.com');
+    expect(result.isSuccess).toBe(sent);
+    expect(result.message).toMatch(sent ? /^Enviamos um novo link/ : /^Houve um erro inesperado/);
   });
 });
 

@@ -15,6 +15,9 @@ export interface RateDriverResult {
   isSuccess: boolean;
 }
 
+/** The status of a refused rating because the ride was rated already. */
+const alreadyRatedStatus = 409;
+
 /** Sends the rating of a finished ride and the passenger's marks on drivers; never throws. */
 export class RateDriverRepository {
   private readonly avaliarApi = DI.i.getInstance(AvaliarMotoristaApi);
@@ -26,11 +29,15 @@ export class RateDriverRepository {
 
   /** Rates the driver of ride `requestId` with 1 to 5 stars. */
   rateDriver(driverId: number, rating: number, requestId: number): Promise<RateDriverResult> {
-    return this.send(`ride ${requestId}`, async (userId, messagingToken) =>
-      this.avaliarApi.call(
+    return this.send(`ride ${requestId}`, async (userId, messagingToken) => {
+      const envelope = await this.avaliarApi.call(
         this.rateMapper.toRequestModel({ driverId, messagingToken, rating, requestId, userId }),
-      ),
-    );
+      );
+      // A resend after a lost answer is refused as a conflict: the rating is stored already.
+      return envelope.statusCode === alreadyRatedStatus
+        ? { errorMessage: null, success: true }
+        : envelope;
+    });
   }
 
   /** Marks the driver as favourite or blocked, or removes the mark. */
@@ -69,10 +76,8 @@ export class RateDriverRepository {
       return { errorMessage: envelope.errorMessage, isSuccess: envelope.success };
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-      return {
-        errorMessage: error instanceof Error ? error.message : String(error),
-        isSuccess: false,
-      };
+      // The exception's own text is for the log; the passenger reads the app's language.
+      return { errorMessage: texts.genericUnexpectedError, isSuccess: false };
     }
   }
 }

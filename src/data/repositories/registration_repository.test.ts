@@ -94,9 +94,9 @@ describe('the check of one value', () => {
     expect((result.errors ?? []).map((error) => error.type)).toEqual(types);
     expect(result.errors?.every((error) => error.message)).not.toBe(false);
     expect(sentBody('/api/passageiro/verificarCamposCadastro')).toEqual({
-      telefone: '',
-      cpf: '',
-      email: '',
+      telefone: null,
+      cpf: null,
+      email: null,
       ...value,
     });
   });

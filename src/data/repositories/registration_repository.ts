@@ -110,9 +110,9 @@ export class RegistrationRepository {
         .getInstance(VerificarCamposCadastroApi)
         .call(
           new VerificarCamposCadastroRequestModel(
-            value.phone ?? '',
-            value.cpf ?? '',
-            value.email ?? '',
+            value.phone ?? null,
+            value.cpf ?? null,
+            value.email ?? null,
           ),
         ),
     );

@@ -31,7 +31,9 @@ import { DeviceInfoDatasource } from '../data_source/device/device_info_datasour
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RequestRideMapper } from '../mappers/request_ride_mapper';
+import type { SolicitacaoNovaRequestModel } from '../data_source/api/solicitacao_nova/models/solicitacao_nova_request_model';
 import { ActiveRideRepository } from './active_ride_repository';
+import { ScheduledTripsRepository } from './scheduled_trips_repository';
 
 /** The outcome of `requestRide`; only a server refusal carries an error type. */
 export interface RequestRideResult {
@@ -47,6 +49,26 @@ export interface CachedNewRide {
   lastCardId: number | undefined;
   paymentType: PaymentTypesEnum | undefined;
   voucher: VoucherEntity | undefined;
+}
+
+/** The name of the refusal that says the passenger already has a ride under way. */
+const activeRideRefusal = 'solicitacao_ativa';
+
+/** What tells a scheduled request's trip in the scheduled list. */
+interface ScheduledRequest {
+  date: string;
+  time: string;
+  origin: string;
+}
+
+/** The trip a request schedules; none for an immediate ride. */
+function scheduleOf(body: SolicitacaoNovaRequestModel): ScheduledRequest | undefined {
+  const { data, hora, endereco_partida: origin } = body.solicitacao;
+  return data === null || hora === null ? undefined : { date: data, time: hora, origin };
+}
+
+function sameSchedule(a: ScheduledRequest | null, b: ScheduledRequest): boolean {
+  return a !== null && a.date === b.date && a.time === b.time && a.origin === b.origin;
 }
 
 function stackOf(error: unknown): string | null {
@@ -66,6 +88,8 @@ export class RequestRideRepository {
   private readonly filters = new BehaviorSubject<readonly RequestFilterEntity[]>([]);
   private readonly fareEstimate = new BehaviorSubject<FareEstimateEntity | null>(null);
   private _isCreditWalletAvailable = false;
+  /** A scheduled request whose answer was lost and whose trip could not be looked up yet. */
+  private unresolvedSchedule: ScheduledRequest | null = null;
 
   /** The favourite driver the passenger chose to call; cleared once a request went through. */
   specifiedDriverId: number | null = null;
@@ -341,22 +365,39 @@ export class RequestRideRepository {
         requestFilters: this.requestFilters,
         userId: user.id,
       });
-      const isScheduled = newRideEntity.scheduleDateTime !== undefined;
+      const schedule = scheduleOf(body);
+      if (schedule !== undefined && sameSchedule(this.unresolvedSchedule, schedule)) {
+        // The last send of this very trip may have arrived: it is looked for before sending.
+        const found = await this.lookUpScheduledTrip(schedule);
+        if (found === 'arrived') return { isSuccess: true };
+        if (found === 'unknown') {
+          return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
+        }
+      }
+      // A lost answer (cut, timed out, 5xx, success without a body) may hide a ride or a trip
+      // the server created: it is looked for instead of sending the request again.
+      const lost = async (message?: string): Promise<RequestRideResult> => {
+        if (schedule === undefined) return this.followActiveRide(message);
+        if ((await this.lookUpScheduledTrip(schedule)) === 'arrived') return { isSuccess: true };
+        return { isSuccess: false, statusMessage: message ?? texts.genericUnexpectedError };
+      };
       let response;
       try {
         response = await DI.i.getInstance(SolicitacaoNovaApi).call(body);
       } catch (error) {
         CrashUtilsDataSource.logException(error, stackOf(error));
-        return isScheduled
-          ? { isSuccess: false, statusMessage: texts.genericUnexpectedError }
-          : this.followActiveRide(undefined);
+        return lost();
       }
+      if (response.success && response.data === null) return lost();
       if (response.success && response.data !== null) {
         const ride = mapper.toEntity(response.data);
         // The favourite driver was for this request only.
         this.specifiedDriverId = null;
         if (ride.id === 0) {
-          if (isScheduled) return { isSuccess: true, statusMessage: ride.statusMessage };
+          if (schedule !== undefined) {
+            this.unresolvedSchedule = null;
+            return { isSuccess: true, statusMessage: ride.statusMessage };
+          }
           // Accepted without saying which ride: the server knows it as the active one.
           return this.followActiveRide(ride.statusMessage);
         }
@@ -365,9 +406,13 @@ export class RequestRideRepository {
         this.requestedRide.next(ride);
         return { isSuccess: true, ride: record };
       }
-      // A lost answer (cut, timed out, 5xx) may hide a ride the server created: it is looked
-      // for instead of sending the request again.
-      if (!isScheduled && !response.success && response.statusCode >= 500) {
+      if (response.statusCode >= 500) return lost(response.errorMessage ?? undefined);
+      // The browser may resend a POST whose answer was lost on a fresh connection: the
+      // server then refuses the copy because the first one made the ride.
+      if (
+        schedule === undefined &&
+        response.validationErrors?.some((error) => error.field === activeRideRefusal)
+      ) {
         return this.followActiveRide(response.errorMessage ?? undefined);
       }
       return {
@@ -397,6 +442,28 @@ export class RequestRideRepository {
       isSuccess: false,
       statusMessage: message ?? LocalizationUtil.texts().genericUnexpectedError,
     };
+  }
+
+  /**
+   * Whether a scheduled request whose answer was lost arrived: its trip is among the
+   * scheduled ones. Until the list could be read it stays unresolved, and is not sent again.
+   */
+  private async lookUpScheduledTrip(
+    schedule: ScheduledRequest,
+  ): Promise<'arrived' | 'absent' | 'unknown'> {
+    this.unresolvedSchedule = schedule;
+    const { isSuccess, scheduledTrips } = await DI.i
+      .getInstance(ScheduledTripsRepository)
+      .getScheduledTrips();
+    if (!isSuccess) return 'unknown';
+    this.unresolvedSchedule = null;
+    const arrived = scheduledTrips.some(
+      (trip) =>
+        trip.date === schedule.date &&
+        trip.time === schedule.time &&
+        trip.origin === schedule.origin,
+    );
+    return arrived ? 'arrived' : 'absent';
   }
 
   private republish(updated: NewRideEntity): void {

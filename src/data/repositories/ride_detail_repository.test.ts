@@ -91,7 +91,7 @@ describe('RideDetailRepository current ride', () => {
       .spyOn(CrashUtilsDataSource, 'logException')
       .mockImplementation(() => {});
     share.share.mockRejectedValue(new Error('no share sheet'));
-    repository.shareRideDetail('Acompanhe minha corrida');
+    await repository.shareRideDetail('Acompanhe minha corrida');
     await vi.waitFor(() => expect(logException).toHaveBeenCalled());
     expect(share.share).toHaveBeenCalledWith('Acompanhe minha corrida');
   });

@@ -204,8 +204,8 @@ export class RideDetailRepository {
   }
 
   /** Opens the share sheet with the ride's text; a failure is logged. */
-  shareRideDetail(text: string): void {
-    this.shareDatasource.share(text).catch((error: unknown) => {
+  shareRideDetail(text: string): Promise<void> {
+    return this.shareDatasource.share(text).catch((error: unknown) => {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
     });
   }

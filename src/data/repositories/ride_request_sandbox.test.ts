@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../../../sandbox/src/app';
 import { STREET_NETWORK } from '../../../sandbox/src/fixtures/street_network';
 import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
@@ -8,6 +8,7 @@ import { rideEndpoints, rideMappers } from '../../core/dependencies/ride_runtime
 import { rideRequestDependencies } from '../../core/dependencies/ride_request_dependencies';
 import { FareEstimateEntity } from '../../domain/ride/entities/fare_estimate_entity';
 import { NewRideEntity } from '../../domain/ride/entities/new_ride_entity';
+import type { ScheduledTripEntity } from '../../domain/scheduled_trips/scheduled_trip_entity';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
@@ -16,6 +17,7 @@ import { DeviceInfoDatasource } from '../data_source/device/device_info_datasour
 import { ActiveRideRepository } from './active_ride_repository';
 import { RequestRideRepository } from './request_ride_repository';
 import { RideCategoryEstimationRepository } from './ride_category_estimation_repository';
+import { ScheduledTripsRepository, type ScheduledTripsResult } from './scheduled_trips_repository';
 
 // The estimate, the ride request and a stored ride's data through the app's real HTTP stack,
 // against the in-process sandbox.
@@ -44,11 +46,12 @@ const house = (street: string, number: number, name: string) => {
 const paulista = house('Avenida Paulista', 1578, 'Av. Paulista');
 const augusta = house('Rua Augusta', 1200, 'R. Augusta');
 
-async function setup() {
+async function setup(scheduledTrips?: ScheduledTripsRepository) {
   const sandbox = createSandbox({ rides: { clock: { speed: 0 } } });
   stack = await HttpStack.create({
     sandbox,
     register: (di) => {
+      if (scheduledTrips) di.registerSingleton(ScheduledTripsRepository, scheduledTrips);
       di.registerSingleton(DeviceInfoAdapter, {
         getDeviceName: async () => 'Chromium',
         getDeviceOsVersion: async () => '14',
@@ -127,24 +130,38 @@ describe('the ride request against the sandbox', () => {
     expect(repository.specifiedDriverId).toBeNull();
   });
 
-  it.each(['request_503_after_create', 'request_drop_after_create', 'request_without_id'])(
-    'follows the ride the server created when the answer does not name it (%s)',
-    async (name) => {
-      const { stack, scenario } = await setup();
-      await scenario(name);
-      const { repository, ride, fare } = await estimatedRide();
+  it.each([
+    'request_503_after_create',
+    'request_drop_after_create',
+    'request_without_id',
+    'request_null_answer',
+  ])('follows the ride the server created when the answer does not name it (%s)', async (name) => {
+    const { stack, scenario } = await setup();
+    await scenario(name);
+    const { repository, ride, fare } = await estimatedRide();
 
-      const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+    const result = await repository.requestRide(undefined, fare, undefined, ride, undefined);
 
-      expect(stack.requests(nova)).toHaveLength(1);
-      expect(stack.requests('/api/solicitacao20/ativa')).toHaveLength(1);
-      const rides = (await (await stack.sandbox.app.request('/__sandbox/rides')).json()) as {
-        response: { id: number }[];
-      };
-      expect(rides.response.map((r) => r.id)).toEqual([result.ride?.id]);
-      expect(result).toMatchObject({ isSuccess: true, ride: { status: 'requested' } });
-    },
-  );
+    expect(stack.requests(nova)).toHaveLength(1);
+    expect(stack.requests('/api/solicitacao20/ativa')).toHaveLength(1);
+    const rides = (await (await stack.sandbox.app.request('/__sandbox/rides')).json()) as {
+      response: { id: number }[];
+    };
+    expect(rides.response.map((r) => r.id)).toEqual([result.ride?.id]);
+    expect(result).toMatchObject({ isSuccess: true, ride: { status: 'requested' } });
+  });
+
+  it('a copy refused because the first one made the ride follows that ride', async () => {
+    const { stack } = await setup();
+    const { repository, ride, fare } = await estimatedRide();
+    const first = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+    // The copy a browser may send on a fresh connection after losing the first answer.
+    const copy = await repository.requestRide(undefined, fare, undefined, ride, undefined);
+
+    expect(stack.requests(nova).map((r) => r.status)).toEqual([200, 200]);
+    expect(stack.requests('/api/solicitacao20/ativa')).toHaveLength(1);
+    expect(copy).toMatchObject({ isSuccess: true, ride: { id: first.ride?.id } });
+  });
 
   it('reports a failure without a second request when a lost request created nothing', async () => {
     const { stack } = await setup();
@@ -208,5 +225,61 @@ describe('the ride request against the sandbox', () => {
     expect(preferences.destinations.map((a) => a.geoposition)).toEqual([augusta.geoposition]);
     expect(preferences.paymentType).toBe('cash');
     expect(preferences.categoryId).toBe(ride.category?.id);
+  });
+
+  describe('a scheduled request whose answer was lost', () => {
+    /** The scheduled list as the test sets it: unreadable, or the trips it holds. */
+    let list: ScheduledTripsResult;
+    const trips = {
+      getScheduledTrips: vi.fn(async () => list),
+    } as unknown as ScheduledTripsRepository;
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    tomorrow.setHours(15, 30, 0, 0);
+
+    /** The trip the logged request scheduled, as the scheduled list shows it. */
+    const tripOf = (body: string) => {
+      const { data, hora, endereco_partida } = (
+        JSON.parse(body) as { solicitacao: Record<string, string> }
+      ).solicitacao;
+      return { date: data, time: hora, origin: endereco_partida } as ScheduledTripEntity;
+    };
+
+    it.each<[string, (body: string) => ScheduledTripsResult, boolean, number]>([
+      [
+        'listed: it arrived',
+        (body) => ({ isSuccess: true, scheduledTrips: [tripOf(body)] }),
+        true,
+        1,
+      ],
+      [
+        'not listed: it may be sent again',
+        () => ({ isSuccess: true, scheduledTrips: [] }),
+        false,
+        2,
+      ],
+      [
+        'an unreadable list: not sent again',
+        () => ({ isSuccess: false, scheduledTrips: [] }),
+        false,
+        1,
+      ],
+    ])('is looked for before the next press sends (%s)', async (_, listed, arrived, posts) => {
+      const { stack, scenario } = await setup(trips);
+      const { repository, ride, fare } = await estimatedRide();
+      const scheduled = ride.copyWithScheduleDateTime(tomorrow);
+      stack.sandbox.state.faults.add({ path: nova, dropAnswer: true, times: 1 });
+      list = { isSuccess: false, scheduledTrips: [] };
+
+      const lost = await repository.requestRide(undefined, fare, undefined, scheduled, undefined);
+      expect(lost.isSuccess).toBe(false);
+      const [sent] = stack.requests(nova);
+      expect(sent?.body).toContain('"hora":"15:30"');
+      list = listed(sent!.body);
+      await scenario('request_refused_antecedencia');
+      const again = await repository.requestRide(undefined, fare, undefined, scheduled, undefined);
+
+      expect(again.isSuccess).toBe(arrived);
+      expect(stack.requests(nova)).toHaveLength(posts);
+    });
   });
 });

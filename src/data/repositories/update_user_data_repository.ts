@@ -63,14 +63,14 @@ export class UpdateUserDataRepository {
         CrashUtilsDataSource.log(`${checkReason} - Sem conexão com a internet`);
         return { errors: null, isSuccess: false };
       }
-      // The values not asked go as "", which the field check takes like null.
+      // The values not asked go as null: "" would be a value to check.
       const envelope = await DI.i
         .getInstance(VerificarCamposCadastroApi)
         .call(
           new VerificarCamposCadastroRequestModel(
-            fields.phone ?? '',
-            fields.cpf ?? '',
-            fields.email ?? '',
+            fields.phone ?? null,
+            fields.cpf ?? null,
+            fields.email ?? null,
           ),
         );
       if (envelope.success) return { errors: null, isSuccess: true };

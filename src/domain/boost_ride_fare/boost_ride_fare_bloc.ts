@@ -336,6 +336,7 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
   }
 
   private async onConfirmButtonPressed(): Promise<void> {
+    if (this.state instanceof BoostRideFareNewRideLoadInProgress) return;
     const texts = rideChangeTexts();
     const rideValue = this.rideOriginalValue;
     if (rideValue === undefined) {
@@ -344,7 +345,10 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
       this.showUnavailablePreferenceModal();
       return;
     }
+    // Busy before the connectivity check, so a second tap during it requests nothing.
+    this.emit(new BoostRideFareNewRideLoadInProgress());
     if (!(await this.connectivity.hasInternetConnection())) {
+      this.emit(new BoostRideFareLoaded());
       this.showErrorModal(texts.noInternet, {
         retry: () =>
           void this.retryWhenOnline(() => this.add(new BoostRideFareConfirmButtonPressed())),
@@ -356,10 +360,10 @@ export class BoostRideFareBloc extends BlocCore<BoostRideFareEvent, BoostRideFar
     }
     const newRide = this.requestRide.currentNewRide;
     if (newRide === null) {
+      this.emit(new BoostRideFareLoaded());
       this.showUnavailablePreferenceModal();
       return;
     }
-    this.emit(new BoostRideFareNewRideLoadInProgress());
     const estimate = this.categoriesEstimates;
     const result = await this.requestRide.requestRide(
       this.estimation.lastCashbackId ?? undefined,

@@ -186,6 +186,26 @@ describe('CancelRideBloc failures', () => {
   });
 });
 
+describe('CancelRideBloc single-flight', () => {
+  it('a second choice while the cancellation is on its way sends nothing', async () => {
+    const bloc = await loadedBloc();
+    const repository = DI.i.getInstance(CancelRideRepository);
+    let answer!: (result: typeof ok) => void;
+    const send = repository.cancelRide.bind(repository);
+    repository.cancelRide = (...args: Parameters<typeof send>) => {
+      void send(...args);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    bloc.add(new CancelRideReasonSelected(2, false));
+    bloc.add(new CancelRideReasonSelected(2, false));
+    bloc.add(new CancelRideReasonSelected(4, false));
+    expect(sent).toHaveLength(1);
+    answer(ok);
+    await vi.waitFor(() => expect(log).toEqual(['ride', 'published canceled on ride']));
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('CancelRideBloc choices', () => {
   it('reason 12 asks first; "Cancelar mesmo assim" sends it confirmed', async () => {
     const bloc = await loadedBloc();

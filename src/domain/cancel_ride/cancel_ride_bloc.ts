@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../core/bloc/bloc_core';
+import { SingleFlight } from '../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { rideChangeTexts } from '../../core/localization/ride_status/ride_change_texts';
 import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
@@ -57,6 +58,8 @@ export class CancelRideError extends CancelRideState {
  * and answers the server's demands for them; never sends a cancellation by itself.
  */
 export class CancelRideBloc extends BlocCore<CancelRideEvent, CancelRideState> {
+  /** One cancellation per intent, whatever the taps on the list or its sheets. */
+  private readonly cancelling = new SingleFlight();
   private readonly repository = DI.i.getInstance(CancelRideRepository);
   private readonly rides = DI.i.getInstance(RideDetailRepository);
   private readonly activeRide = DI.i.getInstance(ActiveRideRepository);
@@ -126,7 +129,11 @@ export class CancelRideBloc extends BlocCore<CancelRideEvent, CancelRideState> {
     this.emit(new CancelRideReasonsLoaded());
   }
 
-  private async cancelRide(reasonId: number, confirmed: boolean): Promise<void> {
+  private cancelRide(reasonId: number, confirmed: boolean): Promise<void> {
+    return this.cancelling.run(() => this.sendCancellation(reasonId, confirmed));
+  }
+
+  private async sendCancellation(reasonId: number, confirmed: boolean): Promise<void> {
     this.selectedReasonId = reasonId;
     const modal = ZarvoMessenger.modal;
     if (!confirmed && reasonId === driverOnTheWayReasonId) {

@@ -65,6 +65,7 @@ export class ChangeRideRouteBloc extends BlocCore<ChangeRideRouteEvent, ChangeRi
   }
 
   private async onConfirmChange(addresses: readonly AddressEntity[]): Promise<void> {
+    if (this.state instanceof ChangeRideRouteLoading) return;
     const ride = this.rides.currentRideDetail;
     if (isSameRoute(addresses, ride.addresses ?? [])) {
       ZarvoRouter.i.go(AppRoute.ride);

@@ -48,6 +48,8 @@ export function mergeServerMessages(
     }
   });
   for (const message of incoming) {
+    // Without a sequence a message is known by its content: listed again, it is held once.
+    if (message.sequence === undefined && merged.some((held) => held.equals(message))) continue;
     const index = message.sequence === undefined ? undefined : atSequence.get(message.sequence);
     if (index !== undefined) {
       merged[index] = message;

@@ -29,6 +29,8 @@ export class EditPhotoErrorOccurred extends EditPhotoState {}
 
 /** A signed-in passenger's new photo: uploaded with the session, then shown everywhere. */
 export class EditPhotoBloc extends BlocCore<EditPhotoEvent, EditPhotoState> {
+  /** The upload is on its way. */
+  private isUploading = false;
   private readonly photos = DI.i.getInstance(UserPhotoRepository);
   private readonly users = DI.i.getInstance(UserRepository);
 
@@ -54,9 +56,12 @@ export class EditPhotoBloc extends BlocCore<EditPhotoEvent, EditPhotoState> {
   }
 
   private async onContinue(event: EditPhotoContinueButtonPressed): Promise<void> {
-    if (event.path === undefined) return;
+    // A tap while the upload runs sends none; the retry after a failure does.
+    if (event.path === undefined || this.isUploading) return;
+    this.isUploading = true;
     this.emit(new EditPhotoLoadInProgress());
     const result = await this.photos.updatePhoto(event.path);
+    this.isUploading = false;
     if (!result.isSuccess) {
       await this.showErrorModal(result.errorMessage, event);
       this.emit(new EditPhotoErrorOccurred());

@@ -1,5 +1,6 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../core/bloc/bloc_core';
+import { SingleFlight } from '../../core/bloc/single_flight';
 import { followUpTexts } from '../../core/localization/follow_up/follow_up_texts';
 import { ZarvoSnackBar } from '../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
@@ -45,6 +46,8 @@ export interface ScheduledTripsSheets {
 
 /** The passenger's scheduled trips and their cancellation. */
 export class ScheduledTripsBloc extends BlocCore<ScheduledTripsEvent, ScheduledTripsState> {
+  /** One cancellation per confirmation. */
+  private readonly cancelling = new SingleFlight();
   private readonly repository = DI.i.getInstance(ScheduledTripsRepository);
   /** The trips on screen. */
   scheduledTrips: ScheduledTripEntity[] = [];
@@ -86,7 +89,12 @@ export class ScheduledTripsBloc extends BlocCore<ScheduledTripsEvent, ScheduledT
     );
   }
 
-  private async cancel(tripId: number): Promise<void> {
+  private cancel(tripId: number): Promise<void> {
+    // The sheet's button stays on screen while it loads: a second tap cancels nothing more.
+    return this.cancelling.run(() => this.sendCancellation(tripId));
+  }
+
+  private async sendCancellation(tripId: number): Promise<void> {
     ZarvoMessenger.modal.setModalLoading('primaryDestructive');
     const result = await this.repository.cancelScheduledTrip(tripId);
     ZarvoRouter.i.pop(result.isSuccess);

@@ -19,6 +19,7 @@ import {
   SelectDiscountCacheLoaded,
   SelectDiscountConfirmButtonPressed,
   SelectDiscountOptionSelected,
+  SelectDiscountRideRequestInProgress,
 } from './select_discount_bloc';
 
 let requestRide: RequestRideRepository;
@@ -126,6 +127,22 @@ describe('SelectDiscountBloc', () => {
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     expect(send.mock.calls[0]?.[1]).toMatchObject({ estimateId: 9, value: 16, fullValue: 25 });
     expect((send.mock.calls[0]?.[3] as { discountPercent: number }).discountPercent).toBe(20);
+  });
+
+  it('confirms once: a second confirm or another option while the request runs does nothing', async () => {
+    let answer!: (result: RequestRideResult) => void;
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    bloc = new SelectDiscountBloc();
+    bloc.add(new SelectDiscountOptionSelected(20));
+    bloc.add(new SelectDiscountConfirmButtonPressed());
+    expect(bloc.state).toBeInstanceOf(SelectDiscountRideRequestInProgress);
+    bloc.add(new SelectDiscountConfirmButtonPressed());
+    bloc.add(new SelectDiscountOptionSelected(0));
+    expect(bloc.state).toBeInstanceOf(SelectDiscountRideRequestInProgress);
+    expect(requestRide.currentNewRide?.discountPercent).toBe(20);
+    answer({ isSuccess: false, statusMessage: 'Recusado' });
+    await vi.waitFor(() => expect(bloc?.state).toBeInstanceOf(SelectDiscountCacheLoaded));
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it.each([

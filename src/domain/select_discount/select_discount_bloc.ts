@@ -55,6 +55,8 @@ export class SelectDiscountBloc extends BlocCore<SelectDiscountEvent, SelectDisc
   constructor(private readonly views?: RideRequestOutcomeViews) {
     super(new SelectDiscountInitial());
     this.on(SelectDiscountOptionSelected, (event) => {
+      // The request on its way carries the discount already chosen.
+      if (this.isRequesting) return;
       this.selectedDiscountPercent = event.discountPercent;
       this.requestRide.updateNewRideDiscount(event.discountPercent ?? null);
       this.emit(new SelectDiscountCacheLoaded());
@@ -97,10 +99,14 @@ export class SelectDiscountBloc extends BlocCore<SelectDiscountEvent, SelectDisc
     return CurrencyText.format(value, this.estimation.currentCategoriesEstimates?.currencySymbol);
   }
 
+  private get isRequesting(): boolean {
+    return this.state instanceof SelectDiscountRideRequestInProgress;
+  }
+
   private async onConfirm(): Promise<void> {
     const option = this.selectedOption;
     const ride = this.requestRide.currentNewRide;
-    if (!option || !ride?.category) return;
+    if (this.isRequesting || !option || !ride?.category) return;
     this.emit(new SelectDiscountRideRequestInProgress());
     const scheduleDateTime = ride.scheduleDateTime;
     const estimate = this.estimation.currentCategoriesEstimates;

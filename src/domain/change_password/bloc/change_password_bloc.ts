@@ -27,6 +27,8 @@ import {
 
 /** The password change: the three fields' checks, the request and its outcome. */
 export class ChangePasswordBloc extends BlocCore<ChangePasswordEvent, ChangePasswordState> {
+  /** The request is on its way. */
+  private isSending = false;
   private readonly repository = DI.i.getInstance(ChangePasswordRepository);
   readonly currentPasswordInput = new ChangePasswordInputEntity({
     validator: (text) => validatePassword(text, accountTexts()),
@@ -77,16 +79,20 @@ export class ChangePasswordBloc extends BlocCore<ChangePasswordEvent, ChangePass
   }
 
   private async onUpdatePasswordTapped(event: ChangePasswordUpdatePasswordTapped): Promise<void> {
+    // A tap while the change is on its way sends none; the retry after a failure does.
+    if (this.isSending) return;
     // The first failing field stops the chain, so later ones show no error yet.
     if (!this.inputs.every((input) => this.isInputValid(input))) {
       this.emit(new ChangePasswordError());
       return;
     }
     this.emit(new ChangePasswordLoading());
+    this.isSending = true;
     const result = await this.repository.updateUserPassword(
       event.currentPassword,
       event.newPassword,
     );
+    this.isSending = false;
     const texts = accountTexts();
     if (result.isSuccess) {
       ZarvoRouter.i.pop();

@@ -154,25 +154,72 @@ describe('ChatBloc', () => {
     expect(shown(bloc)).toEqual(['Olá:sent', 'primeira:sent', 'segunda:error', 'terceira:sent']);
   });
 
-  it('a send result and a push fetch that overlap show each message once', async () => {
-    const bloc = await loadedChat([server(1, 'Olá')]);
-    type(bloc, 'a caminho?');
-    pushes.next(new ChatNotificationEntity(chatId, 3, 1, rideId));
-    expect(loads).toHaveLength(2);
-    // The fetch brings the sent message and the driver's answer before the send result.
-    loads[1]!.resolve(
-      ok(
-        new ChatEntity(
-          [server(1, 'Olá'), server(2, 'a caminho?', true), server(3, 'Sim')],
-          chatId,
-          false,
-        ),
-      ),
-    );
-    await settle();
-    sends[0]!.answer.resolve(ok([server(2, 'a caminho?', true), server(3, 'Sim')]));
-    await settle();
-    expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sent', 'Sim:sent']);
+  describe('a fetch that overlaps a send shows one bubble per message at every step', () => {
+    const fetched = [server(1, 'Olá'), server(2, 'a caminho?', true), server(3, 'Sim')];
+
+    /** A chat with "a caminho?" on its way and a push fetch started after it. */
+    async function sendingWithFetch(): Promise<ChatBloc> {
+      const bloc = await loadedChat([server(1, 'Olá')]);
+      type(bloc, 'a caminho?');
+      expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sending']);
+      pushes.next(new ChatNotificationEntity(chatId, 3, 1, rideId));
+      expect(loads).toHaveLength(2);
+      return bloc;
+    }
+
+    it.each<[string, ChatResult<MessageEntity[]>]>([
+      ['the send answer then arrives', ok([server(2, 'a caminho?', true), server(3, 'Sim')])],
+      ['the send answer is then lost', refused],
+    ])('fetch first, %s', async (_, sendAnswer) => {
+      const bloc = await sendingWithFetch();
+      loads[1]!.resolve(ok(new ChatEntity(fetched, chatId, false)));
+      await settle();
+      // The server lists it: delivered, whatever its own answer says later.
+      expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sent', 'Sim:sent']);
+      sends[0]!.answer.resolve(sendAnswer);
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sent', 'Sim:sent']);
+    });
+
+    it('send answer lost first: the failed bubble turns delivered once a fetch lists it', async () => {
+      const bloc = await sendingWithFetch();
+      sends[0]!.answer.resolve(refused);
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:error']);
+      loads[1]!.resolve(ok(new ChatEntity(fetched, chatId, false)));
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'a caminho?:sent', 'Sim:sent']);
+    });
+
+    it('an equal text already delivered earlier does not take the place of the one on its way', async () => {
+      const bloc = await loadedChat([server(1, 'ok', true)]);
+      type(bloc, 'ok');
+      pushes.next(new ChatNotificationEntity(chatId, 2, 1, rideId));
+      loads[1]!.resolve(
+        ok(new ChatEntity([server(1, 'ok', true), server(2, 'Beleza')], chatId, false)),
+      );
+      await settle();
+      expect([...shown(bloc)].sort()).toEqual(['Beleza:sent', 'ok:sending', 'ok:sent']);
+    });
+  });
+
+  it('server messages without a sequence are held once, however often they are fetched', async () => {
+    const unnumbered = () =>
+      new MessageEntity(
+        'driver',
+        new Date(2026, 2, 20, 10, 30),
+        'Sem número',
+        undefined,
+        false,
+        'sent',
+      );
+    const bloc = await loadedChat([unnumbered(), server(1, 'Olá')]);
+    for (const sequence of [2, 3]) {
+      pushes.next(new ChatNotificationEntity(chatId, sequence, 1, rideId));
+      loads.at(-1)!.resolve(ok(new ChatEntity([unnumbered(), server(1, 'Olá')], chatId, false)));
+      await settle();
+      expect(shown(bloc)).toEqual(['Sem número:sent', 'Olá:sent']);
+    }
   });
 
   it('fetches once after the load for a push during it; ignores other rides and old sequences', async () => {

@@ -98,6 +98,11 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   /** The typing order of the local messages. */
   private readonly typedOrder = new WeakMap<MessageEntity, number>();
   private typedCount = 0;
+  /**
+   * Local messages handed to the server, with the newest server sequence held then: a copy
+   * the server lists above it is that message delivered, whatever its own send answer says.
+   */
+  private readonly dispatchedAbove = new WeakMap<MessageEntity, number>();
 
   constructor(driver: DriverEntity | undefined, rideId: number | undefined) {
     super(new ChatInitial());
@@ -174,6 +179,44 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
     );
   }
 
+  /** The newest sequence held from the server, 0 without one. */
+  private get lastServerSequence(): number {
+    let newest = 0;
+    for (const held of this.heldMessages) {
+      if (held.state === 'sent') newest = Math.max(newest, held.sequence ?? 0);
+    }
+    return newest;
+  }
+
+  /**
+   * Merges what the server lists: a local message it lists as new (mine, the same text, above
+   * the sequence held when it went out) is delivered, so its local bubble goes, sending or
+   * failed alike; each server copy stands for one local message.
+   */
+  private merge(
+    held: readonly MessageEntity[],
+    incoming: readonly MessageEntity[],
+  ): MessageEntity[] {
+    const known = new Set(
+      held.filter((m) => m.state === 'sent' && m.sequence !== undefined).map((m) => m.sequence),
+    );
+    let kept = [...held];
+    for (const server of incoming) {
+      if (!server.mine || server.sequence === undefined || known.has(server.sequence)) continue;
+      const local = kept.find((candidate) => {
+        const above = this.dispatchedAbove.get(candidate);
+        return (
+          candidate.state !== 'sent' &&
+          above !== undefined &&
+          above < (server.sequence ?? 0) &&
+          candidate.text === server.text
+        );
+      });
+      if (local) kept = kept.filter((candidate) => candidate !== local);
+    }
+    return mergeServerMessages(kept, incoming);
+  }
+
   /** The sequence of the newest message held, 0 without one. */
   private get lastSequence(): number {
     return this.heldMessages.at(-1)?.sequence ?? 0;
@@ -196,7 +239,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
       return;
     }
     // Messages typed while a retry loads stay at the end.
-    this.heldMessages = mergeServerMessages(this.localMessages(), result.messages);
+    this.heldMessages = this.merge(this.localMessages(), result.messages);
     this.scrollToNewest();
     this.chatRepository.updateUnreadMessages(0);
     this.redraw();
@@ -245,11 +288,12 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
       return;
     }
     this.isSending = true;
+    this.dispatchedAbove.set(message, this.lastServerSequence);
     const answer = await this.chatRepository.sendChatMessage(chatId, message.text ?? '');
     if (answer.success && answer.result && answer.result.length > 0) {
       // The server's copy replaces the local bubble.
       const others = this.heldMessages.filter((held) => held !== message);
-      this.heldMessages = mergeServerMessages(others, answer.result);
+      this.heldMessages = this.merge(others, answer.result);
       this.keepTypedAfter(message, answer.result);
       if (this.heldMessages.length > 1) this.scrollToNewest();
     } else {
@@ -295,6 +339,8 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
 
   private replaceMessage(old: MessageEntity, next: MessageEntity): void {
     this.typedOrder.set(next, this.typedOrder.get(old) ?? 0);
+    const above = this.dispatchedAbove.get(old);
+    if (above !== undefined) this.dispatchedAbove.set(next, above);
     this.heldMessages = this.heldMessages.map((held) => (held === old ? next : held));
     const queued = this.pendingMessages.indexOf(old);
     if (queued >= 0) this.pendingMessages[queued] = next;
@@ -308,7 +354,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
     this.redraw();
     const answer = await this.chatRepository.loadPreviusChatMessages(chatId, first);
     if (answer.success && answer.result) {
-      this.heldMessages = mergeServerMessages(this.heldMessages, answer.result);
+      this.heldMessages = this.merge(this.heldMessages, answer.result);
     }
     this.isLoadingPrevious = false;
     this.redraw();
@@ -324,7 +370,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
       );
     } else {
       this.chat = answer.result;
-      this.heldMessages = mergeServerMessages(this.heldMessages, answer.result.messages);
+      this.heldMessages = this.merge(this.heldMessages, answer.result.messages);
     }
     this.isFetchingNewMessages = false;
     this.scrollToNewest();

@@ -71,6 +71,17 @@ describe('DeleteAccountBloc', () => {
     expect(bloc.buttonState).toBe('defaultState');
   });
 
+  it('a second tap while the request is on its way sends none', async () => {
+    const bloc = new DeleteAccountBloc();
+    bloc.add(new DeleteAccountCheckboxTapped());
+    bloc.add(new DeleteAccountDeleteButtonTapped());
+    bloc.add(new DeleteAccountDeleteButtonTapped());
+    expect(answers).toHaveLength(1);
+    answers[0]?.({ errorMessage: null, isSuccess: true });
+    await vi.waitFor(() => expect(calls).toEqual(['push emailSent', 'pop']));
+    expect(answers).toHaveLength(1);
+  });
+
   it('shows a refusal text under "Atenção" and gives the button back at once', async () => {
     const bloc = new DeleteAccountBloc();
     bloc.add(new DeleteAccountCheckboxTapped());

@@ -19,6 +19,8 @@ import {
 
 /** The deletion request: the declaration, the request and its outcome. Nothing is cleared. */
 export class DeleteAccountBloc extends BlocCore<DeleteAccountEvent, DeleteAccountState> {
+  /** The request is on its way. */
+  private isRequesting = false;
   private readonly repository = DI.i.getInstance(DeleteAccountRepository);
   /** The declaration's checkbox. */
   isDeclarationAccepted = false;
@@ -41,9 +43,13 @@ export class DeleteAccountBloc extends BlocCore<DeleteAccountEvent, DeleteAccoun
   }
 
   private async onDeleteButtonTapped(): Promise<void> {
+    // A tap while the request runs sends none; the retry after a failure does.
+    if (this.isRequesting) return;
     const attempt = ++this.attempts;
+    this.isRequesting = true;
     this.emit(new DeleteAccountLoadInProgress());
     const result = await this.repository.deleteAccount();
+    this.isRequesting = false;
     if (result.errorMessage === null && result.isSuccess) {
       this.emit(new DeleteAccountLoaded());
       await ZarvoRouter.i.push(AppRoute.emailSent);

@@ -9,13 +9,18 @@ import { UserRepository } from '../../../data/repositories/user_repository';
 import { LostObjectEntity } from '../../lost_objects/entities/lost_object_entity';
 import { InformLostObjectBloc, type InformLostObjectSheets } from './inform_lost_object_bloc';
 import { InformLostObjectSendButtonPressed } from './inform_lost_object_event';
-import { InformLostObjectInitial } from './inform_lost_object_state';
+import {
+  InformLostObjectInitial,
+  InformLostObjectLoadInProgress,
+} from './inform_lost_object_state';
 
 const request = (rideId: number) =>
   new LostObjectEntity(undefined, 'nova', 'open', rideId, undefined, undefined);
 const held = request(1);
 
 let online: boolean;
+/** The connectivity check's answer; a test holds it to make the check slow. */
+let check: () => Promise<boolean>;
 let answer: InformLostObjectResult;
 let sent: unknown[][];
 let popped: unknown[];
@@ -47,6 +52,7 @@ const sheets: InformLostObjectSheets = {
 
 beforeEach(async () => {
   online = true;
+  check = async () => online;
   sent = [];
   popped = [];
   errorSheets = [];
@@ -65,7 +71,7 @@ beforeEach(async () => {
   await DI.init((di) => {
     di.registerSingleton(LostObjectsRepository, repository as unknown as LostObjectsRepository);
     di.registerSingleton(InternetConnectivityRepository, {
-      hasInternetConnection: async () => online,
+      hasInternetConnection: () => check(),
     } as unknown as InternetConnectivityRepository);
     di.registerSingleton(UserRepository, {
       currentUser: { phone: '(11) 98765-4321' },
@@ -160,6 +166,31 @@ describe('InformLostObjectBloc', () => {
     expect(errorSheets).toEqual([]);
     bloc.phoneInput.controller.text = '(11) 98765-432';
     await vi.waitFor(() => expect(bloc.phoneInput.errorText).toBeUndefined());
+  });
+
+  it('is busy from the tap: taps during a slow connectivity check send one report', async () => {
+    answer = result({ isSuccess: true, lostObjects: [request(9)] });
+    let answerCheck!: (online: boolean) => void;
+    check = () => new Promise((resolve) => (answerCheck = resolve));
+    const bloc = filled(undefined);
+    bloc.add(new InformLostObjectSendButtonPressed());
+    expect(bloc.state).toBeInstanceOf(InformLostObjectLoadInProgress);
+    expect(bloc.canPop).toBe(false);
+    bloc.add(new InformLostObjectSendButtonPressed());
+    answerCheck(true);
+    await vi.waitFor(() => expect(popped).toEqual([true]));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('offline during the check: enabled again with the retry sheet', async () => {
+    let answerCheck!: (online: boolean) => void;
+    check = () => new Promise((resolve) => (answerCheck = resolve));
+    const bloc = filled(7);
+    bloc.add(new InformLostObjectSendButtonPressed());
+    answerCheck(false);
+    await vi.waitFor(() => expect(errorSheets).toEqual([{ message: undefined, retry: true }]));
+    expect(bloc.state).toBeInstanceOf(InformLostObjectInitial);
+    expect(sent).toEqual([]);
   });
 
   it.each<[string, () => void, boolean]>([

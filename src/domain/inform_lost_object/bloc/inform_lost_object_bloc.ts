@@ -132,11 +132,13 @@ export class InformLostObjectBloc extends BlocCore<InformLostObjectEvent, Inform
       return;
     }
     const retry = () => this.add(new InformLostObjectSendButtonPressed());
+    // Busy before the connectivity check, so a second tap during it sends nothing.
+    this.emit(new InformLostObjectLoadInProgress());
     if (!(await this.connectivity.hasInternetConnection())) {
+      this.emit(new InformLostObjectInitial());
       void this.sheets.showError({ shouldShowAlertIcon: true, onRetry: retry });
       return;
     }
-    this.emit(new InformLostObjectLoadInProgress());
     const lossDate =
       this.rideId === undefined
         ? InputValidatorUtil.strictDate(

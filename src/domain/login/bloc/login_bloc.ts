@@ -2,6 +2,7 @@ import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/syste
 import { ZarvoFormKey } from '../../../../zarvo_design_system/src/systems/widgets/input_field/zarvo_text_field/zarvo_form_key';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
@@ -35,6 +36,8 @@ import { reloadAfterSignIn } from './reload_after_sign_in';
 
 /** The password page: signs the login in with the typed (or stored) password. */
 export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
+  /** One activation e-mail per tap. */
+  private readonly resending = new SingleFlight();
   private readonly loginRepository = DI.i.getInstance(LoginRepository);
   readonly passwordController = new TextEditingController();
   readonly formKey = new ZarvoFormKey();
@@ -81,6 +84,7 @@ export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
   }
 
   private async onLogin(): Promise<void> {
+    if (this.enterButtonState === 'loadingState') return;
     if (!this.formKey.validate()) return;
     this.enterButtonState = 'loadingState';
     this.backButtonState = 'loadingState';
@@ -161,7 +165,11 @@ export class LoginBloc extends BlocCore<LoginEvent, LoginState> {
     else this.emit(new LoginInitial());
   }
 
-  private async resendEmail(): Promise<void> {
+  private resendEmail(): Promise<void> {
+    return this.resending.run(() => this.sendEmailAgain());
+  }
+
+  private async sendEmailAgain(): Promise<void> {
     const result = await this.loginRepository.resendEmail(this.login);
     const bar = result.isSuccess
       ? new ZarvoSnackBar(result.message, { leadingIcon: 'successAlert' })

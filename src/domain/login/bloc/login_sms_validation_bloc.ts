@@ -132,6 +132,7 @@ export class LoginSmsValidationBloc extends BlocCore<
   }
 
   private async onResend(event: LoginSmsValidationResendCodeButtonPressed): Promise<void> {
+    if (this.mainButtonState === 'loadingState') return;
     this.ticker.dispose();
     this.setBusy();
     const { centralId, phone } = this.smsTarget;

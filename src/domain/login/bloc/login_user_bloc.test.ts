@@ -21,7 +21,7 @@ import { RegistrationRepository } from '../../../data/repositories/registration_
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
 import { RegistrationConfigurationEntity } from '../../registration/entities/registration_configuration_entity';
 import { LoginUserBloc } from './login_user_bloc';
-import { LoginUserVerifyLogin } from './login_user_event';
+import { LoginUserGoogleButtonPressed, LoginUserVerifyLogin } from './login_user_event';
 import { VerifyLoginError } from './login_user_state';
 
 /** What the bloc did, in order: navigation, sheets, SMS requests. */
@@ -242,6 +242,41 @@ describe('LoginUserBloc: where the login check leads', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('LoginUserBloc: the buttons while "Continuar" runs', () => {
+  const buttons = () => [bloc.loginButtonState, bloc.googleButtonState, bloc.facebookButtonState];
+  const busy = ['loadingState', 'disabledState', 'disabledState'];
+
+  it('the login check: only "Continuar" loads, and a provider tap meanwhile opens nothing', async () => {
+    let verified!: (result: VerifyLoginResult) => void;
+    answer = () => new Promise((resolve) => (verified = resolve));
+    const openGoogle = vi.fn(() => 'opened');
+    DI.i.getInstance(LoginRepository).openLoginGoogle = openGoogle as never;
+    bloc.loginController.text = 'ana.carvalho@example.com';
+    bloc.add(new LoginUserVerifyLogin());
+    expect(buttons()).toEqual(busy);
+    bloc.add(new LoginUserGoogleButtonPressed());
+    expect(openGoogle).not.toHaveBeenCalled();
+    expect(buttons()).toEqual(busy);
+    verified({ errorMessage: null, errorType: 'unknown', isSuccess: false });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+  });
+
+  it('the sign-up fields: only "Continuar" loads', async () => {
+    let loaded!: (value: unknown) => void;
+    const registration = DI.i.getInstance(RegistrationRepository);
+    registration.loadRegistrationFields = () =>
+      new Promise((resolve) => (loaded = resolve)) as never;
+    answer = next('register');
+    bloc.loginController.text = 'nova@example.com';
+    bloc.add(new LoginUserVerifyLogin());
+    await vi.waitFor(() => expect(loaded).toBeDefined());
+    expect(buttons()).toEqual(busy);
+    loaded({ isSuccess: true, rules: new RegistrationConfigurationEntity({}) });
+    await vi.waitFor(() => expect(calls).toEqual(['push registration']));
+    expect(buttons()).toEqual(['defaultState', 'defaultState', 'defaultState']);
   });
 });
 

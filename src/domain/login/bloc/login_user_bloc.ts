@@ -3,6 +3,7 @@ import { EmailPhoneValidator } from '../../../../zarvo_design_system/src/systems
 import type { ZarvoButtonState } from '../../../../zarvo_design_system/src/systems/widgets/button/zarvo_button_state';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { signInTexts } from '../../../core/localization/sign_in/sign_in_texts';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
@@ -95,6 +96,9 @@ export class LoginUserBloc
   contactUsButtonState: ZarvoButtonState = 'defaultState';
   private contactUsTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** One activation e-mail per tap. */
+  private readonly resending = new SingleFlight();
+
   constructor() {
     super(new VerifyLoginInitial());
     this.on(LoginUserEmailPhoneButtonPressed, () => this.onContinue());
@@ -156,6 +160,14 @@ export class LoginUserBloc
     this.googleButtonState = state;
   }
 
+  /** The button whose action runs shows it; the other two wait, disabled. */
+  private setLoading(button: 'login' | ExternalLoginType): void {
+    this.setButtons('disabledState');
+    if (button === 'login') this.loginButtonState = 'loadingState';
+    else if (button === 'google') this.googleButtonState = 'loadingState';
+    else this.facebookButtonState = 'loadingState';
+  }
+
   /** Back from the web login's window: check it, but only while one is open. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const current = this.state;
@@ -169,9 +181,9 @@ export class LoginUserBloc
    * inside the tap. A blocked window offers a new tap.
    */
   private onOpenExternalLogin(type: ExternalLoginType): void {
-    this.setButtons('disabledState');
-    if (type === 'google') this.googleButtonState = 'loadingState';
-    else this.facebookButtonState = 'loadingState';
+    // Not while the login check or the sign-up's fields run on "Continuar".
+    if (this.loginButtonState === 'loadingState') return;
+    this.setLoading(type);
     this.emit(new LoginLoading());
     const opening =
       type === 'google'
@@ -200,9 +212,7 @@ export class LoginUserBloc
       DI.i.getInstance(CentralConfigurationRepository).centralConfiguration
         ?.externalAuthenticationToken ?? '';
     if (token === '') return;
-    this.setButtons('disabledState');
-    if (event.type === 'facebook') this.facebookButtonState = 'loadingState';
-    else this.googleButtonState = 'loadingState';
+    this.setLoading(event.type);
     this.emit(new LoginLoading());
     const { entity, isSuccess } = await DI.i
       .getInstance(CheckExternalLoginStatusRepository)
@@ -259,7 +269,7 @@ export class LoginUserBloc
 
   private async onVerifyLogin(): Promise<void> {
     this.userRegistrationRepository.dispose();
-    this.loginButtonState = 'loadingState';
+    this.setLoading('login');
     this.emit(new VerifyLoginLoading());
     const login = this.loginController.text;
     const type = this.loginInputType;
@@ -372,7 +382,7 @@ export class LoginUserBloc
 
   /** Loads the single city's sign-up rules into the sign-up data and opens the form. */
   private async onLoadRegistrationFields(): Promise<boolean> {
-    this.setButtons('loadingState');
+    this.setLoading('login');
     this.emit(new LoginLoading());
     const centralId = this.userRegistrationRepository.registration.fields.centralId;
     const { isSuccess, rules } =
@@ -499,7 +509,11 @@ export class LoginUserBloc
     await this.resendEmail();
   }
 
-  private async resendEmail(): Promise<void> {
+  private resendEmail(): Promise<void> {
+    return this.resending.run(() => this.sendEmailAgain());
+  }
+
+  private async sendEmailAgain(): Promise<void> {
     const result = await this.loginRepository.resendEmail(this.loginController.text);
     if (result.isSuccess) {
       void ZarvoMessenger.snackBar.showSnackBar(

@@ -52,11 +52,13 @@ export class ReactivateAccountBloc extends BlocCore<ReactivateEvent, ReactivateA
   private async onRequest(): Promise<void> {
     if (this.state === 'loadInProgress') return;
     const texts = signInTexts();
+    // Busy before the connectivity check, so a second tap during it sends no second e-mail.
+    this.emit('loadInProgress');
     if (!(await DI.i.getInstance(InternetConnectivityRepository).hasInternetConnection())) {
+      this.emit('initial');
       snackBar(texts.noInternet, 'dangerAlert');
       return;
     }
-    this.emit('loadInProgress');
     const result = await DI.i
       .getInstance(UserRepository)
       .requestAccountReactivation(this.userLogin, this.userLoginType);

@@ -85,6 +85,7 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
   }
 
   private async onConfirm(): Promise<void> {
+    if (this.confirmButtonState === 'loadingState') return;
     this.confirmButtonState = 'loadingState';
     this.fieldEnabled = false;
     this.errorText = null;
@@ -120,6 +121,7 @@ export class RecoverPasswordBloc extends BlocCore<RecoverPasswordEvent, RecoverP
   }
 
   private async onResend(): Promise<void> {
+    if (this.resendButtonState === 'loadingState') return;
     this.resendButtonState = 'loadingState';
     this.exitButtonState = 'disabledState';
     this.emit(new RecoverPasswordLoading());

@@ -366,6 +366,7 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   }
 
   private async onConfirm(): Promise<void> {
+    if (this.buttonState === 'loadingState') return;
     this.buttonState = 'loadingState';
     this.emit(new RegistrationValidatingDataInProgress());
     this.checkAtContinue(this.nameInput);

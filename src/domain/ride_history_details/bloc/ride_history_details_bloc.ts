@@ -1,5 +1,6 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { rideHistoryTexts } from '../../../core/localization/ride_history/ride_history_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
@@ -33,6 +34,8 @@ export class RideHistoryDetailsBloc extends BlocCore<
   RideHistoryDetailsEvent,
   RideHistoryDetailsState
 > {
+  /** One contest per tap of its sheet's "Enviar". */
+  private readonly contesting = new SingleFlight();
   private readonly contestFeeRepository = DI.i.getInstance(ContestFeeRepository);
   private readonly driverDetailsRepository = DI.i.getInstance(DriverDetailsRepository);
   /** The reason typed in the contest sheet. */
@@ -87,8 +90,12 @@ export class RideHistoryDetailsBloc extends BlocCore<
     await this.sheets.openContestSheet(this);
   }
 
-  /** "Enviar": sends the reason as typed, then tells the outcome. */
-  async sendContest(): Promise<void> {
+  /** "Enviar": sends the reason as typed, then tells the outcome; once per sheet. */
+  sendContest(): Promise<void> {
+    return this.contesting.run(() => this.contest());
+  }
+
+  private async contest(): Promise<void> {
     const modal = ZarvoMessenger.modal;
     const texts = rideHistoryTexts();
     const id = this.rideHistory.id;

@@ -59,6 +59,34 @@ describe('RideReceiptDetailsBloc', () => {
     expect(exported).toEqual([7]);
   });
 
+  it('taps while an export runs start no second one', async () => {
+    const bloc = new RideReceiptDetailsBloc(pastRide({ id: 7 }), {
+      showError: () => expect.unreachable(),
+    });
+    bloc.add(new RideReceiptDownloadButtonTapped());
+    bloc.add(new RideReceiptDownloadButtonTapped());
+    await Promise.resolve();
+    bloc.add(new RideReceiptDownloadButtonTapped());
+    expect(exported).toEqual([7]);
+  });
+
+  it('a failure that comes after the screen was left shows nothing', async () => {
+    let fail!: (result: ActionResult) => void;
+    results.push(new Promise<ActionResult>((resolve) => (fail = resolve)) as never);
+    const sheets: unknown[] = [];
+    const bloc = new RideReceiptDetailsBloc(pastRide({ id: 7 }), {
+      showError: async (message) => {
+        sheets.push(message);
+        return null;
+      },
+    });
+    bloc.add(new RideReceiptDownloadButtonTapped());
+    await bloc.close();
+    fail({ errorMessage: 'Tarde demais', isSuccess: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sheets).toEqual([]);
+  });
+
   it('closing during an export cancels it', async () => {
     const bloc = new RideReceiptDetailsBloc(pastRide({ id: 7 }), {
       showError: () => expect.unreachable(),

@@ -40,12 +40,16 @@ export class RideReceiptDetailsBloc extends BlocCore<
   }
 
   private async onDownloadButtonTapped(): Promise<void> {
+    // One share sheet per intent: a tap while an export runs does nothing.
+    if (this.state instanceof RideReceiptDetailsLoadInProgress) return;
     const id = this.rideHistory.id;
     this.emit(new RideReceiptDetailsLoadInProgress());
     const result =
       id === undefined
         ? { errorMessage: null, isSuccess: false }
         : await this.exportReceiptRepository.exportReceipt(id);
+    // A screen left meanwhile shows nothing.
+    if (this.isClosed) return;
     if (result.isSuccess) {
       this.emit(new RideReceiptDetailsLoaded());
       return;

@@ -1,5 +1,6 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { rideStatusTexts } from '../../../core/localization/ride_status/ride_status_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
@@ -31,6 +32,8 @@ const callWindowSeconds = 60;
  * confirmed request to the platform that is not repeated within 60 s of a success.
  */
 export class CallDriverBloc extends BlocCore<CallDriverEvent, CallDriverState> {
+  /** One call request per confirmation. */
+  private readonly calling = new SingleFlight();
   private readonly repository = DI.i.getInstance(CallDriverRepository);
   private readonly rides = DI.i.getInstance(RideDetailRepository);
 
@@ -79,7 +82,8 @@ export class CallDriverBloc extends BlocCore<CallDriverEvent, CallDriverState> {
       {
         mainButtonText: texts.requestCall,
         popAfterMainAction: false,
-        mainButtonAction: () => void this.requestPlatformCall(),
+        // The button stays on screen while it loads: a second tap asks for no second call.
+        mainButtonAction: () => void this.calling.run(() => this.requestPlatformCall()),
         secondaryDestructiveButtonText: texts.cancel,
       },
     );

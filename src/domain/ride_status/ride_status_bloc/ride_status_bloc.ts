@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { rideStatusTexts } from '../../../core/localization/ride_status/ride_status_texts';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
@@ -81,6 +82,8 @@ const beforeDriverStatuses: readonly RideStatusEnum[] = [
  * sheet and leaves the screen when the ride ends (rating, fare boost, estimate or home).
  */
 export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
+  /** One share sheet at a time. */
+  private readonly sharing = new SingleFlight();
   private readonly rides = DI.i.getInstance(RideDetailRepository);
   private readonly chat = DI.i.getInstance(ChatRepository);
   private readonly driverDetails = DI.i.getInstance(DriverDetailsRepository);
@@ -270,8 +273,9 @@ export class RideStatusBloc extends BlocCore<RideStatusEvent, RideStatusState> {
   private onShareRequested(): void {
     const ride = this.rideDetail;
     if (!ride?.shareRideUrl) return;
-    // Handed over at once, inside the tap's activation.
-    this.rides.shareRideDetail(RideStatusBloc.shareText(ride.driverModality, ride.shareRideUrl));
+    // Handed over at once, inside the tap's activation; one share sheet at a time.
+    const text = RideStatusBloc.shareText(ride.driverModality, ride.shareRideUrl);
+    void this.sharing.run(() => this.rides.shareRideDetail(text));
   }
 
   private onDriverIconPressed(): void {

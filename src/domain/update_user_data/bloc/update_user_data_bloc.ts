@@ -40,6 +40,8 @@ type CheckedField = 'email' | 'phone' | 'cpf';
 
 /** The personal-data form: its inputs against the current user, the checks and the save. */
 export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUserDataState> {
+  /** The request is on its way. */
+  private isSending = false;
   private readonly repository = DI.i.getInstance(UpdateUserDataRepository);
   private readonly userRepository = DI.i.getInstance(UserRepository);
   readonly nameInput = new UpdateUserDataInputEntity({
@@ -285,6 +287,8 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
   }
 
   private async onConfirm(): Promise<void> {
+    // A tap while the changes are on their way sends none; the retry after a failure does.
+    if (this.isSending) return;
     this.emit(new UpdateUserDataUpdadeInProgress());
     if (!this.hasChanges && !this.shouldShowOnlyPhone) {
       ZarvoRouter.i.pop();
@@ -355,7 +359,9 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
 
   private async send(): Promise<void> {
     const pending = this.repository.updateUserDataEntity;
+    this.isSending = true;
     const result = await this.repository.updateUserData(pending);
+    this.isSending = false;
     const texts = accountTexts();
     const user = this.user;
     if (result.isSuccess) {

@@ -118,6 +118,7 @@ export class UpdateUserDataSmsValidationBloc extends BlocCore<
   }
 
   private async onSendCode(event: UpdateUserDataSmsValidationEvent): Promise<void> {
+    if (this.buttonState === 'loadingState') return;
     this.buttonState = 'loadingState';
     this.ticker.dispose();
     this.emit(new UpdateUserDataSmsValidationLoading());

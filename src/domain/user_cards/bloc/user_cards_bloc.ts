@@ -1,5 +1,6 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
+import { SingleFlight } from '../../../core/bloc/single_flight';
 import { cardsTexts } from '../../../core/localization/cards/cards_texts';
 import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
 import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
@@ -42,6 +43,8 @@ const snackBarBottomPadding = 108;
 
 /** "Meus cartões": the stored cards, their removal and the way to add one. */
 export class UserCardsBloc extends BlocCore<UserCardsEvent, UserCardsState> {
+  /** One card removal at a time. */
+  private readonly deleting = new SingleFlight();
   private readonly repository = DI.i.getInstance(UserCardsRepository);
   /** The stored cards, in their order. */
   cards: readonly CardEntity[] = [];
@@ -77,7 +80,11 @@ export class UserCardsBloc extends BlocCore<UserCardsEvent, UserCardsState> {
     );
   }
 
-  private async onDeleteRequested({ cardId }: UserCardsDeleteCardRequested): Promise<void> {
+  private onDeleteRequested({ cardId }: UserCardsDeleteCardRequested): Promise<void> {
+    return this.deleting.run(() => this.deleteCard(cardId));
+  }
+
+  private async deleteCard(cardId: number): Promise<void> {
     const texts = cardsTexts();
     const result = await this.repository.deleteCard(cardId);
     if (!result.success) {

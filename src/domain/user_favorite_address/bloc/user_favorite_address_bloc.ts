@@ -119,6 +119,8 @@ export class UserFavoriteAddressBloc extends BlocCore<
   }
 
   private async removeFavorite(address: AddressEntity): Promise<void> {
+    // The sheet's button stays on screen while it loads: a second tap removes nothing more.
+    if (this.state instanceof UserFavoriteAddressRemovingFavorite) return;
     this.emit(new UserFavoriteAddressRemovingFavorite());
     const removed = await this.favoriteAddressRepository.removeFavoriteAddress(address);
     if (removed) await this.publishStoredList();

@@ -9,6 +9,8 @@ export class VerificarCamposCadastroApi extends BaseApi<VerificarCamposCadastroR
   override readonly sendHmacHeader = true;
   // A check changes nothing on the server.
   override readonly mayRepeat = true;
+  // All three keys always go; the two not asked as null.
+  override readonly keepsNullEntries = true;
 
   override jsonToResponseModel(): null {
     return null;
