@@ -5,6 +5,7 @@ import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
+import { leafletCssPlugin } from './scripts/leaflet_css_plugin.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 
 const nodeTests = [
@@ -18,6 +19,7 @@ const domTests = ['src/**/*.test.tsx', 'zarvo_design_system/**/*.test.tsx'];
 export default defineConfig(({ command }) => ({
   plugins: [
     preact(),
+    leafletCssPlugin(),
     compileHintPlugin(),
     appShellPlugin(),
     bootScriptPlugin(),
