@@ -1,8 +1,5 @@
-/** The drawings under assets/icons/markers, each loaded as text when first asked for. */
-const drawings = import.meta.glob<string>('../../../../assets/icons/markers/**/*.svg', {
-  query: '?raw',
-  import: 'default',
-});
+/** The drawings under assets/icons/markers, fetched together when the first one is asked for. */
+const drawings = () => import('./marker_drawings').then((module) => module.markerDrawings);
 const folder = '../../../../assets/icons/markers/';
 const keyPrefix = 'assets/icons/markers/';
 
@@ -16,8 +13,14 @@ export function loadMarkerAsset(assetPath: string): Promise<string> {
   let text = loaded.get(assetPath);
   if (!text) {
     const name = assetPath.startsWith(keyPrefix) ? assetPath.slice(keyPrefix.length) : undefined;
-    const load = name === undefined ? undefined : drawings[folder + name.replace(/\.png$/, '.svg')];
-    text = load ? load() : Promise.reject(new Error(`No marker drawing for ${assetPath}`));
+    text =
+      name === undefined
+        ? Promise.reject(new Error(`No marker drawing for ${assetPath}`))
+        : drawings().then((table) => {
+            const drawing = table[folder + name.replace(/\.png$/, '.svg')];
+            if (drawing === undefined) throw new Error(`No marker drawing for ${assetPath}`);
+            return drawing;
+          });
     // A failed load (a lost chunk, say) may succeed later.
     void text.catch(() => loaded.delete(assetPath));
     loaded.set(assetPath, text);
