@@ -2,7 +2,7 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
   appShellManifest,
   appShellStatement,
@@ -13,6 +13,7 @@ import {
   webManifest,
   type BuiltFile,
 } from './app_shell.ts';
+import { nextRouteModules, startingRouteFiles } from './boot_script_plugin.ts';
 
 // The build's part of the installed app: the web app manifest and its icons from the build
 // settings, and, once every file is written, the list of files the service worker caches.
@@ -52,6 +53,12 @@ async function writeBrotliFiles(files: readonly BuiltFile[], root: string): Prom
         ),
       ),
   );
+}
+
+/** The files of the routes a new passenger opens next, in order, as site-root paths. */
+function nextFiles(bundle: Rollup.OutputBundle, config: ResolvedConfig): string[] {
+  // In the order of `nextRouteModules`.
+  return Object.values(startingRouteFiles(bundle, config.root, '/', nextRouteModules)).flat();
 }
 
 /** The width of a PNG, from its header; throws on anything else. */
@@ -108,7 +115,7 @@ export function appShellPlugin(): Plugin {
         source: webManifest(settings, icons),
       });
     },
-    async writeBundle(options) {
+    async writeBundle(options, bundle) {
       const root = options.dir ?? resolve(config.root, config.build.outDir);
       const workerPath = join(root, serviceWorkerFile);
       const worker = await readFile(workerPath, 'utf8');
@@ -116,7 +123,7 @@ export function appShellPlugin(): Plugin {
       if (/^\s*import\s*[{*\w]|\bimport\s*\(/m.test(worker)) {
         throw new Error(`${serviceWorkerFile} imports another chunk: it must stay one script`);
       }
-      const manifest = appShellManifest(await builtFiles(root));
+      const manifest = appShellManifest(await builtFiles(root), nextFiles(bundle, config));
       await writeFile(workerPath, `${appShellStatement(manifest)}${worker}`);
       await writeBrotliFiles(await builtFiles(root), root);
     },
