@@ -55,10 +55,20 @@ async function writeBrotliFiles(files: readonly BuiltFile[], root: string): Prom
   );
 }
 
-/** The files of the routes a new passenger opens next, in order, as site-root paths. */
+/**
+ * The files of the routes a new passenger opens next, in the order of `nextRouteModules`, then
+ * the marker drawings' chunks (a map asks for its markers' own), as site-root paths.
+ */
 function nextFiles(bundle: Rollup.OutputBundle, config: ResolvedConfig): string[] {
-  // In the order of `nextRouteModules`.
-  return Object.values(startingRouteFiles(bundle, config.root, '/', nextRouteModules)).flat();
+  const routes = startingRouteFiles(bundle, config.root, '/', nextRouteModules);
+  const markers = resolve(config.root, 'assets/icons/markers/');
+  const drawings = Object.values(bundle)
+    .filter(
+      (output): output is Rollup.OutputChunk =>
+        output.type === 'chunk' && output.moduleIds.some((id) => id.startsWith(markers)),
+    )
+    .map((chunk) => `/${chunk.fileName}`);
+  return [...Object.values(routes).flat(), ...drawings];
 }
 
 /** The width of a PNG, from its header; throws on anything else. */

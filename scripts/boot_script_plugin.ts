@@ -19,15 +19,14 @@ export const bootModule = 'src/boot.ts';
 export const inlineBootModule = 'src/boot_probe.ts';
 
 /**
- * What a page with a map loads for it once it has its first position: Leaflet and its style
- * sheets, and the marker drawings. A route that opens on a map lists them, so that they come
- * with the page's own files instead of after them.
+ * What a page with a map loads for it when the map mounts: Leaflet and its style sheets. A route
+ * that opens on a map lists them, so that they come with the page's own files instead of after
+ * them.
  */
 export const mapModules: readonly string[] = [
   'node_modules/leaflet/dist/leaflet-src.esm.js',
   'node_modules/leaflet/dist/leaflet.css',
   'src/core/adapters/map_adapter/leaflet_map.css',
-  'src/domain/shared/map/marker_drawings.ts',
 ];
 
 /**
@@ -68,7 +67,7 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
 
 /**
  * The routes a new passenger opens after the welcome page, in order: the sign-in pages, then
- * the home with its map and marker drawings. The service worker caches their files first.
+ * the home with its map. The service worker caches their files first.
  */
 export const nextRouteModules: Readonly<Record<string, readonly string[]>> = {
   signIn: [

@@ -1,5 +1,8 @@
-/** The drawings under assets/icons/markers, fetched together when the first one is asked for. */
-const drawings = () => import('./marker_drawings').then((module) => module.markerDrawings);
+/** The drawings under assets/icons/markers, each loaded as text when first asked for. */
+const drawings = import.meta.glob<string>('../../../../assets/icons/markers/**/*.svg', {
+  query: '?raw',
+  import: 'default',
+});
 const folder = '../../../../assets/icons/markers/';
 const keyPrefix = 'assets/icons/markers/';
 
@@ -13,14 +16,8 @@ export function loadMarkerAsset(assetPath: string): Promise<string> {
   let text = loaded.get(assetPath);
   if (!text) {
     const name = assetPath.startsWith(keyPrefix) ? assetPath.slice(keyPrefix.length) : undefined;
-    text =
-      name === undefined
-        ? Promise.reject(new Error(`No marker drawing for ${assetPath}`))
-        : drawings().then((table) => {
-            const drawing = table[folder + name.replace(/\.png$/, '.svg')];
-            if (drawing === undefined) throw new Error(`No marker drawing for ${assetPath}`);
-            return drawing;
-          });
+    const load = name === undefined ? undefined : drawings[folder + name.replace(/\.png$/, '.svg')];
+    text = load ? load() : Promise.reject(new Error(`No marker drawing for ${assetPath}`));
     // A failed load (a lost chunk, say) may succeed later.
     void text.catch(() => loaded.delete(assetPath));
     loaded.set(assetPath, text);
