@@ -6,6 +6,7 @@ import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
+import { leafletCssPlugin } from './scripts/leaflet_css_plugin.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 
 const nodeTests = [
@@ -25,6 +26,7 @@ function centralLogo(mode: string): string {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     preact(),
+    leafletCssPlugin(),
     compileHintPlugin(),
     appShellPlugin(),
     bootScriptPlugin(),

@@ -230,7 +230,7 @@ async function recordCoverage(
   return { taken };
 }
 
-async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
+export async function throttle(cdp: CDPSession, { cpuRate, network }: Throttling): Promise<void> {
   const bytesPerSecond = (kbps: number) => (kbps * 1000) / 8;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await cdp.send('Network.emulateNetworkConditions', {

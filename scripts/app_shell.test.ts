@@ -36,6 +36,18 @@ describe('appShellManifest', () => {
     ]);
   });
 
+  it("keeps the next routes' files in their order, without start files or files of no build", () => {
+    expect(
+      appShellManifest(build, [
+        '/assets/marker-1e2f.svg',
+        '/assets/index-1a2b.js',
+        '/assets/gone-0000.js',
+        '/app_icon_512.png',
+        '/assets/marker-1e2f.svg',
+      ]).next,
+    ).toEqual(['/assets/marker-1e2f.svg', '/app_icon_512.png']);
+  });
+
   it.each([
     [
       'the index page changes',

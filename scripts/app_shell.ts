@@ -16,6 +16,8 @@ export interface AppShellManifest {
   readonly files: readonly string[];
   /** What a start needs first: the index page and the files it names. */
   readonly start: readonly string[];
+  /** The files of the routes a passenger opens next, in the order the worker caches them. */
+  readonly next: readonly string[];
 }
 
 /** The service worker's own script, which the browser fetches and compares itself. */
@@ -32,9 +34,13 @@ const digest = (data: Uint8Array | string) => createHash('sha256').update(data).
 
 /**
  * The files the service worker caches, as site-root paths, and a version that changes with
- * the content of any of them, so that a new build is a new worker and a new cache.
+ * the content of any of them, so that a new build is a new worker and a new cache; `next` (the
+ * next routes' files, site-root paths, in order) keeps those of the build that are no start file.
  */
-export function appShellManifest(built: readonly BuiltFile[]): AppShellManifest {
+export function appShellManifest(
+  built: readonly BuiltFile[],
+  next: readonly string[] = [],
+): AppShellManifest {
   const kept = built
     .filter((file) => file.path !== serviceWorkerFile && !leftOut.some((re) => re.test(file.path)))
     .sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
@@ -45,7 +51,8 @@ export function appShellManifest(built: readonly BuiltFile[]): AppShellManifest 
     : '';
   const named = [...index.matchAll(/\b(?:src|href)="(\/[^"]+)"/g)].map((match) => match[1] ?? '');
   const start = files.filter((file) => file === '/index.html' || named.includes(file));
-  return { version: version.slice(0, 16), files, start };
+  const later = new Set(next.filter((file) => files.includes(file) && !start.includes(file)));
+  return { version: version.slice(0, 16), files, start, next: [...later] };
 }
 
 /** The statement put in front of the service worker's script: the manifest it reads. */

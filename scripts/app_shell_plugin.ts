@@ -2,7 +2,7 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
   appShellManifest,
   appShellStatement,
@@ -13,6 +13,7 @@ import {
   webManifest,
   type BuiltFile,
 } from './app_shell.ts';
+import { nextRouteModules, startingRouteFiles } from './boot_script_plugin.ts';
 
 // The build's part of the installed app: the web app manifest and its icons from the build
 // settings, and, once every file is written, the list of files the service worker caches.
@@ -52,6 +53,22 @@ async function writeBrotliFiles(files: readonly BuiltFile[], root: string): Prom
         ),
       ),
   );
+}
+
+/**
+ * The files of the routes a new passenger opens next, in the order of `nextRouteModules`, then
+ * the marker drawings' chunks (a map asks for its markers' own), as site-root paths.
+ */
+function nextFiles(bundle: Rollup.OutputBundle, config: ResolvedConfig): string[] {
+  const routes = startingRouteFiles(bundle, config.root, '/', nextRouteModules);
+  const markers = resolve(config.root, 'assets/icons/markers/');
+  const drawings = Object.values(bundle)
+    .filter(
+      (output): output is Rollup.OutputChunk =>
+        output.type === 'chunk' && output.moduleIds.some((id) => id.startsWith(markers)),
+    )
+    .map((chunk) => `/${chunk.fileName}`);
+  return [...Object.values(routes).flat(), ...drawings];
 }
 
 /** The width of a PNG, from its header; throws on anything else. */
@@ -108,7 +125,7 @@ export function appShellPlugin(): Plugin {
         source: webManifest(settings, icons),
       });
     },
-    async writeBundle(options) {
+    async writeBundle(options, bundle) {
       const root = options.dir ?? resolve(config.root, config.build.outDir);
       const workerPath = join(root, serviceWorkerFile);
       const worker = await readFile(workerPath, 'utf8');
@@ -116,7 +133,7 @@ export function appShellPlugin(): Plugin {
       if (/^\s*import\s*[{*\w]|\bimport\s*\(/m.test(worker)) {
         throw new Error(`${serviceWorkerFile} imports another chunk: it must stay one script`);
       }
-      const manifest = appShellManifest(await builtFiles(root));
+      const manifest = appShellManifest(await builtFiles(root), nextFiles(bundle, config));
       await writeFile(workerPath, `${appShellStatement(manifest)}${worker}`);
       await writeBrotliFiles(await builtFiles(root), root);
     },

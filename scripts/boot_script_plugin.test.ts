@@ -28,6 +28,8 @@ const bundle = Object.fromEntries(
     chunk('welcome.js', ['src/welcome_page.tsx'], ['button.js', 'shared.js'], ['welcome.css']),
     chunk('button.js', ['src/button.tsx', 'src/button_style.ts'], ['shared.js'], ['button.css']),
     chunk('login.js', ['src/login_page.tsx'], ['button.js']),
+    // A style sheet imported on its own is a file with no chunk.
+    { type: 'asset', fileName: 'map.css', originalFileNames: ['node_modules/map/map.css'] },
   ].map((output) => [output.fileName, output]),
 ) as unknown as Rollup.OutputBundle;
 
@@ -36,6 +38,7 @@ describe('startingRouteFiles', () => {
     const files = startingRouteFiles(bundle, '/app', '/assets/', {
       welcome: ['src/welcome_page.tsx'],
       login: ['src/login_page.tsx', 'src/button_style.ts'],
+      home: ['node_modules/map/map.css', 'src/login_page.tsx'],
     });
     expect(files).toEqual({
       welcome: [
@@ -45,6 +48,7 @@ describe('startingRouteFiles', () => {
         '/assets/button.css',
       ],
       login: ['/assets/login.js', '/assets/button.js', '/assets/button.css'],
+      home: ['/assets/map.css', '/assets/login.js', '/assets/button.js', '/assets/button.css'],
     });
   });
 

@@ -19,6 +19,17 @@ export const bootModule = 'src/boot.ts';
 export const inlineBootModule = 'src/boot_probe.ts';
 
 /**
+ * What a page with a map loads for it when the map mounts: Leaflet and its style sheets. A route
+ * that opens on a map lists them, so that they come with the page's own files instead of after
+ * them.
+ */
+export const mapModules: readonly string[] = [
+  'node_modules/leaflet/dist/leaflet-src.esm.js',
+  'node_modules/leaflet/dist/leaflet.css',
+  'src/core/adapters/map_adapter/leaflet_map.css',
+];
+
+/**
  * The modules each route the start-up may open loads for its page: the page's own and its data
  * layer's, as the route table's loaders import them. A file moved without this list fails the
  * build; a list that lags behind a loader only fetches the wrong files early.
@@ -39,6 +50,9 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/home_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
+    // Its header's and destination panel's icons.
+    'zarvo_design_system/src/systems/iconography/home_icon_files.ts',
+    ...mapModules,
   ],
   ride: [
     'src/presentation/app/starting_route_pages.ts',
@@ -47,7 +61,21 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/ride_status_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
+    ...mapModules,
   ],
+};
+
+/**
+ * The routes a new passenger opens after the welcome page, in order: the sign-in pages, then
+ * the home with its map. The service worker caches their files first.
+ */
+export const nextRouteModules: Readonly<Record<string, readonly string[]>> = {
+  signIn: [
+    ...(startingRouteModules['login'] ?? []),
+    'src/presentation/app/later_route_pages.ts',
+    'src/presentation/login/password_page.tsx',
+  ],
+  home: startingRouteModules['home'] ?? [],
 };
 
 /** Puts `<script type="module" async src="...">` of `src` before the page's first module script. */
@@ -159,6 +187,16 @@ export function withStartingRouteFiles(
   return html.slice(0, at) + tag + html.slice(at);
 }
 
+/** The style sheet file built from the CSS module `id` alone, if there is one. */
+function sheetOf(bundle: Rollup.OutputBundle, root: string, id: string): string | undefined {
+  return Object.values(bundle).find(
+    (output) =>
+      output.type === 'asset' &&
+      output.fileName.endsWith('.css') &&
+      output.originalFileNames.some((name) => resolve(root, name) === id),
+  )?.fileName;
+}
+
 /**
  * The files (URLs under `base`) each starting route's page needs beyond what the entry loads:
  * the chunks of its modules with their static imports, and their style sheets.
@@ -194,6 +232,12 @@ export function startingRouteFiles(
       const files = new Set<string>();
       for (const module of modules) {
         const id = resolve(root, module);
+        // A style sheet imported on its own (`import('x.css')`) is a file of its own, no chunk.
+        const sheet = module.endsWith('.css') ? sheetOf(bundle, root, id) : undefined;
+        if (sheet) {
+          files.add(sheet);
+          continue;
+        }
         const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
         if (!chunk) throw new Error(`the build has no chunk of ${module} (route ${route})`);
         closure(chunk, files);

@@ -1,6 +1,6 @@
 import { encode } from '@jridgewell/sourcemap-codec';
 import { describe, expect, it } from 'vitest';
-import { moduleCoverage, ranCharacters } from './module_sizes';
+import { groupSizes, moduleCoverage, moduleGroup, ranCharacters } from './module_sizes';
 
 describe('ranCharacters', () => {
   it.each([
@@ -62,5 +62,45 @@ describe('moduleCoverage', () => {
     );
     // b.ts's line ending runs with it: 4 of "bbbb\nbb" ran; a.ts: "aa" and the last "a".
     expect(byModule).toEqual({ 'a.ts': [3, 3], 'b.ts': [3, 4] });
+  });
+});
+
+describe('moduleGroup', () => {
+  it.each([
+    ['../../node_modules/leaflet/dist/leaflet-src.esm.js', 'package leaflet'],
+    [
+      '../../node_modules/.pnpm/x/node_modules/@fontsource/source-sans-3/index.css',
+      'package @fontsource/source-sans-3',
+    ],
+    ['../../src/core/adapters/map_adapter/leaflet_map_adapter.ts', 'src/core/adapters'],
+    ['../../src/core/router/zarvo_router.ts', 'src/core'],
+    ['../../src/data/repositories/user_repository.ts', 'src/data'],
+    ['../../src/main.tsx', 'src'],
+    ['../../zarvo_design_system/src/systems/widgets/button.tsx', 'design system'],
+    ['../../assets/icons/markers/passenger.svg?raw', 'marker pictures'],
+    ['\0vite/preload-helper.js', 'bundler glue'],
+  ])('puts %s in %s', (source, group) => {
+    expect(moduleGroup(source)).toBe(group);
+  });
+});
+
+describe('groupSizes', () => {
+  it("shares each file's gzip out by its groups' characters, unmapped ones as glue", () => {
+    // File 1: "aaaa" from src/data, then "gg" unmapped; file 2: "bbbbbbbb" from a package.
+    const first = {
+      code: 'aaaagg',
+      map: { sources: ['../src/data/a.ts'], mappings: encode([[[0, 0, 0, 0], [4]]]) },
+      gzip: 60,
+    };
+    const second = {
+      code: 'bbbbbbbb',
+      map: { sources: ['../node_modules/pkg/b.js'], mappings: encode([[[0, 0, 0, 0]]]) },
+      gzip: 20,
+    };
+    expect(groupSizes([first, second])).toEqual([
+      { group: 'src/data', raw: 4, gzip: 40 },
+      { group: 'bundler glue', raw: 2, gzip: 20 },
+      { group: 'package pkg', raw: 8, gzip: 20 },
+    ]);
   });
 });

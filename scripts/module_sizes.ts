@@ -132,3 +132,55 @@ export function ranCharacters(length: number, ranges: readonly CoverageRange[]):
   }
   return flags;
 }
+
+/** Where a source module lives, as a route's breakdown groups them: a folder or a package. */
+export function moduleGroup(source: string): string {
+  const path = source.replace(/^(\.\.\/)+/, '').replace(/\?.*$/, '');
+  // The last node_modules of the path names the package.
+  const inPackage = /(?:.*\/|^)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
+  if (inPackage) return `package ${inPackage[1] ?? ''}`;
+  if (path.startsWith('src/core/adapters/')) return 'src/core/adapters';
+  const inApp = /^src\/([^/]+)\//.exec(path);
+  if (inApp) return `src/${inApp[1] ?? ''}`;
+  if (path.startsWith('src/')) return 'src';
+  if (path.startsWith('zarvo_design_system/')) return 'design system';
+  if (path.startsWith('assets/icons/markers/')) return 'marker pictures';
+  return 'bundler glue';
+}
+
+/** A group's share of a route, in bytes of the built files and of their gzip. */
+export interface GroupSize {
+  readonly group: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+/** One JS file of a route: its text, its map and its gzip size. */
+export interface RouteScript {
+  readonly code: string;
+  readonly map: SourceMap;
+  readonly gzip: number;
+}
+
+/**
+ * The route's scripts by `moduleGroup`, largest first. Each file's gzip bytes are shared out
+ * by the characters each group has in it, so the groups add up to the route's gzip size;
+ * characters the map gives no module (the bundler's import and export glue) count as glue.
+ */
+export function groupSizes(scripts: readonly RouteScript[]): GroupSize[] {
+  const groups = new Map<string, { raw: number; gzip: number }>();
+  const add = (group: string, raw: number, gzip: number) => {
+    const known = groups.get(group) ?? { raw: 0, gzip: 0 };
+    groups.set(group, { raw: known.raw + raw, gzip: known.gzip + gzip });
+  };
+  for (const script of scripts) {
+    const length = Buffer.byteLength(script.code);
+    if (length === 0) continue;
+    for (const piece of pieces(script.code, script.map)) {
+      const raw = Buffer.byteLength(piece.text);
+      const group = piece.source === '(unmapped)' ? 'bundler glue' : moduleGroup(piece.source);
+      add(group, raw, (script.gzip * raw) / length);
+    }
+  }
+  return [...groups].map(([group, size]) => ({ group, ...size })).sort((a, b) => b.gzip - a.gzip);
+}

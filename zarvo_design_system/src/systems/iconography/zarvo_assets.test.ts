@@ -54,6 +54,12 @@ describe('icon files', () => {
     expect(Object.keys(startingIconFiles)).toHaveLength(10);
   });
 
+  it('load from the starting table as the files they name, the home ones from their one chunk', async () => {
+    for (const [path, load] of Object.entries(startingIconFiles)) {
+      expect(await load(), path).toBe(iconFiles[path]);
+    }
+  });
+
   it('are 24 by 24, tintable and safe to inline', () => {
     for (const [path, markup] of Object.entries(iconFiles)) {
       expectInlineSafe(path, markup);

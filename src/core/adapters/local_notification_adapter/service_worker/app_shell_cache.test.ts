@@ -10,7 +10,7 @@ import {
 const origin = 'https://app.test';
 const files = ['/index.html', '/assets/index-1a2b.js', '/assets/index-3c4d.css'];
 const start = ['/index.html', '/assets/index-1a2b.js'];
-const manifest = (version: string) => ({ version, files, start });
+const manifest = (version: string) => ({ version, files, start, next: [] });
 
 /** Cache Storage in memory: cache name -> address -> body. */
 function memoryCaches(initial: Record<string, Record<string, string>> = {}) {
@@ -74,6 +74,53 @@ describe('AppShellCache', () => {
     await shell.install();
     expect(await shell.fill()).toBe(complete);
     expect(stores.get('app-shell-v1')?.size).toBe(cached);
+  });
+
+  it("caches the next routes' files first, in their order, before the rest of the build", async () => {
+    const build = [
+      '/index.html',
+      '/assets/entry.js',
+      '/assets/about.js',
+      '/assets/login.js',
+      '/assets/password.js',
+      '/assets/home.js',
+      '/assets/map.css',
+      '/assets/wallet.js',
+    ];
+    const asked: string[] = [];
+    const { storage, stores } = memoryCaches();
+    const shell = new AppShellCache(
+      {
+        version: 'v1',
+        files: build,
+        start: ['/index.html', '/assets/entry.js'],
+        // A file of no build in the list is skipped, not fetched.
+        next: [
+          '/assets/login.js',
+          '/assets/password.js',
+          '/assets/gone.js',
+          '/assets/home.js',
+          '/assets/map.css',
+        ],
+      },
+      storage,
+      origin,
+      async (request) => {
+        asked.push(new URL(request.url).pathname);
+        return network(request);
+      },
+    );
+    await shell.install();
+    expect(await shell.fill()).toBe(true);
+    expect(asked).toEqual([
+      '/assets/login.js',
+      '/assets/password.js',
+      '/assets/home.js',
+      '/assets/map.css',
+      '/assets/about.js',
+      '/assets/wallet.js',
+    ]);
+    expect(stores.get('app-shell-v1')?.size).toBe(build.length);
   });
 
   it.each([
@@ -213,6 +260,8 @@ describe('readAppShellManifest', () => {
   it.each([
     [manifest('v1'), manifest('v1')],
     [{ version: 'v1', files }, null],
+    [{ version: 'v1', files, start }, null],
+    [{ version: 'v1', files, start, next: [2] }, null],
     [undefined, null],
     ['__placeholder__', null],
     [{ version: 'v1', files: [1] }, null],

@@ -1,6 +1,7 @@
 // The app shell in the service worker: a build's worker installs with what a start needs
 // first (the index page and the files it names), then, once the page has drawn its first route
-// and is idle, caches every other file of the build, so a later start loads no code from the
+// and is idle, caches the files of the routes a passenger goes to next (the sign-in pages, then
+// the home with its map), then every other file of the build, so a later start loads no code from the
 // network; a file fetched through the worker before that is kept as it passes. A newer build's
 // worker installs in the background and waits until no page of the running build is left
 // open, so a running app never mixes two builds. Only the app's own files are cached: API
@@ -14,6 +15,8 @@ export interface AppShellManifest {
   readonly files: readonly string[];
   /** Those a start needs first: the index page and what it names. */
   readonly start: readonly string[];
+  /** Those of the routes a passenger opens next, in the order they are cached after the start. */
+  readonly next: readonly string[];
 }
 
 /** The message a page sends to the waiting worker to take the newer build at once. */
@@ -87,11 +90,11 @@ export function routeOtherOriginsToNetwork(
 /** The manifest the build wrote, or null in a build that has none (the dev server). */
 export function readAppShellManifest(value: unknown): AppShellManifest | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { version, files, start } = value as Partial<AppShellManifest>;
+  const { version, files, start, next } = value as Partial<AppShellManifest>;
   const paths = (list: unknown): list is string[] =>
     Array.isArray(list) && list.every((file) => typeof file === 'string');
-  if (typeof version !== 'string' || !paths(files) || !paths(start)) return null;
-  return { version, files, start };
+  if (typeof version !== 'string' || !paths(files) || !paths(start) || !paths(next)) return null;
+  return { version, files, start, next };
 }
 
 /**
@@ -131,11 +134,18 @@ export class AppShellCache {
     await cache.addAll(this.manifest.start.map((file) => this.request(file)));
   }
 
-  /** Caches every file of the build not cached yet; true when all of them are. */
+  /**
+   * Caches every file of the build not cached yet, the next routes' files first and in their
+   * order (each of the parallel fetches takes the next file of the list); true when all are.
+   */
   async fill(): Promise<boolean> {
     const cache = await this.cache();
     const missing: string[] = [];
-    for (const file of this.manifest.files) {
+    const ordered = new Set([
+      ...this.manifest.next.filter((file) => this.files.has(file)),
+      ...this.manifest.files,
+    ]);
+    for (const file of ordered) {
       if (!(await cache.match(this.address(file)))) missing.push(file);
     }
     let complete = true;
