@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
@@ -31,6 +31,14 @@ import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
 import { UserLoaded, UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import {
+  HomeMapInitial,
+  HomeMapUpdate,
+  HomeMapUserLocationStarted,
+  type HomeMapBloc,
+  type HomeMapState,
+} from '../home_map_bloc/home_map_bloc';
+import { reloadOnHomeMapMoves } from '../home_map_refresh';
 import { HomeBloc } from './home_bloc';
 import {
   HomeAdsPrecacheRequested,
@@ -425,6 +433,27 @@ describe('HomeBloc tabs and banners', () => {
         bloc.shouldUpdateUserAndCentralConfigurationData(position),
       ),
     ).toEqual([true, false, true, false]);
+  });
+
+  it('reloads from the home map: not for the first position, once per 50 m move', async () => {
+    const home = await homeIn({ user: { id: 1 } });
+    const states = new Subject<HomeMapState>();
+    const map = { stream: states, passengerPosition: null as GeoPositionEntity | null };
+    let reloads = 0;
+    const subscription = reloadOnHomeMapMoves(map as unknown as HomeMapBloc, home, () => reloads++);
+    const step = (state: HomeMapState, latitude: number | null) => {
+      map.passengerPosition = latitude === null ? null : new GeoPositionEntity(latitude, -46.6);
+      states.next(state);
+      return reloads;
+    };
+    expect([
+      step(new HomeMapInitial(), null),
+      step(new HomeMapUserLocationStarted(), -23.55),
+      step(new HomeMapUpdate(), -23.5503),
+      step(new HomeMapUpdate(), -23.5506),
+      step(new HomeMapUpdate(), -23.5506),
+    ]).toEqual([0, 0, 0, 1, 1]);
+    subscription.unsubscribe();
   });
 });
 
