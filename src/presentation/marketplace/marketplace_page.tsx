@@ -13,11 +13,9 @@ import styles from './marketplace_page.module.css';
 const frameSandbox =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/** The marketplace tab: the central's page in a sandboxed frame, kept while the home lives. */
-export function MarketplacePage({ title }: { title: string }) {
-  const [cubit] = useState(() => new MarketplaceCubit());
+/** The shop's frame with its loading cover, or the error with its retry. */
+function MarketplaceContentView({ cubit, title }: { cubit: MarketplaceCubit; title: string }) {
   const state = useBlocState(cubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
   if (state instanceof MarketplaceErrorOccurred) {
     return <GenericErrorWidget onRetry={() => cubit.loadWebView()} />;
   }
@@ -40,4 +38,11 @@ export function MarketplacePage({ title }: { title: string }) {
       )}
     </div>
   );
+}
+
+/** The marketplace tab: the central's page in a sandboxed frame, kept while the home lives. */
+export function MarketplacePage({ title }: { title: string }) {
+  const [cubit] = useState(() => new MarketplaceCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <MarketplaceContentView cubit={cubit} title={title} />;
 }

@@ -69,9 +69,9 @@ describe('ZarvoSnackBarHost', () => {
     const box = container.querySelector<HTMLElement>('[data-testid="zarvo-snack-bar"]');
     expect(box?.style.background).toBe(bar.plainBackground === undefined ? '' : '#D2392E');
     expect(box?.querySelectorAll('button')).toHaveLength(closeButtons);
-    void act(() => vi.advanceTimersByTime(durationMs - 1));
+    void act(() => void vi.advanceTimersByTime(durationMs - 1));
     expect(region()?.textContent).toBe(bar.message);
-    void act(() => vi.advanceTimersByTime(1));
+    void act(() => void vi.advanceTimersByTime(1));
     expect(region()?.textContent).toBe('');
   });
 });
