@@ -8,6 +8,10 @@ import type { BannerState } from '../../../core/messenger/banner/banner_state';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleObserver,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
@@ -48,6 +52,9 @@ import {
   HomeNotificationCenterButtonPressed,
 } from './home_event';
 import type { HomePendencyPresenter } from './home_pendency_presenter';
+
+/** The home's lifecycle observer while it lives. */
+let lifecycle: AppLifecycleObserver | null = null;
 
 /** A presenter that records each sheet and answers it when the test says. */
 class ScriptedPresenter implements HomePendencyPresenter {
@@ -156,6 +163,12 @@ async function homeIn(world: World): Promise<HomeBloc> {
   } as unknown as CentralConfigurationEntity;
   await DI.init((di) => {
     di.registerSingleton(ZarvoBannerMessenger, banners);
+    di.registerSingleton(AppLifecycleAdapter, {
+      addObserver: (observer: AppLifecycleObserver) => {
+        lifecycle = observer;
+        return () => (lifecycle = null);
+      },
+    } as unknown as AppLifecycleAdapter);
     di.registerSingleton(ZarvoRouter, {
       isCurrentRoute: (route: AppRoute) => route === AppRoute.home && router.onHome,
       push: async (route: AppRoute) => {
@@ -470,17 +483,23 @@ describe('HomeBloc adverts', () => {
     expect(precached).toEqual(['a.png', 'c.png']);
   });
 
+  /** A home whose carousel records the offsets it slides to, 300 px a page. */
+  async function homeWithCarousel() {
+    const bloc = await homeIn({ user: { id: 1 } });
+    const offsets: number[] = [];
+    bloc.carouselController.attach({
+      pixels: 0,
+      viewportWidth: 300,
+      maxScrollExtent: 600,
+      animateTo: async (offset) => void offsets.push(offset),
+    });
+    return { bloc, offsets };
+  }
+
   it('slides every 7 s on the map tab only', async () => {
     vi.useFakeTimers();
     try {
-      const bloc = await homeIn({ user: { id: 1 } });
-      const offsets: number[] = [];
-      bloc.carouselController.attach({
-        pixels: 0,
-        viewportWidth: 300,
-        maxScrollExtent: 600,
-        animateTo: async (offset) => void offsets.push(offset),
-      });
+      const { bloc, offsets } = await homeWithCarousel();
       vi.advanceTimersByTime(6_999);
       expect(offsets).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -493,6 +512,29 @@ describe('HomeBloc adverts', () => {
       await settle();
       vi.advanceTimersByTime(7_000);
       expect(offsets).toEqual([300, 300]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops sliding while the app is hidden and starts a new 7 s period once back', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, offsets } = await homeWithCarousel();
+      vi.advanceTimersByTime(5_000);
+      lifecycle?.didChangeAppLifecycleState('paused');
+      vi.advanceTimersByTime(21_000);
+      expect(offsets).toEqual([]);
+      lifecycle?.didChangeAppLifecycleState('resumed');
+      vi.advanceTimersByTime(3_000);
+      // A second "resumed" does not start the period again.
+      lifecycle?.didChangeAppLifecycleState('resumed');
+      vi.advanceTimersByTime(3_999);
+      expect(offsets).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(offsets).toEqual([300]);
+      await bloc.close();
+      expect(lifecycle).toBeNull();
     } finally {
       vi.useRealTimers();
     }
