@@ -9,6 +9,7 @@ import { appOrigin } from '../scripts/ports';
 import { seriousViolationsIn } from './account_steps';
 
 const nearbyPath = '/api/taxi/proximos';
+const geocodePath = '/maps/api/geocode/json';
 
 /** Opens the home of a seeded Ana, past the first-ride coupon. */
 async function openHome(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
@@ -152,7 +153,7 @@ test.describe('home bell', () => {
     });
     await page.goto('/');
     await closeFirstRideCoupon(page);
-    return page.getByRole('button', { name: 'Notificações' });
+    return page.getByRole('button', { name: /^Notificações( não lidas)?$/ });
   }
 
   test('marks a notification newer than the last one seen and opens the centre', async ({
@@ -161,7 +162,8 @@ test.describe('home bell', () => {
     sandbox,
   }) => {
     const bell = await openHomeStoring(page, request, sandbox, 12);
-    await expect(bell.getByTestId('unread-badge')).toBeVisible();
+    await expect(page.getByTestId('unread-badge')).toBeVisible();
+    await expect(bell).toHaveAccessibleName('Notificações não lidas');
     await bell.click();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
     await page.goBack();
@@ -175,7 +177,8 @@ test.describe('home bell', () => {
   }) => {
     // Stored at the last start: nothing newer than the marker (0).
     const bell = await openHomeStoring(page, request, sandbox, 0);
-    await expect(bell.getByTestId('unread-badge')).toBeVisible();
+    await expect(page.getByTestId('unread-badge')).toBeVisible();
+    await expect(bell).toHaveAccessibleName('Notificações não lidas');
   });
 });
 
@@ -449,5 +452,22 @@ test.describe('home without the position', () => {
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
     await page.clock.runFor(30_000);
     expect(await loggedRequests(request, sandbox, nearbyPath)).toHaveLength(0);
+  });
+
+  test('a suggested destination opens the address form with it filled and the origin to choose', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await page.getByRole('button', { name: /^Avenida Irmãos Salgueiro, 100/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Destino' })).toHaveValue(
+      'Avenida Irmãos Salgueiro, 100',
+    );
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toBeFocused();
+    // The central's city is no pickup point: nothing was reverse-geocoded for it.
+    expect(await loggedRequests(request, sandbox, geocodePath)).toHaveLength(0);
   });
 });

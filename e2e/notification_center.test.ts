@@ -23,8 +23,9 @@ async function openHome(page: Page, request: APIRequestContext, sandbox: string)
   await closeFirstRideCoupon(page);
 }
 
-const bell = (page: Page) => page.getByRole('button', { name: 'Notificações' });
-const badge = (page: Page) => bell(page).getByTestId('unread-badge');
+/** The bell, named for what it holds: "Notificações não lidas" while something is unread. */
+const bell = (page: Page) => page.getByRole('button', { name: /^Notificações( não lidas)?$/ });
+const badge = (page: Page) => page.locator('[data-route="home"]').getByTestId('unread-badge');
 
 /** The bell's centre, once it is on top and its list has answered (the visit counts then). */
 async function openCentre(page: Page) {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
@@ -404,6 +404,36 @@ test.describe('scheduling', () => {
     viewport: { width: 390, height: 844 },
   });
 
+  /** Ana's home at 13:57, then "Agendar": 13:57 plus 30 minutes, up to the next five, is 14:30. */
+  async function scheduleFromHome(page: Page, request: APIRequestContext, sandbox: string) {
+    await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
+    await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
+    await page.goto('/');
+    await closeFirstRideCoupon(page);
+    await page.getByRole('button', { name: 'Agendar' }).click();
+    await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
+    await expect(page.getByText('14:30', { exact: true })).toBeVisible();
+  }
+
+  test('"Agendar", confirm, back to the home: the next "Buscar destino" is an immediate ride', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await scheduleFromHome(page, request, sandbox);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await topPage(page, 'selectAddress').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
+    await topPage(page, 'selectSchedule').getByRole('button', { name: 'Voltar' }).click();
+
+    await page.getByRole('button', { name: 'Buscar destino' }).click();
+    await toAugusta(page);
+    await expect(page.getByRole('button', { name: /^Confirmar Vexa/ }).first()).toBeVisible();
+    // The abandoned schedule would show as the time pill above the categories.
+    await expect(page.getByRole('button', { name: /14:30/ })).toHaveCount(0);
+  });
+
   /** The two ways the notice of a scheduled ride goes, each leading home. */
   const closings: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
     [
@@ -418,14 +448,7 @@ test.describe('scheduling', () => {
       request,
       sandbox,
     }) => {
-      // 13:57 plus 30 minutes, up to the next five: 14:30 is the earliest time.
-      await page.clock.install({ time: new Date('2027-07-12T13:57:00-03:00') });
-      await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
-      await page.goto('/');
-      await closeFirstRideCoupon(page);
-      await page.getByRole('button', { name: 'Agendar' }).click();
-      await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
-      await expect(page.getByText('14:30', { exact: true })).toBeVisible();
+      await scheduleFromHome(page, request, sandbox);
       await expect(
         page.getByText('O agendamento deve ser feito com 30 minutos de antecedência'),
       ).toBeVisible();

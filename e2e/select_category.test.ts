@@ -56,6 +56,28 @@ test.describe('category screen', () => {
     expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
   });
 
+  test('frames both pins and the whole route above the sheet at rest', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openCategories(page, sandbox, request);
+    await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
+    const screen = page.locator('[data-route="selectCategory"]');
+    const things = screen.locator('.leaflet-marker-icon, path[data-polyline-id]');
+    const sheet = screen.locator('[data-sheet-slide] > *').first();
+    // Pins and lines end above the sheet's top edge once the camera has framed them.
+    await expect
+      .poll(async () => {
+        const top = (await sheet.boundingBox())?.y ?? 0;
+        const boxes = await things.evaluateAll((nodes) =>
+          nodes.map((node) => node.getBoundingClientRect().bottom),
+        );
+        return boxes.length >= 3 && boxes.every((bottom) => bottom <= top);
+      })
+      .toBe(true);
+  });
+
   test('a drag pans the map and the labels travel with their pins; the destination label opens the address form', async ({
     page,
     request,

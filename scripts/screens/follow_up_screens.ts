@@ -50,7 +50,11 @@ const scheduled = /^(Corridas agendadas|Scheduled rides)$/;
 
 async function openNotifications(page: Page, tour: TourContext): Promise<void> {
   await openHome(page, tour, { at: null });
-  await page.getByRole('button', { name: /^(Notificações|Notifications)$/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^(Notificações|Notifications|Notificações não lidas|Unread notifications)$/,
+    })
+    .click();
   await top(page, 'userNotificationCenter')
     .getByRole('region')
     .first()
@@ -144,7 +148,11 @@ export function followUpScreens(): Screen[] {
         await tour.request.post(`${tour.sandbox}/__sandbox/history/notifications`, {
           data: { passenger_id: 101, mensagem: 'Hoje a corrida tem 20% de desconto até as 18h.' },
         });
-        await page.getByRole('button', { name: /^(Notificações|Notifications)$/ }).click();
+        await page
+          .getByRole('button', {
+            name: /^(Notificações|Notifications|Notificações não lidas|Unread notifications)$/,
+          })
+          .click();
         await top(page, 'userNotificationCenter')
           .getByRole('region')
           .nth(1)

@@ -56,13 +56,13 @@ export function addressRepositories(di: DI): void {
 }
 
 /**
- * The app-wide address holders: the favourites made at once, the history on first use; both
- * forget the passenger on a forced logoff. Needs the root view's registry (absent in tests that
- * draw no root view).
+ * The app-wide address holders: the favourites made once the root view is up, the history on
+ * first use; both forget the passenger on a forced logoff. A start at the home loads this before
+ * the root view: the registry then made holds them until the root view starts it, so the home's
+ * panel finds the history from its first frame.
  */
 export function addressGlobalBlocs(di: DI): void {
-  if (!di.isRegistered(LateGlobalBlocs)) return;
-  const late = di.getInstance(LateGlobalBlocs);
+  const late = LateGlobalBlocs.of(di);
   late.register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
     lazy: true,
     onSignedOut: (bloc) => bloc.add(new UserAddressHistoryClearHistory()),

@@ -46,7 +46,7 @@ function FavoriteAdressesContentView({ bloc }: { bloc: FavoriteAddressesBloc }) 
   return (
     <ul class={styles.list}>
       {bloc.favoriteAddressesList.map((address) => (
-        <li key={address.favoriteId} class={styles.row}>
+        <li key={address.favoriteId}>
           <ZarvoListButton
             title={address.displayAddress}
             subtitle={address.displayCity}
@@ -58,9 +58,9 @@ function FavoriteAdressesContentView({ bloc }: { bloc: FavoriteAddressesBloc }) 
                 excludeSemantics
               />
             }
+            trailing={<FavoriteAddressesRemoveButton address={address} />}
             onTap={() => bloc.add(new FavoriteAddressesSelected(address))}
           />
-          <FavoriteAddressesRemoveButton address={address} />
         </li>
       ))}
     </ul>

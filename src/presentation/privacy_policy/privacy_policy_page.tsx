@@ -18,14 +18,13 @@ import { TermsOfUseEntity } from '../../domain/terms_of_use/entities/terms_of_us
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { LegalPlaceholder, LegalScroller, LegalTextBox } from '../terms_of_use/legal_text_parts';
 
-function PrivacyPolicyView() {
-  const bloc = useBloc(PrivacyPolicyBloc);
+/** The policy's text with its scroll-down pill, or the placeholder while it loads or failed. */
+function PrivacyPolicyContentView({ bloc }: { bloc: PrivacyPolicyBloc }) {
   const state = useBlocState(bloc);
   const texts = termsTexts();
   const onScroll = useCallback(() => bloc.add(new PrivacyPolicyDidScroll()), [bloc]);
-  let body;
   if (state instanceof PrivacyPolicyLoaded && bloc.termsOfUseEntity !== null) {
-    body = (
+    return (
       <LegalScroller
         scrollController={bloc.scrollController}
         onScroll={onScroll}
@@ -37,21 +36,24 @@ function PrivacyPolicyView() {
         <LegalTextBox html={bloc.termsOfUseEntity.privacyPolicy} />
       </LegalScroller>
     );
-  } else {
-    body = (
-      <LegalPlaceholder
-        error={state instanceof PrivacyPolicyError ? state.message : null}
-        onRetry={() => bloc.add(new PrivacyPolicyRequested())}
-      />
-    );
   }
   return (
+    <LegalPlaceholder
+      error={state instanceof PrivacyPolicyError ? state.message : null}
+      onRetry={() => bloc.add(new PrivacyPolicyRequested())}
+    />
+  );
+}
+
+function PrivacyPolicyView() {
+  const bloc = useBloc(PrivacyPolicyBloc);
+  return (
     <ZarvoScaffold
-      title={texts.privacyTitle}
+      title={termsTexts().privacyTitle}
       onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
       hasDivider
       pageScrollController={bloc.scrollController}
-      body={body}
+      body={<PrivacyPolicyContentView bloc={bloc} />}
     />
   );
 }

@@ -249,17 +249,24 @@ function WalletContentView() {
   return <WalletContent bloc={bloc} accessible={accessibility.accessibleNavigation} />;
 }
 
+/** The wallet's page frame. */
+function WalletView() {
+  return (
+    <ZarvoScaffold
+      title={walletTexts().wallet}
+      hasDivider
+      backgroundColor="#f1f1f1"
+      onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
+      body={<WalletContentView />}
+    />
+  );
+}
+
 /** "Carteira": the balance and the statement, a page at a time, and the recharge. */
 export function WalletPage() {
   return (
     <BlocProvider create={() => new CreditWalletBloc()}>
-      <ZarvoScaffold
-        title={walletTexts().wallet}
-        hasDivider
-        backgroundColor="#f1f1f1"
-        onTapLeadingAppBarCallback={() => ZarvoRouter.i.pop()}
-        body={<WalletContentView />}
-      />
+      <WalletView />
     </BlocProvider>
   );
 }

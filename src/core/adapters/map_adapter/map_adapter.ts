@@ -1,5 +1,4 @@
 import type { CameraPosition } from '../../../domain/shared/map/camera_position';
-import type { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import type { MapCircle } from '../../../domain/shared/map/map_circle';
 import type { MapController } from '../../../domain/shared/map/map_controller';
 import type { MapMarker } from '../../../domain/shared/map/map_marker';
@@ -51,8 +50,6 @@ export interface MapAdapter extends MapController {
   setGestures(gestures: MapGestures): void;
   /** The lowest and highest zoom the camera may take. */
   setZoomLimits(minZoom: number, maxZoom: number): void;
-  /** Space kept free on each side: the camera target sits at the centre of what remains. */
-  setPadding(padding: EdgeInsets): void;
   setCameraListener(listener: MapCameraListener): void;
   /** A style for the map's own drawing, in the map service's format; maps without styles ignore it. */
   setMapStyle(style: string | undefined): void;

@@ -36,6 +36,8 @@ export interface SelectAddressTexts {
   readonly removeStop: string;
   /** The text of a destination row that stands for no destination. */
   readonly destinationNotInformed: string;
+  /** A coupon was applied before the form opened. */
+  readonly couponApplied: string;
   /** The search found nothing for the typed text. */
   readonly notFound: string;
   /** Confirmation refused a row: its role ("departure", "destination", "stop") and stop index. */
@@ -84,6 +86,7 @@ const pt: SelectAddressTexts = {
   addDestination: 'Adicionar novo destino',
   removeStop: 'Remover parada',
   destinationNotInformed: 'Não informar',
+  couponApplied: 'Cupom aplicado',
   notFound: 'Endereço não encontrado. Verifique se há erros de digitação e tente novamente.',
   incomplete: (role, stopIndex) =>
     `O endereço de ${rowWord(role, stopIndex, ['partida', 'destino', 'parada'])} está incompleto`,
@@ -112,6 +115,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     swap: 'Trocar partida por destino',
     removeStop: 'Remover paragem',
     destinationNotInformed: 'Não indicar',
+    couponApplied: 'Código promocional aplicado',
     incomplete: (role, stopIndex) =>
       `O endereço de ${rowWord(role, stopIndex, ['partida', 'destino', 'paragem'])} está incompleto`,
     noFavorites: 'Nenhum endereço favorito',
@@ -138,6 +142,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     addDestination: 'Agregar nuevo destino',
     removeStop: 'Eliminar parada',
     destinationNotInformed: 'No informar',
+    couponApplied: 'Cupón aplicado',
     notFound:
       'Dirección no encontrada. Verifique si hay errores tipográficos e inténtelo de nuevo.',
     incomplete: (role, stopIndex) =>
@@ -170,6 +175,7 @@ const tables: Readonly<Record<string, SelectAddressTexts>> = {
     addDestination: 'Add new destination',
     removeStop: 'Remove stop',
     destinationNotInformed: 'Do not inform',
+    couponApplied: 'Coupon applied',
     notFound: 'Address not found. Check for typos and try again.',
     incomplete: (role, stopIndex) =>
       `The address ${rowWord(role, stopIndex, ['departure', 'destination', 'stop'])} is incomplete`,

@@ -9,6 +9,9 @@ export interface HomeTexts {
   readonly accountTab: string;
   /** The coupon button's label for screen readers. */
   readonly coupons: string;
+  /** The notification button's label for screen readers, without and with unread ones. */
+  readonly notifications: string;
+  readonly unreadNotifications: string;
   /** The adverts' carousel for screen readers. */
   readonly advert: string;
   /** The search pill. */
@@ -78,6 +81,8 @@ const pt: HomeTexts = {
   activityTab: 'Atividade',
   accountTab: 'Conta',
   coupons: 'Cupons',
+  notifications: 'Notificações',
+  unreadNotifications: 'Notificações não lidas',
   advert: 'Anúncio',
   searchDestination: 'Buscar destino',
   schedule: 'Agendar',
@@ -139,6 +144,8 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Atividade',
     accountTab: 'Conta',
     coupons: 'Cupões',
+    notifications: 'Notificações',
+    unreadNotifications: 'Notificações não lidas',
     searchDestination: 'Procurar destino',
     schedule: 'Agendar',
     sheetHeightControl: 'Controlo de altura da folha, alterar',
@@ -177,6 +184,8 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Actividad',
     accountTab: 'Cuenta',
     coupons: 'Cupones',
+    notifications: 'Notificaciones',
+    unreadNotifications: 'Notificaciones no leídas',
     advert: 'Anuncio',
     searchDestination: 'Elegir destino',
     schedule: 'Programar',
@@ -235,6 +244,8 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Activity',
     accountTab: 'Account',
     coupons: 'Coupons',
+    notifications: 'Notifications',
+    unreadNotifications: 'Unread notifications',
     advert: 'Advertisement',
     searchDestination: 'Choose destination',
     schedule: 'Schedule',

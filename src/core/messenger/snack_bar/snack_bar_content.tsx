@@ -28,9 +28,11 @@ export function SnackBarContent(props: { shown: ShownSnackBar; onClose: () => vo
       if (fadeOut !== undefined) clearTimeout(fadeOut);
     };
   }, [bar]);
+  const plain = bar.plainBackground;
   return (
     <div
-      class={`${styles.box} ${visible ? styles.visible : ''}`}
+      class={`${styles.box} ${plain === undefined ? '' : styles.plain} ${visible ? styles.visible : ''}`}
+      style={plain === undefined ? undefined : { background: plain }}
       data-testid="zarvo-snack-bar"
       data-visible={visible}
     >
@@ -42,13 +44,15 @@ export function SnackBarContent(props: { shown: ShownSnackBar; onClose: () => vo
       <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.message}`} aria-hidden="true">
         {bar.message}
       </p>
-      <ZarvoButtonPillTertiary
-        size="medium"
-        isOnLightSurface={false}
-        semanticsLabel={LocalizationUtil.texts().modalCloseButtonLabel}
-        icon={<ZarvoIcon icon="close" color="#FFFFFF" size="xSmall" excludeSemantics />}
-        onPressed={props.onClose}
-      />
+      {plain === undefined && (
+        <ZarvoButtonPillTertiary
+          size="medium"
+          isOnLightSurface={false}
+          semanticsLabel={LocalizationUtil.texts().modalCloseButtonLabel}
+          icon={<ZarvoIcon icon="close" color="#FFFFFF" size="xSmall" excludeSemantics />}
+          onPressed={props.onClose}
+        />
+      )}
     </div>
   );
 }

@@ -4,6 +4,10 @@ import type { ZarvoIcons } from '../../../../zarvo_design_system/src/systems/ico
 const longMessageLength = 31;
 const shortDurationMs = 3000;
 const longDurationMs = 5000;
+/** How long a plain bar stays, whatever its length. */
+const plainDurationMs = 4000;
+/** The error red of a plain error bar. */
+const errorRed = '#D2392E';
 
 /** The snack bar's time on screen for a message: 3 s under 31 characters, else 5 s. */
 export function snackBarDurationMs(message: string): number {
@@ -19,9 +23,20 @@ export class ZarvoSnackBar {
 
   constructor(
     readonly message: string,
-    readonly options: { leadingIcon?: ZarvoIcons } = {},
+    readonly options: { leadingIcon?: ZarvoIcons; plainBackground?: string } = {},
   ) {
-    this.durationMs = snackBarDurationMs(message);
+    this.durationMs =
+      options.plainBackground === undefined ? snackBarDurationMs(message) : plainDurationMs;
+  }
+
+  /** A plain bar on the error red: the message alone, without icon or close button, for 4 s. */
+  static plainError(message: string): ZarvoSnackBar {
+    return new ZarvoSnackBar(message, { plainBackground: errorRed });
+  }
+
+  /** The background of a plain bar; none for the standard dark one. */
+  get plainBackground(): string | undefined {
+    return this.options.plainBackground;
   }
 
   /** The icon before the message, if any. */

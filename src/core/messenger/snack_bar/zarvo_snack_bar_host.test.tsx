@@ -55,4 +55,23 @@ describe('ZarvoSnackBarHost', () => {
     void act(() => messenger.hideCurrentSnackBar());
     expect([region(), status?.textContent]).toEqual([status, '']);
   });
+
+  it.each([
+    [
+      'the standard bar: dark, with its close button, 3 s',
+      new ZarvoSnackBar('Código copiado'),
+      1,
+      3000,
+    ],
+    ['a plain error bar: red, the message alone, 4 s', ZarvoSnackBar.plainError('Falhou'), 0, 4000],
+  ])('%s', (_, bar, closeButtons, durationMs) => {
+    void act(() => void messenger.showSnackBar(bar));
+    const box = container.querySelector<HTMLElement>('[data-testid="zarvo-snack-bar"]');
+    expect(box?.style.background).toBe(bar.plainBackground === undefined ? '' : '#D2392E');
+    expect(box?.querySelectorAll('button')).toHaveLength(closeButtons);
+    void act(() => void vi.advanceTimersByTime(durationMs - 1));
+    expect(region()?.textContent).toBe(bar.message);
+    void act(() => void vi.advanceTimersByTime(1));
+    expect(region()?.textContent).toBe('');
+  });
 });

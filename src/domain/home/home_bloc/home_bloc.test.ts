@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
@@ -8,6 +8,10 @@ import type { BannerState } from '../../../core/messenger/banner/banner_state';
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleObserver,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { AppConfigurationRepository } from '../../../data/repositories/app_configuration_repository';
 import { AdsRepository } from '../../../data/repositories/ads_repository';
@@ -31,6 +35,14 @@ import { RideDetailEntity } from '../../ride/entities/ride_detail_entity';
 import { UserEntity, type UserFields } from '../../shared/entities/user_entity';
 import { UserLoaded, UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
+import {
+  HomeMapInitial,
+  HomeMapUpdate,
+  HomeMapUserLocationStarted,
+  type HomeMapBloc,
+  type HomeMapState,
+} from '../home_map_bloc/home_map_bloc';
+import { reloadOnHomeMapMoves } from '../home_map_refresh';
 import { HomeBloc } from './home_bloc';
 import {
   HomeAdsPrecacheRequested,
@@ -40,6 +52,9 @@ import {
   HomeNotificationCenterButtonPressed,
 } from './home_event';
 import type { HomePendencyPresenter } from './home_pendency_presenter';
+
+/** The home's lifecycle observer while it lives. */
+let lifecycle: AppLifecycleObserver | null = null;
 
 /** A presenter that records each sheet and answers it when the test says. */
 class ScriptedPresenter implements HomePendencyPresenter {
@@ -148,6 +163,12 @@ async function homeIn(world: World): Promise<HomeBloc> {
   } as unknown as CentralConfigurationEntity;
   await DI.init((di) => {
     di.registerSingleton(ZarvoBannerMessenger, banners);
+    di.registerSingleton(AppLifecycleAdapter, {
+      addObserver: (observer: AppLifecycleObserver) => {
+        lifecycle = observer;
+        return () => (lifecycle = null);
+      },
+    } as unknown as AppLifecycleAdapter);
     di.registerSingleton(ZarvoRouter, {
       isCurrentRoute: (route: AppRoute) => route === AppRoute.home && router.onHome,
       push: async (route: AppRoute) => {
@@ -426,6 +447,27 @@ describe('HomeBloc tabs and banners', () => {
       ),
     ).toEqual([true, false, true, false]);
   });
+
+  it('reloads from the home map: not for the first position, once per 50 m move', async () => {
+    const home = await homeIn({ user: { id: 1 } });
+    const states = new Subject<HomeMapState>();
+    const map = { stream: states, passengerPosition: null as GeoPositionEntity | null };
+    let reloads = 0;
+    const subscription = reloadOnHomeMapMoves(map as unknown as HomeMapBloc, home, () => reloads++);
+    const step = (state: HomeMapState, latitude: number | null) => {
+      map.passengerPosition = latitude === null ? null : new GeoPositionEntity(latitude, -46.6);
+      states.next(state);
+      return reloads;
+    };
+    expect([
+      step(new HomeMapInitial(), null),
+      step(new HomeMapUserLocationStarted(), -23.55),
+      step(new HomeMapUpdate(), -23.5503),
+      step(new HomeMapUpdate(), -23.5506),
+      step(new HomeMapUpdate(), -23.5506),
+    ]).toEqual([0, 0, 0, 1, 1]);
+    subscription.unsubscribe();
+  });
 });
 
 describe('HomeBloc adverts', () => {
@@ -441,17 +483,23 @@ describe('HomeBloc adverts', () => {
     expect(precached).toEqual(['a.png', 'c.png']);
   });
 
+  /** A home whose carousel records the offsets it slides to, 300 px a page. */
+  async function homeWithCarousel() {
+    const bloc = await homeIn({ user: { id: 1 } });
+    const offsets: number[] = [];
+    bloc.carouselController.attach({
+      pixels: 0,
+      viewportWidth: 300,
+      maxScrollExtent: 600,
+      animateTo: async (offset) => void offsets.push(offset),
+    });
+    return { bloc, offsets };
+  }
+
   it('slides every 7 s on the map tab only', async () => {
     vi.useFakeTimers();
     try {
-      const bloc = await homeIn({ user: { id: 1 } });
-      const offsets: number[] = [];
-      bloc.carouselController.attach({
-        pixels: 0,
-        viewportWidth: 300,
-        maxScrollExtent: 600,
-        animateTo: async (offset) => void offsets.push(offset),
-      });
+      const { bloc, offsets } = await homeWithCarousel();
       vi.advanceTimersByTime(6_999);
       expect(offsets).toEqual([]);
       vi.advanceTimersByTime(1);
@@ -464,6 +512,29 @@ describe('HomeBloc adverts', () => {
       await settle();
       vi.advanceTimersByTime(7_000);
       expect(offsets).toEqual([300, 300]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops sliding while the app is hidden and starts a new 7 s period once back', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, offsets } = await homeWithCarousel();
+      vi.advanceTimersByTime(5_000);
+      lifecycle?.didChangeAppLifecycleState('paused');
+      vi.advanceTimersByTime(21_000);
+      expect(offsets).toEqual([]);
+      lifecycle?.didChangeAppLifecycleState('resumed');
+      vi.advanceTimersByTime(3_000);
+      // A second "resumed" does not start the period again.
+      lifecycle?.didChangeAppLifecycleState('resumed');
+      vi.advanceTimersByTime(3_999);
+      expect(offsets).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(offsets).toEqual([300]);
+      await bloc.close();
+      expect(lifecycle).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -3,6 +3,10 @@ import {
   BottomSheetStateController,
   ZarvoCarouselController,
 } from '../../../../zarvo_design_system/index';
+import {
+  AppLifecycleAdapter,
+  type AppLifecycleState,
+} from '../../../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { ImageCacheAdapter } from '../../../core/adapters/image_cache_adapter/image_cache_adapter';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
@@ -140,6 +144,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private lastAcceptedPosition: GeoPositionEntity | null = null;
   private pendingFeedback: AppFeedbackEntity | null = null;
   private lastFeedbackAction: AppFeedbackAction | null = null;
+  private lastLifecycleState: AppLifecycleState = 'resumed';
+  private readonly stopObservingLifecycle: () => void;
   /** A survey check runs, and whether another was asked for meanwhile. */
   private isCheckingFeedback = false;
   private isFeedbackCheckAsked = false;
@@ -177,6 +183,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.on(HomeScreenReaderStatusChanged, () => this.onAccessibilityChanged());
 
     if (options.initialHomePage) this.add(new HomePageInitialized(options.initialHomePage));
+    this.stopObservingLifecycle = DI.i.getInstance(AppLifecycleAdapter).addObserver(this);
     this.rideSubscription = this.rideDetailRepository.rideDetailStream.subscribe((ride) =>
       this.onRide(ride),
     );
@@ -290,7 +297,22 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     });
   }
 
+  /** The adverts do not slide while the app is hidden; they start a new period on its return. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'paused' || state === 'inactive') {
+      this.carouselController.cancelAutoScroll();
+    } else if (
+      state === 'resumed' &&
+      this.lastLifecycleState !== 'resumed' &&
+      this.currentTab === 'initial'
+    ) {
+      this.carouselController.restartAutoScroll();
+    }
+    this.lastLifecycleState = state;
+  }
+
   override async close(): Promise<void> {
+    this.stopObservingLifecycle();
     ZarvoMessenger.banner.removeListener('appUpdate');
     ZarvoMessenger.banner.removeListener('locationService');
     this.updateBanner.complete();

@@ -116,7 +116,7 @@ export class CallDriverBloc extends BlocCore<CallDriverEvent, CallDriverState> {
   }
 
   private showError(message: string): void {
-    void ZarvoMessenger.snackBar.showSnackBar(new ZarvoSnackBar(message));
+    void ZarvoMessenger.snackBar.showSnackBar(ZarvoSnackBar.plainError(message));
     this.emit(new CallDriverError());
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
+import type { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
+import { ZarvoSnackBarMessenger } from '../../../core/messenger/snack_bar/zarvo_snack_bar_messenger';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
 import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
@@ -139,6 +141,23 @@ describe('SelectAddressBloc against the sandbox', () => {
     await vi.waitFor(() => expect(rows.inputAddressList[0]?.address?.favoriteId).toBe(42));
     favorites.updateFavoriteAddressList([]);
     await vi.waitFor(() => expect(rows.inputAddressList[0]?.address?.favoriteId).toBeUndefined());
+  });
+});
+
+describe('SelectAddressBloc opened after a coupon', () => {
+  it.each([
+    [true, ['Cupom aplicado']],
+    [false, []],
+  ])('applied %s: the success bar once the form is drawn', async (applied, expected) => {
+    const shown: string[] = [];
+    DI.i.registerSingleton(ZarvoSnackBarMessenger, {
+      showSnackBar: async (bar: ZarvoSnackBar) => void shown.push(bar.message),
+    } as unknown as ZarvoSnackBarMessenger);
+    const bloc = new SelectAddressBloc({ hasAppliedCoupon: applied });
+    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(expected);
+    await bloc.close();
   });
 });
 

@@ -5,6 +5,8 @@ import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { globalBlocReaderToken } from '../../../core/bloc/global_bloc_reader';
 import { selectAddressTexts } from '../../../core/localization/addresses/select_address_texts';
+import { ZarvoSnackBar } from '../../../core/messenger/snack_bar/zarvo_snack_bar';
+import { ZarvoMessenger } from '../../../core/messenger/zarvo_messenger';
 import { AutocompleteRepository } from '../../../data/repositories/autocomplete_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { FavoriteAddressStreamRepository } from '../../../data/repositories/favorite_address_stream_repository';
@@ -180,6 +182,15 @@ export class SelectAddressBloc extends BlocCore<SelectAddressEvent, SelectAddres
   }
 
   private init(): void {
+    if (this.options.hasAppliedCoupon) {
+      // After the first frame, so the bar shows over the form rather than the page it left.
+      setTimeout(() => {
+        if (this.isClosed) return;
+        void ZarvoMessenger.snackBar.showSnackBar(
+          new ZarvoSnackBar(selectAddressTexts().couponApplied, { leadingIcon: 'successAlert' }),
+        );
+      });
+    }
     const configuration = this.centralConfigurationRepository.centralConfiguration;
     if (configuration !== null) {
       this.requireDesiredAddress = configuration.requireDesiredAddress;

@@ -229,6 +229,8 @@ export class SelectCategoryMapBloc extends BlocCore<object, SelectCategoryMapSta
     }
     const bounds = LocationHelper.boundsFromLatLngList(points);
     if (!bounds) return;
+    // The sheet's new height reaches the map view only after its next render.
+    controller.setPadding(this.padding);
     if (GoogleMapsHelper.canFocusWithLatLngBounds(bounds)) {
       await controller.animateCamera(CameraUpdate.newLatLngBounds(bounds, framePadding));
     } else {

@@ -1,5 +1,6 @@
 import type { CameraPosition } from './camera_position';
 import type { CameraUpdate } from './camera_update';
+import type { EdgeInsets } from './edge_insets';
 import type { LatLng } from '../entities/lat_lng';
 import type { LatLngBounds } from './lat_lng_bounds';
 import type { ScreenCoordinate } from './screen_coordinate';
@@ -19,4 +20,10 @@ export interface MapController {
   getScreenCoordinate(latLng: LatLng): Promise<ScreenCoordinate>;
   /** The coordinate drawn at a point of the view. */
   getLatLng(coordinate: ScreenCoordinate): Promise<LatLng>;
+  /**
+   * Space kept free on each side: the camera target sits at the centre of what remains. A
+   * feature that frames right after its padding changed sets it first, so the frame fits the
+   * new area rather than the one the view has not yet replaced.
+   */
+  setPadding(padding: EdgeInsets): void;
 }

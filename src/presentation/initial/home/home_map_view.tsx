@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useZarvoDesignSystem } from '../../../../zarvo_design_system/index';
 import { useBlocState } from '../../../core/bloc/use_bloc_state';
 import { CameraUpdate } from '../../../domain/shared/map/camera_update';
 import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
@@ -43,21 +44,30 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   const [templates, setTemplates] = useState<DriverMarkers | null>(null);
   const [compass, setCompass] = useState<DirectionalDriverMarker | null>(null);
   const markerType = bloc.driverMarkerType;
+  // The pictures are drawn in the colour style's colours: a new style draws them again.
+  const { colorCode } = useZarvoDesignSystem();
   useEffect(() => {
-    void GoogleMapsHelper.setupPassengerMarker(defaultPosition, false).then(setPassenger);
-  }, []);
+    // A picture of an earlier style that comes late is dropped.
+    let isCurrent = true;
+    void GoogleMapsHelper.setupPassengerMarker(defaultPosition, false).then(
+      (marker) => isCurrent && setPassenger(marker),
+    );
+    return () => void (isCurrent = false);
+  }, [colorCode]);
   useEffect(() => {
+    let isCurrent = true;
     const modality = driverModalityOfCentral();
     if (markerType === 'directional') {
       void GoogleMapsHelper.setupDirectionalDriverMarker(defaultPosition, modality, false).then(
-        setCompass,
+        (marker) => isCurrent && setCompass(marker),
       );
     } else {
       void GoogleMapsHelper.setupDriverMarkers(defaultPosition, modality, markerType, false).then(
-        setTemplates,
+        (markers) => isCurrent && setTemplates(markers),
       );
     }
-  }, [markerType]);
+    return () => void (isCurrent = false);
+  }, [markerType, colorCode]);
 
   const position = bloc.passengerPosition;
   const markers: MapMarker[] = [];

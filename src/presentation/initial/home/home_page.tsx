@@ -3,26 +3,19 @@ import {
   BottomSheetWidget,
   ZarvoBottomNavigationBar,
   ZarvoButtonPillPrimary,
+  ZarvoBadgeDestructive,
   ZarvoButtonPillPrimaryWhite,
   ZarvoButtonPillSecondary,
   ZarvoIcon,
   ZarvoTypography,
 } from '../../../../zarvo_design_system/index';
-import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { backHandlerHost } from '../../../core/messenger/snack_bar/zarvo_snack_bar_host';
 import { useBloc } from '../../../core/bloc/use_bloc';
 import { useBlocState } from '../../../core/bloc/use_bloc_state';
 import { AppEnv } from '../../../core/env/app_env';
 import { homeTexts } from '../../../core/localization/home/home_texts';
-import { AppRoute } from '../../../core/router/app_route';
 import type { RoutePageProps } from '../../../core/router/route_page_props';
-import { ZarvoRouter } from '../../../core/router/zarvo_router';
-import { GeocodeRepository } from '../../../data/repositories/geocode_repository';
-import { InputAddressListRepository } from '../../../data/repositories/input_address_list_repository';
-import { RequestRideRepository } from '../../../data/repositories/request_ride_repository';
-import { UserAddressHistoryStreamRepository } from '../../../data/repositories/user_address_history_stream_repository';
-import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
 import { CentralConfigurationBloc } from '../../../domain/central_configuration/bloc/central_configuration_bloc';
 import { HomePages } from '../../../domain/home/entities/home_pages';
 import { HomeBloc } from '../../../domain/home/home_bloc/home_bloc';
@@ -38,12 +31,13 @@ import {
   HomeMapBloc,
   HomeMapPaddingUpdated,
 } from '../../../domain/home/home_map_bloc/home_map_bloc';
-import { couponCountText, greetingForHour } from '../../../domain/home/home_rules';
-import type { AddressEntity } from '../../../domain/shared/entities/address_entity';
-import { InputAddressEntity } from '../../../domain/shared/entities/input_address_entity';
-import { LocationHelper } from '../../../domain/shared/map/location_helper';
+import { couponCountText } from '../../../domain/home/home_rules';
+import { reloadOnHomeMapMoves } from '../../../domain/home/home_map_refresh';
+import { SelectDestinationCubit } from '../../../domain/home/select_destination_cubit/select_destination_cubit';
+import { CentralConfigurationLoadRequested } from '../../../domain/central_configuration/bloc/central_configuration_event';
+import { UserAddressHistoryBloc } from '../../../domain/user_address_history/bloc/user_address_history_bloc';
+import { UserAddressHistoryLoadRequested } from '../../../domain/user_address_history/bloc/user_address_history_event';
 import { LazyActivityPage } from '../../ride_history/lazy_activity_page';
-import { LatLng } from '../../../domain/shared/entities/lat_lng';
 import { UserAvailableCouponsBloc } from '../../../domain/user_available_coupons/bloc/user_available_coupons_bloc';
 import { UserBloc } from '../../../domain/user/bloc/user_bloc';
 import { UserAddressHistoryListButton } from '../../shared/content/user_address_history_list_button';
@@ -61,59 +55,84 @@ type HomeProps = RoutePageProps['home'];
 /** Room the map tab's header takes above the map: its buttons and top gap. */
 const headerRoom = 48 + 8;
 
-/** The greeting of the hour, rechecked every 2 seconds. */
-function useGreeting(): string {
-  const [greeting, setGreeting] = useState(() =>
-    greetingForHour(new Date().getHours(), homeTexts()),
-  );
-  useEffect(() => {
-    const timer = setInterval(
-      () => setGreeting(greetingForHour(new Date().getHours(), homeTexts())),
-      2_000,
-    );
-    return () => clearInterval(timer);
-  }, []);
-  return greeting;
-}
-
-/** Opens a suggested destination: with a position straight to the categories, else the form. */
-async function openHistoryAddress(home: HomeBloc, address: AddressEntity): Promise<void> {
-  await home.verifyPendingBilling();
-  const point = new LatLng(address.geoposition.latitude, address.geoposition.longitude);
-  if (!LocationHelper.isLatLngValid(point)) {
-    DI.i
-      .getInstance(InputAddressListRepository)
-      .updateInputAddressList([new InputAddressEntity(), InputAddressEntity.fromAddress(address)]);
-    void ZarvoRouter.i.push(AppRoute.selectAddress, {
-      extra: { isSelectingDestinationFromStartScreen: true },
-    });
-    return;
-  }
-  const { position } = await DI.i.getInstance(UserLocationRepository).getUserPosition();
-  const { address: origin } = await DI.i
-    .getInstance(GeocodeRepository)
-    .getGeocode('departure', { location: position });
-  if (origin === null) return;
-  DI.i.getInstance(RequestRideRepository).updateNewRide({ origin, destinations: [address] });
-  void ZarvoRouter.i.push(AppRoute.selectCategory, { extra: { addresses: [origin, address] } });
-}
-
-function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
-  const texts = homeTexts();
+/** The greeting, with the passenger's first name once the user record is there. */
+function UserNameWidget({ greeting }: { greeting: string }) {
   const userBloc = useBloc(UserBloc);
   useBlocState(userBloc);
-  const greeting = useGreeting();
   const firstName = userBloc.user?.name?.trim().split(/\s+/)[0];
-  const [history, setHistory] = useState<readonly AddressEntity[]>([]);
-  useEffect(() => {
-    const subscription = DI.i
-      .getInstance(UserAddressHistoryStreamRepository)
-      .userAddressHistoryListStream.subscribe(setHistory);
-    return () => subscription.unsubscribe();
-  }, []);
+  return (
+    <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
+      {firstName ? `${greeting}, ${firstName}` : greeting}
+    </h2>
+  );
+}
+
+/** "Agendar", when the central allows scheduled rides. */
+function ScheduleButtonWidget({ panel }: { panel: SelectDestinationCubit }) {
   const configuration = useBloc(CentralConfigurationBloc);
   useBlocState(configuration);
-  const canSchedule = configuration.centralConfiguration?.allowScheduling === true;
+  if (configuration.isLoading) return null;
+  if (configuration.centralConfiguration?.allowScheduling !== true) return null;
+  return (
+    <ZarvoButtonPillSecondary
+      icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
+      text={homeTexts().schedule}
+      onPressed={() => void panel.onGoToScheduleRide()}
+      class={styles.schedulePill}
+    />
+  );
+}
+
+/** The search pill, and "Agendar" beside it. */
+function ChooseDestinationButtonWidget({ panel }: { panel: SelectDestinationCubit }) {
+  return (
+    <div class={styles.pills}>
+      <ZarvoButtonPillPrimary
+        icon={<ZarvoIcon icon="search" excludeSemantics />}
+        text={homeTexts().searchDestination}
+        onPressed={() => void panel.onGoToSelectAddress()}
+        class={styles.searchPill}
+      />
+      <ScheduleButtonWidget panel={panel} />
+    </div>
+  );
+}
+
+/** Up to two suggested destinations from the trip history; one tap opens the categories. */
+function SelectDestinationHistoryContentView(props: {
+  panel: SelectDestinationCubit;
+  hasAnnouncements: boolean;
+}) {
+  const history = useBloc(UserAddressHistoryBloc);
+  useBlocState(history);
+  const addresses = history.userAddressHistory.slice(0, 2);
+  if (addresses.length === 0) return null;
+  return (
+    <div class={styles.history}>
+      {addresses.map((address, index) => (
+        <UserAddressHistoryListButton
+          key={`${address.displayAddress}-${index}`}
+          address={address}
+          showDivider={index < addresses.length - 1 || props.hasAnnouncements}
+          onTap={() => void props.panel.onTapAddressHistory(address)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The home's destination panel: a draggable sheet over the map. */
+function SelectDestinationView(props: {
+  home: HomeBloc;
+  map: HomeMapBloc;
+  panel: SelectDestinationCubit;
+}) {
+  const { home, map, panel } = props;
+  const texts = homeTexts();
+  useBlocState(panel);
+  const configuration = useBloc(CentralConfigurationBloc);
+  useBlocState(configuration);
+  const hasAnnouncements = configuration.centralConfiguration?.announcements != null;
   return (
     <div class={styles.sheet}>
       <BottomSheetWidget
@@ -125,53 +144,16 @@ function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
         headerBuilder={(handle) => (
           <section class={styles.panelHeader} aria-label={texts.searchDestination}>
             {handle}
-            <h2 class={`${ZarvoTypography.titleMediumSemibold} ${styles.greeting}`}>
-              {firstName ? `${greeting}, ${firstName}` : greeting}
-            </h2>
-            <div class={styles.pills}>
-              <ZarvoButtonPillPrimary
-                icon={<ZarvoIcon icon="search" excludeSemantics />}
-                text={texts.searchDestination}
-                onPressed={() =>
-                  void home
-                    .verifyPendingBilling()
-                    .then(() => ZarvoRouter.i.push(AppRoute.selectAddress))
-                }
-              />
-              {canSchedule && (
-                <ZarvoButtonPillSecondary
-                  icon={<ZarvoIcon icon="calendarClock" excludeSemantics />}
-                  text={texts.schedule}
-                  onPressed={() =>
-                    void home.verifyPendingBilling().then(() =>
-                      ZarvoRouter.i.push(AppRoute.selectSchedule, {
-                        extra: {
-                          minimumAdvanceScheduleTime:
-                            configuration.centralConfiguration?.minimumAdvanceScheduleTime,
-                          nextRoute: AppRoute.selectAddress,
-                        },
-                      }),
-                    )
-                  }
-                />
-              )}
-            </div>
+            <UserNameWidget greeting={panel.greeting} />
+            <ChooseDestinationButtonWidget panel={panel} />
           </section>
         )}
         child={
           <div class={styles.panelBody}>
-            {history.length > 0 && (
-              <div class={styles.history}>
-                {history.slice(0, 2).map((address, index) => (
-                  <UserAddressHistoryListButton
-                    key={`${address.displayAddress}-${index}`}
-                    address={address}
-                    showDivider={index === 0 && history.length > 1}
-                    onTap={() => void openHistoryAddress(home, address)}
-                  />
-                ))}
-              </div>
-            )}
+            <SelectDestinationHistoryContentView
+              panel={panel}
+              hasAnnouncements={hasAnnouncements}
+            />
             <HomeAdsCarousel home={home} isLoading={configuration.isLoading} />
           </div>
         }
@@ -180,7 +162,34 @@ function DestinationPanel({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
   );
 }
 
-function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
+/** The notification centre's button, with the red mark while something is unread. */
+function HomeMapNotificationWidget({ home }: { home: HomeBloc }) {
+  const texts = homeTexts();
+  const unread = home.hasUnreadNotifications;
+  return (
+    <div class={styles.notification}>
+      <ZarvoButtonPillPrimaryWhite
+        icon={<ZarvoIcon icon="notification" excludeSemantics />}
+        hasShadow
+        semanticsLabel={unread ? texts.unreadNotifications : texts.notifications}
+        onPressed={() => home.add(new HomeNotificationCenterButtonPressed())}
+      />
+      {unread && (
+        <span class={styles.badge} aria-hidden="true" data-testid="unread-badge">
+          <ZarvoBadgeDestructive size="extraSmall" />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The map tab: the map, the floating header and the destination panel over it. */
+function HomeMapStackContent(props: {
+  home: HomeBloc;
+  map: HomeMapBloc;
+  panel: SelectDestinationCubit;
+}) {
+  const { home, map } = props;
   const texts = homeTexts();
   const coupons = useBloc(UserAvailableCouponsBloc);
   useBlocState(coupons);
@@ -201,29 +210,47 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           semanticsLabel={texts.coupons}
           onPressed={() => home.add(new HomeCouponButtonTapped())}
         />
-        <button
-          type="button"
-          class={styles.iconButton}
-          aria-label="Notificações"
-          onClick={() => home.add(new HomeNotificationCenterButtonPressed())}
-        >
-          <ZarvoIcon icon="notification" excludeSemantics />
-          {home.hasUnreadNotifications && (
-            <span class={styles.badge} aria-hidden="true" data-testid="unread-badge" />
-          )}
-        </button>
+        <HomeMapNotificationWidget home={home} />
       </header>
-      <DestinationPanel home={home} map={map} />
+      <SelectDestinationView {...props} />
     </>
   );
 }
 
-function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
+type HomeHolders = { home: HomeBloc; map: HomeMapBloc; panel: SelectDestinationCubit };
+
+/** The four tabs; each is built when first shown and kept from then on. */
+function HomeContent(props: HomeHolders) {
+  const { home } = props;
+  const [shown] = useState(() => new Set<string>());
+  shown.add(home.currentTab);
+  return (
+    <div class={styles.content}>
+      {HomePages.map((tab) => (
+        <div key={tab} class={styles.tab} hidden={home.currentTab !== tab}>
+          {tab === 'initial' ? (
+            <HomeMapStackContent home={home} map={props.map} panel={props.panel} />
+          ) : tab === 'marketplace' ? (
+            shown.has('marketplace') && <MarketplacePage />
+          ) : tab === 'activities' ? (
+            shown.has('activities') && <LazyActivityPage />
+          ) : (
+            shown.has('profile') && <LazyAccountPage />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HomeView(props: HomeHolders) {
+  const { home } = props;
   const texts = homeTexts();
   useBlocState(home);
   const configuration = useBloc(CentralConfigurationBloc);
   useBlocState(configuration);
   const marketplace = configuration.centralConfiguration?.marketplace;
+  const marketplaceName = marketplace?.panelName ?? texts.promotions;
   const items = [
     {
       icon: <ZarvoIcon icon="pin" excludeSemantics />,
@@ -242,7 +269,7 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
             ) : (
               <ZarvoIcon icon="moreUtility" excludeSemantics />
             ),
-            label: marketplace.panelName ?? texts.promotions,
+            label: marketplaceName,
             onTap: () => home.add(new HomeBottomNavigationBarMarketplaceItemTapped()),
           },
         ]
@@ -258,29 +285,11 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
       onTap: () => home.add(new HomeBottomNavigationBarProfileItemTapped()),
     },
   ];
-  const controller = home.tabIndexController;
-  // A tab is built when first shown and kept from then on.
-  const [shown] = useState(() => new Set<string>());
-  shown.add(home.currentTab);
   return (
     <main class={styles.page} data-route="home">
-      <div class={styles.content}>
-        {HomePages.map((tab) => (
-          <div key={tab} class={styles.tab} hidden={home.currentTab !== tab}>
-            {tab === 'initial' ? (
-              <MapTab home={home} map={map} />
-            ) : tab === 'marketplace' ? (
-              shown.has('marketplace') && <MarketplacePage />
-            ) : tab === 'activities' ? (
-              shown.has('activities') && <LazyActivityPage />
-            ) : (
-              shown.has('profile') && <LazyAccountPage />
-            )}
-          </div>
-        ))}
-      </div>
+      <HomeContent {...props} />
       <nav class={styles.bar}>
-        <ZarvoBottomNavigationBar items={items} controller={controller} />
+        <ZarvoBottomNavigationBar items={items} controller={home.tabIndexController} />
       </nav>
     </main>
   );
@@ -289,29 +298,41 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
 /** The home route's page: the home's state holders around the home view, closed with it. */
 export function HomePage(props: HomeProps) {
   const userBloc = useBloc(UserBloc);
-  const [holders] = useState(() => ({
+  const configuration = useBloc(CentralConfigurationBloc);
+  const history = useBloc(UserAddressHistoryBloc);
+  const [holders] = useState<HomeHolders>(() => {
     // Follows the user's states from its creation on, so no fresh record lands unheard.
-    home: new HomeBloc(
+    const home = new HomeBloc(
       new HomePendencySheets(),
       {
         initialHomePage: HomePages.find((tab) => tab === props.initialHomePage) ?? null,
         shouldCheckUserPendencies: props.shouldCheckUserPendencies,
       },
       userBloc.stream,
-    ),
-    map: new HomeMapBloc(),
-  }));
+    );
+    return {
+      home,
+      map: new HomeMapBloc(),
+      panel: new SelectDestinationCubit(() => home.verifyPendingBilling()),
+    };
+  });
   useEffect(() => {
     const leaveBack = backHandlerHost()?.addBackHandler(() => holders.home.onBackPressed());
+    const refresh = reloadOnHomeMapMoves(holders.map, holders.home, () => {
+      configuration.add(new CentralConfigurationLoadRequested());
+      history.add(new UserAddressHistoryLoadRequested());
+    });
     return () => {
       leaveBack?.();
+      refresh.unsubscribe();
       void holders.home.close();
       void holders.map.close();
+      void holders.panel.close();
     };
-  }, [holders]);
+  }, [holders, configuration, history]);
   return (
     <BlocProvider create={() => new UserAvailableCouponsBloc()}>
-      <HomeView home={holders.home} map={holders.map} />
+      <HomeView {...holders} />
     </BlocProvider>
   );
 }

@@ -115,6 +115,27 @@ function ConfirmBoardingContentButton() {
   );
 }
 
+/** The sheet's box: the question, the address, the reference and the button. */
+function ConfirmBoardingContent({ bottomSpacing }: { bottomSpacing: number }) {
+  return (
+    <section
+      class={styles.content}
+      style={{
+        paddingBottom: `calc(16px + max(${bottomSpacing}px, env(safe-area-inset-bottom)))`,
+      }}
+      aria-labelledby="confirm-boarding-title"
+    >
+      <h2 id="confirm-boarding-title" class={styles.title}>
+        {rideRequestTexts().isDepartureCorrect}
+      </h2>
+      <ZarvoDivider />
+      <ConfirmBoardingContentAddress />
+      <ConfirmBoardingContentReference />
+      <ConfirmBoardingContentButton />
+    </section>
+  );
+}
+
 /**
  * The boarding sheet in place of the category sheet: it reports its height so that the map
  * keeps the pin above it, and asks the category screen to close it when the bloc exits.
@@ -137,21 +158,7 @@ export function ConfirmBoardingBottomSheetView(props: {
       <SizeAndPositionObserverWidget
         onSizeChanged={(size) => map.sheetMeasured(size.height, keyboardHeight)}
       >
-        <section
-          class={styles.content}
-          style={{
-            paddingBottom: `calc(16px + max(${keyboardHeight}px, env(safe-area-inset-bottom)))`,
-          }}
-          aria-labelledby="confirm-boarding-title"
-        >
-          <h2 id="confirm-boarding-title" class={styles.title}>
-            {rideRequestTexts().isDepartureCorrect}
-          </h2>
-          <ZarvoDivider />
-          <ConfirmBoardingContentAddress />
-          <ConfirmBoardingContentReference />
-          <ConfirmBoardingContentButton />
-        </section>
+        <ConfirmBoardingContent bottomSpacing={keyboardHeight} />
       </SizeAndPositionObserverWidget>
     </div>
   );

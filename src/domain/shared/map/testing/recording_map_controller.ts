@@ -6,7 +6,8 @@ export function recordingController(): MapController & { moves: [string, CameraU
   const moves: [string, CameraUpdate][] = [];
   return {
     moves,
-    moveCamera: async (update) => void moves.push(['move', update]),
-    animateCamera: async (update) => void moves.push(['animate', update]),
-  } as MapController & { moves: [string, CameraUpdate][] };
+    moveCamera: async (update: CameraUpdate) => void moves.push(['move', update]),
+    animateCamera: async (update: CameraUpdate) => void moves.push(['animate', update]),
+    setPadding: () => {},
+  } as unknown as MapController & { moves: [string, CameraUpdate][] };
 }
