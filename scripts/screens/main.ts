@@ -1,4 +1,5 @@
-import { request as apiRequest, type Browser } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { request as apiRequest, type Browser, type Locator, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -16,7 +17,9 @@ import { tourScreens } from './screen_list';
 
 // `npm run screens`: builds the app, starts its servers and photographs every screen of the
 // tour at a phone's size, in pt-BR and English and in two colour styles, into reports/screens/
-// with an index.html that shows them side by side. A tool, not a test: it fails only when a
+// with an index.html that shows them side by side. Beside each picture: the screen's
+// accessibility tree as text (what a screen reader hears) and, for the first variant, axe's
+// findings of moderate impact and above. A tool, not a test: it fails only when a
 // screen cannot be reached. Options: --only=<text> (screens whose id contains it), --no-build.
 
 const outputDir = 'reports/screens';
@@ -55,6 +58,7 @@ async function photograph(
   screen: Screen,
   variant: Variant,
   base: Omit<TourContext, 'colorCode'>,
+  scansAxe: boolean,
 ): Promise<TourPicture> {
   const name = `${variant.locale}-${variant.colorCode}${variant.largeText ? '-large-text' : ''}`;
   const file = `${screen.id}/${name}.png`;
@@ -77,7 +81,10 @@ async function photograph(
     const options = { path, animations: 'disabled' as const, caret: 'hide' as const };
     if (target) await target.screenshot(options);
     else await page.screenshot(options);
-    return picture;
+    const ariaFile = file.replace(/\.png$/, '.aria.txt');
+    writeFileSync(join(outputDir, ariaFile), await accessibilityTree(page, target));
+    const axeFindings = scansAxe ? await axeFindingsOf(page) : undefined;
+    return { ...picture, ariaFile, axeFindings };
   } catch (error) {
     return {
       ...picture,
@@ -86,6 +93,23 @@ async function photograph(
   } finally {
     await context.close();
   }
+}
+
+/** The accessibility tree of what was photographed, as Playwright writes it. */
+async function accessibilityTree(page: Page, target: Locator | null): Promise<string> {
+  return `${await (target ?? page.locator('body')).ariaSnapshot()}\n`;
+}
+
+/** Axe's findings of moderate impact and above on the whole page, one line each. */
+async function axeFindingsOf(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact !== 'minor' && violation.impact != null)
+    .map(
+      (violation) =>
+        `${violation.impact}: ${violation.id} (${violation.nodes.length}) ${violation.help}: ` +
+        violation.nodes.map((node) => node.target.join(' ')).join(', '),
+    );
 }
 
 async function main(): Promise<number> {
@@ -110,13 +134,9 @@ async function main(): Promise<number> {
     for (const screen of screens) {
       rmSync(join(outputDir, screen.id), { recursive: true, force: true });
       mkdirSync(join(outputDir, screen.id), { recursive: true });
-      for (const variant of variantsOf(screen)) {
-        const picture = await photograph(browser, screen, variant, {
-          appOrigin,
-          galleryOrigin,
-          sandbox: sandbox.url,
-          request,
-        });
+      for (const [index, variant] of variantsOf(screen).entries()) {
+        const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
+        const picture = await photograph(browser, screen, variant, base, index === 0);
         console.log(
           `${picture.error ? 'FAILED' : 'ok    '} ${picture.file}${picture.error ? `: ${picture.error}` : ''}`,
         );

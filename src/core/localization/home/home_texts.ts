@@ -1,5 +1,8 @@
 import { LocalizationUtil } from '../localization_util';
 
+/** Singular only for a plain "1": "9+" and the rest read as many. */
+const many = (count: string, one: string, other: string): string => (count === '1' ? one : other);
+
 /** The texts of the home screen and its pending tasks, kept apart so they load with the home. */
 export interface HomeTexts {
   readonly homeTab: string;
@@ -9,6 +12,8 @@ export interface HomeTexts {
   readonly accountTab: string;
   /** The coupon button's label for screen readers. */
   readonly coupons: string;
+  /** The coupon button's label with the count it shows ("1", "9+"). */
+  readonly couponsWithCount: (count: string) => string;
   /** The adverts' carousel for screen readers. */
   readonly advert: string;
   /** The search pill. */
@@ -78,6 +83,7 @@ const pt: HomeTexts = {
   activityTab: 'Atividade',
   accountTab: 'Conta',
   coupons: 'Cupons',
+  couponsWithCount: (count) => `Cupons, ${count} ${many(count, 'disponível', 'disponíveis')}`,
   advert: 'Anúncio',
   searchDestination: 'Buscar destino',
   schedule: 'Agendar',
@@ -139,6 +145,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Atividade',
     accountTab: 'Conta',
     coupons: 'Cupões',
+    couponsWithCount: (count) => `Cupões, ${count} ${many(count, 'disponível', 'disponíveis')}`,
     searchDestination: 'Procurar destino',
     schedule: 'Agendar',
     sheetHeightControl: 'Controlo de altura da folha, alterar',
@@ -177,6 +184,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Actividad',
     accountTab: 'Cuenta',
     coupons: 'Cupones',
+    couponsWithCount: (count) => `Cupones, ${count} ${many(count, 'disponible', 'disponibles')}`,
     advert: 'Anuncio',
     searchDestination: 'Elegir destino',
     schedule: 'Programar',
@@ -235,6 +243,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     activityTab: 'Activity',
     accountTab: 'Account',
     coupons: 'Coupons',
+    couponsWithCount: (count) => `Coupons, ${count} available`,
     advert: 'Advertisement',
     searchDestination: 'Choose destination',
     schedule: 'Schedule',

@@ -198,7 +198,8 @@ function MapTab({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           icon={<ZarvoIcon icon="coupon" excludeSemantics />}
           text={count ?? undefined}
           hasShadow
-          semanticsLabel={texts.coupons}
+          // The name holds the count it shows, so speech and sight agree.
+          semanticsLabel={count === null ? texts.coupons : texts.couponsWithCount(count)}
           onPressed={() => home.add(new HomeCouponButtonTapped())}
         />
         <button

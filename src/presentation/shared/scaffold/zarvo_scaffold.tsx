@@ -118,7 +118,8 @@ export function ZarvoScaffold(
 
   return (
     <ZarvoBanner>
-      <div class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
+      {/* The page's one main landmark: header, body and bottom bar are all the page's own. */}
+      <main class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
         {header}
         <div ref={bodyRef} class={styles.body}>
           {props.body}
@@ -126,7 +127,7 @@ export function ZarvoScaffold(
         {props.bottomNavigationBar !== undefined && (
           <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
         )}
-      </div>
+      </main>
     </ZarvoBanner>
   );
 }
