@@ -20,7 +20,7 @@ import { tourScreens } from './screen_list';
 // with an index.html that shows them side by side. Beside each picture: the screen's
 // accessibility tree as text (what a screen reader hears) and, for the first variant, axe's
 // findings of moderate impact and above. A tool, not a test: it fails only when a
-// screen cannot be reached. Options: --only=<text> (screens whose id contains it), --no-build.
+// screen cannot be reached. Options: --only=<text>[,<text>...] (screens whose id contains one), --no-build.
 
 const outputDir = 'reports/screens';
 const viewport = { width: 390, height: 844 };
@@ -31,7 +31,11 @@ const appLocales = ['pt-BR', 'en-US'];
 const colorCodes = ['FF9294', '3463B4'];
 
 const args = process.argv.slice(2);
-const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter((text) => text !== '');
 
 /** One way a screen is photographed. */
 interface Variant {
@@ -129,8 +133,10 @@ async function main(): Promise<number> {
   try {
     await waitForServer(vite, 'gallery dev server', `${galleryOrigin}/dev/gallery.html`);
     // A whole tour starts from an empty folder; --only replaces just the screens it takes.
-    if (!only) rmSync(outputDir, { recursive: true, force: true });
-    const screens = tourScreens().filter((screen) => !only || screen.id.includes(only));
+    if (only === undefined) rmSync(outputDir, { recursive: true, force: true });
+    const screens = tourScreens().filter(
+      (screen) => only === undefined || only.some((text) => screen.id.includes(text)),
+    );
     for (const screen of screens) {
       rmSync(join(outputDir, screen.id), { recursive: true, force: true });
       mkdirSync(join(outputDir, screen.id), { recursive: true });

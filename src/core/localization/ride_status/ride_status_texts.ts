@@ -181,7 +181,9 @@ const tables: Readonly<Record<string, RideStatusTexts>> = {
     driverNearPickup: (driver) => `${StringUtil.capitalized(driver)} cerca del lugar de recogida`,
     driverArrived: (driver) => `Su ${driver} ha llegado`,
     onTheWayToDestination: 'En camino a su destino',
-    rideFinished: (ride) => `${StringUtil.capitalized(ride)} finalizada`,
+    // "viaje" is masculine, "solicitud" feminine.
+    rideFinished: (ride) =>
+      `${StringUtil.capitalized(ride)} ${ride === 'viaje' ? 'finalizado' : 'finalizada'}`,
     chatLabel: (n) =>
       n === 0 ? 'Chat' : n === 1 ? 'Chat, 1 mensaje no leído' : `Chat, ${n} mensajes no leídos`,
     profilePicture: (driver) => `Foto de perfil del ${driver}`,

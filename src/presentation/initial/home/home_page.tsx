@@ -282,9 +282,10 @@ function HomeView({ home, map }: { home: HomeBloc; map: HomeMapBloc }) {
           </div>
         ))}
       </div>
-      <nav class={styles.bar}>
+      {/* The bar is a navigation landmark of its own; a second one around it would repeat it. */}
+      <div class={styles.bar}>
         <ZarvoBottomNavigationBar items={items} controller={controller} />
-      </nav>
+      </div>
     </main>
   );
 }
