@@ -7,7 +7,7 @@ import { sandboxControl as control } from './sandbox_requests';
 // alone, and each screen's accessibility tree checked for what it says there.
 
 /** The page on top, as assistive tech meets it: pages under it are inert. */
-const main = (page: Page) => page.getByRole('main');
+const main = (page: Page) => page.getByRole('main').last();
 
 test.describe('the main road by ear', () => {
   test.use({
@@ -52,8 +52,9 @@ test.describe('the main road by ear', () => {
     await coupon.getByRole('button', { name: 'Fechar' }).click();
     await expect(coupon).toBeHidden();
     await expect(main(page)).toMatchAriaSnapshot(`
-      - button /^Cupons, \\d+ disponíve(l|is)$/
       - region "Mapa"
+      - heading "Vexa" [level=1]
+      - button /^Cupons, \\d+ disponíve(l|is)$/
     `);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
 
@@ -70,6 +71,9 @@ test.describe('the main road by ear', () => {
     await expect(page.getByRole('button', { name: pop })).toBeVisible();
     await expect(main(page)).toMatchAriaSnapshot(`
       - region "Mapa"
+    `);
+    const row = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: pop }) });
+    await expect(row).toMatchAriaSnapshot(`
       - listitem:
         - button /^Vexa Pop, 4 lugares, R\\$\\s?\\d+,\\d\\d, antes R\\$\\s?\\d+,\\d\\d$/
     `);
@@ -82,7 +86,8 @@ test.describe('the main road by ear', () => {
     // Each step of the ride is said once by the ride screen's live region.
     const said = (text: string | RegExp) =>
       expect(main(page).getByRole('status').filter({ hasText: text })).toHaveCount(1, pollWait);
-    await said('Confirmando sua corrida');
+    // The server's word on the search, or the app's own.
+    await said(/^(Estamos procurando um motorista|Confirmando sua corrida)/);
     const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
     const id = rides[0]!.id;
     await advance(request, sandbox, id, 'A');
@@ -116,22 +121,27 @@ test.describe('the main road by ear', () => {
       await activity.click();
       await expect(activity).toHaveAttribute('aria-current', 'page', { timeout: 1_000 });
     }).toPass(pollWait);
-    const row = page
+    const made = page
       .getByRole('listitem')
       .getByRole('button', { name: /Augusta.*R\$\s?\d+,\d\d • Finalizada$/ })
       .first();
-    await expect(row).toBeVisible(pollWait);
-    await row.click();
+    await expect(made).toBeVisible(pollWait);
+    await made.click();
 
     await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
     await expect(main(page)).toMatchAriaSnapshot(`
-      - heading "Corrida finalizada"
-      - img "4 estrelas"
+      - heading "Corrida finalizada" [level=2]
+      - heading "Pagamento" [level=2]
+      - paragraph: /R\\$\\s?\\d+,\\d\\d/
       - button "Ver recibo"
+      - heading "Avaliação" [level=2]
+      - img "4 estrelas"
     `);
     await page.getByRole('button', { name: 'Ver recibo' }).click();
     await expect(main(page)).toMatchAriaSnapshot(`
-      - text: /Total/
+      - heading "Recibo" [level=1]
+      - paragraph: Total
+      - paragraph: /R\\$\\s?\\d+,\\d\\d/
       - button "Baixar recibo"
     `);
   });

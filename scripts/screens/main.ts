@@ -99,9 +99,32 @@ async function photograph(
   }
 }
 
-/** The accessibility tree of what was photographed, as Playwright writes it. */
+/**
+ * The accessibility tree of what was photographed, as Playwright writes it. Playwright's tree
+ * keeps inert parts (the pages under the top one), which assistive tech leaves out: they are
+ * hidden for the snapshot, after the picture.
+ */
 async function accessibilityTree(page: Page, target: Locator | null): Promise<string> {
-  return `${await (target ?? page.locator('body')).ariaSnapshot()}\n`;
+  const marked = await page.evaluate(() => {
+    const inert = [...document.querySelectorAll('[inert]:not([aria-hidden])')];
+    for (const element of inert) {
+      element.setAttribute('aria-hidden', 'true');
+      element.setAttribute('data-tour-hidden', '');
+    }
+    return inert.length;
+  });
+  try {
+    return `${await (target ?? page.locator('body')).ariaSnapshot()}\n`;
+  } finally {
+    if (marked > 0) {
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll('[data-tour-hidden]')) {
+          element.removeAttribute('aria-hidden');
+          element.removeAttribute('data-tour-hidden');
+        }
+      });
+    }
+  }
 }
 
 /** Axe's findings of moderate impact and above on the whole page, one line each. */
