@@ -113,7 +113,7 @@ test.describe('category screen', () => {
     await page.getByRole('button', { name: 'Controle de altura da folha, alterar' }).click();
     await page.getByRole('button', { name: /^Vexa Agendado/ }).click();
     await page.getByRole('button', { name: 'Confirmar Vexa Agendado' }).click();
-    await expect(page.locator('[data-route="selectSchedule"]')).toHaveCount(1);
+    await expect(page.locator('main [data-route="selectSchedule"]')).toHaveCount(1);
   });
 
   test.describe('load failures', () => {

@@ -9,6 +9,7 @@ import {
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { ZarvoBanner } from '../../../core/messenger/banner/zarvo_banner';
 import { usePopGuard } from '../../../core/router/use_pop_guard';
+import { ScaffoldMainContext } from './scaffold_main_context';
 import { ZarvoAppBarBackButton } from './zarvo_app_bar_back_button';
 import styles from './zarvo_scaffold.module.css';
 
@@ -122,7 +123,7 @@ export function ZarvoScaffold(
       <main class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
         {header}
         <div ref={bodyRef} class={styles.body}>
-          {props.body}
+          <ScaffoldMainContext.Provider value={true}>{props.body}</ScaffoldMainContext.Provider>
         </div>
         {props.bottomNavigationBar !== undefined && (
           <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
