@@ -138,8 +138,10 @@ test.describe('the main road by ear', () => {
       - img "4 estrelas"
     `);
     await page.getByRole('button', { name: 'Ver recibo' }).click();
-    await expect(main(page)).toMatchAriaSnapshot(`
+    await expect(page.getByRole('banner').last()).toMatchAriaSnapshot(`
       - heading "Recibo" [level=1]
+    `);
+    await expect(main(page)).toMatchAriaSnapshot(`
       - paragraph: Total
       - paragraph: /R\\$\\s?\\d+,\\d\\d/
       - button "Baixar recibo"

@@ -119,16 +119,18 @@ export function ZarvoScaffold(
 
   return (
     <ZarvoBanner>
-      {/* The page's one main landmark: header, body and bottom bar are all the page's own. */}
-      <main class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
+      <div class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
         {header}
-        <div ref={bodyRef} class={styles.body}>
-          <ScaffoldMainContext.Provider value={true}>{props.body}</ScaffoldMainContext.Provider>
-        </div>
-        {props.bottomNavigationBar !== undefined && (
-          <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
-        )}
-      </main>
+        {/* The page's one main landmark, under the header's banner: body and bottom bar. */}
+        <main class={styles.main}>
+          <div ref={bodyRef} class={styles.body}>
+            <ScaffoldMainContext.Provider value={true}>{props.body}</ScaffoldMainContext.Provider>
+          </div>
+          {props.bottomNavigationBar !== undefined && (
+            <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
+          )}
+        </main>
+      </div>
     </ZarvoBanner>
   );
 }
