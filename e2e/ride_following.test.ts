@@ -454,7 +454,9 @@ test.describe('ride following', () => {
         // The next try, however long its pause had grown, and its poll.
         await page.clock.runFor(30_000);
         await expect(
-          page.locator('main[data-route="ride"]').getByText(statusOnScreen.arrived),
+          page
+            .locator('main[data-route="ride"]')
+            .getByRole('heading', { name: statusOnScreen.arrived }),
         ).toBeVisible(pollWait);
         await expect(interrupted(page)).toBeHidden();
         await shownOnScreen(page, request, sandbox, id, 'E');
