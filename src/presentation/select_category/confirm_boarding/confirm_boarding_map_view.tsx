@@ -67,6 +67,7 @@ export function useConfirmBoardingMapLayer(topInset: number) {
   const boardingState = useBlocState(bloc);
   const pressed = useRef(new Map<number, boolean>());
   const locked = boardingState instanceof ConfirmBoardingRequestInProgress;
+  map.topInset = topInset;
 
   useEffect(() => {
     if (map.isInitialFocusDone) return;
