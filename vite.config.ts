@@ -47,6 +47,8 @@ export default defineConfig(({ command, mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The logo stays a file of its own: inlined, its bytes would weigh on the welcome's script.
+    assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
     sourcemap: true,
     manifest: true,
     rollupOptions: {

@@ -59,7 +59,9 @@ test.describe('home', () => {
     for (const tab of ['Início', 'Vexa Shop', 'Atividade', 'Conta']) {
       await expect(page.getByRole('button', { name: tab })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'Cupons' })).toContainText('1');
+    await expect(
+      page.getByRole('button', { name: 'Cupons, 1 disponível', exact: true }),
+    ).toContainText('1');
 
     // One request at once, then one per 10 s on the page clock: held still from here, so the
     // real time a loaded machine takes adds no tick.

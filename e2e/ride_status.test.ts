@@ -238,7 +238,7 @@ test.describe('ride status screen', () => {
   }) => {
     test.setTimeout(90_000);
     await finishedRide(page, request, sandbox);
-    await page.getByRole('button', { name: '1 estrela' }).click();
+    await page.getByRole('radio', { name: '1 estrela' }).click();
     await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
     await control(request, sandbox, '/faults', {
       path: '/api/solicitacao/avaliacaoTaxista',

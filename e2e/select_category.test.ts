@@ -28,7 +28,14 @@ test.describe('category screen', () => {
       const row = rows.filter({ hasText: name });
       // The largest cash discount, and the full price struck through beside it.
       await expect(row.getByText(/^R\$\s?\d+,\d\d$/)).toHaveCount(2);
-      await expect(row.getByText('Capacidade do veículo')).toHaveCount(1);
+      // Read like its top line: name, seats, price, then the struck one.
+      await expect(
+        row.getByRole('button', {
+          name: new RegExp(
+            `^${name}, \\d+ lugares, R\\$\\s?\\d+,\\d\\d, antes R\\$\\s?\\d+,\\d\\d$`,
+          ),
+        }),
+      ).toHaveCount(1);
     }
     await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
     // The labels beside their pins, the destination's with the trip estimate.
@@ -130,7 +137,7 @@ test.describe('category screen', () => {
     await page.getByRole('button', { name: 'Controle de altura da folha, alterar' }).click();
     await page.getByRole('button', { name: /^Vexa Agendado/ }).click();
     await page.getByRole('button', { name: 'Confirmar Vexa Agendado' }).click();
-    await expect(page.locator('main[data-route="selectSchedule"]')).toHaveCount(1);
+    await expect(page.locator('main [data-route="selectSchedule"]')).toHaveCount(1);
   });
 
   test.describe('load failures', () => {

@@ -8,6 +8,10 @@ export interface TourPicture {
   readonly colorCode: string;
   readonly largeText: boolean;
   readonly error?: string;
+  /** Path below reports/screens/ of the screen's accessibility tree as text. */
+  readonly ariaFile?: string;
+  /** Axe's findings of moderate impact and above, when the screen was scanned. */
+  readonly axeFindings?: readonly string[];
 }
 
 const escapeHtml = (text: string): string =>
@@ -25,9 +29,19 @@ export function indexPage(pictures: readonly TourPicture[]): string {
       const body = picture.error
         ? `<p class="error">${escapeHtml(picture.error)}</p>`
         : `<a href="${escapeHtml(picture.file)}"><img src="${escapeHtml(picture.file)}" alt="${escapeHtml(`${own[0]?.title ?? screen}, ${caption}`)}" loading="lazy"></a>`;
-      return `<figure>${body}<figcaption>${caption}</figcaption></figure>`;
+      const tree = picture.ariaFile
+        ? ` · <a href="${escapeHtml(picture.ariaFile)}">accessibility tree</a>`
+        : '';
+      return `<figure>${body}<figcaption>${caption}${tree}</figcaption></figure>`;
     });
-    return `<section><h2>${escapeHtml(own[0]?.title ?? screen)}</h2><div class="row">${figures.join('')}</div></section>`;
+    const findings = own.flatMap((picture) => picture.axeFindings ?? []);
+    const scanned = own.some((picture) => picture.axeFindings !== undefined);
+    const axe = !scanned
+      ? ''
+      : findings.length === 0
+        ? '<p class="axe">axe: no finding of moderate impact or above</p>'
+        : `<ul class="axe">${findings.map((finding) => `<li>${escapeHtml(finding)}</li>`).join('')}</ul>`;
+    return `<section><h2>${escapeHtml(own[0]?.title ?? screen)}</h2>${axe}<div class="row">${figures.join('')}</div></section>`;
   });
   return `<!doctype html>
 <html lang="en">
@@ -42,6 +56,7 @@ export function indexPage(pictures: readonly TourPicture[]): string {
   img { width: 240px; border: 1px solid #c9c9d1; background: #fff; display: block; }
   figcaption { color: #5b5b66; margin-top: 4px; }
   .error { width: 240px; color: #b3261e; }
+  .axe { color: #5b5b66; }
 </style>
 </head>
 <body>

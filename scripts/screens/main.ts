@@ -1,4 +1,5 @@
-import { request as apiRequest, type Browser } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { request as apiRequest, type Browser, type Locator, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -16,8 +17,10 @@ import { tourScreens } from './screen_list';
 
 // `npm run screens`: builds the app, starts its servers and photographs every screen of the
 // tour at a phone's size, in pt-BR and English and in two colour styles, into reports/screens/
-// with an index.html that shows them side by side. A tool, not a test: it fails only when a
-// screen cannot be reached. Options: --only=<text> (screens whose id contains it), --no-build.
+// with an index.html that shows them side by side. Beside each picture: the screen's
+// accessibility tree as text (what a screen reader hears) and, for the first variant, axe's
+// findings of moderate impact and above. A tool, not a test: it fails only when a
+// screen cannot be reached. Options: --only=<text>[,<text>...] (screens whose id contains one), --no-build.
 
 const outputDir = 'reports/screens';
 const viewport = { width: 390, height: 844 };
@@ -28,7 +31,11 @@ const appLocales = ['pt-BR', 'en-US'];
 const colorCodes = ['FF9294', '3463B4'];
 
 const args = process.argv.slice(2);
-const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const only = args
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',')
+  .filter((text) => text !== '');
 
 /** One way a screen is photographed. */
 interface Variant {
@@ -55,6 +62,7 @@ async function photograph(
   screen: Screen,
   variant: Variant,
   base: Omit<TourContext, 'colorCode'>,
+  scansAxe: boolean,
 ): Promise<TourPicture> {
   const name = `${variant.locale}-${variant.colorCode}${variant.largeText ? '-large-text' : ''}`;
   const file = `${screen.id}/${name}.png`;
@@ -77,7 +85,10 @@ async function photograph(
     const options = { path, animations: 'disabled' as const, caret: 'hide' as const };
     if (target) await target.screenshot(options);
     else await page.screenshot(options);
-    return picture;
+    const ariaFile = file.replace(/\.png$/, '.aria.txt');
+    writeFileSync(join(outputDir, ariaFile), await accessibilityTree(page, target));
+    const axeFindings = scansAxe ? await axeFindingsOf(page) : undefined;
+    return { ...picture, ariaFile, axeFindings };
   } catch (error) {
     return {
       ...picture,
@@ -86,6 +97,46 @@ async function photograph(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The accessibility tree of what was photographed, as Playwright writes it. Playwright's tree
+ * keeps inert parts (the pages under the top one), which assistive tech leaves out: they are
+ * hidden for the snapshot, after the picture.
+ */
+async function accessibilityTree(page: Page, target: Locator | null): Promise<string> {
+  const marked = await page.evaluate(() => {
+    const inert = [...document.querySelectorAll('[inert]:not([aria-hidden])')];
+    for (const element of inert) {
+      element.setAttribute('aria-hidden', 'true');
+      element.setAttribute('data-tour-hidden', '');
+    }
+    return inert.length;
+  });
+  try {
+    return `${await (target ?? page.locator('body')).ariaSnapshot()}\n`;
+  } finally {
+    if (marked > 0) {
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll('[data-tour-hidden]')) {
+          element.removeAttribute('aria-hidden');
+          element.removeAttribute('data-tour-hidden');
+        }
+      });
+    }
+  }
+}
+
+/** Axe's findings of moderate impact and above on the whole page, one line each. */
+async function axeFindingsOf(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact !== 'minor' && violation.impact != null)
+    .map(
+      (violation) =>
+        `${violation.impact}: ${violation.id} (${violation.nodes.length}) ${violation.help}: ` +
+        violation.nodes.map((node) => node.target.join(' ')).join(', '),
+    );
 }
 
 async function main(): Promise<number> {
@@ -105,18 +156,16 @@ async function main(): Promise<number> {
   try {
     await waitForServer(vite, 'gallery dev server', `${galleryOrigin}/dev/gallery.html`);
     // A whole tour starts from an empty folder; --only replaces just the screens it takes.
-    if (!only) rmSync(outputDir, { recursive: true, force: true });
-    const screens = tourScreens().filter((screen) => !only || screen.id.includes(only));
+    if (only === undefined) rmSync(outputDir, { recursive: true, force: true });
+    const screens = tourScreens().filter(
+      (screen) => only === undefined || only.some((text) => screen.id.includes(text)),
+    );
     for (const screen of screens) {
       rmSync(join(outputDir, screen.id), { recursive: true, force: true });
       mkdirSync(join(outputDir, screen.id), { recursive: true });
-      for (const variant of variantsOf(screen)) {
-        const picture = await photograph(browser, screen, variant, {
-          appOrigin,
-          galleryOrigin,
-          sandbox: sandbox.url,
-          request,
-        });
+      for (const [index, variant] of variantsOf(screen).entries()) {
+        const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
+        const picture = await photograph(browser, screen, variant, base, index === 0);
         console.log(
           `${picture.error ? 'FAILED' : 'ok    '} ${picture.file}${picture.error ? `: ${picture.error}` : ''}`,
         );

@@ -33,7 +33,6 @@ import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RequestRideMapper } from '../mappers/request_ride_mapper';
 import type { SolicitacaoNovaRequestModel } from '../data_source/api/solicitacao_nova/models/solicitacao_nova_request_model';
 import { ActiveRideRepository } from './active_ride_repository';
-import { ScheduledTripsRepository } from './scheduled_trips_repository';
 
 /** The outcome of `requestRide`; only a server refusal carries an error type. */
 export interface RequestRideResult {
@@ -452,6 +451,8 @@ export class RequestRideRepository {
     schedule: ScheduledRequest,
   ): Promise<'arrived' | 'absent' | 'unknown'> {
     this.unresolvedSchedule = schedule;
+    // Loaded only on this rare road, so the home does not carry the scheduled trips' code.
+    const { ScheduledTripsRepository } = await import('./scheduled_trips_repository');
     const { isSuccess, scheduledTrips } = await DI.i
       .getInstance(ScheduledTripsRepository)
       .getScheduledTrips();

@@ -22,6 +22,7 @@ import {
 } from '../../domain/rate_driver/rate_driver_bloc';
 import { DriverEntity } from '../../domain/ride/entities/driver_entity';
 import type { DriverModality } from '../../domain/shared/driver_modality';
+import { LiveAnnouncement } from '../shared/accessibility/live_announcement';
 import { DrawnInOwnTask } from '../shared/content/drawn_in_own_task';
 import { ProfilePictureWidget } from '../shared/content/profile_picture_widget';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
@@ -63,6 +64,9 @@ function RateDriverStars() {
   return (
     <>
       <ZarvoRateWidget
+        groupSemanticsLabel={
+          bloc.driverModality === 'delivery' ? texts.howWasRequest : texts.howWasRide
+        }
         rating={bloc.rating}
         size="xxxLarge"
         alignment="center"
@@ -88,6 +92,9 @@ function RateDriverContent() {
   const driver = LocalizationUtil.getDriverByModality(bloc.driverModality);
   return (
     <div class={styles.content}>
+      <LiveAnnouncement
+        text={texts.rideFinished(LocalizationUtil.getRideModality(bloc.driverModality))}
+      />
       <ProfilePictureWidget
         photoUrl={bloc.driver.photoUrl}
         size={64}

@@ -69,7 +69,7 @@ function RequestFiltersContent() {
   const texts = filtersTexts();
   const filters = bloc.requestFilters;
   return (
-    <main class={styles.content} data-route="requestFilters">
+    <div class={styles.content} data-route="requestFilters">
       {filters.length > 0 && (
         <ul class={styles.list}>
           {filters.map((filter) => (
@@ -100,7 +100,7 @@ function RequestFiltersContent() {
           }}
         />
       </div>
-    </main>
+    </div>
   );
 }
 

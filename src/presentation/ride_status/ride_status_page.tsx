@@ -26,6 +26,7 @@ import { AccessibilityMapSwitcher } from '../shared/accessibility/accessibility_
 import { FloatingHeaderAppTitle } from '../shared/scaffold/floating_header_app_title';
 import { DriverDataModalContent } from './ride_status_driver_detail';
 import { DriverAlertMapWindow, RideStatusMapView } from './ride_status_map_view';
+import { RideStatusAnnouncer } from './ride_status_announcer';
 import { RideStatusContentView } from './ride_status_sheet';
 import styles from './ride_status_page.module.css';
 import { preloadRatingPage } from './rating_page_preload';
@@ -85,6 +86,7 @@ function RideStatusView() {
     <ZarvoBanner>
       <main class={styles.screen} data-route="ride">
         <RideEndListener bloc={bloc} />
+        <RideStatusAnnouncer />
         <div class={styles.map}>
           <AccessibilityMapSwitcher
             verticalPadding={headerRoom}

@@ -131,9 +131,13 @@ function SelectCategoryBottomSheetListContent({ limit }: { limit?: number }) {
               state={category.id === bloc.selectedCategoryId ? 'selectedState' : 'defaultState'}
               showDivider={position < rows.length - 1}
               cashbackText={cashbackTextOf(bloc, category)}
-              undiscountedPriceSemanticsLabel={texts.priceWithoutDiscount}
-              priceSemanticsLabel={texts.priceWithDiscount}
-              seatsSemanticsLabel={texts.vehicleCapacity}
+              undiscountedPriceSemanticsLabel={
+                undiscounted === undefined || price === undefined
+                  ? ''
+                  : texts.priceBefore(undiscounted)
+              }
+              priceSemanticsLabel={price ?? undiscounted ?? ''}
+              seatsSemanticsLabel={texts.seats(category.maxPassengers ?? 0)}
               onTap={
                 category.id === undefined
                   ? undefined

@@ -36,7 +36,7 @@ function SelectCouponView() {
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}
       body={
-        <main class={styles.body} data-route="selectCoupon">
+        <div class={styles.body} data-route="selectCoupon">
           <ZarvoInputField
             value={bloc.codeController.text}
             label={texts.promotionalCode}
@@ -60,7 +60,7 @@ function SelectCouponView() {
               onPressed={() => bloc.add(new SelectCouponRedeemButtonPressed())}
             />
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -99,9 +99,9 @@ function SelectDiscountView() {
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}
       body={
-        <main class={styles.body} data-route="selectDiscount">
+        <div class={styles.body} data-route="selectDiscount">
           <DiscountList />
-        </main>
+        </div>
       }
       bottomNavigationBar={<SelectDiscountBottomActionView />}
     />

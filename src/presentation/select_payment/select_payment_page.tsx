@@ -244,7 +244,7 @@ function SelectPaymentView() {
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}
       body={
-        <main class={styles.body} data-route="selectPayment">
+        <div class={styles.body} data-route="selectPayment">
           {bloc.allowsWalletCredits && <SelectPaymentWallet />}
           <section class={styles.block} aria-labelledby="select-payment-method">
             <h2 id="select-payment-method" class={styles.header}>
@@ -253,7 +253,7 @@ function SelectPaymentView() {
             <AvailablePaymentListView />
           </section>
           <SelectPaymentCouponSection />
-        </main>
+        </div>
       }
     />
   );

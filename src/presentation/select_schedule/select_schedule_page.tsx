@@ -32,7 +32,7 @@ function SelectScheduleView() {
       onTapLeadingAppBarCallback={back}
       onPopInvoked={back}
       body={
-        <main class={styles.body} data-route="selectSchedule">
+        <div class={styles.body} data-route="selectSchedule">
           <h2 class={styles.title}>
             {bloc.isSchedulingRequired ? texts.schedulingOnly : texts.title}
           </h2>
@@ -55,7 +55,7 @@ function SelectScheduleView() {
           {advance !== undefined && advance !== 0 && (
             <p class={styles.minimum}>{texts.minimumLine(advance)}</p>
           )}
-        </main>
+        </div>
       }
       bottomNavigationBar={
         <div class={styles.confirm}>

@@ -6,4 +6,11 @@ export abstract class ConnectivityAdapter {
   abstract isConnected(): Promise<boolean>;
   /** Each subscriber gets the current state first, then every change. */
   abstract get connectionStream(): Observable<boolean>;
+  /**
+   * A request to `address` was just answered by its server, which proves that server reachable
+   * as a probe would; an adapter may keep it as its latest answer. Ignored by default.
+   */
+  serverAnswered(address: string): void {
+    void address;
+  }
 }

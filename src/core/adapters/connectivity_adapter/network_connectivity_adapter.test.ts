@@ -184,6 +184,54 @@ describe('isConnected', () => {
   });
 });
 
+describe('a request answered by the server', () => {
+  it('counts as an answer of the probe for 200 ms, so the next step of a chain asks nothing', async () => {
+    // Each step of a sign-in is sent when the one before is answered, well over 200 ms apart
+    // on a slow network: without this every step would wait for a probe first.
+    const connectivity = adapter();
+    probe.answer(false);
+    expect(await connectivity.isConnected()).toBe(false);
+    clock = 9000;
+    connectivity.serverAnswered('http://127.0.0.1:8787/api/v1/login?x=1');
+    clock = 9199;
+    expect(await connectivity.isConnected()).toBe(true);
+    expect(probe.origins).toHaveLength(1);
+    clock = 9200;
+    void connectivity.isConnected();
+    expect(probe.origins).toHaveLength(2);
+  });
+
+  it.each([
+    ['another server', () => 'https://addresses.example/search', true],
+    ['no address', () => 'not a url', true],
+    ['the network gone since', () => 'http://127.0.0.1:8787/api', false],
+  ])('proves nothing for %s', async (_case, address, online) => {
+    const connectivity = adapter();
+    probe.answer(false);
+    expect(await connectivity.isConnected()).toBe(false);
+    clock = 9000;
+    connectivity.serverAnswered(address());
+    network.online = online;
+    const after = connectivity.isConnected();
+    if (online) {
+      expect(probe.origins).toHaveLength(2);
+      probe.answer(false);
+    } else {
+      expect(probe.origins).toHaveLength(1);
+    }
+    expect(await after).toBe(false);
+  });
+
+  it("leaves the callers of a probe under way with that probe's answer", async () => {
+    const connectivity = adapter();
+    const during = connectivity.isConnected();
+    connectivity.serverAnswered('http://127.0.0.1:8787/api');
+    expect(await connectivity.isConnected()).toBe(true);
+    probe.answer(false);
+    expect(await during).toBe(false);
+  });
+});
+
 describe('the connection stream', () => {
   it('gives the current state, then only the probe answer after the network returns', async () => {
     const connectivity = adapter();

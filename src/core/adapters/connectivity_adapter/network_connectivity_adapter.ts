@@ -25,8 +25,8 @@ interface CachedAnswer {
 
 /**
  * Network reachability: the platform's online flag, then a probe of the server's origin. One
- * answer serves every caller for 200 ms, so a burst of requests probes once; a change of the
- * online flag ends it at once.
+ * answer (or a request answered by that origin) serves every caller for 200 ms, so a burst of
+ * requests probes once; a change of the online flag ends it at once.
  */
 export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   /** How long an answer is reused, in milliseconds. */
@@ -72,6 +72,28 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
       entry.at = this.now();
     });
     return answer;
+  }
+
+  /**
+   * An answer from the server's own origin counts as a probe that just succeeded, so a chain of
+   * requests, each sent when the one before is answered, probes once rather than before each
+   * step on a network slower than the cache's lifetime.
+   */
+  override serverAnswered(address: string): void {
+    let origin: string;
+    try {
+      origin = new URL(address).origin;
+      if (origin !== OriginReachabilityProbe.originOf(AppEnv.baseUrl)) return;
+    } catch {
+      return;
+    }
+    // A probe still under way keeps its answer for those already waiting on it.
+    this.cached = {
+      baseUrl: AppEnv.baseUrl,
+      online: this.networkStatus.isOnline(),
+      at: this.now(),
+      answer: Promise.resolve(true),
+    };
   }
 
   get connectionStream(): Observable<boolean> {

@@ -342,3 +342,31 @@ describe('LeafletMapAdapter drawing', () => {
     expect(host.classList.contains('leaflet-grab')).toBe(false);
   });
 });
+
+describe('LeafletMapAdapter for assistive tech', () => {
+  it('is a region named by its label, with tiles, lines and shadows hidden and markers not', async () => {
+    await adapter.mount(host, {
+      initialCamera: { target: center, zoom: 15, bearing: 0, tilt: 0 },
+      interactive: true,
+      label: 'Mapa',
+    });
+    expect([host.getAttribute('role'), host.getAttribute('aria-label')]).toEqual([
+      'region',
+      'Mapa',
+    ]);
+    const hidden = (pane: string) =>
+      host.querySelector(`.leaflet-${pane}`)?.getAttribute('aria-hidden') ?? null;
+    expect(['tile-pane', 'overlay-pane', 'shadow-pane', 'marker-pane'].map(hidden)).toEqual([
+      'true',
+      'true',
+      'true',
+      null,
+    ]);
+  });
+
+  it('without a label stays unnamed', async () => {
+    await mounted();
+    expect(host.hasAttribute('role')).toBe(false);
+    expect(host.hasAttribute('aria-label')).toBe(false);
+  });
+});

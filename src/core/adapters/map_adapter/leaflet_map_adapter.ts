@@ -122,6 +122,7 @@ export class LeafletMapAdapter implements MapAdapter {
     this.leaflet = leaflet;
     this.map = map;
     this.host = host;
+    describeForAssistiveTech(host, map, options.label);
     this.addTiles(leaflet, map);
     const first = this.centred(options.initialCamera.target, options.initialCamera.zoom);
     map.setView(first.center, first.zoom, { animate: false });
@@ -301,6 +302,8 @@ export class LeafletMapAdapter implements MapAdapter {
     this.disposed = true;
     this.resizeObserver?.disconnect();
     this.host?.classList.remove('zarvo-map', 'zarvo-map-static');
+    this.host?.removeAttribute('role');
+    this.host?.removeAttribute('aria-label');
     const { map, markerLayer, shapeLayer } = this;
     if (map) {
       // Maps go with the page that held them, whose teardown already fills the task: nothing
@@ -442,5 +445,19 @@ export class LeafletMapAdapter implements MapAdapter {
     const offset = bottomRight.subtract(topLeft).divideBy(2);
     const center = map.unproject(southWest.add(northEast).divideBy(2).add(offset), zoom);
     return { center, zoom };
+  }
+}
+
+/**
+ * Names the map as a region and hides what only draws (tiles, lines, marker shadows) from
+ * assistive tech; the markers' own pane stays, where a marker with a title is read.
+ */
+function describeForAssistiveTech(host: HTMLElement, map: Leaflet.Map, label?: string): void {
+  if (label !== undefined) {
+    host.setAttribute('role', 'region');
+    host.setAttribute('aria-label', label);
+  }
+  for (const pane of ['tilePane', 'overlayPane', 'shadowPane'] as const) {
+    map.getPanes()[pane].setAttribute('aria-hidden', 'true');
   }
 }

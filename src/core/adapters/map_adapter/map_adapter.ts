@@ -30,6 +30,8 @@ export interface MapMountOptions {
   readonly initialCamera: CameraPosition;
   /** False for a static preview: no pointer, wheel or keyboard input reaches the map. */
   readonly interactive: boolean;
+  /** The map's name for assistive tech; the map is then a named region. */
+  readonly label?: string;
 }
 
 /**

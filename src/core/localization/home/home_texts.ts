@@ -1,5 +1,8 @@
 import { LocalizationUtil } from '../localization_util';
 
+/** Singular only for a plain "1": "9+" and the rest read as many. */
+const many = (count: string, one: string, other: string): string => (count === '1' ? one : other);
+
 /** The texts of the home screen and its pending tasks, kept apart so they load with the home. */
 export interface HomeTexts {
   readonly homeTab: string;
@@ -12,6 +15,8 @@ export interface HomeTexts {
   /** The notification button's label for screen readers, without and with unread ones. */
   readonly notifications: string;
   readonly unreadNotifications: string;
+  /** The coupon button's label with the count it shows ("1", "9+"). */
+  readonly couponsWithCount: (count: string) => string;
   /** The adverts' carousel for screen readers. */
   readonly advert: string;
   /** The search pill. */
@@ -83,6 +88,7 @@ const pt: HomeTexts = {
   coupons: 'Cupons',
   notifications: 'Notificações',
   unreadNotifications: 'Notificações não lidas',
+  couponsWithCount: (count) => `Cupons, ${count} ${many(count, 'disponível', 'disponíveis')}`,
   advert: 'Anúncio',
   searchDestination: 'Buscar destino',
   schedule: 'Agendar',
@@ -146,6 +152,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     coupons: 'Cupões',
     notifications: 'Notificações',
     unreadNotifications: 'Notificações não lidas',
+    couponsWithCount: (count) => `Cupões, ${count} ${many(count, 'disponível', 'disponíveis')}`,
     searchDestination: 'Procurar destino',
     schedule: 'Agendar',
     sheetHeightControl: 'Controlo de altura da folha, alterar',
@@ -186,6 +193,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     coupons: 'Cupones',
     notifications: 'Notificaciones',
     unreadNotifications: 'Notificaciones no leídas',
+    couponsWithCount: (count) => `Cupones, ${count} ${many(count, 'disponible', 'disponibles')}`,
     advert: 'Anuncio',
     searchDestination: 'Elegir destino',
     schedule: 'Programar',
@@ -246,6 +254,7 @@ const tables: Readonly<Record<string, HomeTexts>> = {
     coupons: 'Coupons',
     notifications: 'Notifications',
     unreadNotifications: 'Unread notifications',
+    couponsWithCount: (count) => `Coupons, ${count} available`,
     advert: 'Advertisement',
     searchDestination: 'Choose destination',
     schedule: 'Schedule',

@@ -19,6 +19,8 @@ export interface RideStatusTexts {
   readonly driverNearPickup: (driver: string) => string;
   readonly driverArrived: (driver: string) => string;
   readonly onTheWayToDestination: string;
+  /** Announced when the ride reaches its end. */
+  readonly rideFinished: (ride: string) => string;
   readonly chatLabel: (count: number) => string;
   readonly profilePicture: (driver: string) => string;
   readonly rideDetails: (ride: string) => string;
@@ -83,6 +85,7 @@ const pt: RideStatusTexts = {
   driverNearPickup: (driver) => `${StringUtil.capitalized(driver)} próximo do local de coleta`,
   driverArrived: (driver) => `Seu ${driver} chegou`,
   onTheWayToDestination: 'A caminho do seu destino',
+  rideFinished: (ride) => `${StringUtil.capitalized(ride)} finalizada`,
   chatLabel: (n) =>
     n === 0 ? 'Chat' : n === 1 ? 'Chat, 1 mensagem não lida' : `Chat, ${n} mensagens não lidas`,
   profilePicture: (driver) => `Foto de perfil do ${driver}`,
@@ -178,6 +181,9 @@ const tables: Readonly<Record<string, RideStatusTexts>> = {
     driverNearPickup: (driver) => `${StringUtil.capitalized(driver)} cerca del lugar de recogida`,
     driverArrived: (driver) => `Su ${driver} ha llegado`,
     onTheWayToDestination: 'En camino a su destino',
+    // "viaje" is masculine, "solicitud" feminine.
+    rideFinished: (ride) =>
+      `${StringUtil.capitalized(ride)} ${ride === 'viaje' ? 'finalizado' : 'finalizada'}`,
     chatLabel: (n) =>
       n === 0 ? 'Chat' : n === 1 ? 'Chat, 1 mensaje no leído' : `Chat, ${n} mensajes no leídos`,
     profilePicture: (driver) => `Foto de perfil del ${driver}`,
@@ -241,6 +247,7 @@ const tables: Readonly<Record<string, RideStatusTexts>> = {
     driverNearPickup: (driver) => `${StringUtil.capitalized(driver)} near the pickup location`,
     driverArrived: (driver) => `Your ${driver} has arrived`,
     onTheWayToDestination: 'On the way to your destination',
+    rideFinished: (ride) => `${StringUtil.capitalized(ride)} finished`,
     chatLabel: (n) =>
       n === 0 ? 'Chat' : n === 1 ? 'Chat, 1 unread message' : `Chat, ${n} unread messages`,
     profilePicture: (driver) => `${driver}'s profile picture`,

@@ -42,9 +42,10 @@ export interface SelectCategoryTexts {
   readonly higherPrices: string;
   readonly pendingValue: (value: string) => string;
   readonly cashbackUpTo: (value: string) => string;
-  readonly priceWithoutDiscount: string;
-  readonly priceWithDiscount: string;
-  readonly vehicleCapacity: string;
+  /** A row's seat count as read aloud: "4 lugares". */
+  readonly seats: (count: number) => string;
+  /** A row's struck price as read aloud: "antes R$ 10,92". */
+  readonly priceBefore: (value: string) => string;
   readonly confirm: (name: string) => string;
   readonly plusBalance: string;
   readonly plusCoupon: string;
@@ -105,9 +106,8 @@ const pt: SelectCategoryTexts = {
   higherPrices: 'Preços mais altos que o normal',
   pendingValue: (value) => `Valor pendente de ${value} incluído`,
   cashbackUpTo: (value) => `Até ${value} de cashback`,
-  priceWithoutDiscount: 'Preço sem desconto',
-  priceWithDiscount: 'Preço com desconto',
-  vehicleCapacity: 'Capacidade do veículo',
+  seats: (count) => `${count} ${plural(count, 'lugar', 'lugares')}`,
+  priceBefore: (value) => `antes ${value}`,
   confirm: (name) => `Confirmar ${name}`,
   plusBalance: ' + Saldo',
   plusCoupon: ' + Cupom',
@@ -198,9 +198,8 @@ const tables: Readonly<Record<string, SelectCategoryTexts>> = {
     higherPrices: 'Precios más altos de lo habitual',
     pendingValue: (value) => `Importe pendiente de ${value} incluido`,
     cashbackUpTo: (value) => `Hasta ${value} de cashback`,
-    priceWithoutDiscount: 'Precio sin descuento',
-    priceWithDiscount: 'Precio con descuento',
-    vehicleCapacity: 'Capacidad del vehículo',
+    seats: (count) => `${count} ${plural(count, 'plaza', 'plazas')}`,
+    priceBefore: (value) => `antes ${value}`,
     confirm: (name) => `Confirmar ${name}`,
     plusBalance: ' + Saldo',
     plusCoupon: ' + Cupón',
@@ -259,9 +258,8 @@ const tables: Readonly<Record<string, SelectCategoryTexts>> = {
     higherPrices: 'Prices higher than usual',
     pendingValue: (value) => `Pending amount of ${value} included`,
     cashbackUpTo: (value) => `Up to ${value} cashback`,
-    priceWithoutDiscount: 'Price without discount',
-    priceWithDiscount: 'Price with discount',
-    vehicleCapacity: 'Vehicle capacity',
+    seats: (count) => `${count} ${plural(count, 'seat', 'seats')}`,
+    priceBefore: (value) => `was ${value}`,
     confirm: (name) => `Confirm ${name}`,
     plusBalance: ' + Balance',
     plusCoupon: ' + Coupon',

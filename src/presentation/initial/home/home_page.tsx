@@ -207,7 +207,8 @@ function HomeMapStackContent(props: {
           icon={<ZarvoIcon icon="coupon" excludeSemantics />}
           text={count ?? undefined}
           hasShadow
-          semanticsLabel={texts.coupons}
+          // The name holds the count it shows, so speech and sight agree.
+          semanticsLabel={count === null ? texts.coupons : texts.couponsWithCount(count)}
           onPressed={() => home.add(new HomeCouponButtonTapped())}
         />
         <HomeMapNotificationWidget home={home} />
@@ -288,9 +289,10 @@ function HomeView(props: HomeHolders) {
   return (
     <main class={styles.page} data-route="home">
       <HomeContent {...props} />
-      <nav class={styles.bar}>
+      {/* The bar is a navigation landmark of its own; a second one around it would repeat it. */}
+      <div class={styles.bar}>
         <ZarvoBottomNavigationBar items={items} controller={home.tabIndexController} />
-      </nav>
+      </div>
     </main>
   );
 }

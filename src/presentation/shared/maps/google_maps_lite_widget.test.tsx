@@ -64,6 +64,7 @@ describe('GoogleMapsLiteWidget', () => {
     expect(adapter.mountOptions).toEqual({
       initialCamera: { target: boarding, zoom: 15, bearing: 0, tilt: 0 },
       interactive: false,
+      label: 'Mapa',
     });
     expect(adapter.zoomLimits).toEqual([0, 15]);
     expect(adapter.padding).toBe(padding);

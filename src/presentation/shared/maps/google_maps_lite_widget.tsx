@@ -10,6 +10,7 @@ import type { MapController } from '../../../domain/shared/map/map_controller';
 import type { MapMarker } from '../../../domain/shared/map/map_marker';
 import styles from './google_maps_lite_widget.module.css';
 import { liteMapFocus, liteMapPointZoom } from './lite_map_focus';
+import { mapTexts } from '../../../core/localization/maps/map_texts';
 
 /** The zoom range of a map preview. */
 export const googleMapsLiteZoomLimits = { min: 0, max: 15 } as const;
@@ -57,6 +58,7 @@ export function GoogleMapsLiteWidget(props: GoogleMapsLiteWidgetProps): JSX.Elem
       .mount(element, {
         initialCamera: { target: boardingPoint, zoom: liteMapPointZoom, bearing: 0, tilt: 0 },
         interactive: false,
+        label: mapTexts().map,
       })
       .then(async () => {
         if (!inserted.current) return;

@@ -72,6 +72,7 @@ describe('GoogleMapsWidget', () => {
     expect(adapter.mountOptions).toEqual({
       initialCamera: { target: new LatLng(-23.55052, -46.633308), zoom: 16, bearing: 0, tilt: 0 },
       interactive: true,
+      label: 'Mapa',
     });
     expect(adapter.zoomLimits).toEqual([0, 19]);
     expect(given.onMapCreated).not.toHaveBeenCalled();

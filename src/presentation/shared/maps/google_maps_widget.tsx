@@ -21,6 +21,7 @@ import {
   mapsFocusOnLocationFABReach,
   MapsFocusOnLocationFABWidget,
 } from './maps_focus_on_location_fab_widget';
+import { mapTexts } from '../../../core/localization/maps/map_texts';
 
 /** Where the camera looks when the owner gives no first position. */
 export const defaultMapPosition = new LatLng(-23.55052, -46.633308);
@@ -117,6 +118,7 @@ export function GoogleMapsWidget(props: GoogleMapsWidgetProps): JSX.Element {
           tilt: 0,
         },
         interactive: true,
+        label: mapTexts().map,
       })
       .then(
         () => {

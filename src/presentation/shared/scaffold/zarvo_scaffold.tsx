@@ -9,6 +9,7 @@ import {
 import { LocalizationUtil } from '../../../core/localization/localization_util';
 import { ZarvoBanner } from '../../../core/messenger/banner/zarvo_banner';
 import { usePopGuard } from '../../../core/router/use_pop_guard';
+import { ScaffoldMainContext } from './scaffold_main_context';
 import { ZarvoAppBarBackButton } from './zarvo_app_bar_back_button';
 import styles from './zarvo_scaffold.module.css';
 
@@ -120,12 +121,15 @@ export function ZarvoScaffold(
     <ZarvoBanner>
       <div class={styles.page} style={{ background: props.backgroundColor ?? '#FFFFFF' }}>
         {header}
-        <div ref={bodyRef} class={styles.body}>
-          {props.body}
-        </div>
-        {props.bottomNavigationBar !== undefined && (
-          <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
-        )}
+        {/* The page's one main landmark, under the header's banner: body and bottom bar. */}
+        <main class={styles.main}>
+          <div ref={bodyRef} class={styles.body}>
+            <ScaffoldMainContext.Provider value={true}>{props.body}</ScaffoldMainContext.Provider>
+          </div>
+          {props.bottomNavigationBar !== undefined && (
+            <div class={styles.bottomBar}>{props.bottomNavigationBar}</div>
+          )}
+        </main>
       </div>
     </ZarvoBanner>
   );

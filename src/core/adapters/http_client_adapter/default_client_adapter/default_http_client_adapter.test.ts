@@ -10,11 +10,15 @@ import { HttpStack } from '../testing/http_stack_harness';
 /** Connectivity the test sets. */
 class SwitchableConnectivity extends ConnectivityAdapter {
   connected = true;
+  readonly answered: string[] = [];
   async isConnected(): Promise<boolean> {
     return this.connected;
   }
   get connectionStream(): Observable<boolean> {
     return of(this.connected);
+  }
+  override serverAnswered(address: string): void {
+    this.answered.push(address);
   }
 }
 
@@ -53,6 +57,7 @@ afterEach(() => {
   stack?.dispose();
   stack = undefined;
   connectivity.connected = true;
+  connectivity.answered.length = 0;
   DeviceLocaleAdapter.setSource(undefined);
   vi.useRealTimers();
 });
@@ -115,6 +120,20 @@ describe('answers', () => {
     const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
     await adapter.post('/api/y', { a: null, b: 1 }, { extras: { keep_null_entries: true } });
     expect(await requests[0]?.text()).toBe('{"a":null,"b":1}');
+  });
+});
+
+describe('what an answer tells the connectivity check', () => {
+  it('reports the address of a request answered with success, and nothing of a failed one', async () => {
+    let status = 200;
+    const { adapter, requests } = await stackWith(() =>
+      status === 200 ? Response.json({ success: true }) : new Response(null, { status }),
+    );
+    await adapter.post('/api/login', {}, { queryParameters: { a: '1' }, extras: noRetry });
+    expect(connectivity.answered).toEqual([requests[0]?.url]);
+    status = 503;
+    await failureOf(adapter.get('/api/x', { extras: noRetry }));
+    expect(connectivity.answered).toHaveLength(1);
   });
 });
 

@@ -181,6 +181,7 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
       if (error instanceof HttpFailure) throw this.exceptionOf(method, error);
       throw error;
     }
+    this.connectivityAdapter.serverAnswered(response.requestOptions.uri);
     return new HttpResponseModel(
       response.statusCode ?? 200,
       response.headers,

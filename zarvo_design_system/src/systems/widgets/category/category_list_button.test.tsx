@@ -77,8 +77,9 @@ describe('CategoryListButton', () => {
   const tap = () => {
     void act(() => surface()?.click());
   };
-  const nameOf = (element: Element | null) =>
-    (element?.getAttribute('aria-labelledby') ?? '')
+  const nameOf = (element: Element | null) => element?.getAttribute('aria-label');
+  const descriptionOf = (element: Element | null) =>
+    (element?.getAttribute('aria-describedby') ?? '')
       .split(' ')
       .map((id) => document.getElementById(id)?.textContent)
       .join(' | ');
@@ -91,26 +92,31 @@ describe('CategoryListButton', () => {
     undiscountedPrice: 'R$ 25,00',
     cashbackText: 'R$ 1,00 de volta',
     state: 'defaultState',
-    undiscountedPriceSemanticsLabel: 'Antes 25 reais',
-    priceSemanticsLabel: 'Preço 20 reais',
+    undiscountedPriceSemanticsLabel: 'antes R$ 25,00',
+    priceSemanticsLabel: 'R$ 20,00',
     seatsSemanticsLabel: '4 lugares',
   };
 
-  it('reads as one button of its parts, the selected one with its cashback', () => {
+  it('is named like its top line and described by the rest, the selected one with its cashback', () => {
     show(<CategoryListButton {...base} state="selectedState" onTap={vi.fn()} />);
-    expect(nameOf(surface())).toBe(
-      'Comum | 4 lugares | Preço 20 reais | Carros até 4 pessoas | Antes 25 reais | R$ 1,00 de volta',
-    );
+    expect(nameOf(surface())).toBe('Comum, 4 lugares, R$ 20,00, antes R$ 25,00');
+    expect(descriptionOf(surface())).toBe('Carros até 4 pessoas | R$ 1,00 de volta');
     expect(surface()?.getAttribute('aria-current')).toBe('true');
     expect(container.querySelector('[data-icon="chevronRight"]')).not.toBeNull();
   });
 
   it('leaves out the cashback and chevron when not selected, and an absent discount', () => {
     show(<CategoryListButton {...base} undiscountedPrice={undefined} onTap={vi.fn()} />);
-    expect(nameOf(surface())).toBe('Comum | 4 lugares | Preço 20 reais | Carros até 4 pessoas');
+    expect(nameOf(surface())).toBe('Comum, 4 lugares, R$ 20,00');
+    expect(descriptionOf(surface())).toBe('Carros até 4 pessoas');
     expect(surface()?.hasAttribute('aria-current')).toBe(false);
     expect(container.querySelector('[data-icon="chevronRight"]')).toBeNull();
     expect(container.textContent).not.toContain('R$ 1,00 de volta');
+  });
+
+  it('leaves out a seat count of 0 and an empty label', () => {
+    show(<CategoryListButton {...base} seats={0} undiscountedPriceSemanticsLabel="" />);
+    expect(nameOf(surface())).toBe('Comum, R$ 20,00');
   });
 
   it('takes a tap except when disabled or without onTap', () => {

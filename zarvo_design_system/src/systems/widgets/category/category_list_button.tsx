@@ -30,33 +30,40 @@ export interface CategoryListButtonProps {
   showDivider?: boolean;
   /** The cashback line, shown on the selected row. */
   cashbackText?: string;
-  /** What a screen reader says for the struck price. */
+  /** What a screen reader says for the struck price ("antes R$ 10,92"). */
   undiscountedPriceSemanticsLabel: string;
-  /** What a screen reader says for the price. */
+  /** What a screen reader says for the price ("R$ 8,74"). */
   priceSemanticsLabel: string;
-  /** What a screen reader says for the seat count. */
+  /** What a screen reader says for the seat count ("4 lugares"). */
   seatsSemanticsLabel: string;
 }
 
 /**
  * The row of the ride-category list: picture, name with seats, price, description and, when
- * selected, a chevron and the cashback line. Read as one button made of its parts' labels.
+ * selected, a chevron and the cashback line. Read as one button named like the row's top line
+ * ("Vexa Pop, 4 lugares, R$ 8,74, antes R$ 10,92"), described by its description and cashback.
  */
 export function CategoryListButton(props: CategoryListButtonProps): JSX.Element {
   const idPrefix = useId();
   const stateStyle = categoryListButtonStateStyle(categoryListButtonStyle(), props.state);
   const isLoading = props.state === 'loadingState';
-  const parts = isLoading
+  const name = isLoading
+    ? ''
+    : [
+        props.title,
+        categoryListButtonShowsSeats(props.seats) ? props.seatsSemanticsLabel : undefined,
+        props.priceSemanticsLabel,
+        props.undiscountedPrice !== undefined ? props.undiscountedPriceSemanticsLabel : undefined,
+      ]
+        .filter((part) => part !== undefined && part !== '')
+        .join(', ');
+  const described = isLoading
     ? []
     : [
-        'title',
-        categoryListButtonShowsSeats(props.seats) ? 'seats' : undefined,
-        'price',
-        'description',
-        props.undiscountedPrice !== undefined ? 'undiscounted' : undefined,
+        props.description ? 'description' : undefined,
         categoryListButtonShowsCashback(props.cashbackText, props.state) ? 'cashback' : undefined,
       ];
-  const labelledBy = parts
+  const describedBy = described
     .filter((part) => part !== undefined)
     .map((part) => `${idPrefix}-${part}`)
     .join(' ');
@@ -65,7 +72,8 @@ export function CategoryListButton(props: CategoryListButtonProps): JSX.Element 
     <CategoryListButtonContent
       {...props}
       stateStyle={stateStyle}
-      labelledBy={labelledBy}
+      label={name}
+      describedBy={describedBy}
       idPrefix={idPrefix}
     />
   );

@@ -24,8 +24,10 @@ export interface CategoryListButtonContentProps {
   seatsSemanticsLabel: string;
   /** The colours of the current state. */
   stateStyle: ZarvoButtonStateStyle;
-  /** Ids of the parts that name the row, in reading order. */
-  labelledBy: string;
+  /** The row's name. */
+  label: string;
+  /** Ids of the parts that describe the row, in reading order. */
+  describedBy: string;
   /** Prefix of those ids. */
   idPrefix: string;
 }
@@ -47,7 +49,8 @@ export function CategoryListButtonContent(props: CategoryListButtonContentProps)
         current={props.state === 'selectedState'}
         // A skeleton has nothing to announce; it still takes a pointer tap.
         hidden={isLoading}
-        labelledBy={props.labelledBy}
+        label={props.label}
+        describedBy={props.describedBy}
       />
       <div class={styles.layer} aria-hidden="true">
         {isLoading ? (
@@ -61,15 +64,11 @@ export function CategoryListButtonContent(props: CategoryListButtonContentProps)
                 seats={props.seats}
                 undiscountedPrice={props.undiscountedPrice}
                 price={props.price}
-                priceSemanticsLabel={props.priceSemanticsLabel}
-                seatsSemanticsLabel={props.seatsSemanticsLabel}
-                idPrefix={props.idPrefix}
               />
               <CategoryListButtonDescription
                 stateStyle={props.stateStyle}
                 description={props.description}
                 undiscountedPrice={props.undiscountedPrice}
-                undiscountedPriceSemanticsLabel={props.undiscountedPriceSemanticsLabel}
                 state={props.state}
                 idPrefix={props.idPrefix}
               />

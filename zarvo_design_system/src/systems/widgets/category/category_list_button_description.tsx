@@ -9,9 +9,8 @@ export interface CategoryListButtonDescriptionProps {
   stateStyle: ZarvoButtonStateStyle;
   description?: string;
   undiscountedPrice?: string;
-  undiscountedPriceSemanticsLabel: string;
   state: CategoryListButtonState;
-  /** Prefix of the ids the row's name is made of. */
+  /** Prefix of the ids the row's description is made of. */
   idPrefix: string;
 }
 
@@ -45,11 +44,6 @@ export function CategoryListButtonDescription(
       <span class={`${ZarvoTypography.bodyMediumRegularStrikethrough} ${styles.struck}`}>
         {props.undiscountedPrice ?? ''}
       </span>
-      {hasDiscount && (
-        <span id={`${props.idPrefix}-undiscounted`} class={styles.srOnly}>
-          {props.undiscountedPriceSemanticsLabel}
-        </span>
-      )}
     </div>
   );
 }

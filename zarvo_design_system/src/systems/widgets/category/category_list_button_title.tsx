@@ -9,10 +9,6 @@ export interface CategoryListButtonTitleProps {
   seats?: number;
   undiscountedPrice?: string;
   price?: string;
-  priceSemanticsLabel: string;
-  seatsSemanticsLabel: string;
-  /** Prefix of the ids the row's name is made of. */
-  idPrefix: string;
 }
 
 /** Whether a seat count is shown: only a capacity above 0. */
@@ -28,7 +24,7 @@ export function CategoryListButtonTitle(props: CategoryListButtonTitleProps): JS
       <div class={styles.titleStart}>
         {/* The seats run on after the name, so a name on two lines keeps them beside its end. */}
         <span class={`${ZarvoTypography.titleSmallSemibold} ${styles.name}`}>
-          <span id={`${props.idPrefix}-title`}>{props.title ?? ''}</span>
+          <span>{props.title ?? ''}</span>
           {showsSeats && (
             <span class={styles.seats}>
               <ZarvoIcon
@@ -42,17 +38,9 @@ export function CategoryListButtonTitle(props: CategoryListButtonTitleProps): JS
             </span>
           )}
         </span>
-        {showsSeats && (
-          <span id={`${props.idPrefix}-seats`} class={styles.srOnly}>
-            {props.seatsSemanticsLabel}
-          </span>
-        )}
       </div>
       <span class={`${ZarvoTypography.titleSmallSemibold} ${styles.price}`}>
         {categoryListButtonPriceText(props.price, props.undiscountedPrice)}
-      </span>
-      <span id={`${props.idPrefix}-price`} class={styles.srOnly}>
-        {props.priceSemanticsLabel}
       </span>
     </div>
   );

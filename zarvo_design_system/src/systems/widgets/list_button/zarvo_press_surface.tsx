@@ -10,6 +10,10 @@ export interface ZarvoPressSurfaceProps {
   busy?: boolean;
   /** Ids of the texts that name the surface. */
   labelledBy?: string;
+  /** The surface's name when it is not one of its texts (a row read as a sentence). */
+  label?: string;
+  /** Ids of the texts read after the name, as its description. */
+  describedBy?: string;
   /** The ink colour while pressed; the standard ink when absent. */
   highlight?: string;
   /** Corner radius of the ink, in CSS pixels. */
@@ -47,6 +51,8 @@ export function ZarvoPressSurface(props: ZarvoPressSurfaceProps): JSX.Element {
       aria-disabled={props.busy ? 'true' : undefined}
       aria-busy={props.busy ? 'true' : undefined}
       aria-labelledby={props.hidden ? undefined : props.labelledBy}
+      aria-label={props.hidden ? undefined : props.label}
+      aria-describedby={props.hidden ? undefined : props.describedBy}
       aria-hidden={props.hidden ? 'true' : undefined}
       tabIndex={props.hidden ? -1 : undefined}
       data-zarvo-press=""

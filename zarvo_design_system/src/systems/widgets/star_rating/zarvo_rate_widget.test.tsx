@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
+import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZarvoRateWidget, zarvoRateFilledStars } from './zarvo_rate_widget';
 
@@ -37,20 +38,66 @@ describe('ZarvoRateWidget', () => {
       star.getAttribute('data-filled'),
     );
 
-  it('with five labels makes each star a labelled button that rates 1 to 5', () => {
-    const onRated = vi.fn();
-    const labels = ['1 estrela', '2 estrelas', '3 estrelas', '4 estrelas', '5 estrelas'];
-    void act(() =>
-      render(
-        <ZarvoRateWidget rating={2} size="medium" semanticLabels={labels} onRated={onRated} />,
-        container,
-      ),
+  const labels = ['1 estrela', '2 estrelas', '3 estrelas', '4 estrelas', '5 estrelas'];
+
+  /** A rating to give, held by the test as a page's bloc would hold it. */
+  function Rating(props: { initial: number; onRated: (rating: number) => void }) {
+    const [rating, setRating] = useState(props.initial);
+    return (
+      <ZarvoRateWidget
+        rating={rating}
+        size="medium"
+        groupSemanticsLabel="Como foi a corrida?"
+        semanticLabels={labels}
+        onRated={(next) => {
+          props.onRated(next);
+          setRating(next);
+        }}
+      />
     );
-    const buttons = [...container.querySelectorAll('button')];
-    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(labels);
+  }
+  const radios = () => [...container.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const checked = () => radios().map((radio) => radio.getAttribute('aria-checked'));
+  const tabStops = () => radios().map((radio) => radio.tabIndex);
+  const status = () => container.querySelector('[role="status"]')?.textContent;
+
+  it('with five labels is a named radio group whose chosen star is the rating', () => {
+    const onRated = vi.fn();
+    void act(() => render(<Rating initial={2} onRated={onRated} />, container));
+    const group = container.querySelector('[role="radiogroup"]');
+    expect(group?.getAttribute('aria-label')).toBe('Como foi a corrida?');
+    expect(radios().map((radio) => radio.getAttribute('aria-label'))).toEqual(labels);
+    expect(checked()).toEqual(['false', 'true', 'false', 'false', 'false']);
+    expect(tabStops()).toEqual([-1, 0, -1, -1, -1]);
     expect(filled()).toEqual(['true', 'true', 'false', 'false', 'false']);
-    void act(() => buttons[3]?.click());
+    expect(status()).toBe('');
+    void act(() => radios()[3]?.click());
     expect(onRated).toHaveBeenCalledWith(4);
+    expect(checked()).toEqual(['false', 'false', 'false', 'true', 'false']);
+    expect(status()).toBe('4 estrelas');
+  });
+
+  it('moves the choice with the arrow keys, wrapping, and takes focus along', () => {
+    const onRated = vi.fn();
+    void act(() => render(<Rating initial={0} onRated={onRated} />, container));
+    expect(checked()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(tabStops()).toEqual([0, -1, -1, -1, -1]);
+    const press = (key: string) =>
+      void act(() => {
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      });
+    radios()[0]?.focus();
+    press('ArrowRight');
+    expect(onRated).toHaveBeenLastCalledWith(2);
+    expect(document.activeElement).toBe(radios()[1]);
+    press('End');
+    expect(onRated).toHaveBeenLastCalledWith(5);
+    press('ArrowRight');
+    expect(onRated).toHaveBeenLastCalledWith(1);
+    press('ArrowLeft');
+    expect(onRated).toHaveBeenLastCalledWith(5);
+    expect(status()).toBe('5 estrelas');
+    expect(checked()).toEqual(['false', 'false', 'false', 'false', 'true']);
   });
 
   it('with one label is read as that label alone and still takes taps', () => {
@@ -74,7 +121,7 @@ describe('ZarvoRateWidget', () => {
     void act(() =>
       render(<ZarvoRateWidget rating={0} size="small" semanticLabels={[]} />, container),
     );
-    const names = [...container.querySelectorAll('button')].map((b) =>
+    const names = [...container.querySelectorAll('[role="radio"]')].map((b) =>
       b.getAttribute('aria-label'),
     );
     expect(names).toEqual(['1', '2', '3', '4', '5']);
