@@ -3,6 +3,7 @@ import { addressScenario, atPaulista, openAddressForm } from './address_steps';
 import { expect, test } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
+import { expectNoSeriousViolations } from './axe_scan';
 
 /** The phone passenger of the sandbox's fixtures, who has no favourite. */
 const rafaelId = 102;
@@ -48,6 +49,7 @@ test.describe('favourite addresses', () => {
     await favoritesRow(page).click();
     const list = page.locator('[data-route="favoriteAddresses"]');
     await expect(list.getByRole('button', { name: 'Excluir' })).toHaveCount(2);
+    await expectNoSeriousViolations(page);
     await list.getByRole('button', { name: 'Excluir' }).first().click();
     const sheet = page.getByRole('dialog', {
       name: 'Deseja mesmo excluir este endereço dos favoritos?',

@@ -8,7 +8,7 @@ import {
   openCategories,
   scenario,
 } from './select_category_steps';
-import { afterAnimations } from './axe_scan';
+import { afterAnimations, expectNoSeriousViolations } from './axe_scan';
 
 test.describe('category screen', () => {
   test.use(categoryPhone);
@@ -45,6 +45,8 @@ test.describe('category screen', () => {
     ).toHaveCount(2);
     await expect(page.locator('path[data-polyline-id="categoryPolyline"]')).toHaveCount(1);
     await expect(page.getByText('Av. Paulista, 1578', { exact: true })).toBeVisible();
+    // The screen itself, map and sheet with the categories, is axe clean.
+    await expectNoSeriousViolations(page);
 
     await page.getByRole('button', { name: /^Vexa Conforto/ }).click();
     await expect(page.getByRole('button', { name: 'Confirmar Vexa Conforto' })).toBeVisible();

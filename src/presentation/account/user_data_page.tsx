@@ -1,9 +1,17 @@
 import { ZarvoIcon, type ZarvoIcons, ZarvoListButton } from '../../../zarvo_design_system/index';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { accountTexts } from '../../core/localization/account/account_texts';
-import { AppRoute } from '../../core/router/app_route';
-import type { NavigationOptions } from '../../core/router/zarvo_router';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
+import {
+  UserDataBloc,
+  UserDataChangePasswordTapped,
+  UserDataDeleteAccountTapped,
+  type UserDataEvent,
+  UserDataPersonalDataTapped,
+  UserDataPrivacyPolicyTapped,
+  UserDataTermsOfUseTapped,
+} from '../../domain/account/user_data_bloc/user_data_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { accountErrorRed } from '../../domain/account/account_sheets';
@@ -11,15 +19,24 @@ import styles from './account_pages.module.css';
 
 /** "Meus dados": personal data, password, terms, privacy and deletion. */
 export function UserDataPage() {
+  return (
+    <BlocProvider create={() => new UserDataBloc()}>
+      <UserDataView />
+    </BlocProvider>
+  );
+}
+
+function UserDataView() {
   const texts = accountTexts();
+  const bloc = useBloc(UserDataBloc);
   // Read once, when the page is built.
   const showTerms = useBloc(CentralConfigurationBloc).shouldShowTermsOfUse;
-  const row = (title: string, icon: ZarvoIcons, route: AppRoute, options?: NavigationOptions) => (
+  const row = (title: string, icon: ZarvoIcons, event: UserDataEvent) => (
     <ZarvoListButton
       title={title}
       leading={<ZarvoIcon icon={icon} excludeSemantics />}
       trailing={<ZarvoIcon icon="chevronRight" excludeSemantics />}
-      onTap={() => void ZarvoRouter.i.push(route, options)}
+      onTap={() => bloc.add(event)}
       showDivider
     />
   );
@@ -30,17 +47,14 @@ export function UserDataPage() {
       body={
         <div class={styles.greyPage}>
           <div class={styles.whiteBlock}>
-            {row(texts.personalData, 'idCard', AppRoute.updateUserData)}
-            {row(texts.changePassword, 'password', AppRoute.changePassword)}
-            {showTerms &&
-              row(texts.termsOfUse, 'document', AppRoute.termsOfUse, {
-                extra: { isFromRegistration: false, isReadOnly: true },
-              })}
-            {row(texts.privacyPolicy, 'shieldLock', AppRoute.privacyPolicy)}
+            {row(texts.personalData, 'idCard', new UserDataPersonalDataTapped())}
+            {row(texts.changePassword, 'password', new UserDataChangePasswordTapped())}
+            {showTerms && row(texts.termsOfUse, 'document', new UserDataTermsOfUseTapped())}
+            {row(texts.privacyPolicy, 'shieldLock', new UserDataPrivacyPolicyTapped())}
             <ZarvoListButton
               title={texts.deleteAccount}
               titleColor={accountErrorRed}
-              onTap={() => void ZarvoRouter.i.push(AppRoute.deleteAccount)}
+              onTap={() => bloc.add(new UserDataDeleteAccountTapped())}
             />
           </div>
         </div>

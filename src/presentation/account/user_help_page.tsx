@@ -1,37 +1,34 @@
-import { useEffect, useState } from 'preact/hooks';
 import { ZarvoIcon, ZarvoListButton } from '../../../zarvo_design_system/index';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { accountTexts } from '../../core/localization/account/account_texts';
-import { AppRoute } from '../../core/router/app_route';
+import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
-import { ContactUsAction } from '../../domain/account/contact_us_action';
+import {
+  UserHelpBloc,
+  UserHelpContactUsButtonPressed,
+  UserHelpLostObjectsButtonPressed,
+} from '../../domain/account/user_help_bloc/user_help_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './account_pages.module.css';
 
 /** "Ajuda": the central's contact and the lost objects. */
 export function UserHelpPage() {
+  return (
+    <BlocProvider create={() => new UserHelpBloc()}>
+      <UserHelpView />
+    </BlocProvider>
+  );
+}
+
+function UserHelpView() {
   const texts = accountTexts();
   const configurationBloc = useBloc(CentralConfigurationBloc);
   useBlocState(configurationBloc);
+  const bloc = useBloc(UserHelpBloc);
+  useBlocState(bloc);
   const configuration = configurationBloc.centralConfiguration;
-  const [contactUs] = useState(() => {
-    const state = { closed: false };
-    return {
-      state,
-      action: new ContactUsAction(
-        () => undefined,
-        () => state.closed,
-      ),
-    };
-  });
-  useEffect(
-    () => () => {
-      contactUs.state.closed = true;
-    },
-    [contactUs],
-  );
   const chevron = <ZarvoIcon icon="chevronRight" excludeSemantics />;
   return (
     <ZarvoScaffold
@@ -45,7 +42,7 @@ export function UserHelpPage() {
                 title={texts.contactUs}
                 leading={<ZarvoIcon icon="help" excludeSemantics />}
                 trailing={chevron}
-                onTap={() => void contactUs.action.run()}
+                onTap={() => bloc.add(new UserHelpContactUsButtonPressed())}
                 showDivider
               />
             )}
@@ -54,7 +51,7 @@ export function UserHelpPage() {
                 title={texts.lostObjects}
                 leading={<ZarvoIcon icon="key" excludeSemantics />}
                 trailing={chevron}
-                onTap={() => void ZarvoRouter.i.push(AppRoute.lostObjects)}
+                onTap={() => bloc.add(new UserHelpLostObjectsButtonPressed())}
                 showDivider
               />
             )}

@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { ZarvoIndeterminateLoading } from '../../../zarvo_design_system/index';
+import { TextScaleAdapter } from '../../core/adapters/text_scale_adapter/text_scale_adapter';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { LocalizationUtil } from '../../core/localization/localization_util';
@@ -17,7 +18,6 @@ import {
   RideStatusMapUserInteractionStarted,
 } from '../../domain/ride_status/ride_status_map_bloc/ride_status_map_event';
 import { FloatingAddressBloc } from '../../domain/shared/floating_address/floating_address_bloc';
-import { EdgeInsets } from '../../domain/shared/map/edge_insets';
 import type { MapMarker } from '../../domain/shared/map/map_marker';
 import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
 import { useValueInOwnTask } from '../shared/content/use_value_in_own_task';
@@ -32,9 +32,6 @@ export function shownPinsOf(lists: { markers: readonly MapMarker[] }): string {
     .join(' ');
 }
 
-/** Room for the offline window under the header, besides the highest marker. */
-const offlineWindowRoom = 16 + 16;
-
 /** The ride's map under the status sheet, drawn from the map holder. */
 export function RideStatusMapView({ topPadding }: { topPadding: number }) {
   const bloc = useBloc(RideStatusMapBloc);
@@ -44,14 +41,12 @@ export function RideStatusMapView({ topPadding }: { topPadding: number }) {
   const toLabels = (send: () => void) => {
     if (!bloc.isClosed && !labels.isClosed) send();
   };
-  const top =
-    topPadding +
-    bloc.extraMapTopPadding +
-    (bloc.isDriverOffline ? bloc.markerTopPadding + offlineWindowRoom : 0);
-  const padding = useMemo(
-    () => EdgeInsets.only({ top, bottom: bloc.bottomPadding }),
-    [top, bloc.bottomPadding],
-  );
+  const textScale = useMemo(() => TextScaleAdapter.current(), []);
+  // The holder frames within the padding the view draws: it reads both from here.
+  bloc.screenTopPadding = topPadding;
+  bloc.textScale = textScale;
+  const next = bloc.mapPadding;
+  const padding = useMemo(() => next, [next.top, next.bottom]);
   // New lists only when the holder repaints; frames draw straight into the map.
   const lists = useMemo(
     () => ({ markers: bloc.markerList, polylines: bloc.polylineList, circles: bloc.circleList }),

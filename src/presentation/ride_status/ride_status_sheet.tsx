@@ -208,6 +208,27 @@ function DriverBlock(props: {
   );
 }
 
+/**
+ * The body while the driver ends a previous ride: the compact driver block, the routes, the
+ * price with the share row, and the cancel row. Called rather than mounted, so its parts keep
+ * their place by key when the ride moves on to accepted.
+ */
+function EndingPreviousRideView(parts: {
+  block: { ride: RideDetailEntity; unreadCount: number; onDriverIcon: () => void };
+  routes: JSX.Element;
+  paymentAndShare: JSX.Element;
+  cancel: JSX.Element;
+}) {
+  return (
+    <>
+      <DriverBlock key="driver" {...parts.block} expanded={false} restEnd />
+      {parts.routes}
+      {parts.paymentAndShare}
+      {parts.cancel}
+    </>
+  );
+}
+
 /** The sheet's body by status; parts keep their place by key when the status changes. */
 function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unreadCount: number }) {
   const bloc = useBloc(RideStatusBloc);
@@ -257,6 +278,12 @@ function RideStatusContent({ ride, unreadCount }: { ride: RideDetailEntity; unre
         </>
       );
     case 'endingPreviousRide':
+      return EndingPreviousRideView({
+        block,
+        routes,
+        paymentAndShare: paymentAndShare(true),
+        cancel,
+      });
     case 'accepted':
       return (
         <>

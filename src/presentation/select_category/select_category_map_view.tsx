@@ -8,7 +8,10 @@ import { RideRouteUtils } from '../../domain/shared/map/ride_route_utils';
 import type { ScreenCoordinate } from '../../domain/shared/map/screen_coordinate';
 import { FloatingAddressSurface } from '../shared/floating_address/floating_address_surface';
 import { GoogleMapsWidget } from '../shared/maps/google_maps_widget';
-import { useConfirmBoardingMapLayer } from './confirm_boarding/confirm_boarding_map_layer';
+import {
+  ConfirmBoardingMapView,
+  useConfirmBoardingMapLayer,
+} from './confirm_boarding/confirm_boarding_map_view';
 import styles from './select_category_page.module.css';
 
 /**
@@ -89,7 +92,7 @@ export function SelectCategoryMapView(props: {
           {...(props.isBoarding ? boarding.props : {})}
         />
       )}
-      {props.isBoarding && boarding.pin}
+      {props.isBoarding && <ConfirmBoardingMapView topInset={props.topPadding} />}
     </div>
   );
 }

@@ -115,6 +115,16 @@ describe('LeafletMapAdapter camera', () => {
     expect(Math.abs((sw.y + ne.y) / 2 - (height - 200) / 2)).toBeLessThanOrEqual(1);
   });
 
+  it('fits points that nearly meet no closer than the asked zoom', async () => {
+    await mounted();
+    const driver = new LatLng(center.latitude + 0.00002, center.longitude);
+    const bounds = new LatLngBounds(center, driver);
+    await adapter.moveCamera(CameraUpdate.followLatLngBounds(bounds, 40));
+    expect(await adapter.getZoomLevel()).toBe(19);
+    await adapter.moveCamera(CameraUpdate.followLatLngBounds(bounds, 40, 17));
+    expect(await adapter.getZoomLevel()).toBe(17);
+  });
+
   it('reports camera moves and the first idle to the listener', async () => {
     const events: string[] = [];
     adapter.setCameraListener({

@@ -407,19 +407,22 @@ export class LeafletMapAdapter implements MapAdapter {
         return { center: map.unproject(point, zoom), zoom };
       }
       case 'bounds':
-        return this.boundsView(update.bounds, update.padding, update.keepsFittingZoom ?? false);
+        return this.boundsView(update.bounds, update.padding, update.keepsFittingZoom ?? false, {
+          maxZoom: update.maxZoom,
+        });
     }
   }
 
   /**
    * The view that fits the bounds into the padded area less `padding` on every side; with
    * `keepsFittingZoom`, at the zoom in place while they fit at it and a closer fit gains less
-   * than a level.
+   * than a level; never closer than `maxZoom`.
    */
   private boundsView(
     bounds: LatLngBounds,
     padding: number,
     keepsFittingZoom: boolean,
+    { maxZoom = Infinity }: { maxZoom?: number | undefined } = {},
   ): LeafletView | undefined {
     const map = this.map!;
     const leaflet = this.leaflet!;
@@ -430,7 +433,7 @@ export class LeafletMapAdapter implements MapAdapter {
       [bounds.southwest.latitude, bounds.southwest.longitude],
       [bounds.northeast.latitude, bounds.northeast.longitude],
     );
-    const fitted = map.getBoundsZoom(box, false, topLeft.add(bottomRight));
+    const fitted = Math.min(maxZoom, map.getBoundsZoom(box, false, topLeft.add(bottomRight)));
     // No room left inside the padding (or no size yet): the camera stays.
     if (Number.isNaN(fitted)) return undefined;
     const current = map.getZoom();

@@ -9,6 +9,8 @@ import { UserLocationRepository } from '../../../data/repositories/user_location
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
 import { NearbyDriverEntity } from '../entities/nearby_driver_entity';
+import { CustomTickerProvider } from '../../shared/animation/custom_ticker_provider';
+import { FakeFrameScheduler } from '../../shared/animation/testing/fake_frame_scheduler';
 import {
   HomeMapBloc,
   HomeMapCenterMapPressed,
@@ -134,6 +136,27 @@ describe('HomeMapBloc', () => {
       expect(polls).toHaveLength(1);
       expect(nearby.lastPosition?.latitude).toBeCloseTo(moved.latitude, 9);
     }
+  });
+
+  it('glides the passenger and its circle to a new position over frames, where it jumped', async () => {
+    const bloc = await mapWith(true);
+    const frames = new FakeFrameScheduler();
+    bloc.tickerInitiated(new CustomTickerProvider(frames));
+    expect(bloc.drawnPosition?.latitude).toBe(centre.latitude);
+    const next = new GeoPositionEntity(north(centre, 40).latitude, centre.longitude, 30);
+    positions.next(next);
+    await vi.advanceTimersByTimeAsync(60);
+    // The map's ticker passes on one tick in three, shared by the marker and the circle.
+    frames.frames(12);
+    const halfway = bloc.drawnPosition!.latitude;
+    expect(halfway).toBeGreaterThan(centre.latitude);
+    expect(halfway).toBeLessThan(next.latitude);
+    expect(bloc.drawnRadius).toBeGreaterThan(12);
+    expect(bloc.drawnRadius).toBeLessThan(30);
+    frames.frames(40);
+    expect(bloc.drawnPosition?.latitude).toBeCloseTo(next.latitude, 9);
+    expect(bloc.drawnRadius).toBe(30);
+    await bloc.close();
   });
 
   it('follows the passenger until the map is dragged, and the focus button recentres', async () => {

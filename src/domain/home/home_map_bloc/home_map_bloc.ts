@@ -4,13 +4,16 @@ import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { DebouncerUtil } from '../../../core/utils/debouncer_util';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { NearbyDriversRepository } from '../../../data/repositories/nearby_drivers_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
 import { GeoPositionEntity } from '../../shared/entities/geo_position_entity';
 import { LatLng } from '../../shared/entities/lat_lng';
 import type { DriverStatus } from '../../shared/enums/driver_status';
+import type { TickerProvider } from '../../shared/animation/ticker';
 import { LocationHelper } from '../../shared/map/location_helper';
+import { UserLocationAnimator } from '../../shared/map/user_location_animator';
 import { GeoPositionExtension } from '../../shared/map/ride_route_extensions';
 import { RideRouteUtils } from '../../shared/map/ride_route_utils';
 import type { DriverMarkerType } from '../../central_configuration/driver_marker_type';
@@ -106,6 +109,10 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   passengerPosition: GeoPositionEntity | null = null;
   /** The accuracy radius in metres; null hides the circle. */
   accuracyRadius: number | null = null;
+  /** Where the passenger's marker and circle are drawn: they glide to a new position. */
+  drawnPosition: LatLng | null = null;
+  /** The circle's drawn radius, gliding to a new accuracy. */
+  drawnRadius = 0;
   /** The drivers drawn, by marker id; a driver missing from a later list keeps its marker. */
   readonly driverMarkers = new Map<string, HomeMapDriverMarker>();
   /** The map's bottom padding: the destination panel's height. */
@@ -128,6 +135,7 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private readonly insetDebouncer = new DebouncerUtil(100);
   private recentreTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscriptions: Subscription[] = [];
+  private animator: UserLocationAnimator | undefined;
 
   constructor() {
     super(new HomeMapInitial());
@@ -155,7 +163,43 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     return this.camera !== null;
   }
 
+  /** Under accessible navigation the markers carry their spoken titles. */
+  get isAccessibleNavigationOn(): boolean {
+    return DI.i.getInstance(AccessibilityInfoRepository).isAccessibleNavigationOn;
+  }
+
+  /** The map view exists: the passenger's marker and circle glide from then on. */
+  tickerInitiated(tickerProvider: TickerProvider): void {
+    this.animator?.dispose();
+    this.animator = new UserLocationAnimator({
+      tickerProvider,
+      onPositionUpdate: (point) => {
+        this.drawnPosition = point;
+        if (!this.isClosed) this.emit(new HomeMapUpdate());
+      },
+      onRadiusUpdate: (radius) => {
+        this.drawnRadius = radius;
+        if (!this.isClosed) this.emit(new HomeMapUpdate());
+      },
+    });
+  }
+
+  /** Glides the drawn marker and circle to a position, or places them without a map view. */
+  private drawPassengerAt(position: GeoPositionEntity): void {
+    const point = new LatLng(position.latitude, position.longitude);
+    const from = this.drawnPosition;
+    if (this.animator && from) this.animator.animatePosition(point, from);
+    else this.drawnPosition = point;
+    this.drawRadius(position.accuracy ?? 0);
+  }
+
+  private drawRadius(radius: number): void {
+    if (this.animator && this.drawnPosition) this.animator.animateRadius(radius, this.drawnRadius);
+    else this.drawnRadius = radius;
+  }
+
   override async close(): Promise<void> {
+    this.animator?.dispose();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.nearbyDriversDebouncer.dispose();
     this.insetDebouncer.dispose();
@@ -245,6 +289,7 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     if (position !== null) {
       this.passengerPosition = position;
       this.accuracyRadius = position.accuracy ?? 0;
+      this.drawPassengerAt(position);
     } else {
       this.accuracyRadius = null;
     }
@@ -254,8 +299,12 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private onPositionUpdated(position: GeoPositionEntity): void {
     this.accuracyRadius = position.accuracy ?? 0;
     const known = this.passengerPosition;
-    if (known !== null && GeoPositionExtension.distance(known, position) < jitterMeters) return;
+    if (known !== null && GeoPositionExtension.distance(known, position) < jitterMeters) {
+      this.drawRadius(this.accuracyRadius);
+      return;
+    }
     this.passengerPosition = position;
+    this.drawPassengerAt(position);
     if (known === null) this.startPollingAtCentre();
     if (!this.userMovedMap) {
       clearTimeout(this.recentreTimer);

@@ -28,9 +28,11 @@ import type { MapPolyline } from '../../shared/map/map_polyline';
 import { sphericalOffset } from '../../shared/map/ride_route_utils';
 import { RideStatusMapBloc, RideStatusMapUpdate } from './ride_status_map_bloc';
 import type { CameraUpdate } from '../../shared/map/camera_update';
+import type { EdgeInsets } from '../../shared/map/edge_insets';
 import {
   RideStatusMapCenterMapPressed,
   RideStatusMapControllerInitiated,
+  RideStatusMapPaddingUpdated,
   RideStatusMapTickerInitiated,
   RideStatusMapUserInteractionStarted,
 } from './ride_status_map_event';
@@ -150,15 +152,21 @@ async function readyMap() {
   });
   bloc.add(new RideStatusMapTickerInitiated());
   const cameras: CameraUpdate[] = [];
+  /** The map's calls in order: the padding set, and the kind of each animated move. */
+  const calls: string[] = [];
   const controller = {
     moveCamera: async () => undefined,
-    animateCamera: async (update: CameraUpdate) => void cameras.push(update),
+    animateCamera: async (update: CameraUpdate) => {
+      cameras.push(update);
+      calls.push(update.kind);
+    },
     getScreenCoordinate: async () => ({ x: 0, y: 0 }),
+    setPadding: (padding: EdgeInsets) => calls.push(`padding ${padding.top} ${padding.bottom}`),
   } as unknown as MapController;
   bloc.add(new RideStatusMapControllerInitiated(controller));
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RideStatusMapUpdate));
   await vi.advanceTimersByTimeAsync(0);
-  return { bloc, drawn, cameras };
+  return { bloc, drawn, cameras, calls };
 }
 
 const ids = (bloc: RideStatusMapBloc) =>
@@ -250,7 +258,39 @@ describe('camera points on re-centring', () => {
       northeast: { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
     });
     // A camera that follows: it keeps its zoom while the points fit it.
-    expect(update).toMatchObject({ keepsFittingZoom: true });
+    expect(update).toMatchObject({ keepsFittingZoom: true, maxZoom: 17 });
+    await bloc.close();
+  });
+});
+
+describe('the padding the frame fits in', () => {
+  const onBoard = { driver: new DriverEntity({ id: 7 }), driverPoint };
+  it('is set on the map before the frame: the view would apply a new one a render late', async () => {
+    const { bloc, calls } = await readyMap();
+    bloc.screenTopPadding = 54;
+    bloc.add(new RideStatusMapPaddingUpdated(300));
+    rides.next(ride({ status: 'accepted', ...onBoard }));
+    await vi.waitFor(() => expect(ids(bloc)).toContain('driver_in_progress'));
+    calls.length = 0;
+    bloc.add(new RideStatusMapCenterMapPressed());
+    await vi.waitFor(() => expect(calls).toContain('bounds'));
+    // The header's room plus the driver's extra 20 on top, the sheet below.
+    expect(calls.slice(0, calls.indexOf('bounds') + 1)).toEqual(['padding 74 300', 'bounds']);
+    await bloc.close();
+  });
+
+  it.each([
+    ['at the standard text size', 1, 16],
+    ['at twice the text size', 2, 32],
+  ])('grows above the offline window with its text %s', async (_, scale, textRoom) => {
+    const { bloc } = await readyMap();
+    rides.next(ride({ status: 'accepted', ...onBoard }));
+    await vi.waitFor(() => expect(ids(bloc)).toContain('driver_in_progress'));
+    bloc.screenTopPadding = 54;
+    bloc.textScale = scale;
+    const online = bloc.mapPadding.top;
+    bloc.isDriverOffline = true;
+    expect(bloc.mapPadding.top - online).toBeCloseTo(bloc.markerTopPadding + textRoom + 16);
     await bloc.close();
   });
 });

@@ -33,6 +33,7 @@ import { DirectionalDriverAnimation } from '../../shared/map/directional_driver_
 import type { DirectionalDriverMarker } from '../../shared/map/directional_driver_marker';
 import { GoogleMapsHelper, type DriverMarkers } from '../../shared/map/google_maps_helper';
 import { LatLngTween } from '../../shared/map/lat_lng_tween';
+import { EdgeInsets } from '../../shared/map/edge_insets';
 import { LocationHelper } from '../../shared/map/location_helper';
 import { MapCircle } from '../../shared/map/map_circle';
 import type { MapController } from '../../shared/map/map_controller';
@@ -87,11 +88,16 @@ const toLatLng = (p: GeoPositionEntity): LatLng => new LatLng(p.latitude, p.long
 const routeColor = '#404857';
 const framePadding = 40;
 const singlePointZoom = 15;
+/** The closest frame: a driver at the pickup would otherwise fill the map with two pins. */
+const closestFrameZoom = 17;
 const driverMarkerId = 'driver_in_progress';
 const directionalMarkerId = 'directionalDriverNorth';
 const staticPolylineId = 'staticPolyline';
 const animatedPolylineId = 'animatedPolyline';
 const passengerId = 'passengerLocation';
+/** The driver-offline window's text line and its margin, above the highest marker. */
+const offlineWindowTextRoom = 16;
+const offlineWindowMargin = 16;
 
 /** The passenger marker shows in these statuses; canceled and notAnswered keep it as it was. */
 const passengerShownStatuses = [...distributingStatuses, ...driverOnTheWayStatuses];
@@ -286,6 +292,25 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
       this.driverMarkerType === 'directional' &&
       !(this.routePolylineRepository.currentRideRoute?.isDotted ?? false)
     );
+  }
+
+  /** The screen's room above the map content, and the passenger's text scale; from the view. */
+  screenTopPadding = 0;
+  textScale = 1;
+
+  /**
+   * The map's padding: the header's room, a driver's extra room and, while the driver is
+   * offline, the room of its window (whose text grows with the text scale) above the highest
+   * marker; the sheet below.
+   */
+  get mapPadding(): EdgeInsets {
+    const offline = this.isDriverOffline
+      ? this.markerTopPadding + offlineWindowTextRoom * this.textScale + offlineWindowMargin
+      : 0;
+    return EdgeInsets.only({
+      top: this.screenTopPadding + this.extraMapTopPadding + offline,
+      bottom: this.bottomPadding,
+    });
   }
 
   /** The room the highest marker needs above its point. */
@@ -563,13 +588,23 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     if (points.length === 0) return;
     if (points.length === 1) {
       const update = CameraUpdate.newLatLngZoom(points[0]!, singlePointZoom);
-      await this.framing.move(() => controller.animateCamera(update));
+      await this.framing.move(() => this.frameWithin(controller, update));
       return;
     }
     const bounds = LocationHelper.boundsFromLatLngList(points);
     if (!bounds) return;
-    const update = CameraUpdate.followLatLngBounds(bounds, framePadding);
-    void this.framing.move(() => controller.animateCamera(update));
+    const update = CameraUpdate.followLatLngBounds(bounds, framePadding, closestFrameZoom);
+    void this.framing.move(() => this.frameWithin(controller, update));
+  }
+
+  /**
+   * The record that asks for a frame also changes the padding (a new status, a driver gone
+   * offline), which reaches the map view only after its next render: set it first, so the frame
+   * fits the area the passenger will see.
+   */
+  private frameWithin(controller: MapController, update: CameraUpdate): Promise<void> {
+    controller.setPadding(this.mapPadding);
+    return controller.animateCamera(update);
   }
 
   private async performMapAnimations(ride: RideDetailEntity): Promise<void> {
@@ -600,6 +635,7 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     const controller = this.controller;
     if (this.mapAnimationTimer) clearTimeout(this.mapAnimationTimer);
     this.framing.drop();
+    controller.setPadding(this.mapPadding);
     void controller.animateCamera(next.cameraUpdate, next.animationDuration);
     this.currentMapAnimation = next.animation;
     this.mapAnimationTimer = setTimeout(() => this.onAnimationCompleted(), next.waitDuration);

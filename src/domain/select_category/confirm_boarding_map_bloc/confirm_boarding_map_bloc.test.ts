@@ -116,6 +116,22 @@ describe('the camera flights that set the boarding point', () => {
     expect(controller.moves).toEqual([...flight, ...flight]);
   });
 
+  it('the flight starts in the boarding sheet’s padding, not the one the view still has', async () => {
+    const { bloc, controller } = await boardingMap();
+    const calls: string[] = [];
+    controller.setPadding = (padding) => calls.push(`padding ${padding.top} ${padding.bottom}`);
+    const animate = controller.animateCamera.bind(controller);
+    controller.animateCamera = async (update) => {
+      calls.push(update.kind);
+      await animate(update);
+    };
+    bloc.topInset = 70;
+    bloc.sheetMeasured(300, 0);
+    await focus(bloc);
+    // The pin box's centre: 70 - (324 - 300) on top, the sheet below.
+    expect(calls).toEqual(['padding 46 300', 'target']);
+  });
+
   it('an edited address moves the camera to it, so the pin reads that point', async () => {
     const { bloc, controller } = await boardingMap();
     const edited = new LatLng(-23.5535, -46.6617);

@@ -60,6 +60,8 @@ export class ConfirmBoardingMapBloc extends TickerBlocProvider(ConfirmBoardingMa
   mapBottomInset = 0;
   /** Where the pin's box ends above the bottom edge; fixed by the first sheet height. */
   pinOffset = 0;
+  /** The header's room over the map, from the view. */
+  topInset = 0;
   /** The focus button shows. */
   isFocusButtonShown = false;
   /** The camera went to the boarding point for this opening of the sheet. */
@@ -204,6 +206,9 @@ export class ConfirmBoardingMapBloc extends TickerBlocProvider(ConfirmBoardingMa
     await this.wait(focusStepMs);
     await new Promise<void>((resolve) => this.frames.requestFrame(() => resolve()));
     if (this.isClosed) return;
+    // The boarding sheet's padding reaches the map view a render later, and setting it then
+    // would stop this flight where it is, beside the point: the flight starts in it.
+    controller.setPadding(this.padding(this.topInset));
     void controller.animateCamera(CameraUpdate.newLatLngZoom(point, confirmBoardingZoom));
   }
 

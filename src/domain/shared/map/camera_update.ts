@@ -12,6 +12,8 @@ export type CameraUpdate =
       readonly padding: number;
       /** The zoom stays while the bounds fit at it and a closer fit gains less than a level. */
       readonly keepsFittingZoom?: true;
+      /** The closest zoom the fit may take: points that nearly meet would fill the map. */
+      readonly maxZoom?: number;
     }
   | { readonly kind: 'zoomTo'; readonly zoom: number }
   | { readonly kind: 'zoomBy'; readonly amount: number }
@@ -39,8 +41,8 @@ export const CameraUpdate = {
    * As `newLatLngBounds`, for a camera that follows moving points: while the bounds fit at the
    * zoom in place and a closer fit would gain less than a whole level, only the target moves.
    */
-  followLatLngBounds(bounds: LatLngBounds, padding: number): CameraUpdate {
-    return { kind: 'bounds', bounds, padding, keepsFittingZoom: true };
+  followLatLngBounds(bounds: LatLngBounds, padding: number, maxZoom?: number): CameraUpdate {
+    return { kind: 'bounds', bounds, padding, keepsFittingZoom: true, maxZoom };
   },
   /** To a zoom, keeping the target. */
   zoomTo(zoom: number): CameraUpdate {

@@ -44,41 +44,41 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
   const [templates, setTemplates] = useState<DriverMarkers | null>(null);
   const [compass, setCompass] = useState<DirectionalDriverMarker | null>(null);
   const markerType = bloc.driverMarkerType;
+  const accessible = bloc.isAccessibleNavigationOn;
   // The pictures are drawn in the colour style's colours: a new style draws them again.
   const { colorCode } = useZarvoDesignSystem();
   useEffect(() => {
     // A picture of an earlier style that comes late is dropped.
     let isCurrent = true;
-    void GoogleMapsHelper.setupPassengerMarker(defaultPosition, false).then(
+    void GoogleMapsHelper.setupPassengerMarker(defaultPosition, accessible).then(
       (marker) => isCurrent && setPassenger(marker),
     );
     return () => void (isCurrent = false);
-  }, [colorCode]);
+  }, [colorCode, accessible]);
   useEffect(() => {
     let isCurrent = true;
     const modality = driverModalityOfCentral();
     if (markerType === 'directional') {
-      void GoogleMapsHelper.setupDirectionalDriverMarker(defaultPosition, modality, false).then(
-        (marker) => isCurrent && setCompass(marker),
-      );
+      void GoogleMapsHelper.setupDirectionalDriverMarker(
+        defaultPosition,
+        modality,
+        accessible,
+      ).then((marker) => isCurrent && setCompass(marker));
     } else {
-      void GoogleMapsHelper.setupDriverMarkers(defaultPosition, modality, markerType, false).then(
-        (markers) => isCurrent && setTemplates(markers),
-      );
+      void GoogleMapsHelper.setupDriverMarkers(
+        defaultPosition,
+        modality,
+        markerType,
+        accessible,
+      ).then((markers) => isCurrent && setTemplates(markers));
     }
     return () => void (isCurrent = false);
-  }, [markerType, colorCode]);
+  }, [markerType, colorCode, accessible]);
 
-  const position = bloc.passengerPosition;
+  // The drawn position glides to each new one.
+  const position = bloc.drawnPosition;
   const markers: MapMarker[] = [];
-  if (passenger && position) {
-    markers.push(
-      passenger.copyWith({
-        position: new LatLng(position.latitude, position.longitude),
-        visible: true,
-      }),
-    );
-  }
+  if (passenger && position) markers.push(passenger.copyWith({ position, visible: true }));
   for (const driver of bloc.driverMarkers.values()) {
     let marker: MapMarker | null = null;
     if (driver.heading !== null && compass) {
@@ -99,10 +99,9 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
     position && bloc.accuracyRadius !== null
       ? [
           new MapCircle({
-            ...GoogleMapsHelper.setupPassengerAccuracyCircle(
-              new LatLng(position.latitude, position.longitude),
-              { accuracy: bloc.accuracyRadius },
-            ),
+            ...GoogleMapsHelper.setupPassengerAccuracyCircle(position, {
+              accuracy: bloc.drawnRadius,
+            }),
             visible: true,
           }),
         ]
@@ -135,7 +134,7 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
       onPointerMove={() => bloc.add(new HomeMapUserInteractionStarted())}
       onPointerUp={() => bloc.add(new HomeMapUserInteractionEnded())}
       onFocusOnLocationPressed={() => bloc.add(new HomeMapCenterMapPressed())}
-      onInit={() => undefined}
+      onInit={(ticker) => bloc.tickerInitiated(ticker)}
       initialPosition={bloc.startCamera?.point}
       initialZoom={bloc.startCamera?.zoom ?? initialZoom}
       showFocusOnLocationButton={bloc.userMovedMap}

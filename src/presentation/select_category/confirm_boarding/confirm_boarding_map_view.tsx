@@ -20,7 +20,7 @@ import { ConfirmBoardingMapBloc } from '../../../domain/select_category/confirm_
 import type { MapPointerEvent } from '../../../domain/shared/map/map_pointer_event';
 import { AddressMapPinContainer } from '../../shared/maps/address_map_pin_container';
 import type { GoogleMapsWidgetProps } from '../../shared/maps/google_maps_widget';
-import styles from './confirm_boarding_map_layer.module.css';
+import styles from './confirm_boarding_map_view.module.css';
 
 /** The pin, lifted while the map moves, labelled once the first focus is done. */
 function ConfirmBoardingMapPinView() {
@@ -57,7 +57,7 @@ export type ConfirmBoardingMapProps = Pick<
 
 /**
  * The boarding layer of the category screen's map: the props the shared map takes while the
- * boarding sheet is shown, and the pin drawn over it. Touches, keys and the wheel are ignored
+ * boarding sheet is shown (`ConfirmBoardingMapView` draws the pin over it). Touches, keys and the wheel are ignored
  * while the request runs; a finger's first move and its lift reach both state holders.
  */
 export function useConfirmBoardingMapLayer(topInset: number) {
@@ -67,6 +67,7 @@ export function useConfirmBoardingMapLayer(topInset: number) {
   const boardingState = useBlocState(bloc);
   const pressed = useRef(new Map<number, boolean>());
   const locked = boardingState instanceof ConfirmBoardingRequestInProgress;
+  map.topInset = topInset;
 
   useEffect(() => {
     if (map.isInitialFocusDone) return;
@@ -130,10 +131,19 @@ export function useConfirmBoardingMapLayer(topInset: number) {
     onWheelCapture: movedWithoutFinger,
   };
 
-  const pin = (
+  return { props, hostProps, hostClass: locked ? styles.locked : undefined };
+}
+
+/**
+ * The boarding map's own drawing over the shared map: the pin, between the top inset and the
+ * sheet's height.
+ */
+export function ConfirmBoardingMapView({ topInset }: { topInset: number }) {
+  const map = useBloc(ConfirmBoardingMapBloc);
+  useBlocState(map);
+  return (
     <div class={styles.pinBox} style={{ top: `${topInset}px`, bottom: `${map.pinOffset}px` }}>
       <ConfirmBoardingMapPinView />
     </div>
   );
-  return { props, pin, hostProps, hostClass: locked ? styles.locked : undefined };
 }

@@ -16,7 +16,7 @@ import {
 } from '../../../domain/select_category/confirm_boarding_bloc/confirm_boarding_state';
 import { ConfirmBoardingMapBloc } from '../../../domain/select_category/confirm_boarding_map_bloc/confirm_boarding_map_bloc';
 import { FakeFrameScheduler } from '../../../domain/shared/animation/testing/fake_frame_scheduler';
-import { useConfirmBoardingMapLayer } from './confirm_boarding_map_layer';
+import { useConfirmBoardingMapLayer } from './confirm_boarding_map_view';
 
 let container: HTMLElement;
 
