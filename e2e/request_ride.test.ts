@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
@@ -6,7 +5,7 @@ import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
-import { afterAnimations } from './axe_scan';
+import { expectNoSeriousViolations } from './axe_scan';
 
 const novaPath = '/api/solicitacao20/nova';
 
@@ -23,21 +22,6 @@ async function cachedRide(page: Page): Promise<{ id: number; status: string } | 
     const json = JSON.parse(JSON.parse(text) as string) as { id: number; status: string };
     return { id: json.id, status: json.status };
   });
-}
-
-/** axe finds nothing serious or critical on the page as it is. */
-async function expectNoSeriousViolations(page: Page) {
-  await afterAnimations(page);
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(
-    serious.map((violation) => [
-      violation.id,
-      violation.nodes.map((node) => node.target.join(' ')),
-    ]),
-  ).toEqual([]);
 }
 
 /** Opens the payment screen from the category screen's payment row and picks a type. */
