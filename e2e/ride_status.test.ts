@@ -290,6 +290,25 @@ test.describe('ride status screen', () => {
     expect(sent.map((r) => r.status)).toEqual([null, 409]);
   });
 
+  test('after the rating a reload opens the home, not the rating again', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await finishedRide(page, request, sandbox);
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    // The service polls the ended ride once more in its quiet period before it stops.
+    const polls = () => loggedRequests(request, sandbox, '/api/solicitacao20/index');
+    const atHome = (await polls()).length;
+    await expect.poll(async () => (await polls()).length, pollWait).toBeGreaterThan(atHome);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ride_key'))).toBeNull();
+    await page.reload();
+    await expect(page.locator('main[data-route="home"]')).toBeVisible(pollWait);
+    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toHaveCount(0);
+  });
+
   test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
     test.setTimeout(90_000);
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });

@@ -621,6 +621,17 @@ describe('RideBloc polling errors', () => {
     expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledWith(5);
   });
 
+  it('records of an ended ride polled after its end are not cached again', async () => {
+    await follow(5);
+    f.polling.next(ride(5, 'waitingForRating'));
+    await flush();
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenCalledTimes(1);
+    // The rating forgets the ride; the service, in its quiet period, polls it once more.
+    f.polling.next(ride(5, 'waitingForRating'));
+    await flush();
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenCalledTimes(1);
+  });
+
   it('an ended ride asks for nothing more', async () => {
     await follow(5);
     f.polling.next(ride(5, 'waitingForRating'));

@@ -300,6 +300,9 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     } else if (status === 'waitingForRating') {
       this.rideDetailRepository.stopRidePolling();
       this.endReconnect();
+      // Records of the ended ride polled during the service's quiet period would cache it
+      // again after the rating forgot it, and a reload would reopen the rating.
+      this.cancelPolling();
       this.availableBoardingDriversRepository.clearAvailableBoardingDrivers();
       this.mapAnimationsRepository.resetAnimations();
       this.followedRideId = undefined;
