@@ -14,7 +14,10 @@ type FollowUpPageName = keyof typeof followUpPageLoaders & LaterRouteName;
 /** An address page's chunk, with the address data layer and its app-wide holders. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(
-    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    () =>
+      import('../../core/dependencies/address_pages_dependencies').then(
+        (m) => m.addressPagesDependencies,
+      ),
     page,
   );
 }

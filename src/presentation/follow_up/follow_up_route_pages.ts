@@ -11,11 +11,11 @@ async function withFollowUpData<M>(
   const [{ followUpDependencies }, historyLayer, addressLayer, module] = await Promise.all([
     import('../../core/dependencies/follow_up_dependencies'),
     history ? import('../../core/dependencies/history_dependencies') : undefined,
-    address ? import('../../core/dependencies/address_dependencies') : undefined,
+    address ? import('../../core/dependencies/address_pages_dependencies') : undefined,
     page,
   ]);
   historyLayer?.historyDependencies(DI.i);
-  addressLayer?.addressDependencies(DI.i);
+  addressLayer?.addressPagesDependencies(DI.i);
   followUpDependencies(DI.i);
   return module;
 }
