@@ -30,3 +30,17 @@ export async function currentRideDependencies(
   const ride = new BehaviorSubject<RideDetailEntity>(cached ?? RideDetailEntity.initial());
   di.registerSingleton(RideDetailRepository, new RideDetailRepository(ride));
 }
+
+/**
+ * The start-up's current ride, and with `withRuntime` (a cached ride: the start opens the ride
+ * screen, which needs it before its first frame) the rest of the followed ride's runtime.
+ */
+export async function startUpRideDependencies(
+  di: DI,
+  activeRides: ActiveRideRepository,
+  { withRuntime }: { withRuntime: boolean },
+): Promise<void> {
+  if (!withRuntime) return currentRideDependencies(di, activeRides);
+  const { rideRuntimeDependencies } = await import('./ride_runtime_dependencies');
+  await rideRuntimeDependencies(di, activeRides);
+}

@@ -6,7 +6,6 @@ import type { RideDetailValidationErrors } from '../../domain/ride/enums/ride_de
 import type { SolicitacaoAtivaApi } from '../data_source/api/solicitacao_ativa/solicitacao_ativa_api';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import type * as ActiveRideModels from './active_ride_models';
-import type * as ActiveRideRequest from './active_ride_request';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import type { RideDetailMapper } from '../mappers/ride_detail_mapper';
 import type { RideDetailValidationErrorsMapper } from '../mappers/ride_detail_validation_errors_mapper';
@@ -18,25 +17,14 @@ type RideModels = typeof ActiveRideModels;
 
 /** The ride's classes, once loaded. */
 let loadedRideModels: RideModels | undefined;
-/** The active-ride request, once loaded. */
-let loadedRequest: typeof ActiveRideRequest | undefined;
 
 /**
- * The ride's classes, loaded when a ride is first read; at once after that, so a later read
- * takes no longer than the store's.
+ * The ride's classes, loaded when a ride is first read or asked for; at once after that, so a
+ * later read takes no longer than the store's.
  */
 async function loadRideModels(): Promise<RideModels> {
   loadedRideModels ??= await import('./active_ride_models');
   return loadedRideModels;
-}
-
-/**
- * The active-ride request with the ride's mappers, loaded when the server is first asked: the
- * start reads the cached ride long before the ride's coordinator asks.
- */
-async function loadRequest(): Promise<typeof ActiveRideRequest> {
-  loadedRequest ??= await import('./active_ride_request');
-  return loadedRequest;
 }
 
 /** Reads whether a record is there, without the ride's classes. */
@@ -75,7 +63,7 @@ export class ActiveRideRepository {
    */
   async loadActiveRide(): Promise<ActiveRideResult> {
     try {
-      const { requestActiveRide } = loadedRequest ?? (await loadRequest());
+      const { requestActiveRide } = loadedRideModels ?? (await loadRideModels());
       return await requestActiveRide(this.localStorageDataSource, this.dependencies);
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
