@@ -298,6 +298,29 @@ test.describe('ride following', () => {
     expect(page.url()).toMatch(/\/ride$/);
   });
 
+  test('a home start with a ride the server has and the device does not: the ride opens once the map is drawn', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await control(request, sandbox, '/clock', { speed: 0 });
+    const session = await mintSession(request, sandbox, anaId);
+    const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
+      passenger_id: anaId,
+      road: 'normal',
+    });
+    await seedDevice(page, { ...signedInDevice(sandbox, session), sessionOfThisVersion: true });
+    await page.goto('/');
+    // The home draws with the current ride alone; the ride's coordinator, which comes after the
+    // map, asks the server and follows the ride it has.
+    await expect(page).toHaveURL(/\/ride$/, pollWait);
+    await expect.poll(async () => (await cachedRide(page))?.id, pollWait).toBe(id);
+    await expect
+      .poll(async () => (await polls(request, sandbox)).length, pollWait)
+      .toBeGreaterThan(0);
+  });
+
   test('a ride started while a past ride is on screen opens the ride', async ({
     page,
     request,

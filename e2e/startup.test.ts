@@ -9,6 +9,7 @@ import {
 } from './device_seed';
 import { expect, test } from './fixtures';
 import { chunkFileOf, readBuildManifest, type BuildManifest } from '../scripts/build_manifest';
+import { homeMapSelector } from '../scripts/bench_options';
 import { loggedRequests } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 
@@ -207,8 +208,11 @@ test.describe('starting route', () => {
     seed?: (request: APIRequestContext, sandbox: string) => Promise<DeviceSeed>;
     location: string;
     route: string;
-    /** Whether the followed ride's runtime is downloaded before the first frame. */
-    rideRuntime: boolean;
+    /**
+     * When the followed ride's runtime is downloaded: before the first frame (the ride screen),
+     * once the home's map is on screen (the home draws with the current ride alone), or not.
+     */
+    rideRuntime: 'beforeFrame' | 'afterMap' | 'none';
     /** The starting pages' modules, whose chunks the boot script asks for before the app runs. */
     pages: string[];
   }[] = [
@@ -216,7 +220,7 @@ test.describe('starting route', () => {
       name: 'a first start',
       location: '/welcome',
       route: 'welcome',
-      rideRuntime: false,
+      rideRuntime: 'none',
       pages: ['src/presentation/login/welcome_page.tsx'],
     },
     {
@@ -224,7 +228,7 @@ test.describe('starting route', () => {
       seed: async () => ({ openedBefore: true }),
       location: '/welcome/login',
       route: 'login',
-      rideRuntime: false,
+      rideRuntime: 'none',
       pages: ['src/presentation/login/welcome_page.tsx', 'src/presentation/login/login_page.tsx'],
     },
     {
@@ -233,7 +237,7 @@ test.describe('starting route', () => {
         signedInDevice(sandbox, await mintSession(request, sandbox, anaId)),
       location: '/home',
       route: 'home',
-      rideRuntime: true,
+      rideRuntime: 'afterMap',
       pages: ['src/presentation/initial/home/home_page.tsx'],
     },
     {
@@ -243,7 +247,7 @@ test.describe('starting route', () => {
         signedInDevice(sandbox, await mintSession(request, sandbox, anaId, 0)),
       location: '/home',
       route: 'home',
-      rideRuntime: true,
+      rideRuntime: 'afterMap',
       pages: ['src/presentation/initial/home/home_page.tsx'],
     },
     {
@@ -255,7 +259,7 @@ test.describe('starting route', () => {
         }),
       location: '/ride',
       route: 'ride',
-      rideRuntime: true,
+      rideRuntime: 'beforeFrame',
       pages: ['src/presentation/ride_status/ride_status_page.tsx'],
     },
   ];
@@ -279,15 +283,29 @@ test.describe('starting route', () => {
         await pagesAskedFor;
         await held.continue();
       });
+      const rideRuntimeChunk = await chunkPath(
+        'src/core/dependencies/ride_runtime_dependencies.ts',
+      );
+      // Whether the home's map was in the page when the runtime was asked for: the start waits
+      // for nothing it holds back, so an early ask finds no map.
+      const mapWhenAsked: number[] = [];
+      // On the context: once the service worker controls the page, it fetches the app's files.
+      await page.context().route(`**${rideRuntimeChunk}`, async (held) => {
+        mapWhenAsked.push(await page.locator(homeMapSelector).count());
+        await held.continue();
+      });
       await recordStartingView(page);
       await startApp(page);
       await expect.poll(() => startingView(page)).toEqual({ location, route });
       // The router took the early chunks: each was fetched once.
       for (const chunk of pages) expect(fetched(chunk)).toHaveLength(1);
-      const rideRuntimeChunk = await chunkPath(
-        'src/core/dependencies/ride_runtime_dependencies.ts',
-      );
-      expect(fetched(rideRuntimeChunk)).toHaveLength(rideRuntime ? 1 : 0);
+      if (rideRuntime === 'afterMap') {
+        await expect(page.locator(homeMapSelector)).toBeVisible();
+        await expect.poll(() => fetched(rideRuntimeChunk)).toHaveLength(1);
+        expect(mapWhenAsked).toEqual([1]);
+      } else {
+        expect(fetched(rideRuntimeChunk)).toHaveLength(rideRuntime === 'beforeFrame' ? 1 : 0);
+      }
     });
   }
 });

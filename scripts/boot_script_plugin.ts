@@ -49,7 +49,8 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/domain/shared/entities/user_entity.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/home_dependencies.ts',
-    'src/core/dependencies/ride_runtime_dependencies.ts',
+    // The current ride only: the rest of the ride's runtime follows the map.
+    'src/core/dependencies/current_ride_dependencies.ts',
     // Its header's and destination panel's icons.
     'zarvo_design_system/src/systems/iconography/home_icon_files.ts',
     ...mapModules,

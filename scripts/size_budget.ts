@@ -45,9 +45,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // The home draws its page before its map: chunks asked for once the first page is drawn
     // (the idle-time preloads of the message views and later route extras, and others read on
     // first use such as the later features' store keys: up to about 4 kB) come before the map
-    // or after it, as the machine's load has it (240.79 kB measured on one build, on a quiet
-    // machine).
-    limitKb: 244,
+    // or after it, as the machine's load has it (213.67 kB measured on one build, on a quiet
+    // machine). What waits for the map (the followed ride's runtime) comes after it.
+    limitKb: 217,
     targetKb: 200,
   },
 ];

@@ -6,7 +6,6 @@ import { SelectCitiesMapper } from '../../data/mappers/select_cities_mapper';
 import { AutocompleteRepository } from '../../data/repositories/autocomplete_repository';
 import { FavoriteAddressRepository } from '../../data/repositories/favorite_address_repository';
 import { FavoriteAddressStreamRepository } from '../../data/repositories/favorite_address_stream_repository';
-import { favoriteAddressDependencies } from '../../data/repositories/favorite_address_server';
 import { GeocodeRepository } from '../../data/repositories/geocode_repository';
 import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
 import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
@@ -15,17 +14,17 @@ import { UserAddressHistoryStreamRepository } from '../../data/repositories/user
 import { UserLocationRepository } from '../../data/repositories/user_location_repository';
 import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
 import { UserAddressHistoryClearHistory } from '../../domain/user_address_history/bloc/user_address_history_event';
-import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
-import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import { ObterCidadesBandeiraApi } from '../../data/data_source/api/obter_cidades_bandeira/obter_cidades_bandeira_api';
 
-/** The endpoints of the address servers, and the favourite addresses' endpoints and mappers. */
+/**
+ * The endpoints of the address servers. The favourite addresses' endpoints and mappers come with
+ * their repository's first call to the server (`favoriteAddressServer`).
+ */
 export function addressEndpoints(di: DI): void {
   di.registerLazySingleton(AutocompleteApi, () => new AutocompleteApi());
   di.registerLazySingleton(GeocodeApi, () => new GeocodeApi());
-  favoriteAddressDependencies(di);
 }
 
 /** The mappers of the address search. */
@@ -56,19 +55,14 @@ export function addressRepositories(di: DI): void {
 }
 
 /**
- * The app-wide address holders: the favourites made once the root view is up, the history on
- * first use; both forget the passenger on a forced logoff. A start at the home loads this before
- * the root view: the registry then made holds them until the root view starts it, so the home's
- * panel finds the history from its first frame.
+ * The app-wide address history holder, made on first use; it forgets the passenger on a forced
+ * logoff. A start at the home loads this before the root view: the registry then made holds it
+ * until the root view starts it, so the home's panel finds the history from its first frame.
  */
 export function addressGlobalBlocs(di: DI): void {
-  const late = LateGlobalBlocs.of(di);
-  late.register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
+  LateGlobalBlocs.of(di).register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
     lazy: true,
     onSignedOut: (bloc) => bloc.add(new UserAddressHistoryClearHistory()),
-  });
-  late.register(UserFavoriteAddressBloc, () => new UserFavoriteAddressBloc(), {
-    onSignedOut: (bloc) => bloc.add(new UserFavoriteAddressClearAddresses()),
   });
 }
 
@@ -81,9 +75,10 @@ export function addressDataLayer(di: DI): void {
 }
 
 /**
- * The address data layer and holders: they load with the signed-in pages' chunks, not with the
- * start-up, so the first route stays small. The holders are offered on every call, since the
- * first one (the home's, at start-up) may come before the root view's registry exists.
+ * The address data layer and the history holder, the home's: they load with the signed-in
+ * pages' chunks, not with the start-up, so the first route stays small. The holder is offered on
+ * every call, since the first one (the home's, at start-up) may come before the root view's
+ * registry exists. The address pages add the favourites holder (`addressPagesDependencies`).
  */
 export function addressDependencies(di: DI): void {
   addressDataLayer(di);

@@ -16,7 +16,7 @@ import { LoadUserCoupons } from '../../data/repositories/load_user_coupons';
 import { IndicacaoProgressoApi } from '../../data/data_source/api/indicacao_progresso/indicacao_progresso_api';
 import { ReferralTrackingProgressMapper } from '../../data/mappers/referral_tracking_progress_mapper';
 import { ReferralCodeRepository } from '../../data/repositories/referral_code_repository';
-import { addressDependencies } from './address_dependencies';
+import { addressPagesDependencies } from './address_pages_dependencies';
 import { CadastrarCartaoApi } from '../../data/data_source/api/cadastrar_cartao/cadastrar_cartao_api';
 import { DesativarCartaoApi } from '../../data/data_source/api/desativar_cartao/desativar_cartao_api';
 import { ObterExtratoCreditoApi } from '../../data/data_source/api/obter_extrato_creditos/obter_extrato_creditos_api';
@@ -34,7 +34,7 @@ import { UserCardsRepository } from '../../data/repositories/user_cards_reposito
  */
 export function paymentsDependencies(di: DI): void {
   // The coupon list reads the ride request under construction and the passenger's position.
-  addressDependencies(di);
+  addressPagesDependencies(di);
   if (di.isRegistered(CreditWalletRepository)) return;
   di.registerLazySingleton(ObterExtratoCreditoApi, () => new ObterExtratoCreditoApi());
   di.registerLazySingleton(CreditWalletMapper, () => new CreditWalletMapper());

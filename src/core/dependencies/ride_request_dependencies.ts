@@ -12,7 +12,9 @@ import { RequestFilterMapper } from '../../data/mappers/categories_estimates/req
 import { RequestRideMapper } from '../../data/mappers/request_ride_mapper';
 import { RedeemCouponMapper } from '../../data/mappers/redeem_coupon_mapper';
 import { RidePreferencesMapper } from '../../data/mappers/ride_preferences_mapper';
+import { rideRequestSenderToken } from '../../data/repositories/request_ride_repository';
 import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
+import { rideRequestSender } from '../../data/repositories/ride_request_sender';
 import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { keyboardHeightDependencies } from './keyboard_height_dependencies';
@@ -51,6 +53,8 @@ export function rideRequestDependencies(di: DI): void {
   if (di.isRegistered(RideCategoryEstimationRepository)) return;
   rideRequestEndpoints(di);
   rideRequestMappers(di);
+  // The request's send: the shared request repository comes with the home, without its code.
+  di.registerSingleton(rideRequestSenderToken, rideRequestSender);
   di.registerLazySingleton(
     RideCategoryEstimationRepository,
     () => new RideCategoryEstimationRepository(),

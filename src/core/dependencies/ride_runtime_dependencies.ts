@@ -1,5 +1,3 @@
-import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
-import { BehaviorSubject } from 'rxjs';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ForegroundServiceAdapter } from '../adapters/foreground_service_adapter/foreground_service_adapter';
 import { ForegroundTaskAdapter } from '../adapters/foreground_service_adapter/foreground_task_adapter';
@@ -14,7 +12,6 @@ import { SolicitacaoAtivaApi } from '../../data/data_source/api/solicitacao_ativ
 import { SolicitacaoIndexApi } from '../../data/data_source/api/solicitacao_index/solicitacao_index_api';
 import { FollowedRideLocalStorageDataSource } from '../../data/data_source/local_storage/followed_ride_local_storage_data_source';
 import { ForegroundServiceDatasource } from '../../data/data_source/foreground_service/foreground_service_datasource';
-import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { CancelReasonsListMapper } from '../../data/mappers/cancel_reasons_list_mapper';
 import { DriverDetailsMapper } from '../../data/mappers/driver_details_mapper';
 import { DriverMapper } from '../../data/mappers/driver_mapper';
@@ -29,13 +26,16 @@ import { VehicleMapper } from '../../data/mappers/vehicle_mapper';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { ChatRepository } from '../../data/repositories/chat_repository';
 import { DriverDetailsRepository } from '../../data/repositories/driver_details_repository';
-import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
-import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import { currentRideDependencies } from './current_ride_dependencies';
 import { rideMapDependencies } from './ride_map_dependencies';
-import { followedRideResetToken, pollingServicePushTokenToken } from './ride_runtime_tokens';
+import {
+  followedRideResetToken,
+  pagePollingRepositoryToken,
+  pollingServicePushTokenToken,
+} from './ride_runtime_tokens';
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
 export function rideEndpoints(di: DI): void {
@@ -85,8 +85,10 @@ function rideRepositories(di: DI): void {
   );
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
-  // Used only by the background service's own runtime.
+  // The background service's own runtime polls with it, and so does a page where that service
+  // cannot run; the current ride's repository finds it by a token, without its code.
   di.registerLazySingleton(RidePollingRepository, () => new RidePollingRepository());
+  di.registerLazySingleton(pagePollingRepositoryToken, () => di.getInstance(RidePollingRepository));
   rideMapDependencies(di);
   di.registerSingleton(followedRideResetToken, clearFollowedRide);
 }
@@ -97,40 +99,23 @@ export function clearFollowedRide(): void {
 }
 
 /**
- * The current-ride repository, seeded with the cached ride or the placeholder ride. It is
- * registered even when the cache cannot be read, so no later lookup can fail.
- */
-async function rideDetailRepository(di: DI, activeRides: ActiveRideRepository): Promise<void> {
-  if (di.isRegistered(RideDetailRepository)) return;
-  let cached: RideDetailEntity | null = null;
-  try {
-    cached = await activeRides.loadActiveRideFromCache();
-  } catch (error) {
-    CrashUtilsDataSource.logException(error);
-  }
-  const ride = new BehaviorSubject<RideDetailEntity>(cached ?? RideDetailEntity.initial());
-  di.registerSingleton(RideDetailRepository, new RideDetailRepository(ride));
-}
-
-/**
  * The followed ride's runtime: its endpoints, mappers, repositories, the background service's
- * adapter and the current ride. It loads in its own chunk, at start-up when a session or a ride
- * is stored, else with the signed-in pages; a passenger who never signs in downloads none of
- * it. Registers once; resolves when the current ride is registered.
+ * adapter, plugged into the current ride. It loads in its own chunk: at start-up when a ride is
+ * stored, with the ride pages, and after the home's map is on screen (the home needs only the
+ * current ride before); a passenger who never signs in downloads none of it. Registers once;
+ * resolves when the current ride is registered.
  */
 export async function rideRuntimeDependencies(
   di: DI,
   activeRides: ActiveRideRepository = di.getInstance(ActiveRideRepository),
 ): Promise<void> {
   if (!di.isRegistered(SolicitacaoIndexApi)) {
-    // The app coming to the front and leaving it: the ride's coordinator, map and chat follow it.
-    di.registerLazySingleton(AppLifecycleAdapter, () => new AppLifecycleAdapter());
     rideEndpoints(di);
     rideMappers(di);
     foregroundServiceDependencies(di);
     rideRepositories(di);
   }
-  await rideDetailRepository(di, activeRides);
+  await currentRideDependencies(di, activeRides);
 }
 
 /**

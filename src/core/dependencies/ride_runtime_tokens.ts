@@ -1,4 +1,5 @@
 import { DIToken } from '../adapters/dependency_injector_adapter/di';
+import type { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 
 // Parts of the followed ride's runtime that code of the start-up's chunk reaches without
 // loading the runtime's code.
@@ -15,4 +16,12 @@ export const followedRideResetToken = new DIToken<() => void>('followedRideReset
  */
 export const pollingServicePushTokenToken = new DIToken<(token: string) => void>(
   'pollingServicePushToken',
+);
+
+/**
+ * The ride polling of the page itself, for the current ride's repository where the background
+ * service cannot run. Registered with the ride runtime's chunk: before it has loaded, nothing polls.
+ */
+export const pagePollingRepositoryToken = new DIToken<RidePollingRepository>(
+  'pagePollingRepository',
 );

@@ -180,22 +180,38 @@ describe('rideDetailRepositoryDependency', () => {
   }
 
   it.each([
-    { case: 'a cached ride', stored: true, passenger: false, load: async () => ride(42), id: 42 },
-    { case: 'a passenger, no ride', stored: false, passenger: true, load: async () => null, id: 0 },
+    {
+      case: 'a cached ride',
+      stored: true,
+      passenger: false,
+      load: async () => ride(42),
+      id: 42,
+      runtime: true,
+    },
+    // The home needs only the current ride before its map; the runtime follows the map.
+    {
+      case: 'a passenger, no ride',
+      stored: false,
+      passenger: true,
+      load: async () => null,
+      id: 0,
+      runtime: false,
+    },
     {
       case: 'a passenger and a cache that fails',
       stored: true,
       passenger: true,
       load: () => Promise.reject(new Error('corrupt')),
       id: 0,
+      runtime: true,
     },
-  ])('with $case registers the ride runtime and the current ride', async (row) => {
+  ])('with $case registers the current ride (the ride runtime: $runtime)', async (row) => {
     if (row.passenger) await storage.saveUser(new UserEntity({ id: 7, name: 'Ana' }));
     await runStep(row.stored, row.load);
     expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(row.id);
-    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(true);
-    expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(true);
     expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(true);
+    expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(row.runtime);
+    expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(row.runtime);
   });
 
   it('without a stored passenger or ride loads none of the ride runtime', async () => {

@@ -1,6 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AppEnv } from '../../core/env/app_env';
+import { DI, DIToken } from '../../core/adapters/dependency_injector_adapter/di';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
 import type { CategoriesEstimatesEntity } from '../../domain/select_category/entities/categories_estimates_entity';
@@ -18,21 +17,11 @@ import type { RequestFilterEntity } from '../../domain/ride/entities/request_fil
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RideEntity } from '../../domain/ride/entities/ride_entity';
 import { PaymentTypesEnum } from '../../domain/ride/enums/payment_types_enum';
-import {
-  driverAssignedRideStatuses,
-  searchingRideStatuses,
-} from '../../domain/ride/enums/ride_status_enum';
 import type { RideRequestErrorsTypes } from '../../domain/ride/enums/ride_request_errors_types';
 import type { CardEntity } from '../../domain/shared/entities/card_entity';
 import { VoucherEntity } from '../../domain/ride/entities/voucher_entity';
-import { SolicitacaoNovaApi } from '../data_source/api/solicitacao_nova/solicitacao_nova_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { RequestRideMapper } from '../mappers/request_ride_mapper';
-import type { SolicitacaoNovaRequestModel } from '../data_source/api/solicitacao_nova/models/solicitacao_nova_request_model';
-import { ActiveRideRepository } from './active_ride_repository';
 
 /** The outcome of `requestRide`; only a server refusal carries an error type. */
 export interface RequestRideResult {
@@ -50,29 +39,41 @@ export interface CachedNewRide {
   voucher: VoucherEntity | undefined;
 }
 
-/** The name of the refusal that says the passenger already has a ride under way. */
-const activeRideRefusal = 'solicitacao_ativa';
+/** What the send of a ride request reads and changes of the request under construction. */
+export interface RideRequestDraft {
+  /** The filters the last estimate offered. */
+  requestFilters(): readonly RequestFilterEntity[];
+  /** A scheduled request whose answer was lost and whose trip could not be looked up yet. */
+  unresolvedSchedule: ScheduledRequest | null;
+  /** The favourite driver was for this request only. */
+  clearSpecifiedDriver(): void;
+  /** Publishes the record of an immediate ride requested. */
+  publishRequestedRide(ride: RideEntity): void;
+}
 
 /** What tells a scheduled request's trip in the scheduled list. */
-interface ScheduledRequest {
+export interface ScheduledRequest {
   date: string;
   time: string;
   origin: string;
 }
 
-/** The trip a request schedules; none for an immediate ride. */
-function scheduleOf(body: SolicitacaoNovaRequestModel): ScheduledRequest | undefined {
-  const { data, hora, endereco_partida: origin } = body.solicitacao;
-  return data === null || hora === null ? undefined : { date: data, time: hora, origin };
+/** What a ride request is sent with. */
+export type RideRequestArguments = [
+  cashbackId: number | undefined,
+  fareEstimate: FareEstimateEntity | undefined,
+  driverId: number | undefined,
+  newRideEntity: NewRideEntity,
+  pendingPaymentDetails: readonly PaymentDetailEntity[] | undefined,
+];
+
+/** The send of a ride request, registered with the ride request's data layer. */
+export interface RideRequestSender {
+  send(draft: RideRequestDraft, ...request: RideRequestArguments): Promise<RequestRideResult>;
 }
 
-function sameSchedule(a: ScheduledRequest | null, b: ScheduledRequest): boolean {
-  return a !== null && a.date === b.date && a.time === b.time && a.origin === b.origin;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
+/** The key of the send: its code (the request's mapper and endpoint) is not the home's. */
+export const rideRequestSenderToken = new DIToken<RideRequestSender>('rideRequestSender');
 
 /**
  * The ride request under construction, which every request screen edits, what the last
@@ -87,8 +88,15 @@ export class RequestRideRepository {
   private readonly filters = new BehaviorSubject<readonly RequestFilterEntity[]>([]);
   private readonly fareEstimate = new BehaviorSubject<FareEstimateEntity | null>(null);
   private _isCreditWalletAvailable = false;
-  /** A scheduled request whose answer was lost and whose trip could not be looked up yet. */
-  private unresolvedSchedule: ScheduledRequest | null = null;
+  /** What the send reads and changes here. */
+  private readonly draft: RideRequestDraft = {
+    requestFilters: () => this.requestFilters,
+    unresolvedSchedule: null,
+    clearSpecifiedDriver: () => {
+      this.specifiedDriverId = null;
+    },
+    publishRequestedRide: (ride) => this.requestedRide.next(ride),
+  };
 
   /** The favourite driver the passenger chose to call; cleared once a request went through. */
   specifiedDriverId: number | null = null;
@@ -319,152 +327,16 @@ export class RequestRideRepository {
   /**
    * Sends the new ride as a ride request; never throws. An immediate ride is cached and
    * published; a scheduled one is only confirmed. The request is never sent twice by the
-   * HTTP layer once it may have arrived.
+   * HTTP layer once it may have arrived. The send's code comes with the ride request's data
+   * layer, which every page that sends registers first.
    */
-  async requestRide(
-    cashbackId: number | undefined,
-    fareEstimate: FareEstimateEntity | undefined,
-    driverId: number | undefined,
-    newRideEntity: NewRideEntity,
-    pendingPaymentDetails: readonly PaymentDetailEntity[] | undefined,
-  ): Promise<RequestRideResult> {
-    const texts = LocalizationUtil.texts();
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return { isSuccess: false, statusMessage: texts.connectionCheckAndRetry };
-    }
-    const local = DI.i.getInstance(LocalStorageDataSource);
-    const user = await local.loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(
-        'RequestRideRepository - Usuário não encontrado',
-        'Dados do usuário não encontrado ao acionar a API',
-        new Error().stack ?? null,
-      );
-      return { isSuccess: false, statusMessage: texts.userNotFound };
-    }
-    const messagingToken = await local.loadMessagingToken();
+  async requestRide(...request: RideRequestArguments): Promise<RequestRideResult> {
     try {
-      const deviceInfo = DI.i.getInstance(DeviceInfoDatasource);
-      if (user.name === undefined || user.phone === undefined) {
-        throw new Error('The cached user has no name or phone');
-      }
-      const osVersion = await deviceInfo.getDeviceOsVersion();
-      const mapper = DI.i.getInstance(RequestRideMapper);
-      const body = mapper.toRequestModel({
-        appVersion: AppEnv.appVersion,
-        cashbackId,
-        driverId,
-        fareEstimate,
-        messagingToken,
-        newRideEntity,
-        osVersion,
-        passengerName: user.name,
-        passengerPhone: user.phone,
-        pendingPaymentDetails,
-        requestFilters: this.requestFilters,
-        userId: user.id,
-      });
-      const schedule = scheduleOf(body);
-      if (schedule !== undefined && sameSchedule(this.unresolvedSchedule, schedule)) {
-        // The last send of this very trip may have arrived: it is looked for before sending.
-        const found = await this.lookUpScheduledTrip(schedule);
-        if (found === 'arrived') return { isSuccess: true };
-        if (found === 'unknown') {
-          return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
-        }
-      }
-      // A lost answer (cut, timed out, 5xx, success without a body) may hide a ride or a trip
-      // the server created: it is looked for instead of sending the request again.
-      const lost = async (message?: string): Promise<RequestRideResult> => {
-        if (schedule === undefined) return this.followActiveRide(message);
-        if ((await this.lookUpScheduledTrip(schedule)) === 'arrived') return { isSuccess: true };
-        return { isSuccess: false, statusMessage: message ?? texts.genericUnexpectedError };
-      };
-      let response;
-      try {
-        response = await DI.i.getInstance(SolicitacaoNovaApi).call(body);
-      } catch (error) {
-        CrashUtilsDataSource.logException(error, stackOf(error));
-        return lost();
-      }
-      if (response.success && response.data === null) return lost();
-      if (response.success && response.data !== null) {
-        const ride = mapper.toEntity(response.data);
-        // The favourite driver was for this request only.
-        this.specifiedDriverId = null;
-        if (ride.id === 0) {
-          if (schedule !== undefined) {
-            this.unresolvedSchedule = null;
-            return { isSuccess: true, statusMessage: ride.statusMessage };
-          }
-          // Accepted without saying which ride: the server knows it as the active one.
-          return this.followActiveRide(ride.statusMessage);
-        }
-        const record = RideDetailEntity.fromRequestedRide(fareEstimate, newRideEntity, ride);
-        local.saveRideDetails(record);
-        this.requestedRide.next(ride);
-        return { isSuccess: true, ride: record };
-      }
-      if (response.statusCode >= 500) return lost(response.errorMessage ?? undefined);
-      // The browser may resend a POST whose answer was lost on a fresh connection: the
-      // server then refuses the copy because the first one made the ride.
-      if (
-        schedule === undefined &&
-        response.validationErrors?.some((error) => error.field === activeRideRefusal)
-      ) {
-        return this.followActiveRide(response.errorMessage ?? undefined);
-      }
-      return {
-        errorType: mapper.mapValidationErrors(response.validationErrors),
-        isSuccess: false,
-        statusMessage: response.errorMessage ?? texts.genericUnexpectedError,
-      };
+      return await DI.i.getInstance(rideRequestSenderToken).send(this.draft, ...request);
     } catch (error) {
-      CrashUtilsDataSource.logException(error, stackOf(error));
-      return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return { isSuccess: false, statusMessage: LocalizationUtil.texts().genericUnexpectedError };
     }
-  }
-
-  /**
-   * After a request whose outcome is unknown: the server's active ride, when it is one still
-   * being distributed or driven, is the requested ride; otherwise a failure with the message.
-   */
-  private async followActiveRide(message: string | undefined): Promise<RequestRideResult> {
-    const { entity } = await DI.i.getInstance(ActiveRideRepository).loadActiveRide();
-    const live = [...searchingRideStatuses, ...driverAssignedRideStatuses];
-    if (entity !== null && entity.id !== 0 && entity.status && live.includes(entity.status)) {
-      this.specifiedDriverId = null;
-      this.requestedRide.next(entity);
-      return { isSuccess: true, ride: entity };
-    }
-    return {
-      isSuccess: false,
-      statusMessage: message ?? LocalizationUtil.texts().genericUnexpectedError,
-    };
-  }
-
-  /**
-   * Whether a scheduled request whose answer was lost arrived: its trip is among the
-   * scheduled ones. Until the list could be read it stays unresolved, and is not sent again.
-   */
-  private async lookUpScheduledTrip(
-    schedule: ScheduledRequest,
-  ): Promise<'arrived' | 'absent' | 'unknown'> {
-    this.unresolvedSchedule = schedule;
-    // Loaded only on this rare road, so the home does not carry the scheduled trips' code.
-    const { ScheduledTripsRepository } = await import('./scheduled_trips_repository');
-    const { isSuccess, scheduledTrips } = await DI.i
-      .getInstance(ScheduledTripsRepository)
-      .getScheduledTrips();
-    if (!isSuccess) return 'unknown';
-    this.unresolvedSchedule = null;
-    const arrived = scheduledTrips.some(
-      (trip) =>
-        trip.date === schedule.date &&
-        trip.time === schedule.time &&
-        trip.origin === schedule.origin,
-    );
-    return arrived ? 'arrived' : 'absent';
   }
 
   private republish(updated: NewRideEntity): void {

@@ -2,6 +2,7 @@ import { Observable, Subject, type BehaviorSubject } from 'rxjs';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { pagePollingRepositoryToken } from '../../core/dependencies/ride_runtime_tokens';
 import { RideUpdateTiming } from '../../core/utils/ride_update_timing';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../domain/ride/entities/ride_polling_event';
@@ -14,7 +15,7 @@ import {
   tokenNotFound,
 } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
-import { RidePollingRepository } from './ride_polling_repository';
+import type { RidePollingRepository } from './ride_polling_repository';
 
 /** How long the background polling may run before its time-out fires, in milliseconds. */
 const pollingTimeout = 3_600_000;
@@ -38,7 +39,8 @@ export class RideDetailRepository {
   /** When the app last saw the driver's position change, in milliseconds since the epoch. */
   lastDriverPositionUpdateTime: number | undefined;
 
-  private readonly foregroundServiceDatasource: ForegroundServiceDatasource;
+  /** Looked up at first use, unless given: it comes with the ride's runtime, after the current ride. */
+  private foregroundService: ForegroundServiceDatasource | undefined;
   private readonly localStorageDataSource: LocalStorageDataSource;
   /** Looked up when the polling first starts, unless given. */
   private authCredentialsStorageDataSource: AuthCredentialsStorageDataSource | undefined;
@@ -57,15 +59,18 @@ export class RideDetailRepository {
     private readonly rideDetail: BehaviorSubject<RideDetailEntity>,
     dependencies: RideDetailRepositoryDependencies = {},
   ) {
-    this.foregroundServiceDatasource =
-      dependencies.foregroundServiceDatasource ?? DI.i.getInstance(ForegroundServiceDatasource);
+    this.foregroundService = dependencies.foregroundServiceDatasource;
     this.localStorageDataSource =
       dependencies.localStorageDataSource ?? DI.i.getInstance(LocalStorageDataSource);
     this.authCredentialsStorageDataSource = dependencies.authCredentialsStorageDataSource;
     this.authCredentials = dependencies.authCredentials ?? DI.i.getInstance(AuthCredentials);
     this.shareDatasource = dependencies.shareDatasource ?? DI.i.getInstance(ShareDatasource);
     this.pagePollingRepository =
-      dependencies.ridePollingRepository ?? (() => DI.i.getInstance(RidePollingRepository));
+      dependencies.ridePollingRepository ?? (() => DI.i.getInstance(pagePollingRepositoryToken));
+  }
+
+  private get foregroundServiceDatasource(): ForegroundServiceDatasource {
+    return (this.foregroundService ??= DI.i.getInstance(ForegroundServiceDatasource));
   }
 
   /** The current ride first, then every change. */

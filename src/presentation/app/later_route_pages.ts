@@ -1,4 +1,5 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 import type { RoutePageModule } from './lazy_route_page';
 import type { LaterRouteName } from './app_pages';
 import { pageWith, rideStatusPage, signInPage } from './starting_route_pages';
@@ -14,22 +15,31 @@ type FollowUpPageName = keyof typeof followUpPageLoaders & LaterRouteName;
 /** An address page's chunk, with the address data layer and its app-wide holders. */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(
-    () => import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies),
+    () =>
+      import('../../core/dependencies/address_pages_dependencies').then(
+        (m) => m.addressPagesDependencies,
+      ),
     page,
   );
 }
 
-/** A ride request page's chunk, loaded with the estimate and request data layer (once). */
+/**
+ * A ride request page's chunk, loaded with the estimate and request data layer and the ride's
+ * runtime (the route, the drivers at boarding, the requested ride's mappers) (once).
+ */
 function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
   return async () => {
-    const [{ rideRequestDependencies }, { signInDependencies }, module] = await Promise.all([
-      import('../../core/dependencies/ride_request_dependencies'),
-      // The suspended-account sheet's contact action lives in the sign-in data layer.
-      import('../../core/dependencies/sign_in_dependencies'),
-      page(),
-    ]);
+    const [{ rideRequestDependencies }, { signInDependencies }, rideGlobalBlocs, module] =
+      await Promise.all([
+        import('../../core/dependencies/ride_request_dependencies'),
+        // The suspended-account sheet's contact action lives in the sign-in data layer.
+        import('../../core/dependencies/sign_in_dependencies'),
+        loadRideRuntime(),
+        page(),
+      ]);
     rideRequestDependencies(DI.i);
     signInDependencies(DI.i);
+    rideGlobalBlocs(DI.i);
     return module;
   };
 }

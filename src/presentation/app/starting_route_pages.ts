@@ -1,5 +1,8 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import { AfterHomeMap } from '../../core/utils/after_home_map';
+import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import type { RoutePageModule } from './lazy_route_page';
 
 // The loaders of the pages a start may open besides the welcome page, each page its own chunk,
@@ -30,22 +33,35 @@ export function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
-/** The home's chunk, with its own data layer and the address data layer (suggestions, position). */
+/**
+ * The home's chunk, with its own data layer, the address data layer (suggestions, position) and
+ * the current ride. Every way into a session ends on the home or the ride screen: they bring the
+ * ride's runtime and its coordinator; the home, once its map is on screen.
+ */
 export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
-    const [{ addressDependencies }, { homeDependencies }, rideGlobalBlocs] = await Promise.all([
+    const [{ addressDependencies }, { homeDependencies }] = await Promise.all([
       import('../../core/dependencies/address_dependencies'),
       import('../../core/dependencies/home_dependencies'),
-      // Every way into a session ends on the home or the ride screen: they bring the ride's
-      // runtime and its coordinator.
-      loadRideRuntime(),
+      // The start-up registered it, unless the passenger signed in since.
+      import('../../core/dependencies/current_ride_dependencies').then((m) =>
+        m.currentRideDependencies(DI.i, DI.i.getInstance(ActiveRideRepository)),
+      ),
     ]);
     return (di) => {
       addressDependencies(di);
       homeDependencies(di);
-      rideGlobalBlocs(di);
+      AfterHomeMap.shared.run(loadRideRuntimeLater);
     };
   }, page);
+}
+
+/** The ride's runtime and coordinator, registered when they come; a failed load is logged. */
+function loadRideRuntimeLater(): void {
+  loadRideRuntime().then(
+    (rideGlobalBlocs) => rideGlobalBlocs(DI.i),
+    (error: unknown) => CrashUtilsDataSource.logException(error),
+  );
 }
 
 /**
@@ -61,12 +77,12 @@ export function rideStatusPage<M>(
 ): () => Promise<M> {
   return pageWith(async () => {
     const [address, { rideStatusDependencies }, rideGlobalBlocs] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
+      import('../../core/dependencies/address_pages_dependencies'),
       import('../../core/dependencies/ride_status_dependencies'),
       loadRideRuntime(),
     ]);
     return (di) => {
-      if (addressHolders) address.addressDependencies(di);
+      if (addressHolders) address.addressPagesDependencies(di);
       else address.addressDataLayer(di);
       rideStatusDependencies(di);
       rideGlobalBlocs(di);

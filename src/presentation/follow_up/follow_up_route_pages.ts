@@ -1,22 +1,29 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 
 // The follow-up routes' pages load through this small chunk, so the app's entry names one
 // chunk for them instead of every file their pages need; each page keeps its own chunk.
 
-/** A page's module, with the follow-up data layer (and the others it names) registered first. */
+/**
+ * A page's module, with the follow-up data layer (and the others it names) and the ride's runtime
+ * (the trips' and history's mappers read rides) registered first.
+ */
 async function withFollowUpData<M>(
   page: Promise<M>,
   { history = false, address = false } = {},
 ): Promise<M> {
-  const [{ followUpDependencies }, historyLayer, addressLayer, module] = await Promise.all([
-    import('../../core/dependencies/follow_up_dependencies'),
-    history ? import('../../core/dependencies/history_dependencies') : undefined,
-    address ? import('../../core/dependencies/address_dependencies') : undefined,
-    page,
-  ]);
+  const [{ followUpDependencies }, rideGlobalBlocs, historyLayer, addressLayer, module] =
+    await Promise.all([
+      import('../../core/dependencies/follow_up_dependencies'),
+      loadRideRuntime(),
+      history ? import('../../core/dependencies/history_dependencies') : undefined,
+      address ? import('../../core/dependencies/address_pages_dependencies') : undefined,
+      page,
+    ]);
   historyLayer?.historyDependencies(DI.i);
-  addressLayer?.addressDependencies(DI.i);
+  addressLayer?.addressPagesDependencies(DI.i);
   followUpDependencies(DI.i);
+  rideGlobalBlocs(DI.i);
   return module;
 }
 

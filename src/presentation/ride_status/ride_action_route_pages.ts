@@ -20,7 +20,9 @@ const rideStatusData = () =>
   import('../../core/dependencies/ride_status_dependencies').then((m) => m.rideStatusDependencies);
 /** The address form's data layer, for the stops a change or a cancellation shows. */
 const addressData = () =>
-  import('../../core/dependencies/address_dependencies').then((m) => m.addressDependencies);
+  import('../../core/dependencies/address_pages_dependencies').then(
+    (m) => m.addressPagesDependencies,
+  );
 /** The route change's and the cancellation's data layer. */
 const rideChangeData = () =>
   import('../../core/dependencies/ride_change_dependencies').then((m) => m.rideChangeDependencies);

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useZarvoDesignSystem } from '../../../../zarvo_design_system/index';
+import { animationFrames } from '../../../core/adapters/frame_scheduler_adapter/animation_frame_scheduler_adapter';
 import { useBlocState } from '../../../core/bloc/use_bloc_state';
+import { AfterHomeMap } from '../../../core/utils/after_home_map';
 import { CameraUpdate } from '../../../domain/shared/map/camera_update';
 import { EdgeInsets } from '../../../domain/shared/map/edge_insets';
 import {
@@ -122,6 +124,8 @@ export function HomeMapView({ bloc }: { bloc: HomeMapBloc }) {
       },
     };
     bloc.add(new HomeMapControllerInitiated(camera));
+    // The map is in the page: what waits for it starts once that frame is painted.
+    animationFrames.requestFrame(() => setTimeout(() => AfterHomeMap.shared.drawn(), 0));
   };
 
   return (

@@ -45,7 +45,12 @@ import { MarketplacePage } from '../../marketplace/marketplace_page';
 import { HomeAdsCarousel } from './home_ads_carousel';
 import { LazyAccountPage } from '../../account/lazy_account_page';
 import { HomeMapView } from './home_map_view';
-import { AccessibilityMapSwitcher } from '../../shared/accessibility/accessibility_map_switcher';
+import {
+  AccessibilityMapSwitcher,
+  isMapReplaced,
+} from '../../shared/accessibility/accessibility_map_switcher';
+import { AccessibilityModeBloc } from '../../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
+import { AfterHomeMap } from '../../../core/utils/after_home_map';
 import { HomeNavigationBarItemNetwork } from './home_navigation_bar_item';
 import { HomePendencySheets } from './home_pendency_sheets';
 import styles from './home_page.module.css';
@@ -54,6 +59,28 @@ type HomeProps = RoutePageProps['home'];
 
 /** Room the map tab's header takes above the map: its buttons and top gap. */
 const headerRoom = 48 + 8;
+/** The longest what waits for the map waits for it: a map that cannot load must not keep it. */
+const mapFrameWaitMs = 15_000;
+
+/**
+ * Tells what waits for the home's map (`AfterHomeMap`) that none comes: its text stands in for
+ * it, the home left before it, or it is very late. The map view tells when it is on screen.
+ */
+function useNoHomeMapSignal(): void {
+  const accessibility = useBloc(AccessibilityModeBloc);
+  const accessibilityState = useBlocState(accessibility);
+  const replaced = isMapReplaced(accessibility.accessibleNavigation, accessibilityState);
+  useEffect(() => {
+    if (replaced) AfterHomeMap.shared.drawn();
+  }, [replaced]);
+  useEffect(() => {
+    const timer = setTimeout(() => AfterHomeMap.shared.drawn(), mapFrameWaitMs);
+    return () => {
+      clearTimeout(timer);
+      AfterHomeMap.shared.drawn();
+    };
+  }, []);
+}
 
 /** The greeting, with the passenger's first name once the user record is there. */
 function UserNameWidget({ greeting }: { greeting: string }) {
@@ -194,6 +221,7 @@ function HomeMapStackContent(props: {
   const coupons = useBloc(UserAvailableCouponsBloc);
   useBlocState(coupons);
   const count = couponCountText(coupons.availableCouponsInHomeCount);
+  useNoHomeMapSignal();
   return (
     <>
       <div class={styles.map}>

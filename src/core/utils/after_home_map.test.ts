@@ -1,0 +1,31 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { AfterHomeMap } from './after_home_map';
+
+describe('AfterHomeMap', () => {
+  it('holds work until the map is drawn, then runs it once, in order, and later work at once', () => {
+    const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    const after = new AfterHomeMap();
+    const ran: string[] = [];
+    const broken = new Error('no chunk');
+    after.run(() => ran.push('runtime'));
+    after.run(() => {
+      throw broken;
+    });
+    after.run(() => ran.push('other'));
+    expect(ran).toEqual([]);
+    expect(after.isDrawn).toBe(false);
+
+    after.drawn();
+    // A throwing piece of work is logged and does not keep the rest from running.
+    expect(ran).toEqual(['runtime', 'other']);
+    expect(logged).toHaveBeenCalledWith(broken);
+    after.drawn();
+    expect(ran).toEqual(['runtime', 'other']);
+
+    after.run(() => ran.push('late'));
+    expect(ran).toEqual(['runtime', 'other', 'late']);
+    expect(after.isDrawn).toBe(true);
+    logged.mockRestore();
+  });
+});
