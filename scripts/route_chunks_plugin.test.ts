@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { routeGroups, withGroupedModules, type FirstChunk } from './route_chunks_plugin';
+import {
+  importCycle,
+  routeGroups,
+  withGroupedModules,
+  type FirstChunk,
+} from './route_chunks_plugin';
 
 /** A chunk of the first build, its modules named after it unless given. */
 function chunk(
@@ -63,11 +68,18 @@ describe('routeGroups', () => {
     expect(groups.get('enums')).not.toBe(home);
   });
 
+  it('gives a route module that a start may import lazily a group of its own', () => {
+    // The welcome page's icons import the home's icons lazily: with the home's group, that
+    // import would name, and load, all of the home's files.
+    expect(groups.get('home_icons')).toMatch(/^route-home-/);
+    expect(groups.get('home_icons')).not.toBe(groups.get('home'));
+    expect(groups.get('loader')).toMatch(/^route-signIn\+home-/);
+    expect(groups.get('loader')).not.toBe(groups.get('forms'));
+  });
+
   it.each([
     ['the entry and what it imports', ['main', 'di']],
     ['the welcome page and its imports', ['welcome', 'icons']],
-    ['a route module that a start may import lazily, with its own short list', ['home_icons']],
-    ['the routes’ loader, which the entry imports lazily', ['loader']],
     ['a lazy root of every start', ['texts']],
     ['Leaflet', ['leaflet']],
     ['a later page and what only it loads', ['later', 'later_data']],
@@ -75,6 +87,30 @@ describe('routeGroups', () => {
     for (const first of firstChunks.filter((candidate) => files.includes(candidate.fileName))) {
       for (const id of first.moduleIds) expect(groups.get(id)).toBe(`first-${first.fileName}`);
     }
+  });
+
+  it('places no two chunks so that they import each other', () => {
+    // The stored passenger's classes: the entry imports them lazily, the home's profile
+    // statically, and they import a module the home imports too.
+    const chained = [
+      chunk('main', { isEntry: true, lazy: ['loader', 'user'] }),
+      chunk('loader', { lazy: ['home'] }),
+      chunk('home', { imports: ['profile', 'status'] }),
+      chunk('profile', { imports: ['user'] }),
+      chunk('user', { imports: ['status'] }),
+      chunk('status'),
+    ];
+    const placed = routeGroups(chained, { home: ['loader', 'home', 'user'] }, []);
+    const bundle = Object.fromEntries(
+      [...new Set(placed.values())].map((group) => {
+        const imports = chained
+          .filter((first) => placed.get(first.fileName) === group)
+          .flatMap((first) => first.imports.map((file) => placed.get(file) ?? file))
+          .filter((file) => file !== group);
+        return [group, { type: 'chunk', fileName: group, imports }];
+      }),
+    ) as unknown as Rollup.OutputBundle;
+    expect(importCycle(bundle)).toBeNull();
   });
 
   it('fails on a route module the first build has no chunk of', () => {
@@ -110,5 +146,28 @@ describe('withGroupedModules', () => {
         isDynamicEntry: true,
       },
     });
+  });
+});
+
+describe('importCycle', () => {
+  const bundleOf = (imports: Record<string, string[]>) =>
+    Object.fromEntries(
+      Object.entries(imports).map(([fileName, files]) => [
+        fileName,
+        { type: 'chunk', fileName, imports: files },
+      ]),
+    ) as unknown as Rollup.OutputBundle;
+
+  it.each<{ name: string; imports: Record<string, string[]>; cycle: string[] | null }>([
+    { name: 'a chain', imports: { a: ['b'], b: ['c'], c: [] }, cycle: null },
+    { name: 'a shared import', imports: { a: ['b', 'c'], b: ['c'], c: [] }, cycle: null },
+    {
+      name: 'two chunks that import each other',
+      imports: { a: ['b'], b: ['a'] },
+      cycle: ['a', 'b', 'a'],
+    },
+    { name: 'a longer cycle', imports: { a: ['b'], b: ['c'], c: ['b'] }, cycle: ['b', 'c', 'b'] },
+  ])('finds in $name: $cycle', ({ imports, cycle }) => {
+    expect(importCycle(bundleOf(imports))).toEqual(cycle);
   });
 });

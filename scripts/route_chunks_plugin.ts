@@ -53,14 +53,14 @@ function chunkClosure(
 /**
  * The chunk of each module, by name, from the first build's chunks. Every start loads the
  * entries and may load the welcome page (`kept`), and lazily, directly or not, more than its
- * route: text tables, views preloaded once the page is idle, the session's renewal (the lazy
- * roots). A chunk that a route loads goes to the group of the routes and lazy roots that load it
- * ("route-home+ride", with a number per set of lazy roots), so that none of them loads more than
- * before; the other chunks stay as they were ("first-<file>"), the entries' and the welcome
- * page's among them, and so does a route's chunk that they import lazily (its lazy import names
- * every file the chunk imports, which for a group are many). A group imports only from itself,
- * from groups of more routes and roots and from chunks that stayed, so no two chunks import
- * each other.
+ * route: text tables, views preloaded once the page is idle, the session's renewal, a route's
+ * own module (the lazy roots; what a route's module loads lazily is not followed). A chunk that
+ * a route loads goes to the group of the routes and lazy roots that load it ("route-home+ride",
+ * with a number per set of lazy roots), so that none of them loads more than before, and a lazy
+ * import names only the few files of its own group. The other chunks stay as they were
+ * ("first-<file>"), the entries' and the welcome page's among them. A group imports only from
+ * itself, from groups of more routes and roots and from chunks that stayed, so no two chunks
+ * import each other.
  */
 export function routeGroups(
   chunks: readonly FirstChunk[],
@@ -90,13 +90,10 @@ export function routeGroups(
     for (const file of chunk.dynamicImports) {
       const root = byFile.get(file);
       if (!root || lazyRoots.has(root) || stay.has(root)) continue;
-      if (routeRoots.has(root)) {
-        stay.add(root);
-        continue;
-      }
       const loads = closureOf([root]);
       lazyRoots.set(root, loads);
-      pending.push(...loads);
+      // What a route's own module loads lazily is the route's business.
+      if (!routeRoots.has(root)) pending.push(...loads);
     }
   }
   const routeLoads = Object.entries(routes).map(
@@ -120,6 +117,35 @@ export function routeGroups(
     }
   }
   return groups;
+}
+
+/**
+ * The files of a cycle of static imports between the bundle's chunks, if there is one: a chunk
+ * placed by hand that imports one which imports it back may run a module before its imports.
+ */
+export function importCycle(bundle: Rollup.OutputBundle): string[] | null {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((output): output is Rollup.OutputChunk => output.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk.imports]),
+  );
+  const done = new Set<string>();
+  const visit = (file: string, path: string[]): string[] | null => {
+    const at = path.indexOf(file);
+    if (at >= 0) return [...path.slice(at), file];
+    if (done.has(file)) return null;
+    for (const next of chunks.get(file) ?? []) {
+      const cycle = visit(next, [...path, file]);
+      if (cycle) return cycle;
+    }
+    done.add(file);
+    return null;
+  };
+  for (const file of chunks.keys()) {
+    const cycle = visit(file, []);
+    if (cycle) return cycle;
+  }
+  return null;
 }
 
 /** What the build's manifest says of a chunk (the fields this plugin reads or writes). */
@@ -163,12 +189,14 @@ async function firstBuild(config: ResolvedConfig): Promise<FirstChunk[]> {
   const before = process.env[firstBuildFlag];
   process.env[firstBuildFlag] = '1';
   try {
+    // The same build as this one (its inline settings and plugins too), written nowhere.
     const output = await build({
+      ...config.inlineConfig,
       configFile: config.configFile,
       root: config.root,
       mode: config.mode,
       logLevel: 'silent',
-      build: { write: false, sourcemap: false, minify: false },
+      build: { ...config.inlineConfig.build, write: false, sourcemap: false, minify: false },
     });
     return (Array.isArray(output) ? output : [output])
       .flatMap((result) => ('output' in result ? result.output : []))
@@ -211,6 +239,8 @@ export function routeChunksPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const cycle = importCycle(bundle);
+        if (cycle) throw new Error(`chunks import each other: ${cycle.join(' -> ')}`);
         const manifest = bundle['.vite/manifest.json'];
         if (manifest?.type !== 'asset') return;
         manifest.source = withGroupedModules(
