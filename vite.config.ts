@@ -7,6 +7,7 @@ import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
 import { leafletCssPlugin } from './scripts/leaflet_css_plugin.ts';
+import { routeChunksPlugin } from './scripts/route_chunks_plugin.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
 
 const nodeTests = [
@@ -31,6 +32,7 @@ export default defineConfig(({ command, mode }) => ({
     appShellPlugin(),
     bootScriptPlugin(),
     buildColorStylePlugin(),
+    routeChunksPlugin(),
   ],
   envPrefix: 'VITE_',
   // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.

@@ -30,6 +30,17 @@ export const mapModules: readonly string[] = [
 ];
 
 /**
+ * What a start with a session loads lazily before its page is drawn: the current user's data
+ * layer and the cached ride's classes. Listed, they come with the page's files instead of a
+ * round trip after them.
+ */
+const signedInStartModules: readonly string[] = [
+  'src/core/dependencies/current_user_dependencies.ts',
+  'src/data/repositories/current_user_fetch.ts',
+  'src/data/repositories/active_ride_models.ts',
+];
+
+/**
  * The modules each route the start-up may open loads for its page: the page's own and its data
  * layer's, as the route table's loaders import them. A file moved without this list fails the
  * build; a list that lags behind a loader only fetches the wrong files early.
@@ -53,6 +64,10 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/core/dependencies/current_ride_dependencies.ts',
     // Its header's and destination panel's icons.
     'zarvo_design_system/src/systems/iconography/home_icon_files.ts',
+    ...signedInStartModules,
+    // The map's position and the passenger's marker, asked for before its first frame.
+    'src/core/adapters/user_location_adapter/device_location_adapter/device_location_tracker.ts',
+    'assets/icons/markers/passenger.svg?raw',
     ...mapModules,
   ],
   ride: [
@@ -62,6 +77,7 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/ride_status_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
+    ...signedInStartModules,
     ...mapModules,
   ],
 };

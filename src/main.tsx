@@ -19,6 +19,11 @@ import { ZarvoApp } from './presentation/app/zarvo_app';
 
 const retryDelayMs = 1000;
 
+/** Whether one of these starting pages opens on a map (which lets the held fonts come). */
+const opensOnMap = (pages: readonly string[]) => pages.some((page) => /^(home|ride)$/.test(page));
+/** The longest the fonts wait for that map, should it not be drawn. */
+const fontsHeldAtMostMs = 10_000;
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
@@ -36,7 +41,14 @@ async function main(): Promise<void> {
   appShell.loadFonts();
   // The likely first page's module runs, and its style sheets apply, while the start-up waits
   // on the network; the steps still decide which page is shown.
-  likelyStartingRoutes(new PlainLocalStorageAdapter()).then(preloadRoutePagesEarly, () => {});
+  likelyStartingRoutes(new PlainLocalStorageAdapter()).then(
+    (pages) => {
+      preloadRoutePagesEarly(pages);
+      // The map's files and tiles go first on a slow network; its fonts come after it.
+      if (opensOnMap(pages)) appShell.holdFonts();
+    },
+    () => {},
+  );
   for (;;) {
     await nextFrame();
     try {
@@ -51,11 +63,14 @@ async function main(): Promise<void> {
     }
   }
   // The starting route's pages come before the splash goes.
-  await preloadRoutePages(ZarvoRouter.i.matches.map((match) => match.name));
+  const startingPages = ZarvoRouter.i.matches.map((match) => match.name);
+  await preloadRoutePages(startingPages);
   const root = document.getElementById('app');
   if (!root) throw new Error('index.html has no #app element');
   const onFirstRouteDrawn = () => {
     document.getElementById('splash')?.remove();
+    if (opensOnMap(startingPages)) setTimeout(() => appShell.releaseFonts(), fontsHeldAtMostMs);
+    else appShell.releaseFonts();
     // What the first frame did not need comes once it is painted and the page is idle.
     appShell.whenIdle(() => {
       preloadMessageViews().catch((error: unknown) => CrashUtilsDataSource.logException(error));

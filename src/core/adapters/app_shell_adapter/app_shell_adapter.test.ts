@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppShellAdapter } from './app_shell_adapter';
+import { AppShellAdapter, fontsHeldAttribute } from './app_shell_adapter';
 
 /** A font face of the page's style sheets whose load succeeds. */
 const face = () => ({ load: vi.fn(() => Promise.resolve()) });
@@ -35,5 +36,47 @@ describe('AppShellAdapter.loadFonts', () => {
     new AppShellAdapter().loadFonts();
     expect(handled).toHaveBeenCalled();
     expect(next.load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AppShellAdapter.holdFonts', () => {
+  /** A page whose root element keeps its attributes, answered by the worker or not. */
+  function givenRoot(servedByWorker: boolean) {
+    const attributes = new Map<string, string>();
+    vi.stubGlobal('navigator', { serviceWorker: { controller: servedByWorker ? {} : null } });
+    vi.stubGlobal('document', {
+      documentElement: {
+        setAttribute: (name: string, value: string) => attributes.set(name, value),
+        removeAttribute: (name: string) => attributes.delete(name),
+      },
+    });
+    return attributes;
+  }
+
+  it.each([
+    { name: 'a first start, without the worker', served: false, held: true },
+    { name: 'a page the worker answers, whose fonts are at hand', served: true, held: false },
+  ])('on $name holds the fonts: $held', ({ served, held }) => {
+    const attributes = givenRoot(served);
+    new AppShellAdapter().holdFonts();
+    expect(attributes.has(fontsHeldAttribute)).toBe(held);
+  });
+
+  it('is the attribute under which the design system draws in the system font', () => {
+    const tokens = readFileSync(
+      new URL('../../../../zarvo_design_system/src/systems/theme/tokens.css', import.meta.url),
+      'utf8',
+    );
+    expect(tokens).toMatch(
+      new RegExp(`:root\\[${fontsHeldAttribute}\\] \\{\\s*--zarvo-font: system-ui, sans-serif;`),
+    );
+  });
+
+  it('lets held fonts come on release', () => {
+    const attributes = givenRoot(false);
+    const appShell = new AppShellAdapter();
+    appShell.holdFonts();
+    appShell.releaseFonts();
+    expect(attributes.has(fontsHeldAttribute)).toBe(false);
   });
 });

@@ -4,6 +4,9 @@ const cacheAppShellMessage = 'cache_app_shell';
 /** The longest the page waits for an idle moment after its first route. */
 const idleTimeoutMs = 5000;
 
+/** The root's attribute under which the style sheets draw in the system font (tokens.css). */
+export const fontsHeldAttribute = 'data-zarvo-fonts-held';
+
 /**
  * The app shell kept by the service worker. A start downloads only what it draws; the rest of
  * the build is cached once the first route is on screen and the page is idle, so that it never
@@ -32,6 +35,23 @@ export class AppShellAdapter {
     // A face loads once, however often it is asked for; one that fails draws in the fallback
     // font, as it does when the page asks for it.
     for (const face of document.fonts) face.load().catch(() => undefined);
+  }
+
+  /**
+   * On a first start that opens on a map (no worker answers the page), the pages draw in the
+   * system font until the map is on screen: the app's fonts, asked for by the first page's
+   * layout, would share the slow network with the map's files, markers and tiles. They come
+   * after it (`releaseFonts`), as the swap that their late arrival makes anyway.
+   */
+  holdFonts(): void {
+    if (!navigator.serviceWorker?.controller) {
+      document.documentElement.setAttribute(fontsHeldAttribute, '');
+    }
+  }
+
+  /** Lets the fonts that `holdFonts` held come. */
+  releaseFonts(): void {
+    document.documentElement.removeAttribute(fontsHeldAttribute);
   }
 
   /** Asks the service worker to cache every file of the build it does not hold yet. */

@@ -10,6 +10,7 @@ import type { MapPolygon } from '../../../domain/shared/map/map_polygon';
 import type { MapPolyline } from '../../../domain/shared/map/map_polyline';
 import type { ScreenCoordinate } from '../../../domain/shared/map/screen_coordinate';
 import { AppEnv } from '../../env/app_env';
+import { AppShellAdapter } from '../app_shell_adapter/app_shell_adapter';
 import { LeafletMarkerLayer } from './leaflet_marker_layer';
 import { LeafletShapeLayer } from './leaflet_shape_layer';
 import { createTileLayer } from './leaflet_tile_layer';
@@ -134,6 +135,9 @@ export class LeafletMapAdapter implements MapAdapter {
     this.shapeLayer.syncPolylines(this.polylines);
     this.markerLayer.sync(this.markers);
     this.applyGestures();
+    // The fonts a first start held back for the map come once it is painted.
+    const appShell = new AppShellAdapter();
+    appShell.whenIdle(() => appShell.releaseFonts());
 
     map.on('movestart', () => this.listener.onCameraMoveStarted?.());
     map.on('move', () => {
