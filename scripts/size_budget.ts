@@ -43,11 +43,11 @@ export const routeBudgets: readonly RouteBudget[] = [
     until: homeMapSelector,
     signedIn: true,
     // The home draws its page before its map: chunks asked for once the first page is drawn
-    // (the idle-time preloads of the message views and later route extras, and others read on
-    // first use such as the later features' store keys: up to about 4 kB) come before the map
-    // or after it, as the machine's load has it (213.67 kB measured on one build, on a quiet
-    // machine). What waits for the map (the followed ride's runtime) comes after it.
-    limitKb: 217,
+    // (the idle-time preloads of the message views and later route extras) could come before
+    // the map or after it as the machine's load has it; grouped by route they measured the same
+    // 198.95 kB on a quiet machine and at load 20. What waits for the map (the followed ride's
+    // runtime) comes after it.
+    limitKb: 200,
     targetKb: 200,
   },
 ];
