@@ -87,7 +87,14 @@ export function rideStatusScreens(): Screen[] {
           () => {
             const pin = document.querySelector('[data-marker-id="destination"]');
             const box = pin?.getBoundingClientRect();
-            return box !== undefined && box.top >= 54 && box.bottom <= innerHeight - 100;
+            // Wholly on the map: a pin still beyond a side edge means the camera is on its way.
+            return (
+              box !== undefined &&
+              box.top >= 54 &&
+              box.bottom <= innerHeight - 100 &&
+              box.left >= 0 &&
+              box.right <= innerWidth
+            );
           },
           undefined,
           { timeout: drawTimeoutMs },
