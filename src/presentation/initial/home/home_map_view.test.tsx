@@ -29,7 +29,7 @@ const pictureOf = (id: string, style: string) =>
   new MapMarker({
     markerId: id,
     position: here,
-    icon: new MapMarkerIcon(`${id}-${style}`, 10, 10, () => undefined),
+    icon: new MapMarkerIcon(`${id}-${style}`, 10, 10, () => () => undefined),
   });
 
 /** A picture that comes when the test says so. */
