@@ -46,6 +46,8 @@ function rideScreen(
     async show(page, tour) {
       await rideAt(page, tour, status);
       await state(page, tour);
+      // No picture mid-flight or mid-glide: a car caught on its way stands beside its line.
+      await cameraAtRest(page, 'main[data-route="ride"]');
       await drawn(page);
       return null;
     },
