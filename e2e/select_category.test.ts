@@ -65,30 +65,39 @@ test.describe('category screen', () => {
     expect(await loggedRequests(request, sandbox, estimatePath)).toHaveLength(1);
   });
 
-  // Known fault, still open: on a busy CPU the sheet comes to rest about 11 px higher than the
-  // peek height it last gave the map (sheet top 331 px, destination pin bottom 338 px), so the
-  // pin ends under the sheet's edge. It passes on an idle machine.
-  test.fixme('frames both pins and the whole route above the sheet at rest', async ({
-    page,
-    request,
-    sandbox,
-  }) => {
-    await openCategories(page, sandbox, request);
-    await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
-    const screen = page.locator('[data-route="selectCategory"]');
-    const things = screen.locator('.leaflet-marker-icon, path[data-polyline-id]');
-    const sheet = screen.locator('[data-sheet-slide] > *').first();
-    // Pins and lines end above the sheet's top edge once the camera has framed them.
-    await expect
-      .poll(async () => {
-        const top = (await sheet.boundingBox())?.y ?? 0;
-        const boxes = await things.evaluateAll((nodes) =>
-          nodes.map((node) => node.getBoundingClientRect().bottom),
-        );
-        return boxes.length >= 3 && boxes.every((bottom) => bottom <= top);
-      })
-      .toBe(true);
-  });
+  // At large text the sheet takes most of the screen and leaves the map a strip above it.
+  for (const largeText of [false, true]) {
+    test(`frames both pins and the whole route above the sheet at rest${largeText ? ', at large text' : ''}`, async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      if (largeText) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+      }
+      await openCategories(page, sandbox, request);
+      await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
+      const screen = page.locator('[data-route="selectCategory"]');
+      const things = screen.locator('.leaflet-marker-icon, path[data-polyline-id]');
+      const sheet = screen.locator('[data-sheet-slide] > *').first();
+      // Pins and lines end above the sheet's top edge once the camera and the sheet have come
+      // to rest: two samples in a row alike, so a frame passing by on its way does not count.
+      let last = '';
+      await expect
+        .poll(async () => {
+          const top = (await sheet.boundingBox())?.y ?? 0;
+          const bottoms = await things.evaluateAll((nodes) =>
+            nodes.map((node) => Math.round(node.getBoundingClientRect().bottom)),
+          );
+          const sample = `${Math.round(top)} ${bottoms.join(',')}`;
+          const still = sample === last;
+          last = sample;
+          return still && bottoms.length >= 3 && bottoms.every((bottom) => bottom <= top);
+        })
+        .toBe(true);
+    });
+  }
 
   test('a drag pans the map and the labels travel with their pins; the destination label opens the address form', async ({
     page,

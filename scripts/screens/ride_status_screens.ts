@@ -46,6 +46,8 @@ function rideScreen(
     async show(page, tour) {
       await rideAt(page, tour, status);
       await state(page, tour);
+      // No picture mid-flight or mid-glide: a car caught on its way stands beside its line.
+      await cameraAtRest(page, 'main[data-route="ride"]');
       await drawn(page);
       return null;
     },
@@ -87,7 +89,14 @@ export function rideStatusScreens(): Screen[] {
           () => {
             const pin = document.querySelector('[data-marker-id="destination"]');
             const box = pin?.getBoundingClientRect();
-            return box !== undefined && box.top >= 54 && box.bottom <= innerHeight - 100;
+            // Wholly on the map: a pin still beyond a side edge means the camera is on its way.
+            return (
+              box !== undefined &&
+              box.top >= 54 &&
+              box.bottom <= innerHeight - 100 &&
+              box.left >= 0 &&
+              box.right <= innerWidth
+            );
           },
           undefined,
           { timeout: drawTimeoutMs },

@@ -26,7 +26,7 @@ export function SelectCategoryMapView(props: {
 }) {
   const { bloc, labels } = props;
   const state = useBlocState(bloc);
-  const boarding = useConfirmBoardingMapLayer(props.topPadding);
+  const boarding = useConfirmBoardingMapLayer(props.topPadding, props.isBoarding);
   const boardingMap = useBloc(ConfirmBoardingMapBloc);
   const host = useRef<HTMLDivElement>(null);
   // Held while the camera moves: the page stands still meanwhile, and measuring it on every

@@ -26,6 +26,43 @@ function sizedHost(): HTMLElement {
   return element;
 }
 
+/**
+ * A map element whose height the test sets, with the resize observer's report in the test's
+ * hands: `resize` changes the height, `report` delivers the observer's callback.
+ */
+function resizableHost(zoom: number) {
+  let report: () => void = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(callback: () => void) {
+        report = callback;
+      }
+      observe(): void {}
+      disconnect(): void {}
+    },
+  );
+  let current = height;
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: width });
+  Object.defineProperty(element, 'clientHeight', { get: () => current });
+  document.body.append(element);
+  return {
+    mount: () =>
+      adapter.mount(element, {
+        initialCamera: { target: center, zoom, bearing: 0, tilt: 0 },
+        interactive: true,
+      }),
+    resize: (next: number) => (current = next),
+    report: () => report(),
+    remove: () => {
+      adapter.dispose();
+      element.remove();
+      vi.unstubAllGlobals();
+    },
+  };
+}
+
 async function mounted(interactive = true): Promise<LeafletMapAdapter> {
   await adapter.mount(host, {
     initialCamera: { target: center, zoom: 15, bearing: 0, tilt: 0 },
@@ -115,6 +152,28 @@ describe('LeafletMapAdapter camera', () => {
     expect(Math.abs((sw.y + ne.y) / 2 - (height - 200) / 2)).toBeLessThanOrEqual(1);
   });
 
+  it('fits bounds to the size the element has now, before its resize is observed', async () => {
+    // A sheet and the page under it grow in one layout: the sheet's new height asks for a frame
+    // before the map's own resize report comes, and that report must not shift the frame.
+    const resizable = resizableHost(15);
+    try {
+      await resizable.mount();
+      resizable.resize(height - 100);
+      adapter.setPadding(EdgeInsets.only({ bottom: 200 }));
+      const south = new LatLng(-23.5937, -46.63);
+      const north = new LatLng(-23.54, -46.62);
+      await adapter.moveCamera(CameraUpdate.newLatLngBounds(new LatLngBounds(south, north), 20));
+      resizable.report();
+      for (const point of [south, north]) {
+        const { y } = await adapter.getScreenCoordinate(point);
+        expect(y).toBeGreaterThanOrEqual(20 - 1);
+        expect(y).toBeLessThanOrEqual(height - 100 - 200 - 20 + 1);
+      }
+    } finally {
+      resizable.remove();
+    }
+  });
+
   it('fits points that nearly meet no closer than the asked zoom', async () => {
     await mounted();
     const driver = new LatLng(center.latitude + 0.00002, center.longitude);
@@ -143,34 +202,16 @@ describe('LeafletMapAdapter camera', () => {
 
   it('reports a change of the element size as a camera that kept its target', async () => {
     // Leaflet re-centres on whole pixels: an odd change of the height is where it drifts.
-    let observed: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          observed = callback;
-        }
-        observe(): void {}
-        disconnect(): void {}
-      },
-    );
-    let grown = height;
-    const resizable = document.createElement('div');
-    Object.defineProperty(resizable, 'clientWidth', { value: width });
-    Object.defineProperty(resizable, 'clientHeight', { get: () => grown });
-    document.body.append(resizable);
+    const resizable = resizableHost(18);
     try {
       adapter.setPadding(EdgeInsets.only({ top: 36, bottom: 250 }));
-      await adapter.mount(resizable, {
-        initialCamera: { target: center, zoom: 18, bearing: 0, tilt: 0 },
-        interactive: true,
-      });
+      await resizable.mount();
       const before = (await adapter.getCameraPosition()).target;
       const reported: LatLng[] = [];
       adapter.setCameraListener({ onCameraMove: (position) => reported.push(position.target) });
       for (const next of [height + 1, height + 4, height + 9]) {
-        grown = next;
-        observed?.();
+        resizable.resize(next);
+        resizable.report();
       }
       expect(reported).toHaveLength(3);
       expect(reported.every((target) => target.equals(before))).toBe(true);
@@ -179,9 +220,7 @@ describe('LeafletMapAdapter camera', () => {
       expect(reported.at(-1)?.latitude).toBeCloseTo(-22.9, 9);
       expect((await adapter.getCameraPosition()).target.longitude).toBeCloseTo(-43.2, 9);
     } finally {
-      adapter.dispose();
       resizable.remove();
-      vi.unstubAllGlobals();
     }
   });
 

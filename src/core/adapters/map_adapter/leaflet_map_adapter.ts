@@ -89,6 +89,8 @@ export class LeafletMapAdapter implements MapAdapter {
    */
   private heldCamera: CameraPosition | undefined;
   private isResizing = false;
+  /** The element's size as Leaflet last took it. */
+  private hostSize = '';
 
   constructor(
     private readonly tiles: LeafletMapTiles = {
@@ -146,22 +148,9 @@ export class LeafletMapAdapter implements MapAdapter {
     });
     map.on('moveend', () => this.listener.onCameraIdle?.());
     // The element may change size at any time (sheets, keyboard): keep the centre where it is.
+    this.hostSize = `${host.clientWidth}x${host.clientHeight}`;
     if (typeof ResizeObserver !== 'undefined') {
-      let size = `${host.clientWidth}x${host.clientHeight}`;
-      this.resizeObserver = new ResizeObserver(() => {
-        // Leaflet forgets its exact centre on every call: only call it for a real change.
-        const next = `${host.clientWidth}x${host.clientHeight}`;
-        if (next === size) return;
-        size = next;
-        // A new size moves no camera: the move Leaflet reports keeps the target it had.
-        this.heldCamera = this.cameraPosition();
-        this.isResizing = true;
-        try {
-          map.invalidateSize({ pan: true });
-        } finally {
-          this.isResizing = false;
-        }
-      });
+      this.resizeObserver = new ResizeObserver(() => this.syncSize());
       this.resizeObserver.observe(host);
     }
     // Like the platform maps, the camera is reported idle once the first view is drawn.
@@ -326,6 +315,29 @@ export class LeafletMapAdapter implements MapAdapter {
     this.host = undefined;
   }
 
+  /**
+   * Hands the element's present size to Leaflet, which keeps the size it last read: a camera
+   * worked out in the same layout as a resize (a sheet and the page under it grew together)
+   * would fit the old size, and the resize reported after it would push the frame's edge under
+   * the sheet.
+   */
+  private syncSize(): void {
+    const { map, host } = this;
+    if (!map || !host) return;
+    // Leaflet forgets its exact centre on every call: only call it for a real change.
+    const next = `${host.clientWidth}x${host.clientHeight}`;
+    if (next === this.hostSize) return;
+    this.hostSize = next;
+    // A new size moves no camera: the move Leaflet reports keeps the target it had.
+    this.heldCamera = this.cameraPosition();
+    this.isResizing = true;
+    try {
+      map.invalidateSize({ pan: true });
+    } finally {
+      this.isResizing = false;
+    }
+  }
+
   private requireMap(): Leaflet.Map {
     if (!this.map) throw new Error('LeafletMapAdapter: the map is not mounted');
     return this.map;
@@ -393,6 +405,7 @@ export class LeafletMapAdapter implements MapAdapter {
   }
 
   private viewFor(update: CameraUpdate): LeafletView | undefined {
+    this.syncSize();
     switch (update.kind) {
       case 'position':
         return this.centred(update.position.target, update.position.zoom);

@@ -216,6 +216,34 @@ describe('markers per status', () => {
   });
 });
 
+describe('draw order at the pickup', () => {
+  it.each([false, true])(
+    'arrived, the car on the boarding pin: the car is drawn over the pin (directional %s)',
+    async (directional) => {
+      if (directional) {
+        Object.assign(DI.i.getInstance(CentralConfigurationRepository), {
+          centralConfiguration: { driverMarkerType: 'directional' },
+        });
+      }
+      const { bloc } = await readyMap();
+      rides.next(
+        ride({
+          status: 'arrived',
+          driver: new DriverEntity({ id: 7 }),
+          driverPoint: boarding,
+          destinationsPoints: [destination],
+        }),
+      );
+      const car = directional ? 'directionalDriverNorth' : 'driver_in_progress';
+      const zIndexOf = (id: string) => bloc.markerList.find((m) => m.markerId === id)?.zIndex;
+      await vi.waitFor(() => expect(zIndexOf(car)).toBeDefined());
+      expect(zIndexOf('boarding')).toBeDefined();
+      expect(zIndexOf(car)!).toBeGreaterThan(zIndexOf('boarding')!);
+      await bloc.close();
+    },
+  );
+});
+
 describe('camera points on re-centring', () => {
   const around = [new LatLng(-23.551, -46.634), new LatLng(-23.549, -46.632)];
   const onBoard = { driver: new DriverEntity({ id: 7 }), driverPoint };

@@ -92,6 +92,9 @@ const singlePointZoom = 15;
 const closestFrameZoom = 17;
 const driverMarkerId = 'driver_in_progress';
 const directionalMarkerId = 'directionalDriverNorth';
+const followedDriverIds = new Set([driverMarkerId, directionalMarkerId]);
+/** Above the boarding pin (4), the highest of the fixed pins. */
+const followedDriverZIndex = 5;
 const staticPolylineId = 'staticPolyline';
 const animatedPolylineId = 'animatedPolyline';
 const passengerId = 'passengerLocation';
@@ -322,9 +325,16 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     );
   }
 
-  /** The marker list the map draws. */
+  /**
+   * The marker list the map draws. The followed driver is drawn over the fixed pins: at the
+   * pickup the boarding pin stands on the car's very spot and would hide it.
+   */
   get markerList(): MapMarker[] {
-    return [...this.markers.values()];
+    return [...this.markers.values()].map((marker) =>
+      followedDriverIds.has(marker.markerId) && marker.zIndex !== followedDriverZIndex
+        ? marker.copyWith({ zIndex: followedDriverZIndex })
+        : marker,
+    );
   }
 
   /** The lines the map draws. */

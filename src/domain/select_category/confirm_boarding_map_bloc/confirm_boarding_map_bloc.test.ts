@@ -116,6 +116,23 @@ describe('the camera flights that set the boarding point', () => {
     expect(controller.moves).toEqual([...flight, ...flight]);
   });
 
+  it('asked before the ride has its boarding point, the focus stays due and flies once it has', async () => {
+    const ride = DI.i.getInstance(RequestRideRepository) as { currentNewRide: unknown };
+    const { origin: start } = ride.currentNewRide as { origin: unknown };
+    ride.currentNewRide = null;
+    const { bloc, controller } = await boardingMap();
+    await focus(bloc);
+    expect(bloc.isInitialFocusDone).toBe(false);
+    expect(controller.moves).toEqual([]);
+    ride.currentNewRide = { origin: start };
+    await focus(bloc);
+    expect(bloc.isInitialFocusDone).toBe(true);
+    expect(controller.moves.at(-1)).toEqual([
+      'animate',
+      CameraUpdate.newLatLngZoom(new LatLng(origin.latitude, origin.longitude), 18),
+    ]);
+  });
+
   it('the flight starts in the boarding sheet’s padding, not the one the view still has', async () => {
     const { bloc, controller } = await boardingMap();
     const calls: string[] = [];

@@ -167,21 +167,17 @@ export class ConfirmBoardingMapBloc extends TickerBlocProvider(ConfirmBoardingMa
 
   /** Once per opening: from wherever the route map left the camera to the boarding point. */
   async initialFocusRequested(): Promise<void> {
-    if (this.isInitialFocusDone || this.isInitialFocusRunning) return;
-    this.isInitialFocusRunning = true;
     const origin = this.requestRide.currentNewRide?.origin?.geoposition;
+    // Without a boarding point yet the focus stays due for the next request.
+    if (this.isInitialFocusDone || this.isInitialFocusRunning || !origin) return;
+    this.isInitialFocusRunning = true;
     await this.controllerReady;
-    if (origin) await this.flyTo(new LatLng(origin.latitude, origin.longitude));
+    await this.flyTo(new LatLng(origin.latitude, origin.longitude));
     await this.wait(focusStepMs);
     this.isInitialFocusDone = true;
     this.isInitialFocusRunning = false;
     const last = this.lastPosition;
-    if (
-      last &&
-      origin &&
-      last.latitude === origin.latitude &&
-      last.longitude === origin.longitude
-    ) {
+    if (last && last.latitude === origin.latitude && last.longitude === origin.longitude) {
       this.isFocusButtonShown = false;
     }
     this.redraw();

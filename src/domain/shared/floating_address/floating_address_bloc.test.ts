@@ -199,6 +199,20 @@ describe('floating address labels on the ride map: drivers and realigning', () =
     await bloc.close();
   });
 
+  it('a label travelling with its pin stays inside the surface while the pin leaves it', async () => {
+    const { bloc, origin } = await placedBloc(ride('requested', [boarding, destination]));
+    const destinationLabel = bloc.floatingAddresses[1]!;
+    await bloc.mapMoveUpdated();
+    const before = origin.top!;
+    // The camera carries the destination (y 200) 350 px up, beyond the surface's top; the
+    // boarding point's label (y 600) just travels with its pin.
+    shiftY = -350;
+    await bloc.mapMoveUpdated();
+    expect(destinationLabel.top).toBe(0);
+    expect(origin.top).toBe(before - 350);
+    await bloc.close();
+  });
+
   it('realigns from where the pins are now on request, shown with the next redraw', async () => {
     const { bloc, origin } = await placedBloc(ride('requested', [boarding, destination]));
     const before = origin.top!;

@@ -18,6 +18,7 @@ import type { ScreenCoordinate } from '../map/screen_coordinate';
 import {
   driverMarkerShape,
   fixedLabelInset,
+  insideSurface,
   markerRect,
   pinShapeAt,
   placeFloatingAddresses,
@@ -177,6 +178,7 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
       if (this.originLastPoint && this.origin && this.origin.top !== undefined) {
         this.origin.top += originPoint.y - this.originLastPoint.y;
         this.origin.left += originPoint.x - this.originLastPoint.x;
+        this.keepInside(this.origin);
       }
       this.originLastPoint = originPoint;
       const pinIndex = this.destination?.pinIndex;
@@ -185,6 +187,7 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
         if (this.destinationLastPoint && this.destination.top !== undefined) {
           this.destination.top += point.y - this.destinationLastPoint.y;
           this.destination.left += point.x - this.destinationLastPoint.x;
+          this.keepInside(this.destination);
         }
         this.destinationLastPoint = point;
       }
@@ -194,6 +197,23 @@ export class FloatingAddressBloc extends BlocCore<object, FloatingAddressInitial
     }
     // Moves that came meanwhile are dropped but the last: catch up with it.
     if (move !== this.pendingMove) await this.mapMoveUpdated();
+  }
+
+  /**
+   * Holds a travelling label inside the surface: a label slid in from an edge while its pin
+   * lies beyond it (the ride map's first steps show the boarding point alone) would otherwise
+   * travel with that pin out of sight, cut at the edge until the camera stops.
+   */
+  private keepInside(label: FloatingAddressEntity): void {
+    const surface = this.sizes.get(surfaceSizeKey);
+    const size = this.sizes.get(label.index);
+    if (!surface || !size || label.top === undefined) return;
+    const inside = insideSurface(
+      { left: label.left, top: label.top, ...size },
+      { left: 0, top: 0, ...surface },
+    );
+    label.top = inside.top;
+    label.left = inside.left;
   }
 
   /** The camera stopped: the labels glide to a fresh placement. */

@@ -234,7 +234,7 @@ export function placeFloatingAddresses(input: PlacementInput): Placement {
 }
 
 /** The position of `r` relative to the surface, slid so that it lies wholly inside it. */
-function insideSurface(r: Rect, surface: Rect): { top: number; left: number } {
+export function insideSurface(r: Rect, surface: Rect): { top: number; left: number } {
   const slide = (start: number, length: number, from: number, room: number) =>
     Math.max(from, Math.min(start, from + room - length)) - from;
   return {

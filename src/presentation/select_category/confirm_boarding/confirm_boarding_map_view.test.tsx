@@ -60,7 +60,7 @@ function layerIn(state: ConfirmBoardingState) {
   map.isInitialFocusDone = true;
   let layer!: ReturnType<typeof useConfirmBoardingMapLayer>;
   function Probe() {
-    layer = useConfirmBoardingMapLayer(70);
+    layer = useConfirmBoardingMapLayer(70, true);
     return null;
   }
   void act(() =>

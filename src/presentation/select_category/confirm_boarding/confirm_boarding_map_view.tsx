@@ -60,7 +60,7 @@ export type ConfirmBoardingMapProps = Pick<
  * boarding sheet is shown (`ConfirmBoardingMapView` draws the pin over it). Touches, keys and the wheel are ignored
  * while the request runs; a finger's first move and its lift reach both state holders.
  */
-export function useConfirmBoardingMapLayer(topInset: number) {
+export function useConfirmBoardingMapLayer(topInset: number, isBoarding: boolean) {
   const bloc = useBloc(ConfirmBoardingBloc);
   const map = useBloc(ConfirmBoardingMapBloc);
   const mapState = useBlocState(map);
@@ -69,11 +69,13 @@ export function useConfirmBoardingMapLayer(topInset: number) {
   const locked = boardingState instanceof ConfirmBoardingRequestInProgress;
   map.topInset = topInset;
 
+  // The route map mounts the layer too: the focus waits for the boarding sheet, whose ride
+  // then has its origin.
   useEffect(() => {
-    if (map.isInitialFocusDone) return;
+    if (!isBoarding || map.isInitialFocusDone) return;
     void map.initialFocusRequested();
     bloc.add(new ConfirmBoardingRefreshRequested());
-  }, [map, bloc, mapState]);
+  }, [map, bloc, mapState, isBoarding]);
 
   const lifted = (event: MapPointerEvent): void => {
     if (!pressed.current.delete(event.pointerId) || locked) return;
