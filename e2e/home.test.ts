@@ -367,30 +367,31 @@ test.describe('marketplace tab', () => {
     expect(context.pages()).toEqual([page]);
   });
 
-  test('phone and e-mail links go to the system; the shop stays on its page', async ({
-    page,
-    context,
-    request,
-    sandbox,
-  }) => {
-    const outside: string[] = [];
-    context.on('request', (sent) => {
-      if (/^(tel|mailto):/.test(sent.url())) outside.push(sent.url());
+  // One system link per page: headless Chromium may hold back every later system link of a tab
+  // once it handed one over, whatever the page does.
+  for (const [link, address] of [
+    ['Ligar para a loja', /^tel:\+55(%20| )\(11\)(%20| )3333-4444$/],
+    ['Escrever para a loja', /^mailto:loja@vexa\.example$/],
+  ] as const) {
+    test(`"${link}" goes to the system; the shop stays on its page`, async ({
+      page,
+      context,
+      request,
+      sandbox,
+    }) => {
+      const outside: string[] = [];
+      context.on('request', (sent) => {
+        if (/^(tel|mailto):/.test(sent.url())) outside.push(sent.url());
+      });
+      const refused = frameRefusals(page);
+      const shop = await openShop(page, request, sandbox);
+      await shop.getByRole('link', { name: link }).click();
+      await expect.poll(() => outside).toEqual([expect.stringMatching(address)]);
+      await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
+      expect(refused).toEqual([]);
+      expect(page.url()).toMatch(/\/home$/);
     });
-    const refused = frameRefusals(page);
-    const shop = await openShop(page, request, sandbox);
-    await shop.getByRole('link', { name: 'Ligar para a loja' }).click();
-    await shop.getByRole('link', { name: 'Escrever para a loja' }).click();
-    await expect
-      .poll(() => outside)
-      .toEqual([
-        expect.stringMatching(/^tel:\+55(%20| )\(11\)(%20| )3333-4444$/),
-        'mailto:loja@vexa.example',
-      ]);
-    await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
-    expect(refused).toEqual([]);
-    expect(page.url()).toMatch(/\/home$/);
-  });
+  }
 
   for (const [name, address] of [
     ['a javascript: address', 'javascript:parent.document.body.dataset.framed=localStorage.length'],
