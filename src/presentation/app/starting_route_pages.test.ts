@@ -21,21 +21,31 @@ vi.mock('../../core/dependencies/ride_runtime_loader', () => ({
   loadRideRuntime: () => loadRideRuntime(),
 }));
 
+/** The map's library, which the home's chunk brings with it. */
+const loadLeaflet = vi.fn(async () => ({}));
+vi.mock('../../core/adapters/map_adapter/leaflet_loader', () => ({
+  loadLeaflet: () => loadLeaflet(),
+}));
+
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
   vi.clearAllMocks();
 });
 
+/** A device on which the passenger signed in after the start: no current ride registered. */
+async function signedInAfterStart(): Promise<void> {
+  await DI.init((di) => {
+    const storage = inMemoryLocalStorageDataSource();
+    di.registerSingleton(LocalStorageDataSource, storage);
+    di.registerSingleton(ActiveRideRepository, new ActiveRideRepository(storage));
+    di.registerSingleton(ShareDatasource, {} as ShareDatasource);
+    di.registerSingleton(AuthCredentials, {} as AuthCredentials);
+  });
+}
+
 describe('homePage', () => {
   it('draws the home with the current ride; the ride runtime comes once the map is on screen', async () => {
-    // A passenger who signed in after the start: the start-up registered no current ride.
-    await DI.init((di) => {
-      const storage = inMemoryLocalStorageDataSource();
-      di.registerSingleton(LocalStorageDataSource, storage);
-      di.registerSingleton(ActiveRideRepository, new ActiveRideRepository(storage));
-      di.registerSingleton(ShareDatasource, {} as ShareDatasource);
-      di.registerSingleton(AuthCredentials, {} as AuthCredentials);
-    });
+    await signedInAfterStart();
     const module = await homePage(async () => 'home page')();
 
     expect(module).toBe('home page');
@@ -50,5 +60,18 @@ describe('homePage', () => {
     AfterHomeMap.shared.drawn();
     await vi.waitFor(() => expect(registerRideCoordinator).toHaveBeenCalledWith(DI.i));
     expect(loadRideRuntime).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loaded', () => Promise.resolve({})],
+    ['failed to load (the map asks again)', () => Promise.reject(new Error('chunk lost'))],
+  ])('loads Leaflet with the page, so its first frame has the map; Leaflet %s', async (_, load) => {
+    await signedInAfterStart();
+    loadLeaflet.mockImplementationOnce(load);
+
+    const module = await homePage(async () => 'home page')();
+
+    expect(module).toBe('home page');
+    expect(loadLeaflet).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { loadLeaflet } from '../../core/adapters/map_adapter/leaflet_loader';
 import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 import { AfterHomeMap } from '../../core/utils/after_home_map';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
@@ -47,6 +48,9 @@ export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
       import('../../core/dependencies/current_ride_dependencies').then((m) =>
         m.currentRideDependencies(DI.i, DI.i.getInstance(ActiveRideRepository)),
       ),
+      // The map's library comes with the page, so that the page's first frame has its map; the
+      // map loads it again should this load fail.
+      loadLeaflet().catch(() => undefined),
     ]);
     return (di) => {
       addressDependencies(di);

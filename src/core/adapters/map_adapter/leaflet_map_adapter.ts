@@ -13,29 +13,9 @@ import { AppEnv } from '../../env/app_env';
 import { AppShellAdapter } from '../app_shell_adapter/app_shell_adapter';
 import { LeafletMarkerLayer } from './leaflet_marker_layer';
 import { LeafletShapeLayer } from './leaflet_shape_layer';
+import { loadLeaflet, type LeafletModule } from './leaflet_loader';
 import { createTileLayer } from './leaflet_tile_layer';
 import type { MapAdapter, MapCameraListener, MapGestures, MapMountOptions } from './map_adapter';
-
-type LeafletModule = typeof Leaflet;
-
-let loadingLeaflet: Promise<LeafletModule> | undefined;
-
-/** Leaflet and its styles, fetched with the first map so that pages without one never load them. */
-function loadLeaflet(): Promise<LeafletModule> {
-  loadingLeaflet ??= Promise.all([
-    import('leaflet/dist/leaflet-src.esm.js'),
-    // Leaflet's own stylesheet first, so that ours (loaded after it) wins where they meet.
-    import('leaflet/dist/leaflet.css').then(() => import('./leaflet_map.css')),
-  ]).then(
-    ([leaflet]) => leaflet,
-    (error: unknown) => {
-      // A failed chunk load may succeed later (back online): do not keep the failure.
-      loadingLeaflet = undefined;
-      throw error;
-    },
-  );
-  return loadingLeaflet;
-}
 
 /** Where the tiles come from; an empty address draws the map on a plain background. */
 export interface LeafletMapTiles {
