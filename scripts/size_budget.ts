@@ -45,9 +45,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // The home draws its page before its map: chunks asked for once the first page is drawn
     // (the idle-time preloads of the message views and later route extras) could come before
     // the map or after it as the machine's load has it; grouped by route they measured the same
-    // 198.95 kB on a quiet machine and at load 20. What waits for the map (the followed ride's
+    // 195.57 kB on a quiet machine and at load 28. What waits for the map (the followed ride's
     // runtime) comes after it.
-    limitKb: 200,
+    limitKb: 198,
     targetKb: 200,
   },
 ];
