@@ -95,7 +95,7 @@ describe('LoginRepository.login', () => {
   it('signs in by password: session token, user stored, only the password kept, topics moved', async () => {
     storage.saveUserSmsLoginToken('stale-sms-token');
     await storage.saveMessagingTopics(['old_topic']);
-    await push.subscribeToTopic('old_topic');
+    await push.subscribeToTopics(['old_topic']);
     const result = await repository().login('ana.carvalho@example.com', { password: 'vexa1234' });
     expect(result).toMatchObject({ isSuccess: true, user: { email: 'ana.carvalho@example.com' } });
     expect(stack.credentials.isLogged).toBe(true);

@@ -290,20 +290,23 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
     expect(adapter.token).toBe('tok-2');
   });
 
-  it('moves topics old first, and logs a refusal without the success line', async () => {
+  it('moves topics old first, one request a list, and logs a refusal without the success line', async () => {
     const init = adapter.init();
     await opened();
     latest().emit('token', { token: 'tok-1' });
     await init;
     const source = new PushNotificationDataSource(adapter);
     await source.subscribeToTopics(null, null);
+    await source.subscribeToTopics([], []);
     expect(posts).toEqual([]);
-    await source.subscribeToTopics(['central-1'], ['central-2']);
+    await source.subscribeToTopics(['central-1', 'shared'], ['central-2', 'shared', 'own-7']);
     expect(posts.map((post) => post.body)).toEqual([
-      { token: 'tok-1', unsubscribe: ['central-1'] },
-      { token: 'tok-1', subscribe: ['central-2'] },
+      { token: 'tok-1', unsubscribe: ['central-1', 'shared'] },
+      { token: 'tok-1', subscribe: ['central-2', 'shared', 'own-7'] },
     ]);
-    expect(logs).toContain('Subscribed successfuly to topics: central-2');
+    expect([...adapter.topics].sort()).toEqual(['central-2', 'own-7', 'shared']);
+    expect(logs).toContain('Unsubscribed successfuly to topics: central-1, shared');
+    expect(logs).toContain('Subscribed successfuly to topics: central-2, shared, own-7');
     postStatus = 404;
     logs.length = 0;
     await source.subscribeToTopics(null, ['central-3']);

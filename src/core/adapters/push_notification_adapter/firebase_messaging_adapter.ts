@@ -111,19 +111,22 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     return this.subscribedTopics;
   }
 
-  /** Joins the topic at the push channel; a failure is logged. */
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.subscribedTopics.add(topic);
+  /**
+   * Joins the topics at the push channel. The channel takes the whole list in one request and
+   * joins its topics in turn, so a list costs one round trip; a failure is logged.
+   */
+  async subscribeToTopics(topics: readonly string[]): Promise<void> {
+    for (const topic of topics) this.subscribedTopics.add(topic);
     await this.changeTopics('Subscribing to topics: ', 'Subscribed successfuly to topics: ', {
-      subscribe: [topic],
+      subscribe: topics,
     });
   }
 
-  /** Leaves the topic at the push channel; a failure is logged. */
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.subscribedTopics.delete(topic);
+  /** Leaves the topics at the push channel, in one request; a failure is logged. */
+  async unsubscribeFromTopics(topics: readonly string[]): Promise<void> {
+    for (const topic of topics) this.subscribedTopics.delete(topic);
     await this.changeTopics('Unsubscribing to topics: ', 'Unsubscribed successfuly to topics: ', {
-      unsubscribe: [topic],
+      unsubscribe: topics,
     });
   }
 
@@ -200,9 +203,12 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     const topics = change.subscribe ?? change.unsubscribe ?? [];
     try {
       CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
-      const token = this.tokens.value;
-      if (token === null) throw new Error('no push token for topics');
-      await channel.updateTopics(token, change);
+      // An empty list has nothing to ask the channel.
+      if (topics.length > 0) {
+        const token = this.tokens.value;
+        if (token === null) throw new Error('no push token for topics');
+        await channel.updateTopics(token, change);
+      }
       CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));

@@ -22,8 +22,8 @@ export abstract class PushNotificationAdapter {
   abstract setBackgroundNotificationHandler(): Promise<void>;
   /** The push that launched the app from the closed state, or null. */
   abstract loadAppLaunchNotificationPayload(): Promise<PushMessage | null>;
-  /** Starts receiving the pushes sent to a topic. */
-  abstract subscribeToTopic(topic: string): Promise<void>;
-  /** Stops receiving the pushes sent to a topic. */
-  abstract unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Starts receiving the pushes sent to each topic of the list, in turn. */
+  abstract subscribeToTopics(topics: readonly string[]): Promise<void>;
+  /** Stops receiving the pushes sent to each topic of the list, in turn. */
+  abstract unsubscribeFromTopics(topics: readonly string[]): Promise<void>;
 }

@@ -56,7 +56,7 @@ export class PushNotificationDataSource {
     oldTopics: readonly string[] | null,
     newTopics: readonly string[] | null,
   ): Promise<void> {
-    for (const topic of oldTopics ?? []) await this.adapter.unsubscribeFromTopic(topic);
-    for (const topic of newTopics ?? []) await this.adapter.subscribeToTopic(topic);
+    if (oldTopics) await this.adapter.unsubscribeFromTopics(oldTopics);
+    if (newTopics) await this.adapter.subscribeToTopics(newTopics);
   }
 }
