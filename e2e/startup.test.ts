@@ -43,7 +43,7 @@ async function chunkPath(src: string): Promise<string> {
 const appScript = async () => `**${await chunkPath('index.html')}`;
 
 type RecordingWindow = Window & { startingView?: StartingView };
-type FaultWindow = Window & { deviceLanguageWrites?: number };
+type FaultWindow = Window & { deviceLanguageWrites?: number; lastWriteAt?: number };
 
 /** Records the router view's first location and top page, however soon the app moves on. */
 async function recordStartingView(page: Page): Promise<void> {
@@ -583,6 +583,7 @@ test.describe('a failing start-up step', () => {
       Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
         if (key === 'device_language_code') {
           faulty.deviceLanguageWrites = (faulty.deviceLanguageWrites ?? 0) + 1;
+          faulty.lastWriteAt = Date.now();
           if (faulty.deviceLanguageWrites <= failing) {
             throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
           }
@@ -601,7 +602,11 @@ test.describe('a failing start-up step', () => {
     await expect.poll(attempts).toBe(1);
 
     for (let attempt = 2; attempt <= failures + 1; attempt += 1) {
-      await page.clock.runFor(990);
+      // The failed write may have come anywhere in the last step of the clock.
+      const sinceFailure = await page.evaluate(
+        () => Date.now() - ((window as FaultWindow).lastWriteAt ?? 0),
+      );
+      await page.clock.runFor(990 - sinceFailure);
       // Not yet a second since the failure: the splash is still the only thing shown.
       expect(await attempts()).toBe(attempt - 1);
       expect(await atCentre(page)).toBe('splash');

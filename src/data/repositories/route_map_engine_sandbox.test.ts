@@ -32,6 +32,7 @@ afterEach(() => {
 const network = { online: true };
 const switchable = {
   isConnected: async () => network.online,
+  isReachableNow: async () => network.online,
   serverAnswered: () => undefined,
   get connectionStream(): never {
     throw new Error('not used here');

@@ -4,6 +4,13 @@ import type { Observable } from 'rxjs';
 export abstract class ConnectivityAdapter {
   /** True when the device has a network and the server answers. */
   abstract isConnected(): Promise<boolean>;
+  /**
+   * Like `isConnected`, but only an answer of the last moments counts: for a request under way
+   * that must know whether its server answers right now.
+   */
+  isReachableNow(): Promise<boolean> {
+    return this.isConnected();
+  }
   /** Each subscriber gets the current state first, then every change. */
   abstract get connectionStream(): Observable<boolean>;
   /**

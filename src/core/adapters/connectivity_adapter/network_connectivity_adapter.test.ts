@@ -120,17 +120,52 @@ describe('isConnected', () => {
     const connectivity = adapter();
     const during = connectivity.isConnected();
     clock = 5000;
-    probe.answer(true);
-    expect([await during, await connectivity.isConnected()]).toEqual([true, true]);
+    probe.answer(false);
+    expect([await during, await connectivity.isConnected()]).toEqual([false, false]);
     expect(probe.origins).toHaveLength(1);
     clock = 5199;
-    expect(await connectivity.isConnected()).toBe(true);
+    expect(await connectivity.isReachableNow()).toBe(false);
     expect(probe.origins).toHaveLength(1);
     clock = 5200;
     const later = connectivity.isConnected();
     expect(probe.origins).toHaveLength(2);
+    probe.answer(true);
+    expect(await later).toBe(true);
+  });
+
+  it('trusts a reached server for 30 s, while a request under way probes beside it after 200 ms', async () => {
+    // The sign-in's tap comes long after the last answer: it must not wait a round trip first.
+    const connectivity = adapter();
+    clock = 1000;
+    probe.answer(true);
+    expect(await connectivity.isConnected()).toBe(true);
+    clock = 30_999;
+    expect(await connectivity.isConnected()).toBe(true);
+    expect(probe.origins).toHaveLength(1);
+    const now = connectivity.isReachableNow();
+    expect(probe.origins).toHaveLength(2);
+    // Another request's check does not wait for that probe.
+    expect(await connectivity.isConnected()).toBe(true);
+    probe.answer(true);
+    expect(await now).toBe(true);
+    clock = 61_000;
+    void connectivity.isConnected();
+    expect(probe.origins).toHaveLength(3);
+  });
+
+  it('ends the trust when the probe of a request under way fails', async () => {
+    const connectivity = adapter();
+    probe.answer(true);
+    expect(await connectivity.isConnected()).toBe(true);
+    clock = 5000;
+    const now = connectivity.isReachableNow();
     probe.answer(false);
-    expect(await later).toBe(false);
+    expect(await now).toBe(false);
+    clock = 5100;
+    expect(await connectivity.isConnected()).toBe(false);
+    clock = 5200;
+    void connectivity.isConnected();
+    expect(probe.origins).toHaveLength(3);
   });
 
   it('asks again when the clock went back after an answer', async () => {
@@ -148,8 +183,8 @@ describe('isConnected', () => {
   it('keeps its 200 ms on the monotonic clock when the wall clock is set back', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'performance'] });
     const connectivity = new NetworkConnectivityAdapter({ networkStatus: network, probe });
-    probe.answer(true);
-    expect(await connectivity.isConnected()).toBe(true);
+    probe.answer(false);
+    expect(await connectivity.isConnected()).toBe(false);
     vi.setSystemTime(Date.now() - 120_000);
     vi.advanceTimersByTime(300);
     void connectivity.isConnected();
@@ -185,7 +220,7 @@ describe('isConnected', () => {
 });
 
 describe('a request answered by the server', () => {
-  it('counts as an answer of the probe for 200 ms, so the next step of a chain asks nothing', async () => {
+  it('counts as an answer of the probe that just came, so the next step of a chain asks nothing', async () => {
     // Each step of a sign-in is sent when the one before is answered, well over 200 ms apart
     // on a slow network: without this every step would wait for a probe first.
     const connectivity = adapter();
@@ -194,10 +229,10 @@ describe('a request answered by the server', () => {
     clock = 9000;
     connectivity.serverAnswered('http://127.0.0.1:8787/api/v1/login?x=1');
     clock = 9199;
-    expect(await connectivity.isConnected()).toBe(true);
+    expect(await connectivity.isReachableNow()).toBe(true);
     expect(probe.origins).toHaveLength(1);
     clock = 9200;
-    void connectivity.isConnected();
+    void connectivity.isReachableNow();
     expect(probe.origins).toHaveLength(2);
   });
 

@@ -19,6 +19,7 @@ interface CachedAnswer {
   baseUrl: string;
   /** The platform's online flag when it was asked. */
   online: boolean;
+  /** When it settled; null while it is still being found out. */
   at: number | null;
   answer: Promise<boolean>;
 }
@@ -27,21 +28,28 @@ interface CachedAnswer {
  * Network reachability: the platform's online flag, then a probe of the server's origin. One
  * answer (or a request answered by that origin) serves every caller for 200 ms, so a burst of
  * requests probes once; a change of the online flag ends it at once.
+ *
+ * A reached server is also trusted by `isConnected` for 30 s, as a phone's resolver keeps a
+ * name it looked up: the probe stands in for that lookup, but costs a round trip where the
+ * lookup costs none, so without this every request after a pause would wait one round trip
+ * longer. A request under way asks `isReachableNow`, which takes only an answer of the last
+ * 200 ms, so its probe runs beside it; a failed probe ends the trust.
  */
 export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   /** How long an answer is reused, in milliseconds. */
   static readonly cacheLifetime = 200;
+  /** How long `isConnected` trusts a reached server, in milliseconds. */
+  static readonly reachedLifetime = 30_000;
   /** How long the probe waits for the server, in milliseconds. */
   static readonly probeTimeout = 5000;
 
   private readonly networkStatus: NetworkStatusSource;
   private readonly probe: Pick<OriginReachabilityProbe, 'reach'>;
   private readonly now: () => number;
-  /**
-   * The last answer, for the server address it was found for; `at` is when it settled, null
-   * while it is still being found out.
-   */
+  /** The last answer, for the server address it was found for. */
   private cached: CachedAnswer | null = null;
+  /** When the server was last reached, for that address; null once a probe failed. */
+  private reached: CachedAnswer | null = null;
 
   constructor(options: NetworkConnectivityAdapterOptions = {}) {
     super();
@@ -53,23 +61,25 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
   }
 
   isConnected(): Promise<boolean> {
+    const reached = this.reached;
+    if (reached && this.isCurrent(reached, NetworkConnectivityAdapter.reachedLifetime)) {
+      return reached.answer;
+    }
+    return this.isReachableNow();
+  }
+
+  override isReachableNow(): Promise<boolean> {
     const cached = this.cached;
-    const online = this.networkStatus.isOnline();
-    // An answer about another server (the start-up's environment override), or one found
-    // before the network came or went, is not reused.
-    if (
-      cached?.baseUrl === AppEnv.baseUrl &&
-      cached.online === online &&
-      (cached.at === null || this.isFresh(cached.at))
-    ) {
+    if (cached && this.isCurrent(cached, NetworkConnectivityAdapter.cacheLifetime)) {
       return cached.answer;
     }
-    const baseUrl = AppEnv.baseUrl;
+    const online = this.networkStatus.isOnline();
     const answer = online ? this.internetLookup() : Promise.resolve(false);
-    const entry: CachedAnswer = { baseUrl, online, at: null, answer };
+    const entry: CachedAnswer = { baseUrl: AppEnv.baseUrl, online, at: null, answer };
     this.cached = entry;
-    void answer.then(() => {
+    void answer.then((reached) => {
       entry.at = this.now();
+      this.reached = reached ? entry : null;
     });
     return answer;
   }
@@ -94,6 +104,21 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
       at: this.now(),
       answer: Promise.resolve(true),
     };
+    this.reached = this.cached;
+  }
+
+  /**
+   * An answer about the current server, found with the network as it is now (the start-up's
+   * environment override replaces the server; the network comes and goes), that is still being
+   * found out or settled within `lifetime`. A clock that went back makes no answer current.
+   */
+  private isCurrent(entry: CachedAnswer, lifetime: number): boolean {
+    if (entry.baseUrl !== AppEnv.baseUrl || entry.online !== this.networkStatus.isOnline()) {
+      return false;
+    }
+    if (entry.at === null) return true;
+    const age = this.now() - entry.at;
+    return age >= 0 && age < lifetime;
   }
 
   get connectionStream(): Observable<boolean> {
@@ -109,17 +134,12 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
       emit(this.isConnected());
       const stop = this.networkStatus.onChange((online) => {
         this.cached = null;
+        this.reached = null;
         // Only the probe's answer: a network without the server is not online.
         emit(online ? this.internetLookup() : Promise.resolve(false));
       });
       return stop;
     });
-  }
-
-  /** Settled within the cache lifetime; a clock that went back makes no answer fresh. */
-  private isFresh(at: number): boolean {
-    const age = this.now() - at;
-    return age >= 0 && age < NetworkConnectivityAdapter.cacheLifetime;
   }
 
   /** Whether the host of the base address answers; never throws. */

@@ -99,12 +99,12 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
   ) {
     super();
     this.isInForegroundService = options.isInForegroundService ?? false;
-    // The connectivity answer of the check before sending is cached, so the first send of a
-    // request asks nothing new; a retry asks the server's origin again.
+    // Only an answer of the last moments proves a request's server reachable while it waits:
+    // the check before sending may rest on an older one.
     this.client = new HttpClient(
       new HttpCommonOptions(options.timeouts),
       options.fetch ?? platformFetch,
-      options.reachable ?? (() => connectivityAdapter.isConnected().catch(() => false)),
+      options.reachable ?? (() => connectivityAdapter.isReachableNow().catch(() => false)),
     );
     const logError = CrashUtilsDataSource.logError.bind(CrashUtilsDataSource);
     this.client.interceptors.push(
