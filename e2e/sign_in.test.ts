@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { chunkFileOf, readBuildManifest } from '../scripts/build_manifest';
 import { loggedRequests } from './sandbox_requests';
 import {
   expireAndReload,
@@ -160,4 +161,37 @@ test.describe('sign-in road', () => {
     const checks = await loggedRequests(request, sandbox, '/api/sms/verification/verify');
     expect(checks.map((check) => check.status)).toEqual([200]);
   });
+});
+
+test('with the service worker in control, the home’s page is fetched while the sign-in waits on the server', async ({
+  page,
+}) => {
+  const login = await openLogin(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const manifest = await readBuildManifest('dist');
+  const homePage = `/${chunkFileOf(manifest, 'src/presentation/initial/home/home_page.tsx')}`;
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
+  // The sign-in's answer is held until the home's page was asked for.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/passageiro/login20', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await login.getByLabel('Informe seu e-mail ou telefone').fill('ana.carvalho@example.com');
+  await login.getByRole('button', { name: 'Continuar', exact: true }).click();
+  const password = topPage(page, 'userPassword');
+  await password.getByLabel('Senha', { exact: true }).fill('vexa1234');
+  expect(asked).not.toContain(homePage);
+  await password.getByRole('button', { name: 'Entrar' }).click();
+  await expect.poll(() => asked.includes(homePage)).toBe(true);
+  await expect(location(page)).toHaveAttribute('data-location', '/welcome/login/userPassword');
+  answer();
+  // Home, with this passenger's pending task (a photo) raised on top of it.
+  await sheet(page, 'Adicione uma nova foto de perfil')
+    .getByRole('button', { name: 'Agora não' })
+    .click();
+  await expect(location(page)).toHaveAttribute('data-location', '/home');
 });

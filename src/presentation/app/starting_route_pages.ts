@@ -34,6 +34,18 @@ export function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
   );
 }
 
+/** The home's data layers' modules; the map's library may fail, and the map asks again. */
+function homeModules() {
+  return Promise.all([
+    import('../../core/dependencies/address_dependencies'),
+    import('../../core/dependencies/home_dependencies'),
+    loadLeaflet().catch(() => undefined),
+  ]);
+}
+
+const currentRideModule = () => import('../../core/dependencies/current_ride_dependencies');
+const homePageModule = () => import('../initial/home/home_page');
+
 /**
  * The home's chunk, with its own data layer, the address data layer (suggestions, position) and
  * the current ride. Every way into a session ends on the home or the ride screen: they bring the
@@ -41,16 +53,12 @@ export function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
  */
 export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
   return pageWith(async () => {
-    const [{ addressDependencies }, { homeDependencies }] = await Promise.all([
-      import('../../core/dependencies/address_dependencies'),
-      import('../../core/dependencies/home_dependencies'),
+    const [[{ addressDependencies }, { homeDependencies }]] = await Promise.all([
+      homeModules(),
       // The start-up registered it, unless the passenger signed in since.
-      import('../../core/dependencies/current_ride_dependencies').then((m) =>
+      currentRideModule().then((m) =>
         m.currentRideDependencies(DI.i, DI.i.getInstance(ActiveRideRepository)),
       ),
-      // The map's library comes with the page, so that the page's first frame has its map; the
-      // map loads it again should this load fail.
-      loadLeaflet().catch(() => undefined),
     ]);
     return (di) => {
       addressDependencies(di);
@@ -58,6 +66,14 @@ export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
       AfterHomeMap.shared.run(loadRideRuntimeLater);
     };
   }, page);
+}
+
+/**
+ * Imports the home's modules and registers nothing: a sign-in under way spends its wait for the
+ * server on them, so its home is drawn at once. A failed import is made again by the home.
+ */
+export function preloadHomeModules(): void {
+  void Promise.all([homeModules(), currentRideModule(), homePageModule()]).catch(() => undefined);
 }
 
 /** The ride's runtime and coordinator, registered when they come; a failed load is logged. */
@@ -101,7 +117,7 @@ export type StartingRouteName = 'home' | 'ride' | 'rideChat' | 'login';
 export const startingPageLoaders: {
   readonly [N in StartingRouteName]: () => Promise<RoutePageModule<N>>;
 } = {
-  home: homePage(() => import('../initial/home/home_page')),
+  home: homePage(homePageModule),
   ride: rideStatusPage(() => import('../ride_status/ride_status_page')),
   rideChat: () => import('../ride_status/ride_action_route_pages').then((m) => m.chatPage()),
   login: signInPage(() => import('../login/login_page')),

@@ -11,11 +11,13 @@ import {
 } from '../../domain/login/bloc/login_sms_validation_event';
 import { OrDivider } from '../shared/info/or_divider';
 import { SmsCodeView } from './sms_code_view';
+import { usePreloadHomeWhile } from './use_preload_home';
 
 /** The sign-in's and the sign-up's SMS code page; the sign-in's also offers the password. */
 export function LoginSmsCodeView({ offersPassword }: { offersPassword: boolean }) {
   const bloc = useBloc(LoginSmsValidationBloc);
   useBlocState(bloc);
+  usePreloadHomeWhile(bloc.mainButtonState === 'loadingState');
   return (
     <SmsCodeView
       phoneNumber={bloc.phoneNumber}

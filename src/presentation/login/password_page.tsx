@@ -19,11 +19,13 @@ import { LoginError, LoginLoading } from '../../domain/login/bloc/login_state';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import styles from './sign_in_pages.module.css';
 import { useControllerText } from './use_controller_text';
+import { usePreloadHomeWhile } from './use_preload_home';
 
 function PasswordView() {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
   const password = useControllerText(bloc.passwordController);
+  usePreloadHomeWhile(state instanceof LoginLoading);
   const texts = signInTexts();
   const submit = () => bloc.add(new LoginButtonPressed());
   const back = () => bloc.add(new LoginNavigateBack());

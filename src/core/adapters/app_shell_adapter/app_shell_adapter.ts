@@ -1,3 +1,5 @@
+import { isPageAnsweredByServiceWorker } from './service_worker_control';
+
 /** The message that has the service worker cache the rest of the build (its own constant). */
 const cacheAppShellMessage = 'cache_app_shell';
 
@@ -31,7 +33,7 @@ export class AppShellAdapter {
    * network.
    */
   loadFonts(): void {
-    if (!navigator.serviceWorker?.controller) return;
+    if (!isPageAnsweredByServiceWorker()) return;
     // A face loads once, however often it is asked for; one that fails draws in the fallback
     // font, as it does when the page asks for it.
     for (const face of document.fonts) face.load().catch(() => undefined);

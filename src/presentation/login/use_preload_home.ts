@@ -1,0 +1,18 @@
+import { useEffect } from 'preact/hooks';
+import { AppShellAdapter } from '../../core/adapters/app_shell_adapter/app_shell_adapter';
+import { isPageAnsweredByServiceWorker } from '../../core/adapters/app_shell_adapter/service_worker_control';
+import { preloadHomeModules } from '../app/starting_route_pages';
+
+/**
+ * While a sign-in waits for the server, imports the home's modules, so that the home is drawn as
+ * soon as the sign-in ends. Only with a service worker, which answers them from its cache:
+ * without one they would come over the network that the sign-in's own requests wait on. They
+ * start once the page is idle, after the sign-in's first request went out.
+ */
+export function usePreloadHomeWhile(signingIn: boolean): void {
+  useEffect(() => {
+    if (signingIn && isPageAnsweredByServiceWorker()) {
+      new AppShellAdapter().whenIdle(preloadHomeModules);
+    }
+  }, [signingIn]);
+}
