@@ -315,6 +315,12 @@ test.describe('ride status screen', () => {
     await advance(request, sandbox, id, 'A');
     await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
     await control(request, sandbox, '/clock', { advance_seconds: 45 });
+    // The home, with the driver's reason told on top of it (its dialog may come before the
+    // address bar is ever seen at "/home").
+    const told = page.getByRole('dialog', { name: 'Viagem cancelada' });
+    await expect(told).toContainText('O motorista cancelou a corrida', pollWait);
+    await expect(page.locator('main[data-route="home"]')).toBeAttached();
+    await told.getByRole('button', { name: 'Fechar' }).click();
     await expect(page).toHaveURL(/\/home$/, pollWait);
   });
 
