@@ -12,7 +12,7 @@ import { ActiveRideRepository } from '../../data/repositories/active_ride_reposi
 import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
 import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
-import { homePage } from './starting_route_pages';
+import { homePage, preloadHomeModules } from './starting_route_pages';
 
 /** The ride's runtime: its load, and the registration of its coordinator it gives. */
 const registerRideCoordinator = vi.fn();
@@ -26,6 +26,9 @@ const loadLeaflet = vi.fn(async () => ({}));
 vi.mock('../../core/adapters/map_adapter/leaflet_loader', () => ({
   loadLeaflet: () => loadLeaflet(),
 }));
+
+/** The home's page module, which a sign-in imports ahead. */
+vi.mock('../initial/home/home_page', () => ({ page: () => null }));
 
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
@@ -73,5 +76,20 @@ describe('homePage', () => {
 
     expect(module).toBe('home page');
     expect(loadLeaflet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadHomeModules', () => {
+  it('imports the home and the map library during a sign-in, and registers nothing yet', async () => {
+    await signedInAfterStart();
+
+    await preloadHomeModules();
+
+    expect(loadLeaflet).toHaveBeenCalledTimes(1);
+    // The session is not there yet: the home's loader registers once the sign-in ends.
+    expect(DI.i.isRegistered(RideDetailRepository)).toBe(false);
+    expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(false);
+    expect(LateGlobalBlocs.of(DI.i).links(null)?.provides(UserAddressHistoryBloc)).not.toBe(true);
+    expect(loadRideRuntime).not.toHaveBeenCalled();
   });
 });

@@ -72,8 +72,11 @@ export function homePage<M>(page: () => Promise<M>): () => Promise<M> {
  * Imports the home's modules and registers nothing: a sign-in under way spends its wait for the
  * server on them, so its home is drawn at once. A failed import is made again by the home.
  */
-export function preloadHomeModules(): void {
-  void Promise.all([homeModules(), currentRideModule(), homePageModule()]).catch(() => undefined);
+export function preloadHomeModules(): Promise<void> {
+  return Promise.all([homeModules(), currentRideModule(), homePageModule()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The ride's runtime and coordinator, registered when they come; a failed load is logged. */

@@ -12,7 +12,7 @@ import { preloadHomeModules } from '../app/starting_route_pages';
 export function usePreloadHomeWhile(signingIn: boolean): void {
   useEffect(() => {
     if (signingIn && isPageAnsweredByServiceWorker()) {
-      new AppShellAdapter().whenIdle(preloadHomeModules);
+      new AppShellAdapter().whenIdle(() => void preloadHomeModules());
     }
   }, [signingIn]);
 }
