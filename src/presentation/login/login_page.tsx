@@ -32,6 +32,7 @@ import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { OrDivider } from '../shared/info/or_divider';
 import styles from './sign_in_pages.module.css';
 import { useControllerText } from './use_controller_text';
+import { usePreloadHomeWhile } from './use_preload_home';
 
 const formatters = [
   new EmailPhoneFormatter(),
@@ -94,6 +95,10 @@ function ExternalLoginButtonsList({ bloc }: { bloc: LoginUserBloc }) {
 function LoginUserView() {
   const bloc = useBloc(LoginUserBloc);
   const state = useBlocState(bloc);
+  // A provider's sign-in: the passenger is away on its page, and then the app signs in.
+  usePreloadHomeWhile(
+    bloc.googleButtonState === 'loadingState' || bloc.facebookButtonState === 'loadingState',
+  );
   const login = useControllerText(bloc.loginController);
   const texts = signInTexts();
   const submit = () => bloc.add(new LoginUserEmailPhoneButtonPressed());
