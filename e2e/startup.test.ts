@@ -260,7 +260,11 @@ test.describe('starting route', () => {
       location: '/ride',
       route: 'ride',
       rideRuntime: 'beforeFrame',
-      pages: ['src/presentation/ride_status/ride_status_page.tsx'],
+      pages: [
+        'src/presentation/ride_status/ride_status_page.tsx',
+        // Its loader's address layer, with the favourites holder.
+        'src/core/dependencies/address_pages_dependencies.ts',
+      ],
     },
   ];
 

@@ -74,6 +74,7 @@ export const startingRouteModules: Readonly<Record<string, readonly string[]>> =
     'src/presentation/app/starting_route_pages.ts',
     'src/presentation/ride_status/ride_status_page.tsx',
     'src/domain/shared/entities/user_entity.ts',
+    'src/core/dependencies/address_pages_dependencies.ts',
     'src/core/dependencies/address_dependencies.ts',
     'src/core/dependencies/ride_status_dependencies.ts',
     'src/core/dependencies/ride_runtime_dependencies.ts',
