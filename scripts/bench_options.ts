@@ -5,6 +5,8 @@ export const welcomeSelector = '[data-route="welcome"]';
 
 /** The home page once its map is drawn: where a signed-in start ends. */
 export const homeMapSelector = '[data-route="home"] .leaflet-container';
+/** The ride screen's map, whose first frame ends a start that follows a ride. */
+export const rideMapSelector = '[data-route="ride"] .leaflet-container';
 
 /** Reads `--name[=value]` arguments; throws on anything not in `names`. */
 export function parseOptions(
@@ -42,16 +44,23 @@ export function secondsOption(
 
 /**
  * The selector that ends the load: `--until=`, else the one npm keeps when the option was given
- * to `npm run` itself (`npm run bench:size --until=...`), else the home map for `--signed-in`
+ * to `npm run` itself (`npm run bench:size --until=...`), else the ride map for `--following`,
+ * else the home map for `--signed-in`
  * (a signed-in start never shows the welcome page), else the welcome page.
  */
 export function untilOption(options: Map<string, string>): string {
   const given = options.get('until') || process.env['npm_config_until'];
   if (given) return given;
+  if (options.has('following')) return rideMapSelector;
   return options.has('signed-in') ? homeMapSelector : welcomeSelector;
 }
 
 /** Whether the load needs a signed-in device: asked for, or a page only a passenger reaches. */
 export function needsSignedInDevice(options: Map<string, string>, until: string): boolean {
-  return options.has('signed-in') || until.includes('data-route="home"');
+  return (
+    options.has('signed-in') ||
+    options.has('following') ||
+    until.includes('data-route="home"') ||
+    until.includes('data-route="ride"')
+  );
 }

@@ -27,7 +27,8 @@ import type { RequestKind } from './request_kind';
 // installed by a first start; target 0.6 s, 1.2 s for the home), --trace=<file> (a Chromium trace of the first
 // measured run, for the Performance panel), --first-visit (a new passenger: the welcome page,
 // 15 s on the sign-in pages, then "Entrar"; the time from that tap to the home map drawn,
-// target 2.5 s).
+// target 2.5 s), --following (a signed-in passenger whose device follows a ride: the ride
+// screen's map, held to the home's targets).
 
 /** The common "slow 3G" lab profile. */
 const slow3g: NetworkProfile = {
@@ -131,6 +132,7 @@ function readArgs(argv: readonly string[]) {
     'warm',
     'trace',
     'first-visit',
+    'following',
   ]);
   const trace = options.get('trace');
   if (trace === '') throw new Error('--trace wants a file: --trace=<file>');
@@ -143,6 +145,7 @@ function readArgs(argv: readonly string[]) {
     build: !options.has('no-build'),
     warm: options.has('warm'),
     firstVisit: options.has('first-visit'),
+    following: options.has('following'),
     trace,
   };
 }
@@ -156,7 +159,8 @@ try {
 }
 const { runs, until, timeoutMs, warm } = args;
 const what = until === welcomeSelector ? 'welcome page' : until;
-const home = until.includes('data-route="home"');
+// The ride screen is held to the home's targets: both are a signed-in passenger's start.
+const home = until.includes('data-route="home"') || until.includes('data-route="ride"');
 const targetMs = warm
   ? home
     ? homeWarmTargetMs
@@ -223,7 +227,9 @@ try {
   try {
     if (args.firstVisit) await measureFirstVisits(servers.origins);
     else {
-      if (args.signedIn) seeder = await startSignedInSeeder(servers.origins);
+      if (args.signedIn) {
+        seeder = await startSignedInSeeder(servers.origins, { following: args.following });
+      }
       const { network } = throttling;
       console.log(
         `CPU slowed ${throttling.cpuRate}x; network "${network.name}": ${network.latencyMs} ms round trip, ` +

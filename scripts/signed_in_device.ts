@@ -5,13 +5,15 @@ import { host } from './ports';
 import type { BenchOrigins } from './request_kind';
 
 // A device on which passenger 101 signed in earlier, at Av. Paulista 1578 with the position
-// granted, seeded before the app's first load: the session is minted by the sandbox, as the
+// granted (and, when asked, following a ride), seeded before the app's first load: the session is minted by the sandbox, as the
 // end-to-end tests do, and written through the app's own stores by the seeding module, which
 // Vite's dev server serves.
 
 /** Av. Paulista 1578, inside the sandbox's city. */
 const paulista = { latitude: -23.55845, longitude: -46.64884 };
 const passengerId = 101;
+/** With `following`, the ride the device follows: accepted by a driver, cached. */
+const followedRide = { id: 9001, status: 'accepted' } as const;
 
 /** A running seeder: `seed` prepares a fresh page, `stop` ends the dev server. */
 export interface SignedInSeeder {
@@ -20,7 +22,10 @@ export interface SignedInSeeder {
 }
 
 /** Starts the dev server that serves the seeding module. */
-export async function startSignedInSeeder(origins: BenchOrigins): Promise<SignedInSeeder> {
+export async function startSignedInSeeder(
+  origins: BenchOrigins,
+  { following = false }: { following?: boolean } = {},
+): Promise<SignedInSeeder> {
   const port = freePort();
   const dev = `http://${host}:${port}`;
   const server = startViteDevServer(host, port);
@@ -43,7 +48,13 @@ export async function startSignedInSeeder(origins: BenchOrigins): Promise<Signed
           ),
         [
           `${dev}/dev/e2e/seed_device.ts`,
-          { openedBefore: true, passengerId, centralConfigurationFrom: origins.sandbox, session },
+          {
+            openedBefore: true,
+            passengerId,
+            centralConfigurationFrom: origins.sandbox,
+            session,
+            ...(following ? { ride: followedRide } : {}),
+          },
         ] as const,
       );
     },

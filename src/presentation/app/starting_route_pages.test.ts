@@ -12,7 +12,7 @@ import { ActiveRideRepository } from '../../data/repositories/active_ride_reposi
 import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
 import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
-import { homePage, preloadHomeModules } from './starting_route_pages';
+import { homePage, preloadHomeModules, withMapLibrary } from './starting_route_pages';
 
 /** The ride's runtime: its load, and the registration of its coordinator it gives. */
 const registerRideCoordinator = vi.fn();
@@ -91,5 +91,26 @@ describe('preloadHomeModules', () => {
     expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(false);
     expect(LateGlobalBlocs.of(DI.i).links(null)?.provides(UserAddressHistoryBloc)).not.toBe(true);
     expect(loadRideRuntime).not.toHaveBeenCalled();
+  });
+});
+
+describe('withMapLibrary', () => {
+  it.each([
+    ['loaded', () => Promise.resolve({})],
+    ['failed to load (the map asks again)', () => Promise.reject(new Error('chunk lost'))],
+  ])('gives the page with Leaflet asked for beside it; Leaflet %s', async (_, load) => {
+    loadLeaflet.mockImplementationOnce(load);
+    let pageLoads = 0;
+
+    const module = await withMapLibrary(async () => {
+      pageLoads += 1;
+      await Promise.resolve();
+      // The library is asked for while the page still loads, not after it.
+      expect(loadLeaflet).toHaveBeenCalledTimes(1);
+      return 'ride page';
+    })();
+
+    expect(module).toBe('ride page');
+    expect(pageLoads).toBe(1);
   });
 });

@@ -113,6 +113,17 @@ export function rideStatusPage<M>(
   }, page);
 }
 
+/**
+ * A page that opens on a map: its chunk with the map's library, so that its first frame has the
+ * map. Should the library fail to load, the page still comes, and its map asks again.
+ */
+export function withMapLibrary<M>(page: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [module] = await Promise.all([page(), loadLeaflet().catch(() => undefined)]);
+    return module;
+  };
+}
+
 /** The routes a start may open besides the welcome page. */
 export type StartingRouteName = 'home' | 'ride' | 'rideChat' | 'login';
 
@@ -121,7 +132,7 @@ export const startingPageLoaders: {
   readonly [N in StartingRouteName]: () => Promise<RoutePageModule<N>>;
 } = {
   home: homePage(homePageModule),
-  ride: rideStatusPage(() => import('../ride_status/ride_status_page')),
+  ride: rideStatusPage(withMapLibrary(() => import('../ride_status/ride_status_page'))),
   rideChat: () => import('../ride_status/ride_action_route_pages').then((m) => m.chatPage()),
   login: signInPage(() => import('../login/login_page')),
 };
