@@ -1,5 +1,5 @@
+import { chunkPath } from './built_chunks';
 import { expect, test } from './fixtures';
-import { chunkFileOf, readBuildManifest } from '../scripts/build_manifest';
 import { loggedRequests } from './sandbox_requests';
 import {
   expireAndReload,
@@ -168,8 +168,7 @@ test('with the service worker in control, the home’s page is fetched while the
 }) => {
   const login = await openLogin(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const manifest = await readBuildManifest('dist');
-  const homePage = `/${chunkFileOf(manifest, 'src/presentation/initial/home/home_page.tsx')}`;
+  const homePage = await chunkPath('src/presentation/initial/home/home_page.tsx');
   const asked: string[] = [];
   page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
   // The sign-in's answer is held until the home's page was asked for.

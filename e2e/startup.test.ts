@@ -7,8 +7,8 @@ import {
   signedInDevice,
   type DeviceSeed,
 } from './device_seed';
+import { chunkPath } from './built_chunks';
 import { expect, test } from './fixtures';
-import { chunkFileOf, readBuildManifest, type BuildManifest } from '../scripts/build_manifest';
 import { homeMapSelector } from '../scripts/bench_options';
 import { loggedRequests } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
@@ -30,15 +30,6 @@ interface StartingView {
   route: string | null;
 }
 
-let manifest: BuildManifest | undefined;
-/**
- * The site path of the chunk built from source module `src`: the built app's files are named
- * by content hash alone.
- */
-async function chunkPath(src: string): Promise<string> {
-  manifest ??= await readBuildManifest('dist');
-  return `/${chunkFileOf(manifest, src)}`;
-}
 /** A route pattern of the app's entry script, which runs the start-up. */
 const appScript = async () => `**${await chunkPath('index.html')}`;
 

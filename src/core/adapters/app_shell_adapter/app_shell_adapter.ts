@@ -46,7 +46,7 @@ export class AppShellAdapter {
    * after it (`releaseFonts`), as the swap that their late arrival makes anyway.
    */
   holdFonts(): void {
-    if (!navigator.serviceWorker?.controller) {
+    if (!isPageAnsweredByServiceWorker()) {
       document.documentElement.setAttribute(fontsHeldAttribute, '');
     }
   }
