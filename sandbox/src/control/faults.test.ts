@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../app';
 import type { Envelope } from '../envelope';
 import { listen, type RunningServer } from '../server';
-import { ConnectionDropped } from './faults';
+import { ConnectionDropped, PORTAL_PAGE } from './faults';
 
 type App = Sandbox['app'];
 
@@ -246,6 +246,24 @@ describe('answer-drop faults', () => {
   });
 });
 
+describe('captive-portal faults', () => {
+  it.each([
+    { fault: { html: true }, status: 200 },
+    { fault: { html: true, status: 511 }, status: 511 },
+  ])(
+    '$fault answers an HTML page with $status, then the endpoint again',
+    async ({ fault, status }) => {
+      const { app } = createSandbox();
+      await arm(app, { path: '/api/health', times: 1, ...fault });
+      const portal = await app.request('/api/health');
+      expect(portal.status).toBe(status);
+      expect(portal.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await portal.text()).toBe(PORTAL_PAGE);
+      expect(await health(app)).toEqual([200, true]);
+    },
+  );
+});
+
 describe('arming a fault', () => {
   it.each([
     { body: { status: 503 }, fields: ['path'] },
@@ -268,6 +286,8 @@ describe('arming a fault', () => {
     { body: { path: '/api/health', cutBody: true, after: true }, fields: ['cutBody', 'after'] },
     { body: { path: '/api/health', cutBody: 1 }, fields: ['cutBody', 'body'] },
     { body: { path: '/api/health', after: 1, drop: true }, fields: ['after'] },
+    { body: { path: '/api/health', html: true, drop: true }, fields: ['html'] },
+    { body: { path: '/api/health', html: 'yes' }, fields: ['html', 'body'] },
     { body: { path: '/api/health' }, fields: ['body'] },
     { body: [], fields: ['body'] },
   ])('refuses $body', async ({ body, fields }) => {

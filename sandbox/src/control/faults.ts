@@ -22,6 +22,8 @@ export interface FaultSettings {
    * connection: the answer is lost after it began, so no client resends the request.
    */
   cutBody?: boolean;
+  /** Answer an HTML page (a captive portal's) with `status`, 200 unless given, instead of the endpoint. */
+  html?: boolean;
   /** Let the endpoint run first, then apply `drop` or `status` in place of its answer. */
   after?: boolean;
   /** How many requests it applies to; unlimited when left out. */
@@ -83,6 +85,7 @@ const SETTING_KEYS = new Set([
   'drop',
   'dropAnswer',
   'cutBody',
+  'html',
   'after',
   'times',
 ]);
@@ -104,7 +107,7 @@ export function parseFault(
   const errors: ValidationError[] = Object.keys(input)
     .filter((key) => !SETTING_KEYS.has(key))
     .map((key) => ({ field: key, message: 'unknown field' }));
-  const { path, status, delay, drop, dropAnswer, cutBody, after, times } = input;
+  const { path, status, delay, drop, dropAnswer, cutBody, html, after, times } = input;
   const settings: FaultSettings = { path: '' };
 
   if (typeof path !== 'string' || !path.startsWith('/') || /[?#]/.test(path)) {
@@ -156,6 +159,12 @@ export function parseFault(
       errors.push({ field: 'cutBody', message: 'cutBody already runs the endpoint first' });
     } else if (cutBody) settings.cutBody = true;
   }
+  if (html !== undefined) {
+    if (typeof html !== 'boolean') errors.push({ field: 'html', message: 'must be true or false' });
+    else if (html && (drop === true || dropAnswer === true || cutBody === true || after === true)) {
+      errors.push({ field: 'html', message: 'an HTML page is an answer: no drop, cut or after' });
+    } else if (html) settings.html = true;
+  }
   if (after !== undefined) {
     if (typeof after !== 'boolean')
       errors.push({ field: 'after', message: 'must be true or false' });
@@ -180,9 +189,13 @@ export function parseFault(
     delay === undefined &&
     drop !== true &&
     dropAnswer !== true &&
-    cutBody !== true
+    cutBody !== true &&
+    html !== true
   ) {
-    errors.push({ field: 'body', message: 'needs a status, a delay, drop, dropAnswer or cutBody' });
+    errors.push({
+      field: 'body',
+      message: 'needs a status, a delay, drop, dropAnswer, cutBody or html',
+    });
   }
   return errors.length > 0 ? { errors } : { settings };
 }
@@ -231,6 +244,10 @@ function refusalOf(c: Context<SandboxEnv>, status: number): Response {
   return refuse(c, { errors }, status as ContentfulStatusCode);
 }
 
+/** The page a captive portal answers in place of the server. */
+export const PORTAL_PAGE =
+  '<html><head><title>Wi-Fi</title></head><body>Entre para usar a rede.</body></html>';
+
 /** Applies the armed faults to everything but the control API. */
 export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> {
   return async (c, next) => {
@@ -250,6 +267,7 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler<SandboxEnv> 
       return;
     }
     if (fault.drop) return dropConnection(c);
+    if (fault.html) return c.html(PORTAL_PAGE, (fault.status ?? 200) as ContentfulStatusCode);
     if (fault.status !== undefined) return refusalOf(c, fault.status);
     return next();
   };

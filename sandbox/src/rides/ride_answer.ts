@@ -29,6 +29,8 @@ export interface AnswerContext {
   origin: string;
   /** Frozen driver positions by ride id (scenario driver_offline). */
   fixes?: ReadonlyMap<number, DriverFix>;
+  /** The "tempo_atualizacao" set through the control API, in place of the scenarios'. */
+  pollingPeriod?: { value: unknown } | undefined;
 }
 
 /** The path of the page that lets others follow a ride. */
@@ -246,11 +248,13 @@ export function rideAnswer(ride: SimRide, context: AnswerContext): Record<string
     qtd_recalculo_rota: '3',
     qtd_recalculo_rota_em_andamento: -1,
     rota_polyline_invisivel: false,
-    tempo_atualizacao: scenarios.has('polling_interval_15')
-      ? 15
-      : scenarios.has('polling_interval_1')
-        ? 1
-        : POLLING_SECONDS,
+    tempo_atualizacao: context.pollingPeriod
+      ? context.pollingPeriod.value
+      : scenarios.has('polling_interval_15')
+        ? 15
+        : scenarios.has('polling_interval_1')
+          ? 1
+          : POLLING_SECONDS,
     solicitacaoParadas: stopRecords(ride, now),
     estimativa_segundos_passageiro:
       toBoarding === null ? null : Math.ceil(toBoarding / DRIVER_SPEED_MPS),

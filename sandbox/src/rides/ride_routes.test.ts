@@ -140,6 +140,27 @@ describe('the ride details answer', () => {
     expect(holds(await rs.poll(again))).toBe(false);
   });
 
+  it.each([0, 86_400, 'abc', null])(
+    'names %j as the polling period of the index and the active ride until cleared or reset',
+    async (seconds) => {
+      const rs = rideSandbox();
+      await rs.control('/rides/scenarios', { name: 'polling_interval_15', enabled: true });
+      const id = await rs.createRide();
+      await rs.control('/rides/polling_period', { seconds });
+      expect((await rs.poll(id))['tempo_atualizacao']).toEqual(seconds);
+      const active = await rs.getJson<Record<string, unknown>>('/api/solicitacao20/ativa', {
+        user_id: 'token_not_found',
+        cliente_id: 101,
+      });
+      expect(active.response['tempo_atualizacao']).toEqual(seconds);
+      await rs.sandbox.app.request('/__sandbox/rides/polling_period', { method: 'DELETE' });
+      expect((await rs.poll(id))['tempo_atualizacao']).toBe(15);
+      await rs.control('/rides/polling_period', { seconds });
+      await rs.control('/reset', {});
+      expect((await rs.poll(await rs.createRide()))['tempo_atualizacao']).toBe(5);
+    },
+  );
+
   it('answers the index error text under its scenario', async () => {
     const rs = rideSandbox();
     const id = await rs.createRide();

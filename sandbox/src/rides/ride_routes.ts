@@ -42,6 +42,7 @@ export function answerContext(c: Context<SandboxEnv>, rides: RidesState): Answer
     scenarios: rides.scenarios,
     origin: new URL(c.req.url).origin,
     fixes: rides.fixes,
+    pollingPeriod: rides.pollingPeriod,
   };
 }
 

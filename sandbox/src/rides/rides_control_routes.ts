@@ -112,6 +112,19 @@ export function ridesControlRoutes(state: SandboxState, rides: RidesState): Hono
   });
 
   addScenarioRoutes(control, '/rides/scenarios', RIDE_SCENARIOS, rides.scenarios);
+  // What the ride answers name as their polling period, as it is: 0, a day, a text, null.
+  control.post('/rides/polling_period', async (c) => {
+    const input = await jsonObjectOf(c);
+    if (input === null || !('seconds' in input)) {
+      return fieldError(c, 'seconds', 'any JSON value, as "tempo_atualizacao" carries it');
+    }
+    rides.pollingPeriod = { value: input['seconds'] };
+    return ok(c, { seconds: input['seconds'] });
+  });
+  control.delete('/rides/polling_period', (c) => {
+    rides.pollingPeriod = undefined;
+    return ok(c, {});
+  });
   control.get('/rides/scheduled', (c) =>
     ok(
       c,

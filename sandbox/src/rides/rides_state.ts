@@ -148,6 +148,8 @@ export class RidesState {
   readonly marks = new Map<string, DriverMark>();
   /** Frozen driver positions by ride id, kept while driver_offline is on. */
   readonly fixes = new Map<number, DriverFix>();
+  /** What every ride answer carries as "tempo_atualizacao" (any JSON value); unset: the scenarios'. */
+  pollingPeriod: { value: unknown } | undefined;
   readonly #seed: number;
   #random: Random;
   #nextId = FIRST_RIDE_ID;
@@ -166,6 +168,7 @@ export class RidesState {
     this.scenarios.clear();
     this.marks.clear();
     this.fixes.clear();
+    this.pollingPeriod = undefined;
     this.clock.reset();
     this.#random = new Random(this.#seed);
     this.#nextId = FIRST_RIDE_ID;
