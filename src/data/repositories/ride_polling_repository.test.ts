@@ -20,7 +20,7 @@ import { LocalStorageDataSource } from '../data_source/local_storage/local_stora
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { BaseResponseModel } from '../model/base_response_model';
 import { RideDetailMapper } from '../mappers/ride_detail_mapper';
-import { RidePollingRepository } from './ride_polling_repository';
+import { RidePollingRepository, type PollAttempt } from './ride_polling_repository';
 
 type Envelope = BaseResponseModel<SolicitacaoResponseModel>;
 
@@ -127,6 +127,10 @@ describe('RidePollingRepository period', () => {
   it.each([
     ['an answer without a period keeps 5 s and the record carries it', null, 5, 5_000],
     ['an answer naming 15 s moves the timer to 15 s', 15, 15, 15_000],
+    ['a period of 0 is held to 2 s', 0, 2, 2_000],
+    ['a negative period is held to 2 s', -3, 2, 2_000],
+    ['a period of a day is held to 60 s', 86_400, 60, 60_000],
+    ['a period that is no number keeps the last', 'abc', 5, 5_000],
   ])('%s', async (_, period, expected, nextTick) => {
     api.immediate.push(ok({ status: 'D', tempo_atualizacao: period }));
     await start();
@@ -250,26 +254,44 @@ describe('RidePollingRepository answers', () => {
     ]);
   });
 
-  it('drops an answer older than one already published', async () => {
+  it('a tick while the last poll is out is skipped and reported busy; polls never overlap', async () => {
+    const attempts: PollAttempt[] = [];
+    repository.attempts.subscribe((attempt) => attempts.push(attempt));
     api.immediate.push(ok({ status: 'A' }));
     await start();
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(api.waiting).toBe(2);
-    api.answer(1, ok({ status: 'E' }));
-    await vi.advanceTimersByTimeAsync(0);
-    api.answer(0, ok({ status: 'A' }));
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(api.requests).toHaveLength(2);
+    expect(attempts.map((attempt) => (attempt.answered ? 'answered' : attempt.failure))).toEqual([
+      'answered',
+      'busy',
+      'busy',
+      'busy',
+    ]);
+    api.answer(0, ok({ status: 'E' }));
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(api.requests).toHaveLength(3);
     expect(statuses()).toEqual(['accepted', 'inProgress']);
   });
 
-  it('publishes overlapping answers that come in order', async () => {
-    api.immediate.push(ok({ status: 'A' }));
+  it.each([
+    ['an answered poll', ok({ status: 'A' }), { answered: true }],
+    ['a 5xx', refused(503), { answered: false, failure: 'no_ride', statusCode: 503 }],
+    ['an answer without the ride', refused(200), { answered: false, failure: 'no_ride' }],
+    ['an error text', refused(200, ['x']), { answered: false, failure: 'error_text' }],
+    ['a refused session', refused(401), { answered: false, failure: 'unauthorized' }],
+  ])('reports %s as an attempt', async (_, envelope, attempt) => {
+    const attempts: PollAttempt[] = [];
+    repository.attempts.subscribe((seen) => attempts.push(seen));
+    api.immediate.push(envelope);
     await start();
-    await vi.advanceTimersByTimeAsync(10_000);
-    api.answer(0, ok({ status: 'A', registroCorrida: null }));
-    api.answer(0, ok({ status: 'E' }));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(statuses()).toEqual(['accepted', 'accepted', 'inProgress']);
+    expect(attempts).toEqual([expect.objectContaining({ ...attempt, periodSeconds: 5 })]);
+  });
+
+  it('a first answer with an error text leaves no timer polling behind the stop', async () => {
+    api.immediate.push(refused(200, ['Corrida não encontrada']));
+    await start();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(api.requests).toHaveLength(1);
   });
 });
 

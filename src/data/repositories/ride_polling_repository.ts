@@ -1,8 +1,9 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { HttpCancelableManager } from '../../core/adapters/http_client_adapter/http_cancelable_manager';
 import { HttpClientException } from '../../core/adapters/http_client_adapter/http_client_exception';
 import type { RecordReader } from '../../core/adapters/local_storage_adapter/local_storage_adapter';
+import { clampPollingSeconds, defaultPollingSeconds } from '../../core/utils/ride_polling_period';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { RidePollingEvent } from '../../domain/ride/entities/ride_polling_event';
@@ -18,13 +19,25 @@ import { RideDetailMapper } from '../mappers/ride_detail_mapper';
 /** The cancellation id shared by every poll request. */
 export const ridePollingRequestId = 'ride_polling_request';
 
-/** The period before the server names one, in seconds. */
-const defaultPeriodSeconds = 5;
+/**
+ * How one poll attempt went: answered with the ride, or failed and how ("busy": the tick was
+ * skipped, as the last poll is still out). `periodSeconds` is the period in use after it.
+ */
+export type PollAttempt =
+  | { readonly answered: true; readonly periodSeconds: number }
+  | {
+      readonly answered: false;
+      readonly failure: 'unauthorized' | 'error_text' | 'no_ride' | 'exception' | 'busy';
+      readonly statusCode: number | null;
+      readonly periodSeconds: number;
+    };
 
 const rideDetailReader: RecordReader<RideDetailEntity> = {
   typeName: 'RideDetailEntity',
   fromJson: (json) => RideDetailEntity.fromJson(json),
 };
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 /** The collaborators, from the service locator unless a test gives them. */
 export interface RidePollingRepositoryDependencies {
@@ -36,15 +49,10 @@ export interface RidePollingRepositoryDependencies {
   trace?: (line: string) => void;
 }
 
-/** One timer-started poll: whether it was cancelled and whether it has completed. */
-interface TimerPoll {
-  cancelled: boolean;
-  completed: boolean;
-}
-
 /**
  * Polls one ride's details again and again and publishes each answer as a ride record. Runs in
- * the background service's runtime; the period is 5 s until the server names another one.
+ * the background service's runtime; the period is 5 s until the server names another one,
+ * which is kept within 2–60 s. Polls never overlap: a tick while one is out is skipped.
  */
 export class RidePollingRepository {
   private readonly api: SolicitacaoIndexApi;
@@ -56,9 +64,13 @@ export class RidePollingRepository {
   /** The latest record published, which seeds the next run's stream. */
   private latestRecord: RideDetailEntity | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private lastPoll: TimerPoll | undefined;
+  /** The poll that is out, if any. */
+  private inFlight: Promise<void> | undefined;
+  /** Counts the stops, so a start can tell that its first poll stopped the run. */
+  private stops = 0;
+  private readonly attemptsSubject = new Subject<PollAttempt>();
   private user: UserEntity | undefined;
-  private periodSeconds = defaultPeriodSeconds;
+  private periodSeconds = defaultPollingSeconds;
   private requestModel: SolicitacaoIndexRequestModel | undefined;
   /** Numbers the polls of all runs, so a late answer can be told from a newer one. */
   private pollsStarted = 0;
@@ -97,6 +109,11 @@ export class RidePollingRepository {
     return this.periodSeconds;
   }
 
+  /** Every poll attempt as it ends, and every tick skipped while a poll is out. */
+  get attempts(): Observable<PollAttempt> {
+    return this.attemptsSubject.asObservable();
+  }
+
   /**
    * Starts polling the ride unless polling runs (then the id is ignored); the stream gives the
    * latest record first. Fails without a stored user.
@@ -119,29 +136,29 @@ export class RidePollingRepository {
         messagingToken,
         userId: this.user.id,
       });
-      await this.poll(this.requestModel);
-      this.startRegularTimer();
+      const stopsBefore = this.stops;
+      await this.runPoll(this.requestModel);
+      // A first answer that stopped the run leaves no timer behind to poll on regardless.
+      if (this.stops === stopsBefore) this.startRegularTimer();
     }
     return this.stream().asObservable();
   }
 
-  /** Polls at once, then restarts the timer so that its ticks never overlap a poll. */
+  /**
+   * Polls at once (or waits for the poll that is out), then restarts the timer, so that the
+   * next tick comes a whole period later. Requires a started polling.
+   */
   async forcePollingUpdate(): Promise<void> {
     const request = this.requestModel;
     if (request === undefined) throw new Error('RidePollingRepository: polling never started');
-    await this.poll(request);
-    this.restartTimer(() => {
-      if (this.lastPoll !== undefined && !this.lastPoll.completed) return;
-      this.startTimerPoll(request);
-    });
+    await (this.inFlight ?? this.runPoll(request));
+    if (this.timer !== undefined) this.startRegularTimer();
   }
 
   /** Ends the polling: the requests are cancelled and the run's stream gets its stop error. */
   async stopPolling(): Promise<void> {
-    if (this.lastPoll !== undefined) {
-      this.lastPoll.cancelled = true;
-      this.cancelableManager.cancelRequests(ridePollingRequestId);
-    }
+    this.stops++;
+    if (this.inFlight !== undefined) this.cancelableManager.cancelRequests(ridePollingRequestId);
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
     // An answer still on its way belongs to the ended run.
@@ -159,23 +176,24 @@ export class RidePollingRepository {
   private startRegularTimer(): void {
     const request = this.requestModel;
     if (request === undefined) return;
-    this.restartTimer(() => {
-      if (this.lastPoll?.cancelled === true) return;
-      this.startTimerPoll(request);
-    });
-  }
-
-  private restartTimer(tick: () => void): void {
     if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = setInterval(tick, this.periodSeconds * 1000);
+    this.timer = setInterval(() => {
+      if (this.inFlight === undefined) void this.runPoll(request);
+      else this.report({ answered: false, failure: 'busy', statusCode: null });
+    }, this.periodSeconds * 1000);
   }
 
-  private startTimerPoll(request: SolicitacaoIndexRequestModel): void {
-    const poll: TimerPoll = { cancelled: false, completed: false };
-    this.lastPoll = poll;
-    void this.poll(request).finally(() => {
-      poll.completed = true;
+  /** One poll, remembered as the one that is out until it ends; never throws. */
+  private runPoll(request: SolicitacaoIndexRequestModel): Promise<void> {
+    const run = this.poll(request).finally(() => {
+      if (this.inFlight === run) this.inFlight = undefined;
     });
+    this.inFlight = run;
+    return run;
+  }
+
+  private report(attempt: DistributiveOmit<PollAttempt, 'periodSeconds'>): void {
+    this.attemptsSubject.next({ ...attempt, periodSeconds: this.periodSeconds });
   }
 
   /** One poll; never throws. */
@@ -184,20 +202,31 @@ export class RidePollingRepository {
     try {
       const envelope = await this.api.call(request, { cancellationId: ridePollingRequestId });
       const payload = envelope.data;
-      if (envelope.success && payload !== null) this.publish(number, payload);
-      if (envelope.statusCode === 401) {
+      const answered = envelope.success && payload !== null;
+      if (answered) this.publish(number, payload);
+      const statusCode = envelope.statusCode;
+      if (statusCode === 401) {
+        this.report({ answered: false, failure: 'unauthorized', statusCode });
         this.stream().next(new RidePollingUnauthorizedError());
         return;
+      }
+      const errorMessage = envelope.errorMessage;
+      if (answered) this.report({ answered: true });
+      else {
+        const failure = errorMessage !== null ? 'error_text' : 'no_ride';
+        this.report({ answered: false, failure, statusCode });
       }
       const status = payload?.status;
       this.trace(
         `${new Date().toLocaleString()}: ${status ? `StatusSolicitacaoEnum.${status}` : 'Response is null'}`,
       );
-      const errorMessage = envelope.errorMessage;
       if (errorMessage !== null) {
         throw new HttpClientException({ message: errorMessage, statusCode: 200, type: 'unknown' });
       }
     } catch (error) {
+      if (!(error instanceof HttpClientException && error.statusCode === 200)) {
+        this.report({ answered: false, failure: 'exception', statusCode: null });
+      }
       await this.handlePollError(error);
     }
   }
@@ -207,15 +236,14 @@ export class RidePollingRepository {
     // Overlapping polls may answer out of order: an older answer would take the ride back.
     if (number < this.newestPublished || number <= this.lastPollOfEndedRun) return;
     this.newestPublished = number;
-    const serverPeriod = payload.tempoAtualizacao;
-    const answer =
-      serverPeriod === null ? { ...payload, tempoAtualizacao: this.periodSeconds } : payload;
-    const ride = this.mapper.toEntity(answer);
+    // The record carries the period in use: the server's, kept within bounds.
+    const period = clampPollingSeconds(payload.tempoAtualizacao, this.periodSeconds);
+    const ride = this.mapper.toEntity({ ...payload, tempoAtualizacao: period });
     this.latestRecord = ride;
     this.stream().next(ride);
-    if (serverPeriod !== null && serverPeriod !== this.periodSeconds) {
-      this.periodSeconds = serverPeriod;
-      this.startRegularTimer();
+    if (period !== this.periodSeconds) {
+      this.periodSeconds = period;
+      if (this.timer !== undefined) this.startRegularTimer();
     }
   }
 

@@ -95,7 +95,7 @@ describe('ForegroundTaskAdapter start and stop', () => {
     ['one stop: still running just before 5 s', [0], null, 4_999, false],
     ['two stops 3 s apart: stopped 5 s after the first', [0, 3_000], null, 5_000, true],
     ['stops every 4 s: not put off for good', [0, 4_000, 8_000, 12_000], null, 12_000, true],
-    ['a stop, then a start within 5 s: never stopped', [0], 2_000, 20_000, false],
+    ['a stop, then a start within 5 s: never stopped', [0], 2_000, 12_000, false],
   ])('%s', async (_, stops, startAt, checkedAt, stopped) => {
     await adapter.startForegroundService(model());
     let at = 0;
@@ -249,7 +249,15 @@ describe('WorkerForegroundService crashes and ends on its own', () => {
   it('crashes a minute apart are each restarted', async () => {
     await adapter.startForegroundService(model());
     worker().send(rideJson('accepted'));
-    for (let count = 0; count < 5; count++) await crash(30_000);
+    for (let count = 0; count < 5; count++) {
+      await crash(10_000);
+      // The new worker polls on: it reports each period.
+      for (let period = 0; period < 4; period++) {
+        worker().report();
+        now += 5_000;
+        await vi.advanceTimersByTimeAsync(5_000);
+      }
+    }
     expect(workers).toHaveLength(6);
     expect(service.isRunningService()).toBe(true);
   });
@@ -264,8 +272,11 @@ describe('WorkerForegroundService crashes and ends on its own', () => {
     if (reason === 'stopped_itself') {
       worker().onmessage?.({ data: { kind: 'stop_self' } });
     } else {
-      if (reason === 'crashes_used_up') worker().send(rideJson('accepted'));
-      for (const pause of [1_000, 2_000, 4_000, 0]) await crash(pause);
+      for (const pause of [1_000, 2_000, 4_000, 0]) {
+        // Each worker ran its task before it crashed, or none did.
+        if (reason === 'crashes_used_up') worker().send(rideJson('accepted'));
+        await crash(pause);
+      }
     }
     expect(service.isRunningService()).toBe(false);
     expect(notifications.at(-1)).toBe('×');
@@ -288,6 +299,23 @@ describe('WorkerForegroundService crashes and ends on its own', () => {
     await adapter.startForegroundService(model());
     expect(events().at(-1)).toEqual(new ForegroundServiceStoppedError('failed_to_start'));
     expect(await adapter.isRunningService()).toBe(false);
+    expect(adapter.canRunService).toBe(false);
+  });
+
+  it('a task that fails to start says so: replaced like a crash, and the third of the ride gives up', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    for (const pause of [1_000, 2_000]) {
+      worker().failToStart();
+      expect(worker().terminated).toBe(true);
+      await crash(0);
+      now += pause;
+      await vi.advanceTimersByTimeAsync(pause);
+    }
+    expect(workers).toHaveLength(3);
+    worker().failToStart();
+    expect(service.isRunningService()).toBe(false);
+    expect(seen.at(-1)).toEqual(new ForegroundServiceStoppedError('failed_to_start'));
     expect(adapter.canRunService).toBe(false);
   });
 
@@ -373,5 +401,72 @@ describe('WorkerForegroundService in two tabs', () => {
     first.service.stopService();
     expect(workers).toHaveLength(2);
     expect(workers[1]?.received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 41 } });
+  });
+});
+
+describe('WorkerForegroundService liveness watch', () => {
+  async function advance(ms: number): Promise<void> {
+    now += ms;
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  it.each([
+    // [polling period the worker reports, s; ms since its last report; replaced]
+    [5, 15_000 - 1, false],
+    [5, 15_000 + 1, true],
+    [2, 6_000 - 1, false],
+    [2, 6_000 + 1, true],
+    // The clamp: a period of 0 counts as 2 s, of a day as 60 s.
+    [0, 6_000 + 1, true],
+    [86_400, 180_000 - 1, false],
+    [86_400, 180_000 + 1, true],
+  ])(
+    'a worker that reported a %s s period and then went silent for %s ms: replaced %s',
+    async (period, silence, replaced) => {
+      await adapter.startForegroundService(model());
+      worker().report(true, period);
+      const reported = worker();
+      await advance(silence);
+      expect(reported.terminated).toBe(replaced);
+      // After the first crash pause, a new worker on the same ride.
+      await advance(1_000);
+      expect(workers).toHaveLength(replaced ? 2 : 1);
+      expect(worker().received[0]).toMatchObject({ kind: 'start', taskData: { rideId: 42 } });
+      expect(service.isRunningService()).toBe(true);
+    },
+  );
+
+  it('a worker that keeps reporting failed polls is alive: it is not replaced', async () => {
+    await adapter.startForegroundService(model());
+    for (let period = 0; period < 10; period++) {
+      worker().report(false);
+      await advance(5_000);
+    }
+    expect(workers).toHaveLength(1);
+    expect(worker().terminated).toBe(false);
+  });
+
+  it('the third start of a ride whose worker never speaks gives up: the page polls', async () => {
+    await adapter.startForegroundService(model());
+    const seen = events();
+    // Each silent worker is replaced 15 s after its start, after the crash pauses of 1 s and 2 s.
+    await advance(15_000 + 1_000 + 15_000 + 2_000);
+    expect(workers).toHaveLength(3);
+    expect(service.isRunningService()).toBe(true);
+    await advance(15_000 - 1);
+    expect(service.isRunningService()).toBe(true);
+    await advance(1);
+    expect(service.isRunningService()).toBe(false);
+    expect(seen.at(-1)).toEqual(new ForegroundServiceStoppedError('failed_to_start'));
+    expect(adapter.canRunService).toBe(false);
+  });
+
+  it('failed starts count per ride: another ride starts with all its tries', async () => {
+    await adapter.startForegroundService(model());
+    await advance(15_000 + 1_000 + 15_000 + 2_000);
+    service.stopService();
+    await adapter.startForegroundService(model({ rideId: 43 }));
+    await advance(15_000);
+    expect(service.isRunningService()).toBe(true);
   });
 });

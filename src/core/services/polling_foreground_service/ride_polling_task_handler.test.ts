@@ -1,8 +1,11 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { UserLocationDataSource } from '../../../data/data_source/location/user_location_data_source';
-import { RidePollingRepository } from '../../../data/repositories/ride_polling_repository';
+import {
+  RidePollingRepository,
+  type PollAttempt,
+} from '../../../data/repositories/ride_polling_repository';
 import { RideDetailEntity } from '../../../domain/ride/entities/ride_detail_entity';
 import type { RidePollingEvent } from '../../../domain/ride/entities/ride_polling_event';
 import { RidePollingStopError } from '../../../domain/ride/errors/ride_polling_stop_error';
@@ -10,7 +13,10 @@ import { RidePollingUnauthorizedError } from '../../../domain/ride/errors/ride_p
 import { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { DI } from '../../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../adapters/dependency_injector_adapter/service_locator_adapter';
-import type { ServiceNotificationUpdate } from '../../adapters/foreground_service_adapter/foreground_task/foreground_task_protocol';
+import type {
+  PollReport,
+  ServiceNotificationUpdate,
+} from '../../adapters/foreground_service_adapter/foreground_task/foreground_task_protocol';
 import { AuthCredentials } from '../../auth/auth_credentials';
 import {
   arrivalText,
@@ -21,6 +27,8 @@ import {
 const hour = inactivityTimeout;
 
 let rides: BehaviorSubject<RidePollingEvent>;
+let attempts: Subject<PollAttempt>;
+let reports: PollReport[];
 let sent: unknown[];
 let notified: ServiceNotificationUpdate[];
 let stops: number;
@@ -38,6 +46,7 @@ async function startedHandler(): Promise<RidePollingTaskHandler> {
       data: {},
       isRunningService: () => running,
       sendDataToMain: (data) => void sent.push(data),
+      reportPoll: (report) => void reports.push(report),
       updateService: (update) => void notified.push(update),
       stopService: async () => void stops++,
     },
@@ -50,6 +59,8 @@ async function startedHandler(): Promise<RidePollingTaskHandler> {
 beforeEach(async () => {
   vi.useFakeTimers();
   rides = new BehaviorSubject<RidePollingEvent>(ride('requested'));
+  attempts = new Subject<PollAttempt>();
+  reports = [];
   sent = [];
   notified = [];
   stops = 0;
@@ -59,7 +70,12 @@ beforeEach(async () => {
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) => {
     di.registerSingleton(RidePollingRepository, {
-      startPolling: async () => rides.asObservable(),
+      attempts,
+      startPolling: async () => {
+        // The first poll of a start is an attempt too.
+        attempts.next({ answered: true, periodSeconds: 5 });
+        return rides.asObservable();
+      },
       forcePollingUpdate: async () => void forced++,
       stopPolling: async () => {},
     } as unknown as RidePollingRepository);
@@ -89,6 +105,17 @@ describe('RidePollingTaskHandler records', () => {
     expect(notified.map((update) => update.vibration)).toEqual(['none', 'emphasis']);
     expect(notified[1]?.text).toBe(arrivalText(ride('arrived'), 'pt-BR'));
     expect(notified[1]?.text).toMatch(/^Seu .+ chegou$/);
+  });
+
+  it('reports every poll attempt, the first poll of the start included, until destroyed', async () => {
+    const handler = await startedHandler();
+    attempts.next({ answered: false, failure: 'busy', statusCode: null, periodSeconds: 2 });
+    await handler.onDestroy();
+    attempts.next({ answered: true, periodSeconds: 2 });
+    expect(reports).toEqual([
+      { answered: true, failure: null, periodSeconds: 5 },
+      { answered: false, failure: 'busy', periodSeconds: 2 },
+    ]);
   });
 
   it('sends nothing once destroyed or while the service does not run', async () => {
@@ -188,6 +215,7 @@ describe('RidePollingTaskHandler messages of the app', () => {
         data: {},
         isRunningService: () => true,
         sendDataToMain: () => {},
+        reportPoll: () => {},
         updateService: () => {},
         stopService: async () => {},
       },
@@ -205,6 +233,7 @@ describe('RidePollingTaskHandler messages of the app', () => {
         data: {},
         isRunningService: () => true,
         sendDataToMain: () => {},
+        reportPoll: () => {},
         updateService: () => {},
         stopService: async () => void stops++,
       },

@@ -30,7 +30,7 @@ const unauthorizedPeriod = 5_000;
 /** The part of the service facility the handler uses. */
 export type TaskService = Pick<
   ForegroundTaskService,
-  'data' | 'isRunningService' | 'sendDataToMain' | 'updateService' | 'stopService'
+  'data' | 'isRunningService' | 'sendDataToMain' | 'reportPoll' | 'updateService' | 'stopService'
 >;
 
 /** Collaborators; tests give their own. */
@@ -80,6 +80,7 @@ export class RidePollingTaskHandler implements TaskHandler {
   private _localStorageDatasource: LocalStorageDataSource | undefined;
   private _userLocationDataSource: UserLocationDataSource | undefined;
   private rideSubscription: Subscription | undefined;
+  private attemptSubscription: Subscription | undefined;
   private lastNotifiedStatus: RideStatusEnum | undefined;
   private readonly unauthorizedThrottle = new ThrottlerUtil(unauthorizedPeriod);
   private destroyed = false;
@@ -125,6 +126,15 @@ export class RidePollingTaskHandler implements TaskHandler {
       return;
     }
     try {
+      // Before the start, whose first poll is an attempt too.
+      this.attemptSubscription = this.ridePollingRepository.attempts.subscribe((attempt) => {
+        if (this.destroyed) return;
+        this.service.reportPoll({
+          answered: attempt.answered,
+          failure: attempt.answered ? null : attempt.failure,
+          periodSeconds: attempt.periodSeconds,
+        });
+      });
       const rides = await this.ridePollingRepository.startPolling(rideId);
       if (this.destroyed) return;
       this.rideSubscription = rides.subscribe((event) => {
@@ -200,6 +210,8 @@ export class RidePollingTaskHandler implements TaskHandler {
     await this._userLocationDataSource?.stopRealTimeTracking();
     this.rideSubscription?.unsubscribe();
     this.rideSubscription = undefined;
+    this.attemptSubscription?.unsubscribe();
+    this.attemptSubscription = undefined;
     // The worker outlives a restart's handler: its polling must not go on beside the next one.
     await this._ridePollingRepository?.stopPolling().catch((error: unknown) => {
       CrashUtilsDataSource.logException(error, stackOf(error));

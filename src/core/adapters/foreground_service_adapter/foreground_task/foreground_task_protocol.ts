@@ -22,10 +22,21 @@ export type AppToServiceEnvelope =
   | { readonly kind: 'data'; readonly data: unknown }
   | { readonly kind: 'stop' };
 
+/** The worker's report of one poll attempt: whether it was answered with the ride, and how not. */
+export interface PollReport {
+  readonly answered: boolean;
+  /** Why it was not answered: "unauthorized", "error_text", "no_ride", "exception", "busy". */
+  readonly failure: string | null;
+  /** The polling period in use, in seconds. */
+  readonly periodSeconds: number;
+}
+
 /** From the worker to the app. */
 export type ServiceToAppEnvelope =
   | { readonly kind: 'data'; readonly data: unknown }
   | { readonly kind: 'notification'; readonly notification: ServiceNotificationUpdate }
+  | { readonly kind: 'poll'; readonly report: PollReport }
+  | { readonly kind: 'failed_to_start' }
   | { readonly kind: 'stop_self' };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -63,6 +74,20 @@ export function serviceEnvelopeOf(value: unknown): ServiceToAppEnvelope | null {
             notification: value.notification as unknown as ServiceNotificationUpdate,
           }
         : null;
+    case 'poll': {
+      const report = value.report;
+      if (!isObject(report) || typeof report.answered !== 'boolean') return null;
+      return {
+        kind: 'poll',
+        report: {
+          answered: report.answered,
+          failure: typeof report.failure === 'string' ? report.failure : null,
+          periodSeconds: typeof report.periodSeconds === 'number' ? report.periodSeconds : NaN,
+        },
+      };
+    }
+    case 'failed_to_start':
+      return { kind: 'failed_to_start' };
     case 'stop_self':
       return { kind: 'stop_self' };
     default:

@@ -2,6 +2,7 @@ import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_uti
 import {
   appEnvelopeOf,
   type AppToServiceEnvelope,
+  type PollReport,
   type ServiceNotificationUpdate,
   type ServiceToAppEnvelope,
   type TaskData,
@@ -95,6 +96,11 @@ export class ForegroundTaskService {
     if (this.running) this.port.post({ kind: 'data', data });
   }
 
+  /** Tells the app of one poll attempt: the heartbeat its watch waits for. */
+  reportPoll(report: PollReport): void {
+    if (this.running) this.port.post({ kind: 'poll', report });
+  }
+
   /** Updates the status notification. */
   updateService(notification: ServiceNotificationUpdate): void {
     if (this.running) this.port.post({ kind: 'notification', notification });
@@ -125,8 +131,16 @@ export class ForegroundTaskService {
         this.taskData = envelope.taskData;
         this.running = true;
         this.handler = undefined;
-        this.entry();
-        await (this.handler as TaskHandler | undefined)?.onStart();
+        try {
+          this.entry();
+          await (this.handler as TaskHandler | undefined)?.onStart();
+        } catch (error) {
+          // A task that cannot set itself up must not pass for a running one.
+          CrashUtilsDataSource.logException(error, stackOf(error));
+          if (!this.running) return;
+          await this.end();
+          this.port.post({ kind: 'failed_to_start' });
+        }
         return;
       case 'data':
         if (this.running) this.handler?.onReceiveData(envelope.data);

@@ -1,5 +1,7 @@
 import { CrashUtilsDataSource } from '../../../../data/data_source/log/crash_util_datasource';
 import type { ForegroundServiceStopReason } from '../../../../domain/ride/errors/foreground_service_stopped_error';
+import { LivenessWatch } from '../../../utils/liveness_watch';
+import { clampPollingSeconds, defaultPollingSeconds } from '../../../utils/ride_polling_period';
 import {
   browserPollingLeadership,
   type PollingLeadership,
@@ -40,6 +42,8 @@ const crashRestarts = 3;
 const crashWindow = 60_000;
 /** The pause before the first crash restart, in ms; it doubles with each recent crash. */
 const firstCrashPause = 1_000;
+/** Starts of one ride's worker that may fail before the page polls the ride itself. */
+const failedStartsAllowed = 3;
 
 function browserPlatform(): WorkerServicePlatform {
   return {
@@ -62,7 +66,8 @@ function browserPlatform(): WorkerServicePlatform {
  * and is cleared at a stop. A worker that crashes is started again on the same task data, a
  * few times a minute at most. Of the app's tabs only the leading one runs the worker; the
  * others hear its messages and send theirs through it, and one of them starts its own worker
- * when the lead passes on.
+ * when the lead passes on. The worker reports every poll attempt: one silent for 3 polling
+ * periods is gone or hung (closed itself, a busy loop), and is replaced as a crashed one is.
  */
 export class WorkerForegroundService {
   private worker: ServiceWorkerHandle | undefined;
@@ -77,6 +82,15 @@ export class WorkerForegroundService {
   /** The crash restart that waits for its pause. */
   private restartTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly platform: WorkerServicePlatform;
+  /** Waits for the running worker's next report. */
+  private readonly watch = new LivenessWatch(() => this.silent());
+  /** The polling period the worker last reported, in seconds. */
+  private periodSeconds = defaultPollingSeconds;
+  /** The running worker has sent a message: its task started. */
+  private reported = false;
+  /** Failed starts of the worker for the ride `failedStartsRide`. */
+  private failedStarts = 0;
+  private failedStartsRide: TaskDataValue | undefined;
 
   constructor(
     private readonly notification: ServiceNotificationPresenter,
@@ -123,6 +137,7 @@ export class WorkerForegroundService {
     this.wanted = true;
     this.crashes = [];
     this.answered = false;
+    this.countFailedStartsOfThisRide();
     this.platform.leadership.lead(() => {
       if (this.wanted && !this.worker) this.spawn();
     });
@@ -132,6 +147,7 @@ export class WorkerForegroundService {
   /** Runs the task again on the new task data in the same worker; refused when none runs. */
   restartService(): boolean {
     if (!this.wanted) return false;
+    this.countFailedStartsOfThisRide();
     // A tab still waiting for the lead starts on the new data when it gets it.
     this.worker?.postMessage({ kind: 'restart', taskData: { ...this.taskData } });
     return true;
@@ -149,6 +165,13 @@ export class WorkerForegroundService {
   sendData(data: unknown): void {
     if (this.worker) this.worker.postMessage({ kind: 'data', data });
     else if (this.wanted) this.platform.leadership.broadcast({ to: 'service', data });
+  }
+
+  private countFailedStartsOfThisRide(): void {
+    const ride = this.taskData['rideId'];
+    if (ride === this.failedStartsRide) return;
+    this.failedStartsRide = ride;
+    this.failedStarts = 0;
   }
 
   private fromOtherTab(message: TabMessage): void {
@@ -171,16 +194,28 @@ export class WorkerForegroundService {
       return;
     }
     this.worker = worker;
+    this.reported = false;
     worker.onmessage = (event) => this.receive(worker, event.data);
     worker.onerror = (error) => this.crashed(worker, error);
     worker.postMessage({ kind: 'start', taskData: { ...this.taskData } });
+    this.watch.beat(this.periodSeconds * 1000);
   }
 
   private receive(worker: ServiceWorkerHandle, message: unknown): void {
     if (worker !== this.worker) return;
     const envelope = serviceEnvelopeOf(message);
     if (envelope === null) return;
+    if (envelope.kind === 'failed_to_start') {
+      this.crashed(worker, new Error('the polling task failed to start'));
+      return;
+    }
+    // Any message shows the worker's task started and alive; a report comes once a period.
     this.answered = true;
+    this.reported = true;
+    if (envelope.kind === 'poll') {
+      this.periodSeconds = clampPollingSeconds(envelope.report.periodSeconds, this.periodSeconds);
+    }
+    this.watch.beat(this.periodSeconds * 1000);
     switch (envelope.kind) {
       case 'data':
         this.deliver(envelope.data);
@@ -189,6 +224,8 @@ export class WorkerForegroundService {
       case 'notification':
         this.notification.show(envelope.notification);
         return;
+      case 'poll':
+        return;
       case 'stop_self':
         this.end(worker);
         this.stopped('stopped_itself');
@@ -196,10 +233,27 @@ export class WorkerForegroundService {
     }
   }
 
+  /** No report for 3 periods: the worker is gone or hung. */
+  private silent(): void {
+    const worker = this.worker;
+    if (worker) this.crashed(worker, new Error('the polling worker went silent'));
+  }
+
+  /**
+   * The worker crashed, went silent or could not start: it is ended and, after a pause, started
+   * again. A worker that never sent a message failed to start; after the third such start of
+   * one ride the service gives up, and the page polls instead.
+   */
   private crashed(worker: ServiceWorkerHandle, error: unknown): void {
     if (worker !== this.worker) return;
     CrashUtilsDataSource.logException(error instanceof Error ? error : new Error('worker crash'));
     worker.terminate();
+    this.watch.stop();
+    if (!this.reported && ++this.failedStarts >= failedStartsAllowed) {
+      this.end(worker);
+      this.stopped('failed_to_start');
+      return;
+    }
     const now = this.platform.now();
     this.crashes = this.crashes.filter((at) => now - at < crashWindow);
     if (this.crashes.length >= crashRestarts) {
@@ -222,6 +276,7 @@ export class WorkerForegroundService {
   }
 
   private end(worker: ServiceWorkerHandle): void {
+    this.watch.stop();
     worker.postMessage({ kind: 'stop' });
     worker.terminate();
     this.worker = undefined;
@@ -233,6 +288,7 @@ export class WorkerForegroundService {
   private forget(): void {
     clearTimeout(this.restartTimer);
     this.restartTimer = undefined;
+    this.watch.stop();
     this.wanted = false;
     this.taskData = {};
     this.platform.leadership.resign();

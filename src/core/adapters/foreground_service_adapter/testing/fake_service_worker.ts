@@ -17,6 +17,15 @@ export class FakeServiceWorker implements ServiceWorkerHandle {
   send(data: unknown): void {
     this.onmessage?.({ data: { kind: 'data', data } });
   }
+  /** The task reports a poll attempt, the heartbeat the app watches for. */
+  report(answered = true, periodSeconds = 5): void {
+    const failure = answered ? null : 'no_ride';
+    this.onmessage?.({ data: { kind: 'poll', report: { answered, failure, periodSeconds } } });
+  }
+  /** The task could not set itself up. */
+  failToStart(): void {
+    this.onmessage?.({ data: { kind: 'failed_to_start' } });
+  }
   /** The task stops the service from inside. */
   stopSelf(): void {
     this.onmessage?.({ data: { kind: 'stop_self' } });

@@ -9,6 +9,8 @@ export class SolicitacaoIndexApi extends BaseApi<
 > {
   override readonly url = '/solicitacao20/index';
   override readonly method = 'get';
+  /** The next tick is the retry: a retried poll would hold the next ones back. */
+  override readonly disableRetry = true;
 
   override jsonToResponseModel(json: unknown): SolicitacaoResponseModel {
     return SolicitacaoResponseModel.fromJson(json);
