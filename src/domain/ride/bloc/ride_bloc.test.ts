@@ -474,14 +474,15 @@ describe('RideBloc RideCheckActiveRequested while ride 5 is followed', () => {
     'a service that does not answer holds the exit for one polling period ($waitMs ms)',
     async ({ period, waitMs }) => {
       await follow(5);
-      f.current.next(
+      f.polling.next(
         new RideDetailEntity({
           id: 5,
           status: 'accepted',
           driverModality: 'taxi',
-          ridePollingInterval: period,
+          ridePollingInterval: period === undefined ? undefined : period * 1000,
         }),
       );
+      await flush();
       f.state.route = AppRoute.ride;
       f.rideDetail.requestRidePollingUpdate.mockImplementation(() => new Promise(() => {}));
       f.activeRide.loadActiveRide.mockResolvedValueOnce({
@@ -571,30 +572,114 @@ describe('RideBloc polling errors', () => {
     expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(restarted ? 1 : 0);
   });
 
-  it('a polling that keeps stopping is asked for again after 5, 10, 20, 30, 30 s, and at once when the network is back', async () => {
-    await follow(5);
-    const start = f.rideDetail.startForegroundServiceRidePolling;
-    f.polling.next(new RidePollingStopError());
-    await flush();
-    expect(start).toHaveBeenCalledTimes(1);
-    for (const pause of [5_000, 10_000, 20_000, 30_000, 30_000]) {
+  it.each([
+    { period: undefined, pauseMs: 5_000 },
+    { period: 2, pauseMs: 2_000 },
+    { period: 0, pauseMs: 2_000 },
+    { period: 86_400, pauseMs: 60_000 },
+  ])(
+    'a polling that keeps stopping is asked for again at once, then every period ($pauseMs ms), and at once when the network is back',
+    async ({ period, pauseMs }) => {
+      await follow(5);
+      const start = f.rideDetail.startForegroundServiceRidePolling;
+      const withPeriod = new RideDetailEntity({
+        id: 5,
+        status: 'accepted',
+        driverModality: 'taxi',
+        ridePollingInterval: period === undefined ? undefined : period * 1000,
+      });
+      f.polling.next(withPeriod);
       f.polling.next(new RidePollingStopError());
-      await vi.advanceTimersByTimeAsync(pause - 1);
-      const before = start.mock.calls.length;
-      await vi.advanceTimersByTimeAsync(1);
-      expect(start).toHaveBeenCalledTimes(before + 1);
-    }
+      await flush();
+      expect(start).toHaveBeenCalledTimes(1);
+      for (let stop = 0; stop < 4; stop++) {
+        f.polling.next(new RidePollingStopError());
+        await vi.advanceTimersByTimeAsync(pauseMs - 1);
+        const before = start.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(1);
+        expect(start).toHaveBeenCalledTimes(before + 1);
+      }
+      f.polling.next(new RidePollingStopError());
+      await flush();
+      const waiting = start.mock.calls.length;
+      f.connectivity.next(true);
+      await flush();
+      expect(start).toHaveBeenCalledTimes(waiting + 1);
+      // A record resets the pauses: the next stop is asked for again at once.
+      f.polling.next(withPeriod);
+      f.polling.next(new RidePollingStopError());
+      await flush();
+      expect(start).toHaveBeenCalledTimes(waiting + 2);
+    },
+  );
+
+  it.each([
+    // [the period the records name, ms; when no answered poll makes it late]
+    [undefined, 15_000],
+    [2_000, 6_000],
+    [0, 6_000],
+    [86_400_000, 180_000],
+  ])(
+    'records naming a period of %s ms: no answered poll for %s ms puts the banner up, the next record takes it down',
+    async (period, lateMs) => {
+      await follow(5);
+      const banners: (string | undefined)[] = [];
+      f.banner.bannerStream.subscribe((banner) => banners.push(banner?.message));
+      f.polling.next(
+        new RideDetailEntity({
+          id: 5,
+          status: 'accepted',
+          driverModality: 'taxi',
+          ridePollingInterval: period,
+        }),
+      );
+      await flush();
+      await vi.advanceTimersByTimeAsync(lateMs - 1);
+      f.polling.next(ride(5, 'accepted'));
+      await vi.advanceTimersByTimeAsync(lateMs - 1);
+      await vi.advanceTimersByTimeAsync(bannerDebounceMs);
+      expect(banners.at(-1)).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(2);
+      await vi.advanceTimersByTimeAsync(bannerDebounceMs);
+      expect(banners.at(-1)).toBe('Conexão com a corrida interrompida');
+      // The watch told the passenger; the polling itself goes on as it was.
+      expect(f.rideDetail.startForegroundServiceRidePolling).not.toHaveBeenCalled();
+      f.polling.next(ride(5, 'arrived'));
+      await vi.advanceTimersByTimeAsync(bannerDebounceMs);
+      expect(banners.at(-1)).toBeUndefined();
+      // The network back during a late answer asks for a poll at once.
+      await vi.advanceTimersByTimeAsync(3 * 60_000);
+      f.connectivity.next(true);
+      await flush();
+      expect(f.rideDetail.requestRidePollingUpdate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a start that never brings an answer is late 3 periods after it', async () => {
+    const banners: (string | undefined)[] = [];
+    f.banner.bannerStream.subscribe((banner) => banners.push(banner?.message));
+    bloc.add(new NewRideStarted(ride(5, 'accepted')));
+    await flush();
+    await vi.advanceTimersByTimeAsync(15_000 + bannerDebounceMs);
+    expect(banners.at(-1)).toBe('Conexão com a corrida interrompida');
+  });
+
+  it('during an outage, the active ride asked after a push reaches the screen as a polled record does', async () => {
+    await follow(5);
     f.polling.next(new RidePollingStopError());
     await flush();
-    const waiting = start.mock.calls.length;
-    f.connectivity.next(true);
+    f.activeRide.loadActiveRide.mockResolvedValueOnce({
+      entity: ride(5, 'arrived'),
+      validationErrorType: null,
+    });
+    f.push.rideUpdateNotificationStream.next(true);
     await flush();
-    expect(start).toHaveBeenCalledTimes(waiting + 1);
-    // A record resets the pauses: the next stop is asked for again at once.
-    f.polling.next(ride(5, 'arrived'));
-    f.polling.next(new RidePollingStopError());
-    await flush();
-    expect(start).toHaveBeenCalledTimes(waiting + 2);
+    expect(f.published.at(-1)).toMatchObject({ id: 5, status: 'arrived' });
+    expect(f.rideDetail.saveRideDetailInCache).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 5, status: 'arrived' }),
+    );
+    expect(f.activeRide.clearActiveRide).not.toHaveBeenCalled();
+    expect(bloc.followedRideId).toBe(5);
   });
 
   it('tells the passenger while the updates are cut off, until a fresh record comes', async () => {
@@ -643,6 +728,18 @@ describe('RideBloc polling errors', () => {
 });
 
 describe('RideBloc lifecycle and time-out', () => {
+  it('a restart on coming back to the front that fails is tried again after a period', async () => {
+    await follow(5);
+    bloc.didChangeAppLifecycleState('paused');
+    f.timeouts.next();
+    f.rideDetail.startForegroundServiceRidePolling.mockRejectedValueOnce(new Error('no storage'));
+    bloc.didChangeAppLifecycleState('resumed');
+    await flush();
+    expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(f.rideDetail.startForegroundServiceRidePolling).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { loggedIn: true, restarted: 1 },
     { loggedIn: false, restarted: 0 },
@@ -687,9 +784,13 @@ describe('RideBloc over the polling worker', () => {
   const worker = () => workers.at(-1) as FakeServiceWorker;
   const record = (status: RideStatusEnum) =>
     JSON.stringify(new RideDetailEntity({ id: 42, status, driverModality: 'taxi' }).toJson());
-  /** Crash restarts wait 1, 2 and 4 s; the fourth crash within a minute ends the service. */
-  const crashUntilItEnds = async () => {
+  /**
+   * Crash restarts wait 1, 2 and 4 s; the fourth crash within a minute ends the service, the
+   * third start of workers that never spoke ends it too.
+   */
+  const crashUntilItEnds = async (answering: boolean) => {
     for (const pause of [1_000, 2_000, 4_000, 0]) {
+      if (answering) worker().report();
       worker().crash();
       await vi.advanceTimersByTimeAsync(pause);
     }
@@ -752,7 +853,7 @@ describe('RideBloc over the polling worker', () => {
 
   it.each([
     ['the service stops itself', async () => worker().stopSelf()],
-    ['its crash restarts are used up', crashUntilItEnds],
+    ['its crash restarts are used up', () => crashUntilItEnds(true)],
   ])('%s: the service starts again and the ride is followed on', async (_, end) => {
     expect(workers).toHaveLength(1);
     worker().send(record('arriving'));
@@ -770,7 +871,7 @@ describe('RideBloc over the polling worker', () => {
   });
 
   it('a worker that never starts: the page polls the ride itself', async () => {
-    await crashUntilItEnds();
+    await crashUntilItEnds(false);
     await flush();
     expect(pagePolling.startPolling).toHaveBeenCalledWith(42);
     pageRides.next(new RideDetailEntity({ id: 42, status: 'arrived', driverModality: 'taxi' }));

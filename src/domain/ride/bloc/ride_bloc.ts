@@ -11,6 +11,11 @@ import { ZarvoBannerMessenger } from '../../../core/messenger/banner/zarvo_banne
 import { AppRoute } from '../../../core/router/app_route';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
 import { delay } from '../../../core/utils/delay';
+import { LivenessWatch } from '../../../core/utils/liveness_watch';
+import {
+  clampPollingSeconds,
+  defaultPollingSeconds,
+} from '../../../core/utils/ride_polling_period';
 import { ThrottlerUtil } from '../../../core/utils/throttler_util';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { ActiveRideRepository } from '../../../data/repositories/active_ride_repository';
@@ -54,11 +59,6 @@ const endedRideStatuses: readonly (string | undefined)[] = [
 ];
 /** Statuses in which a chat push may not raise the unread count. */
 const chatClosedStatuses = [...endedRideStatuses, 'idle', 'initial'];
-/** The pause before the second try to get the ride's updates back, in ms; it doubles up to the cap. */
-const firstReconnectPause = 5_000;
-const maxReconnectPause = 30_000;
-/** The polling period until the server names one, in seconds. */
-const defaultPollingSeconds = 5;
 
 /** The app-wide coordinator of the ride the passenger follows; it never leaves its first state. */
 export class RideBloc extends BlocCore<RideEvent, RideState> {
@@ -89,8 +89,15 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   private receivedCount = 0;
   /** The followed ride's updates stopped coming: the banner says so while this is true. */
   private readonly connectionInterrupted = new BehaviorSubject<boolean>(false);
-  /** Tries made to get the updates back since the last record; each waits longer. */
+  /** Tries made to get the updates back since the last record; after the first each waits a period. */
   private reconnectAttempts = 0;
+  /** The followed ride's polling period, in seconds, as its records name it. */
+  private pollingSeconds = defaultPollingSeconds;
+  /**
+   * Waits for the next answered poll: none for 3 periods, whatever stops them (a refused
+   * connection, 5xx, an answer that is no ride, a worker gone), and the banner goes up.
+   */
+  private readonly updatesWatch = new LivenessWatch(() => this.connectionInterrupted.next(true));
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   /** A new subscription is being handed the stream's latest value, which is no fresh answer. */
   private replaying = false;
@@ -160,7 +167,10 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       ? DI.i
           .getInstance(InternetConnectivityRepository)
           .connectivityStream.subscribe((connected) => {
-            if (connected && this.reconnectTimer !== undefined) this.reconnectNow();
+            if (!connected) return;
+            if (this.reconnectTimer !== undefined) this.reconnectNow();
+            else if (this.connectionInterrupted.getValue())
+              this.add(new RidePollingUpdateTriggered());
           })
       : undefined;
   }
@@ -174,10 +184,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       (this.pollingSubscription === undefined || this.connectionInterrupted.getValue());
     const loggedIn = this.authCredentials.isLogged;
     this.lastLifecycleState = state;
-    if (cameToForeground && needsPolling && loggedIn) {
-      this.clearReconnectTimer();
-      void this.startRidePolling(this.followedRideId!);
-    }
+    // A start that fails is tried again after the reconnection's pauses.
+    if (cameToForeground && needsPolling && loggedIn) this.reconnectNow();
   }
 
   override async close(): Promise<void> {
@@ -250,6 +258,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     } finally {
       this.replaying = false;
     }
+    // The first answer is due from now on; a late one keeps its earlier deadline.
+    if (!this.updatesWatch.running) this.updatesWatch.beat(this.pollingSeconds * 1000);
   }
 
   private onPolledValue(value: ForegroundRideEvent): void {
@@ -258,6 +268,12 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.reconnectAttempts = 0;
       this.clearReconnectTimer();
       this.connectionInterrupted.next(false);
+      const periodMs = value.ridePollingInterval;
+      this.pollingSeconds = clampPollingSeconds(
+        periodMs === undefined ? undefined : periodMs / 1000,
+        this.pollingSeconds,
+      );
+      this.updatesWatch.beat(this.pollingSeconds * 1000);
     }
     if (value instanceof RideDetailEntity && value.id !== 0) {
       if (this.followedRideId === undefined || value.id === this.followedRideId) {
@@ -419,6 +435,15 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     if (entity?.status === 'waitingForRating' && ZarvoRouter.i.isCurrentRoute(AppRoute.rateDriver))
       return;
     if (entity || this.followedRideId === undefined) {
+      if (entity !== null && entity.id === this.followedRideId) {
+        // The followed ride as the server has it now: on screen as a polled record is, even
+        // while the polling is cut off. Followed already, only a polling that stopped is
+        // started again, and never for a ride that ended.
+        this.rideDetailRepository.saveRideDetailInCache(entity);
+        this.add(new RidePollingReceived(entity));
+        if (endedRideStatuses.includes(entity.status)) return;
+        if (await this.rideDetailRepository.isRidePollingRunning()) return;
+      }
       if (entity?.id !== this.followedRideId) this.add(new ClearActiveRideRequested());
       if (entity && entity.id > 0) this.add(new NewRideStarted(entity));
       return;
@@ -429,10 +454,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       // come from a poll sent before the end. A service that does not answer holds the exit
       // for one polling period at most.
       const followed = this.followedRideId;
-      const periodMs =
-        (this.rideDetailRepository.currentRideDetail.ridePollingInterval ?? defaultPollingSeconds) *
-        1000;
-      const deadline = Date.now() + periodMs;
+      const deadline = Date.now() + this.pollingSeconds * 1000;
       for (let ask = 0; ask < 2; ask++) {
         const left = deadline - Date.now();
         if (left <= 0) break;
@@ -498,16 +520,15 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
 
   /**
    * The followed ride's updates stopped (the service ended, or its polling gave up): the banner
-   * goes up and the polling starts again, at once the first time, then after a pause that
-   * grows; in the background it waits for the app to come back (step 11 restarts it).
+   * goes up and the polling starts again, at once the first time, then once a polling period;
+   * in the background it waits for the app to come back.
    */
   private scheduleReconnect(): void {
     this.cancelPolling();
     this.connectionInterrupted.next(true);
     this.clearReconnectTimer();
-    const attempt = this.reconnectAttempts++;
-    const pause =
-      attempt === 0 ? 0 : Math.min(firstReconnectPause * 2 ** (attempt - 1), maxReconnectPause);
+    // One period between tries, as between polls: an outage's end is caught up at once.
+    const pause = this.reconnectAttempts++ === 0 ? 0 : this.pollingSeconds * 1000;
     this.reconnectTimer = setTimeout(() => this.reconnectNow(), pause);
   }
 
@@ -519,8 +540,10 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
     if (rideId === undefined || this.lastLifecycleState !== 'resumed') return;
     this.startRidePolling(rideId).catch((error: unknown) => {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : undefined);
-      // The start itself failed: try again after the next pause.
-      if (this.followedRideId === rideId) this.scheduleReconnect();
+      // The start itself failed: that was a try, the next one waits its pause.
+      if (this.followedRideId !== rideId) return;
+      this.reconnectAttempts = Math.max(this.reconnectAttempts, 1);
+      this.scheduleReconnect();
     });
   }
 
@@ -532,6 +555,7 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   /** The followed ride ended or was forgotten: no more tries, no banner. */
   private endReconnect(): void {
     this.clearReconnectTimer();
+    this.updatesWatch.stop();
     this.reconnectAttempts = 0;
     this.connectionInterrupted.next(false);
   }
