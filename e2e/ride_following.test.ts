@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page, Worker } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
@@ -18,6 +18,13 @@ async function cachedRide(page: Page): Promise<{ id: number; status: string } | 
     const json = JSON.parse(JSON.parse(text) as string) as { id: number; status: string };
     return { id: json.id, status: json.status };
   });
+}
+
+/** What an outage case needs to set its fault up. */
+interface FaultSetting {
+  context: BrowserContext;
+  request: APIRequestContext;
+  sandbox: string;
 }
 
 interface FollowedRide {
@@ -111,12 +118,11 @@ async function shownOnScreen(
   sandbox: string,
   ride: number,
   sandboxStatus: keyof typeof statusOnScreen | 'F',
+  wait: { timeout: number } = pollWait,
 ): Promise<void> {
   await control(request, sandbox, `/rides/${ride}/advance`, { status: sandboxStatus });
   if (sandboxStatus === 'F') {
-    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
-      pollWait,
-    );
+    await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(wait);
     return;
   }
   await expect(
@@ -125,11 +131,83 @@ async function shownOnScreen(
       .getByText(statusOnScreen[sandboxStatus])
       .filter({ visible: true })
       .first(),
-  ).toBeVisible(pollWait);
+  ).toBeVisible(wait);
 }
 
 /** The banner while the ride's updates do not come through. */
-const interrupted = (page: Page) => page.getByText('Conexão com a corrida interrompida');
+const interruptedText = 'Conexão com a corrida interrompida';
+const interrupted = (page: Page) => page.getByText(interruptedText);
+
+/** The polling period the sandbox names in the cases on real time, in ms. */
+const periodMs = 2_000;
+/** Scales the waits on a busy machine. */
+const slowdown = Number(process.env['E2E_SLOWDOWN'] ?? '') || 1;
+/**
+ * Three polling periods: the longest a status the sandbox reached may take to show, and an
+ * outage to be told; with a second to draw and the banner's own pause.
+ */
+const withinPeriods = { timeout: (3 * periodMs + 1_000) * slowdown };
+const indexPath = '/api/solicitacao20/index';
+
+/** A followed ride at a 2 s polling period, on real time, the driver on the way on screen. */
+async function realTimeRide(
+  page: Page,
+  request: APIRequestContext,
+  sandbox: string,
+): Promise<FollowedRide> {
+  const ride = await followedRide(page, request, sandbox);
+  await control(request, sandbox, '/rides/polling_period', { seconds: periodMs / 1000 });
+  await page.goto('/');
+  await shownOnScreen(page, request, sandbox, ride.id, 'A');
+  // The ride's record may come from the start-up's active-ride request: the worker polls once
+  // the ride is followed, and its first answer names the period.
+  await expect
+    .poll(async () => (await polls(request, sandbox)).some((poll) => poll.status === 200), pollWait)
+    .toBe(true);
+  return ride;
+}
+
+/** The last request the sandbox logged, to count the polls after it. */
+async function lastSeq(request: APIRequestContext, sandbox: string): Promise<number> {
+  return (await loggedRequests(request, sandbox)).at(-1)?.seq ?? 0;
+}
+
+/** The times of the polls logged after `afterSeq`, in ms since the epoch. */
+async function pollTimes(
+  request: APIRequestContext,
+  sandbox: string,
+  afterSeq: number,
+): Promise<number[]> {
+  return (await polls(request, sandbox))
+    .filter((poll) => poll.seq > afterSeq)
+    .map((poll) => Date.parse(poll.time));
+}
+
+/** Waits until the polls after `afterSeq` span `ms`: the sandbox has served them that long. */
+async function pollsSpan(
+  request: APIRequestContext,
+  sandbox: string,
+  afterSeq: number,
+  ms: number,
+): Promise<number[]> {
+  let times: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        times = await pollTimes(request, sandbox, afterSeq);
+        return (times.at(-1) ?? 0) - (times[0] ?? 0);
+      },
+      { timeout: (ms + 3 * periodMs) * slowdown + 10_000, intervals: [1_000] },
+    )
+    .toBeGreaterThanOrEqual(ms);
+  return times;
+}
+
+/** The polls in `times` are at most one per `minMs`, counted against their span. */
+function atMostOnePer(times: number[], minMs: number): void {
+  const span = (times.at(-1) ?? 0) - (times[0] ?? 0);
+  expect(times.length).toBeLessThanOrEqual(Math.ceil(span / minMs) + 1);
+}
 
 test.describe('ride following', () => {
   test.use({ locale: 'pt-BR', permissions: ['notifications'] });
@@ -265,17 +343,27 @@ test.describe('ride following', () => {
     sandbox,
   }) => {
     test.setTimeout(60_000);
-    const { id } = await followedRide(page, request, sandbox);
-    await page.clock.install();
-    await page.goto('/');
-    await advanceTo(page, request, sandbox, id, 'A', 'accepted');
+    const { id } = await realTimeRide(page, request, sandbox);
     await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: true });
-    await expect(interrupted(page)).toBeVisible(pollWait);
+    await expect(interrupted(page)).toBeVisible(withinPeriods);
     expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
     await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: false });
-    await page.clock.runFor(30_000);
-    await shownOnScreen(page, request, sandbox, id, 'arrived');
-    await expect(interrupted(page)).toBeHidden();
+    await shownOnScreen(page, request, sandbox, id, 'arrived', withinPeriods);
+    await expect(interrupted(page)).toBeHidden(withinPeriods);
+  });
+
+  test('a normal ride makes 12 ride polls a minute', async ({ page, request, sandbox }) => {
+    test.setTimeout(150_000);
+    await followedRide(page, request, sandbox);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/ride$/);
+    await expect
+      .poll(async () => (await polls(request, sandbox)).length, pollWait)
+      .toBeGreaterThan(0);
+    const times = await pollsSpan(request, sandbox, await lastSeq(request, sandbox), 60_000);
+    const inAMinute = times.filter((time) => time < (times[0] ?? 0) + 60_000).length;
+    expect(inAMinute).toBeGreaterThanOrEqual(11);
+    expect(inAMinute).toBeLessThanOrEqual(13);
   });
 
   test('503s and dropped connections: polling goes on and nothing is lost', async ({
@@ -385,14 +473,16 @@ test.describe('ride following', () => {
     expect(await page.evaluate(() => document.visibilityState)).toBe('hidden');
     // Hidden, the followed ride's records still come and are kept.
     await advanceTo(page, request, sandbox, id, 'arriving', 'arriving');
-    await page.clock.runFor(3_600_000 + 5_000);
-    await expect.poll(() => workers.map((worker) => worker.closed)).toEqual([true]);
+    // An hour of the page's time at once, as a phone asleep: each due timer fires once. The
+    // worker's reports, on real time, are an hour late to the page too.
+    await page.clock.fastForward(3_600_000);
+    await page.clock.runFor(5_000);
+    await expect.poll(() => workers.every((worker) => worker.closed)).toBe(true);
     expect(await cachedRide(page)).toMatchObject({ id, status: 'arriving' });
 
     await setVisibility('visible');
-    await expect
-      .poll(() => workers.map((worker) => worker.closed), pollWait)
-      .toEqual([true, false]);
+    await expect.poll(() => workers.filter((worker) => !worker.closed).length, pollWait).toBe(1);
+    expect(workers.at(-1)?.closed).toBe(false);
     await advanceTo(page, request, sandbox, id, 'arrived', 'arrived');
   });
 
@@ -453,58 +543,161 @@ test.describe('ride following', () => {
       expect(page.workers().length).toBeLessThanOrEqual(1);
     });
 
-    for (const seconds of [20, 120]) {
-      test(`the ride poll answers 500 for ${seconds} s: the passenger is told, and the ride is caught up`, async ({
+    // On real time, at a 2 s polling period: neither the page nor its worker on a driven clock.
+    // Each outage is told within 3 periods of its start and gone with the next record; every
+    // status the sandbox reaches shows within 3 periods, to the rating.
+    for (const [name, told, outage] of [
+      [
+        'the ride poll answers 500 for 20 s',
+        interruptedText,
+        async ({ request, sandbox }: FaultSetting) => {
+          const from = await lastSeq(request, sandbox);
+          await control(request, sandbox, '/faults', { path: indexPath, status: 500 });
+          return async () => {
+            await pollsSpan(request, sandbox, from, 20_000);
+            await request.delete(`${sandbox}/__sandbox/faults`);
+          };
+        },
+      ],
+      [
+        'the poll answered by an HTML page with HTTP 200 for 40 s',
+        interruptedText,
+        async ({ request, sandbox }: FaultSetting) => {
+          const from = await lastSeq(request, sandbox);
+          await control(request, sandbox, '/faults', { path: indexPath, html: true });
+          return async () => {
+            const times = await pollsSpan(request, sandbox, from, 40_000);
+            atMostOnePer(times, periodMs);
+            await request.delete(`${sandbox}/__sandbox/faults`);
+          };
+        },
+      ],
+      [
+        'every request to the server refused at the connection for 2 minutes',
+        interruptedText,
+        async ({ context, sandbox }: FaultSetting) => {
+          const refused: number[] = [];
+          await context.route(`${sandbox}/**`, (route) => {
+            refused.push(Date.now());
+            return route.abort('connectionrefused');
+          });
+          return async () => {
+            await expect
+              .poll(() => (refused.at(-1) ?? 0) - (refused[0] ?? 0), {
+                timeout: 150_000 * slowdown,
+                intervals: [1_000],
+              })
+              .toBeGreaterThanOrEqual(120_000);
+            await context.unrouteAll({ behavior: 'ignoreErrors' });
+          };
+        },
+      ],
+      [
+        // The device knows it is offline, and says so.
+        'offline, then back',
+        'Sem conexão com a internet',
+        async ({ context }: FaultSetting) => {
+          await context.setOffline(true);
+          return () => context.setOffline(false);
+        },
+      ],
+    ] as const) {
+      test(`${name}: the passenger is told, and the ride is followed on to the rating`, async ({
         page,
+        context,
         request,
         sandbox,
       }) => {
-        test.setTimeout(120_000);
-        const { id } = await followedRide(page, request, sandbox);
-        // The page's clock drives the pauses between the app's tries; the worker's run on real time.
-        await page.clock.install();
-        await page.goto('/');
-        await shownOnScreen(page, request, sandbox, id, 'A');
-        const path = '/api/solicitacao20/index';
-        await control(request, sandbox, '/faults', { path, status: 500 });
-        await expect(interrupted(page)).toBeVisible({ timeout: 30_000 });
-        // The outage lasts on the sandbox's clock while the driver goes on and arrives.
-        await control(request, sandbox, '/clock', { advance_seconds: seconds });
+        test.setTimeout(240_000 * slowdown);
+        const { id } = await realTimeRide(page, request, sandbox);
+        const end = await outage({ context, request, sandbox });
+        await expect(page.getByText(told)).toBeVisible(withinPeriods);
+        // The driver arrives during the outage.
         await control(request, sandbox, `/rides/${id}/advance`, { status: 'arrived' });
-        await page.clock.runFor(seconds * 1_000);
-        expect(await cachedRide(page)).toMatchObject({ id, status: 'accepted' });
-        await request.delete(`${sandbox}/__sandbox/faults`);
-        // The next try, however long its pause had grown, and its poll.
-        await page.clock.runFor(30_000);
+        await end();
         await expect(
           page
             .locator('main[data-route="ride"]')
             .getByRole('heading', { name: statusOnScreen.arrived }),
-        ).toBeVisible(pollWait);
-        await expect(interrupted(page)).toBeHidden();
-        await shownOnScreen(page, request, sandbox, id, 'E');
-        await shownOnScreen(page, request, sandbox, id, 'F');
+        ).toBeVisible(withinPeriods);
+        await expect(page.getByText(told)).toBeHidden(withinPeriods);
+        await expect(interrupted(page)).toBeHidden(withinPeriods);
+        await shownOnScreen(page, request, sandbox, id, 'E', withinPeriods);
+        await shownOnScreen(page, request, sandbox, id, 'F', withinPeriods);
+        expect(page.workers().length).toBeLessThanOrEqual(1);
       });
     }
 
-    test('offline for 2 minutes, then back: the ride is followed on', async ({
+    for (const [name, stop] of [
+      [
+        // Ends without an error event, as a closed worker does.
+        'the worker ends itself, and again after its restart',
+        (worker: Worker) =>
+          worker.evaluate(() => {
+            setTimeout(() => self.close());
+          }),
+      ],
+      [
+        'the worker thread hangs in a busy loop, and again after its restart',
+        (worker: Worker) =>
+          worker.evaluate(() => {
+            setTimeout(() => {
+              for (;;) {
+                // Never gives the thread back.
+              }
+            });
+          }),
+      ],
+    ] as const) {
+      test(`${name}: a new worker follows the ride to the rating`, async ({
+        page,
+        request,
+        sandbox,
+      }) => {
+        test.setTimeout(120_000 * slowdown);
+        const { id } = await realTimeRide(page, request, sandbox);
+        // Three silent periods, then the crash pauses of 1 s and 2 s, then the worker's start.
+        const replacement = { timeout: (3 * periodMs + 2_000 + 3_000) * slowdown };
+        for (const next of ['arriving', 'arrived'] as const) {
+          const [worker] = page.workers();
+          const replaced = page.waitForEvent('worker', replacement);
+          // Later than the evaluation's answer, so that it does not wait for a gone worker.
+          if (worker) await stop(worker);
+          await replaced;
+          await shownOnScreen(page, request, sandbox, id, next, withinPeriods);
+        }
+        await shownOnScreen(page, request, sandbox, id, 'E', withinPeriods);
+        await shownOnScreen(page, request, sandbox, id, 'F', withinPeriods);
+        await expect(page).toHaveURL(/\/rateDriver$/);
+      });
+    }
+
+    test('the server names a polling period of 0, then of a day: at most one poll per 2 s, and the ride still moves', async ({
       page,
-      context,
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
-      const { id } = await followedRide(page, request, sandbox);
-      await page.clock.install();
-      await page.goto('/');
-      await advanceTo(page, request, sandbox, id, 'A', 'accepted');
-      await context.setOffline(true);
-      await control(request, sandbox, `/rides/${id}/advance`, { status: 'arrived' });
-      await page.clock.runFor(120_000);
-      await context.setOffline(false);
-      await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');
-      expect(page.workers()).toHaveLength(1);
-      await expect(page).toHaveURL(/\/ride$/);
+      test.setTimeout(240_000 * slowdown);
+      const { id } = await realTimeRide(page, request, sandbox);
+      const fromZero = await lastSeq(request, sandbox);
+      await control(request, sandbox, '/rides/polling_period', { seconds: 0 });
+      await shownOnScreen(page, request, sandbox, id, 'arriving', withinPeriods);
+      atMostOnePer(await pollsSpan(request, sandbox, fromZero, 10_000), 2_000);
+
+      await control(request, sandbox, '/rides/polling_period', { seconds: 86_400 });
+      const fromDay = await lastSeq(request, sandbox);
+      // The first answer naming a day: the app polls on, once a minute, the most it waits.
+      let times: number[] = [];
+      await expect
+        .poll(async () => (times = await pollTimes(request, sandbox, fromDay)).length, {
+          timeout: (60_000 + 3 * periodMs) * slowdown + 10_000,
+          intervals: [1_000],
+        })
+        .toBeGreaterThanOrEqual(2);
+      atMostOnePer(times, 60_000);
+      await shownOnScreen(page, request, sandbox, id, 'F', {
+        timeout: (3 * 60_000 + 1_000) * slowdown,
+      });
     });
 
     for (const [name, pushes] of [

@@ -3,6 +3,8 @@ import type { APIRequestContext } from '@playwright/test';
 /** A request as the sandbox's log keeps it. */
 export interface LoggedRequest {
   seq: number;
+  /** When the sandbox received it: ISO-8601. */
+  time: string;
   method: string;
   path: string;
   query: Record<string, string>;
