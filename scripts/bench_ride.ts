@@ -9,8 +9,9 @@ import { percentile } from './percentile';
 import { galleryPort, host } from './ports';
 
 // `npm run bench:ride`: the built app follows one ride in Chromium with the CPU slowed four
-// times, taking one polled record a second (the sandbox's "tempo_atualizacao" 1) until it has
-// taken `--updates=N` (720: an hour of records at the 5 s period). The sandbox's clock stands
+// times, taking a polled record as often as the app polls at all (the sandbox's
+// "tempo_atualizacao" 1, which the app holds to its 2 s minimum) until it has taken
+// `--updates=N` (720: an hour of records at the 5 s period). The sandbox's clock stands
 // still for the warm-up, then runs at a quarter speed with the driver on the way, so the ride
 // is still followed after the last record. It reports the main-thread
 // time of each record from its receipt to its publication on the ride stream (user timing),
@@ -172,7 +173,7 @@ try {
     const median = percentile(times, 50);
     const p95 = percentile(times, 95);
     console.log(
-      `CPU slowed ${cpuSlowdown}x; ${times.length} records, one a second; ride ends at "${status}".`,
+      `CPU slowed ${cpuSlowdown}x; ${times.length} records, one every 2 s; ride ends at "${status}".`,
     );
     console.log(
       `receipt to publication: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (target ≤ ${targetMs} ms)`,
