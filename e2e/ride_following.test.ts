@@ -658,12 +658,13 @@ test.describe('ride following', () => {
         const { id } = await realTimeRide(page, request, sandbox);
         // Three silent periods, then the crash pauses of 1 s and 2 s, then the worker's start.
         const replacement = { timeout: (3 * periodMs + 2_000 + 3_000) * slowdown };
+        let [worker] = page.workers();
         for (const next of ['arriving', 'arrived'] as const) {
-          const [worker] = page.workers();
           const replaced = page.waitForEvent('worker', replacement);
           // Later than the evaluation's answer, so that it does not wait for a gone worker.
           if (worker) await stop(worker);
-          await replaced;
+          // The new one, which the page may list beside the old one until that one has closed.
+          worker = await replaced;
           await shownOnScreen(page, request, sandbox, id, next, withinPeriods);
         }
         await shownOnScreen(page, request, sandbox, id, 'E', withinPeriods);
