@@ -223,6 +223,7 @@ describe('transport failures while polling', () => {
       await vi.advanceTimersByTimeAsync(1000);
     }
     await expect(envelope).resolves.toMatchObject({ success: false, data: null });
-    expect(ride.stack.requests(path)).toHaveLength(4);
+    // Sent once: the next tick of the polling is its retry.
+    expect(ride.stack.requests(path)).toHaveLength(1);
   });
 });
