@@ -494,7 +494,7 @@ describe('LocalStorageDataSource favourite addresses', () => {
 });
 
 describe('LocalStorageDataSource.clearUserSessionData', () => {
-  it('removes every per-user key and keeps the device, login and central keys', async () => {
+  it('removes every per-user key and the password, and keeps the device, login and central keys', async () => {
     await source.saveUser(user7);
     source.saveUserId(7);
     source.saveUserLogin('ana@example.com');
@@ -503,6 +503,7 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
     source.saveUserGoogleAccessToken('google');
     source.saveUserSmsLoginToken('sms');
     await plain.saveString('user_sms_login_token', 'left-by-an-older-build');
+    await plain.saveString('user_password', 'left-by-an-older-build');
     source.saveMessagingToken('push-1');
     await source.saveMessagingTopics(['news']);
     await source.saveDeviceLanguageCode('pt-BR');
@@ -550,11 +551,9 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
         'terms_of_use',
       ].sort(),
     );
-    expect(Object.keys(encryptedStorage.dump()).sort()).toEqual([
-      'encrypted:auth_session_token',
-      'encrypted:user_password',
-    ]);
-    expect(await source.loadUserLoginPassword()).toBe('segredo');
+    // The session keys are the logout's.
+    expect(Object.keys(encryptedStorage.dump())).toEqual(['encrypted:auth_session_token']);
+    expect(await source.loadUserLoginPassword()).toBeNull();
     expect(await source.loadUserLogin()).toBe('ana@example.com');
   });
 
