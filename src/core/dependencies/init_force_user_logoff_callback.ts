@@ -2,20 +2,38 @@ import { DI } from '../adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../auth/auth_credentials';
 import {
   forceUserLogoffCallbackToken,
+  sessionNotKeptCallbackToken,
   signedOutElsewhereCallbackToken,
 } from '../auth/force_user_logoff_callback';
+import { storageTexts } from '../localization/storage/storage_texts';
+import { ZarvoMessenger } from '../messenger/zarvo_messenger';
 import { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 
 /**
- * Start-up step 10: registers the forced-logoff action once, and the reset that follows a
- * logoff in another tab.
+ * Start-up step 10: registers the forced-logoff action once, the reset that follows a logoff
+ * in another tab, and the notice of a session this browser cannot keep.
  */
 export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
   di.registerSingleton(signedOutElsewhereCallbackToken, signedOutElsewhereCallback);
+  di.registerSingleton(sessionNotKeptCallbackToken, showSessionNotKeptNotice);
+}
+
+/** Tells the passenger that they will have to sign in again next time; never throws. */
+export function showSessionNotKeptNotice(): void {
+  const texts = storageTexts();
+  try {
+    ZarvoMessenger.modal
+      .showZarvoModalBottomSheet(texts.sessionNotKeptDescription, texts.sessionNotKeptTitle, {
+        mainButtonText: texts.sessionNotKeptButton,
+      })
+      .catch((error: unknown) => CrashUtilsDataSource.logException(error));
+  } catch (error) {
+    CrashUtilsDataSource.logException(error);
+  }
 }
 
 /**

@@ -1,4 +1,6 @@
 import { BaseLocalStorageAdapter, decodeStoredJson } from './base_local_storage_adapter';
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
+import { FallbackKeyValueStorage } from './fallback_key_value_storage';
 import type { KeyValueStorage } from './key_value_storage';
 
 /** Where the plain store keeps its entries: the page's `localStorage` unless a test gives one. */
@@ -14,13 +16,29 @@ type StoredValue = string | boolean | number;
  */
 export class PlainLocalStorageAdapter extends BaseLocalStorageAdapter {
   /** The open storage; every operation awaits it. */
-  private readonly ready: Promise<KeyValueStorage>;
+  private readonly ready: Promise<FallbackKeyValueStorage>;
 
   constructor(options: PlainLocalStorageOptions = {}) {
     super();
     const source = options.storage ?? (() => window.localStorage);
-    // Reading `localStorage` can throw (storage disabled); the operations then reject.
-    this.ready = new Promise((resolve) => resolve(source()));
+    // Reading `localStorage` can throw (storage disabled); the operations then reject. A write
+    // it refuses (full) stays in memory for this run: every value here is a cache or a setting.
+    this.ready = new Promise((resolve) =>
+      resolve(
+        new FallbackKeyValueStorage(source(), {
+          onRefused: (key, error) => {
+            CrashUtilsDataSource.log(
+              `PlainLocalStorageAdapter - Não foi possível gravar "${key}"; o valor fica só nesta sessão.`,
+            );
+            CrashUtilsDataSource.logException(
+              error,
+              error instanceof Error ? (error.stack ?? null) : null,
+            );
+          },
+          dropStaleOnRefusal: false,
+        }),
+      ),
+    );
     // Marked as handled here; each operation still sees the rejection.
     this.ready.catch(() => undefined);
   }
@@ -56,6 +74,10 @@ export class PlainLocalStorageAdapter extends BaseLocalStorageAdapter {
 
   async clearKey(key: string): Promise<void> {
     (await this.ready).removeItem(key);
+  }
+
+  override async keepsValues(): Promise<boolean> {
+    return (await this.ready).keptAll;
   }
 
   private async write(key: string, value: StoredValue): Promise<void> {
