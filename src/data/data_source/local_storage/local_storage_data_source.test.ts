@@ -250,6 +250,42 @@ describe('LocalStorageDataSource keys', () => {
   });
 });
 
+describe('FollowedRideLocalStorageDataSource on a store that refuses writes', () => {
+  // The ride's records are handled after these writes: one that failed would drop them.
+  it.each([
+    [
+      'the driver',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveDriverDetailsEntity(new Thing(3)),
+    ],
+    [
+      'the route',
+      (ride: FollowedRideLocalStorageDataSource) =>
+        ride.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9),
+    ],
+    [
+      'the boarding count',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveRouteInBoardingRecalculationCount(0),
+    ],
+    [
+      'the trip count',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveRouteInProgressRecalculationCount(1),
+    ],
+  ])('%s: the write is logged and the ride goes on', async (_, write) => {
+    const refused = new FollowedRideLocalStorageDataSource(
+      new PlainLocalStorageAdapter({
+        storage: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    );
+    await expect(write(refused)).resolves.toBeUndefined();
+    expect(logException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'SecurityError' }),
+      expect.any(String),
+    );
+  });
+});
+
 describe('LocalStorageDataSource members whose code loads later', () => {
   /** A load of the feature keys' code that the test lets through or fails. */
   function heldLoad() {
