@@ -19,18 +19,32 @@ import { LocalStorageDataSource } from '../../data/data_source/local_storage/loc
 export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
   di.registerSingleton(signedOutElsewhereCallbackToken, signedOutElsewhereCallback);
-  di.registerSingleton(sessionNotKeptCallbackToken, showSessionNotKeptNotice);
+  di.registerSingleton(sessionNotKeptCallbackToken, () => void showSessionNotKeptNotice());
 }
 
-/** Tells the passenger that they will have to sign in again next time; never throws. */
-export function showSessionNotKeptNotice(): void {
+/** The page under any sheet, or none before the router exists. */
+function pageOnTop(): string | undefined {
+  if (!DI.i.isRegistered(ZarvoRouter)) return undefined;
+  return ZarvoRouter.i.matches.filter((match) => match.route !== undefined).at(-1)?.fullPath;
+}
+
+/**
+ * Tells the passenger that they will have to sign in again next time; never throws. A sign-in
+ * moves on to its first page, which closes the sheets of the page it leaves: a notice closed
+ * that way, unanswered, comes again on the new page.
+ */
+export async function showSessionNotKeptNotice(): Promise<void> {
   const texts = storageTexts();
   try {
-    ZarvoMessenger.modal
-      .showZarvoModalBottomSheet(texts.sessionNotKeptDescription, texts.sessionNotKeptTitle, {
-        mainButtonText: texts.sessionNotKeptButton,
-      })
-      .catch((error: unknown) => CrashUtilsDataSource.logException(error));
+    for (;;) {
+      const page = pageOnTop();
+      const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
+        texts.sessionNotKeptDescription,
+        texts.sessionNotKeptTitle,
+        { mainButtonText: texts.sessionNotKeptButton },
+      );
+      if (answer === true || pageOnTop() === page) return;
+    }
   } catch (error) {
     CrashUtilsDataSource.logException(error);
   }
