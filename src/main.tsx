@@ -62,11 +62,13 @@ async function main(): Promise<void> {
     },
     wait: delay,
     showFailure: async (reason) => {
-      // Above the splash, which stays for the next attempt.
+      // Above the splash. What failed the attempt (a store that could not open) stays with this
+      // page's services, so trying again is a fresh start of the page.
       const host = document.createElement('div');
       document.body.append(host);
       await showStartUpFailurePage(host, reason);
-      host.remove();
+      window.location.reload();
+      await new Promise<never>(() => {});
     },
   });
   // The starting route's pages come before the splash goes.
