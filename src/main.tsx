@@ -10,8 +10,7 @@ import { ZarvoMessenger } from './core/messenger/zarvo_messenger';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { delay } from './core/utils/delay';
-import { runStartUp } from './core/dependencies/start_up_attempts';
-import { showStartUpFailurePage } from './presentation/app/start_up_failure/start_up_failure_page';
+import { longestStartUpRetryDelayMs, runStartUp } from './core/dependencies/start_up_attempts';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -66,7 +65,13 @@ async function main(): Promise<void> {
       // page's services, so trying again is a fresh start of the page.
       const host = document.createElement('div');
       document.body.append(host);
-      await showStartUpFailurePage(host, reason);
+      // Its code and texts load only when a start fails; a start that cannot load them is
+      // started afresh in a while.
+      const page = await import('./presentation/app/start_up_failure/start_up_failure_page').catch(
+        () => null,
+      );
+      if (page) await page.showStartUpFailurePage(host, reason);
+      else await delay(longestStartUpRetryDelayMs);
       window.location.reload();
       await new Promise<never>(() => {});
     },

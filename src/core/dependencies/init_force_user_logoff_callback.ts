@@ -5,8 +5,6 @@ import {
   sessionNotKeptCallbackToken,
   signedOutElsewhereCallbackToken,
 } from '../auth/force_user_logoff_callback';
-import { storageTexts } from '../localization/storage/storage_texts';
-import { ZarvoMessenger } from '../messenger/zarvo_messenger';
 import { AppRoute } from '../router/app_route';
 import { ZarvoRouter } from '../router/zarvo_router';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
@@ -19,35 +17,13 @@ import { LocalStorageDataSource } from '../../data/data_source/local_storage/loc
 export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
   di.registerSingleton(signedOutElsewhereCallbackToken, signedOutElsewhereCallback);
-  di.registerSingleton(sessionNotKeptCallbackToken, () => void showSessionNotKeptNotice());
-}
-
-/** The page under any sheet, or none before the router exists. */
-function pageOnTop(): string | undefined {
-  if (!DI.i.isRegistered(ZarvoRouter)) return undefined;
-  return ZarvoRouter.i.matches.filter((match) => match.route !== undefined).at(-1)?.fullPath;
-}
-
-/**
- * Tells the passenger that they will have to sign in again next time; never throws. A sign-in
- * moves on to its first page, which closes the sheets of the page it leaves: a notice closed
- * that way, unanswered, comes again on the new page.
- */
-export async function showSessionNotKeptNotice(): Promise<void> {
-  const texts = storageTexts();
-  try {
-    for (;;) {
-      const page = pageOnTop();
-      const answer = await ZarvoMessenger.modal.showZarvoModalBottomSheet(
-        texts.sessionNotKeptDescription,
-        texts.sessionNotKeptTitle,
-        { mainButtonText: texts.sessionNotKeptButton },
-      );
-      if (answer === true || pageOnTop() === page) return;
-    }
-  } catch (error) {
-    CrashUtilsDataSource.logException(error);
-  }
+  di.registerSingleton(sessionNotKeptCallbackToken, () => {
+    // Its code and texts load with the first browser that cannot keep a session.
+    import('./session_not_kept_notice').then(
+      (notice) => notice.showSessionNotKeptNotice(),
+      (error: unknown) => CrashUtilsDataSource.logException(error),
+    );
+  });
 }
 
 /**

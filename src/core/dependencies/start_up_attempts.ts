@@ -6,7 +6,7 @@ export type StartUpFailureKind = 'network' | 'storage' | 'unexpected';
 
 /** The waits between attempts that failed on the network: 1 s, doubling, at most 30 s. */
 const firstRetryDelayMs = 1000;
-const longestRetryDelayMs = 30_000;
+export const longestStartUpRetryDelayMs = 30_000;
 
 /** The failures of the browser's stores: full, refused, or closed under the page. */
 const storageFailureNames = new Set([
@@ -35,7 +35,7 @@ export function startUpFailureKind(error: unknown): StartUpFailureKind {
 
 /** The wait before the attempt that follows `failures` network failures in a row. */
 export function startUpRetryDelayMs(failures: number): number {
-  return Math.min(firstRetryDelayMs * 2 ** Math.max(0, failures - 1), longestRetryDelayMs);
+  return Math.min(firstRetryDelayMs * 2 ** Math.max(0, failures - 1), longestStartUpRetryDelayMs);
 }
 
 /** What the start-up's loop needs from its page. */

@@ -226,12 +226,7 @@ export class EncryptedLocalStorageAdapter extends BaseLocalStorageAdapter {
   /** A refused write leaves no older value behind: a session ended here never comes back. */
   private static fallback(disk: KeyValueStorage): FallbackKeyValueStorage {
     return new FallbackKeyValueStorage(disk, {
-      onRefused: (name, error) => {
-        CrashUtilsDataSource.log(
-          `EncryptedLocalStorageAdapter - Não foi possível gravar "${name}"; o valor fica só nesta sessão.`,
-        );
-        CrashUtilsDataSource.logException(error, stackOf(error));
-      },
+      storeName: 'EncryptedLocalStorageAdapter',
       dropStaleOnRefusal: true,
     });
   }

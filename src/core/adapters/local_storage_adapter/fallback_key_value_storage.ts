@@ -1,9 +1,10 @@
+import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import type { KeyValueStorage } from './key_value_storage';
 
 /** What a storage does with a write its disk refused. */
 export interface FallbackOptions {
-  /** Called once per key, at its first refused write. */
-  onRefused(key: string, error: unknown): void;
+  /** The store's name in the log line of a key's first refused write. */
+  storeName: string;
   /**
    * Removes the older value on disk when a write is refused, so a later run never reads a
    * value this run replaced (a session ended, a token renewed).
@@ -52,7 +53,13 @@ export class FallbackKeyValueStorage implements KeyValueStorage {
       if (this.options.dropStaleOnRefusal) this.removeFromDisk(key);
       if (this.reported.has(key)) return;
       this.reported.add(key);
-      this.options.onRefused(key, error);
+      CrashUtilsDataSource.log(
+        `${this.options.storeName} - Não foi possível gravar "${key}"; o valor fica só nesta sessão.`,
+      );
+      CrashUtilsDataSource.logException(
+        error,
+        error instanceof Error ? (error.stack ?? null) : null,
+      );
     }
   }
 

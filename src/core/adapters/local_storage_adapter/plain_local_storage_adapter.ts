@@ -1,5 +1,4 @@
 import { BaseLocalStorageAdapter, decodeStoredJson } from './base_local_storage_adapter';
-import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { FallbackKeyValueStorage } from './fallback_key_value_storage';
 import type { KeyValueStorage } from './key_value_storage';
 
@@ -26,15 +25,7 @@ export class PlainLocalStorageAdapter extends BaseLocalStorageAdapter {
     this.ready = new Promise((resolve) =>
       resolve(
         new FallbackKeyValueStorage(source(), {
-          onRefused: (key, error) => {
-            CrashUtilsDataSource.log(
-              `PlainLocalStorageAdapter - Não foi possível gravar "${key}"; o valor fica só nesta sessão.`,
-            );
-            CrashUtilsDataSource.logException(
-              error,
-              error instanceof Error ? (error.stack ?? null) : null,
-            );
-          },
+          storeName: 'PlainLocalStorageAdapter',
           dropStaleOnRefusal: false,
         }),
       ),
