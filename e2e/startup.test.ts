@@ -34,7 +34,6 @@ interface StartingView {
 const appScript = async () => `**${await chunkPath('index.html')}`;
 
 type RecordingWindow = Window & { startingView?: StartingView };
-type FaultWindow = Window & { deviceLanguageWrites?: number; lastWriteAt?: number };
 
 /** Records the router view's first location and top page, however soon the app moves on. */
 async function recordStartingView(page: Page): Promise<void> {
@@ -560,61 +559,35 @@ test.describe('splash', () => {
   });
 });
 
-test.describe('a failing start-up step', () => {
-  /** Failed attempts before the device's store accepts the write again. */
-  const failures = 2;
-
-  test('keeps the splash and is retried a second after each failure until it succeeds', async ({
+test.describe('a start-up step that fails', () => {
+  test('in a way no wait mends: the reason and "Tentar novamente", which starts afresh', async ({
     page,
+    request,
+    sandbox,
   }) => {
-    // Storing the device language is an unguarded step: a store that refuses the write fails
-    // the whole attempt. Each attempt writes it once, so the writes count the attempts.
-    await page.addInitScript((failing) => {
-      const faulty = window as FaultWindow;
-      faulty.deviceLanguageWrites = 0;
-      // Kept unbound on purpose: it is called below with the storage as `this`.
+    // The address bar refuses the router's first entry until the test allows it; the
+    // allowance outlives the reload.
+    await page.addInitScript(() => {
       // eslint-disable-next-line @typescript-eslint/unbound-method
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-        if (key === 'device_language_code') {
-          faulty.deviceLanguageWrites = (faulty.deviceLanguageWrites ?? 0) + 1;
-          faulty.lastWriteAt = Date.now();
-          if (faulty.deviceLanguageWrites <= failing) {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-        }
-        setItem.call(this, key, value);
+      const replaceState = History.prototype.replaceState;
+      History.prototype.replaceState = function (this: History, ...args) {
+        if (sessionStorage.getItem('history_allowed') === null) throw new Error('refused');
+        replaceState.apply(this, args);
       };
-    }, failures);
-    const attempts = () => page.evaluate(() => (window as FaultWindow).deviceLanguageWrites ?? 0);
-
-    // The page's clock stands still unless the test moves it: only the retry's own wait and
-    // the frame after it separate two attempts.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await page.goto('/');
-    await page.clock.runFor(20);
-    await expect.poll(attempts).toBe(1);
-
-    for (let attempt = 2; attempt <= failures + 1; attempt += 1) {
-      // The failed write may have come anywhere in the last step of the clock.
-      const sinceFailure = await page.evaluate(
-        () => Date.now() - ((window as FaultWindow).lastWriteAt ?? 0),
-      );
-      await page.clock.runFor(990 - sinceFailure);
-      // Not yet a second since the failure: the splash is still the only thing shown.
-      expect(await attempts()).toBe(attempt - 1);
-      expect(await atCentre(page)).toBe('splash');
-      await expect(page.locator('[data-location]')).toHaveCount(0);
-      await page.clock.runFor(60);
-      await expect.poll(attempts).toBe(attempt);
-    }
-
-    await page.clock.resume();
-    await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/welcome', {
-      timeout: 10_000,
     });
-    await expect(page.locator('#splash')).toBeHidden();
-    expect(await attempts()).toBe(failures + 1);
+    await page.goto('/');
+    const failure = page.getByRole('main', { name: 'Não foi possível abrir o app' });
+    await expect(failure.getByText('Ocorreu um erro inesperado ao abrir o app.')).toBeVisible();
+    const configuration = (await loggedRequests(request, sandbox, configurationPath)).length;
+    // Nothing is tried again on its own while the page waits for the passenger.
+    await page.clock.install();
+    await page.clock.runFor(10_000);
+    await expect(failure).toBeVisible();
+    expect(await loggedRequests(request, sandbox, configurationPath)).toHaveLength(configuration);
+
+    await page.evaluate(() => sessionStorage.setItem('history_allowed', 'yes'));
+    await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.locator('[data-location]')).toHaveAttribute('data-location', '/welcome');
+    await expect(failure).toHaveCount(0);
   });
 });

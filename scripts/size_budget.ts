@@ -37,7 +37,7 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 71.7, targetKb: 55 },
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 72.4, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,

@@ -10,14 +10,13 @@ import { ZarvoMessenger } from './core/messenger/zarvo_messenger';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { delay } from './core/utils/delay';
+import { longestStartUpRetryDelayMs, runStartUp } from './core/dependencies/start_up_attempts';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
 import { appPages } from './presentation/app/app_pages';
 import { preloadRoutePages, preloadRoutePagesEarly } from './presentation/app/lazy_route_page';
 import { ZarvoApp } from './presentation/app/zarvo_app';
-
-const retryDelayMs = 1000;
 
 /** Whether one of these starting pages opens on a map (which lets the held fonts come). */
 const opensOnMap = (pages: readonly string[]) => pages.some((page) => /^(home|ride)$/.test(page));
@@ -27,9 +26,10 @@ const fontsHeldAtMostMs = 10_000;
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * The splash in index.html stays on top while the start-up runs; a failed attempt is repeated
- * a second later (after the next frame), without limit. The first success draws the app under
- * the splash, which goes in the same frame as the starting route's page comes.
+ * The splash in index.html stays on top while the start-up runs. An attempt that failed on the
+ * network is repeated after a growing wait (after the next frame); any other failure shows its
+ * reason and "Tentar novamente". The first success draws the app under the splash, which goes
+ * in the same frame as the starting route's page comes.
  */
 async function main(): Promise<void> {
   const appShell = new AppShellAdapter();
@@ -49,19 +49,33 @@ async function main(): Promise<void> {
     },
     () => {},
   );
-  for (;;) {
-    await nextFrame();
-    try {
-      await initAppDependencies({ pages: appPages });
-      break;
-    } catch (error) {
-      CrashUtilsDataSource.logException(error);
-      await delay(retryDelayMs);
-    } finally {
-      // The boot script's answers serve the first attempt only; a later one asks anew.
-      EarlyRequests.shared.close();
-    }
-  }
+  await runStartUp({
+    attempt: async () => {
+      await nextFrame();
+      try {
+        await initAppDependencies({ pages: appPages });
+      } finally {
+        // The boot script's answers serve the first attempt only; a later one asks anew.
+        EarlyRequests.shared.close();
+      }
+    },
+    wait: delay,
+    showFailure: async (reason) => {
+      // Above the splash. What failed the attempt (a store that could not open) stays with this
+      // page's services, so trying again is a fresh start of the page.
+      const host = document.createElement('div');
+      document.body.append(host);
+      // Its code and texts load only when a start fails; a start that cannot load them is
+      // started afresh in a while.
+      const page = await import('./presentation/app/start_up_failure/start_up_failure_page').catch(
+        () => null,
+      );
+      if (page) await page.showStartUpFailurePage(host, reason);
+      else await delay(longestStartUpRetryDelayMs);
+      window.location.reload();
+      await new Promise<never>(() => {});
+    },
+  });
   // The starting route's pages come before the splash goes.
   const startingPages = ZarvoRouter.i.matches.map((match) => match.name);
   await preloadRoutePages(startingPages);

@@ -11,6 +11,7 @@ import { controlRoutes } from './control/control_routes';
 import { CONTROL_PREFIX } from './control/control_path';
 import { ConnectionDropped, injectFaults } from './control/faults';
 import { recordRequests } from './control/request_log';
+import { noStore } from './no_store';
 import { cors, DEFAULT_APP_ORIGINS } from './cors';
 import { refuse } from './envelope';
 import { healthRoutes } from './health/health_routes';
@@ -90,6 +91,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   app.use('*', cors(options.appOrigins ?? DEFAULT_APP_ORIGINS));
   // Before the log and the faults: a map loads its tiles by the dozen.
   app.route('/', tileRoutes(tiles));
+  app.use('*', noStore);
   app.use('*', recordRequests(state.requests));
   app.use('*', injectFaults(state.faults));
   // The marketplace's own host answers nothing of the platform.

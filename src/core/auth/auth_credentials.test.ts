@@ -24,7 +24,10 @@ import {
 } from '../adapters/session_sync_adapter/session_sync_adapter';
 import { AuthCredentials } from './auth_credentials';
 import type * as SessionRenewalLoader from './session_renewal_loader';
-import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
+import {
+  sessionNotKeptCallbackToken,
+  signedOutElsewhereCallbackToken,
+} from './force_user_logoff_callback';
 
 // The renewal's code loads with its first run; a case can make that load fail.
 const renewalCode = vi.hoisted(() => ({ unreachable: false }));
@@ -194,6 +197,33 @@ describe('the session', () => {
       sessionToken: null,
       sessionTokenExpiresAt: null,
     });
+  });
+
+  it.each([
+    { kept: true, told: 0 },
+    { kept: false, told: 1 },
+  ])(
+    'a store that keeps the session: $kept; the passenger is told $told time(s)',
+    async ({ kept, told }) => {
+      const notice = vi.fn();
+      DI.i.registerSingleton(sessionNotKeptCallbackToken, notice);
+      storage.sessionKept = kept;
+      const credentials = await signedIn();
+      await credentials.save();
+      credentials.sessionToken = 'renewed';
+      await credentials.save();
+      expect(notice).toHaveBeenCalledTimes(told);
+      // The session stays usable in memory all the same.
+      expect(credentials.sessionToken).toBe('renewed');
+    },
+  );
+
+  it('says nothing of a session it cannot keep once signed out', async () => {
+    const notice = vi.fn();
+    DI.i.registerSingleton(sessionNotKeptCallbackToken, notice);
+    storage.sessionKept = false;
+    await (await signedIn()).logout();
+    expect(notice).not.toHaveBeenCalled();
   });
 
   it('starts with an empty session when the store cannot be read', async () => {

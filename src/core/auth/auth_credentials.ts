@@ -6,7 +6,10 @@ import {
   SessionSyncAdapter,
   type TabSession,
 } from '../adapters/session_sync_adapter/session_sync_adapter';
-import { signedOutElsewhereCallbackToken } from './force_user_logoff_callback';
+import {
+  sessionNotKeptCallbackToken,
+  signedOutElsewhereCallbackToken,
+} from './force_user_logoff_callback';
 import { loadSessionRenewal, type SessionRenewalCode } from './session_renewal_loader';
 import { UserAuthConfigurationEntity } from './user_auth_configuration_entity';
 
@@ -77,6 +80,8 @@ export class AuthCredentials {
   private readonly sessionSync: SessionSyncAdapter | null = null;
   /** The session as this tab last read or wrote it, or as another tab last announced it. */
   private stored: TabSession | null = null;
+  /** Whether the passenger was told that the session lives in memory only; once a run. */
+  private toldNotKept = false;
 
   /** Gives the runtime's one instance: the first call creates it and starts its loading. */
   constructor() {
@@ -176,6 +181,22 @@ export class AuthCredentials {
     this.stored = session;
     await this.credentialStorage.saveAuthCredentials(session);
     await this.sessionSync?.announceChange(session);
+    if (session.isLogged) await this.noticeIfNotKept();
+  }
+
+  /** A store that cannot keep the session holds it for this run; the passenger is told once. */
+  private async noticeIfNotKept(): Promise<void> {
+    if (this.toldNotKept) return;
+    try {
+      if (await this.credentialStorage.isSessionKept()) return;
+      this.toldNotKept = true;
+      CrashUtilsDataSource.log('AuthCredentials - A sessão fica só na memória deste navegador');
+      if (DI.i.isRegistered(sessionNotKeptCallbackToken)) {
+        DI.i.getInstance(sessionNotKeptCallbackToken)();
+      }
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+    }
   }
 
   /** Clears the session and writes it. */

@@ -15,3 +15,11 @@ export type SignedOutElsewhereCallback = () => Promise<void>;
 export const signedOutElsewhereCallbackToken = new DIToken<SignedOutElsewhereCallback>(
   'signedOutElsewhereCallback',
 );
+
+/** Tells the passenger, once, that this browser keeps the session for this visit only. */
+export type SessionNotKeptCallback = () => void;
+
+/** The service-locator key of that notice, registered by the start-up with the forced logoff. */
+export const sessionNotKeptCallbackToken = new DIToken<SessionNotKeptCallback>(
+  'sessionNotKeptCallback',
+);

@@ -2,6 +2,7 @@ import { DI } from '../adapters/dependency_injector_adapter/di';
 import { AuthCredentials } from '../auth/auth_credentials';
 import {
   forceUserLogoffCallbackToken,
+  sessionNotKeptCallbackToken,
   signedOutElsewhereCallbackToken,
 } from '../auth/force_user_logoff_callback';
 import { AppRoute } from '../router/app_route';
@@ -10,12 +11,19 @@ import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_data
 import { LocalStorageDataSource } from '../../data/data_source/local_storage/local_storage_data_source';
 
 /**
- * Start-up step 10: registers the forced-logoff action once, and the reset that follows a
- * logoff in another tab.
+ * Start-up step 10: registers the forced-logoff action once, the reset that follows a logoff
+ * in another tab, and the notice of a session this browser cannot keep.
  */
 export function initForceUserLogoffCallback(di: DI): void {
   di.registerSingleton(forceUserLogoffCallbackToken, forceUserLogoffCallback);
   di.registerSingleton(signedOutElsewhereCallbackToken, signedOutElsewhereCallback);
+  di.registerSingleton(sessionNotKeptCallbackToken, () => {
+    // Its code and texts load with the first browser that cannot keep a session.
+    import('./session_not_kept_notice').then(
+      (notice) => notice.showSessionNotKeptNotice(),
+      (error: unknown) => CrashUtilsDataSource.logException(error),
+    );
+  });
 }
 
 /**

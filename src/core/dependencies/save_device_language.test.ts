@@ -7,6 +7,8 @@ import { InMemoryEncryptionKeyStore } from '../adapters/local_storage_adapter/in
 import { InMemoryKeyValueStorage } from '../adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
 import { LocalStorageDataSource as StoreModule } from '../../data/data_source/local_storage/local_storage_data_source';
+import { LocalizationUtil } from '../localization/localization_util';
+import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { saveDeviceLanguage } from './save_device_language';
 
 afterEach(() => {
@@ -17,10 +19,12 @@ afterEach(() => {
 });
 
 async function withStorage(
-  storage: InMemoryKeyValueStorage,
+  storage: InMemoryKeyValueStorage | (() => never),
   { DI, LocalStorageDataSource } = { DI: DIModule, LocalStorageDataSource: StoreModule },
 ): Promise<void> {
-  const plain = new PlainLocalStorageAdapter({ storage: () => storage });
+  const plain = new PlainLocalStorageAdapter({
+    storage: typeof storage === 'function' ? storage : () => storage,
+  });
   const encrypted = new EncryptedLocalStorageAdapter({
     storage: () => new InMemoryKeyValueStorage(),
     keyStore: new InMemoryEncryptionKeyStore(),
@@ -43,13 +47,15 @@ describe('saveDeviceLanguage', () => {
     expect(storage.getItem('device_language_code')).toBe(JSON.stringify(stored));
   });
 
-  it('fails the start-up attempt when the store cannot be written', async () => {
-    const storage = new InMemoryKeyValueStorage();
-    storage.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-    await withStorage(storage);
-    await expect(saveDeviceLanguage()).rejects.toThrow('full');
+  it('logs a store it cannot reach and goes on to load the texts', async () => {
+    const logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+    await withStorage(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    DeviceLocaleAdapter.setSource(() => 'en-US');
+    await expect(saveDeviceLanguage()).resolves.toBeUndefined();
+    expect(LocalizationUtil.texts().localeName).toBe('en');
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ name: 'SecurityError' }));
   });
 
   it.each([

@@ -9,10 +9,14 @@ import { LocalizationUtil } from '../localization/localization_util';
  * soon as the device changes to it).
  */
 export async function saveDeviceLanguage(): Promise<void> {
-  // Unguarded: a store that cannot be written fails the start-up attempt, which is retried.
-  await DI.i
-    .getInstance(LocalStorageDataSource)
-    .saveDeviceLanguageCode(LocalizationUtil.currentLanguageCode);
+  // Only the push handler of a later run reads it: a store that refuses it stops nothing.
+  try {
+    await DI.i
+      .getInstance(LocalStorageDataSource)
+      .saveDeviceLanguageCode(LocalizationUtil.currentLanguageCode);
+  } catch (error) {
+    CrashUtilsDataSource.logException(error);
+  }
   LocalizationUtil.followDeviceLocale((error) => CrashUtilsDataSource.logException(error));
   try {
     await LocalizationUtil.loadTexts();

@@ -37,6 +37,11 @@ export abstract class BaseLocalStorageAdapter extends LocalStorageAdapter {
     return decoded;
   }
 
+  /** A store that lives as long as its runtime keeps what it is given. */
+  async keepsValues(): Promise<boolean> {
+    return true;
+  }
+
   async loadEntity<T>(reader: RecordReader<T>, key: string): Promise<T | null> {
     const map = await this.loadMap(key);
     if (map === null) return null;

@@ -112,16 +112,66 @@ describe('EncryptedLocalStorageAdapter ordering', () => {
     void store.clearKey('user_password');
     expect(await store.loadString('user_password')).toBeNull();
   });
+});
 
-  it('rejects every operation when the key store fails', async () => {
-    const keyStore = new InMemoryEncryptionKeyStore();
-    keyStore.load = () => Promise.reject(new Error('no IndexedDB'));
-    const store = new EncryptedLocalStorageAdapter({
-      storage: () => new InMemoryKeyValueStorage(),
-      keyStore,
-    });
-    await expect(store.loadString('k')).rejects.toThrow('no IndexedDB');
-    await expect(store.saveString('k', 'v')).rejects.toThrow('no IndexedDB');
+describe('EncryptedLocalStorageAdapter on a store that fails', () => {
+  const full = () => {
+    throw new DOMException('full', 'QuotaExceededError');
+  };
+
+  it.each([
+    [
+      'the key store rejects',
+      (keyStore: InMemoryEncryptionKeyStore) => {
+        keyStore.load = () => Promise.reject(new Error('no IndexedDB'));
+      },
+    ],
+    [
+      'the key store throws at once',
+      (keyStore: InMemoryEncryptionKeyStore) => {
+        keyStore.load = () => {
+          throw new DOMException('refused', 'InvalidStateError');
+        };
+      },
+    ],
+  ])(
+    '%s: this run keeps its values in memory and the stored ones stay for later',
+    async (_, fail) => {
+      const { storage, keyStore, open } = device();
+      await open().saveString('user_password', 'kept-before');
+      const before = storage.dump();
+      fail(keyStore);
+
+      const store = open();
+      expect(await store.loadString('user_password')).toBeNull();
+      await store.saveString('auth_session_token', 'tok');
+      expect(await store.loadString('auth_session_token')).toBe('tok');
+      expect(await store.keepsValues()).toBe(false);
+      expect(storage.dump()).toEqual(before);
+
+      // IndexedDB back at a later visit: what was stored before is there.
+
+      Reflect.deleteProperty(keyStore, 'load');
+      expect(await open().loadString('user_password')).toBe('kept-before');
+    },
+  );
+
+  it('a refused write is read back in this run and removes the older value for the next', async () => {
+    const { storage, open } = device();
+    const first = open();
+    await first.saveBool('auth_is_logged', true);
+    expect(await first.keepsValues()).toBe(true);
+    storage.setItem = full;
+
+    await first.saveBool('auth_is_logged', false);
+    expect(await first.loadBool('auth_is_logged')).toBe(false);
+    expect(await first.keepsValues()).toBe(false);
+    expect(logException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+      expect.any(String),
+    );
+    // A session ended while the store was full is not signed in again by a reload.
+    expect(await open().loadString('auth_is_logged')).toBeNull();
   });
 });
 

@@ -3,6 +3,8 @@ import { JsonParseUtil } from '../../utils/json/json_parse_util';
 import { parseIntegerText } from '../../utils/number_text';
 import { BaseLocalStorageAdapter, decodeStoredJson, isJsonMap } from './base_local_storage_adapter';
 import type { EncryptionKeyStore } from './encryption_key_store';
+import { FallbackKeyValueStorage } from './fallback_key_value_storage';
+import { InMemoryKeyValueStorage } from './in_memory_key_value_storage';
 import { IndexedDbEncryptionKeyStore } from './indexed_db_encryption_key_store';
 import type { KeyValueStorage } from './key_value_storage';
 import type { JsonMap } from './local_storage_adapter';
@@ -15,8 +17,10 @@ export interface EncryptedLocalStorageOptions {
 
 /** The open store: the storage of the ciphertexts and the key that reads them. */
 interface OpenStore {
-  storage: KeyValueStorage;
+  storage: FallbackKeyValueStorage;
   key: CryptoKey;
+  /** False when the key could not be kept: the entries then live in memory for this run. */
+  persistent: boolean;
 }
 
 /** Marks the encrypted entries in `localStorage`, apart from the plain store's keys. */
@@ -157,6 +161,15 @@ export class EncryptedLocalStorageAdapter extends BaseLocalStorageAdapter {
     }
   }
 
+  override async keepsValues(): Promise<boolean> {
+    try {
+      const { storage, persistent } = await this.ready;
+      return persistent && storage.keptAll;
+    } catch {
+      return false;
+    }
+  }
+
   /** Null for a missing key or a blank text. */
   override async loadMap(key: string): Promise<JsonMap | null> {
     const text = await this.loadString(key);
@@ -190,7 +203,39 @@ export class EncryptedLocalStorageAdapter extends BaseLocalStorageAdapter {
     source: () => KeyValueStorage,
     keyStore: EncryptionKeyStore,
   ): Promise<OpenStore> {
-    const storage = source();
+    const disk = source();
+    let key: CryptoKey;
+    try {
+      key = await EncryptedLocalStorageAdapter.openKey(disk, keyStore);
+    } catch (error) {
+      // No place for the key (IndexedDB missing or refused, as in some private windows): this
+      // run keeps its entries in memory, and what earlier runs stored stays for a later one.
+      CrashUtilsDataSource.log(
+        'EncryptedLocalStorageAdapter - Chave indisponível; os dados ficam só nesta sessão.',
+      );
+      CrashUtilsDataSource.logException(error, stackOf(error));
+      return {
+        storage: EncryptedLocalStorageAdapter.fallback(new InMemoryKeyValueStorage()),
+        key: await generateKey(),
+        persistent: false,
+      };
+    }
+    return { storage: EncryptedLocalStorageAdapter.fallback(disk), key, persistent: true };
+  }
+
+  /** A refused write leaves no older value behind: a session ended here never comes back. */
+  private static fallback(disk: KeyValueStorage): FallbackKeyValueStorage {
+    return new FallbackKeyValueStorage(disk, {
+      storeName: 'EncryptedLocalStorageAdapter',
+      dropStaleOnRefusal: true,
+    });
+  }
+
+  /** The kept key, after the probe; a lost key or altered data wipes the entries for a new one. */
+  private static async openKey(
+    storage: KeyValueStorage,
+    keyStore: EncryptionKeyStore,
+  ): Promise<CryptoKey> {
     let key = await keyStore.load();
     let keyWasLost = false;
     if (!key) {
@@ -209,6 +254,6 @@ export class EncryptedLocalStorageAdapter extends BaseLocalStorageAdapter {
       key = await generateKey();
       await keyStore.replace(key);
     }
-    return { storage, key };
+    return key;
   }
 }

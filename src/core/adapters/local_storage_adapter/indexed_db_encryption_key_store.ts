@@ -12,16 +12,21 @@ export class IndexedDbEncryptionKeyStore implements EncryptionKeyStore {
   /** The entry under which the key is kept. */
   static readonly entryName = 'aes-gcm-key';
 
-  private readonly store: UseStore = createStore(
-    IndexedDbEncryptionKeyStore.databaseName,
-    IndexedDbEncryptionKeyStore.storeName,
-  );
+  private opened: UseStore | undefined;
 
-  load(): Promise<CryptoKey | undefined> {
+  /** The database, opened at the first use: a browser that refuses it then rejects that call. */
+  private get store(): UseStore {
+    return (this.opened ??= createStore(
+      IndexedDbEncryptionKeyStore.databaseName,
+      IndexedDbEncryptionKeyStore.storeName,
+    ));
+  }
+
+  async load(): Promise<CryptoKey | undefined> {
     return get<CryptoKey>(IndexedDbEncryptionKeyStore.entryName, this.store);
   }
 
-  saveIfAbsent(candidate: CryptoKey): Promise<CryptoKey> {
+  async saveIfAbsent(candidate: CryptoKey): Promise<CryptoKey> {
     const entry = IndexedDbEncryptionKeyStore.entryName;
     // Read and write in one transaction, so two tabs opening at once end up with one key.
     return this.store('readwrite', (objectStore) => {
@@ -41,7 +46,7 @@ export class IndexedDbEncryptionKeyStore implements EncryptionKeyStore {
     });
   }
 
-  replace(key: CryptoKey): Promise<void> {
+  async replace(key: CryptoKey): Promise<void> {
     return set(IndexedDbEncryptionKeyStore.entryName, key, this.store);
   }
 }

@@ -206,3 +206,27 @@ describe('PlainLocalStorageAdapter', () => {
     await expect(store.saveBool('k', true)).rejects.toThrow('denied');
   });
 });
+
+describe('PlainLocalStorageAdapter on a full store', () => {
+  it('keeps a refused write for this run, leaves the stored value and logs once', async () => {
+    const storage = new InMemoryKeyValueStorage();
+    const store = new PlainLocalStorageAdapter({ storage: () => storage });
+    await store.saveString('ride_key', 'accepted');
+    expect(await store.keepsValues()).toBe(true);
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+
+    await store.saveString('ride_key', 'arrived');
+    await store.saveString('ride_key', 'inProgress');
+    expect(await store.loadString('ride_key')).toBe('inProgress');
+    expect(await store.keepsValues()).toBe(false);
+    // The next run starts from the last value that was stored.
+    expect(storage.getItem('ride_key')).toBe('"accepted"');
+    expect(logException).toHaveBeenCalledTimes(1);
+
+    await store.clearKey('ride_key');
+    expect(await store.loadString('ride_key')).toBeNull();
+    expect(storage.getItem('ride_key')).toBeNull();
+  });
+});

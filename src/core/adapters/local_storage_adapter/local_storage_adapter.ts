@@ -40,4 +40,9 @@ export abstract class LocalStorageAdapter {
   abstract loadEntity<T>(reader: RecordReader<T>, key: string): Promise<T | null>;
   /** Removes the key. */
   abstract clearKey(key: string): Promise<void>;
+  /**
+   * Whether every write so far reached storage that outlives this run; a refused write (a full
+   * or missing store) is kept in memory instead, and logged.
+   */
+  abstract keepsValues(): Promise<boolean>;
 }

@@ -1,4 +1,5 @@
 import { BaseLocalStorageAdapter, decodeStoredJson } from './base_local_storage_adapter';
+import { FallbackKeyValueStorage } from './fallback_key_value_storage';
 import type { KeyValueStorage } from './key_value_storage';
 
 /** Where the plain store keeps its entries: the page's `localStorage` unless a test gives one. */
@@ -14,13 +15,21 @@ type StoredValue = string | boolean | number;
  */
 export class PlainLocalStorageAdapter extends BaseLocalStorageAdapter {
   /** The open storage; every operation awaits it. */
-  private readonly ready: Promise<KeyValueStorage>;
+  private readonly ready: Promise<FallbackKeyValueStorage>;
 
   constructor(options: PlainLocalStorageOptions = {}) {
     super();
     const source = options.storage ?? (() => window.localStorage);
-    // Reading `localStorage` can throw (storage disabled); the operations then reject.
-    this.ready = new Promise((resolve) => resolve(source()));
+    // Reading `localStorage` can throw (storage disabled); the operations then reject. A write
+    // it refuses (full) stays in memory for this run: every value here is a cache or a setting.
+    this.ready = new Promise((resolve) =>
+      resolve(
+        new FallbackKeyValueStorage(source(), {
+          storeName: 'PlainLocalStorageAdapter',
+          dropStaleOnRefusal: false,
+        }),
+      ),
+    );
     // Marked as handled here; each operation still sees the rejection.
     this.ready.catch(() => undefined);
   }
@@ -56,6 +65,10 @@ export class PlainLocalStorageAdapter extends BaseLocalStorageAdapter {
 
   async clearKey(key: string): Promise<void> {
     (await this.ready).removeItem(key);
+  }
+
+  override async keepsValues(): Promise<boolean> {
+    return (await this.ready).keptAll;
   }
 
   private async write(key: string, value: StoredValue): Promise<void> {

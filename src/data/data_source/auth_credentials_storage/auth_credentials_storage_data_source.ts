@@ -67,6 +67,11 @@ export class AuthCredentialsStorageDataSource {
     return this.encrypted.loadString(sessionTokenVersionKey);
   }
 
+  /** Whether the stored session outlives this run (false when the store holds it in memory only). */
+  async isSessionKept(): Promise<boolean> {
+    return this.encrypted.keepsValues();
+  }
+
   private async saveOrClear(key: string, value: string | null): Promise<void> {
     if (value === null) await this.encrypted.clearKey(key);
     else await this.encrypted.saveString(key, value);

@@ -6,7 +6,7 @@ import {
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
 import { GeoPositionEntity } from '../../../domain/shared/entities/geo_position_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
-import { loadStoredEntity } from './local_storage_data_source';
+import { loadStoredEntity, stackOf } from './local_storage_data_source';
 import { localStorageKeys as keys } from './local_storage_keys';
 
 /** A point of a drawn route. */
@@ -30,8 +30,20 @@ function positionFromJson(value: unknown): GeoPositionEntity | undefined {
 }
 
 /**
+ * A write the ride can do without: one the store refuses is logged and the ride goes on, as the
+ * ride's records are handled after these writes.
+ */
+async function keptIfPossible(write: Promise<void>): Promise<void> {
+  try {
+    await write;
+  } catch (error) {
+    CrashUtilsDataSource.logException(error, stackOf(error));
+  }
+}
+
+/**
  * The followed ride's driver and drawn route in the plain store, with the route's recalculation
- * counts. It comes with the ride's runtime (`rideRuntimeDependencies`), which a ride reload loads
+ * counts; their writes never fail the ride (`keptIfPossible`). It comes with the ride's runtime (`rideRuntimeDependencies`), which a ride reload loads
  * before it reads them: neither the start-up nor a ride reload waits for code of its own.
  */
 export class FollowedRideLocalStorageDataSource {
@@ -42,7 +54,7 @@ export class FollowedRideLocalStorageDataSource {
   }
 
   async saveDriverDetailsEntity(driver: JsonRecord): Promise<void> {
-    await this.plain.saveMap(keys.driverDetails, driver.toJson());
+    await keptIfPossible(this.plain.saveMap(keys.driverDetails, driver.toJson()));
   }
 
   async loadDriverDetailsEntity<T>(reader: RecordReader<T>): Promise<T | null> {
@@ -62,10 +74,12 @@ export class FollowedRideLocalStorageDataSource {
       await this.plain.clearKey(keys.lastPolyline);
       return;
     }
-    await this.plain.saveMap(keys.lastPolyline, {
-      polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
-      ride_id: rideId,
-    });
+    await keptIfPossible(
+      this.plain.saveMap(keys.lastPolyline, {
+        polyline_positions: positions.map((position) => [position.latitude, position.longitude]),
+        ride_id: rideId,
+      }),
+    );
   }
 
   /** The saved route and its ride id; anything incomplete or unreadable is removed. */
@@ -106,7 +120,7 @@ export class FollowedRideLocalStorageDataSource {
   }
 
   async saveRouteInProgressRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.inProgressRecalculationCount, count);
+    await keptIfPossible(this.plain.saveInteger(keys.inProgressRecalculationCount, count));
   }
 
   async loadRouteInProgressRecalculationCount(): Promise<number> {
@@ -114,7 +128,7 @@ export class FollowedRideLocalStorageDataSource {
   }
 
   async saveRouteInBoardingRecalculationCount(count: number): Promise<void> {
-    await this.plain.saveInteger(keys.boardingRecalculationCount, count);
+    await keptIfPossible(this.plain.saveInteger(keys.boardingRecalculationCount, count));
   }
 
   async loadRouteInBoardingRecalculationCount(): Promise<number> {

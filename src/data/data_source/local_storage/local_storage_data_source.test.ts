@@ -250,6 +250,42 @@ describe('LocalStorageDataSource keys', () => {
   });
 });
 
+describe('FollowedRideLocalStorageDataSource on a store that refuses writes', () => {
+  // The ride's records are handled after these writes: one that failed would drop them.
+  it.each([
+    [
+      'the driver',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveDriverDetailsEntity(new Thing(3)),
+    ],
+    [
+      'the route',
+      (ride: FollowedRideLocalStorageDataSource) =>
+        ride.saveLastPolylinePositions([{ latitude: 1, longitude: 2 }], 9),
+    ],
+    [
+      'the boarding count',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveRouteInBoardingRecalculationCount(0),
+    ],
+    [
+      'the trip count',
+      (ride: FollowedRideLocalStorageDataSource) => ride.saveRouteInProgressRecalculationCount(1),
+    ],
+  ])('%s: the write is logged and the ride goes on', async (_, write) => {
+    const refused = new FollowedRideLocalStorageDataSource(
+      new PlainLocalStorageAdapter({
+        storage: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    );
+    await expect(write(refused)).resolves.toBeUndefined();
+    expect(logException).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'SecurityError' }),
+      expect.any(String),
+    );
+  });
+});
+
 describe('LocalStorageDataSource members whose code loads later', () => {
   /** A load of the feature keys' code that the test lets through or fails. */
   function heldLoad() {
@@ -494,7 +530,7 @@ describe('LocalStorageDataSource favourite addresses', () => {
 });
 
 describe('LocalStorageDataSource.clearUserSessionData', () => {
-  it('removes every per-user key and keeps the device, login and central keys', async () => {
+  it('removes every per-user key and the password, and keeps the device, login and central keys', async () => {
     await source.saveUser(user7);
     source.saveUserId(7);
     source.saveUserLogin('ana@example.com');
@@ -503,6 +539,7 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
     source.saveUserGoogleAccessToken('google');
     source.saveUserSmsLoginToken('sms');
     await plain.saveString('user_sms_login_token', 'left-by-an-older-build');
+    await plain.saveString('user_password', 'left-by-an-older-build');
     source.saveMessagingToken('push-1');
     await source.saveMessagingTopics(['news']);
     await source.saveDeviceLanguageCode('pt-BR');
@@ -550,11 +587,9 @@ describe('LocalStorageDataSource.clearUserSessionData', () => {
         'terms_of_use',
       ].sort(),
     );
-    expect(Object.keys(encryptedStorage.dump()).sort()).toEqual([
-      'encrypted:auth_session_token',
-      'encrypted:user_password',
-    ]);
-    expect(await source.loadUserLoginPassword()).toBe('segredo');
+    // The session keys are the logout's.
+    expect(Object.keys(encryptedStorage.dump())).toEqual(['encrypted:auth_session_token']);
+    expect(await source.loadUserLoginPassword()).toBeNull();
     expect(await source.loadUserLogin()).toBe('ana@example.com');
   });
 

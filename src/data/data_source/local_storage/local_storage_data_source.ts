@@ -357,7 +357,7 @@ export class LocalStorageDataSource {
     startWrite(this.plain.clearKey(key));
   }
 
-  /** Removes what belongs to the signed-out passenger; the device and login keys stay. */
+  /** Removes what belongs to the signed-out passenger, its password too; the device keys and last login stay. */
   readonly clearUserSessionData = this.answered('clearUserSessionData');
 
   /** The feature keys' code, loaded once; a failed load is tried again by the next call. */

@@ -333,14 +333,16 @@ export class LocalStorageFeatureKeys {
   // Sign-out
 
   /**
-   * Removes what belongs to the signed-out passenger, so the next account on the device sees
-   * none of it. The last login, the password, the push token, the central configuration and
-   * the device settings stay; the session keys are `AuthCredentials.logout`'s.
+   * Removes what belongs to the signed-out passenger, so the next person at the browser sees
+   * none of it and cannot sign in with it: the password and login tokens go too. The last login
+   * (shown in the login field), the push token, the central configuration and the device
+   * settings stay; the session keys are `AuthCredentials.logout`'s.
    */
   async clearUserSessionData(): Promise<void> {
     // The per-user keys need the id, so the user is read before it is removed.
     const user = await this.source.loadUser();
     await this.source.clearUser();
+    await this.clearCredential(keys.userPassword);
     await this.clearFbAccessToken();
     await this.clearGoogleAccessToken();
     await this.clearUserSmsLoginToken();

@@ -116,6 +116,13 @@ describe('answers', () => {
     expect(await requests[1]?.text()).toBe('{"b":0,"c":false,"d":"","n":{"z":null}}');
   });
 
+  it('sends every request past the browser’s HTTP cache, so no answer outlives the session', async () => {
+    const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
+    await adapter.get('/api/x');
+    await adapter.post('/api/y', { a: 1 });
+    expect(requests.map((request) => request.cache)).toEqual(['no-store', 'no-store']);
+  });
+
   it('keeps a body’s null entries for a request that asks to', async () => {
     const { adapter, requests } = await stackWith(() => Response.json({ success: true }));
     await adapter.post('/api/y', { a: null, b: 1 }, { extras: { keep_null_entries: true } });

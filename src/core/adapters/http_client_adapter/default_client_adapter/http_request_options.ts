@@ -90,7 +90,8 @@ export class HttpRequestOptions {
         body = HttpBodyEncoder.toJsonText(this.body);
       }
     }
-    return new Request(this.uri, { method: this.method, headers, body, signal });
+    // Answers carry the passenger's data: no browser cache may keep one past the session.
+    return new Request(this.uri, { method: this.method, headers, body, signal, cache: 'no-store' });
   }
 
   /** The path without any query, the only part of a request that may appear in a log. */

@@ -43,6 +43,11 @@ export class FakeAuthCredentialsStorage {
   async loadAuthSessionTokenVersion(): Promise<string | null> {
     return this.sessionTokenVersion;
   }
+  /** False stands for a browser that keeps the session in memory only. */
+  sessionKept = true;
+  async isSessionKept(): Promise<boolean> {
+    return this.sessionKept;
+  }
 }
 
 /** The stored user and sign-in credentials, in memory, for tests. */
