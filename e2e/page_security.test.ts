@@ -208,16 +208,12 @@ test.describe('the page under its policy', () => {
   });
 });
 
-test('a page of another origin cannot show the app in a frame', async ({ page }) => {
-  // Another origin of the same site: the same loopback host under another name.
-  const framer = appOrigin.replace('127.0.0.1', 'framer.localhost');
-  await page.route(`${framer}/`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><iframe title="app" src="${appOrigin}/"></iframe>`,
-    }),
-  );
-  await page.goto(`${framer}/`);
+test('a page of another origin cannot show the app in a frame', async ({ page, sandbox }) => {
+  // Another origin of the same site: the sandbox's shop page on another loopback port.
+  await page.goto(`${sandbox}/loja`);
+  await page.evaluate((src) => {
+    document.body.append(Object.assign(document.createElement('iframe'), { src, title: 'app' }));
+  }, `${appOrigin}/`);
   // The browser puts its error page in the frame's place.
   const framed = () =>
     page
