@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openHomeOfAna, openProfileTab } from './account_steps';
 import { expect, test } from './fixtures';
 import { showActivityTab } from './history_steps';
@@ -54,6 +54,25 @@ async function expectStrictPolicy(page: Page): Promise<void> {
     'content',
     /^default-src 'self'; script-src 'self' 'sha256-[^;]+; style-src 'self' 'sha256-/,
   );
+}
+
+/** On the login page: Ana signs in with her password and leaves the photo for later. */
+async function signInAsAna(page: Page): Promise<void> {
+  await continueWith(page, 'ana.carvalho@example.com');
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('vexa1234');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page
+    .getByRole('dialog', { name: 'Adicione uma nova foto de perfil' })
+    .getByRole('button', { name: 'Agora não' })
+    .click();
+}
+
+/** From the home: the account tab, the wallet, and its recharge page. */
+async function openRecharge(page: Page): Promise<Locator> {
+  const menu = await openProfileTab(page);
+  await menu.getByRole('button', { name: /^(Carteira|Saldo da carteira)/ }).click();
+  await topPage(page, 'wallet').getByRole('button', { name: 'Adicionar' }).click();
+  return topPage(page, 'walletRecharge');
 }
 
 test.describe('the page under its policy', () => {
@@ -117,13 +136,7 @@ test.describe('the page under its policy', () => {
 
     await openLogin(page);
     await expectStrictPolicy(page);
-    await continueWith(page, 'ana.carvalho@example.com');
-    await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('vexa1234');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page
-      .getByRole('dialog', { name: 'Adicione uma nova foto de perfil' })
-      .getByRole('button', { name: 'Agora não' })
-      .click();
+    await signInAsAna(page);
     await closeFirstRideCoupon(page);
     await page.getByRole('button', { name: 'Buscar destino' }).click();
     await toAugusta(page);
@@ -195,10 +208,7 @@ test.describe('the page under its policy', () => {
     const shop = page.frameLocator('iframe[title="Vexa Shop"]');
     await expect(shop.getByRole('heading', { name: 'Vexa Shop' })).toBeVisible();
 
-    const menu = await openProfileTab(page);
-    await menu.getByRole('button', { name: /^(Carteira|Saldo da carteira)/ }).click();
-    await topPage(page, 'wallet').getByRole('button', { name: 'Adicionar' }).click();
-    const recharge = topPage(page, 'walletRecharge');
+    const recharge = await openRecharge(page);
     const frame = recharge.frameLocator('iframe[title="Recarga por Pix"]');
     await expect(frame.getByRole('status')).toHaveText('Token recebido');
     await frame.getByLabel('Valor (R$)').fill('30,00');
@@ -253,30 +263,16 @@ test.describe('the recharge frame', () => {
     );
   }
 
-  /** Signs Ana in on the app at `origin` and opens the wallet's recharge. */
-  async function signInAndOpenRecharge(page: Page, origin: string) {
-    await page.goto(`${origin}/`);
-    await page.getByRole('button', { name: 'Começar' }).click();
-    await continueWith(page, 'ana.carvalho@example.com');
-    await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('vexa1234');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page
-      .getByRole('dialog', { name: 'Adicione uma nova foto de perfil' })
-      .getByRole('button', { name: 'Agora não' })
-      .click();
-    await expect(location(page)).toHaveAttribute('data-location', /home/);
-    const menu = await openProfileTab(page);
-    await menu.getByRole('button', { name: /^(Carteira|Saldo da carteira)/ }).click();
-    await topPage(page, 'wallet').getByRole('button', { name: 'Adicionar' }).click();
-    return topPage(page, 'walletRecharge');
-  }
-
   test('a recharge page of the app’s own origin gives the error content and no frame', async ({
     page,
     sandbox,
   }) => {
     await appOnServerOrigin(page, sandbox);
-    const recharge = await signInAndOpenRecharge(page, sandbox);
+    await page.goto(`${sandbox}/`);
+    await page.getByRole('button', { name: 'Começar' }).click();
+    await signInAsAna(page);
+    await expect(location(page)).toHaveAttribute('data-location', /home/);
+    const recharge = await openRecharge(page);
     await expect(recharge.getByText('Sistema indisponível')).toBeVisible();
     await expect(recharge.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
