@@ -10,7 +10,7 @@ import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { leafletCssPlugin } from './scripts/leaflet_css_plugin.ts';
 import { routeChunksPlugin } from './scripts/route_chunks_plugin.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
-import { sourceMapsPlugin, sourceMapsServed } from './scripts/source_maps_plugin.ts';
+import { sourceMapsPlugin } from './scripts/source_maps_plugin.ts';
 
 const nodeTests = [
   'src/**/*.test.ts',
@@ -26,85 +26,80 @@ function centralLogo(mode: string): string {
   return resolve(import.meta.dirname, file === '' ? 'assets/images/logo.png' : file);
 }
 
-export default defineConfig(({ command, mode }) => {
-  const servedMaps = sourceMapsServed(mode, import.meta.dirname);
-  return {
-    plugins: [
-      preact(),
-      leafletCssPlugin(),
-      compileHintPlugin(),
-      appShellPlugin(),
-      bootScriptPlugin(),
-      buildColorStylePlugin(),
-      routeChunksPlugin(),
-      // After the boot script's: the page's inline parts are final by then.
-      contentPolicyPlugin(),
-      // Last: the maps leave the bundle once every plugin has edited them.
-      sourceMapsPlugin(servedMaps),
-    ],
-    envPrefix: 'VITE_',
-    // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
-    resolve: {
-      conditions: ['es2015', ...defaultClientConditions],
-      // The central's logo, a picture of its build settings (the welcome screen shows it).
-      alias: { '@central-logo': centralLogo(mode) },
-    },
-    // Short class names in the production build only; the dev server and the tests keep the
-    // readable ones.
-    css: {
-      modules:
-        command === 'build' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {},
-    },
-    build: {
-      target: 'es2022',
-      // The logo stays a file of its own: inlined, its bytes would weigh on the welcome's script.
-      assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
-      // Apart from the served files unless the build setting serves them (VITE_SOURCE_MAPS).
-      sourcemap: servedMaps ? true : 'hidden',
-      manifest: true,
-      rollupOptions: {
-        // The service worker is its own entry, emitted at the site root so that its scope is "/".
-        input: {
-          index: 'index.html',
-          boot: bootModule,
-          service_worker:
-            'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
-        },
-        output: {
-          // Files are named by content hash alone: the names go over the wire many times (the
-          // page's starting-route lists, each chunk's imports, the entry's list of what its lazy
-          // imports load). The build's manifest tells which module a file was built from.
-          entryFileNames: (chunk) =>
-            chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[hash].js',
-          chunkFileNames: 'assets/[hash].js',
-          assetFileNames: 'assets/[hash][extname]',
-        },
-        // The design system's modules only declare: nothing runs on import but its style sheets
-        // (which keep their own side effects). So a component that only a lazy page draws is not
-        // pulled into the entry chunk by the package entry's re-exports.
-        treeshake: {
-          moduleSideEffects: (id) => !/\/zarvo_design_system\/src\/.*\.tsx?$/.test(id),
-        },
+export default defineConfig(({ command, mode }) => ({
+  plugins: [
+    preact(),
+    leafletCssPlugin(),
+    compileHintPlugin(),
+    appShellPlugin(),
+    bootScriptPlugin(),
+    buildColorStylePlugin(),
+    routeChunksPlugin(),
+    // After the boot script's: the page's inline parts are final by then.
+    contentPolicyPlugin(),
+    // Last: the maps leave the bundle once every plugin has edited them (VITE_SOURCE_MAPS).
+    sourceMapsPlugin(),
+  ],
+  envPrefix: 'VITE_',
+  // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    // The central's logo, a picture of its build settings (the welcome screen shows it).
+    alias: { '@central-logo': centralLogo(mode) },
+  },
+  // Short class names in the production build only; the dev server and the tests keep the
+  // readable ones.
+  css: {
+    modules:
+      command === 'build' ? { generateScopedName: shortClassNames(import.meta.dirname) } : {},
+  },
+  build: {
+    target: 'es2022',
+    // The logo stays a file of its own: inlined, its bytes would weigh on the welcome's script.
+    assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
+    manifest: true,
+    rollupOptions: {
+      // The service worker is its own entry, emitted at the site root so that its scope is "/".
+      input: {
+        index: 'index.html',
+        boot: bootModule,
+        service_worker:
+          'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
+      },
+      output: {
+        // Files are named by content hash alone: the names go over the wire many times (the
+        // page's starting-route lists, each chunk's imports, the entry's list of what its lazy
+        // imports load). The build's manifest tells which module a file was built from.
+        entryFileNames: (chunk) =>
+          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[hash].js',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
+      // The design system's modules only declare: nothing runs on import but its style sheets
+      // (which keep their own side effects). So a component that only a lazy page draws is not
+      // pulled into the entry chunk by the package entry's re-exports.
+      treeshake: {
+        moduleSideEffects: (id) => !/\/zarvo_design_system\/src\/.*\.tsx?$/.test(id),
       },
     },
-    // The polling worker is a module worker with chunks of its own.
-    worker: { format: 'es' },
-    server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
-    test: {
-      reporters: ['default', 'json'],
-      outputFile: { json: 'reports/unit.json' },
-      setupFiles: ['src/core/localization/text_tables_test_setup.ts'],
-      projects: [
-        {
-          extends: true,
-          test: { name: 'node', environment: 'node', include: nodeTests },
-        },
-        {
-          extends: true,
-          test: { name: 'dom', environment: 'happy-dom', include: domTests },
-        },
-      ],
-    },
-  };
-});
+  },
+  // The polling worker is a module worker with chunks of its own.
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/unit.json' },
+    setupFiles: ['src/core/localization/text_tables_test_setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: nodeTests },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'happy-dom', include: domTests },
+      },
+    ],
+  },
+}));

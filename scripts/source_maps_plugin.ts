@@ -26,15 +26,23 @@ export function builtMapPath(dist: string, file: string): string | undefined {
 }
 
 /**
- * Takes the source maps out of the bundle and writes them under `sourceMapsDir`, unless they
- * are served. Listed after every plugin that edits a map.
+ * Makes the build's source maps and, unless they are served, takes them out of the bundle and
+ * writes them under `sourceMapsDir`. Listed after every plugin that edits a map.
  */
-export function sourceMapsPlugin(served: boolean): Plugin {
+export function sourceMapsPlugin(): Plugin {
   const maps = new Map<string, string | Uint8Array>();
   let outDir = 'dist';
+  let served = false;
   return {
     name: 'source-maps',
     apply: 'build',
+    config(config, { mode }) {
+      served = sourceMapsServed(mode, resolve(config.root ?? '.', config.envDir || '.'));
+      // A build that says otherwise (the route split's first build makes none) keeps its word.
+      if (config.build?.sourcemap !== undefined) return;
+      // Hidden: written, but linked from no file.
+      return { build: { sourcemap: served ? true : 'hidden' } };
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
@@ -50,7 +58,7 @@ export function sourceMapsPlugin(served: boolean): Plugin {
       },
     },
     async writeBundle(options) {
-      if (served) return;
+      // An earlier build's maps never stand beside this one's.
       const into = sourceMapsDir(options.dir ?? outDir);
       await rm(into, { recursive: true, force: true });
       for (const [fileName, source] of maps) {
