@@ -35,7 +35,9 @@ const appOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
+  {
+    ignores: ['dist', 'dist-maps', 'node_modules', 'test-results', 'playwright-report', 'reports'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -6,9 +6,11 @@ import { appShellPlugin } from './scripts/app_shell_plugin.ts';
 import { bootModule, bootScriptPlugin } from './scripts/boot_script_plugin.ts';
 import { buildColorStylePlugin } from './scripts/build_color_style_plugin.ts';
 import { compileHintPlugin } from './scripts/compile_hint_plugin.ts';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { leafletCssPlugin } from './scripts/leaflet_css_plugin.ts';
 import { routeChunksPlugin } from './scripts/route_chunks_plugin.ts';
 import { shortClassNames } from './scripts/short_class_names.ts';
+import { sourceMapsPlugin } from './scripts/source_maps_plugin.ts';
 
 const nodeTests = [
   'src/**/*.test.ts',
@@ -33,6 +35,10 @@ export default defineConfig(({ command, mode }) => ({
     bootScriptPlugin(),
     buildColorStylePlugin(),
     routeChunksPlugin(),
+    // After the boot script's: the page's inline parts are final by then.
+    contentPolicyPlugin(),
+    // Last: the maps leave the bundle once every plugin has edited them (VITE_SOURCE_MAPS).
+    sourceMapsPlugin(),
   ],
   envPrefix: 'VITE_',
   // RxJS's ES2015 build: native classes instead of the ES5 one's helpers (tslib), smaller.
@@ -51,7 +57,6 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     // The logo stays a file of its own: inlined, its bytes would weigh on the welcome's script.
     assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
-    sourcemap: true,
     manifest: true,
     rollupOptions: {
       // The service worker is its own entry, emitted at the site root so that its scope is "/".

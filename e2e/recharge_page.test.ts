@@ -40,7 +40,7 @@ test('the recharge page takes the token from its parent, credits a payment and a
   };
   const jwt = (await statement())['jwt_recarga_pix'] as string;
   // A document the app's server served, so the browser lets it frame the loopback sandbox.
-  await page.goto('/index.html', { waitUntil: 'commit' });
+  await page.goto('/__blank');
   await page.setContent(hostPage(`${sandbox}/webview/recargaCliente`, jwt));
   const frame = page.frameLocator('#recarga');
   await expect(frame.getByRole('status')).toHaveText('Token recebido');

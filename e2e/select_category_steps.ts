@@ -66,8 +66,11 @@ export async function scenario(request: APIRequestContext, sandbox: string, name
  * would take the click.
  */
 export async function expectOnTop(page: Page, target: Locator) {
-  await page.addStyleTag({ content: '* { pointer-events: auto !important; }' });
   await page.evaluate(() => {
+    // A constructed sheet: the page's policy admits no style element that is not its own.
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync('* { pointer-events: auto !important; }');
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     for (const element of document.querySelectorAll('[inert]')) element.removeAttribute('inert');
   });
   await target.click({ trial: true, timeout: 5_000 });

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { measureRoutes, routeBudgets } from '../scripts/size_budget';
+import { sourceMapsDir } from '../scripts/source_maps_plugin';
 import { expect, test } from './fixtures';
 
 // The size budgets of `npm test` catch a change that pulls something heavy into a starting
@@ -48,6 +49,7 @@ for (const { route, module, library } of [
       expect(size?.gzipKb).toBeGreaterThan((budgets[0]?.limitKb ?? 0) + 30);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
+      rmSync(sourceMapsDir(outDir), { recursive: true, force: true });
     }
   });
 }

@@ -24,6 +24,7 @@ import {
   type ModuleSize,
 } from './module_sizes';
 import { startSignedInSeeder, type SignedInSeeder } from './signed_in_device';
+import { builtMapPath } from './source_maps_plugin';
 
 // Prints the compressed sizes of what the browser downloads: the entry chunk, the CSS and
 // each lazily loaded chunk, read from the build's manifest (run `npm run build` first). Then
@@ -135,12 +136,13 @@ console.log(
   `${'first'.padEnd(7)} ${kb(sum(entry, 'raw'))} ${kb(sum(entry, 'gzip'))} ${kb(sum(entry, 'brotli'))}  entry + css`,
 );
 
-/** Each file's source modules, largest first, from the source map the build writes beside it. */
+/** Each file's source modules, largest first, from the source map the build writes. */
 async function printModules(files: readonly Row[]): Promise<void> {
   for (const { file } of files) {
-    if (!existsSync(join(dist, `${file}.map`))) continue;
+    const mapPath = builtMapPath(dist, file);
+    if (mapPath === undefined) continue;
     const code = await readFile(join(dist, file), 'utf8');
-    const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
+    const map = JSON.parse(await readFile(mapPath, 'utf8')) as {
       sources: string[];
       mappings: string;
     };
@@ -163,9 +165,10 @@ async function printGroups(files: readonly Row[]): Promise<void> {
       // The entry's sheet is built from index.html, no module of a folder.
       const group = `CSS, ${owner === 'bundler glue' ? 'the entry' : owner}`;
       sheets.set(group, (sheets.get(group) ?? 0) + row.gzip);
-    } else if (row.file !== inlineScriptsName && existsSync(join(dist, `${row.file}.map`))) {
+    } else if (row.file !== inlineScriptsName && builtMapPath(dist, row.file) !== undefined) {
       const code = await readFile(join(dist, row.file), 'utf8');
-      const map = JSON.parse(await readFile(join(dist, `${row.file}.map`), 'utf8')) as {
+      const mapPath = builtMapPath(dist, row.file) ?? '';
+      const map = JSON.parse(await readFile(mapPath, 'utf8')) as {
         sources: string[];
         mappings: string;
       };
@@ -267,9 +270,10 @@ async function coverageByModule(scripts: readonly ScriptCoverage[]): Promise<Mod
   }
   for (const [file, ran] of flags) {
     // The bundler's own runtime chunk has no source map: it has no module of ours.
-    if (!existsSync(join(dist, `${file}.map`))) continue;
+    const mapPath = builtMapPath(dist, file);
+    if (mapPath === undefined) continue;
     const code = await readFile(join(dist, file), 'utf8');
-    const map = JSON.parse(await readFile(join(dist, `${file}.map`), 'utf8')) as {
+    const map = JSON.parse(await readFile(mapPath, 'utf8')) as {
       sources: string[];
       mappings: string;
     };

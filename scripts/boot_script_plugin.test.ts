@@ -1,11 +1,9 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import {
   inlineScriptsOf,
   startingRouteFiles,
   withInlineScript,
-  withScriptHash,
   withStartingRouteFiles,
 } from './boot_script_plugin';
 
@@ -77,7 +75,6 @@ describe('the inline part of the boot', () => {
     '<script type="module" src="/boot.js"></script>' +
     '<link rel="stylesheet" href="/index.css"></head>';
   const code = 'probe();';
-  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
   it('goes after the module scripts and before the first style sheet, which a classic script waits for', () => {
     const html = withInlineScript(head('frame-src x'), code);
@@ -94,27 +91,6 @@ describe('the inline part of the boot', () => {
       expect(() => withInlineScript(head(''), text)).toThrow('inline script');
     },
   );
-
-  it.each([
-    { name: 'no script rule', policy: 'frame-src x', after: 'frame-src x' },
-    {
-      name: 'a script rule',
-      policy: "frame-src x; script-src 'self'",
-      after: `frame-src x; script-src 'self' ${hash}`,
-    },
-    {
-      name: 'only a default rule',
-      policy: "default-src 'self'; frame-src x",
-      after: `default-src 'self' ${hash}; frame-src x`,
-    },
-    {
-      name: 'both rules',
-      policy: "default-src 'none'; script-src 'self';",
-      after: `default-src 'none'; script-src 'self' ${hash}`,
-    },
-  ])('lets a page policy with $name run it, and nothing else', ({ policy, after }) => {
-    expect(withScriptHash(head(policy), code)).toBe(head(after));
-  });
 
   it('is counted by the size measures; data blocks and script files are not', () => {
     const html =

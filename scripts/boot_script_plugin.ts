@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
@@ -142,25 +141,6 @@ export async function builtInlineScripts(dist: string): Promise<string> {
   return inlineScriptsOf(await readFile(join(dist, 'index.html'), 'utf8')).join('\n');
 }
 
-/**
- * Lets the page's own policy run its inline script: when a Content-Security-Policy of the
- * page restricts scripts, its hash joins the directive that does (script-src, else
- * default-src); a policy that does not restrict scripts is left alone.
- */
-export function withScriptHash(html: string, code: string): string {
-  const hash = `'sha256-${createHash('sha256').update(code.trim()).digest('base64')}'`;
-  return html.replace(
-    /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/gi,
-    (_match, start: string, policy: string, end: string) => {
-      const directives = policy.split(';').map((directive) => directive.trim());
-      const named = (name: string) => directives.findIndex((d) => d.split(/\s+/)[0] === name);
-      const at = named('script-src') >= 0 ? named('script-src') : named('default-src');
-      if (at >= 0) directives[at] = `${directives[at]} ${hash}`;
-      return `${start}${directives.filter((d) => d !== '').join('; ')}${end}`;
-    },
-  );
-}
-
 /** The inline part of the boot, built as one classic script with the app's own settings. */
 export async function buildInlineBoot(config: ResolvedConfig): Promise<string> {
   const output = await build({
@@ -292,11 +272,9 @@ export function bootScriptPlugin(): Plugin {
         );
         if (!boot) throw new Error(`the build has no boot entry (${bootModule})`);
         const inline = await buildInlineBoot(config);
+        // The page's policy, written after this, gives the inline part its hash.
         return withStartingRouteFiles(
-          withScriptHash(
-            withInlineScript(withBootScript(html, `${base}${boot.fileName}`), inline),
-            inline,
-          ),
+          withInlineScript(withBootScript(html, `${base}${boot.fileName}`), inline),
           startingRouteFiles(context.bundle, root, base),
         );
       },

@@ -71,6 +71,22 @@ describe('the static server', () => {
     expect(brotliDecompressSync(body).toString()).toBe(text);
   });
 
+  it.each([
+    ['/', true],
+    ['/home/some/route', true],
+    ['/index.html', true],
+    ['/assets/index-abc123.js', false],
+    ['/icon.png', false],
+  ])('sends %s with the security headers (the page ones: %s)', async (path, isPage) => {
+    const { headers } = await get(path, '');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['content-security-policy']).toBe(isPage ? "frame-ancestors 'none'" : undefined);
+    expect((headers['permissions-policy'] as string | undefined) ?? '').toMatch(
+      isPage ? /camera=\(self\)/ : /^$/,
+    );
+  });
+
   it('sends pictures as they are', async () => {
     const { headers, body } = await get('/icon.png', 'br, gzip');
     expect(headers['content-encoding']).toBeUndefined();

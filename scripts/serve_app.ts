@@ -27,6 +27,26 @@ const types: Record<string, string> = {
 const blankPath = '/__blank';
 const blankPage = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
 
+/** Sent with every file: a file is read only as the type it is sent as. */
+export const fileHeaders: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  // Other hosts learn the app's origin only (a tile server may ask for it), never its routes.
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+/**
+ * Sent with the app's page, besides the policy its meta tag carries: what a meta tag cannot
+ * say. No page may frame the app, and the page may use only the device features it needs
+ * (position, the camera of the photo step); features not named here keep their own default.
+ */
+export const pageHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Permissions-Policy':
+    'geolocation=(self), camera=(self), microphone=(), payment=(), usb=(), serial=(), ' +
+    'hid=(), midi=(), display-capture=(), accelerometer=(), gyroscope=(), ' +
+    'magnetometer=(), xr-spatial-tracking=(), browsing-topics=()',
+};
+
 /** Text types sent compressed when the browser accepts it, as any production server does. */
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.json', '.map', '.webmanifest']);
 
@@ -92,6 +112,7 @@ export function serveApp(root: string, port = appPort): Promise<Server> {
         response.writeHead(200, {
           'Content-Type': 'text/html; charset=utf-8',
           'Cache-Control': 'no-cache',
+          ...fileHeaders,
         });
         response.end(blankPage);
         return;
@@ -109,6 +130,8 @@ export function serveApp(root: string, port = appPort): Promise<Server> {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
         Vary: 'Accept-Encoding',
+        ...fileHeaders,
+        ...(extname(file) === '.html' ? pageHeaders : {}),
         ...(encoding === '' ? {} : { 'Content-Encoding': encoding }),
         ...(brotliBytes ? { 'Content-Length': String(brotliBytes.length) } : {}),
       });

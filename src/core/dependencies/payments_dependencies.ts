@@ -1,6 +1,7 @@
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { ClipboardAdapter } from '../adapters/clipboard_adapter/clipboard_adapter';
 import { SystemClipboardAdapter } from '../adapters/clipboard_adapter/system_clipboard_adapter';
+import { WebPageProbeAdapter } from '../adapters/web_page_probe_adapter/web_page_probe_adapter';
 import {
   FrameMessagingAdapter,
   WindowFrameMessagingAdapter,
@@ -40,6 +41,10 @@ export function paymentsDependencies(di: DI): void {
   di.registerLazySingleton(CreditWalletMapper, () => new CreditWalletMapper());
   di.registerLazySingleton(CreditWalletRepository, () => new CreditWalletRepository());
   di.registerLazySingleton(FrameMessagingAdapter, () => new WindowFrameMessagingAdapter());
+  // The recharge frame's check of the app's own origin; the home's may have registered it.
+  if (!di.isRegistered(WebPageProbeAdapter)) {
+    di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());
+  }
   if (!di.isRegistered(ClipboardAdapter)) {
     di.registerLazySingleton(ClipboardAdapter, () => new SystemClipboardAdapter());
   }

@@ -2,7 +2,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { WebPageProbeAdapter } from '../../core/adapters/web_page_probe_adapter/web_page_probe_adapter';
 import { CubitCore } from '../../core/bloc/cubit_core';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
-import { marketplacePageAddress } from './marketplace_page_address';
+import { framedPageAddress } from '../shared/framed_page_address';
 
 /** The marketplace tab's states; none has fields and each emission redraws. */
 export abstract class MarketplaceState {}
@@ -56,7 +56,7 @@ export class MarketplaceCubit extends CubitCore<MarketplaceState> {
   loadWebView(): void {
     this.emit(new MarketplaceLoadInProgress());
     const url = this.configurationRepository.centralConfiguration?.marketplace.marketplaceUrl;
-    this.initialUrl = url ? marketplacePageAddress(url, this.probe.appOrigin) : null;
+    this.initialUrl = url ? framedPageAddress(url, this.probe.appOrigin) : null;
     if (this.initialUrl === null) {
       this.emit(new MarketplaceErrorOccurred());
       return;

@@ -1,7 +1,9 @@
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { FrameMessagingAdapter } from '../../../core/adapters/frame_messaging_adapter/frame_messaging_adapter';
+import { WebPageProbeAdapter } from '../../../core/adapters/web_page_probe_adapter/web_page_probe_adapter';
 import { BlocCore } from '../../../core/bloc/bloc_core';
 import { ZarvoRouter } from '../../../core/router/zarvo_router';
+import { framedPageAddress } from '../../shared/framed_page_address';
 import { rechargeFrameSignal } from '../recharge_frame_signal';
 import { WalletRechargeConstants } from '../wallet_recharge_constants';
 import {
@@ -25,6 +27,7 @@ import {
  */
 export class WalletRechargeBloc extends BlocCore<WalletRechargeEvent, WalletRechargeState> {
   private readonly messaging = DI.i.getInstance(FrameMessagingAdapter);
+  private readonly appOrigin = DI.i.getInstance(WebPageProbeAdapter).appOrigin;
   /** The page's address; null when it cannot be loaded. */
   frameUrl: string | null = null;
   /** Grows with every load, so the view draws a fresh frame. */
@@ -70,13 +73,14 @@ export class WalletRechargeBloc extends BlocCore<WalletRechargeEvent, WalletRech
 
   private onWebViewRequested(): void {
     this.emit(new WalletRechargeLoading());
-    let url: URL;
-    try {
-      url = new URL(WalletRechargeConstants.pixRechargeUrl);
-    } catch {
+    // The frame runs the page's scripts with its own origin: never the app's.
+    const address = framedPageAddress(WalletRechargeConstants.pixRechargeUrl, this.appOrigin);
+    if (address === null) {
+      this.frameUrl = null;
       this.emitError();
       return;
     }
+    const url = new URL(address);
     this.rechargeOrigin = url.origin;
     this.frameUrl = url.href;
     this.frameLoad += 1;

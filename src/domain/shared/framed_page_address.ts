@@ -20,12 +20,12 @@ function keepsPlainHttp(url: string): boolean {
 }
 
 /**
- * The page address the frame may open, or none: the https form of the central's address (http
- * becomes https, none gets it in front), of another origin than the app's. Any other scheme
- * ("javascript:", "data:", "ftp:") or the app's own origin would run in the app's origin or reach
- * its storage. The sandbox serves no https, so its loopback pages keep http.
+ * The page address a frame that runs the page's scripts may open, or none: the https form of
+ * the address (http becomes https, none gets it in front), of another origin than the app's.
+ * Any other scheme ("javascript:", "data:", "ftp:") or the app's own origin would run in the
+ * app's origin or reach its storage. The sandbox serves no https, so its loopback pages keep http.
  */
-export function marketplacePageAddress(url: string, appOrigin: string): string | null {
+export function framedPageAddress(url: string, appOrigin: string): string | null {
   const plainHttp = keepsPlainHttp(url);
   const address = plainHttp ? url : UrlUtil.convertToHTTPS(url.trim());
   const page = parsed(address);

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { marketplacePageAddress } from './marketplace_page_address';
+import { framedPageAddress } from './framed_page_address';
 
 const app = 'https://app.vexa.example';
 
-describe('marketplacePageAddress', () => {
+describe('framedPageAddress', () => {
   afterEach(() => vi.unstubAllEnvs());
 
   it.each([
@@ -17,7 +17,7 @@ describe('marketplacePageAddress', () => {
     ['sandbox', 'http://loja.example.com/a', 'https://loja.example.com/a'],
   ])('the %s build opens %s as %s', (mode, url, expected) => {
     vi.stubEnv('MODE', mode);
-    expect(marketplacePageAddress(url, app)).toBe(expected);
+    expect(framedPageAddress(url, app)).toBe(expected);
   });
 
   it.each([
@@ -36,6 +36,6 @@ describe('marketplacePageAddress', () => {
   ])('the %s build frames nothing for %s', (mode, url) => {
     vi.stubEnv('MODE', mode);
     const appOrigin = mode === 'sandbox' ? 'http://127.0.0.1:4173' : app;
-    expect(marketplacePageAddress(url, appOrigin)).toBeNull();
+    expect(framedPageAddress(url, appOrigin)).toBeNull();
   });
 });
