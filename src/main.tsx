@@ -10,6 +10,7 @@ import { ZarvoMessenger } from './core/messenger/zarvo_messenger';
 import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { delay } from './core/utils/delay';
+import { markFirstRouteDrawn } from './core/utils/first_route_drawn';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
       ZarvoMessenger.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       appShell.cacheAppShell();
+      markFirstRouteDrawn();
     });
   };
   render(<ZarvoApp onFirstRouteDrawn={onFirstRouteDrawn} />, root);

@@ -8,11 +8,17 @@ import {
 import type { PushMessage } from '../../push_notification_adapter/model/push_message';
 import { PushNotificationPayloadModel } from '../../push_notification_adapter/model/push_notification_payload_model';
 import { WorkerReadableStore } from '../../local_storage_adapter/worker_readable_store';
+import {
+  pushReceivedMessage,
+  readPushMessage,
+} from '../../push_notification_adapter/model/worker_push_message';
 
-/** The message a page in view gets for each push: `{ type, message }`. */
-export const pushReceivedMessage = 'push_received';
-/** The message an open page gets when the notification block of a push was tapped. */
-export const pushOpenedMessage = 'push_opened';
+export {
+  pushOpenedMessage,
+  pushReceivedMessage,
+  readPushMessage,
+} from '../../push_notification_adapter/model/worker_push_message';
+
 /** The tag of the notification that shows a push's own notification block. */
 export const pushNotificationTag = 'push';
 
@@ -29,31 +35,6 @@ export interface PushScopeLike {
   };
   readonly registration: {
     showNotification(title: string, options: NotificationOptions): Promise<void>;
-  };
-}
-
-function textsOf(value: unknown): Record<string, string> | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const texts: Record<string, string> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    if (typeof entry === 'string') texts[key] = entry;
-  }
-  return texts;
-}
-
-/**
- * The push in the shape the push service sends to the web: JSON with the data map ("data") and
- * an optional notification block ("notification"); null for anything else. The data map keeps
- * its values as they came, so that one that is not a text fails its reading, as on a phone.
- */
-export function readPushMessage(json: unknown): PushMessage | null {
-  if (typeof json !== 'object' || json === null) return null;
-  const { data, notification } = json as { data?: unknown; notification?: unknown };
-  if (data !== undefined && (typeof data !== 'object' || data === null)) return null;
-  const block = textsOf(notification);
-  return {
-    data: (data ?? {}) as Record<string, unknown>,
-    notification: block && { title: block['title'], body: block['body'] },
   };
 }
 
