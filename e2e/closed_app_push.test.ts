@@ -1,8 +1,7 @@
 import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test';
 import { appOrigin } from '../scripts/ports';
-import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
-import { sandboxControl as control } from './sandbox_requests';
+import { followedRide, pollWait } from './ride_change_steps';
 import { topPage } from './sign_in_steps';
 
 // Pushes that reach the app while no page of it is open: the browser's push service hands them
@@ -101,7 +100,9 @@ async function closeApp(context: BrowserContext, page: Page): Promise<ClosedApp>
       .evaluate(async () => {
         const scope = self as unknown as WorkerScope;
         const all = await scope.registration.getNotifications();
-        return all.map(({ tag, title, body }) => ({ tag, title, body }));
+        return all
+          .filter(({ tag }) => tag !== 'zarvo_foreground_service')
+          .map(({ tag, title, body }) => ({ tag, title, body }));
       })
       .then((all) => all.sort(byTag));
   return {
@@ -194,18 +195,15 @@ test.describe('pushes of a closed app', () => {
       request,
       sandbox,
     }) => {
-      await control(request, sandbox, '/clock', { speed: 0 });
-      const session = await mintSession(request, sandbox, anaId);
-      const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
-        passenger_id: anaId,
-      });
-      await seedDevice(page, {
-        ...signedInDevice(sandbox, session, { id, status: 'requested' }),
-        sessionOfThisVersion: true,
-      });
-      await control(request, sandbox, `/rides/${id}/advance`, { status: 'A' });
-      await page.goto('/');
-      await expect(page).toHaveURL(/\/ride$/);
+      // Accepted, and so stored by the app: a chat opened on a ride without a driver closes.
+      const id = await followedRide(page, request, sandbox, { status: 'A' });
+      await expect(
+        page
+          .locator('main[data-route="ride"]')
+          .getByText('Motorista a caminho')
+          .filter({ visible: true })
+          .first(),
+      ).toBeVisible(pollWait);
       const app = await closeApp(context, page);
 
       await app.pushUntilShown(
@@ -234,7 +232,7 @@ test.describe('pushes of a closed app', () => {
       await expect(chatPage).toHaveURL(/\/ride\/rideChat$/);
       await expect(
         topPage(chatPage, 'rideChat').getByRole('textbox', { name: 'Digite sua mensagem' }),
-      ).toBeVisible();
+      ).toBeVisible(pollWait);
     });
   });
 });
