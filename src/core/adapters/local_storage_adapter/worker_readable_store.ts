@@ -1,30 +1,28 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
 
-/**
- * The few texts the service worker needs from the app (it cannot read `localStorage`), kept in
- * IndexedDB, which both can open. Where IndexedDB does not exist nothing is kept.
- */
-export class WorkerReadableStore {
-  /** The IndexedDB database and object store holding the texts. */
-  static readonly databaseName = 'worker-readable-settings';
-  static readonly storeName = 'texts';
+// The few texts the service worker needs from the app (it cannot read `localStorage`), kept in
+// IndexedDB, which both can open. Where IndexedDB does not exist nothing is kept. Two functions,
+// so that the page carries only the writing and the worker only the reading.
 
-  private store: UseStore | undefined;
+/** The IndexedDB database and object store holding the texts. */
+export const workerReadableDatabase = 'worker-readable-settings';
+const storeName = 'texts';
 
-  private open(): UseStore | null {
-    if (typeof indexedDB === 'undefined') return null;
-    this.store ??= createStore(WorkerReadableStore.databaseName, WorkerReadableStore.storeName);
-    return this.store;
-  }
+let store: UseStore | undefined;
 
-  async saveString(key: string, value: string): Promise<void> {
-    const store = this.open();
-    if (store) await set(key, value, store);
-  }
+function open(): UseStore | null {
+  if (typeof indexedDB === 'undefined') return null;
+  store ??= createStore(workerReadableDatabase, storeName);
+  return store;
+}
 
-  async loadString(key: string): Promise<string | null> {
-    const store = this.open();
-    const value = store ? await get<unknown>(key, store) : undefined;
-    return typeof value === 'string' ? value : null;
-  }
+export async function saveWorkerReadableString(key: string, value: string): Promise<void> {
+  const opened = open();
+  if (opened) await set(key, value, opened);
+}
+
+export async function loadWorkerReadableString(key: string): Promise<string | null> {
+  const opened = open();
+  const value = opened ? await get<unknown>(key, opened) : undefined;
+  return typeof value === 'string' ? value : null;
 }

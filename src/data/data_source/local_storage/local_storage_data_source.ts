@@ -5,7 +5,7 @@ import {
   type JsonRecord,
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
-import { WorkerReadableStore } from '../../../core/adapters/local_storage_adapter/worker_readable_store';
+import { saveWorkerReadableString } from '../../../core/adapters/local_storage_adapter/worker_readable_store';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
@@ -131,7 +131,6 @@ export async function loadStoredEntity<T>(
 export class LocalStorageDataSource {
   private readonly plain: LocalStorageAdapter;
   private readonly encrypted: LocalStorageAdapter;
-  private readonly workerReadable = new WorkerReadableStore();
 
   constructor(
     plain?: LocalStorageAdapter,
@@ -204,7 +203,7 @@ export class LocalStorageDataSource {
   async saveDeviceLanguageCode(code: string): Promise<void> {
     await this.plain.saveString(keys.deviceLanguageCode, code);
     // Also where the service worker reads it, for the pushes of a closed app.
-    startWrite(this.workerReadable.saveString(keys.deviceLanguageCode, code));
+    startWrite(saveWorkerReadableString(keys.deviceLanguageCode, code));
   }
 
   /** Marks the one-time import as done. */

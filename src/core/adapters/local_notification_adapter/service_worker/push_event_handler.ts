@@ -7,7 +7,7 @@ import {
 } from '../../push_notification_adapter/background_notification';
 import type { PushMessage } from '../../push_notification_adapter/model/push_message';
 import { PushNotificationPayloadModel } from '../../push_notification_adapter/model/push_notification_payload_model';
-import { WorkerReadableStore } from '../../local_storage_adapter/worker_readable_store';
+import { loadWorkerReadableString } from '../../local_storage_adapter/worker_readable_store';
 import {
   pushReceivedMessage,
   readPushMessage,
@@ -47,7 +47,7 @@ export async function handlePush(
   message: PushMessage,
   title: string,
   loadLanguageTag: () => Promise<string | null> = () =>
-    new WorkerReadableStore().loadString(deviceLanguageCodeKey),
+    loadWorkerReadableString(deviceLanguageCodeKey),
 ): Promise<void> {
   const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const inView = pages.filter((page) => page.visibilityState === 'visible');
