@@ -31,7 +31,10 @@ export default defineConfig(({ command, mode }) => ({
     preact(),
     leafletCssPlugin(),
     compileHintPlugin(),
-    appShellPlugin(),
+    // The service worker, bundled on its own and emitted at the site root so that its scope is "/".
+    appShellPlugin(
+      'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
+    ),
     bootScriptPlugin(),
     buildColorStylePlugin(),
     routeChunksPlugin(),
@@ -59,19 +62,12 @@ export default defineConfig(({ command, mode }) => ({
     assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
     manifest: true,
     rollupOptions: {
-      // The service worker is its own entry, emitted at the site root so that its scope is "/".
-      input: {
-        index: 'index.html',
-        boot: bootModule,
-        service_worker:
-          'src/core/adapters/local_notification_adapter/service_worker/notification_service_worker.ts',
-      },
+      input: { index: 'index.html', boot: bootModule },
       output: {
         // Files are named by content hash alone: the names go over the wire many times (the
         // page's starting-route lists, each chunk's imports, the entry's list of what its lazy
         // imports load). The build's manifest tells which module a file was built from.
-        entryFileNames: (chunk) =>
-          chunk.name === 'service_worker' ? 'service_worker.js' : 'assets/[hash].js',
+        entryFileNames: 'assets/[hash].js',
         chunkFileNames: 'assets/[hash].js',
         assetFileNames: 'assets/[hash][extname]',
       },

@@ -2,7 +2,7 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
-import type { Plugin, ResolvedConfig, Rollup } from 'vite';
+import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import {
   appShellManifest,
   appShellStatement,
@@ -80,11 +80,43 @@ function pngWidth(bytes: Buffer, file: string): number {
 }
 
 /**
- * Emits "manifest.webmanifest" and the icons (VITE_APP_ICON, a square PNG of at least 512 px,
- * else the splash's mark in VITE_CENTRAL_COLOR), writes the app shell's file list into the
- * service worker and a Brotli copy beside each text file.
+ * Bundles the service worker alone into `outDir` as one classic script, with the build's mode
+ * and settings. Alone, it shares no chunk with the page: a module both use is in both.
  */
-export function appShellPlugin(): Plugin {
+async function buildServiceWorker(
+  config: ResolvedConfig,
+  source: string,
+  outDir: string,
+): Promise<void> {
+  await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    envPrefix: config.envPrefix,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: config.build.target,
+      sourcemap: config.build.sourcemap,
+      minify: config.build.minify,
+      rollupOptions: {
+        input: resolve(config.root, source),
+        output: { format: 'iife', entryFileNames: serviceWorkerFile },
+      },
+    },
+  });
+}
+
+/**
+ * Builds the service worker from `serviceWorkerSource`, emits "manifest.webmanifest" and the
+ * icons (VITE_APP_ICON, a square PNG of at least 512 px, else the splash's mark in
+ * VITE_CENTRAL_COLOR), writes the app shell's file list into the service worker and a Brotli
+ * copy beside each text file.
+ */
+export function appShellPlugin(serviceWorkerSource: string): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'app-shell',
@@ -127,6 +159,7 @@ export function appShellPlugin(): Plugin {
     },
     async writeBundle(options, bundle) {
       const root = options.dir ?? resolve(config.root, config.build.outDir);
+      await buildServiceWorker(config, serviceWorkerSource, root);
       const workerPath = join(root, serviceWorkerFile);
       const worker = await readFile(workerPath, 'utf8');
       // It is registered as a classic script, which cannot import.

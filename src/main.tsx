@@ -11,6 +11,7 @@ import { AppRouteExtras } from './core/router/app_route_extras';
 import { initAppDependencies } from './core/dependencies/init_app_dependencies';
 import { delay } from './core/utils/delay';
 import { longestStartUpRetryDelayMs, runStartUp } from './core/dependencies/start_up_attempts';
+import { markFirstRouteDrawn } from './core/utils/first_route_drawn';
 import { CrashUtilsDataSource } from './data/data_source/log/crash_util_datasource';
 import { LocalizationUtil } from './core/localization/localization_util';
 import { ZarvoRouter } from './core/router/zarvo_router';
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
       ZarvoMessenger.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       appShell.cacheAppShell();
+      markFirstRouteDrawn();
     });
   };
   render(<ZarvoApp onFirstRouteDrawn={onFirstRouteDrawn} />, root);

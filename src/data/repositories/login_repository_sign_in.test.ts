@@ -7,7 +7,7 @@ import { EncryptedLocalStorageAdapter } from '../../core/adapters/local_storage_
 import { InMemoryEncryptionKeyStore } from '../../core/adapters/local_storage_adapter/in_memory_encryption_key_store';
 import { InMemoryKeyValueStorage } from '../../core/adapters/local_storage_adapter/in_memory_key_value_storage';
 import { PlainLocalStorageAdapter } from '../../core/adapters/local_storage_adapter/plain_local_storage_adapter';
-import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
+import { PushChannelMessagingAdapter } from '../../core/adapters/push_notification_adapter/push_channel_messaging_adapter';
 import { PushNotificationAdapter } from '../../core/adapters/push_notification_adapter/push_notification_adapter';
 import { DeviceInfoAdapter } from '../../core/adapters/device_info_adapter/device_info_adapter';
 import { signInDependencies } from '../../core/dependencies/sign_in_dependencies';
@@ -40,7 +40,7 @@ let connectivity: SwitchableConnectivity;
 let storage: LocalStorageDataSource;
 /** What the plain (unencrypted) store holds. */
 let plainStore: InMemoryKeyValueStorage;
-let push: FirebaseMessagingAdapter;
+let push: PushChannelMessagingAdapter;
 const retryDelays = HttpRetryOptions.retryDelays;
 const writableRetryOptions = HttpRetryOptions as { retryDelays: readonly number[] };
 
@@ -53,7 +53,7 @@ function register(di: DI): void {
       keyStore: new InMemoryEncryptionKeyStore(),
     }),
   );
-  push = new FirebaseMessagingAdapter();
+  push = new PushChannelMessagingAdapter();
   di.registerSingleton(LocalStorageDataSource, storage);
   di.registerSingleton(PushNotificationAdapter, push);
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());

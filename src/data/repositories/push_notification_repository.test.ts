@@ -3,7 +3,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
 import type { LocalNotificationRequest } from '../../core/adapters/local_notification_adapter/local_notification_adapter';
 import { LocalNotificationsAdapter } from '../../core/adapters/local_notification_adapter/local_notifications_adapter';
-import { FirebaseMessagingAdapter } from '../../core/adapters/push_notification_adapter/firebase_messaging_adapter';
+import { PushChannelMessagingAdapter } from '../../core/adapters/push_notification_adapter/push_channel_messaging_adapter';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
@@ -28,7 +28,7 @@ import {
 } from './push_notification_repository';
 
 /** The web push adapter, with a launching push as a native platform would have one. */
-class LaunchedPushAdapter extends FirebaseMessagingAdapter {
+class LaunchedPushAdapter extends PushChannelMessagingAdapter {
   launchPush: PushMessage | null = null;
   constructor() {
     super({

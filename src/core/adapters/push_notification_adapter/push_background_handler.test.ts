@@ -13,31 +13,11 @@ import { pushBackgroundHandler } from './push_background_handler';
 
 describe('pushBackgroundHandler', () => {
   it.each<[string, PushMessage, string | null, [number, string][]]>([
-    ['a chat push with its text', { data: { pid: '211', message: 'Oi' } }, null, [[2, 'Oi']]],
     [
       'a chat push without text, in the stored language',
-      { data: { pid: '211' } },
+      { data: { pid: '211', sid: '7' } },
       'es-AR',
       [[2, 'Recibió un nuevo mensaje']],
-    ],
-    [
-      'a chat push without text, by the whole code first',
-      { data: { pid: '211' } },
-      'pt-PT',
-      [[2, 'Recebeste uma nova mensagem']],
-    ],
-    [
-      'a cashback push in an unknown language',
-      { data: { pid: '215' } },
-      'de-DE',
-      [[3, 'Sua corrida gerou cashback']],
-    ],
-    ['a plain message', { data: { pid: '213', message: 'Chegou' } }, null, [[1, 'Chegou']]],
-    [
-      'not a plain message that brings its own notification',
-      { data: { pid: '213', message: 'Chegou' }, notification: { title: 'Vexa' } },
-      null,
-      [],
     ],
     ['not a forced logoff without text', { data: { pid: '32' } }, null, []],
   ])('%s', async (_, message, language, expected) => {

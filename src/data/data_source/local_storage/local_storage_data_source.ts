@@ -5,6 +5,7 @@ import {
   type JsonRecord,
   type RecordReader,
 } from '../../../core/adapters/local_storage_adapter/local_storage_adapter';
+import { saveWorkerReadableString } from '../../../core/adapters/local_storage_adapter/worker_readable_store';
 import { AppEnvironment } from '../../../core/env/models/app_environment';
 import type { UserEntity } from '../../../domain/shared/entities/user_entity';
 import { CrashUtilsDataSource } from '../log/crash_util_datasource';
@@ -201,6 +202,8 @@ export class LocalStorageDataSource {
 
   async saveDeviceLanguageCode(code: string): Promise<void> {
     await this.plain.saveString(keys.deviceLanguageCode, code);
+    // Also where the service worker reads it, for the pushes of a closed app.
+    startWrite(saveWorkerReadableString(keys.deviceLanguageCode, code));
   }
 
   /** Marks the one-time import as done. */

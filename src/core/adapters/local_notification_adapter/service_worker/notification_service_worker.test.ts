@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { launchUrl, selectNotification } from './notification_service_worker';
+import {
+  launchUrl,
+  selectNotification,
+  selectPushNotification,
+} from './notification_service_worker';
 
 const origin = 'https://app.test';
 
@@ -33,5 +37,32 @@ describe('notification service worker', () => {
       '{"pid":"211"}',
     );
     expect(events).toEqual(['focus', { type: 'notification_selected', payload: '{"pid":"211"}' }]);
+  });
+
+  it("opens the app on a tapped notification block's push, or hands it to an open page", async () => {
+    const opened: string[] = [];
+    const data = JSON.stringify({ data: { pid: '211', sid: '42' }, notification: { title: 'T' } });
+    await selectPushNotification(
+      { matchAll: async () => [], openWindow: async (address) => void opened.push(address) },
+      origin,
+      data,
+    );
+    expect(opened).toEqual(['https://app.test/?pid=211&sid=42']);
+    const posted: unknown[] = [];
+    const page = {
+      focus: async () => {},
+      postMessage: (message: unknown) => void posted.push(message),
+    };
+    await selectPushNotification(
+      { matchAll: async () => [page], openWindow: async () => void posted.push('opened') },
+      origin,
+      data,
+    );
+    expect(posted).toEqual([
+      {
+        type: 'push_opened',
+        message: { data: { pid: '211', sid: '42' }, notification: { title: 'T', body: undefined } },
+      },
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 // The app's service worker, emitted at the site root: it keeps the app shell of its build
-// (app_shell_cache.ts) and handles notification taps.
+// (app_shell_cache.ts), receives the platform's pushes (push_event_handler.ts) and handles
+// notification taps.
 import {
   AppShellCache,
   appShellCachedMessage,
@@ -11,6 +12,14 @@ import {
   type RoutingInstallEvent,
   type UrlPatternMaker,
 } from './app_shell_cache';
+import {
+  handlePush,
+  pushNotificationTag,
+  pushOpenedMessage,
+  readPushMessage,
+  tappedPush,
+  type PushScopeLike,
+} from './push_event_handler';
 
 /**
  * The build's files, set by a statement the build puts in front of this script once every
@@ -20,11 +29,16 @@ const appShellManifest = (globalThis as { appShellManifest?: unknown }).appShell
 
 /** The parts of the service worker's scope this file uses. */
 interface WindowClientLike {
+  readonly visibilityState?: DocumentVisibilityState;
   focus(): Promise<unknown>;
   postMessage(message: unknown): void;
 }
 interface NotificationEventLike {
-  readonly notification: { readonly data: unknown; close(): void };
+  readonly notification: { readonly data: unknown; readonly tag: string; close(): void };
+  waitUntil(done: Promise<unknown>): void;
+}
+interface PushEventLike {
+  readonly data: { json(): unknown } | null;
   waitUntil(done: Promise<unknown>): void;
 }
 interface FetchEventLike {
@@ -32,6 +46,7 @@ interface FetchEventLike {
   respondWith(response: Promise<Response>): void;
 }
 interface ServiceWorkerScopeLike {
+  readonly registration: PushScopeLike['registration'];
   readonly location: { readonly origin: string };
   readonly caches: CacheStorageLike;
   fetch(request: Request): Promise<Response>;
@@ -46,6 +61,7 @@ interface ServiceWorkerScopeLike {
     type: 'notificationclick',
     listener: (event: NotificationEventLike) => void,
   ): void;
+  addEventListener(type: 'push', listener: (event: PushEventLike) => void): void;
   addEventListener(type: 'install', listener: (event: RoutingInstallEvent) => void): void;
   addEventListener(
     type: 'activate',
@@ -81,20 +97,53 @@ export function launchUrl(origin: string, payload: string | null): string {
   return url.href;
 }
 
-/** A tap focuses an open page of the app and tells it, else opens the app on the tap. */
-export async function selectNotification(
+/** Focuses an open page of the app and tells it `message`, else opens the app at `url`. */
+async function focusOrOpen(
   clients: ServiceWorkerScopeLike['clients'],
-  origin: string,
-  payload: string | null,
+  message: unknown,
+  url: string,
 ): Promise<void> {
   const [client] = await clients.matchAll({ type: 'window', includeUncontrolled: true });
   if (client) {
     await client.focus();
-    client.postMessage({ type: 'notification_selected', payload });
+    client.postMessage(message);
     return;
   }
-  await clients.openWindow(launchUrl(origin, payload));
+  await clients.openWindow(url);
 }
+
+/** A tap focuses an open page of the app and tells it, else opens the app on the tap. */
+export function selectNotification(
+  clients: ServiceWorkerScopeLike['clients'],
+  origin: string,
+  payload: string | null,
+): Promise<void> {
+  return focusOrOpen(
+    clients,
+    { type: 'notification_selected', payload },
+    launchUrl(origin, payload),
+  );
+}
+
+/**
+ * A tap on a push's own notification block: an open page gets the push as opened from its
+ * notification; else the app opens on it as on one of its own notifications.
+ */
+export function selectPushNotification(
+  clients: ServiceWorkerScopeLike['clients'],
+  origin: string,
+  data: unknown,
+): Promise<void> {
+  const message = tappedPush(data);
+  return focusOrOpen(
+    clients,
+    { type: pushOpenedMessage, message },
+    launchUrl(origin, message ? JSON.stringify(message.data) : null),
+  );
+}
+
+/** The title of every notification: the central's name. */
+const notificationTitle = (import.meta.env.VITE_CENTRAL_NAME ?? '').trim();
 
 if (typeof scope.addEventListener === 'function' && 'skipWaiting' in scope) {
   const manifest = readAppShellManifest(appShellManifest);
@@ -135,15 +184,26 @@ if (typeof scope.addEventListener === 'function' && 'skipWaiting' in scope) {
       );
     }
   });
+  scope.addEventListener('push', (event) => {
+    let message;
+    try {
+      message = readPushMessage(event.data?.json());
+    } catch {
+      message = null;
+    }
+    if (message) event.waitUntil(handlePush(scope, message, notificationTitle));
+  });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();
     const data = event.notification.data;
     event.waitUntil(
-      selectNotification(
-        scope.clients,
-        scope.location.origin,
-        typeof data === 'string' ? data : null,
-      ),
+      event.notification.tag === pushNotificationTag
+        ? selectPushNotification(scope.clients, scope.location.origin, data)
+        : selectNotification(
+            scope.clients,
+            scope.location.origin,
+            typeof data === 'string' ? data : null,
+          ),
     );
   });
 }

@@ -1,37 +1,16 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { AppEnv } from '../../env/app_env';
-import { HeldSubject } from '../../utils/held_subject';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
-import { PushNotificationAdapter, type PushMessageHandler } from './push_notification_adapter';
 import { SsePushChannel } from './sse_push_channel';
-
-/** The browser's notification permission, narrowed to what is used. */
-export interface NotificationPermissionPlatform {
-  /** The current permission, or undefined where notifications do not exist. */
-  permission(): NotificationPermission | undefined;
-  /** Asks the passenger; resolves with the answer. */
-  requestPermission(): Promise<NotificationPermission>;
-  /** Whether the page is handling a tap or key press of the passenger right now. */
-  hasUserActivation(): boolean;
-}
-
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
-
-const browserPermission: NotificationPermissionPlatform = {
-  permission: () => (typeof Notification === 'undefined' ? undefined : Notification.permission),
-  requestPermission: () => Notification.requestPermission(),
-  // Browsers without the flag let a page ask at any time.
-  hasUserActivation: () =>
-    typeof navigator === 'undefined' || (navigator.userActivation?.isActive ?? true),
-};
-
-/** What the store gives when no push token is stored. */
-const tokenNotFound = 'token_not_found';
+import {
+  browserPermission,
+  stackOf,
+  tokenNotFound,
+  WebPushNotificationAdapter,
+  type NotificationPermissionPlatform,
+} from './web_push_notification_adapter';
 
 /** The channel of this build's push setting, or null when it names none. */
 function buildChannel(): SsePushChannel | null {
@@ -39,17 +18,12 @@ function buildChannel(): SsePushChannel | null {
 }
 
 /**
- * The web's push service over the push channel: `init` opens it and takes its token; its later
- * tokens and its pushes come in through `receiveToken` and `receiveForegroundMessage`. Without
- * a channel there is no token.
+ * The push service of the sandbox build, over its push channel: `init` opens it and takes its
+ * token; its later tokens and its pushes come in through `receiveToken` and
+ * `receiveForegroundMessage`. Without a channel there is no token.
  */
-export class FirebaseMessagingAdapter extends PushNotificationAdapter {
-  private readonly tokens = new BehaviorSubject<string | null>(null);
-  /** Pushes are kept until their handler is set, so none of the start-up is lost. */
-  private readonly foregroundMessages = new HeldSubject<PushMessage>();
-  private readonly openedMessages = new HeldSubject<PushMessage>();
+export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   private readonly subscribedTopics = new Set<string>();
-  private readonly platform: NotificationPermissionPlatform;
 
   private readonly channel: SsePushChannel | null;
   /** The channel's opening started by `init`, until its first token or its giving up. */
@@ -66,8 +40,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
       backgroundHandler?: (message: PushMessage) => Promise<void>;
     } = {},
   ) {
-    super();
-    this.platform = platform;
+    super(platform);
     this.channel = channel;
     this.isPageVisible =
       page.isVisible ??
@@ -83,11 +56,7 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   }
 
   async init(): Promise<void> {
-    try {
-      CrashUtilsDataSource.log(permissionLog(await this.askPermission()));
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, stackOf(error));
-    }
+    await this.permissionStep();
     if (this.channel !== null && !this.channel.isOpen && this.opening === undefined) {
       const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
       // The start-up never waits for the channel: its token comes later as a refresh.
@@ -100,10 +69,6 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
   /** Settles once the channel opened by `init` gave its first token or gave up; for tests. */
   get channelOpened(): Promise<void> {
     return this.opening ?? Promise.resolve();
-  }
-
-  get token(): string | null {
-    return this.tokens.value;
   }
 
   /** The topics subscribed to. */
@@ -130,14 +95,10 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     });
   }
 
-  get messagingTokenStream(): Observable<string | null> {
-    return this.tokens.asObservable();
-  }
-
   async invalidateMessagingToken(): Promise<boolean> {
     const before = this.tokens.value;
     // The token itself is a credential of the device and never reaches the log.
-    CrashUtilsDataSource.log('FirebaseMessagingAdapter: invalidateMessagingToken');
+    CrashUtilsDataSource.log('PushChannelMessagingAdapter: invalidateMessagingToken');
     if (this.channel === null) {
       // Nothing can hand out a replacement, so the dropped token must not stay in use.
       this.tokens.next(null);
@@ -153,22 +114,6 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     // The old token is gone at the push service; a later one comes as a refresh.
     if (after === null) this.tokens.next(null);
     return after !== null && after !== before;
-  }
-
-  setForegroundNotificationHandler(handler: PushMessageHandler): void {
-    this.foregroundMessages.stream.subscribe((message) => runHandler(handler, message));
-  }
-
-  setOnMessageOpenedApp(handler: PushMessageHandler): void {
-    this.openedMessages.stream.subscribe((message) => runHandler(handler, message));
-  }
-
-  /** Pushes for a closed page are the service worker's to show; the page installs nothing. */
-  async setBackgroundNotificationHandler(): Promise<void> {}
-
-  /** A push reaches a closed page only through the notification it shows, whose tap is the launch. */
-  async loadAppLaunchNotificationPayload(): Promise<PushMessage | null> {
-    return null;
   }
 
   /** Opens the channel asking to keep the stored token, which survives reloads. */
@@ -213,51 +158,5 @@ export class FirebaseMessagingAdapter extends PushNotificationAdapter {
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
-  }
-
-  /** Takes a new token from the push channel: publishes and stores it. */
-  receiveToken(token: string): void {
-    // The token itself is a credential of the device and never reaches the log.
-    CrashUtilsDataSource.log('Token refreshed');
-    this.tokens.next(token);
-    DI.i.getInstance(LocalStorageDataSource).saveMessagingToken(token);
-  }
-
-  /** Takes a push that arrived while the app is in the foreground. */
-  receiveForegroundMessage(message: PushMessage): void {
-    this.foregroundMessages.next(message);
-  }
-
-  /** Takes a push whose notification was tapped while the app was in the background. */
-  receiveOpenedMessage(message: PushMessage): void {
-    this.openedMessages.next(message);
-  }
-
-  /**
-   * Asks only while the passenger is acting (the login tap): browsers ignore or hold a request
-   * made without one, which at launch would stall the start-up behind a prompt never shown.
-   */
-  private async askPermission(): Promise<NotificationPermission | undefined> {
-    const current = this.platform.permission();
-    if (current !== 'default' || !this.platform.hasUserActivation()) return current;
-    return this.platform.requestPermission();
-  }
-}
-
-function permissionLog(permission: NotificationPermission | undefined): string {
-  return permission === 'granted'
-    ? 'User granted permission'
-    : 'User declined or has not accepted permission';
-}
-
-/** One failing handler must not stop the next pushes; its error is reported. */
-function runHandler(handler: PushMessageHandler, message: PushMessage): void {
-  try {
-    const running = handler(message);
-    if (running instanceof Promise) {
-      running.catch((error: unknown) => CrashUtilsDataSource.logException(error, stackOf(error)));
-    }
-  } catch (error) {
-    CrashUtilsDataSource.logException(error, stackOf(error));
   }
 }

@@ -3,10 +3,8 @@ import { LocalStorageDataSource } from '../../../data/data_source/local_storage/
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { DI } from '../dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../dependency_injector_adapter/service_locator_adapter';
-import {
-  FirebaseMessagingAdapter,
-  type NotificationPermissionPlatform,
-} from './firebase_messaging_adapter';
+import { PushChannelMessagingAdapter } from './push_channel_messaging_adapter';
+import type { NotificationPermissionPlatform } from './web_push_notification_adapter';
 import type { PushMessage } from './model/push_message';
 import { SsePushChannel, type EventSourceLike } from './sse_push_channel';
 import { PushNotificationDataSource } from '../../../data/data_source/push_notification/push_notification_data_source';
@@ -48,7 +46,7 @@ function permission(
   };
 }
 
-describe('FirebaseMessagingAdapter permission', () => {
+describe('PushChannelMessagingAdapter permission', () => {
   it.each<[NotificationPermission | undefined, NotificationPermission, boolean, string]>([
     ['default', 'granted', true, 'User granted permission'],
     ['default', 'denied', true, 'User declined or has not accepted permission'],
@@ -57,14 +55,14 @@ describe('FirebaseMessagingAdapter permission', () => {
     [undefined, 'granted', false, 'User declined or has not accepted permission'],
   ])('with %s asks: %3$s', async (current, answer, asks, log) => {
     const { platform, requestPermission } = permission(current, answer);
-    await new FirebaseMessagingAdapter(platform).init();
+    await new PushChannelMessagingAdapter(platform).init();
     expect(requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(logs).toEqual([log]);
   });
 
   it('does not ask outside a tap of the passenger (the start-up)', async () => {
     const { platform, requestPermission } = permission('default', 'granted', false);
-    await new FirebaseMessagingAdapter(platform).init();
+    await new PushChannelMessagingAdapter(platform).init();
     expect(requestPermission).not.toHaveBeenCalled();
     expect(logs).toEqual(['User declined or has not accepted permission']);
   });
@@ -75,7 +73,7 @@ describe('FirebaseMessagingAdapter permission', () => {
       requestPermission: () => Promise.reject(new Error('blocked')),
       hasUserActivation: () => true,
     };
-    const adapter = new FirebaseMessagingAdapter(failing);
+    const adapter = new PushChannelMessagingAdapter(failing);
     const seen: (string | null)[] = [];
     adapter.messagingTokenStream.subscribe((token) => seen.push(token));
     await adapter.init();
@@ -84,9 +82,9 @@ describe('FirebaseMessagingAdapter permission', () => {
   });
 });
 
-describe('FirebaseMessagingAdapter token', () => {
+describe('PushChannelMessagingAdapter token', () => {
   it('starts without a token and publishes and stores the one the channel gives', () => {
-    const adapter = new FirebaseMessagingAdapter(permission('granted').platform);
+    const adapter = new PushChannelMessagingAdapter(permission('granted').platform);
     expect(adapter.token).toBeNull();
     adapter.receiveToken('fcm-1');
     expect(adapter.token).toBe('fcm-1');
@@ -95,19 +93,19 @@ describe('FirebaseMessagingAdapter token', () => {
   });
 
   it('drops the token on invalidation and tells whether it changed', async () => {
-    const adapter = new FirebaseMessagingAdapter(permission('granted').platform);
+    const adapter = new PushChannelMessagingAdapter(permission('granted').platform);
     expect(await adapter.invalidateMessagingToken()).toBe(false);
     adapter.receiveToken('fcm-1');
     expect(await adapter.invalidateMessagingToken()).toBe(true);
     expect(adapter.token).toBeNull();
-    expect(logs).toContain('FirebaseMessagingAdapter: invalidateMessagingToken');
+    expect(logs).toContain('PushChannelMessagingAdapter: invalidateMessagingToken');
     expect(logs.join(' ')).not.toContain('fcm-1');
   });
 });
 
-describe('FirebaseMessagingAdapter pushes', () => {
+describe('PushChannelMessagingAdapter pushes', () => {
   it('hands each push to its handlers, past a handler that fails', async () => {
-    const adapter = new FirebaseMessagingAdapter(permission('granted').platform);
+    const adapter = new PushChannelMessagingAdapter(permission('granted').platform);
     const foreground: string[] = [];
     const opened: string[] = [];
     adapter.setForegroundNotificationHandler(() => {
@@ -128,7 +126,7 @@ describe('FirebaseMessagingAdapter pushes', () => {
   });
 
   it('keeps the pushes that come before their handler is set and hands them to it', () => {
-    const adapter = new FirebaseMessagingAdapter(permission('granted').platform);
+    const adapter = new PushChannelMessagingAdapter(permission('granted').platform);
     adapter.receiveForegroundMessage({ data: { pid: '211' } });
     adapter.receiveOpenedMessage({ data: { pid: '213' } });
     const foreground: unknown[] = [];
@@ -158,11 +156,11 @@ class FakeStream implements EventSourceLike {
   }
 }
 
-describe('FirebaseMessagingAdapter over the push channel', () => {
+describe('PushChannelMessagingAdapter over the push channel', () => {
   let streams: FakeStream[];
   let posts: { url: string; body: unknown }[];
   let postStatus: number;
-  let adapter: FirebaseMessagingAdapter;
+  let adapter: PushChannelMessagingAdapter;
   let visible: boolean;
   let hidden: PushMessage[];
 
@@ -187,7 +185,7 @@ describe('FirebaseMessagingAdapter over the push channel', () => {
     });
     visible = true;
     hidden = [];
-    adapter = new FirebaseMessagingAdapter(permission('granted').platform, channel, {
+    adapter = new PushChannelMessagingAdapter(permission('granted').platform, channel, {
       isVisible: () => visible,
       backgroundHandler: async (message) => void hidden.push(message),
     });
