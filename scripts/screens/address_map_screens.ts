@@ -125,6 +125,7 @@ export function addressMapScreens(): Screen[] {
       id: 'map-choice-searching',
       title: 'Map choice: the map moving, the address being looked up',
       surface: 'app',
+      holdsClock: true,
       async show(page, tour) {
         await page.clock.install();
         await openForm(page, tour);

@@ -24,6 +24,8 @@ export interface Screen {
   /** What a reviewer reads above the pictures. */
   readonly title: string;
   readonly surface: ScreenSurface;
+  /** `show` leaves the page's clock paused (`page.clock.pauseAt`) to hold a moment still. */
+  readonly holdsClock?: boolean;
   /**
    * Brings a new page to the state to photograph. Returns the element to photograph, or null
    * for the viewport. Throws when the screen cannot be reached.
