@@ -2,25 +2,20 @@ import { test as base, type Page } from '@playwright/test';
 import { pointAppAtSandbox, pointBuildServerAtSandbox } from '../scripts/app_environment_override';
 import { appOrigin, galleryOrigin } from '../scripts/ports';
 import { startSandboxProcess } from '../scripts/sandbox_process';
+import { e2eCpuThrottle, e2eSlowdown } from '../scripts/e2e_slowdown';
 
 /** The development page that shows every design-system component. */
 export const galleryUrl = `${galleryOrigin}/dev/gallery.html`;
 
 /**
- * How much slower than a quiet machine the pages may run (`E2E_SLOWDOWN`, default 1): the waits
- * for the app's periodic work (`nextPollTimeoutMs`) are scaled by it.
+ * How long a test waits for the ride worker's next poll: the sandbox's one-second polling on a
+ * busy machine, scaled by `E2E_SLOWDOWN`.
  */
-export const slowdown = Math.max(1, Number(process.env['E2E_SLOWDOWN'] ?? 1) || 1);
-
-/**
- * `E2E_CPU_THROTTLE=4` slows each page's CPU 4× through the browser's protocol, so a run shows
- * which waits hold on a busy machine.
- */
-const cpuThrottle = Math.max(1, Number(process.env['E2E_CPU_THROTTLE'] ?? 1) || 1);
+export const nextPoll = { timeout: 15_000 * e2eSlowdown };
 
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: e2eCpuThrottle });
 }
 
 /**
@@ -41,11 +36,12 @@ export const test = base.extend<{ sandbox: string }, { workerSandbox: string }>(
     await pointAppAtSandbox(context, appOrigin, workerSandbox);
     await pointBuildServerAtSandbox(context, workerSandbox);
     // Pages a test opens itself; the fixture's own page is slowed before the test has it.
-    if (cpuThrottle > 1) context.on('page', (page) => void throttle(page).catch(() => undefined));
+    if (e2eCpuThrottle > 1)
+      context.on('page', (page) => void throttle(page).catch(() => undefined));
     await use(context);
   },
   page: async ({ page }, use) => {
-    if (cpuThrottle > 1) await throttle(page);
+    if (e2eCpuThrottle > 1) await throttle(page);
     await use(page);
   },
   sandbox: [

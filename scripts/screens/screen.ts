@@ -70,6 +70,22 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The map inside `scope` (a page's selector) is at rest, as the map writes on its element: no
+ * camera move and no marker, line or circle changing place; then the page's finite animations
+ * are over (a sheet sliding in moves the camera again) and the map still at rest, and two frames
+ * have drawn what came with the rest (the floating labels are placed when the camera stops).
+ */
+export async function mapAtRest(page: Page, scope: string, timeout: number): Promise<void> {
+  const still = page.locator(`${scope} [data-camera="still"][data-drawing="still"]`).first();
+  await still.waitFor({ timeout });
+  await settle(page);
+  await still.waitFor({ timeout });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 /** Turns a sandbox scenario on; `area` is its part of the control API ("" for the general ones). */
 export async function switchScenarioOn(
   tour: TourContext,
