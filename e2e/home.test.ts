@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
 import { closeFirstRideCoupon, homeSettled } from './home_steps';
+import { pauseClockSoon } from './page_clock';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 import { appOrigin } from '../scripts/ports';
@@ -102,7 +103,7 @@ test.describe('home', () => {
     // may restart the polling (one request more). A tick's request goes out after timers of its
     // own, so the clock runs on a little while it is awaited.
     await expect(homeSettled(page)).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    await pauseClockSoon(page);
     const start = { count: await nearbyCount(), at: await page.evaluate(() => Date.now()) };
     for (let step = 0; step < 60; step++) await page.clock.runFor(500);
     await expect
@@ -139,7 +140,7 @@ test.describe('home adverts', () => {
     const strip = page.getByRole('img', { name: 'Anúncio' });
     await expect(strip).toBeVisible();
     // Held still, and a tab away and back starts a new period, however long the home took.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    await pauseClockSoon(page);
     await page.getByRole('button', { name: 'Conta' }).click();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
     await page.getByRole('button', { name: 'Início' }).click();

@@ -35,3 +35,19 @@ export async function stepClockBetweenRequests<T>(
   if (inFlight() === 0) await page.clock.runFor(clockStepMs);
   return state();
 }
+
+/**
+ * Pauses the page's clock a moment ahead of its own time. The page's clock runs on while the
+ * pause is on its way, so on a busy machine the moment may have passed: then it tries again.
+ */
+export async function pauseClockSoon(page: Page): Promise<void> {
+  for (;;) {
+    const soon = (await page.evaluate(() => Date.now())) + 500;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
