@@ -2,6 +2,7 @@
 import './scripts/test_ports';
 import { defineConfig } from '@playwright/test';
 import { availableParallelism } from 'node:os';
+import { e2eSlowdown } from './scripts/e2e_slowdown';
 import { findChromium } from './scripts/find_chromium';
 import { appOrigin, galleryOrigin, galleryPort } from './scripts/ports';
 
@@ -20,10 +21,11 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // E2E_SLOWDOWN (or E2E_CPU_THROTTLE) scales the time limits for a slower machine.
+  timeout: 30_000 * e2eSlowdown,
   // A state that comes late on a loaded machine (the whole suite runs beside its browsers)
   // still comes: waiting longer for it costs nothing when it is there at once.
-  expect: { timeout: 10_000 },
+  expect: { timeout: 10_000 * e2eSlowdown },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: appOrigin,

@@ -1,13 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, nextPoll, test } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
 
-/** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
-const pollWait = { timeout: 15_000 };
 const sendPath = '/api/mensagem/enviaMensagem';
 
 /** A passenger on the ride screen of an accepted ride, the sandbox's clock paused. */
@@ -40,7 +38,7 @@ async function openChat(page: Page) {
   await page
     .locator('main[data-route="ride"]')
     .getByRole('button', { name: /^Chat/ })
-    .click(pollWait);
+    .click(nextPoll);
   const chat = topPage(page, 'chat');
   await expect(chat.getByRole('heading', { name: 'Conversa' })).toBeVisible();
   return chat;
@@ -121,7 +119,7 @@ test.describe('ride chat', () => {
     await control(request, sandbox, `/rides/${id}/advance`, { status: 'F' });
     await expect(
       topPage(page, 'rateDriver').getByRole('heading', { name: 'Como foi a sua viagem?' }),
-    ).toBeVisible(pollWait);
+    ).toBeVisible(nextPoll);
     await expect(page.getByRole('heading', { name: 'Conversa' })).toHaveCount(0);
   });
 

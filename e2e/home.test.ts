@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test } from './fixtures';
-import { closeFirstRideCoupon } from './home_steps';
+import { closeFirstRideCoupon, homeSettled } from './home_steps';
+import { pauseClockSoon } from './page_clock';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 import { appOrigin } from '../scripts/ports';
@@ -10,6 +11,8 @@ import { seriousViolationsIn } from './account_steps';
 
 const nearbyPath = '/api/taxi/proximos';
 const geocodePath = '/maps/api/geocode/json';
+/** The home's period of the nearby drivers' requests. */
+const nearbyPeriodMs = 10_000;
 
 /** Opens the home of a seeded Ana, past the first-ride coupon. */
 async function openHome(page: Page, request: APIRequestContext, sandbox: string): Promise<void> {
@@ -45,6 +48,8 @@ test.describe('home', () => {
     request,
     sandbox,
   }) => {
+    // The home, three pending tasks and a minute of the page's clock: about 35 s when loaded.
+    test.setTimeout(60_000);
     const session = await mintSession(request, sandbox, anaId);
     await seedDevice(page, {
       ...signedInDevice(sandbox, session),
@@ -63,22 +68,8 @@ test.describe('home', () => {
       page.getByRole('button', { name: 'Cupons, 1 disponível', exact: true }),
     ).toContainText('1');
 
-    // One request at once, then one per 10 s on the page clock: held still from here, so the
-    // real time a loaded machine takes adds no tick.
     const nearbyCount = async () => (await loggedRequests(request, sandbox, nearbyPath)).length;
     await expect.poll(nearbyCount).toBeGreaterThanOrEqual(1);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
-    const before = await nearbyCount();
-    // Ten seconds in half-second steps, then a little more while waiting: the tick's request
-    // goes out after timers of its own.
-    for (let step = 0; step < 20; step++) await page.clock.runFor(500);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(100);
-        return nearbyCount();
-      })
-      .toBe(before + 1);
-    await page.clock.resume();
 
     // The first pending task: the gender, saved, then the queue goes on.
     const gender = page.getByRole('dialog', { name: 'Qual seu gênero?' });
@@ -106,6 +97,28 @@ test.describe('home', () => {
     await coupon.getByRole('button', { name: 'Fechar' }).click();
     await expect(coupon).toBeHidden();
 
+    // One request per 10 s of the page's clock, counted once the tasks are settled and with the
+    // clock held still between steps, so the real time a loaded machine takes adds no tick. The
+    // count is a range: the ticks' phase may put one more in the window, and a new map centre
+    // may restart the polling (one request more). A tick's request goes out after timers of its
+    // own, so the clock runs on a little while it is awaited.
+    await expect(homeSettled(page)).toBeVisible();
+    await pauseClockSoon(page);
+    const start = { count: await nearbyCount(), at: await page.evaluate(() => Date.now()) };
+    for (let step = 0; step < 60; step++) await page.clock.runFor(500);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return (await nearbyCount()) - start.count;
+      })
+      .toBeGreaterThanOrEqual(3);
+    const elapsed = (await page.evaluate(() => Date.now())) - start.at;
+    const ticks = Math.floor(elapsed / nearbyPeriodMs);
+    const counted = (await nearbyCount()) - start.count;
+    expect(counted).toBeGreaterThanOrEqual(ticks);
+    expect(counted).toBeLessThanOrEqual(ticks + 2);
+    await page.clock.resume();
+
     // Another tab hides the map; back returns to it.
     await page.getByRole('button', { name: 'Conta' }).click();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
@@ -126,12 +139,20 @@ test.describe('home adverts', () => {
     await openHome(page, request, sandbox);
     const strip = page.getByRole('img', { name: 'Anúncio' });
     await expect(strip).toBeVisible();
-    const atSecond = () => strip.evaluate((element) => element.scrollLeft === element.clientWidth);
-    expect(await atSecond()).toBe(false);
-    await page.clock.runFor(7_000);
+    // Held still, and a tab away and back starts a new period, however long the home took.
+    await pauseClockSoon(page);
+    await page.getByRole('button', { name: 'Conta' }).click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+    await page.getByRole('button', { name: 'Início' }).click();
+    await expect(strip).toBeVisible();
+    const shown = () =>
+      strip.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+    const first = await shown();
+    await page.clock.runFor(6_500);
+    expect(await shown()).toBe(first);
     // The slide itself runs on animation frames, on the same clock.
-    await page.clock.runFor(500);
-    await expect.poll(atSecond).toBe(true);
+    await page.clock.runFor(1_000);
+    await expect.poll(shown).not.toBe(first);
   });
 });
 

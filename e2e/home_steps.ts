@@ -1,15 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The home once its pending tasks are settled: none on screen, none to come. */
+export const homeSettled = (page: Page) =>
+  page.locator('main[data-route="home"][data-pending-tasks="settled"]');
+
 /**
- * Closes the first-ride coupon that the home shows a passenger first, back to the home. Without
- * the position the home defers it, so there is nothing to close.
+ * Closes the first-ride coupon that the home shows a passenger first, once the home shows it or
+ * has settled its pending tasks without it (without a position the coupon is put off).
  */
 export async function closeFirstRideCoupon(page: Page): Promise<void> {
-  const located = await page.evaluate(
-    async () => (await navigator.permissions.query({ name: 'geolocation' })).state === 'granted',
-  );
-  if (!located) return;
   const coupon = page.getByRole('dialog', { name: /^Você ganhou um cupom/ });
-  await coupon.getByRole('button', { name: 'Fechar' }).click();
-  await expect(coupon).toBeHidden();
+  await expect(coupon.or(homeSettled(page)).first()).toBeVisible();
+  if (await coupon.isVisible()) {
+    await coupon.getByRole('button', { name: 'Fechar' }).click();
+    await expect(coupon).toBeHidden();
+  }
 }

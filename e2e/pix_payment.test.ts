@@ -1,13 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, nextPoll, test } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
-
-/** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
-const pollWait = { timeout: 15_000 };
 
 /** A passenger whose new ride waits for its Pix payment of ten minutes, the page's clock paused. */
 async function pixRide(page: Page, request: APIRequestContext, sandbox: string) {
@@ -54,7 +51,7 @@ async function countdownShown(page: Page) {
     .poll(async () => {
       await page.clock.runFor(100);
       return (await timer.count()) > 0 && (await timer.textContent());
-    }, pollWait)
+    }, nextPoll)
     .toMatch(/^Esse código expira em/);
   return timer;
 }
@@ -125,7 +122,7 @@ test.describe('Pix payment', () => {
     // Paid, the ride goes on to the search for a driver, with the server's words for it.
     await expect(
       page.getByRole('heading', { name: 'Estamos procurando um motorista perto de você.' }),
-    ).toBeVisible(pollWait);
+    ).toBeVisible(nextPoll);
     await expect(page.getByRole('heading', { name: 'Aguardando pagamento' })).toHaveCount(0);
   });
 
@@ -137,7 +134,7 @@ test.describe('Pix payment', () => {
     await page.clock.resume();
     await control(request, sandbox, '/clock', { advance_seconds: 601 });
     const notice = sheet(page, 'Corrida cancelada');
-    await expect(notice).toBeVisible(pollWait);
+    await expect(notice).toBeVisible(nextPoll);
     await expect(
       notice.getByText(
         'O prazo para realizar o pagamento expirou e sua solicitação foi cancelada.',
@@ -167,9 +164,9 @@ test.describe('Pix payment', () => {
     const cancel = topPage(page, 'cancelPixPayment');
     await expect(
       cancel.getByRole('heading', { name: 'Qual o motivo do cancelamento?' }),
-    ).toBeVisible(pollWait);
+    ).toBeVisible(nextPoll);
     await cancel.getByRole('button', { name: 'Mudei de ideia', exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
     const [cancelled, ...more] = await loggedRequests(
       request,
       sandbox,

@@ -1,13 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect } from './fixtures';
+import { expect, nextPoll } from './fixtures';
 import { sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 
 // The steps of the tests that change a followed ride: its route, its cancellation, the boost.
 
-/** The worker polls on real time, every second under `polling_interval_1`. */
-export const pollWait = { timeout: 15_000 };
+/** The wait for the worker's next poll (every second under `polling_interval_1`). */
+export const pollWait = nextPoll;
 
 /** A ride of the fixture passenger followed on screen, on a paused sandbox clock. */
 export async function followedRide(

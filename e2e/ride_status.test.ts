@@ -1,16 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, nextPoll, test } from './fixtures';
 import { pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 
 /** The visible part of the ride screen. */
 const screen = (page: Page) => page.locator('main[data-route="ride"]');
-
-/** The worker polls on real time; with the sandbox's one-second polling a poll comes soon. */
-const pollWait = { timeout: 15_000 };
 
 /** A signed-in passenger with a created ride cached, polled every second, the app on it. */
 async function rideOnScreen(
@@ -47,7 +44,7 @@ async function advance(request: APIRequestContext, sandbox: string, id: number, 
 async function finishedRide(page: Page, request: APIRequestContext, sandbox: string) {
   const id = await rideOnScreen(page, request, sandbox);
   await advance(request, sandbox, id, 'F');
-  await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(pollWait);
+  await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(nextPoll);
   return id;
 }
 
@@ -84,24 +81,24 @@ test.describe('ride status screen', () => {
     // The server's text for the status stands in the header while the ride is confirmed.
     await expect(sheetTitle(page)).toHaveText(
       'Estamos procurando um motorista perto de você.',
-      pollWait,
+      nextPoll,
     );
     await expect(page.locator('[data-loading-line]')).toBeVisible();
     await expect(page.locator('[data-marker-id="boarding"]')).toBeVisible();
     // The drivers sought round the boarding point, each under its place in the list.
-    await expect(page.locator('[data-marker-id^="0-"]')).toBeVisible(pollWait);
+    await expect(page.locator('[data-marker-id^="0-"]')).toBeVisible(nextPoll);
     // The boarding and destination labels float over the map, placed inside the screen.
     const labels = page.locator('[data-map="interactive"] [data-floating-address]');
-    await expect(labels).toHaveText([/\S/, /\S/], pollWait);
+    await expect(labels).toHaveText([/\S/, /\S/], nextPoll);
     for (const index of [0, 1]) {
       await expect
-        .poll(async () => (await labels.nth(index).boundingBox())?.y ?? -1, pollWait)
+        .poll(async () => (await labels.nth(index).boundingBox())?.y ?? -1, nextPoll)
         .toBeGreaterThanOrEqual(0);
     }
     expect(await seriousViolations(page)).toEqual([]);
 
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
     await expect(labels).toHaveCount(0);
     const sheet = page.locator('main[data-route="ride"]');
     await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
@@ -137,11 +134,11 @@ test.describe('ride status screen', () => {
     await expect(driverSheet).toBeHidden();
 
     await advance(request, sandbox, id, 'arriving');
-    await expect(sheet.getByText('Motorista próximo do local de embarque')).toBeVisible(pollWait);
+    await expect(sheet.getByText('Motorista próximo do local de embarque')).toBeVisible(nextPoll);
     await advance(request, sandbox, id, 'arrived');
-    await expect(sheetTitle(page)).toHaveText('Seu motorista chegou', pollWait);
+    await expect(sheetTitle(page)).toHaveText('Seu motorista chegou', nextPoll);
     await advance(request, sandbox, id, 'E');
-    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', nextPoll);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -154,7 +151,7 @@ test.describe('ride status screen', () => {
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['call_by_integration'] });
     await advance(request, sandbox, id, 'A');
     const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
-    await expect(call.first()).toBeVisible(pollWait);
+    await expect(call.first()).toBeVisible(nextPoll);
     await call.first().click();
     await page.getByRole('button', { name: 'Solicitar ligação' }).click();
     await expect(
@@ -173,7 +170,7 @@ test.describe('ride status screen', () => {
     // A new page: the minute belongs to the app's run.
     await control(request, sandbox, '/rides/scenarios', { name: 'call_refused', enabled: true });
     await page.reload();
-    await expect(call.first()).toBeVisible(pollWait);
+    await expect(call.first()).toBeVisible(nextPoll);
     await call.first().click();
     await page.getByRole('button', { name: 'Solicitar ligação' }).click();
     await expect(page.getByText('Um erro inesperado ocorreu ao realizar a ligação')).toBeVisible();
@@ -196,7 +193,7 @@ test.describe('ride status screen', () => {
     await cdp.send('Page.enable');
     await advance(request, sandbox, id, 'A');
     const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
-    await expect(call.first()).toBeVisible(pollWait);
+    await expect(call.first()).toBeVisible(nextPoll);
     await call.first().click();
     await expect.poll(() => opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
 
@@ -223,7 +220,7 @@ test.describe('ride status screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Favoritar motorista' }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
     const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
     const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
     expect(bodyOf<RatingBody>(rating[0]!.body).solicitacao).toMatchObject({ id, avaliacao: 5 });
@@ -252,7 +249,7 @@ test.describe('ride status screen', () => {
     // The rating screen stays until the rating goes through.
     await expect(page.getByText('Como foi a sua viagem?')).toBeAttached();
     await failure.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
     const rating = await loggedRequests(request, sandbox, '/api/solicitacao/avaliacaoTaxista');
     const mark = await loggedRequests(request, sandbox, '/api/passageiro/marcarTaxista');
     expect(rating.map((r) => [r.status, bodyOf<RatingBody>(r.body).solicitacao.avaliacao])).toEqual(
@@ -278,12 +275,12 @@ test.describe('ride status screen', () => {
     // offers "Tentar novamente". Either way the copy meets the stored rating.
     const failure = page.getByRole('dialog').filter({ hasText: 'Tentar novamente' });
     const home = page.locator('main[data-route="home"]');
-    await expect(failure.or(home)).toBeVisible(pollWait);
+    await expect(failure.or(home)).toBeVisible(nextPoll);
     if (await failure.isVisible()) {
       await expect(failure).not.toContainText(/unexpected|error occurred/i);
       await failure.getByRole('button', { name: 'Tentar novamente' }).click();
     }
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
     const stored = await control<{ rating: number | null }>(request, sandbox, `/rides/${id}`);
     expect(stored.rating).toBe(5);
     const sent = await loggedRequests(request, sandbox, ratingPath);
@@ -298,14 +295,14 @@ test.describe('ride status screen', () => {
     test.setTimeout(90_000);
     await finishedRide(page, request, sandbox);
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
     // The service polls the ended ride once more in its quiet period before it stops.
     const polls = () => loggedRequests(request, sandbox, '/api/solicitacao20/index');
     const atHome = (await polls()).length;
-    await expect.poll(async () => (await polls()).length, pollWait).toBeGreaterThan(atHome);
+    await expect.poll(async () => (await polls()).length, nextPoll).toBeGreaterThan(atHome);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ride_key'))).toBeNull();
     await page.reload();
-    await expect(page.locator('main[data-route="home"]')).toBeVisible(pollWait);
+    await expect(page.locator('main[data-route="home"]')).toBeVisible(nextPoll);
     await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toHaveCount(0);
   });
 
@@ -313,15 +310,15 @@ test.describe('ride status screen', () => {
     test.setTimeout(90_000);
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
     await control(request, sandbox, '/clock', { advance_seconds: 45 });
     // The home, with the driver's reason told on top of it (its dialog may come before the
     // address bar is ever seen at "/home").
     const told = page.getByRole('dialog', { name: 'Viagem cancelada' });
-    await expect(told).toContainText('O motorista cancelou a corrida', pollWait);
+    await expect(told).toContainText('O motorista cancelou a corrida', nextPoll);
     await expect(page.locator('main[data-route="home"]')).toBeAttached();
     await told.getByRole('button', { name: 'Fechar' }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
   });
 
   test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
@@ -331,23 +328,23 @@ test.describe('ride status screen', () => {
     await pushChannelOpen(request, sandbox);
     await advance(request, sandbox, id, 'N');
     const sheet = page.getByRole('dialog').filter({ hasText: 'Solicitação não atendida' });
-    await expect(sheet).toBeVisible(pollWait);
+    await expect(sheet).toBeVisible(nextPoll);
     await expect(sheet).toContainText(
       'Lamento, nenhum motorista atendeu à sua solicitação. Experimente alterar as preferências e solicitar novamente.',
     );
     await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
-    await expect(page).toHaveURL(/\/home$/, pollWait);
+    await expect(page).toHaveURL(/\/home$/, nextPoll);
   });
 
   test('comes back to the trip after a reload', async ({ page, request, sandbox }) => {
     test.setTimeout(90_000);
     const id = await rideOnScreen(page, request, sandbox);
     await advance(request, sandbox, id, 'E');
-    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', nextPoll);
     await page.reload();
     await expect(page).toHaveURL(/\/ride$/);
-    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', pollWait);
-    await expect(page.locator('[data-marker-id="destination"]')).toBeVisible(pollWait);
+    await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', nextPoll);
+    await expect(page.locator('[data-marker-id="destination"]')).toBeVisible(nextPoll);
   });
 
   test('shows the driver without connection after a minute, and not once positions return', async ({
@@ -359,15 +356,15 @@ test.describe('ride status screen', () => {
     await page.clock.install();
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
     const alert = page.locator('[role="status"]').filter({ hasText: 'Motorista sem conexão' });
     await expect(alert).toHaveAttribute('aria-hidden', 'true');
     await page.clock.fastForward(61_000);
-    await expect(alert).toHaveAttribute('aria-hidden', 'false', pollWait);
+    await expect(alert).toHaveAttribute('aria-hidden', 'false', nextPoll);
     await expect(alert).toHaveCSS('opacity', '1');
     await control(request, sandbox, '/rides/scenarios', { name: 'driver_offline', enabled: false });
     await control(request, sandbox, '/clock', { advance_seconds: 5 });
-    await expect(alert).toHaveAttribute('aria-hidden', 'true', pollWait);
+    await expect(alert).toHaveAttribute('aria-hidden', 'true', nextPoll);
   });
 
   test('the driver glides: sampled every 100 ms it never jumps more than 30 px at zoom 15', async ({
@@ -380,7 +377,7 @@ test.describe('ride status screen', () => {
     // 200 m, 48 px) would show.
     await driverOnTheWay(page, request, sandbox, { fastPolling: false });
     await control(request, sandbox, '/clock', { speed: 5 });
-    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(nextPoll);
     // From here the sandbox's clock moves with the page's, five times as fast: how far the
     // driver gets between two records must not depend on how busy this machine is.
     await control(request, sandbox, '/clock', { speed: 0 });
@@ -392,7 +389,7 @@ test.describe('ride status screen', () => {
     await stopFollowing(page);
     for (let step = 0; step < 20; step++) await driver.sample();
     const before = await cachedRide(page);
-    await expect.poll(() => cachedRide(page), pollWait).not.toBe(before);
+    await expect.poll(() => cachedRide(page), nextPoll).not.toBe(before);
     for (let step = 0; step < 25; step++) await driver.sample();
     expect(Math.max(...driver.steps())).toBeLessThanOrEqual(30);
     // And it did move along the street meanwhile.
@@ -412,10 +409,10 @@ test.describe('ride status screen', () => {
     await control(request, sandbox, '/clock', { advance_seconds: 30 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
     // The first record since: the driver stands where the sandbox has it, no glide from the
     // place the app saw last.
-    await expect.poll(() => cachedRide(page), pollWait).not.toBe(left);
+    await expect.poll(() => cachedRide(page), nextPoll).not.toBe(left);
     await stopFollowing(page);
     const driver = await driverSampler(page);
     for (let step = 0; step < 15; step++) await driver.sample();
@@ -426,7 +423,7 @@ test.describe('ride status screen', () => {
     // driver glides along it (a jump draws none).
     await page.clock.resume();
     await control(request, sandbox, '/clock', { advance_seconds: 5 });
-    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(pollWait);
+    await expect(page.locator('[data-polyline-id="animatedPolyline"]')).toBeAttached(nextPoll);
   });
 });
 
@@ -440,7 +437,7 @@ async function driverOnTheWay(
   await page.clock.install();
   const id = await rideOnScreen(page, request, sandbox, options);
   await advance(request, sandbox, id, 'A');
-  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, pollWait);
+  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
 }
 
 /** The ride record the app keeps, which each record that reaches it replaces. */

@@ -72,29 +72,44 @@ test.describe('category screen', () => {
       request,
       sandbox,
     }) => {
+      // The road from the home to the priced screen alone takes about 17 s on a loaded machine.
+      test.setTimeout(60_000);
       if (largeText) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
       }
       await openCategories(page, sandbox, request);
       await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
-      const screen = page.locator('[data-route="selectCategory"]');
-      const things = screen.locator('.leaflet-marker-icon, path[data-polyline-id]');
-      const sheet = screen.locator('[data-sheet-slide] > *').first();
-      // Pins and lines end above the sheet's top edge once the camera and the sheet have come
-      // to rest: two samples in a row alike, so a frame passing by on its way does not count.
-      let last = '';
+      const screen = page.locator('main[data-route="selectCategory"]');
+      // Pins and lines end above the sheet's top edge once the map is at rest (as it writes on
+      // its element) and the sheet's slide is over.
       await expect
-        .poll(async () => {
-          const top = (await sheet.boundingBox())?.y ?? 0;
-          const bottoms = await things.evaluateAll((nodes) =>
-            nodes.map((node) => Math.round(node.getBoundingClientRect().bottom)),
-          );
-          const sample = `${Math.round(top)} ${bottoms.join(',')}`;
-          const still = sample === last;
-          last = sample;
-          return still && bottoms.length >= 3 && bottoms.every((bottom) => bottom <= top);
-        })
+        .poll(() =>
+          screen.evaluate((root) => {
+            const map = root.querySelector('[data-camera][data-drawing]');
+            const atRest =
+              map?.getAttribute('data-camera') === 'still' &&
+              map.getAttribute('data-drawing') === 'still';
+            const sliding = document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' &&
+                  Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
+              );
+            const top = root.querySelector('[data-sheet-slide] > *')?.getBoundingClientRect().top;
+            const bottoms = [
+              ...root.querySelectorAll('.leaflet-marker-icon, path[data-polyline-id]'),
+            ].map((node) => Math.round(node.getBoundingClientRect().bottom));
+            return (
+              atRest &&
+              !sliding &&
+              top !== undefined &&
+              bottoms.length >= 3 &&
+              bottoms.every((bottom) => bottom <= Math.round(top))
+            );
+          }),
+        )
         .toBe(true);
     });
   }

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession } from './device_seed';
 import { expect, test } from './fixtures';
+import { e2eSlowdown } from '../scripts/e2e_slowdown';
 import { loggedRequests } from './sandbox_requests';
 import {
   categoryPhone,
@@ -153,7 +154,7 @@ test.describe('category screen: reloads and confirm checks', () => {
           return failed.isVisible();
         },
         // Each round runs the page's timers, which a loaded machine takes its time over.
-        { timeout: 20_000 },
+        { timeout: 20_000 * e2eSlowdown },
       )
       .toBe(true);
     const retry = page.getByRole('button', { name: 'Tentar novamente' });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { requestsInFlight, stepClockBetweenRequests } from './page_clock';
 import { loggedRequests } from './sandbox_requests';
 import {
   continueWith,
@@ -88,11 +89,13 @@ test.describe('sign-in refusals', () => {
     request,
     sandbox,
   }) => {
-    // The page's clock steps over the client's retry delays.
+    // The page's clock steps over the client's retry delays, never over a request in flight.
     await page.clock.install();
+    const inFlight = requestsInFlight(page);
     await openLogin(page);
+    // Each 500 comes a second late, as on a busy machine.
     const fault = await request.post(`${sandbox}/__sandbox/faults`, {
-      data: { path: '/api/passageiro/verificarLogin', status: 500 },
+      data: { path: '/api/passageiro/verificarLogin', status: 500, delay: 1000 },
     });
     expect(fault.ok()).toBe(true);
     await continueWith(page, 'ana.carvalho@example.com');
@@ -101,9 +104,8 @@ test.describe('sign-in refusals', () => {
       'Não foi possível conectar com o servidor. Tente novamente mais tarde.',
     );
     await expect
-      .poll(async () => {
-        await page.clock.runFor(5000);
-        return retry.isVisible();
+      .poll(() => stepClockBetweenRequests(page, inFlight, () => retry.isVisible()), {
+        intervals: [100],
       })
       .toBe(true);
     const checks = await loggedRequests(request, sandbox, '/api/passageiro/verificarLogin');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
+import { mapAtRest, type Screen, type TourContext } from './screen';
 import { requestRideScreens } from './request_ride_screens';
 import { selectCategoryScreens } from './select_category_screens';
 import { openHome, paulista } from './signed_in_home';
@@ -30,12 +30,13 @@ async function chooseOnMap(page: Page): Promise<void> {
 
 const mapChoice = (page: Page) => page.locator('main[data-route="mapAddressSelection"]');
 
-/** The map choice shows its address (or its failure) and the tiles are drawn. */
-async function mapAtRest(page: Page): Promise<void> {
+/** The map choice shows its address (or its failure), the map is at rest and its tiles drawn. */
+async function choiceAtRest(page: Page): Promise<void> {
   await mapChoice(page)
     .locator('[role="status"]:not(:text-matches("^(Buscando|Searching)"))')
     .or(mapChoice(page).getByRole('alert'))
     .waitFor({ timeout: drawTimeoutMs });
+  await mapAtRest(page, 'main[data-route="mapAddressSelection"]', drawTimeoutMs);
   await page.waitForFunction(
     () =>
       // Loaded, and faded in: the map shows a tile over 200 ms once its picture came.
@@ -117,7 +118,7 @@ export function addressMapScreens(): Screen[] {
       async show(page, tour) {
         await openForm(page, tour);
         await chooseOnMap(page);
-        await mapAtRest(page);
+        await choiceAtRest(page);
         return null;
       },
     },
@@ -125,11 +126,12 @@ export function addressMapScreens(): Screen[] {
       id: 'map-choice-searching',
       title: 'Map choice: the map moving, the address being looked up',
       surface: 'app',
+      holdsClock: true,
       async show(page, tour) {
         await page.clock.install();
         await openForm(page, tour);
         await chooseOnMap(page);
-        await mapAtRest(page);
+        await choiceAtRest(page);
         // The clock holds the page still mid-drag, the pin lifted.
         await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
         const box = (await mapChoice(page).locator('[data-map="interactive"]').boundingBox())!;
@@ -147,7 +149,7 @@ export function addressMapScreens(): Screen[] {
       async show(page, tour) {
         await openForm(page, tour, outside);
         await chooseOnMap(page);
-        await mapAtRest(page);
+        await choiceAtRest(page);
         return null;
       },
     },

@@ -2,12 +2,14 @@
 export interface TourPicture {
   readonly screen: string;
   readonly title: string;
-  /** Path below reports/screens/. */
-  readonly file: string;
+  /** Path below reports/screens/ of the picture; of what was shown, for a failed one, if any. */
+  readonly file?: string;
   readonly locale: string;
   readonly colorCode: string;
   readonly largeText: boolean;
   readonly error?: string;
+  /** The screen failed because it was not drawn within its time limit. */
+  readonly timedOut?: boolean;
   /** Path below reports/screens/ of the screen's accessibility tree as text. */
   readonly ariaFile?: string;
   /** Axe's findings of moderate impact and above, when the screen was scanned. */
@@ -26,9 +28,12 @@ export function indexPage(pictures: readonly TourPicture[]): string {
       const caption = escapeHtml(
         `${picture.locale} · ${picture.colorCode}${picture.largeText ? ' · large text' : ''}`,
       );
+      const image = picture.file
+        ? `<a href="${escapeHtml(picture.file)}"><img src="${escapeHtml(picture.file)}" alt="${escapeHtml(`${own[0]?.title ?? screen}, ${caption}${picture.error ? ', failed' : ''}`)}" loading="lazy"></a>`
+        : '';
       const body = picture.error
-        ? `<p class="error">${escapeHtml(picture.error)}</p>`
-        : `<a href="${escapeHtml(picture.file)}"><img src="${escapeHtml(picture.file)}" alt="${escapeHtml(`${own[0]?.title ?? screen}, ${caption}`)}" loading="lazy"></a>`;
+        ? `<p class="error">Failed: ${escapeHtml(picture.error)}</p>${image}`
+        : image;
       const tree = picture.ariaFile
         ? ` · <a href="${escapeHtml(picture.ariaFile)}">accessibility tree</a>`
         : '';
@@ -56,6 +61,7 @@ export function indexPage(pictures: readonly TourPicture[]): string {
   img { width: 240px; border: 1px solid #c9c9d1; background: #fff; display: block; }
   figcaption { color: #5b5b66; margin-top: 4px; }
   .error { width: 240px; color: #b3261e; }
+  .error + a img { border: 2px solid #b3261e; }
   .axe { color: #5b5b66; }
 </style>
 </head>

@@ -57,6 +57,30 @@ function variantsOf(screen: Screen): Variant[] {
   return [...plain, { locale: 'pt-BR', colorCode: colorCodes[0] ?? '', largeText: true }];
 }
 
+/** How long one picture of a screen may take, from the sandbox's reset to the scan. */
+const pictureTimeLimitMs = 90_000;
+/** How long the picture of what a failed screen showed may take. */
+const failurePictureTimeoutMs = 10_000;
+
+/** A picture that took longer than its time limit. */
+class TimeLimitError extends Error {}
+
+/** Rejects after `ms` with a `TimeLimitError`; `cancel` stops the timer. */
+function timeLimit(ms: number): { expired: Promise<never>; cancel: () => void } {
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitError(`not drawn within ${ms / 1000} s`)), ms);
+  });
+  return { expired, cancel: () => clearTimeout(timer) };
+}
+
+/** The picture of `screen` in `variant`, before it is taken. */
+function pictureOf(screen: Screen, variant: Variant): TourPicture {
+  const name = `${variant.locale}-${variant.colorCode}${variant.largeText ? '-large-text' : ''}`;
+  const file = `${screen.id}/${name}.png`;
+  return { screen: screen.id, title: screen.title, file, ...variant };
+}
+
 async function photograph(
   browser: Browser,
   screen: Screen,
@@ -64,18 +88,19 @@ async function photograph(
   base: Omit<TourContext, 'colorCode'>,
   scansAxe: boolean,
 ): Promise<TourPicture> {
-  const name = `${variant.locale}-${variant.colorCode}${variant.largeText ? '-large-text' : ''}`;
-  const file = `${screen.id}/${name}.png`;
-  const picture: TourPicture = { screen: screen.id, title: screen.title, file, ...variant };
-  const reset = await base.request.post(`${base.sandbox}/__sandbox/reset`);
-  const styled = await base.request.post(`${base.sandbox}/__sandbox/configuration/central`, {
-    data: { color_code: variant.colorCode },
-  });
-  if (!reset.ok() || !styled.ok()) throw new Error('the sandbox refused the reset or the style');
+  const picture = pictureOf(screen, variant);
+  const file = picture.file ?? '';
   const context = await browser.newContext({ viewport, deviceScaleFactor, locale: variant.locale });
-  try {
+  const limit = timeLimit(pictureTimeLimitMs);
+  let page: Page | undefined;
+  const draw = async (): Promise<TourPicture> => {
+    const reset = await base.request.post(`${base.sandbox}/__sandbox/reset`);
+    const styled = await base.request.post(`${base.sandbox}/__sandbox/configuration/central`, {
+      data: { color_code: variant.colorCode },
+    });
+    if (!reset.ok() || !styled.ok()) throw new Error('the sandbox refused the reset or the style');
     await pointAppAtSandbox(context, base.appOrigin, base.sandbox);
-    const page = await context.newPage();
+    page = await context.newPage();
     if (variant.largeText) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: largeFontSize } });
@@ -87,14 +112,25 @@ async function photograph(
     else await page.screenshot(options);
     const ariaFile = file.replace(/\.png$/, '.aria.txt');
     writeFileSync(join(outputDir, ariaFile), await accessibilityTree(page, target));
+    // Axe's scan runs on the page's timers: a clock held for the picture would stop it forever.
+    if (scansAxe && screen.holdsClock) await page.clock.resume();
     const axeFindings = scansAxe ? await axeFindingsOf(page) : undefined;
     return { ...picture, ariaFile, axeFindings };
+  };
+  try {
+    return await Promise.race([draw(), limit.expired]);
   } catch (error) {
-    return {
-      ...picture,
-      error: error instanceof Error ? error.message.split('\n')[0] : String(error),
-    };
+    const timedOut = error instanceof TimeLimitError;
+    const message = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    const failure = { ...picture, file: file.replace(/\.png$/, '.failed.png') };
+    const shown = await page
+      ?.screenshot({ path: join(outputDir, failure.file), timeout: failurePictureTimeoutMs })
+      .then(() => true)
+      .catch(() => false);
+    return { ...(shown ? failure : { ...picture, file: undefined }), error: message, timedOut };
   } finally {
+    limit.cancel();
+    // Closing the context also ends whatever the screen was still waiting for.
     await context.close();
   }
 }
@@ -160,19 +196,34 @@ async function main(): Promise<number> {
     const screens = tourScreens().filter(
       (screen) => only === undefined || only.some((text) => screen.id.includes(text)),
     );
+    const total = screens.reduce((sum, screen) => sum + variantsOf(screen).length, 0);
     for (const screen of screens) {
       rmSync(join(outputDir, screen.id), { recursive: true, force: true });
       mkdirSync(join(outputDir, screen.id), { recursive: true });
+      let outOfTime = false;
       for (const [index, variant] of variantsOf(screen).entries()) {
         const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
-        const picture = await photograph(browser, screen, variant, base, index === 0);
-        console.log(
-          `${picture.error ? 'FAILED' : 'ok    '} ${picture.file}${picture.error ? `: ${picture.error}` : ''}`,
-        );
+        const started = Date.now();
+        // A screen that ran out of time once would again: its other variants are not tried.
+        const picture: TourPicture = outOfTime
+          ? {
+              ...pictureOf(screen, variant),
+              file: undefined,
+              error: 'not tried: an earlier variant was not drawn in time',
+            }
+          : await photograph(browser, screen, variant, base, index === 0);
+        outOfTime ||= picture.timedOut === true;
         pictures.push(picture);
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        const what = pictureOf(screen, variant).file;
+        console.log(
+          `[${pictures.length}/${total}] ${picture.error ? 'FAILED' : 'ok    '} ${what} (${seconds} s)` +
+            (picture.error ? `: ${picture.error}` : ''),
+        );
       }
+      // Written after each screen, so a tour stopped halfway still shows what it drew.
+      writeFileSync(join(outputDir, 'index.html'), indexPage(pictures));
     }
-    writeFileSync(join(outputDir, 'index.html'), indexPage(pictures));
   } finally {
     await browser.close();
     await request.dispose();
@@ -182,9 +233,14 @@ async function main(): Promise<number> {
     web.close();
   }
   const failed = pictures.filter((picture) => picture.error);
+  const failedScreens = new Set(failed.map((picture) => picture.screen));
+  const screenCount = new Set(pictures.map((picture) => picture.screen)).size;
   console.log(
-    `\n${pictures.length - failed.length} pictures in ${outputDir}/ (open index.html)` +
-      (failed.length > 0 ? `; ${failed.length} screens could not be reached` : ''),
+    `\n${screenCount} screens, ${pictures.length - failed.length} of ${pictures.length} pictures drawn` +
+      ` in ${outputDir}/ (open index.html)` +
+      (failed.length > 0
+        ? `; ${failed.length} failed, in ${failedScreens.size} screens: ${[...failedScreens].join(', ')}`
+        : ''),
   );
   return failed.length > 0 ? 1 : 0;
 }

@@ -24,6 +24,8 @@ export interface Screen {
   /** What a reviewer reads above the pictures. */
   readonly title: string;
   readonly surface: ScreenSurface;
+  /** `show` leaves the page's clock paused (`page.clock.pauseAt`) to hold a moment still. */
+  readonly holdsClock?: boolean;
   /**
    * Brings a new page to the state to photograph. Returns the element to photograph, or null
    * for the viewport. Throws when the screen cannot be reached.
@@ -65,6 +67,22 @@ export async function settle(page: Page): Promise<void> {
         .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? 0))
         .map((a) => a.finished.catch(() => undefined)),
     ),
+  );
+}
+
+/**
+ * The map inside `scope` (a page's selector) is at rest, as the map writes on its element: no
+ * camera move and no marker, line or circle changing place; then the page's finite animations
+ * are over (a sheet sliding in moves the camera again) and the map still at rest, and two frames
+ * have drawn what came with the rest (the floating labels are placed when the camera stops).
+ */
+export async function mapAtRest(page: Page, scope: string, timeout: number): Promise<void> {
+  const still = page.locator(`${scope} [data-camera="still"][data-drawing="still"]`).first();
+  await still.waitFor({ timeout });
+  await settle(page);
+  await still.waitFor({ timeout });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
 

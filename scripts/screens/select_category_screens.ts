@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
-import { stillForTenFrames } from './signed_in_home';
+import { mapAtRest, type Screen, type TourContext } from './screen';
 
 // The category screen in its states, reached from the form with the destination chosen on the
 // map, as a signed-in passenger reaches it.
@@ -58,32 +57,9 @@ export async function drawn(page: Page): Promise<void> {
   );
 }
 
-/** True once the map's camera, its markers and the floating labels kept still for 10 frames. */
-const cameraStill = (scope: string) =>
-  stillForTenFrames(`() => {
-  const scope = ${JSON.stringify(scope)};
-  const moving = (selector) =>
-    [...document.querySelectorAll(selector.split(',').map((s) => scope + ' ' + s).join(','))];
-  return [
-    ...moving('.leaflet-map-pane, .leaflet-tile-container').map(
-      (element) => getComputedStyle(element).transform,
-    ),
-    ...moving('.leaflet-marker-icon, [data-floating-address]').map((element) => {
-      const box = element.getBoundingClientRect();
-      return box.left + ',' + box.top;
-    }),
-  ].join('|');
-}`);
-
-/**
- * The map inside `scope` (a page's selector) has come to rest: no camera flight or pan, and no
- * marker or floating label moving, for a few frames, so no picture is taken mid-flight.
- */
+/** The map inside `scope` (a page's selector) has come to rest, so no picture is taken mid-flight. */
 export async function cameraAtRest(page: Page, scope: string): Promise<void> {
-  await page.waitForFunction(cameraStill(scope), undefined, {
-    timeout: drawTimeoutMs,
-    polling: 100,
-  });
+  await mapAtRest(page, scope, drawTimeoutMs);
 }
 
 /** `target` is shown, has stopped moving and is the topmost thing at its place. */

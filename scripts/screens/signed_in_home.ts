@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pointBuildServerAtSandbox } from '../app_environment_override';
-import type { TourContext } from './screen';
+import { mapAtRest, type TourContext } from './screen';
 
 const drawTimeoutMs = 15_000;
 /** Av. Paulista 1578, inside the sandbox's city. */
@@ -80,8 +80,8 @@ export async function openAccountTab(
 }
 
 /**
- * The home map has come to rest: its tiles in view are drawn and neither the camera nor the
- * destination panel has moved for a few frames, so no picture is taken mid-flight.
+ * The home map has come to rest: its tiles in view are drawn, the map is at rest and the
+ * destination panel's entrance is over, so no picture is taken mid-flight.
  */
 export async function homeMapAtRest(page: Page): Promise<void> {
   // The camera first rests on the city's fallback at a country's zoom; the street tiles of the
@@ -106,37 +106,5 @@ export async function homeMapAtRest(page: Page): Promise<void> {
     undefined,
     { timeout: drawTimeoutMs },
   );
-  // As text: the script runner would wrap named inner functions in a helper the page lacks.
-  await page.waitForFunction(cameraAndPanelStill, undefined, {
-    timeout: drawTimeoutMs,
-    polling: 100,
-  });
+  await mapAtRest(page, '[data-route="home"]', drawTimeoutMs);
 }
-
-/**
- * As page source: a promise of true once `where` (the source of a function giving a text) gave
- * the same text for 10 frames, false as soon as it changed.
- */
-export const stillForTenFrames = (where: string) => `new Promise((resolve) => {
-  const where = ${where};
-  const first = where();
-  let frames = 0;
-  const step = () => {
-    if (where() !== first) return resolve(false);
-    if (++frames >= 10) return resolve(true);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-})`;
-
-/** True once the map pane, its zoom and the panel's top kept still for 10 frames. */
-const cameraAndPanelStill = stillForTenFrames(`() => {
-  const home = '[data-route="home"]';
-  const pane = document.querySelector(home + ' .leaflet-map-pane');
-  const panel = document.querySelector(home + ' section');
-  return [
-    pane ? getComputedStyle(pane).transform : '',
-    document.querySelector(home + ' .leaflet-zoom-anim') ? 'zooming' : '',
-    panel ? panel.getBoundingClientRect().top : '',
-  ].join('|');
-}`);

@@ -16,6 +16,7 @@ import { LeafletShapeLayer } from './leaflet_shape_layer';
 import { loadLeaflet, type LeafletModule } from './leaflet_loader';
 import { createTileLayer } from './leaflet_tile_layer';
 import type { MapAdapter, MapCameraListener, MapGestures, MapMountOptions } from './map_adapter';
+import { MapRestState, circlesPlace, markersPlace, polylinesPlace } from './map_rest_state';
 
 /** Where the tiles come from; an empty address draws the map on a plain background. */
 export interface LeafletMapTiles {
@@ -71,6 +72,8 @@ export class LeafletMapAdapter implements MapAdapter {
   private isResizing = false;
   /** The element's size as Leaflet last took it. */
   private hostSize = '';
+  /** The camera's and the drawing's rest, on the element. */
+  private readonly rest = new MapRestState();
 
   constructor(
     private readonly tiles: LeafletMapTiles = {
@@ -105,6 +108,7 @@ export class LeafletMapAdapter implements MapAdapter {
     this.leaflet = leaflet;
     this.map = map;
     this.host = host;
+    this.rest.attach(host);
     describeForAssistiveTech(host, map, options.label);
     this.addTiles(leaflet, map);
     const first = this.centred(options.initialCamera.target, options.initialCamera.zoom);
@@ -121,12 +125,18 @@ export class LeafletMapAdapter implements MapAdapter {
     const appShell = new AppShellAdapter();
     appShell.whenIdle(() => appShell.releaseFonts());
 
-    map.on('movestart', () => this.listener.onCameraMoveStarted?.());
+    map.on('movestart', () => {
+      this.rest.cameraMoveStarted();
+      this.listener.onCameraMoveStarted?.();
+    });
     map.on('move', () => {
       if (!this.isResizing) this.heldCamera = undefined;
       this.listener.onCameraMove?.(this.cameraPosition());
     });
-    map.on('moveend', () => this.listener.onCameraIdle?.());
+    map.on('moveend', () => {
+      this.rest.cameraMoveEnded();
+      this.listener.onCameraIdle?.();
+    });
     // The element may change size at any time (sheets, keyboard): keep the centre where it is.
     this.hostSize = `${host.clientWidth}x${host.clientHeight}`;
     if (typeof ResizeObserver !== 'undefined') {
@@ -140,11 +150,13 @@ export class LeafletMapAdapter implements MapAdapter {
   setMarkers(markers: readonly MapMarker[]): void {
     this.markers = markers;
     this.markerLayer?.sync(markers);
+    this.rest.drawn('markers', markersPlace(markers));
   }
 
   setPolylines(polylines: readonly MapPolyline[]): void {
     this.polylines = polylines;
     this.shapeLayer?.syncPolylines(polylines);
+    this.rest.drawn('polylines', polylinesPlace(polylines));
   }
 
   setPolygons(polygons: readonly MapPolygon[]): void {
@@ -155,6 +167,7 @@ export class LeafletMapAdapter implements MapAdapter {
   setCircles(circles: readonly MapCircle[]): void {
     this.circles = circles;
     this.shapeLayer?.syncCircles(circles);
+    this.rest.drawn('circles', circlesPlace(circles));
   }
 
   setGestures(gestures: MapGestures): void {
@@ -213,7 +226,7 @@ export class LeafletMapAdapter implements MapAdapter {
       const offset = map.project(view.center).subtract(map.project(map.getCenter()));
       if (Math.trunc(offset.x) === 0 && Math.trunc(offset.y) === 0) return;
     }
-    return new Promise((resolve) => {
+    const moved = new Promise<void>((resolve) => {
       // Stopping a previous animation reports its end before this one starts: wait for an end
       // after our own start (which may come at once where Leaflet cannot animate).
       let started = false;
@@ -236,6 +249,7 @@ export class LeafletMapAdapter implements MapAdapter {
       if (slides) map.setView(view.center, view.zoom, { animate: true, duration });
       else map.flyTo(view.center, view.zoom, { animate: true, duration });
     });
+    return this.rest.animation(moved);
   }
 
   async getCameraPosition(): Promise<CameraPosition> {
@@ -273,6 +287,7 @@ export class LeafletMapAdapter implements MapAdapter {
 
   dispose(): void {
     this.disposed = true;
+    this.rest.dispose();
     this.resizeObserver?.disconnect();
     this.host?.classList.remove('zarvo-map', 'zarvo-map-static');
     this.host?.removeAttribute('role');

@@ -287,6 +287,8 @@ afterEach(() => ServiceLocatorAdapter.resetForTests());
 describe('HomeBloc pending tasks', () => {
   it('shows the tasks one at a time in their order, each after the last one closed', async () => {
     const bloc = await homeIn({ user: everything, configuration: coupon });
+    const settled: boolean[] = [];
+    bloc.pendingTasksSettledStream.subscribe((value) => settled.push(value));
     location.next(UserLocationServiceStatus.enabled);
     bloc.add(new HomeCheckPendenciesRequested());
     const expected = [
@@ -300,10 +302,13 @@ describe('HomeBloc pending tasks', () => {
       await settle();
       expect(presenter.shown.at(-1)).toBe(sheet);
       expect(presenter.openCount).toBe(1);
+      // Unsettled from before the check until the last task closed.
+      expect(settled).toEqual([false]);
       presenter.answer(null);
     }
     await settle();
     expect(presenter.shown).toEqual(expected);
+    expect(settled).toEqual([false, true]);
     // A second check raises nothing already shown.
     bloc.add(new HomeCheckPendenciesRequested());
     await settle();
@@ -343,12 +348,34 @@ describe('HomeBloc pending tasks', () => {
       user: { id: 1, gender: 'male', photoUrl: 'https://x/p.jpg' },
       configuration: { firstRequestCouponDiscount: 10 },
     });
+    const settled: boolean[] = [];
+    bloc.pendingTasksSettledStream.subscribe((value) => settled.push(value));
     bloc.add(new HomeCheckPendenciesRequested());
     await settle();
     expect(presenter.shown).toEqual([]);
+    // Until the device tells about its location service the coupon may still come.
+    expect(settled).toEqual([false]);
     location.next(UserLocationServiceStatus.enabled);
     await settle();
     expect(presenter.shown).toEqual(['coupon:10:-']);
+    presenter.answer(null);
+    await settle();
+    expect(settled).toEqual([false, true]);
+  });
+
+  it('settles with the coupon put off when the device has no position to give', async () => {
+    const bloc = await homeIn({
+      user: { id: 1, gender: 'male', photoUrl: 'https://x/p.jpg' },
+      configuration: { firstRequestCouponDiscount: 10 },
+    });
+    const settled: boolean[] = [];
+    bloc.pendingTasksSettledStream.subscribe((value) => settled.push(value));
+    bloc.add(new HomeCheckPendenciesRequested());
+    await settle();
+    location.next(UserLocationServiceStatus.permissionDenied);
+    await settle();
+    expect(presenter.shown).toEqual([]);
+    expect(settled).toEqual([false, true]);
   });
 
   it.each([

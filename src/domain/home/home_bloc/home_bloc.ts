@@ -138,7 +138,12 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly tabIndex = new Subject<number>();
   private rideSubscription: Subscription | undefined;
   private isPendencyOnScreen = false;
+  /** The pending tasks were checked once with the central's configuration there. */
+  private hasCheckedPendencies = false;
+  private readonly pendingTasks = new BehaviorSubject(false);
   private isFirstRideCouponDeferred = false;
+  /** The location service's last known state; null until the device told it. */
+  private locationStatus: UserLocationServiceStatus | null = null;
   private wasLocationServiceOn = false;
   private isNavigatingAway = false;
   private lastAcceptedPosition: GeoPositionEntity | null = null;
@@ -238,6 +243,26 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
         this.add(new HomeScreenReaderStatusChanged()),
       ),
     );
+  }
+
+  /**
+   * True while the pending tasks are checked (with the central's configuration) and none is on
+   * screen, waiting or still being looked for (a coupon put off for the position counts once the
+   * device told whether its location service is on); the page shows it for whoever waits on it.
+   */
+  get pendingTasksSettledStream(): Observable<boolean> {
+    return this.pendingTasks.asObservable();
+  }
+
+  private publishPendingTasks(): void {
+    const settled =
+      this.hasCheckedPendencies &&
+      !this.isPendencyOnScreen &&
+      !this.isCheckingFeedback &&
+      // A coupon put off for the position waits for the device to say whether one comes.
+      !(this.isFirstRideCouponDeferred && this.locationStatus === null) &&
+      this.userPendencyRepository.getNextPendency() === null;
+    if (settled !== this.pendingTasks.value) this.pendingTasks.next(settled);
   }
 
   /** Whether the app-update banner would show now. */
@@ -418,6 +443,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     if (!(await this.shouldShowAccessibilityModeModal()) || this.isClosed) return;
     this.userPendencyRepository.addPendency(new UserAccessibilityModePendency());
     if (!this.isPendencyOnScreen) this.add(new HomeShowNextPendencyRequested());
+    this.publishPendingTasks();
   }
 
   /** The offer of the accessibility mode; either answer is saved, so it is made once. */
@@ -517,13 +543,17 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private onLocationServiceStatus(status: UserLocationServiceStatus | null): void {
-    if (status !== UserLocationServiceStatus.enabled) return;
-    this.wasLocationServiceOn = true;
-    if (!this.isFirstRideCouponDeferred) return;
-    this.isFirstRideCouponDeferred = false;
-    this.userPendencyRepository.clearUserPendencyFirstRideCoupon();
-    this.addFirstRideCoupon();
-    this.add(new HomeShowNextPendencyRequested());
+    this.locationStatus = status;
+    if (status === UserLocationServiceStatus.enabled) {
+      this.wasLocationServiceOn = true;
+      if (this.isFirstRideCouponDeferred) {
+        this.isFirstRideCouponDeferred = false;
+        this.userPendencyRepository.clearUserPendencyFirstRideCoupon();
+        this.addFirstRideCoupon();
+        this.add(new HomeShowNextPendencyRequested());
+      }
+    }
+    this.publishPendingTasks();
   }
 
   // Pending tasks
@@ -560,12 +590,14 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       pendencies.addPendency(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
     }
     this.addFirstRideCoupon();
+    if (this.centralConfigurationRepository.centralConfiguration) this.hasCheckedPendencies = true;
     this.add(new HomeUserNotificationCenterUpdated());
     this.add(new HomeLoadUserFeedbackPendencyRequested());
     if (pendencies.getNextPendency() !== null) {
       this.add(new HomeShowNextPendencyRequested());
       this.emit(new HomeSuccess());
     }
+    this.publishPendingTasks();
   }
 
   /**
@@ -577,6 +609,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.isFeedbackCheckAsked = true;
     if (this.isCheckingFeedback) return;
     this.isCheckingFeedback = true;
+    this.publishPendingTasks();
     try {
       while (this.isFeedbackCheckAsked && !this.isClosed) {
         this.isFeedbackCheckAsked = false;
@@ -584,6 +617,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
       }
     } finally {
       this.isCheckingFeedback = false;
+      this.publishPendingTasks();
     }
   }
 
@@ -610,6 +644,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.pendingFeedback = feedback;
     this.userPendencyRepository.addPendency(new UserPendencyAppFeedback());
     if (!this.isClosed) this.add(new HomeShowNextPendencyRequested());
+    this.publishPendingTasks();
   }
 
   private async sendNps(feedback: NpsFeedbackEntity): Promise<void> {
@@ -635,16 +670,20 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     const onHome = ZarvoRouter.i.isCurrentRoute(AppRoute.home) && !this.isNavigatingAway;
     if (!onHome && !(pendency instanceof UserPendencyAcceptNewTerms)) return;
     this.isPendencyOnScreen = true;
+    this.publishPendingTasks();
     try {
       if (!(await this.present(pendency))) return;
     } catch (error) {
       // A failing task must not block the queue.
       this.isPendencyOnScreen = false;
       throw error;
+    } finally {
+      this.publishPendingTasks();
     }
     this.userPendencyRepository.markPendencyAsShown(pendency);
     this.isPendencyOnScreen = false;
     if (!this.isClosed) this.add(new HomeShowNextPendencyRequested());
+    this.publishPendingTasks();
   }
 
   /** Runs a task's presentation; false when the task ended the turn itself. */

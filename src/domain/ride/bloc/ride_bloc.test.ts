@@ -364,6 +364,29 @@ describe('RideBloc route decision', () => {
     expect(f.published.map((record) => record.status)).toEqual(['inProgress']);
   });
 
+  it('publishes records overtaken by newer ones still on their way, never one older than shown', async () => {
+    // A busy page: every record waits for its route longer than the next one takes to come.
+    f.current.next(ride(5, 'arrived'));
+    f.routes.canRecalculateRoute.mockResolvedValue(true);
+    const answers: ((error: null) => void)[] = [];
+    f.routes.recalculateRoute.mockImplementation(() => new Promise((done) => answers.push(done)));
+    const records = [ride(5, 'inProgress'), ride(5, 'inProgress'), ride(5, 'inProgress')];
+    for (const record of records) {
+      bloc.add(new RidePollingReceived(record));
+      await flush();
+    }
+    expect(answers).toHaveLength(3);
+    answers[0]!(null);
+    await flush();
+    expect(f.published).toEqual([records[0]]);
+    // The third answer comes before the second: the second is older than what is shown.
+    answers[2]!(null);
+    await flush();
+    answers[1]!(null);
+    await flush();
+    expect(f.published).toEqual([records[0], records[2]]);
+  });
+
   it('clears the routes of an ended ride once, after its record is out', async () => {
     f.current.next(ride(5, 'inProgress'));
     f.routes.routePoints = [stop];

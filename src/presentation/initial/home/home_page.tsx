@@ -272,10 +272,21 @@ function HomeContent(props: HomeHolders) {
   );
 }
 
+/** Whether the home's pending tasks are settled, as its bloc tells. */
+function usePendingTasksSettled(home: HomeBloc): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const subscription = home.pendingTasksSettledStream.subscribe(setSettled);
+    return () => subscription.unsubscribe();
+  }, [home]);
+  return settled;
+}
+
 function HomeView(props: HomeHolders) {
   const { home } = props;
   const texts = homeTexts();
   useBlocState(home);
+  const pendingTasksSettled = usePendingTasksSettled(home);
   const configuration = useBloc(CentralConfigurationBloc);
   useBlocState(configuration);
   const marketplace = configuration.centralConfiguration?.marketplace;
@@ -315,7 +326,11 @@ function HomeView(props: HomeHolders) {
     },
   ];
   return (
-    <main class={styles.page} data-route="home">
+    <main
+      class={styles.page}
+      data-route="home"
+      data-pending-tasks={pendingTasksSettled ? 'settled' : 'busy'}
+    >
       <HomeContent {...props} />
       {/* The bar is a navigation landmark of its own; a second one around it would repeat it. */}
       <div class={styles.bar}>
