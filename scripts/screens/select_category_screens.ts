@@ -58,7 +58,7 @@ export async function drawn(page: Page): Promise<void> {
   );
 }
 
-/** True once the map's camera, its markers and the floating labels kept still for 10 frames. */
+/** True once the map's camera, its markers, lines and floating labels kept still for 10 frames. */
 const cameraStill = (scope: string) =>
   stillForTenFrames(`() => {
   const scope = ${JSON.stringify(scope)};
@@ -71,6 +71,10 @@ const cameraStill = (scope: string) =>
     ...moving('.leaflet-marker-icon, [data-floating-address]').map((element) => {
       const box = element.getBoundingClientRect();
       return box.left + ',' + box.top;
+    }),
+    ...moving('path[data-polyline-id]').map((line) => {
+      const box = line.getBoundingClientRect();
+      return box.left + ',' + box.top + ',' + box.width + ',' + box.height;
     }),
   ].join('|');
 }`);
