@@ -495,3 +495,39 @@ test.describe('home without the position', () => {
     expect(await loggedRequests(request, sandbox, geocodePath)).toHaveLength(0);
   });
 });
+
+test.describe('home search and schedule buttons', () => {
+  // Without the position the home defers its first-ride coupon: nothing covers the panel.
+  for (const [locale, search, schedule, rows] of [
+    ['pt-BR', 'Buscar destino', 'Agendar', 1],
+    ['en-US', 'Choose destination', 'Schedule', 2],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale, viewport: { width: 390, height: 844 } });
+
+      test(`shows "${search}" whole, in ${rows} row(s) with "${schedule}"`, async ({
+        page,
+        request,
+        sandbox,
+      }) => {
+        await openHome(page, request, sandbox);
+        const searchButton = page.getByRole('button', { name: search, exact: true });
+        const scheduleButton = page.getByRole('button', { name: schedule, exact: true });
+        await expect(scheduleButton).toBeVisible();
+        // No text of the main button is cut short.
+        const cut = await searchButton.evaluate((button) =>
+          [button, ...button.querySelectorAll('*')].some(
+            (element) => element.scrollWidth > element.clientWidth + 1,
+          ),
+        );
+        expect(cut).toBe(false);
+        const [a, b] = await Promise.all([
+          searchButton.boundingBox(),
+          scheduleButton.boundingBox(),
+        ]);
+        // A row of its own: "Agendar" starts below the search button.
+        expect(b!.y >= a!.y + a!.height ? 2 : 1).toBe(rows);
+      });
+    });
+  }
+});

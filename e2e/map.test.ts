@@ -231,6 +231,39 @@ test.describe('map harness', () => {
     expect(Math.abs(end.target.longitude - start.target.longitude)).toBeLessThan(1e-4);
   });
 
+  test('a slide that cuts a flight short leaves the lines on their points', async ({ page }) => {
+    await page.clock.install();
+    await openHarness(page);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const start = await camera(page);
+    const fly = (latitude: number, longitude: number, zoom: number) =>
+      page.evaluate(
+        (to) => void (window as unknown as HarnessWindow).mapHarness.animateTo(...to, 800),
+        [latitude, longitude, zoom] as const,
+      );
+    await fly(start.target.latitude, start.target.longitude, start.zoom + 2);
+    await page.clock.runFor(400);
+    // Midway, a new target at the zoom of the moment: the map slides there instead.
+    const midway = await camera(page);
+    expect(midway.zoom).not.toBe(start.zoom);
+    await fly(midway.target.latitude - 0.002, midway.target.longitude, midway.zoom);
+    await page.clock.runFor(1500);
+    const route = interactiveMap(page).locator('path[data-polyline-id="route"]');
+    const drawn = await route.evaluate((path: SVGPathElement) => {
+      const at = path.getPointAtLength(0);
+      const m = path.getScreenCTM()!;
+      return { x: at.x * m.a + m.e, y: at.y * m.d + m.f };
+    });
+    const mapBox = await box(interactiveMap(page));
+    const point = await page.evaluate(
+      ({ latitude, longitude }) =>
+        (window as unknown as HarnessWindow).mapHarness.screenPoint(latitude, longitude),
+      boarding,
+    );
+    expect(Math.abs(drawn.x - (mapBox.x + point.x))).toBeLessThan(1);
+    expect(Math.abs(drawn.y - (mapBox.y + point.y))).toBeLessThan(1);
+  });
+
   test('a camera following points keeps its zoom while they fit and a closer fit gains under a level', async ({
     page,
   }) => {

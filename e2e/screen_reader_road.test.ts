@@ -81,6 +81,11 @@ test.describe('the main road by ear', () => {
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
     // Cash offers its discounts first.
     await page.getByRole('radio', { name: /^10% de desconto/ }).click();
+    // The estimated value is read as the price it shows.
+    const value = page.getByRole('button', { name: /^Valor estimado, R\$\s?\d+,\d\d$/ });
+    await expect(value).toHaveAccessibleDescription('Sujeito a alteração');
+    const price = /R\$\s?\d+,\d\d/.exec((await value.getAttribute('aria-label')) ?? '')![0];
+    await expect(page.getByText(price, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
 
     // Each step of the ride is said once by the ride screen's live region.
@@ -123,9 +128,20 @@ test.describe('the main road by ear', () => {
     }).toPass(pollWait);
     const made = page
       .getByRole('listitem')
-      .getByRole('button', { name: /Augusta.*R\$\s?\d+,\d\d • Finalizada$/ })
+      .getByRole('button', { name: /Augusta.*R\$\s?\d+,\d\d Finalizada$/ })
       .first();
     await expect(made).toBeVisible(pollWait);
+    // A fee the central waived is struck through, and said so; a charged one is said plainly.
+    const cancelled = page.getByRole('listitem').filter({ hasText: /8,00 • Cancelada/ });
+    await expect(cancelled).toHaveCount(2);
+    await expect(cancelled.first().locator('[data-struck]')).toHaveCount(0);
+    await expect(cancelled.first().getByRole('button')).toHaveAccessibleName(
+      /R\$\s?8,00 Cancelada$/,
+    );
+    await expect(cancelled.last().locator('[data-struck]')).toHaveCount(1);
+    await expect(cancelled.last().getByRole('button')).toHaveAccessibleName(
+      /R\$\s?8,00 não cobrado Cancelada$/,
+    );
     await made.click();
 
     await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();

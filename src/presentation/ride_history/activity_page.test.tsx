@@ -9,6 +9,7 @@ import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { CentralConfigurationRepository } from '../../data/repositories/central_configuration_repository';
 import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
+import type { RideHistoryFields } from '../../domain/ride_history/entities/ride_history_entity';
 import { pastRide } from '../../domain/ride_history/testing/past_ride';
 import { ActivityPage } from './activity_page';
 
@@ -24,6 +25,13 @@ vi.mock('../../domain/accessibility_mode/bloc/accessibility_mode_bloc', async ()
   return { AccessibilityModeBloc };
 });
 
+// The second and third rides of each page are cancelled: the fee waived, then charged.
+const fees: (Partial<RideHistoryFields> | undefined)[] = [
+  undefined,
+  { statusPaymentCancellation: 'discarded' },
+  { statusPaymentCancellation: 'finished' },
+];
+
 const root = document.createElement('div');
 let asked: number[];
 
@@ -35,7 +43,12 @@ beforeEach(async () => {
       getRideHistory: async (_: boolean, page: number) => {
         asked.push(page);
         const rides = Array.from({ length: 15 }, (_, i) =>
-          pastRide({ id: page * 100 + i, requestDateTime: new Date(2024, 3 - page, 10 - i) }),
+          pastRide({
+            id: page * 100 + i,
+            requestDateTime: new Date(2024, 3 - page, 10 - i),
+            ridePrice: 23.4,
+            ...(fees[i] && { requestStatus: 'canceled', cancellationFee: 8, ...fees[i] }),
+          }),
         );
         return { isSuccess: true, rideHistoryList: rides };
       },
@@ -78,6 +91,22 @@ describe('ActivityPage', () => {
       'Fevereiro, 2024',
     ]);
     expect(loadMore()).toBeUndefined();
+  });
+
+  it('names each row by what it shows, a struck fee as not charged', async () => {
+    await show(false);
+    const names = [...root.querySelectorAll('[data-zarvo-press]')].slice(0, 3).map((row) =>
+      (row.getAttribute('aria-labelledby') ?? '')
+        .split(' ')
+        .map((id) => root.querySelector(`[id="${id}"]`)?.textContent)
+        .join(' | ')
+        .replace(/\u00a0/g, ' '),
+    );
+    expect(names).toEqual([
+      '10/03/2024 às 00:00 | Sem destino | R$ 23,40 Finalizada',
+      '09/03/2024 às 00:00 | Sem destino | R$ 8,00 não cobrado Cancelada',
+      '08/03/2024 às 00:00 | Sem destino | R$ 8,00 Cancelada',
+    ]);
   });
 
   it('with accessible navigation drops the headers and loads more by its button', async () => {

@@ -47,11 +47,13 @@ function RideHistoryWidget({ bloc, ride }: { bloc: RideHistoryBloc; ride: RideHi
   const amount = CurrencyText.format(rideHistoryItemAmount(ride), bloc.currencySymbol);
   const status = ride.rideHistoryStatusTranslation;
   const struck = isRideHistoryAmountStruck(ride);
+  const spokenAmount = struck ? texts.waivedAmount(amount) : amount;
   return (
     <li class={styles.row}>
       <ZarvoListButtonRide
         dateText={ride.formattedRideDateTime(ride.requestDateTime, texts.rowDatePattern)}
         title={rideHistoryItemTitle(ride)}
+        bottomLabel={status === undefined ? spokenAmount : `${spokenAmount} ${status}`}
         bottom={
           <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.subtitle}`}>
             <span class={struck ? styles.struck : undefined} data-struck={struck || undefined}>

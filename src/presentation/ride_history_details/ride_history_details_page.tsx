@@ -140,6 +140,7 @@ function RideDetailPayment({ bloc }: { bloc: RideHistoryDetailsBloc }) {
     <ZarvoListItem
       label={texts.totalAmount}
       value={money(payment.total)}
+      semanticLabel={payment.isStruck ? texts.waivedAmount(money(payment.total)) : undefined}
       valueTextStyle={
         payment.isStruck ? `${ZarvoTypography.bodyLargeSemibold} ${styles.struck}` : undefined
       }

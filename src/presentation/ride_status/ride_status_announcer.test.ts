@@ -28,11 +28,13 @@ describe('the ride announcements', () => {
       undefined,
     ];
     const said: string[] = [];
+    const held: string[] = [];
     let last: RideAnnouncement = { stage: undefined, text: '' };
     for (const record of records) {
       const next = nextRideAnnouncement(last, record);
-      if (next !== last) said.push(next.text);
+      if (next !== last && next.text !== '') said.push(next.text);
       last = next;
+      held.push(last.text);
     }
     expect(said).toEqual([
       'Confirmando sua corrida',
@@ -40,7 +42,9 @@ describe('the ride announcements', () => {
       'Seu motorista chegou',
       'A caminho do seu destino',
     ]);
-    // The end leaves the last words in place: the rating page says it.
+    // The estimate counting down empties the region rather than keep the old one beside the
+    // header; the end leaves the last words in place: the rating page says it.
+    expect(held.slice(2, 5)).toEqual(['Embarque em 5 min', '', '']);
     expect(last.text).toBe('A caminho do seu destino');
   });
 

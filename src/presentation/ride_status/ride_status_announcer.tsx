@@ -42,15 +42,19 @@ export interface RideAnnouncement {
 
 /**
  * The announcement after `ride`: the sheet's header taken when the step changes, the last one
- * kept while records repeat the step (an arrival estimate counting down is not news).
+ * kept while records repeat the step. An arrival estimate counting down is not news, but the
+ * old estimate is not left beside the header either: the region then empties, which is not read.
  */
 export function nextRideAnnouncement(
   last: RideAnnouncement,
   ride: RideDetailEntity | undefined,
 ): RideAnnouncement {
   const stage = rideStatusStage(ride?.status);
-  if (ride === undefined || stage === undefined || stage === last.stage) return last;
-  return { stage, text: rideStatusHeaderTexts(ride)?.main ?? '' };
+  if (ride === undefined || stage === undefined) return last;
+  const header = rideStatusHeaderTexts(ride)?.main ?? '';
+  if (stage !== last.stage) return { stage, text: header };
+  if (last.text === '' || last.text === header) return last;
+  return { stage, text: '' };
 }
 
 /** A polite live region that says each step of the followed ride once. */

@@ -74,8 +74,8 @@ function SelectDiscountBottomActionView() {
           description={bloc.isPrefixedFare ? undefined : texts.subjectToChange}
           price={value}
           state="defaultState"
-          priceSemanticsLabel={texts.estimatedValue}
-          undiscountedPriceSemanticsLabel={texts.estimatedValue}
+          priceSemanticsLabel={value}
+          undiscountedPriceSemanticsLabel=""
           seatsSemanticsLabel=""
         />
       )}

@@ -70,6 +70,8 @@ export class LeafletMapAdapter implements MapAdapter {
    */
   private heldCamera: CameraPosition | undefined;
   private isResizing = false;
+  /** A flight is under way: it ends with Leaflet's zoom end. */
+  private flying = false;
   /** The element's size as Leaflet last took it. */
   private hostSize = '';
   /** The camera's and the drawing's rest, on the element. */
@@ -133,6 +135,7 @@ export class LeafletMapAdapter implements MapAdapter {
       if (!this.isResizing) this.heldCamera = undefined;
       this.listener.onCameraMove?.(this.cameraPosition());
     });
+    map.on('zoomend', () => (this.flying = false));
     map.on('moveend', () => {
       this.rest.cameraMoveEnded();
       this.listener.onCameraIdle?.();
@@ -218,6 +221,10 @@ export class LeafletMapAdapter implements MapAdapter {
       map.setView(view.center, view.zoom, { animate: false });
       return;
     }
+    // A flight cut short by a slide keeps the zoom of its last frame, and Leaflet never ends it:
+    // the lines stay laid out for an older zoom, beside their markers. Ending it first lays
+    // them out again.
+    if (this.flying) map.stop();
     // A fly changes the zoom on every frame even between two views of the same zoom, and at its
     // end lays out every tile level again: a move that keeps the zoom slides the map instead.
     const slides = view.zoom === map.getZoom();
@@ -247,7 +254,10 @@ export class LeafletMapAdapter implements MapAdapter {
       map.on('moveend', onEnd);
       const duration = durationMs === undefined ? undefined : durationMs / 1000;
       if (slides) map.setView(view.center, view.zoom, { animate: true, duration });
-      else map.flyTo(view.center, view.zoom, { animate: true, duration });
+      else {
+        this.flying = true;
+        map.flyTo(view.center, view.zoom, { animate: true, duration });
+      }
     });
     return this.rest.animation(moved);
   }
@@ -283,6 +293,7 @@ export class LeafletMapAdapter implements MapAdapter {
 
   stopAnimations(): void {
     this.map?.stop();
+    this.flying = false;
   }
 
   dispose(): void {

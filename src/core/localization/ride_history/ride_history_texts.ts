@@ -5,6 +5,8 @@ export interface RideHistoryTexts {
   readonly statusFinished: string;
   readonly statusCancelled: string;
   readonly statusNotAnswered: string;
+  /** A struck-through amount as it is read out: the central did not charge it. */
+  readonly waivedAmount: (amount: string) => string;
   readonly noDestination: string;
   /** The list rows' date pattern. */
   readonly rowDatePattern: string;
@@ -63,6 +65,7 @@ const pt: RideHistoryTexts = {
   statusFinished: 'Finalizada',
   statusCancelled: 'Cancelada',
   statusNotAnswered: 'Não atendida',
+  waivedAmount: (amount) => `${amount} não cobrado`,
   noDestination: 'Sem destino',
   rowDatePattern: "dd/MM/yyyy 'às' HH:mm",
   longDatePattern: "d 'de' MMMM 'de' yyyy 'às' HH:mm",
@@ -132,6 +135,7 @@ const tables: Readonly<Record<string, RideHistoryTexts>> = {
     statusFinished: 'Finalizada',
     statusCancelled: 'Cancelada',
     statusNotAnswered: 'No atendida',
+    waivedAmount: (amount) => `${amount} no cobrado`,
     noDestination: 'Sin destino',
     rowDatePattern: "dd/MM/yyyy 'a las' HH:mm",
     longDatePattern: "d 'de' MMMM 'de' yyyy 'a las' HH:mm",
@@ -182,6 +186,7 @@ const tables: Readonly<Record<string, RideHistoryTexts>> = {
     statusFinished: 'Finished',
     statusCancelled: 'Cancelled',
     statusNotAnswered: 'Unattended',
+    waivedAmount: (amount) => `${amount} not charged`,
     noDestination: 'No destination',
     rowDatePattern: "MM/dd/yyyy 'at' HH:mm",
     longDatePattern: "MMMM d, yyyy 'at' HH:mm",

@@ -58,16 +58,24 @@ describe('ZarvoSnackBarHost', () => {
 
   it.each([
     [
+      // The style's own dark background, from its class: none written on the box.
       'the standard bar: dark, with its close button, 3 s',
       new ZarvoSnackBar('Código copiado'),
+      '',
       1,
       3000,
     ],
-    ['a plain error bar: red, the message alone, 4 s', ZarvoSnackBar.plainError('Falhou'), 0, 4000],
-  ])('%s', (_, bar, closeButtons, durationMs) => {
+    [
+      'a plain error bar: red, the message alone, 4 s',
+      ZarvoSnackBar.plainError('Falhou'),
+      '#D2392E',
+      0,
+      4000,
+    ],
+  ])('%s', (_, bar, background, closeButtons, durationMs) => {
     void act(() => void messenger.showSnackBar(bar));
     const box = container.querySelector<HTMLElement>('[data-testid="zarvo-snack-bar"]');
-    expect(box?.style.background).toBe(bar.plainBackground === undefined ? '' : '#D2392E');
+    expect(box?.style.background).toBe(background);
     expect(box?.querySelectorAll('button')).toHaveLength(closeButtons);
     void act(() => void vi.advanceTimersByTime(durationMs - 1));
     expect(region()?.textContent).toBe(bar.message);

@@ -107,6 +107,26 @@ describe('placeFloatingAddresses', () => {
     expect(inside(boxOf(destination as { top: number; left: number }))).toBe(true);
   });
 
+  it('on a strip of map, slides no label over a pin, its own included', () => {
+    // A label too tall for the room beside its pin is slid inside, onto the pin, unless the
+    // slid place counts against it.
+    const strip: Rect = { left: 10, top: 20, width: 390, height: 110 };
+    const tall = { width: 170, height: 70 };
+    const pins = [originAt(60, 50), destinationAt(320, 130)];
+    const { origin, destination } = place({
+      surface: strip,
+      pins,
+      destination: { kind: 'pinned', size: tall, pinIndex: 1 },
+    });
+    const at = (p: { top: number; left: number }, size: typeof label): Rect => ({
+      left: p.left + strip.left,
+      top: p.top + strip.top,
+      ...size,
+    });
+    const labels = [at(origin, label), at(destination as { top: number; left: number }, tall)];
+    expect(labels.flatMap((l) => pins.filter((pin) => overlaps(l, pin)))).toEqual([]);
+  });
+
   it('puts a label larger than the surface at its top-left corner', () => {
     const big = { width: surface.width + 40, height: surface.height + 10 };
     expect(place({ originSize: big }).origin).toEqual({ top: 0, left: 0 });

@@ -138,6 +138,12 @@ function markerFreedom(r: Rect, markers: readonly Rect[], own: Rect | undefined,
   return clamp01(1 - (weight * covered) / a);
 }
 
+/** The share of a label's own pin that the label leaves in sight. */
+function pinSeen(r: Rect, pin: Rect | undefined): number {
+  if (pin === undefined || area(pin) === 0) return 1;
+  return clamp01(1 - intersectionArea(r, pin) / area(pin));
+}
+
 function separation(o: Rect, d: Rect): number {
   if (!overlaps(o, d)) return 1;
   return clamp01(1 - intersectionArea(o, d) / (area(o) + area(d)));
@@ -206,15 +212,25 @@ export function placeFloatingAddresses(input: PlacementInput): Placement {
   let best = -1;
   let bestOrigin = empty;
   let bestDestination = empty;
+  // A label reaching past the surface is shown slid inside it (below): each is scored where it
+  // would be shown, so a slide that lays it over a marker counts against it, and one that
+  // hides its own pin by the share of the pin it hides.
+  const shownOrigins = originCandidates.map((o) => shownRect(o, surface));
   for (const d of destinationCandidates) {
+    const shownDestination = shownRect(d, surface);
     const destinationScore =
       destination.kind === 'pinned'
-        ? visibility(d, surface) * markerFreedom(d, markers, destinationPin, weight)
+        ? visibility(d, surface) *
+          markerFreedom(shownDestination, markers, destinationPin, weight) *
+          pinSeen(shownDestination, destinationPin)
         : 1;
-    for (const o of originCandidates) {
+    for (const [index, o] of originCandidates.entries()) {
+      const shownOrigin = shownOrigins[index] as Rect;
       const score =
-        separation(o, d) *
-        (visibility(o, surface) * markerFreedom(o, markers, originPin, markerWeight) +
+        separation(shownOrigin, shownDestination) *
+        (visibility(o, surface) *
+          markerFreedom(shownOrigin, markers, originPin, markerWeight) *
+          pinSeen(shownOrigin, originPin) +
           destinationScore);
       if (score > best) {
         best = score;
@@ -231,6 +247,13 @@ export function placeFloatingAddresses(input: PlacementInput): Placement {
     return { origin, destination: { left: fixedLabelInset, bottom: fixedLabelInset } };
   }
   return { origin, destination: insideSurface(bestDestination, surface) };
+}
+
+/** `r` slid wholly inside the surface, in page pixels; a fixed label stays where it is. */
+function shownRect(r: Rect, surface: Rect): Rect {
+  if (r === empty) return r;
+  const { top, left } = insideSurface(r, surface);
+  return { left: left + surface.left, top: top + surface.top, width: r.width, height: r.height };
 }
 
 /** The position of `r` relative to the surface, slid so that it lies wholly inside it. */

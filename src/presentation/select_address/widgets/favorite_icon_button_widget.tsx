@@ -6,7 +6,10 @@ import type { AddressEntity } from '../../../domain/shared/entities/address_enti
 /** The colour of a favourite's star. */
 const favoriteYellow = '#ffc400';
 
-/** The star's icon and label for an address: grey and empty until it is a favourite, then yellow. */
+/**
+ * The star's icon and label for an address: grey and empty until it is a favourite, then yellow.
+ * The label names the address, as rows of stars side by side are told apart by ear.
+ */
 export function favoriteStar(address: AddressEntity | undefined): {
   icon: JSX.Element;
   label: string;
@@ -22,7 +25,9 @@ export function favoriteStar(address: AddressEntity | undefined): {
         excludeSemantics
       />
     ),
-    label: isFavorite ? texts.removeFavorite : texts.addFavorite,
+    label: [isFavorite ? texts.removeFavorite : texts.addFavorite, address?.displayAddress]
+      .filter((part) => part !== undefined && part !== '')
+      .join(': '),
   };
 }
 

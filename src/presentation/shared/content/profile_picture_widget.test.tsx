@@ -85,6 +85,8 @@ describe('ProfilePictureWidget', () => {
     const button = $<HTMLButtonElement>('button');
     const name = document.getElementById(button?.getAttribute('aria-labelledby') ?? '');
     expect(name?.textContent).toBe('Sua foto');
+    // The name's text is not read again beside the button.
+    expect(name?.hidden).toBe(true);
     expect($('[role="img"]')).toBeNull();
     void act(() => button?.click());
     expect(onTap).toHaveBeenCalledOnce();

@@ -110,7 +110,8 @@ export function ProfilePictureWidget(props: ProfilePictureWidgetProps): JSX.Elem
       {onTap && (
         <div class={styles.tapArea}>
           <ZarvoPressSurface onPress={onTap} labelledBy={labelId} />
-          <span id={labelId} class={styles.srOnly}>
+          {/* Read as the button's name only, not a second time as text of its own. */}
+          <span id={labelId} hidden>
             {props.semanticsLabel}
           </span>
         </div>

@@ -11,6 +11,8 @@ export interface ZarvoListButtonRideProps {
   title: string;
   /** Placed under the title, e.g. the ride's status. */
   bottom: ComponentChildren;
+  /** What a screen reader says for `bottom`, when its look says more than its text. */
+  bottomLabel?: string;
   /** The date above the title. */
   dateText: string;
   /** Runs on a tap on the row. */
@@ -20,9 +22,15 @@ export interface ZarvoListButtonRideProps {
 /** The ride row of the history lists, with a chevron and a hairline under it. */
 export function ZarvoListButtonRide(props: ZarvoListButtonRideProps): JSX.Element {
   const id = useId();
+  const bottomId = props.bottomLabel === undefined ? `${id}-bottom` : `${id}-bottom-label`;
   return (
     <div class={styles.ride}>
-      <ZarvoPressSurface onPress={props.onTap} labelledBy={`${id}-date ${id}-title ${id}-bottom`} />
+      <ZarvoPressSurface onPress={props.onTap} labelledBy={`${id}-date ${id}-title ${bottomId}`} />
+      {props.bottomLabel !== undefined && (
+        <span id={bottomId} hidden>
+          {props.bottomLabel}
+        </span>
+      )}
       <div class={styles.rideRow} aria-hidden="true">
         <div class={styles.rideTexts}>
           <p id={`${id}-date`} class={`${ZarvoTypography.bodyMediumRegular} ${styles.text}`}>
