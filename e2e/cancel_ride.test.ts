@@ -152,6 +152,40 @@ test.describe('cancel ride', () => {
     expect(await cancellations(request, sandbox)).toEqual([['2', false, false]]);
   });
 
+  test('an answer dropped after the server cancelled: no refusal shown, the home, one cancellation', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    // Any sheet titled "Atenção" is noted, however briefly it stays.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const titles = [...document.querySelectorAll('[role="dialog"]')].map(
+          (dialog) => dialog.getAttribute('aria-label') ?? dialog.textContent ?? '',
+        );
+        if (titles.some((title) => title.includes('Atenção'))) {
+          document.documentElement.dataset['sawAttention'] = 'true';
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const id = await followedRide(page, request, sandbox);
+    // The server cancels, then the connection drops instead of its answer: the browser may send
+    // the request again, and the server refuses a ride it has already closed.
+    await control(request, sandbox, '/faults', { path: cancelPath, dropAnswer: true, times: 1 });
+    await openCancel(page);
+    await reason(page, 'Mudei de ideia').click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    expect(await page.evaluate(() => document.documentElement.dataset['sawAttention'])).toBe(
+      undefined,
+    );
+    // Cancelled once, by this passenger's reason, whether the browser sent it once or twice.
+    const cancelled = await control<{ status: string }>(request, sandbox, `/rides/${id}`);
+    expect(cancelled.status).toBe('C');
+    const sent = await cancellations(request, sandbox);
+    expect(sent.filter(([reasonId]) => reasonId !== '2')).toEqual([]);
+  });
+
   test('a reason that asks for it offers the fare boost', async ({ page, request, sandbox }) => {
     test.setTimeout(90_000);
     await followedRide(page, request, sandbox);
