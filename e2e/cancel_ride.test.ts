@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, tapInSheet } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { seriousViolations, topPage } from './sign_in_steps';
 
 const cancelPath = '/api/solicitacao/cancelamento';
@@ -158,17 +159,7 @@ test.describe('cancel ride', () => {
     sandbox,
   }) => {
     test.setTimeout(90_000);
-    // Any sheet titled "Atenção" is noted, however briefly it stays.
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        const titles = [...document.querySelectorAll('[role="dialog"]')].map(
-          (dialog) => dialog.getAttribute('aria-label') ?? dialog.textContent ?? '',
-        );
-        if (titles.some((title) => title.includes('Atenção'))) {
-          document.documentElement.dataset['sawAttention'] = 'true';
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    });
+    await watchSheetsWith(page, 'Atenção');
     const id = await followedRide(page, request, sandbox);
     // The server cancels, then the connection drops instead of its answer: the browser may send
     // the request again, and the server refuses a ride it has already closed.
@@ -176,9 +167,7 @@ test.describe('cancel ride', () => {
     await openCancel(page);
     await reason(page, 'Mudei de ideia').click();
     await expect(page).toHaveURL(/\/home$/, pollWait);
-    expect(await page.evaluate(() => document.documentElement.dataset['sawAttention'])).toBe(
-      undefined,
-    );
+    expect(await sawSheetWith(page)).toBe(false);
     // Cancelled once, by this passenger's reason, whether the browser sent it once or twice.
     const cancelled = await control<{ status: string }>(request, sandbox, `/rides/${id}`);
     expect(cancelled.status).toBe('C');

@@ -4,6 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { topPage } from './sign_in_steps';
 import { expectNoSeriousViolations } from './axe_scan';
 
@@ -139,6 +140,41 @@ test.describe('ride request', () => {
       expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
     });
   }
+
+  test('an answer lost after the ride was made, the ride waiting for its Pix: its Pix screen', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await control(request, sandbox, '/clock', { speed: 0 });
+    for (const name of ['polling_interval_1', 'request_pix_payment']) {
+      await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
+    }
+    await watchSheetsWith(page, 'Atenção');
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await control(request, sandbox, '/faults', { path: novaPath, dropAnswer: true, times: 1 });
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const pix = topPage(page, 'pixPayment');
+    await expect(pix.getByRole('button', { name: 'Copiar código' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const rides = await control<{ id: number; status: string; fare: number }[]>(
+      request,
+      sandbox,
+      '/rides',
+    );
+    expect(rides.map((ride) => ride.status)).toEqual(['R']);
+    const amount = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(
+      rides[0]!.fare,
+    );
+    await expect(pix.getByText(amount)).toBeVisible();
+    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+    // Straight there: no refusal ("Você já tem uma corrida em andamento.") on the way.
+    expect(await sawSheetWith(page)).toBe(false);
+  });
 
   test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
     page,

@@ -379,6 +379,19 @@ describe('POST /api/solicitacao20/nova', () => {
     ]);
   });
 
+  it.each([
+    ['X', 'R'],
+    ['D', 'D'],
+  ])('under request_pix_payment a ride paid with %s starts in %s', async (type, letter) => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name: 'request_pix_payment', enabled: true });
+    const body = requestBody(await estimateFor(rs));
+    (body['solicitacao'] as Answer)['tipo_pagamento'] = type;
+    const { envelope } = await request(rs, body);
+    const ride = await rs.poll((envelope.response as Answer)['id'] as number);
+    expect(ride['statusSolicitacao']).toEqual(expect.objectContaining({ status: letter }));
+  });
+
   it('refuses a withdrawn category under category_withdrawn, and takes another', async () => {
     const rs = rideSandbox();
     const estimate = await estimateFor(rs);

@@ -442,8 +442,12 @@ function placesOf(detail: Record<string, unknown>): {
   };
 }
 
-/** The road a requested ride takes: nobody answers, with or without a boost offer, else normal. */
-function roadOfRequest(scenarios: ReadonlySet<RideScenario>): Road {
+/**
+ * The road a requested ride takes: its Pix paid first (for a Pix request under
+ * request_pix_payment), nobody answers, with or without a boost offer, else normal.
+ */
+function roadOfRequest(scenarios: ReadonlySet<RideScenario>, paymentType: unknown): Road {
+  if (scenarios.has('request_pix_payment') && paymentType === 'X') return 'pix';
   if (scenarios.has('request_boost_offer')) return 'boost';
   return scenarios.has('request_not_answered') ? 'not_answered' : 'normal';
 }
@@ -516,7 +520,7 @@ export function newRideRoutes(
       passengerName: passenger?.name ?? String(detail['nome_passageiro']),
       ...placesOf(detail),
       paymentType: detail['tipo_pagamento'] as string,
-      road: roadOfRequest(rides.scenarios),
+      road: roadOfRequest(rides.scenarios, detail['tipo_pagamento']),
       ...(fare === undefined ? {} : { fare }),
     });
     rides.requests.bodies.set(ride.id, detail);
