@@ -454,6 +454,31 @@ test.describe('scheduling', () => {
     await expect(page.getByRole('button', { name: /14:30/ })).toHaveCount(0);
   });
 
+  test('a scheduled request whose answer is lost: found in the scheduled list, one scheduled trip', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await scheduleFromHome(page, request, sandbox);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await toAugusta(page);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    // The server schedules, then its answer is cut (a browser resends none once it began).
+    await control(request, sandbox, '/faults', { path: novaPath, cutBody: true, times: 1 });
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const notice = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+    await expect(notice.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+    expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    const lookUps = await loggedRequests(
+      request,
+      sandbox,
+      '/api/solicitacao20/listaProgramadasPassageiro',
+    );
+    expect(lookUps.map((lookUp) => lookUp.status)).toEqual([200]);
+  });
+
   /** The two ways the notice of a scheduled ride goes, each leading home. */
   const closings: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
     [

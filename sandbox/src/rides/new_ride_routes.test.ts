@@ -221,6 +221,19 @@ describe('POST /api/solicitacao20/nova', () => {
           destination: AUGUSTA,
         },
       ]);
+      // The passenger's scheduled list shows it as it was sent, after the fixture's trips.
+      const listed = await rs.getJson<{ programadas: Answer[] }>(
+        '/api/solicitacao20/listaProgramadasPassageiro',
+        { cliente_id: '101', user_id: 'x' },
+      );
+      const detail = body['solicitacao'] as Answer;
+      expect(listed.response.programadas.at(-1)).toMatchObject({
+        id: 62001,
+        data,
+        hora,
+        endereco_partida: detail['endereco_partida'],
+        tipo_pagamento: detail['tipo_pagamento'],
+      });
     },
   );
 

@@ -23,7 +23,7 @@ import {
   onGlobe,
   scheduleFaults,
 } from './request_fields';
-import type { IssuedEstimate } from './ride_requests';
+import type { IssuedEstimate, ScheduledRide } from './ride_requests';
 import { sessionClient } from './ride_guards';
 import { ENDED_PHASES, PHASE_LETTER, type Road } from './ride_simulator';
 import { centralLocalEpoch } from './sim_clock';
@@ -421,6 +421,27 @@ function requestFaults(
   return faults.list;
 }
 
+/** A text field of a request detail; null when it is not a text or is empty. */
+function textOf(detail: Record<string, unknown>, key: string): string | null {
+  const value = detail[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** What the scheduled list shows of a checked scheduled request: its texts as sent. */
+function listedOf(detail: Record<string, unknown>): ScheduledRide['listed'] {
+  const stops = Array.isArray(detail['paradas'])
+    ? (detail['paradas'] as Record<string, unknown>[])
+    : [];
+  return {
+    origin: textOf(detail, 'endereco_partida') ?? '',
+    destination: textOf(detail, 'endereco_desejado'),
+    stops: stops.map((stop) => textOf(stop, 'endereco_parada') ?? ''),
+    paymentCode: textOf(detail, 'tipo_pagamento') ?? '',
+    estimate: textOf(detail, 'estimativa_valor'),
+    observation: textOf(detail, 'observacao'),
+  };
+}
+
 /** The points of a checked request detail. */
 function placesOf(detail: Record<string, unknown>): {
   origin: LatLng;
@@ -501,7 +522,15 @@ export function newRideRoutes(
         return refuseRequest(c, 'antecedencia', ADVANCE_MESSAGE);
       }
       const categoryId = Number(detail['categoria_id']);
-      rides.requests.schedule({ passengerId, at, date, time, ...placesOf(detail), categoryId });
+      rides.requests.schedule({
+        passengerId,
+        at,
+        date,
+        time,
+        ...placesOf(detail),
+        categoryId,
+        listed: listedOf(detail),
+      });
       return ok(c, SCHEDULED_MESSAGE);
     }
     const running = [...rides.rides.values()].some(
