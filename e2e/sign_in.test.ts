@@ -69,6 +69,13 @@ test.describe('sign-in road', () => {
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     await page.reload();
     await expect(location(page)).toHaveAttribute('data-location', '/home');
+    // The sign-in's session is of this version: neither the configuration loads after it nor
+    // the reload's renew it.
+    const configurations = await loggedRequests(request, sandbox, '/api/configuracao/passageiro');
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox)).at(-1)?.seq ?? 0)
+      .toBeGreaterThan(configurations.at(-1)?.seq ?? 0);
+    expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
 
     // The renewal signs in again with the stored password, unnoticed.
     expect(await expireAndReload(page, request, sandbox)).toBe('vexa1234');
