@@ -162,10 +162,10 @@ describe('UpdateUserDataBloc: "Atualizar" runs once', () => {
       sent.push(entity);
       return answers.shift() ?? answers[0]!;
     });
-    DI.i.getInstance(ZarvoModalMessenger).showZarvoModalBottomSheet = (async () => {
+    DI.i.getInstance(ZarvoModalMessenger).showZarvoModalBottomSheet = async () => {
       calls.push('error sheet');
       return true;
-    });
+    };
     const bloc = await loadedBloc();
     bloc.nameInput.controller.text = 'Ana Moura';
     await confirm(bloc, ['error sheet', 'pop', 'snack']);
