@@ -87,8 +87,6 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
   private activeRideCheck: Promise<void> = Promise.resolve();
   /** Counts polled rides, so a handler that waited knows whether a newer one came. */
   private receivedCount = 0;
-  /** The number, in `receivedCount`, of the last record published. */
-  private publishedCount = 0;
   /** The followed ride's updates stopped coming: the banner says so while this is true. */
   private readonly connectionInterrupted = new BehaviorSubject<boolean>(false);
   /** Tries made to get the updates back since the last record; each waits longer. */
@@ -322,11 +320,8 @@ export class RideBloc extends BlocCore<RideEvent, RideState> {
       this.routePolylineRepository.clearRoutes();
       await this.routePolylineRepository.resetRecalculationCount();
     }
-    // A record that waited (route, Pix screen) while a newer one went out would go out stale.
-    // One overtaken by a newer record still on its way goes out: on a busy page every record
-    // may wait longer than the next one takes to come, and none would ever be shown.
-    if (received < this.publishedCount) return;
-    this.publishedCount = received;
+    // A record that waited (route, Pix screen) while a newer one came would go out stale.
+    if (received !== this.receivedCount) return;
     if (status !== undefined) {
       if (onPix && status !== 'waitingForPayment' && status !== 'canceled')
         router.go(AppRoute.ride);
