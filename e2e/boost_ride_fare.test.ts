@@ -119,7 +119,7 @@ test.describe('fare boost', () => {
     expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
   });
 
-  test('a double tap on "Reenviar com valor extra" during a 2 s connectivity check requests once', async ({
+  test('a double tap on "Reenviar com valor extra" during a slow request requests once', async ({
     page,
     request,
     sandbox,
@@ -128,8 +128,12 @@ test.describe('fare boost', () => {
     await unansweredRide(page, request, sandbox);
     await expect(resend(page)).toBeEnabled(pollWait);
     const before = (await control<unknown[]>(request, sandbox, '/rides')).length;
-    // The app's reachability probe asks the server's origin; its answer now takes 2 s.
-    await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
+    // The request itself takes 2 s: the second tap comes while it is on its way.
+    await control(request, sandbox, '/faults', {
+      path: '/api/solicitacao20/nova',
+      delay: 2_000,
+      times: 1,
+    });
     await resend(page).dblclick();
     await expect(page).toHaveURL(/\/ride$/, pollWait);
     expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, tapInSheet } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { seriousViolations, topPage } from './sign_in_steps';
 
 const cancelPath = '/api/solicitacao/cancelamento';
@@ -150,6 +151,28 @@ test.describe('cancel ride', () => {
     await reason(page, 'Mudei de ideia').click();
     await expect(page).toHaveURL(/\/home$/, pollWait);
     expect(await cancellations(request, sandbox)).toEqual([['2', false, false]]);
+  });
+
+  test('an answer dropped after the server cancelled: no refusal shown, the home, one cancellation', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await watchSheetsWith(page, 'Atenção');
+    const id = await followedRide(page, request, sandbox);
+    // The server cancels, then the connection drops instead of its answer: the browser may send
+    // the request again, and the server refuses a ride it has already closed.
+    await control(request, sandbox, '/faults', { path: cancelPath, dropAnswer: true, times: 1 });
+    await openCancel(page);
+    await reason(page, 'Mudei de ideia').click();
+    await expect(page).toHaveURL(/\/home$/, pollWait);
+    expect(await sawSheetWith(page)).toBe(false);
+    // Cancelled once, by this passenger's reason, whether the browser sent it once or twice.
+    const cancelled = await control<{ status: string }>(request, sandbox, `/rides/${id}`);
+    expect(cancelled.status).toBe('C');
+    const sent = await cancellations(request, sandbox);
+    expect(sent.filter(([reasonId]) => reasonId !== '2')).toEqual([]);
   });
 
   test('a reason that asks for it offers the fare boost', async ({ page, request, sandbox }) => {

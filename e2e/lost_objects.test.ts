@@ -85,7 +85,7 @@ test.describe('lost objects', () => {
     expect(Number.isInteger(body['solicitacao_id'])).toBe(true);
   });
 
-  test('a double tap on "Enviar" during a 2 s connectivity check files one report', async ({
+  test('a double tap on "Enviar" during a slow report files one', async ({
     page,
     request,
     sandbox,
@@ -103,8 +103,8 @@ test.describe('lost objects', () => {
       (await control<{ lost_objects: unknown[] }>(request, sandbox, '/history/sent')).lost_objects
         .length;
     const before = await kept();
-    // The app's reachability probe asks the server's origin; its answer now takes 2 s.
-    await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
+    // The report itself takes 2 s: the second tap comes while it is on its way.
+    await control(request, sandbox, '/faults', { path: reportPath, delay: 2_000, times: 1 });
     await form.getByRole('button', { name: 'Enviar' }).dblclick();
     await expect(sheet(page, 'Sua solicitação foi enviada com sucesso!')).toBeVisible({
       timeout: 15_000,

@@ -4,6 +4,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
+import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { topPage } from './sign_in_steps';
 import { expectNoSeriousViolations } from './axe_scan';
 
@@ -139,6 +140,60 @@ test.describe('ride request', () => {
       expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
     });
   }
+
+  test('an answer lost after the ride was made, the ride waiting for its Pix: its Pix screen', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await control(request, sandbox, '/clock', { speed: 0 });
+    for (const name of ['polling_interval_1', 'request_pix_payment']) {
+      await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
+    }
+    await watchSheetsWith(page, 'Atenção');
+    await openRequestCategories(page, sandbox, request);
+    await payWith(page, 'Pix');
+    await control(request, sandbox, '/faults', { path: novaPath, dropAnswer: true, times: 1 });
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const pix = topPage(page, 'pixPayment');
+    await expect(pix.getByRole('button', { name: 'Copiar código' })).toBeVisible({
+      timeout: 15_000,
+    });
+    const rides = await control<{ id: number; status: string; fare: number }[]>(
+      request,
+      sandbox,
+      '/rides',
+    );
+    expect(rides.map((ride) => ride.status)).toEqual(['R']);
+    const amount = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(
+      rides[0]!.fare,
+    );
+    await expect(pix.getByText(amount)).toBeVisible();
+    await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
+    // Straight there: no refusal ("Você já tem uma corrida em andamento.") on the way.
+    expect(await sawSheetWith(page)).toBe(false);
+  });
+
+  test('the server refusing connections just after it answered: "Confirmar" tells of the connection', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    // The server answered a moment ago, so the app still trusts it; now it refuses everything.
+    await context.route(`${sandbox}/**`, (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await expect(page.getByText('Verifique sua conexão e tente de novo')).toBeVisible();
+    await expect(page.getByText(/Houve um erro inesperado/)).toHaveCount(0);
+  });
 
   test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
     page,
@@ -416,6 +471,31 @@ test.describe('scheduling', () => {
     await expect(page.getByRole('button', { name: /^Confirmar Vexa/ }).first()).toBeVisible();
     // The abandoned schedule would show as the time pill above the categories.
     await expect(page.getByRole('button', { name: /14:30/ })).toHaveCount(0);
+  });
+
+  test('a scheduled request whose answer is lost: found in the scheduled list, one scheduled trip', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await scheduleFromHome(page, request, sandbox);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await toAugusta(page);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    // The server schedules, then its answer is cut (a browser resends none once it began).
+    await control(request, sandbox, '/faults', { path: novaPath, cutBody: true, times: 1 });
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    const notice = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+    await expect(notice.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+    expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    const lookUps = await loggedRequests(
+      request,
+      sandbox,
+      '/api/solicitacao20/listaProgramadasPassageiro',
+    );
+    expect(lookUps.map((lookUp) => lookUp.status)).toEqual([200]);
   });
 
   /** The two ways the notice of a scheduled ride goes, each leading home. */

@@ -69,6 +69,13 @@ test.describe('sign-in road', () => {
     await expect(location(page)).toHaveAttribute('data-location', '/home');
     await page.reload();
     await expect(location(page)).toHaveAttribute('data-location', '/home');
+    // The sign-in's session is of this version: neither the configuration loads after it nor
+    // the reload's renew it.
+    const configurations = await loggedRequests(request, sandbox, '/api/configuracao/passageiro');
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox)).at(-1)?.seq ?? 0)
+      .toBeGreaterThan(configurations.at(-1)?.seq ?? 0);
+    expect(await loggedRequests(request, sandbox, '/self-service/login')).toHaveLength(1);
 
     // The renewal signs in again with the stored password, unnoticed.
     expect(await expireAndReload(page, request, sandbox)).toBe('vexa1234');
@@ -138,6 +145,34 @@ test.describe('sign-in road', () => {
 
     // The renewal's password is the SHA-1 of the SMS login token, never the code.
     expect(await expireAndReload(page, request, sandbox)).toMatch(/^[0-9a-f]{40}$/);
+  });
+
+  test('Enter pressed twice during a slow SMS send: one send, one code page, the keyboard closed', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const path = '/api/sms/verification/send';
+    const fault = await request.post(`${sandbox}/__sandbox/faults`, {
+      data: { path, delay: 3000, times: 1 },
+    });
+    expect(fault.ok()).toBe(true);
+    const login = await openLogin(page);
+    const field = login.getByRole('textbox', { name: 'Informe seu e-mail ou telefone' });
+    await field.fill('11976543210');
+    await field.press('Enter');
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox, path)).map((sent) => sent.status))
+      .toEqual([null]);
+    // The keyboard closed while the code is being sent (read now: the code page takes it later).
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(false);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(topPage(page, 'loginSmsValidation')).toBeVisible();
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox, path)).map((sent) => sent.status))
+      .toEqual([200]);
+    await expect(page.locator('[data-route="loginSmsValidation"]')).toHaveCount(1);
   });
 
   test('a code typed offline is checked by itself once the connection is back', async ({

@@ -12,6 +12,7 @@ import {
 import { ok, refuse, type ValidationError } from '../envelope';
 import { clientBody } from '../home/home_guards';
 import { checkClient } from '../rides/ride_guards';
+import type { RidesState } from '../rides/rides_state';
 import { centralIso, localIso } from '../rides/sim_clock';
 import type { SandboxEnv } from '../sandbox_env';
 import type { HistoryState } from './history_state';
@@ -96,7 +97,11 @@ function reportTypeFaults(input: Record<string, unknown>): ValidationError[] {
 }
 
 /** The lost-object, favourite-driver, scheduled-trip and notification endpoints, under "/api". */
-export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<SandboxEnv> {
+export function followUpRoutes(
+  auth: AuthState,
+  history: HistoryState,
+  rides: () => RidesState,
+): Hono<SandboxEnv> {
   const routes = new Hono<SandboxEnv>();
   const session = requireSession(auth);
   const client = (c: Context<SandboxEnv>) => checkClient(c, auth, c.req.query('cliente_id'));
@@ -188,7 +193,30 @@ export function followUpRoutes(auth: AuthState, history: HistoryState): Hono<San
       };
       return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
     });
-    return ok(c, { programadas });
+    // The trips this passenger asked to schedule, as they were sent, after the fixture's.
+    const requested = rides()
+      .requests.scheduled.filter((trip) => trip.passengerId === own.passengerId)
+      .map((trip) => {
+        const { listed } = trip;
+        const record: Record<string, unknown> = {
+          id: trip.id,
+          endereco_partida: listed.origin,
+          data: trip.date,
+          hora: trip.time,
+          tipo_pagamento: listed.paymentCode,
+          estimativa_valor: listed.estimate ?? undefined,
+          observacao: listed.observation ?? undefined,
+          endereco_desejado: listed.destination ?? undefined,
+          paradas: listed.stops.map((stop, index) => ({
+            id: trip.id * 10 + index + 1,
+            endereco_parada: stop,
+          })),
+        };
+        return Object.fromEntries(
+          Object.entries(record).filter(([, value]) => value !== undefined),
+        );
+      });
+    return ok(c, { programadas: [...programadas, ...requested] });
   });
 
   routes.post('/solicitacao/cancelamentoProgramada', session, async (c) => {

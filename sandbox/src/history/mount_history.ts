@@ -37,6 +37,6 @@ export function mountHistory(
   }
   app.route(CONTROL_PREFIX, historyControlRoutes(history));
   app.route('/api', historyRoutes(auth, history));
-  app.route('/api', followUpRoutes(auth, history));
+  app.route('/api', followUpRoutes(auth, history, rides));
   return history;
 }

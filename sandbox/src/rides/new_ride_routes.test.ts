@@ -221,6 +221,19 @@ describe('POST /api/solicitacao20/nova', () => {
           destination: AUGUSTA,
         },
       ]);
+      // The passenger's scheduled list shows it as it was sent, after the fixture's trips.
+      const listed = await rs.getJson<{ programadas: Answer[] }>(
+        '/api/solicitacao20/listaProgramadasPassageiro',
+        { cliente_id: '101', user_id: 'x' },
+      );
+      const detail = body['solicitacao'] as Answer;
+      expect(listed.response.programadas.at(-1)).toMatchObject({
+        id: 62001,
+        data,
+        hora,
+        endereco_partida: detail['endereco_partida'],
+        tipo_pagamento: detail['tipo_pagamento'],
+      });
     },
   );
 
@@ -377,6 +390,19 @@ describe('POST /api/solicitacao20/nova', () => {
       expect.objectContaining({ status: 'N' }),
       boost,
     ]);
+  });
+
+  it.each([
+    ['X', 'R'],
+    ['D', 'D'],
+  ])('under request_pix_payment a ride paid with %s starts in %s', async (type, letter) => {
+    const rs = rideSandbox();
+    await rs.control('/rides/scenarios', { name: 'request_pix_payment', enabled: true });
+    const body = requestBody(await estimateFor(rs));
+    (body['solicitacao'] as Answer)['tipo_pagamento'] = type;
+    const { envelope } = await request(rs, body);
+    const ride = await rs.poll((envelope.response as Answer)['id'] as number);
+    expect(ride['statusSolicitacao']).toEqual(expect.objectContaining({ status: letter }));
   });
 
   it('refuses a withdrawn category under category_withdrawn, and takes another', async () => {

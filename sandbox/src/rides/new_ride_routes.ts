@@ -23,7 +23,7 @@ import {
   onGlobe,
   scheduleFaults,
 } from './request_fields';
-import type { IssuedEstimate } from './ride_requests';
+import type { IssuedEstimate, ScheduledRide } from './ride_requests';
 import { sessionClient } from './ride_guards';
 import { ENDED_PHASES, PHASE_LETTER, type Road } from './ride_simulator';
 import { centralLocalEpoch } from './sim_clock';
@@ -421,6 +421,27 @@ function requestFaults(
   return faults.list;
 }
 
+/** A text field of a request detail; null when it is not a text or is empty. */
+function textOf(detail: Record<string, unknown>, key: string): string | null {
+  const value = detail[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** What the scheduled list shows of a checked scheduled request: its texts as sent. */
+function listedOf(detail: Record<string, unknown>): ScheduledRide['listed'] {
+  const stops = Array.isArray(detail['paradas'])
+    ? (detail['paradas'] as Record<string, unknown>[])
+    : [];
+  return {
+    origin: textOf(detail, 'endereco_partida') ?? '',
+    destination: textOf(detail, 'endereco_desejado'),
+    stops: stops.map((stop) => textOf(stop, 'endereco_parada') ?? ''),
+    paymentCode: textOf(detail, 'tipo_pagamento') ?? '',
+    estimate: textOf(detail, 'estimativa_valor'),
+    observation: textOf(detail, 'observacao'),
+  };
+}
+
 /** The points of a checked request detail. */
 function placesOf(detail: Record<string, unknown>): {
   origin: LatLng;
@@ -442,8 +463,12 @@ function placesOf(detail: Record<string, unknown>): {
   };
 }
 
-/** The road a requested ride takes: nobody answers, with or without a boost offer, else normal. */
-function roadOfRequest(scenarios: ReadonlySet<RideScenario>): Road {
+/**
+ * The road a requested ride takes: its Pix paid first (for a Pix request under
+ * request_pix_payment), nobody answers, with or without a boost offer, else normal.
+ */
+function roadOfRequest(scenarios: ReadonlySet<RideScenario>, paymentType: unknown): Road {
+  if (scenarios.has('request_pix_payment') && paymentType === 'X') return 'pix';
   if (scenarios.has('request_boost_offer')) return 'boost';
   return scenarios.has('request_not_answered') ? 'not_answered' : 'normal';
 }
@@ -497,7 +522,15 @@ export function newRideRoutes(
         return refuseRequest(c, 'antecedencia', ADVANCE_MESSAGE);
       }
       const categoryId = Number(detail['categoria_id']);
-      rides.requests.schedule({ passengerId, at, date, time, ...placesOf(detail), categoryId });
+      rides.requests.schedule({
+        passengerId,
+        at,
+        date,
+        time,
+        ...placesOf(detail),
+        categoryId,
+        listed: listedOf(detail),
+      });
       return ok(c, SCHEDULED_MESSAGE);
     }
     const running = [...rides.rides.values()].some(
@@ -516,7 +549,7 @@ export function newRideRoutes(
       passengerName: passenger?.name ?? String(detail['nome_passageiro']),
       ...placesOf(detail),
       paymentType: detail['tipo_pagamento'] as string,
-      road: roadOfRequest(rides.scenarios),
+      road: roadOfRequest(rides.scenarios, detail['tipo_pagamento']),
       ...(fare === undefined ? {} : { fare }),
     });
     rides.requests.bodies.set(ride.id, detail);

@@ -26,6 +26,15 @@ export interface ScheduledRide {
   stops: LatLng[];
   destination: LatLng | null;
   categoryId: number;
+  /** The addresses, payment, estimate and observation as sent, for the scheduled list. */
+  listed: {
+    origin: string;
+    destination: string | null;
+    stops: string[];
+    paymentCode: string;
+    estimate: string | null;
+    observation: string | null;
+  };
 }
 
 /** The first estimate id and scheduled-ride id; apart from ride and conversation ids. */

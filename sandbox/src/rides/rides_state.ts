@@ -66,6 +66,7 @@ export const RIDE_SCENARIOS = [
   'category_withdrawn',
   'request_not_answered',
   'request_boost_offer',
+  'request_pix_payment',
 ] as const;
 export type RideScenario = (typeof RIDE_SCENARIOS)[number];
 

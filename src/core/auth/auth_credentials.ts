@@ -209,9 +209,14 @@ export class AuthCredentials {
     await this.save();
   }
 
-  /** The app version stored at the last renewal. */
+  /** The app version stored when the session was last made (signed in or renewed). */
   async loadSessionTokenVersion(): Promise<string | null> {
     return this.credentialStorage.loadAuthSessionTokenVersion();
+  }
+
+  /** Stores the version of the app that made the session. */
+  async saveSessionTokenVersion(version: string): Promise<void> {
+    await this.credentialStorage.saveAuthSessionTokenVersion(version);
   }
 
   /** Whether the auth block runs (the interceptor then leaves out "App-Fin"). */

@@ -297,7 +297,12 @@ describe('the envelope', () => {
     {
       name: 'no connection',
       answer: failure('connectionError', null, null),
-      expected: { success: false, data: null, statusCode: 500, errorMessage: null },
+      expected: {
+        success: false,
+        data: null,
+        statusCode: 500,
+        errorMessage: 'Verifique sua conexão e tente de novo',
+      },
     },
     {
       name: 'a failure body whose "success" is no boolean',

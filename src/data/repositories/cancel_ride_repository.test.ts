@@ -93,6 +93,19 @@ describe('CancelRideRepository against the sandbox', () => {
     expect((await ride.sandboxRide(id)).status).toBe(letter);
   });
 
+  it('refused because an earlier send cancelled the ride: told as cancelled', async () => {
+    const repository = await stack();
+    const id = await ride.createRide();
+    // The first send went through and its answer was lost; this is the repeat.
+    await ride.control(`/rides/${id}/advance`, { status: 'C' });
+    expect(await repository.cancelRide(2, false, id, false)).toEqual({
+      isSuccess: true,
+      errorMessage: null,
+      field: null,
+    });
+    expect(ride.stack.requests(cancelPath)).toHaveLength(1);
+  });
+
   it('offline, nothing is sent', async () => {
     const repository = await stack({ connectivity: new OfflineConnectivity() });
     expect(await repository.cancelRide(2, true, 1, true)).toEqual({

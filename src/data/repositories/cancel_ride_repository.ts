@@ -70,8 +70,8 @@ export class CancelRideRepository {
   }
 
   /**
-   * Cancels ride `requestId`. The request is never sent twice: after a lost answer the
-   * server's active ride tells whether the cancellation arrived.
+   * Cancels ride `requestId`. The request is never sent twice: after a lost answer or any
+   * refusal the server's active ride tells whether the cancellation arrived.
    */
   async cancelRide(
     cancelReasonId: number | undefined,
@@ -85,6 +85,7 @@ export class CancelRideRepository {
       errorMessage,
       field,
     });
+    const cancelled: CancelRideResult = { isSuccess: true, errorMessage: null, field: null };
     if (!(await this.connectivity.isConnected())) return failed(texts.connectionCheckAndRetry);
     const user = await this.loadUser();
     if (user === null) return failed(texts.userNotFound);
@@ -101,25 +102,34 @@ export class CancelRideRepository {
           userId: user.id,
         }),
       );
-      if (envelope.success) return { isSuccess: true, errorMessage: null, field: null };
+      if (envelope.success) return cancelled;
+      // A refusal may answer a repeat of a cancellation that went through (the browser's
+      // resend after a lost answer, the send after a renewed session): the ride tells.
+      if (await this.wasCancelled(requestId)) return cancelled;
       const message = envelope.errorMessage ?? texts.genericUnexpectedError;
-      if (envelope.statusCode >= 500 && (await this.wasCancelled(requestId))) {
-        return { isSuccess: true, errorMessage: null, field: null };
-      }
       return failed(message, envelope.validationErrors?.[0]?.field ?? null);
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      if (await this.wasCancelled(requestId)) return cancelled;
       return failed(texts.genericUnexpectedError);
     }
   }
 
-  /** Whether the server no longer follows ride `requestId` as the passenger's active ride. */
+  /**
+   * Whether the server no longer follows ride `requestId` as the passenger's active ride; false
+   * when it cannot tell (the look-up failed too).
+   */
   private async wasCancelled(requestId: number): Promise<boolean> {
-    const { entity, validationErrorType } = await DI.i
-      .getInstance(ActiveRideRepository)
-      .loadActiveRide();
-    if (entity === null) return validationErrorType === 'rideId';
-    return entity.id !== requestId || entity.status === 'canceled';
+    try {
+      const { entity, validationErrorType } = await DI.i
+        .getInstance(ActiveRideRepository)
+        .loadActiveRide();
+      if (entity === null) return validationErrorType === 'rideId';
+      return entity.id !== requestId || entity.status === 'canceled';
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
+      return false;
+    }
   }
 
   private async loadUser() {

@@ -1,3 +1,4 @@
+import { PackageInfoAdapter } from '../../core/adapters/package_info_adapter/package_info_adapter';
 import { ReplaySubject, type Observable } from 'rxjs';
 import { EmailPhoneValidator } from '../../../zarvo_design_system/src/systems/widgets/input_field/formatters/email_phone_validator';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
@@ -278,6 +279,9 @@ export class LoginRepository extends ShadowLoginRepository {
         }
         credentials.sessionToken = answer.sessionToken;
         credentials.sessionTokenExpiresAt = answer.session?.expiresAt ?? null;
+        // This version made the session: the next configuration load has nothing to renew.
+        const { version } = await DI.i.getInstance(PackageInfoAdapter).getPackageInfo();
+        await credentials.saveSessionTokenVersion(version);
       }
     }
     credentials.isLogged = true;

@@ -1,4 +1,5 @@
 import { of } from 'rxjs';
+import { PackageInfoAdapter } from '../../core/adapters/package_info_adapter/package_info_adapter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityAdapter } from '../../core/adapters/connectivity_adapter/connectivity_adapter';
 import type { DI } from '../../core/adapters/dependency_injector_adapter/di';
@@ -100,6 +101,9 @@ describe('LoginRepository.login', () => {
     expect(result).toMatchObject({ isSuccess: true, user: { email: 'ana.carvalho@example.com' } });
     expect(stack.credentials.isLogged).toBe(true);
     expect(stack.credentials.sessionToken).toMatch(/./);
+    // The version that made the session: the next configuration load renews nothing.
+    const { version } = await (DIget(PackageInfoAdapter) as PackageInfoAdapter).getPackageInfo();
+    expect(await stack.credentials.loadSessionTokenVersion()).toBe(version);
     expect(await storage.loadUserLoginPassword()).toBe('vexa1234');
     expect(await storage.loadUserSmsLoginToken()).toBeNull();
     expect(await storage.loadUser()).toMatchObject({ id: 101 });

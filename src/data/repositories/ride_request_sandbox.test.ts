@@ -163,6 +163,25 @@ describe('the ride request against the sandbox', () => {
     expect(copy).toMatchObject({ isSuccess: true, ride: { id: first.ride?.id } });
   });
 
+  it('a lost answer of a ride that waits for its Pix payment follows that ride', async () => {
+    const { stack, scenario } = await setup();
+    await scenario('request_pix_payment');
+    await scenario('request_drop_after_create');
+    const { repository, ride, fare, estimate } = await estimatedRide();
+    const pix = estimate.paymentTypes!.find((type) => type.type === 'X')!;
+
+    const result = await repository.requestRide(
+      undefined,
+      fare,
+      undefined,
+      ride.copyWith({ paymentType: pix }),
+      undefined,
+    );
+
+    expect(stack.requests(nova)).toHaveLength(1);
+    expect(result).toMatchObject({ isSuccess: true, ride: { status: 'waitingForPayment' } });
+  });
+
   it('reports a failure without a second request when a lost request created nothing', async () => {
     const { stack } = await setup();
     stack.sandbox.state.faults.add({ path: nova, status: 503, times: 1 });

@@ -5,6 +5,7 @@ import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity'
 import {
   driverAssignedRideStatuses,
   searchingRideStatuses,
+  type RideStatusEnum,
 } from '../../domain/ride/enums/ride_status_enum';
 import { SolicitacaoNovaApi } from '../data_source/api/solicitacao_nova/solicitacao_nova_api';
 import type { SolicitacaoNovaRequestModel } from '../data_source/api/solicitacao_nova/models/solicitacao_nova_request_model';
@@ -153,16 +154,24 @@ export const rideRequestSender: RideRequestSender = {
   },
 };
 
+/** The statuses of a ride the app follows on its screens, from its Pix payment to its trip. */
+const liveRideStatuses: readonly RideStatusEnum[] = [
+  'waitingForPayment',
+  ...searchingRideStatuses,
+  ...driverAssignedRideStatuses,
+];
+
 /**
- * After a request whose outcome is unknown: the server's active ride, when it is one still
- * being distributed or driven, is the requested ride; otherwise a failure with the message.
+ * After a request whose outcome is unknown: the server's active ride, when it is one waiting
+ * for its Pix payment, being distributed or driven, is the requested ride; otherwise a failure
+ * with the message.
  */
 async function followActiveRide(
   draft: RideRequestDraft,
   message: string | undefined,
 ): Promise<RequestRideResult> {
   const { entity } = await DI.i.getInstance(ActiveRideRepository).loadActiveRide();
-  const live = [...searchingRideStatuses, ...driverAssignedRideStatuses];
+  const live = liveRideStatuses;
   if (entity !== null && entity.id !== 0 && entity.status && live.includes(entity.status)) {
     draft.clearSpecifiedDriver();
     draft.publishRequestedRide(entity);

@@ -1,9 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { ServiceLocatorAdapter } from '../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { ZarvoModalMessenger } from '../../core/messenger/modal/zarvo_modal_messenger';
+import { ZarvoRouter } from '../../core/router/zarvo_router';
+import { ChangeRideRouteRepository } from '../../data/repositories/change_ride_route/change_ride_route_repository';
+import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
+import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { RideDetailEntity } from '../ride/entities/ride_detail_entity';
 import { RideStatusBloc } from '../ride_status/ride_status_bloc/ride_status_bloc';
 import { AddressEntity } from '../shared/entities/address_entity';
 import { GeoPositionEntity } from '../shared/entities/geo_position_entity';
-import { isSameRoute } from './change_ride_route_bloc';
+import {
+  ChangeRideRouteBloc,
+  ChangeRideRouteChangeConfirmed,
+  isSameRoute,
+} from './change_ride_route_bloc';
 
 const at = (lat: number, lng = -46.63) =>
   new AddressEntity({
@@ -45,5 +56,64 @@ describe('the rows of a route change', () => {
       new RideDetailEntity({ id: 1, driverModality: 'driver', addresses, activeStopIndex }),
     );
     expect(rows.map((row) => row.isChangeBlocked)).toEqual(locked);
+  });
+});
+
+describe('"Confirmar" on the price sheet', () => {
+  let bloc: ChangeRideRouteBloc | undefined;
+  afterEach(async () => {
+    await bloc?.close();
+  });
+
+  it('pressed twice during a slow send: one change', async () => {
+    ServiceLocatorAdapter.resetForTests();
+    let confirm: (() => void) | undefined;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const sent: unknown[] = [];
+    const ride = new RideDetailEntity({
+      id: 7,
+      driverModality: 'driver',
+      addresses: [at(-23.5), at(-23.7)],
+    });
+    await DI.init((di) => {
+      di.registerSingleton(RideDetailRepository, {
+        currentRideDetail: ride,
+        requestRidePollingUpdate: async () => {},
+      } as unknown as RideDetailRepository);
+      di.registerSingleton(InputAddressListRepository, {
+        inputAddressList: [],
+        updateInputAddressList: () => {},
+      } as unknown as InputAddressListRepository);
+      di.registerSingleton(ChangeRideRouteRepository, {
+        requestRideRouteChange: async (newRide: unknown) => {
+          sent.push(newRide);
+          await gate;
+          return { isSuccess: true };
+        },
+      } as unknown as ChangeRideRouteRepository);
+      di.registerSingleton(ZarvoRouter, { go: () => {} } as unknown as ZarvoRouter);
+      di.registerSingleton(ZarvoModalMessenger, {
+        showZarvoModalBottomSheet: async (
+          _: string,
+          __: string,
+          options: { mainButtonAction?: () => void },
+        ) => {
+          confirm = options.mainButtonAction;
+          return null;
+        },
+        setModalLoading: () => {},
+        closeModal: () => {},
+      } as unknown as ZarvoModalMessenger);
+    });
+    bloc = new ChangeRideRouteBloc();
+    bloc.add(new ChangeRideRouteChangeConfirmed([at(-23.5), at(-23.8)]));
+    await vi.waitFor(() => expect(confirm).toBeDefined());
+    confirm?.();
+    confirm?.();
+    release();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).toHaveLength(1);
   });
 });

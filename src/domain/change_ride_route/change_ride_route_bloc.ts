@@ -1,5 +1,6 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { BlocCore } from '../../core/bloc/bloc_core';
+import { SingleFlight } from '../../core/bloc/single_flight';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { rideChangeTexts } from '../../core/localization/ride_status/ride_change_texts';
 import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
@@ -56,6 +57,8 @@ export class ChangeRideRouteBloc extends BlocCore<ChangeRideRouteEvent, ChangeRi
   private readonly repository = DI.i.getInstance(ChangeRideRouteRepository);
   /** The last row that may not change; -1 when none is locked. */
   readonly blockChangeInputIndex: number;
+  /** One change per "Confirmar", however often the sheet's button is pressed. */
+  private readonly sending = new SingleFlight();
 
   constructor() {
     super(new ChangeRideRouteInitial());
@@ -81,7 +84,7 @@ export class ChangeRideRouteBloc extends BlocCore<ChangeRideRouteEvent, ChangeRi
       {
         mainButtonText: texts.confirmChange,
         popAfterMainAction: false,
-        mainButtonAction: () => void this.sendChange(addresses.slice(1)),
+        mainButtonAction: () => void this.sending.run(() => this.sendChange(addresses.slice(1))),
         secondaryButtonText: texts.cancel,
       },
     );

@@ -9,7 +9,9 @@ import {
   ZarvoIcon,
   ZarvoInputField,
   ZarvoRegExp,
+  type ZarvoTextControl,
 } from '../../../zarvo_design_system/index';
+import { useRef } from 'preact/hooks';
 import { BlocProvider } from '../../core/bloc/bloc_provider';
 import { useBloc } from '../../core/bloc/use_bloc';
 import { useBlocState } from '../../core/bloc/use_bloc_state';
@@ -26,7 +28,8 @@ import {
   LoginUserGoogleButtonPressed,
   LoginUserPrivacyPolicyButtonPressed,
 } from '../../domain/login/bloc/login_user_event';
-import { VerifyLoginError, VerifyLoginLoading } from '../../domain/login/bloc/login_user_state';
+import { VerifyLoginError } from '../../domain/login/bloc/login_user_state';
+import { type Focusable, useFocusRequests } from '../shared/form/use_focus_requests';
 import { FadeInOnAppear } from '../shared/animation/fade_in_on_appear';
 import { ZarvoScaffold } from '../shared/scaffold/zarvo_scaffold';
 import { OrDivider } from '../shared/info/or_divider';
@@ -100,6 +103,8 @@ function LoginUserView() {
     bloc.googleButtonState === 'loadingState' || bloc.facebookButtonState === 'loadingState',
   );
   const login = useControllerText(bloc.loginController);
+  const refs = useRef(new Map<'login', Focusable | null>()).current;
+  useFocusRequests(bloc.focusRequest, refs);
   const texts = signInTexts();
   const submit = () => bloc.add(new LoginUserEmailPhoneButtonPressed());
   return (
@@ -125,8 +130,9 @@ function LoginUserView() {
             onEditingComplete={submit}
             inputFormatters={formatters}
             errorText={(state instanceof VerifyLoginError ? state.message : null) ?? undefined}
-            readOnly={state instanceof VerifyLoginLoading}
+            readOnly={bloc.isContinuing}
             maxLines={1}
+            inputRef={(element: ZarvoTextControl | null) => void refs.set('login', element)}
           />
           <div class={styles.buttons}>
             <ZarvoButtonPrimary

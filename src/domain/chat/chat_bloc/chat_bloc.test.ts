@@ -154,6 +154,17 @@ describe('ChatBloc', () => {
     expect(shown(bloc)).toEqual(['Olá:sent', 'primeira:sent', 'segunda:error', 'terceira:sent']);
   });
 
+  it('a failed bubble stays, with its error, when the same text is sent again and delivered', async () => {
+    const bloc = await loadedChat([server(1, 'Olá')]);
+    type(bloc, 'ok');
+    sends[0]!.answer.resolve(refused);
+    await settle();
+    type(bloc, 'ok');
+    sends[1]!.answer.resolve(ok([server(1, 'Olá'), server(2, 'ok', true)]));
+    await settle();
+    expect(shown(bloc)).toEqual(['Olá:sent', 'ok:error', 'ok:sent']);
+  });
+
   describe('a fetch that overlaps a send shows one bubble per message at every step', () => {
     const fetched = [server(1, 'Olá'), server(2, 'a caminho?', true), server(3, 'Sim')];
 

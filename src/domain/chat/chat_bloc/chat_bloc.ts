@@ -190,8 +190,8 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
 
   /**
    * Merges what the server lists: a local message it lists as new (mine, the same text, above
-   * the sequence held when it went out) is delivered, so its local bubble goes, sending or
-   * failed alike; each server copy stands for one local message.
+   * the sequence held when it went out) is delivered, so its local bubble goes, one on its way
+   * before a failed one; each server copy stands for one local message.
    */
   private merge(
     held: readonly MessageEntity[],
@@ -203,7 +203,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
     let kept = [...held];
     for (const server of incoming) {
       if (!server.mine || server.sequence === undefined || known.has(server.sequence)) continue;
-      const local = kept.find((candidate) => {
+      const matches = (candidate: MessageEntity) => {
         const above = this.dispatchedAbove.get(candidate);
         return (
           candidate.state !== 'sent' &&
@@ -211,7 +211,12 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
           above < (server.sequence ?? 0) &&
           candidate.text === server.text
         );
-      });
+      };
+      // A copy on its way stands for the server's first: a failed bubble of the same text goes
+      // only when no such copy is left, as its own answer may have been the one lost.
+      const local =
+        kept.find((candidate) => candidate.state === 'sending' && matches(candidate)) ??
+        kept.find(matches);
       if (local) kept = kept.filter((candidate) => candidate !== local);
     }
     return mergeServerMessages(kept, incoming);
@@ -291,9 +296,11 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
     this.dispatchedAbove.set(message, this.lastServerSequence);
     const answer = await this.chatRepository.sendChatMessage(chatId, message.text ?? '');
     if (answer.success && answer.result && answer.result.length > 0) {
-      // The server's copy replaces the local bubble.
-      const others = this.heldMessages.filter((held) => held !== message);
-      this.heldMessages = this.merge(others, answer.result);
+      // The server's copy replaces the local bubble: this one, still held as on its way, is
+      // the one it stands for, not a failed bubble of the same text.
+      this.heldMessages = this.merge(this.heldMessages, answer.result).filter(
+        (held) => held !== message,
+      );
       this.keepTypedAfter(message, answer.result);
       if (this.heldMessages.length > 1) this.scrollToNewest();
     } else {

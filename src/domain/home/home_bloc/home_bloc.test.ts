@@ -45,6 +45,7 @@ import {
 import { reloadOnHomeMapMoves } from '../home_map_refresh';
 import { HomeBloc } from './home_bloc';
 import {
+  HomeAdPressed,
   HomeAdsPrecacheRequested,
   HomeBottomNavigationBarInitialItemTapped,
   HomeCheckPendenciesRequested,
@@ -196,7 +197,9 @@ async function homeIn(world: World): Promise<HomeBloc> {
         world.announcements ? { ...configuration, announcements: world.announcements } : null,
       ),
     } as unknown as CentralConfigurationRepository);
-    di.registerSingleton(AdsRepository, {} as AdsRepository);
+    di.registerSingleton(AdsRepository, {
+      openAdLink: async (link: string) => void openedAds.push(link),
+    } as unknown as AdsRepository);
     di.registerSingleton(UserLocationRepository, {
       locationServiceStatusStream: location,
       openAppSettings: async () => undefined,
@@ -266,6 +269,9 @@ async function homeIn(world: World): Promise<HomeBloc> {
   });
   return new HomeBloc(presenter, {}, userStates);
 }
+
+/** The advert links opened, in order. */
+let openedAds: string[] = [];
 
 /** Lets the bloc's handlers run up to their next wait. */
 async function settle(): Promise<void> {
@@ -508,6 +514,28 @@ describe('HomeBloc adverts', () => {
     bloc.add(new HomeAdsPrecacheRequested());
     await settle();
     expect(precached).toEqual(['a.png', 'c.png']);
+  });
+
+  it('a double tap opens the link once; a tap a second later opens it again', async () => {
+    vi.useFakeTimers();
+    try {
+      openedAds = [];
+      const bloc = await homeIn({
+        user: { id: 1 },
+        configuration: { announcements: [{ redirectUrl: 'https://example.com/oferta' }] } as never,
+      });
+      bloc.add(new HomeAdPressed(0));
+      bloc.add(new HomeAdPressed(0));
+      await settle();
+      expect(openedAds).toEqual(['https://example.com/oferta']);
+      vi.advanceTimersByTime(1_000);
+      bloc.add(new HomeAdPressed(0));
+      await settle();
+      expect(openedAds).toHaveLength(2);
+      await bloc.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   /** A home whose carousel records the offsets it slides to, 300 px a page. */

@@ -91,6 +91,9 @@ export interface HomeBlocOptions {
   readonly shouldCheckUserPendencies?: boolean | null;
 }
 
+/** How long an advert's link, once opened, takes no second tap. */
+const adCooldownMs = 1000;
+
 /**
  * The home screen's state holder: the tab on screen, its two banners, the ride-cancelled
  * notice, the announcements and the marketplace icon, and the passenger's pending tasks, shown
@@ -131,6 +134,8 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     UserNotificationCenterRepository,
   );
   private readonly imageCache = DI.i.getInstance(ImageCacheAdapter);
+  /** Set for a moment after an advert's link opened: taps meanwhile open nothing. */
+  private adOpening: ReturnType<typeof setTimeout> | undefined;
   /** The adverts already precached, so a redraw does not ask again. */
   private readonly precachedAds = new Set<string>();
 
@@ -343,6 +348,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     this.updateBanner.complete();
     this.tabIndex.complete();
     this.carouselController.dispose();
+    clearTimeout(this.adOpening);
     await super.close();
   }
 
@@ -509,8 +515,12 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private async onAdPressed(index: number): Promise<void> {
+    // The link opens at once: a second tap of the same double tap must not open it again.
+    if (this.adOpening !== undefined) return;
     const ad = this.centralConfigurationRepository.centralConfiguration?.announcements?.[index];
-    if (ad?.redirectUrl) await this.adsRepository.openAdLink(ad.redirectUrl);
+    if (!ad?.redirectUrl) return;
+    this.adOpening = setTimeout(() => (this.adOpening = undefined), adCooldownMs);
+    await this.adsRepository.openAdLink(ad.redirectUrl);
   }
 
   private onRide(ride: RideDetailEntity): void {

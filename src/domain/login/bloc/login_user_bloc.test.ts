@@ -21,7 +21,11 @@ import { RegistrationRepository } from '../../../data/repositories/registration_
 import { UserRegistrationRepository } from '../../../data/repositories/user_registration_repository';
 import { RegistrationConfigurationEntity } from '../../registration/entities/registration_configuration_entity';
 import { LoginUserBloc } from './login_user_bloc';
-import { LoginUserGoogleButtonPressed, LoginUserVerifyLogin } from './login_user_event';
+import {
+  LoginUserEmailPhoneButtonPressed,
+  LoginUserGoogleButtonPressed,
+  LoginUserVerifyLogin,
+} from './login_user_event';
 import { VerifyLoginError } from './login_user_state';
 
 /** What the bloc did, in order: navigation, sheets, SMS requests. */
@@ -277,6 +281,56 @@ describe('LoginUserBloc: the buttons while "Continuar" runs', () => {
     loaded({ isSuccess: true, rules: new RegistrationConfigurationEntity({}) });
     await vi.waitFor(() => expect(calls).toEqual(['push registration']));
     expect(buttons()).toEqual(['defaultState', 'defaultState', 'defaultState']);
+  });
+});
+
+describe('LoginUserBloc: "Continuar" runs once', () => {
+  it.each([
+    {
+      name: 'during the SMS code request: one code, one code page',
+      answer: next('sms', { centralId: 1 }),
+      login: '(11) 97654-3210',
+      slow: (gate: Promise<void>) => {
+        const sms = DI.i.getInstance(SmsValidationRepository);
+        const send = sms.requestSmsCode.bind(sms);
+        sms.requestSmsCode = async (...args) => {
+          await gate;
+          return send(...args);
+        };
+      },
+      expected: ['sms 1 (11) 97654-3210', 'push loginSmsValidation'],
+    },
+    {
+      name: "during the sign-up's fields: one load, one form",
+      answer: next('register'),
+      login: 'nova@example.com',
+      slow: (gate: Promise<void>) => {
+        const registration = DI.i.getInstance(RegistrationRepository);
+        const load = registration.loadRegistrationFields.bind(registration);
+        registration.loadRegistrationFields = async (centralId) => {
+          await gate;
+          return load(centralId);
+        };
+      },
+      expected: ['rules 1', 'push registration'],
+    },
+  ])('$name', async ({ answer: given, login, slow, expected }) => {
+    answer = given;
+    let release!: () => void;
+    slow(new Promise<void>((resolve) => (release = resolve)));
+    bloc.loginController.text = login;
+    bloc.add(new LoginUserEmailPhoneButtonPressed());
+    await vi.waitFor(() => expect(bloc.isContinuing).toBe(true));
+    // The check takes the focus from the field: the keyboard closes.
+    expect(bloc.focusRequest.input).toBeNull();
+    expect(bloc.focusRequest.seq).toBeGreaterThan(0);
+    await new Promise((resolve) => setTimeout(resolve));
+    bloc.add(new LoginUserEmailPhoneButtonPressed());
+    bloc.add(new LoginUserEmailPhoneButtonPressed());
+    release();
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual(expected);
   });
 });
 

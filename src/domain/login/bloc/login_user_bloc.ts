@@ -24,6 +24,7 @@ import { UserRegistrationRepository } from '../../../data/repositories/user_regi
 import { UserLocationDataSource } from '../../../data/data_source/location/user_location_data_source';
 import { UserLocationPermissionType } from '../../../core/adapters/user_location_adapter/model/user_location_permission_type';
 import { TextEditingController } from '../../shared/input_controller_entity';
+import { FocusRequester, type FocusRequest } from '../../shared/focus_requester';
 import type { LoginInputType } from '../enums/login_input_type';
 import type { VerifyLoginResult } from '../../../data/repositories/login_repository';
 import { CheckExternalLoginStatusRepository } from '../../../data/repositories/check_external_login_status_repository';
@@ -98,6 +99,8 @@ export class LoginUserBloc
 
   /** One activation e-mail per tap. */
   private readonly resending = new SingleFlight();
+  /** The login field's focus: the check takes it away, so the keyboard closes. */
+  private readonly focuser = new FocusRequester<'login'>(() => {});
 
   constructor() {
     super(new VerifyLoginInitial());
@@ -131,6 +134,19 @@ export class LoginUserBloc
         this.loginController.text = login;
       }),
     );
+  }
+
+  /** The latest focus move of the login field, for the view to carry out. */
+  get focusRequest(): FocusRequest<'login'> {
+    return this.focuser.request;
+  }
+
+  /**
+   * "Continuar" runs: the login check, the SMS code request or the sign-up's first loads. The
+   * field is read-only and a second "Continuar" does nothing meanwhile.
+   */
+  get isContinuing(): boolean {
+    return this.state instanceof VerifyLoginLoading || this.state instanceof LoginLoading;
   }
 
   /** E-mail when the text is one, else phone when it is one, else e-mail. */
@@ -247,7 +263,7 @@ export class LoginUserBloc
   }
 
   private onContinue(): void {
-    if (this.state instanceof VerifyLoginLoading) return;
+    if (this.isContinuing) return;
     if (!DI.i.getInstance(CentralConfigurationRepository).centralConfiguration) {
       DI.i
         .getInstance(globalBlocReaderToken)(CentralConfigurationBloc)
@@ -269,6 +285,8 @@ export class LoginUserBloc
 
   private async onVerifyLogin(): Promise<void> {
     this.userRegistrationRepository.dispose();
+    // Cleared before the state it goes with, whose redraw carries it out.
+    this.focuser.clear();
     this.setLoading('login');
     this.emit(new VerifyLoginLoading());
     const login = this.loginController.text;
@@ -534,6 +552,7 @@ export class LoginUserBloc
   override async close(): Promise<void> {
     clearTimeout(this.contactUsTimer);
     clearTimeout(this.externalLoginTimer);
+    this.focuser.dispose();
     this.removeLifecycleObserver();
     ZarvoMessenger.snackBar.hideCurrentSnackBar();
     this.loginController.dispose();

@@ -16,6 +16,7 @@ import {
   UpdateUserDataConfirmButtonTapped,
   UpdateUserDataDropdownButtonPressed,
   UpdateUserDataNextFocusRequested,
+  UpdateUserDataVerifyEmailFieldRequested,
 } from './update_user_data_event';
 import { UpdateUserDataGenderPresented, UpdateUserDataLoaded } from './update_user_data_state';
 
@@ -131,6 +132,44 @@ describe('UpdateUserDataBloc confirmation', () => {
     expect(sent.map((entity) => [entity.phone, entity.smsCode, entity.smsLoginToken])).toEqual(
       requests,
     );
+  });
+});
+
+describe('UpdateUserDataBloc: "Atualizar" runs once', () => {
+  it('two taps during a slow e-mail check: one update', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(changes, 'verifyRegistrationFields').mockImplementation(async () => {
+      await gate;
+      return { isSuccess: true, errors: null };
+    });
+    const bloc = await loadedBloc();
+    bloc.emailInput.controller.text = 'ana.moura@example.com';
+    bloc.add(new UpdateUserDataVerifyEmailFieldRequested());
+    bloc.add(new UpdateUserDataConfirmButtonTapped());
+    bloc.add(new UpdateUserDataConfirmButtonTapped());
+    release();
+    await vi.waitFor(() => expect(calls).toEqual(['pop', 'snack']));
+    expect(sent.map((entity) => entity.email)).toEqual(['ana.moura@example.com']);
+  });
+
+  it('"Tentar novamente" after a lost answer sends the update again', async () => {
+    const answers = [
+      { errorField: null, errorMessage: null, isSuccess: false },
+      { errorField: null, errorMessage: null, isSuccess: true },
+    ];
+    vi.spyOn(changes, 'updateUserData').mockImplementation(async (entity) => {
+      sent.push(entity);
+      return answers.shift() ?? answers[0]!;
+    });
+    DI.i.getInstance(ZarvoModalMessenger).showZarvoModalBottomSheet = async () => {
+      calls.push('error sheet');
+      return true;
+    };
+    const bloc = await loadedBloc();
+    bloc.nameInput.controller.text = 'Ana Moura';
+    await confirm(bloc, ['error sheet', 'pop', 'snack']);
+    expect(sent.map((entity) => entity.name)).toEqual(['Ana Moura', 'Ana Moura']);
   });
 });
 

@@ -40,7 +40,7 @@ type CheckedField = 'email' | 'phone' | 'cpf';
 
 /** The personal-data form: its inputs against the current user, the checks and the save. */
 export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUserDataState> {
-  /** The request is on its way. */
+  /** "Atualizar" runs, from the pending checks to the update's answer. */
   private isSending = false;
   private readonly repository = DI.i.getInstance(UpdateUserDataRepository);
   private readonly userRepository = DI.i.getInstance(UserRepository);
@@ -286,32 +286,49 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
     this.emit(new UpdateUserDataLoaded());
   }
 
+  /** `stop`, for a confirmation that ends without asking to try again. */
+  private stopped(): false {
+    this.stop();
+    return false;
+  }
+
   private async onConfirm(): Promise<void> {
-    // A tap while the changes are on their way sends none; the retry after a failure does.
+    // A tap while the confirmation runs (its checks included) sends none; the retry after a
+    // failure does, once this run is over.
     if (this.isSending) return;
+    this.isSending = true;
+    const again = await this.confirm().finally(() => {
+      this.isSending = false;
+    });
+    if (again) this.add(new UpdateUserDataConfirmButtonTapped());
+  }
+
+  /** True when the passenger asked to try again after a failed update. */
+  private async confirm(): Promise<boolean> {
     this.emit(new UpdateUserDataUpdadeInProgress());
     if (!this.hasChanges && !this.shouldShowOnlyPhone) {
       ZarvoRouter.i.pop();
-      return;
+      return false;
     }
     // The keyboard closes before the confirmation goes on.
     this.focuser.clear();
     await Promise.all([...this.pendingFieldChecks.values()]);
-    if (this.nameHasChanged && !this.isInputValid(this.nameInput)) return this.stop();
+    if (this.nameHasChanged && !this.isInputValid(this.nameInput)) return this.stopped();
     for (const key of ['email', 'phone'] as const) {
       const input = this.inputOf(key);
-      if (this.changed(key) && (!this.isInputValid(input) || input.errorText)) return this.stop();
+      if (this.changed(key) && (!this.isInputValid(input) || input.errorText))
+        return this.stopped();
     }
     if (this.userGenderIndex === null && this.selectedGenderIndex === null) {
       this.genderInput.errorText = accountTexts().selectGender;
       this.genderInput.hasValidationError = true;
       this.genderInput.isValid = false;
-      return this.stop();
+      return this.stopped();
     }
     if (this.cpfHasChanged && (!this.isInputValid(this.cpfInput) || this.cpfInput.errorText)) {
-      return this.stop();
+      return this.stopped();
     }
-    if (!(await this.confirmPhoneBySms())) return;
+    if (!(await this.confirmPhoneBySms())) return false;
     this.repository.updateFields({
       name: this.nameHasChanged ? this.nameInput.controller.text : null,
       email: this.emailHasChanged ? this.emailInput.controller.text : null,
@@ -322,7 +339,7 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
           ? (GenderTypesEnum[this.selectedGenderIndex] ?? null)
           : null,
     });
-    await this.send();
+    return this.send();
   }
 
   /**
@@ -357,11 +374,10 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
     });
   }
 
-  private async send(): Promise<void> {
+  /** Sends the pending changes; true when the passenger asked to try again. */
+  private async send(): Promise<boolean> {
     const pending = this.repository.updateUserDataEntity;
-    this.isSending = true;
     const result = await this.repository.updateUserData(pending);
-    this.isSending = false;
     const texts = accountTexts();
     const user = this.user;
     if (result.isSuccess) {
@@ -380,7 +396,7 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
       void ZarvoMessenger.snackBar.showSnackBar(
         new ZarvoSnackBar(texts.personalDataUpdated, { leadingIcon: 'successAlert' }),
       );
-      return;
+      return false;
     }
     switch (result.errorField) {
       case 'user':
@@ -404,7 +420,7 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
         await this.openSmsValidation();
         if (this.shouldShowOnlyPhone) {
           ZarvoRouter.i.pop();
-          return;
+          return false;
         }
         break;
       case 'others':
@@ -420,11 +436,10 @@ export class UpdateUserDataBloc extends BlocCore<UpdateUserDataEvent, UpdateUser
         ) {
           void showAttentionSheet(result.errorMessage);
         } else if (await showConnectionErrorSheet()) {
-          this.add(new UpdateUserDataConfirmButtonTapped());
-          return;
+          return true;
         }
         break;
     }
-    this.stop();
+    return this.stopped();
   }
 }
