@@ -100,7 +100,8 @@ async function buildServiceWorker(
       emptyOutDir: false,
       copyPublicDir: false,
       target: config.build.target,
-      sourcemap: config.build.sourcemap,
+      // Its map only where the page's are served; a map kept apart would lie beside the served files.
+      sourcemap: config.build.sourcemap === true,
       minify: config.build.minify,
       rollupOptions: {
         input: resolve(config.root, source),

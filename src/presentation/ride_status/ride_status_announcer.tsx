@@ -44,6 +44,7 @@ export interface RideAnnouncement {
  * The announcement after `ride`: the sheet's header taken when the step changes, the last one
  * kept while records repeat the step. An arrival estimate counting down is not news, but the
  * old estimate is not left beside the header either: the region then empties, which is not read.
+ * The search says each of its own texts.
  */
 export function nextRideAnnouncement(
   last: RideAnnouncement,
@@ -52,7 +53,10 @@ export function nextRideAnnouncement(
   const stage = rideStatusStage(ride?.status);
   if (ride === undefined || stage === undefined) return last;
   const header = rideStatusHeaderTexts(ride)?.main ?? '';
-  if (stage !== last.stage) return { stage, text: header };
+  // The search's own words change with it ("Confirmando…", then "Estamos procurando…"): news.
+  if (stage !== last.stage || (stage === 'search' && header !== last.text)) {
+    return { stage, text: header };
+  }
   if (last.text === '' || last.text === header) return last;
   return { stage, text: '' };
 }

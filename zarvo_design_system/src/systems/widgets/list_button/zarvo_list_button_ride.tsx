@@ -26,11 +26,6 @@ export function ZarvoListButtonRide(props: ZarvoListButtonRideProps): JSX.Elemen
   return (
     <div class={styles.ride}>
       <ZarvoPressSurface onPress={props.onTap} labelledBy={`${id}-date ${id}-title ${bottomId}`} />
-      {props.bottomLabel !== undefined && (
-        <span id={bottomId} hidden>
-          {props.bottomLabel}
-        </span>
-      )}
       <div class={styles.rideRow} aria-hidden="true">
         <div class={styles.rideTexts}>
           <p id={`${id}-date`} class={`${ZarvoTypography.bodyMediumRegular} ${styles.text}`}>
@@ -43,6 +38,12 @@ export function ZarvoListButtonRide(props: ZarvoListButtonRideProps): JSX.Elemen
         </div>
         <ZarvoIcon icon="chevronRight" color="var(--zarvo-text)" excludeSemantics />
       </div>
+      {/* After the row, so the row's own text still reads from its date on. */}
+      {props.bottomLabel !== undefined && (
+        <span id={bottomId} hidden>
+          {props.bottomLabel}
+        </span>
+      )}
       <ZarvoDivider height={1} />
     </div>
   );
