@@ -297,12 +297,7 @@ describe('the envelope', () => {
     {
       name: 'no connection',
       answer: failure('connectionError', null, null),
-      expected: {
-        success: false,
-        data: null,
-        statusCode: 500,
-        errorMessage: 'Verifique sua conexão e tente de novo',
-      },
+      expected: { success: false, data: null, statusCode: 500, errorMessage: null },
     },
     {
       name: 'a failure body whose "success" is no boolean',

@@ -4,7 +4,6 @@ import { HttpClientException } from '../../core/adapters/http_client_adapter/htt
 import type { HttpResponseModel } from '../../core/adapters/http_client_adapter/http_response_model';
 import { RequestExtras } from '../../core/adapters/http_client_adapter/options/request_extras';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
-import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { JsonObject } from '../../core/utils/json/json_parse_util';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { BaseResponseModel } from './base_response_model';
@@ -171,15 +170,10 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
         if (shouldForceLoggoff && error.type === 'forceLogout') {
           await DI.i.getInstance(forceUserLogoffCallbackToken)();
         }
-        // No answer for want of a connection: the passenger is told so, whatever an earlier
-        // check believed of the server.
-        const envelope =
-          error.type === 'connectionError' && error.data === null
-            ? BaseResponseModel.connectionFailure<Res>(
-                error.statusCode ?? 500,
-                LocalizationUtil.texts().connectionCheckAndRetry,
-              )
-            : BaseResponseModel.fromFailureJson<Res>(error.data, error.statusCode ?? 500);
+        const envelope = BaseResponseModel.fromFailureJson<Res>(
+          error.data,
+          error.statusCode ?? 500,
+        );
         CrashUtilsDataSource.log(`Erro ao acionar API: ${this.url}`);
         CrashUtilsDataSource.logException(error, error.stackTrace);
         return envelope;

@@ -102,11 +102,6 @@ export class BaseResponseModel<T> {
     );
   }
 
-  /** The envelope of a request that got no answer for want of a connection, with its text. */
-  static connectionFailure<T>(statusCode: number, message: string): BaseResponseModel<T> {
-    return new BaseResponseModel<T>(false, null, statusCode, [message], null, null);
-  }
-
   /** The first error text, else the first validation message, else null. */
   get errorMessage(): string | null {
     if (this.errors && this.errors.length > 0) return this.errors[0] ?? null;

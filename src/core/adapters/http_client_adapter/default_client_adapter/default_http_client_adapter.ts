@@ -178,11 +178,7 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
         cancelToken,
       });
     } catch (error) {
-      if (error instanceof HttpFailure) {
-        // Refused, reset or unreachable: the server's trust ends with this request.
-        if (error.kind === 'connectionError') this.connectivityAdapter.serverUnreachable();
-        throw this.exceptionOf(method, error);
-      }
+      if (error instanceof HttpFailure) throw this.exceptionOf(method, error);
       throw error;
     }
     this.connectivityAdapter.serverAnswered(response.requestOptions.uri);
