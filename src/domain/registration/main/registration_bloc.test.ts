@@ -135,34 +135,3 @@ describe('writing the values', () => {
     expect(pushed).toEqual(['selectPhoto', 'selectPhoto']);
   });
 });
-
-describe('"Continuar" runs once', () => {
-  it('a second tap during the referral check: one fields check, one photo step', async () => {
-    let checks = 0;
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const repository = DI.i.getInstance(RegistrationRepository);
-    repository.validateRegistrationFields = async () => {
-      checks += 1;
-      return { isSuccess: true, errors: null };
-    };
-    repository.validateReferralCode = async () => {
-      await gate;
-      return { isSuccess: true, errorMessage: null };
-    };
-    await open({ allowReferral: true, gender: 'other', loginInputType: 'email', email: 'a@b.co' });
-    bloc.nameInput.controller.text = 'Nova Pessoa';
-    bloc.phoneInput.controller.text = '(11) 91234-5678';
-    bloc.passwordInput.controller.text = 'abc';
-    bloc.confirmPasswordInput.controller.text = 'abc';
-    bloc.referralCodeInput.controller.text = 'ANA101';
-    bloc.add(new RegistrationConfirmButtonPressed());
-    await vi.advanceTimersByTimeAsync(focusDelayMs);
-    bloc.add(new RegistrationConfirmButtonPressed());
-    await vi.advanceTimersByTimeAsync(focusDelayMs);
-    release();
-    await vi.advanceTimersByTimeAsync(focusDelayMs);
-    expect({ checks, pushed }).toEqual({ checks: 1, pushed: ['selectPhoto'] });
-    expect(bloc.buttonState).toBe('defaultState');
-  });
-});

@@ -64,8 +64,6 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   /** The bloc's copy of the sign-up data; the chosen gender lives here until the values are written. */
   registrationConfiguration: RegistrationConfigurationEntity;
   buttonState: ZarvoButtonState = 'defaultState';
-  /** "Continuar" runs, from the fields' check to the photo step. */
-  private confirming = false;
   dropdownState: ZarvoDropdownFieldState = 'defaultState';
   /** The CPF text the server refused last; not checked again while the input holds it. */
   rejectedCpf: string | undefined;
@@ -368,27 +366,12 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   }
 
   private async onConfirm(): Promise<void> {
-    if (this.confirming || this.buttonState === 'loadingState') return;
-    this.confirming = true;
-    try {
-      await this.confirm();
-    } finally {
-      this.confirming = false;
-    }
-  }
-
-  private async confirm(): Promise<void> {
+    if (this.buttonState === 'loadingState') return;
     this.buttonState = 'loadingState';
     this.emit(new RegistrationValidatingDataInProgress());
     this.checkAtContinue(this.nameInput);
     await this.validateFields();
-    if (this.showsReferral) {
-      // The fields' check gave the button back: it loads again for the code's own check.
-      this.buttonState = 'loadingState';
-      this.emit(new RegistrationValidatingDataInProgress());
-      await this.validateReferralCode();
-      this.buttonState = 'defaultState';
-    }
+    if (this.showsReferral) await this.validateReferralCode();
     this.genderInput.isValid = this.checkGender();
     if (this.showsPassword) {
       this.checkAtContinue(this.passwordInput);
