@@ -54,6 +54,25 @@ const appScreens: Screen[] = [
       return null;
     },
   },
+  {
+    id: 'start-up-failure',
+    title: 'Start-up: a failure no wait mends, with "Tentar novamente"',
+    surface: 'app',
+    async show(page, tour) {
+      // The address bar refuses the router's first entry: the start-up cannot finish.
+      await page.addInitScript(() => {
+        History.prototype.replaceState = () => {
+          throw new Error('refused');
+        };
+      });
+      await page.goto(`${tour.appOrigin}/`);
+      await page
+        .getByRole('main', { name: /Não foi possível abrir o app|The app could not be opened/ })
+        .waitFor({ timeout: drawTimeoutMs });
+      await settle(page);
+      return null;
+    },
+  },
   ...signInScreens(),
   ...signUpScreens(),
   ...termsScreens(),
@@ -361,6 +380,8 @@ function signInScreens(): Screen[] {
     /** What shows the state is drawn: a route's page (idle) or a text. */
     route?: string;
     text?: string;
+    /** Runs before the app's first load. */
+    before?: (page: Page) => Promise<unknown>;
   }
   const states: SignInState[] = [
     { id: 'login', title: 'Login: e-mail or phone', login: '', route: 'login' },
@@ -464,12 +485,26 @@ function signInScreens(): Screen[] {
       then: (page) => typePassword(page, 'vexa1234'),
       text: 'Esta versão do aplicativo não é mais suportada',
     },
+    {
+      id: 'sheet-session-not-kept',
+      title: 'Sheet: a browser that cannot keep the session (no IndexedDB)',
+      login: 'ana.carvalho@example.com',
+      before: (page) =>
+        page.addInitScript(() => {
+          indexedDB.open = () => {
+            throw new DOMException('IndexedDB is not available here.', 'InvalidStateError');
+          };
+        }),
+      then: (page) => typePassword(page, 'vexa1234'),
+      text: 'Você precisará entrar de novo|You will need to log in again',
+    },
   ];
   return states.map((state) => ({
     id: state.id,
     title: state.title,
     surface: 'app',
     async show(page, tour) {
+      await state.before?.(page);
       await start(page, tour, state.login, state.scenario);
       if (state.then) {
         const first = state.login.includes('@') ? 'userPassword' : 'loginSmsValidation';
