@@ -3,6 +3,7 @@ import { request as apiRequest, type Browser, type Locator, type Page } from '@p
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { pointAppAtSandbox } from '../app_environment_override';
 import { startViteDevServer, stopServer, waitForServer } from '../child_servers';
@@ -20,7 +21,8 @@ import { tourScreens } from './screen_list';
 // with an index.html that shows them side by side. Beside each picture: the screen's
 // accessibility tree as text (what a screen reader hears) and, for the first variant, axe's
 // findings of moderate impact and above. A tool, not a test: it fails only when a
-// screen cannot be reached. Options: --only=<text>[,<text>...] (screens whose id contains one), --no-build.
+// screen cannot be reached. Options: --only=<text>[,<text>...] (screens whose id contains one), --no-build,
+// --lanes=<n> (screens drawn side by side, each lane with its own sandbox and browser).
 
 const outputDir = 'reports/screens';
 const viewport = { width: 390, height: 844 };
@@ -36,6 +38,18 @@ const only = args
   ?.slice('--only='.length)
   .split(',')
   .filter((text) => text !== '');
+/**
+ * Screens drawn side by side. Each lane has its own sandbox (a screen resets it) and its own
+ * browser; a third of the cores, at most 4, keeps a lane's picture within its time limit on a
+ * busy machine.
+ */
+const lanes = Math.max(
+  1,
+  Number(
+    args.find((arg) => arg.startsWith('--lanes='))?.slice('--lanes='.length) ??
+      Math.min(4, Math.floor(availableParallelism() / 3)),
+  ) || 1,
+);
 
 /** One way a screen is photographed. */
 interface Variant {
@@ -185,11 +199,19 @@ async function main(): Promise<number> {
   const galleryPort = freePort();
   const galleryOrigin = `http://${host}:${galleryPort}`;
   const vite = startViteDevServer(host, galleryPort);
-  const sandbox = await startSandboxProcess([appOrigin, galleryOrigin]);
   const request = await apiRequest.newContext();
-  const browser = await launchChromium();
-  const pictures: TourPicture[] = [];
+  const started = await Promise.allSettled(
+    Array.from({ length: lanes }, async () => ({
+      sandbox: await startSandboxProcess([appOrigin, galleryOrigin]),
+      browser: await launchChromium(),
+    })),
+  );
+  const lanesStarted = started.flatMap((lane) => (lane.status === 'fulfilled' ? [lane.value] : []));
+  const byScreen: TourPicture[][] = [];
+  let drawn = 0;
   try {
+    const notStarted = started.find((lane) => lane.status === 'rejected');
+    if (notStarted) throw notStarted.reason;
     await waitForServer(vite, 'gallery dev server', `${galleryOrigin}/dev/gallery.html`);
     // A whole tour starts from an empty folder; --only replaces just the screens it takes.
     if (only === undefined) rmSync(outputDir, { recursive: true, force: true });
@@ -197,41 +219,57 @@ async function main(): Promise<number> {
       (screen) => only === undefined || only.some((text) => screen.id.includes(text)),
     );
     const total = screens.reduce((sum, screen) => sum + variantsOf(screen).length, 0);
-    for (const screen of screens) {
-      rmSync(join(outputDir, screen.id), { recursive: true, force: true });
-      mkdirSync(join(outputDir, screen.id), { recursive: true });
-      let outOfTime = false;
-      for (const [index, variant] of variantsOf(screen).entries()) {
-        const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
-        const started = Date.now();
-        // A screen that ran out of time once would again: its other variants are not tried.
-        const picture: TourPicture = outOfTime
-          ? {
-              ...pictureOf(screen, variant),
-              file: undefined,
-              error: 'not tried: an earlier variant was not drawn in time',
-            }
-          : await photograph(browser, screen, variant, base, index === 0);
-        outOfTime ||= picture.timedOut === true;
-        pictures.push(picture);
-        const seconds = ((Date.now() - started) / 1000).toFixed(1);
-        const what = pictureOf(screen, variant).file;
-        console.log(
-          `[${pictures.length}/${total}] ${picture.error ? 'FAILED' : 'ok    '} ${what} (${seconds} s)` +
-            (picture.error ? `: ${picture.error}` : ''),
-        );
+    console.log(`${screens.length} screens, ${total} pictures, ${lanesStarted.length} lanes`);
+    let next = 0;
+    const drawScreens = async ({ sandbox, browser }: (typeof lanesStarted)[number]) => {
+      const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
+      for (let at = next++; at < screens.length; at = next++) {
+        const screen = screens[at];
+        if (!screen) break;
+        rmSync(join(outputDir, screen.id), { recursive: true, force: true });
+        mkdirSync(join(outputDir, screen.id), { recursive: true });
+        const pictures: TourPicture[] = [];
+        byScreen[at] = pictures;
+        let outOfTime = false;
+        for (const [index, variant] of variantsOf(screen).entries()) {
+          const startedAt = Date.now();
+          // A screen that ran out of time once would again: its other variants are not tried.
+          const picture: TourPicture = outOfTime
+            ? {
+                ...pictureOf(screen, variant),
+                file: undefined,
+                error: 'not tried: an earlier variant was not drawn in time',
+              }
+            : await photograph(browser, screen, variant, base, index === 0);
+          outOfTime ||= picture.timedOut === true;
+          pictures.push(picture);
+          drawn += 1;
+          const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
+          const what = pictureOf(screen, variant).file;
+          console.log(
+            `[${drawn}/${total}] ${picture.error ? 'FAILED' : 'ok    '} ${what} (${seconds} s)` +
+              (picture.error ? `: ${picture.error}` : ''),
+          );
+        }
+        // Written after each screen, in the tour's order, so a tour stopped halfway still
+        // shows what it drew.
+        writeFileSync(join(outputDir, 'index.html'), indexPage(byScreen.flat()));
       }
-      // Written after each screen, so a tour stopped halfway still shows what it drew.
-      writeFileSync(join(outputDir, 'index.html'), indexPage(pictures));
-    }
+    };
+    await Promise.all(lanesStarted.map(drawScreens));
   } finally {
-    await browser.close();
+    await Promise.all(
+      lanesStarted.map(async ({ sandbox, browser }) => {
+        await browser.close();
+        await sandbox.stop();
+      }),
+    );
     await request.dispose();
-    await sandbox.stop();
     await stopServer(vite);
     web.closeAllConnections();
     web.close();
   }
+  const pictures = byScreen.flat();
   const failed = pictures.filter((picture) => picture.error);
   const failedScreens = new Set(failed.map((picture) => picture.screen));
   const screenCount = new Set(pictures.map((picture) => picture.screen)).size;
