@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  drawTimeoutMs,
   appScreen,
   switchScenarioOn,
   topPage as top,
@@ -11,8 +12,6 @@ import { openAccountTab, openHome } from './signed_in_home';
 
 // The account's screens and the app survey, reached from the home's profile tab as a signed-in
 // passenger reaches them (pt-BR and English).
-
-const drawTimeoutMs = 15_000;
 
 /** The home without a position, so no first-ride coupon is offered. */
 async function openHomeOfAna(page: Page, tour: TourContext): Promise<void> {

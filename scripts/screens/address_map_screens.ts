@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { mapAtRest, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, mapAtRest, type Screen, type TourContext } from './screen';
 import { requestRideScreens } from './request_ride_screens';
 import { selectCategoryScreens } from './select_category_screens';
 import { openHome, paulista } from './signed_in_home';
 
 // The map choice and the edit-address page, reached as a signed-in passenger reaches them.
 
-const drawTimeoutMs = 15_000;
 /** Far outside the sandbox's city: no address there. */
 const outside = { latitude: -23.7, longitude: -46.8 };
 

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, appScreen, topPage as top, type Screen, type TourContext } from './screen';
 import { openAccountTab, openHome } from './signed_in_home';
 
 // The follow-up of rides: lost objects, favourite drivers, scheduled trips and the
 // notification centre, reached as a signed-in passenger reaches them (pt-BR and English).
-
-const drawTimeoutMs = 15_000;
 
 /** Turns a history scenario of the sandbox on. */
 async function scenario(tour: TourContext, name: string): Promise<void> {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, appScreen, topPage as top, type Screen, type TourContext } from './screen';
 import { openAccountTab } from './signed_in_home';
 
 // The wallet and its recharge page, the saved cards and the card form, the coupons and a
 // coupon's detail, and the referral programme, reached from the home's profile tab.
 
-const drawTimeoutMs = 15_000;
 const rafaelId = 102;
 
 async function scenario(tour: TourContext, name: string): Promise<void> {

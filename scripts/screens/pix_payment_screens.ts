@@ -1,11 +1,9 @@
-import { topPage, type Screen } from './screen';
+import { drawTimeoutMs, topPage, type Screen } from './screen';
 import { drawn } from './select_category_screens';
 import { control } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The Pix payment of a ride that must be paid first, waiting for the payment.
-
-const drawTimeoutMs = 30_000;
 
 /** The Pix screen waiting for the payment. */
 export function pixPaymentScreens(): Screen[] {

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
+import { drawTimeoutMs, type Screen, type TourContext } from './screen';
 import { cameraAtRest, drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The ride request's steps after the category screen: the boarding sheet, payment options,
 // the discount step, the coupon entry, the filters and the scheduling screen.
-
-const drawTimeoutMs = 30_000;
 
 /** The page's finite animations are over. */
 const settle = (page: Page) =>

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, appScreen, topPage as top, type Screen, type TourContext } from './screen';
 import { drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The pages that change a followed ride: the route change, the cancellation and the fare
 // boost, on a ride created through the sandbox's control API and moved on by hand.
-
-const drawTimeoutMs = 30_000;
 
 async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox${path}`, { data });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { topPage, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, topPage, type Screen, type TourContext } from './screen';
 import { drawn } from './select_category_screens';
 import { control } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
 // The ride's chat with the driver: empty, and with messages (one of them failed).
 
-const drawTimeoutMs = 30_000;
 const sendPath = '/api/mensagem/enviaMensagem';
 
 /** An accepted ride of the passenger, the app opened on its chat. */

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appScreen, settle, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, appScreen, settle, type Screen, type TourContext } from './screen';
 import { openHome } from './signed_in_home';
 
 // The activity tab and the screens behind a past ride, as a signed-in passenger reaches them.
-
-const drawTimeoutMs = 15_000;
 
 /** The home's activity tab, its first page shown (or its empty view). */
 async function openActivity(page: Page, tour: TourContext, passengerId = 101): Promise<void> {

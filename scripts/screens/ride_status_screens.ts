@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { Screen, TourContext } from './screen';
+import { drawTimeoutMs, type Screen, type TourContext } from './screen';
 import { cameraAtRest, drawn } from './select_category_screens';
 import { openHome } from './signed_in_home';
 
 // The ride status screen in its statuses and the rating, a ride created through the sandbox's
 // control API for the signed-in passenger and moved on by hand.
-
-const drawTimeoutMs = 30_000;
 
 /** A call to the sandbox's control API; a refusal throws. */
 export async function control(tour: TourContext, path: string, data: unknown): Promise<void> {
@@ -38,6 +36,7 @@ function rideScreen(
   title: string,
   status: string | undefined,
   state: (page: Page, tour: TourContext) => Promise<void>,
+  { withMap = true } = {},
 ): Screen {
   return {
     id,
@@ -47,7 +46,7 @@ function rideScreen(
       await rideAt(page, tour, status);
       await state(page, tour);
       // No picture mid-flight or mid-glide: a car caught on its way stands beside its line.
-      await cameraAtRest(page, 'main[data-route="ride"]');
+      if (withMap) await cameraAtRest(page, 'main[data-route="ride"]');
       await drawn(page);
       return null;
     },
@@ -145,8 +144,14 @@ export function rideStatusScreens(): Screen[] {
         .click({ timeout: drawTimeoutMs });
       await page.getByRole('dialog').waitFor({ timeout: drawTimeoutMs });
     }),
-    rideScreen('rate-driver', 'Rating: the stars and the favourite heart', 'F', (page) =>
-      page.getByRole('heading', { name: /Como foi|How was/ }).waitFor({ timeout: drawTimeoutMs }),
+    // The rating takes the ride's place: no map is left to wait for.
+    rideScreen(
+      'rate-driver',
+      'Rating: the stars and the favourite heart',
+      'F',
+      (page) =>
+        page.getByRole('heading', { name: /Como foi|How was/ }).waitFor({ timeout: drawTimeoutMs }),
+      { withMap: false },
     ),
   ];
 }

@@ -55,8 +55,11 @@ export function appScreen(
   };
 }
 
-/** How long a step of the shared helpers may wait for the app. */
-const stepTimeoutMs = 15_000;
+/**
+ * How long one step of a screen may wait for the app: long enough for a busy machine; a screen
+ * that truly hangs is ended by its picture's own time limit.
+ */
+export const drawTimeoutMs = 30_000;
 
 /** Waits for the page's finite animations to end; an endless one (a caret) never does. */
 export async function settle(page: Page): Promise<void> {
@@ -102,9 +105,9 @@ export async function switchScenarioOn(
 /** From the first start to the login page; with a login, types it and taps "Continuar". */
 export async function startSignIn(page: Page, tour: TourContext, login?: string): Promise<void> {
   await page.goto(`${tour.appOrigin}/`);
-  await page.locator('main[data-route="welcome"] button').click({ timeout: stepTimeoutMs });
+  await page.locator('main[data-route="welcome"] button').click({ timeout: drawTimeoutMs });
   const field = topPage(page, 'login').locator('input').first();
-  await field.waitFor({ timeout: stepTimeoutMs });
+  await field.waitFor({ timeout: drawTimeoutMs });
   if (login) {
     await field.fill(login);
     await topPage(page, 'login').locator('form button').first().click();

@@ -7,6 +7,7 @@ import { followUpScreens } from './follow_up_screens';
 import { paymentsScreens } from './payments_screens';
 import { rideHistoryScreens } from './ride_history_screens';
 import {
+  drawTimeoutMs,
   settle,
   startSignIn,
   switchScenarioOn,
@@ -24,9 +25,6 @@ import { termsScreens } from './terms_screens';
 
 // Every screen of the tour. A screen issue adds its screens and states here, in the order a
 // passenger meets them; the gallery's sections follow, one picture each.
-
-/** How long a screen may take to appear before the tour gives up on it. */
-const drawTimeoutMs = 15_000;
 
 const appScreens: Screen[] = [
   {

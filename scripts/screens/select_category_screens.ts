@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { mapAtRest, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, mapAtRest, type Screen, type TourContext } from './screen';
 
 // The category screen in its states, reached from the form with the destination chosen on the
 // map, as a signed-in passenger reaches it.
-
-/** The route, the estimate and the map's tiles may take longer than a plain page. */
-const drawTimeoutMs = 30_000;
 
 const categories = (page: Page) => page.locator('main[data-route="selectCategory"]');
 

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { encode } from 'jpeg-js';
 import {
+  drawTimeoutMs,
   settle,
   startSignIn,
   switchScenarioOn,
@@ -14,7 +15,6 @@ import {
 
 // The sign-up road, reached as a new passenger reaches it: a login nobody has.
 
-const drawTimeoutMs = 15_000;
 /** The face check loads its detector on the photo step first. */
 const faceCheckTimeoutMs = 45_000;
 

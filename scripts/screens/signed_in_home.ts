@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pointBuildServerAtSandbox } from '../app_environment_override';
-import { mapAtRest, type TourContext } from './screen';
+import { drawTimeoutMs, mapAtRest, type TourContext } from './screen';
 
-const drawTimeoutMs = 15_000;
 /** Av. Paulista 1578, inside the sandbox's city. */
 export const paulista = { latitude: -23.55845, longitude: -46.64884 };
 

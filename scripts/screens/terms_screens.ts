@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appScreen, topPage as top, type Screen, type TourContext } from './screen';
+import { drawTimeoutMs, appScreen, topPage as top, type Screen, type TourContext } from './screen';
 import { openHome } from './signed_in_home';
 
 // The terms of use and the privacy policy, and the social login of the login screen.
-
-const drawTimeoutMs = 15_000;
 
 /** Switches a scenario of the sandbox on, under its control path. */
 async function switchOn(tour: TourContext, path: string, name: string): Promise<void> {
