@@ -132,6 +132,7 @@ test.describe('ride chat', () => {
     await acceptedRide(page, request, sandbox, ['chat_quiet']);
     const chat = await openChat(page);
     const bubbles = chat.getByTestId('chat-messages').getByRole('listitem');
+    await expect(chat.getByText('Sem mensagens até o momento')).toBeVisible();
     await page.context().setOffline(true);
     await chat.getByRole('textbox', { name: 'Digite sua mensagem' }).fill('Estou na portaria');
     await chat.getByRole('button', { name: 'Enviar' }).click();

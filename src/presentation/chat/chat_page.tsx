@@ -159,9 +159,7 @@ function ChatMessagesList({ bloc }: { bloc: ChatBloc }) {
           isOwn={message.mine}
           state={bubbleStates[message.state]}
           footer={footerOf(message, newer)}
-          onTap={
-            message.mine && message.state === 'error' ? () => offerResend(message) : undefined
-          }
+          onTap={message.mine && message.state === 'error' ? () => offerResend(message) : undefined}
         />
       </li>,
     );
