@@ -484,22 +484,21 @@ test.describe('scheduling', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(test.info().timeout * 2);
     await scheduleFromHome(page, request, sandbox);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await toAugusta(page);
     await payWith(page, 'Pix');
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
-    // The server schedules, its answer is cut, and the scheduled list cannot be read yet.
+    // The server schedules, its answer is cut, and the look-up in the scheduled list is refused.
     const listPath = '/api/solicitacao20/listaProgramadasPassageiro';
     await control(request, sandbox, '/faults', { path: novaPath, cutBody: true, times: 1 });
-    await control(request, sandbox, '/faults', { path: listPath, status: 503 });
+    await control(request, sandbox, '/faults', { path: listPath, status: 400, times: 1 });
     const confirm = page.getByRole('button', { name: 'Confirmar partida' });
     await confirm.click();
     const failure = page.getByRole('dialog').filter({ hasText: 'Houve um erro inesperado' });
-    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(failure).toBeVisible();
     expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
-    await request.delete(`${sandbox}/__sandbox/faults`);
     await failure.getByRole('button').first().click();
     await expect(failure).toHaveCount(0);
 
@@ -509,7 +508,7 @@ test.describe('scheduling', () => {
     expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
     expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
     const lookUps = await loggedRequests(request, sandbox, listPath);
-    expect(lookUps.at(-1)?.status).toBe(200);
+    expect(lookUps.map((lookUp) => lookUp.status)).toEqual([400, 200]);
     await notice.getByRole('button', { name: 'Voltar para tela inicial' }).click();
     await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
   });
