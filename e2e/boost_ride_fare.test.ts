@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { doubleTap } from './double_tap';
 import { expect, test } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
@@ -134,7 +135,7 @@ test.describe('fare boost', () => {
       delay: 2_000,
       times: 1,
     });
-    await resend(page).dblclick();
+    await doubleTap(resend(page));
     await expect(page).toHaveURL(/\/ride$/, pollWait);
     expect(await loggedRequests(request, sandbox, '/api/solicitacao20/nova')).toHaveLength(1);
     expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(before + 1);

@@ -123,6 +123,35 @@ test.describe('ride chat', () => {
     await expect(page.getByRole('heading', { name: 'Conversa' })).toHaveCount(0);
   });
 
+  test('a message sent offline fails; once online, a tap on it sends it again, once', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await acceptedRide(page, request, sandbox, ['chat_quiet']);
+    const chat = await openChat(page);
+    const bubbles = chat.getByTestId('chat-messages').getByRole('listitem');
+    await expect(chat.getByText('Sem mensagens até o momento')).toBeVisible();
+    await page.context().setOffline(true);
+    await chat.getByRole('textbox', { name: 'Digite sua mensagem' }).fill('Estou na portaria');
+    await chat.getByRole('button', { name: 'Enviar' }).click();
+    await expect(bubbles).toHaveText([/^Estou na portariaErro ao enviar$/]);
+
+    await page.context().setOffline(false);
+    await chat.getByRole('button', { name: 'Estou na portaria Erro ao enviar' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Mensagem não enviada' });
+    await expect(sheet.getByText('Quer enviar esta mensagem novamente?')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Reenviar' }).click();
+    await expect(bubbles).toHaveText([/^Estou na portaria\d\d:\d\d$/]);
+    await expect(chat.getByRole('button', { name: /Estou na portaria/ })).toHaveCount(0);
+    const sent = (await loggedRequests(request, sandbox, sendPath)).map(
+      (logged) => (JSON.parse(logged.body) as { texto: string }).texto,
+    );
+    expect(sent).toEqual(['Estou na portaria']);
+  });
+
   test('at large text, "Ligar" leaves "Conversa" in the middle of the bar', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { anaId, mintSession } from './device_seed';
+import { doubleTap } from './double_tap';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
@@ -105,7 +106,7 @@ test.describe('lost objects', () => {
     const before = await kept();
     // The report itself takes 2 s: the second tap comes while it is on its way.
     await control(request, sandbox, '/faults', { path: reportPath, delay: 2_000, times: 1 });
-    await form.getByRole('button', { name: 'Enviar' }).dblclick();
+    await doubleTap(form.getByRole('button', { name: 'Enviar' }));
     await expect(sheet(page, 'Sua solicitação foi enviada com sucesso!')).toBeVisible({
       timeout: 15_000,
     });

@@ -479,6 +479,40 @@ test.describe('scheduling', () => {
     expect(lookUps.map((lookUp) => lookUp.status)).toEqual([200]);
   });
 
+  test('a scheduled request whose answer is lost and not found yet, then "Confirmar partida" again: one scheduled trip', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(test.info().timeout * 2);
+    await scheduleFromHome(page, request, sandbox);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await toAugusta(page);
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    // The server schedules, its answer is cut, and the look-up in the scheduled list is refused.
+    const listPath = '/api/solicitacao20/listaProgramadasPassageiro';
+    await control(request, sandbox, '/faults', { path: novaPath, cutBody: true, times: 1 });
+    await control(request, sandbox, '/faults', { path: listPath, status: 400, times: 1 });
+    const confirm = page.getByRole('button', { name: 'Confirmar partida' });
+    await confirm.click();
+    const failure = page.getByRole('dialog').filter({ hasText: 'Houve um erro inesperado' });
+    await expect(failure).toBeVisible();
+    expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
+    await failure.getByRole('button').first().click();
+    await expect(failure).toHaveCount(0);
+
+    await confirm.click();
+    const notice = page.getByRole('dialog', { name: 'Agendamento confirmado' });
+    await expect(notice.getByText('Viagem agendada para 12/07 às 14:30.')).toBeVisible();
+    expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
+    expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
+    const lookUps = await loggedRequests(request, sandbox, listPath);
+    expect(lookUps.map((lookUp) => lookUp.status)).toEqual([400, 200]);
+    await notice.getByRole('button', { name: 'Voltar para tela inicial' }).click();
+    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeVisible();
+  });
+
   /** The two ways the notice of a scheduled ride goes, each leading home. */
   const closings: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
     [

@@ -4,7 +4,8 @@ import { drawn } from './select_category_screens';
 import { control } from './ride_status_screens';
 import { openHome } from './signed_in_home';
 
-// The ride's chat with the driver: empty, and with messages (one of them failed).
+// The ride's chat with the driver: empty, with messages (one of them failed), and the offer to
+// send the failed one again.
 
 const sendPath = '/api/mensagem/enviaMensagem';
 
@@ -35,7 +36,7 @@ async function send(page: Page, text: string): Promise<void> {
   await chat.getByRole('button', { name: /^(Enviar|Send)$/ }).click();
 }
 
-/** The chat, empty and with messages. */
+/** The chat, empty, with messages, and a failed message's resend sheet. */
 export function rideChatScreens(): Screen[] {
   return [
     {
@@ -78,6 +79,22 @@ export function rideChatScreens(): Screen[] {
           undefined,
           { timeout: drawTimeoutMs },
         );
+        await drawn(page);
+        return null;
+      },
+    },
+    {
+      id: 'chat-resend',
+      title: 'Chat: a tapped failed message offers to send it again',
+      surface: 'app',
+      async show(page, tour) {
+        const { chat } = await chatOfAcceptedRide(page, tour, ['chat_quiet']);
+        await control(tour, '/faults', { path: sendPath, status: 500, times: 1 });
+        await send(page, 'Pode buzinar quando chegar');
+        await chat
+          .getByRole('button', { name: /Erro ao enviar|Error sending|error al enviar/ })
+          .click({ timeout: drawTimeoutMs });
+        await page.getByRole('dialog').waitFor({ timeout: drawTimeoutMs });
         await drawn(page);
         return null;
       },

@@ -16,6 +16,7 @@ import { useBlocState } from '../../core/bloc/use_bloc_state';
 import { AppEnv } from '../../core/env/app_env';
 import { chatTexts } from '../../core/localization/chat/chat_texts';
 import { LocalizationUtil } from '../../core/localization/localization_util';
+import { ZarvoMessenger } from '../../core/messenger/zarvo_messenger';
 import type { FeatureRecord } from '../../core/router/route_page_props';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
 import {
@@ -25,6 +26,7 @@ import {
   ChatLoaded,
   ChatLoadMessagesStarted,
   ChatPreviousMessagesRequested,
+  ChatResendMessagePressed,
   ChatSendMessageButtonPressed,
 } from '../../domain/chat/chat_bloc/chat_bloc';
 import type { MessageState } from '../../domain/chat/constants/message_state';
@@ -100,7 +102,24 @@ function ChatMessagesList({ bloc }: { bloc: ChatBloc }) {
   const fromBottom = useRef(0);
   const scrolledFor = useRef(0);
   const isAutoScrolling = useRef(false);
+  const isOfferingResend = useRef(false);
   const messages = bloc.messages;
+
+  // One sheet at a time; the holder ignores a message that is no longer failed.
+  const offerResend = (message: MessageEntity) => {
+    if (isOfferingResend.current) return;
+    isOfferingResend.current = true;
+    const texts = chatTexts();
+    void ZarvoMessenger.modal
+      .showZarvoModalBottomSheet(texts.resendDescription, texts.resendTitle, {
+        mainButtonText: texts.resend,
+        mainButtonAction: () => bloc.add(new ChatResendMessagePressed(message)),
+        secondaryButtonText: texts.resendCancel,
+      })
+      .finally(() => {
+        isOfferingResend.current = false;
+      });
+  };
 
   useLayoutEffect(() => {
     const element = list.current;
@@ -140,6 +159,7 @@ function ChatMessagesList({ bloc }: { bloc: ChatBloc }) {
           isOwn={message.mine}
           state={bubbleStates[message.state]}
           footer={footerOf(message, newer)}
+          onTap={message.mine && message.state === 'error' ? () => offerResend(message) : undefined}
         />
       </li>,
     );

@@ -16,6 +16,11 @@ export interface ChatTexts {
   readonly cannotSend: (driver: string, ride: string) => string;
   readonly talkHere: (driver: string) => string;
   readonly noConversation: (driver: string) => string;
+  /** The sheet a failed message opens. */
+  readonly resendTitle: string;
+  readonly resendDescription: string;
+  readonly resend: string;
+  readonly resendCancel: string;
 }
 
 const pt: ChatTexts = {
@@ -33,6 +38,10 @@ const pt: ChatTexts = {
   cannotSend: (driver, ride) => `Não é possível enviar mensagens para o ${driver} nesta ${ride}`,
   talkHere: (driver) => `Converse com o ${driver} por aqui`,
   noConversation: (driver) => `Não há conversa entre você e o ${driver}`,
+  resendTitle: 'Mensagem não enviada',
+  resendDescription: 'Quer enviar esta mensagem novamente?',
+  resend: 'Reenviar',
+  resendCancel: 'Cancelar',
 };
 
 const tables: Readonly<Record<string, ChatTexts>> = {
@@ -44,6 +53,7 @@ const tables: Readonly<Record<string, ChatTexts>> = {
     connectionCheck: 'Verifique a sua ligação e tente novamente',
     noMessagesYet: 'Sem mensagens até ao momento',
     noConversation: (driver) => `Não há conversa entre si e o ${driver}`,
+    resendDescription: 'Pretende enviar esta mensagem novamente?',
   },
   es: {
     title: 'Conversación',
@@ -60,6 +70,10 @@ const tables: Readonly<Record<string, ChatTexts>> = {
     cannotSend: (driver, ride) => `No es posible enviar mensajes al ${driver} en este ${ride}`,
     talkHere: (driver) => `Habla con el ${driver} aquí.`,
     noConversation: (driver) => `No hay conversación entre tú y el ${driver}`,
+    resendTitle: 'Mensaje no enviado',
+    resendDescription: '¿Quieres enviar este mensaje de nuevo?',
+    resend: 'Reenviar',
+    resendCancel: 'Cancelar',
   },
   en: {
     title: 'Chat',
@@ -76,6 +90,10 @@ const tables: Readonly<Record<string, ChatTexts>> = {
     cannotSend: (driver, ride) => `Unable to send messages to the ${driver} in this ${ride}`,
     talkHere: (driver) => `Talk to the ${driver} here`,
     noConversation: (driver) => `There is no conversation between you and the ${driver}`,
+    resendTitle: 'Message not sent',
+    resendDescription: 'Do you want to send this message again?',
+    resend: 'Resend',
+    resendCancel: 'Cancel',
   },
 };
 

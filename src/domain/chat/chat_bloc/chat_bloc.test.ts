@@ -22,6 +22,7 @@ import {
   ChatBloc,
   ChatLoaded,
   ChatPreviousMessagesRequested,
+  ChatResendMessagePressed,
   ChatSendMessageButtonPressed,
 } from './chat_bloc';
 
@@ -163,6 +164,68 @@ describe('ChatBloc', () => {
     sends[1]!.answer.resolve(ok([server(1, 'Olá'), server(2, 'ok', true)]));
     await settle();
     expect(shown(bloc)).toEqual(['Olá:sent', 'ok:error', 'ok:sent']);
+  });
+
+  describe('resending a failed message', () => {
+    /** A chat whose "Cheguei" failed; gives the failed bubble. */
+    async function failedChat(): Promise<{ bloc: ChatBloc; failed: MessageEntity }> {
+      const bloc = await loadedChat([server(1, 'Olá')]);
+      type(bloc, 'Cheguei');
+      sends[0]!.answer.resolve(refused);
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:error']);
+      return { bloc, failed: bloc.messages[1]! };
+    }
+
+    it('a double tap asks the server once, then sends once in the same bubble', async () => {
+      const { bloc, failed } = await failedChat();
+      bloc.add(new ChatResendMessagePressed(failed));
+      bloc.add(new ChatResendMessagePressed(failed));
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:sending']);
+      expect(loads).toHaveLength(2);
+      loads[1]!.resolve(ok(new ChatEntity([server(1, 'Olá')], chatId, false)));
+      await settle();
+      bloc.add(new ChatResendMessagePressed(failed));
+      expect(sends.map((s) => s.text)).toEqual(['Cheguei', 'Cheguei']);
+      sends[1]!.answer.resolve(ok([server(2, 'Cheguei', true)]));
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:sent']);
+      expect(loads).toHaveLength(2);
+      expect(sends).toHaveLength(2);
+    });
+
+    it('a message the server took though its answer was lost is shown delivered, not sent again', async () => {
+      const { bloc, failed } = await failedChat();
+      bloc.add(new ChatResendMessagePressed(failed));
+      loads[1]!.resolve(
+        ok(new ChatEntity([server(1, 'Olá'), server(2, 'Cheguei', true)], chatId, false)),
+      );
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:sent']);
+      expect(sends).toHaveLength(1);
+    });
+
+    it('without an answer from the server it stays failed, sends nothing, and can be tried again', async () => {
+      const { bloc, failed } = await failedChat();
+      bloc.add(new ChatResendMessagePressed(failed));
+      loads[1]!.resolve({ result: null, success: false, message: null });
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:error']);
+      expect(sends).toHaveLength(1);
+      bloc.add(new ChatResendMessagePressed(bloc.messages[1]!));
+      expect(loads).toHaveLength(3);
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:sending']);
+    });
+
+    it('a resend refused again leaves one failed bubble', async () => {
+      const { bloc, failed } = await failedChat();
+      bloc.add(new ChatResendMessagePressed(failed));
+      loads[1]!.resolve(ok(new ChatEntity([server(1, 'Olá')], chatId, false)));
+      await settle();
+      sends[1]!.answer.resolve(refused);
+      await settle();
+      expect(shown(bloc)).toEqual(['Olá:sent', 'Cheguei:error']);
+    });
   });
 
   describe('a fetch that overlaps a send shows one bubble per message at every step', () => {

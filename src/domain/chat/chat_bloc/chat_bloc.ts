@@ -18,6 +18,7 @@ import type { DriverModality } from '../../shared/driver_modality';
 import { TextEditingController } from '../../shared/input_controller_entity';
 import type { ChatEntity } from '../chat_entity';
 import type { ChatNotificationEntity } from '../chat_notification_entity';
+import type { MessageState } from '../constants/message_state';
 import { MessageEntity } from '../message_entity';
 import { mergeServerMessages, messageSort } from '../message_sort';
 
@@ -29,6 +30,12 @@ export class ChatLoadMessagesStarted extends ChatEvent {}
 export class ChatSendMessageButtonPressed extends ChatEvent {}
 /** Sends the next queued message. */
 export class ChatSendPendingMessage extends ChatEvent {}
+/** The passenger asked to send a failed message again. */
+export class ChatResendMessagePressed extends ChatEvent {
+  constructor(readonly message: MessageEntity) {
+    super();
+  }
+}
 /** The list was scrolled away from the newest end. */
 export class ChatPreviousMessagesRequested extends ChatEvent {}
 /** A chat push or the return to the app: fetch newer messages. */
@@ -109,6 +116,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
     this.on(ChatLoadMessagesStarted, () => this.onLoad());
     this.on(ChatSendMessageButtonPressed, () => this.onSendPressed());
     this.on(ChatSendPendingMessage, () => this.onSendPending());
+    this.on(ChatResendMessagePressed, (event) => this.onResendPressed(event.message));
     this.on(ChatPreviousMessagesRequested, () => this.onPreviousRequested());
     this.on(ChatNewMessageArrived, () => this.onNewMessageArrived());
     this.on(ChatConversationInvalidated, () => this.onInvalidated());
@@ -316,6 +324,37 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   }
 
   /**
+   * Sends a failed message again, in its own bubble. Its answer may have been lost after the
+   * server took it, so the server's list is asked first: a copy there is that message
+   * delivered, and nothing is sent. Once on its way it is no longer failed, so a second tap
+   * does nothing.
+   */
+  private async onResendPressed(failed: MessageEntity): Promise<void> {
+    if (failed.state !== 'error' || !this.heldMessages.includes(failed)) return;
+    const message = this.withState(failed, 'sending');
+    this.replaceMessage(failed, message);
+    this.redraw();
+    if (this.dispatchedAbove.has(message)) {
+      const answer = await this.chatRepository.loadRideChat(this.requestId);
+      if (!answer.success || !answer.result) {
+        this.replaceMessage(message, this.failed(message));
+        this.redraw();
+        return;
+      }
+      this.chat = answer.result;
+      this.heldMessages = this.merge(this.heldMessages, answer.result.messages);
+      if (!this.heldMessages.includes(message)) {
+        this.redraw();
+        return;
+      }
+    }
+    this.pendingMessages.push(message);
+    if (!this.isSending) this.add(new ChatSendPendingMessage());
+    this.scrollToNewest();
+    this.redraw();
+  }
+
+  /**
    * Messages typed after a sent one took the sequence held when they were typed, below the
    * sent one's server sequence now: they take that sequence, so they stay after it.
    */
@@ -334,13 +373,17 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   }
 
   private failed(message: MessageEntity): MessageEntity {
+    return this.withState(message, 'error');
+  }
+
+  private withState(message: MessageEntity, state: MessageState): MessageEntity {
     return new MessageEntity(
       message.author,
       message.date,
       message.text,
       message.sequence,
       message.mine,
-      'error',
+      state,
     );
   }
 

@@ -73,4 +73,31 @@ describe('ZarvoMessageBubble', () => {
     expect(footerOf('errorState')).toMatch(/footerError/);
     expect(footerOf('sentState')).not.toMatch(/footerError/);
   });
+
+  it('with onTap is one button, by click or by key, holding its links as text', () => {
+    const onTap = vi.fn();
+    void act(() =>
+      render(
+        <ZarvoMessageBubble
+          text="veja www.a.com"
+          isOwn
+          state="errorState"
+          footer="Erro ao enviar"
+          onTap={onTap}
+        />,
+        container,
+      ),
+    );
+    const button = container.querySelector<HTMLElement>('[role="button"]');
+    expect(button?.textContent).toBe('veja www.a.comErro ao enviar');
+    expect(button?.tabIndex).toBe(0);
+    expect(container.querySelector('a')).toBeNull();
+    void act(() => button?.click());
+    for (const key of ['Enter', ' ', 'a']) {
+      void act(() => {
+        button?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      });
+    }
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
 });

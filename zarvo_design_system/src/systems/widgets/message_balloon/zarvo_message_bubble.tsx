@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { HTMLAttributes, JSX } from 'preact';
 import { ZarvoTypography } from '../../typography/zarvo_typography';
 import { zarvoIsOpenableUrl, zarvoIsWebUrl, zarvoLinkify } from './zarvo_linkify';
 import type { ZarvoLinkElement } from './zarvo_linkify_element';
@@ -19,6 +19,11 @@ export interface ZarvoMessageBubbleProps {
    * a new tab, e-mail addresses in the mail app.
    */
   onOpen?: (url: string) => void;
+  /**
+   * Makes the whole bubble one button (a failed message offers to send it again); its links
+   * are then plain text, as a button holds no other control.
+   */
+  onTap?: () => void;
 }
 
 /** One message of the ride chat, with its web and e-mail addresses as links. */
@@ -26,13 +31,26 @@ export function ZarvoMessageBubble(props: ZarvoMessageBubbleProps): JSX.Element 
   const elements = zarvoLinkify(props.text ?? '');
   const side = props.isOwn ? styles.own : styles.other;
   const footerColour = props.state === 'errorState' ? styles.footerError : styles.footerNormal;
+  const onTap = props.onTap;
+  const tapProps: HTMLAttributes<HTMLDivElement> = onTap
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onClick: onTap,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        },
+      }
+    : {};
 
   return (
-    <div class={`${styles.bubble} ${side}`}>
+    <div class={`${styles.bubble} ${side} ${onTap ? styles.tappable : ''}`} {...tapProps}>
       <div class={styles.balloon}>
         <p class={`${ZarvoTypography.bodyMediumRegular} ${styles.text}`}>
           {elements.map((element, index) =>
-            element.kind === 'text' ? (
+            element.kind === 'text' || onTap ? (
               element.text
             ) : (
               <MessageLink key={index} link={element} onOpen={props.onOpen} />
