@@ -202,6 +202,8 @@ test.describe('pushes of a closed app', () => {
         request,
         sandbox,
       }) => {
+        // Two starts of the app and the polls of a ride, beside the worker's pushes.
+        test.slow();
         const acceptedBefore = accepted === 'while the app ran';
         // On the stopped clock a ride not moved on waits for a driver.
         const id = await followedRide(
