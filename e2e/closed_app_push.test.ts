@@ -1,7 +1,8 @@
 import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test';
 import { appOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
-import { followedRide, pollWait } from './ride_change_steps';
+import { advance, followedRide, pollWait } from './ride_change_steps';
+import { sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 
 // Pushes that reach the app while no page of it is open: the browser's push service hands them
@@ -189,53 +190,73 @@ test.describe('pushes of a closed app', () => {
   test.describe('a tap', () => {
     test.use({ locale: 'pt-BR' });
 
-    // Passes alone and 8 at a time, but failed in two whole runs: the app opened on
-    // "/ride/rideChat" and the chat then closed, leaving the ride page. Held back until that
-    // start's cause is found.
-    test.fixme("on a chat push's notification opens the app on the ride's chat", async ({
-      page,
-      context,
-      request,
-      sandbox,
-    }) => {
-      // Accepted, and so stored by the app: a chat opened on a ride without a driver closes.
-      const id = await followedRide(page, request, sandbox, { status: 'A' });
-      await expect(
-        page
-          .locator('main[data-route="ride"]')
-          .getByText('Motorista a caminho')
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible(pollWait);
-      const app = await closeApp(context, page);
+    // The passenger leaves the app with the ride accepted, or while it waits for a driver: then
+    // the app opens knowing no driver of the ride, and the chat takes the one its polls bring.
+    for (const { accepted } of [
+      { accepted: 'while the app ran' },
+      { accepted: 'once it closed' },
+    ]) {
+      test(`on a chat push's notification opens the app on the ride's chat, the ride accepted ${accepted}`, async ({
+        page,
+        context,
+        request,
+        sandbox,
+      }) => {
+        // Two starts of the app and the polls of a ride, beside the worker's pushes.
+        test.slow();
+        const acceptedBefore = accepted === 'while the app ran';
+        // On the stopped clock a ride not moved on waits for a driver.
+        const id = await followedRide(
+          page,
+          request,
+          sandbox,
+          acceptedBefore ? { status: 'A' } : {},
+        );
+        const driverName = async () =>
+          (await control<{ driver: { name: string } }>(request, sandbox, `/rides/${id}`)).driver
+            .name;
+        if (acceptedBefore) {
+          await expect(
+            topPage(page, 'ride')
+              .getByText(await driverName())
+              .filter({ visible: true })
+              .first(),
+          ).toBeVisible(pollWait);
+        }
+        const app = await closeApp(context, page);
+        if (!acceptedBefore) await advance(request, sandbox, id, 'A');
 
-      await app.pushUntilShown(
-        [{ data: { pid: '211', sid: String(id), cid: '3', sq: '4', nl: '1' } }],
-        [{ tag: '2', title: 'Vexa', body: 'Você recebeu uma nova mensagem' }],
-      );
-      // The browser's tap on the notification, as its click event in the worker. Only the
-      // browser's own click may open a window, so the address the worker opens is taken from it.
-      const address = await app.worker.evaluate(async () => {
-        const scope = self as unknown as WorkerScope;
-        const [notification] = await scope.registration.getNotifications({ tag: '2' });
-        return new Promise<string>((resolve) => {
-          Object.defineProperty(scope.clients, 'openWindow', {
-            value: async (url: string) => {
-              resolve(url);
-              return null;
-            },
+        await app.pushUntilShown(
+          [{ data: { pid: '211', sid: String(id), cid: '3', sq: '4', nl: '1' } }],
+          [{ tag: '2', title: 'Vexa', body: 'Você recebeu uma nova mensagem' }],
+        );
+        // The browser's tap on the notification, as its click event in the worker. Only the
+        // browser's own click may open a window, so the address the worker opens is taken from it.
+        const address = await app.worker.evaluate(async () => {
+          const scope = self as unknown as WorkerScope;
+          const [notification] = await scope.registration.getNotifications({ tag: '2' });
+          return new Promise<string>((resolve) => {
+            Object.defineProperty(scope.clients, 'openWindow', {
+              value: async (url: string) => {
+                resolve(url);
+                return null;
+              },
+            });
+            scope.dispatchEvent(
+              new scope.NotificationEvent('notificationclick', { notification: notification! }),
+            );
           });
-          scope.dispatchEvent(
-            new scope.NotificationEvent('notificationclick', { notification: notification! }),
-          );
         });
+        const chatPage = await context.newPage();
+        await chatPage.goto(address);
+        await expect(chatPage).toHaveURL(/\/ride\/rideChat$/);
+        const chat = topPage(chatPage, 'rideChat');
+        // The driver heads the chat once a record of the ride has brought them: the chat stayed
+        // through the ride's first records.
+        await expect(chat.getByText(await driverName())).toBeVisible(pollWait);
+        await expect(chat.getByRole('textbox', { name: 'Digite sua mensagem' })).toBeVisible();
+        await expect(chatPage).toHaveURL(/\/ride\/rideChat$/);
       });
-      const chatPage = await context.newPage();
-      await chatPage.goto(address);
-      await expect(chatPage).toHaveURL(/\/ride\/rideChat$/);
-      await expect(
-        topPage(chatPage, 'rideChat').getByRole('textbox', { name: 'Digite sua mensagem' }),
-      ).toBeVisible(pollWait);
-    });
+    }
   });
 });

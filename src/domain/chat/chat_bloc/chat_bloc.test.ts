@@ -335,6 +335,52 @@ describe('ChatBloc', () => {
     expect(unread).toHaveBeenLastCalledWith(0);
   });
 
+  describe("a live chat opened before the app knew the ride's driver", () => {
+    const waiting = (status: RideStatusEnum, id = rideId) =>
+      new RideDetailEntity({ id, driverModality: 'driver', status });
+
+    /** The chat of a ride stored while it waited for a driver, loaded. */
+    async function waitingChat(): Promise<ChatBloc> {
+      rides.next(waiting('requested'));
+      const bloc = await loadedChat([]);
+      rides.next(waiting('waitingForAcceptance'));
+      expect(popped).not.toHaveBeenCalled();
+      expect(bloc.chatDriver).toBeUndefined();
+      return bloc;
+    }
+
+    it('stays, takes the driver the ride brings into its header, and closes when the ride loses that driver', async () => {
+      const bloc = await waitingChat();
+      const before = bloc.state;
+      rides.next(ride('accepted', 9));
+      expect(bloc.chatDriver?.id).toBe(9);
+      expect(bloc.state).toBeInstanceOf(ChatLoaded);
+      expect(bloc.state).not.toBe(before);
+      rides.next(ride('arriving', 9));
+      expect(popped).not.toHaveBeenCalled();
+      rides.next(waiting('waitingForAcceptance'));
+      expect(popped).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, RideDetailEntity]>([
+      ['nobody accepts it', waiting('notAnswered')],
+      ['it is cancelled', waiting('canceled')],
+      [
+        'another ride is followed',
+        new RideDetailEntity({
+          id: rideId + 1,
+          driverModality: 'driver',
+          status: 'accepted',
+          driver: new DriverEntity({ id: 9, name: 'Bruno' }),
+        }),
+      ],
+    ])('closes while it waits when %s', async (_, next) => {
+      await waitingChat();
+      rides.next(next);
+      expect(popped).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('a past ride opened with both extras never closes by itself', async () => {
     const bloc = new ChatBloc(new DriverEntity({ id: 9 }), rideId);
     loads[0]!.resolve(ok(new ChatEntity([], chatId, true)));

@@ -84,8 +84,6 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   readonly textController = new TextEditingController();
   /** The id of the ride whose chat is shown. */
   readonly requestId: number;
-  /** The driver of the header. */
-  readonly chatDriver: DriverEntity | undefined;
   /** The current ride's modality, when a ride is followed. */
   readonly driverModality: DriverModality | undefined;
   /** Opened with both extras: a past ride's chat. */
@@ -93,6 +91,7 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   /** Bumped when the list is to scroll to the newest message; the view follows it. */
   scrollToNewestRequest = 0;
   private chat: ChatEntity | null = null;
+  private driverOfChat: DriverEntity | undefined;
   private heldMessages: MessageEntity[] = [];
   private lifecycleState: AppLifecycleState | null = null;
   private isLoadingPrevious = false;
@@ -127,11 +126,16 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
       : () => undefined;
     const current = this.rideDetailRepository.currentRideDetail;
     this.requestId = rideId ?? current.id;
-    this.chatDriver = driver ?? current.driver;
+    this.driverOfChat = driver ?? current.driver;
     this.driverModality = current.id !== 0 ? current.driverModality : undefined;
     this.isPastRide = driver !== undefined && rideId !== undefined;
     if (driver === undefined && rideId === undefined) this.followLiveRide();
     this.add(new ChatLoadMessagesStarted());
+  }
+
+  /** The driver of the header: the extra's, else the live ride's once the app knows it. */
+  get chatDriver(): DriverEntity | undefined {
+    return this.driverOfChat;
   }
 
   /** The messages in order, oldest first. */
@@ -160,6 +164,10 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
       this.rideDetailRepository.rideDetailStream.subscribe({
         next: (ride) => {
           if (this.endsChat(ride)) this.add(new ChatConversationInvalidated());
+          else if (this.driverOfChat === undefined && ride.driver !== undefined) {
+            this.driverOfChat = ride.driver;
+            if (this.state instanceof ChatLoaded) this.redraw();
+          }
         },
         error: () => undefined,
       }),
@@ -177,14 +185,12 @@ export class ChatBloc extends BlocCore<ChatEvent, ChatState> {
   }
 
   private endsChat(ride: RideDetailEntity): boolean {
-    return (
-      ride.status === undefined ||
-      closingStatuses.includes(ride.status) ||
-      ride.id !== this.requestId ||
-      ride.driver === undefined ||
-      this.chatDriver === undefined ||
-      ride.driver.id !== this.chatDriver.id
-    );
+    if (ride.status === undefined || closingStatuses.includes(ride.status)) return true;
+    if (ride.id !== this.requestId) return true;
+    // Opened before the app knew the ride's driver (a start from a chat notification on a ride
+    // stored while it waited for one): the chat waits for the driver the ride's records bring.
+    if (this.driverOfChat === undefined) return false;
+    return ride.driver === undefined || ride.driver.id !== this.driverOfChat.id;
   }
 
   /** The newest sequence held from the server, 0 without one. */
