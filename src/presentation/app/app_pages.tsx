@@ -3,7 +3,7 @@ import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_route_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_route_page';
 import { lazyRoutePage } from './lazy_route_page';
-import type { StartingRouteName } from './starting_route_pages';
+import type { StartingRouteName } from '../../start_up/starting_route_pages';
 
 /**
  * The routes that no start opens. Their loaders live in one chunk (`later_route_pages.tsx`), so
@@ -52,7 +52,6 @@ const laterRouteNames = [
   'couponDetail',
   'cashbackDetail',
   'referralCode',
-  'userPassword',
   'loginSmsValidation',
   'recoverPassword',
   'reactivateAccount',
@@ -83,7 +82,7 @@ function laterPage<N extends LaterRouteName>(name: N): RoutePageBuilder {
 /** A starting route's page other than the welcome page, through the one module that lists them. */
 function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
   return lazyRoutePage(name, async () => {
-    const { startingPageLoaders } = await import('./starting_route_pages');
+    const { startingPageLoaders } = await import('../../start_up/starting_route_pages');
     return startingPageLoaders[name]();
   });
 }
@@ -98,6 +97,9 @@ export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
   ride: startingPage('ride'),
   rideChat: startingPage('rideChat'),
   login: startingPage('login'),
+  userPassword: startingPage('userPassword'),
   // The welcome page needs no data layer, so it may load while the start-up runs.
-  welcome: lazyRoutePage('welcome', () => import('../login/welcome_page'), { beforeStartUp: true }),
+  welcome: lazyRoutePage('welcome', () => import('../../start_up/starting_routes/welcome'), {
+    beforeStartUp: true,
+  }),
 };
