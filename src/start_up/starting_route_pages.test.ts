@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleAdapter } from '../core/adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import { DI } from '../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../core/adapters/dependency_injector_adapter/service_locator_adapter';
@@ -27,6 +27,9 @@ vi.mock('../core/adapters/map_adapter/leaflet_library', () => ({ leaflet: {} }))
 /** The home's page module, which a sign-in imports ahead. */
 const homePage = vi.hoisted(() => () => null);
 vi.mock('../presentation/initial/home/home_page', () => ({ page: homePage }));
+
+// The home's module brings the home's whole layer: transformed once, before the tests.
+beforeAll(() => import('./starting_routes/home'), 60_000);
 
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
