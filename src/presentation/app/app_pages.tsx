@@ -1,4 +1,4 @@
-import type { RouteName } from '../../core/router/app_route_tree';
+import type { AppRoute } from '../../core/router/app_route';
 import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_route_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_route_page';
@@ -87,11 +87,27 @@ function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
   });
 }
 
-/** The app's page for every route (the router draws its placeholder for a route without one). */
-export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
+/** The name of each `AppRoute` member. */
+type AppRouteName = Exclude<
+  {
+    [K in keyof typeof AppRoute]: (typeof AppRoute)[K] extends AppRoute ? K : never;
+  }[keyof typeof AppRoute],
+  'prototype'
+>;
+
+/** The later routes' pages, each found through the one module that lists their loaders. */
+const laterPages = Object.fromEntries(
+  laterRouteNames.map((name) => [name, laterPage(name)]),
+) as Record<LaterRouteName, RoutePageBuilder>;
+
+/**
+ * The app's page for every route: an `AppRoute` member without one is a type error (the router
+ * would draw its placeholder page).
+ */
+export const appPages: Readonly<Record<AppRouteName | 'modal' | 'dialog', RoutePageBuilder>> = {
   modal: buildModalPage,
   dialog: buildDialogPage,
-  ...Object.fromEntries(laterRouteNames.map((name) => [name, laterPage(name)])),
+  ...laterPages,
   // The starting routes' pages, each in its own chunk with its data layer.
   home: startingPage('home'),
   ride: startingPage('ride'),
