@@ -203,7 +203,7 @@ test('with the service worker in control, the home’s page is fetched while the
 }) => {
   const login = await openLogin(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const homePage = await chunkPath('src/presentation/initial/home/home_page.tsx');
+  const homePage = await chunkPath('src/start_up/starting_routes/home.ts');
   const asked: string[] = [];
   page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
   // The sign-in's answer is held until the home's page was asked for.

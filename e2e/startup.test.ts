@@ -7,7 +7,7 @@ import {
   signedInDevice,
   type DeviceSeed,
 } from './device_seed';
-import { chunkPath } from './built_chunks';
+import { chunkPath, entryScripts, startingRouteScripts } from './built_chunks';
 import { expect, test } from './fixtures';
 import { homeMapSelector } from '../scripts/bench_options';
 import { loggedRequests } from './sandbox_requests';
@@ -28,6 +28,8 @@ const noNewerBuild =
 interface StartingView {
   location: string | null;
   route: string | null;
+  /** The scripts the page had fetched when it first showed that page. */
+  scripts: string[] | null;
 }
 
 /** A route pattern of the app's entry script, which runs the start-up. */
@@ -38,7 +40,7 @@ type RecordingWindow = Window & { startingView?: StartingView };
 /** Records the router view's first location and top page, however soon the app moves on. */
 async function recordStartingView(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const view: StartingView = { location: null, route: null };
+    const view: StartingView = { location: null, route: null, scripts: null };
     (window as RecordingWindow).startingView = view;
     const observer = new MutationObserver(() => {
       view.location ??=
@@ -48,7 +50,13 @@ async function recordStartingView(page: Page): Promise<void> {
         document
           .querySelector('[data-location] > [data-route]:not([inert]):not([data-going-away])')
           ?.getAttribute('data-route') ?? null;
-      if (view.location !== null && view.route !== null) observer.disconnect();
+      if (view.location !== null && view.route !== null) {
+        view.scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        observer.disconnect();
+      }
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true });
   });
@@ -203,15 +211,15 @@ test.describe('starting route', () => {
      * once the home's map is on screen (the home draws with the current ride alone), or not.
      */
     rideRuntime: 'beforeFrame' | 'afterMap' | 'none';
-    /** The starting pages' modules, whose chunks the boot script asks for before the app runs. */
-    pages: string[];
+    /** The starting routes whose files the boot script asks for before the app runs. */
+    routes: string[];
   }[] = [
     {
       name: 'a first start',
       location: '/welcome',
       route: 'welcome',
       rideRuntime: 'none',
-      pages: ['src/presentation/login/welcome_page.tsx'],
+      routes: ['welcome'],
     },
     {
       name: 'opened before, without a session',
@@ -219,7 +227,7 @@ test.describe('starting route', () => {
       location: '/welcome/login',
       route: 'login',
       rideRuntime: 'none',
-      pages: ['src/presentation/login/welcome_page.tsx', 'src/presentation/login/login_page.tsx'],
+      routes: ['welcome', 'login'],
     },
     {
       name: 'signed in',
@@ -228,7 +236,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: 'afterMap',
-      pages: ['src/presentation/initial/home/home_page.tsx'],
+      routes: ['home'],
     },
     {
       // The expiry is not looked at here; the token is renewed later.
@@ -238,7 +246,7 @@ test.describe('starting route', () => {
       location: '/home',
       route: 'home',
       rideRuntime: 'afterMap',
-      pages: ['src/presentation/initial/home/home_page.tsx'],
+      routes: ['home'],
     },
     {
       name: 'signed in and following a ride',
@@ -250,18 +258,14 @@ test.describe('starting route', () => {
       location: '/ride',
       route: 'ride',
       rideRuntime: 'beforeFrame',
-      pages: [
-        'src/presentation/ride_status/ride_status_page.tsx',
-        // Its loader's address layer, with the favourites holder.
-        'src/core/dependencies/address_pages_dependencies.ts',
-      ],
+      routes: ['ride'],
     },
   ];
 
-  for (const { name, seed, location, route, rideRuntime, pages: pageModules } of cases) {
+  for (const { name, seed, location, route, rideRuntime, routes } of cases) {
     test(`${name}: ${location}`, async ({ page, request, sandbox }) => {
       if (seed) await seedDevice(page, await seed(request, sandbox));
-      const pages = await Promise.all(pageModules.map(chunkPath));
+      const pages = [...new Set((await Promise.all(routes.map(startingRouteScripts))).flat())];
       const scripts: string[] = [];
       const fetched = (chunk: string) => scripts.filter((path) => path === chunk);
       let pagesAsked!: () => void;
@@ -290,7 +294,17 @@ test.describe('starting route', () => {
       });
       await recordStartingView(page);
       await startApp(page);
-      await expect.poll(() => startingView(page)).toEqual({ location, route });
+      await expect
+        .poll(async () => {
+          const view = await startingView(page);
+          return { location: view?.location, route: view?.route };
+        })
+        .toEqual({ location, route });
+      // Whatever the page had loaded when it was first drawn is among the route's files, which
+      // the boot script fetches early, or the entries' and the device language's text table's.
+      const early = new Set([...(await entryScripts()), ...pages]);
+      const late = ((await startingView(page))?.scripts ?? []).filter((file) => !early.has(file));
+      expect(late).toEqual([]);
       // The router took the early chunks: each was fetched once.
       for (const chunk of pages) expect(fetched(chunk)).toHaveLength(1);
       if (rideRuntime === 'afterMap') {

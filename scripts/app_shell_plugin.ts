@@ -13,7 +13,7 @@ import {
   webManifest,
   type BuiltFile,
 } from './app_shell.ts';
-import { nextRouteModules, startingRouteFiles } from './boot_script_plugin.ts';
+import { newPassengerRoutes, routeModulesOf, startingRouteFiles } from './boot_script_plugin.ts';
 
 // The build's part of the installed app: the web app manifest and its icons from the build
 // settings, and, once every file is written, the list of files the service worker caches.
@@ -56,11 +56,21 @@ async function writeBrotliFiles(files: readonly BuiltFile[], root: string): Prom
 }
 
 /**
- * The files of the routes a new passenger opens next, in the order of `nextRouteModules`, then
+ * The files of the routes a new passenger opens next, in the order of `newPassengerRoutes`, then
  * the marker drawings' chunks (a map asks for its markers' own), as site-root paths.
  */
-function nextFiles(bundle: Rollup.OutputBundle, config: ResolvedConfig): string[] {
-  const routes = startingRouteFiles(bundle, config.root, '/', nextRouteModules);
+function nextFiles(
+  bundle: Rollup.OutputBundle,
+  config: ResolvedConfig,
+  importersOf: (id: string) => readonly string[],
+): string[] {
+  const routes = startingRouteFiles(
+    bundle,
+    config.root,
+    '/',
+    routeModulesOf(config.root, newPassengerRoutes),
+    importersOf,
+  );
   const markers = resolve(config.root, 'assets/icons/markers/');
   const drawings = Object.values(bundle)
     .filter(
@@ -167,7 +177,10 @@ export function appShellPlugin(serviceWorkerSource: string): Plugin {
       if (/^\s*import\s*[{*\w]|\bimport\s*\(/m.test(worker)) {
         throw new Error(`${serviceWorkerFile} imports another chunk: it must stay one script`);
       }
-      const manifest = appShellManifest(await builtFiles(root), nextFiles(bundle, config));
+      const manifest = appShellManifest(
+        await builtFiles(root),
+        nextFiles(bundle, config, (id) => this.getModuleInfo(id)?.dynamicImporters ?? []),
+      );
       await writeFile(workerPath, `${appShellStatement(manifest)}${worker}`);
       await writeBrotliFiles(await builtFiles(root), root);
     },

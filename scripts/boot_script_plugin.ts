@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
@@ -17,83 +18,40 @@ export const bootModule = 'src/boot.ts';
 /** The module of the boot's part that the page carries inline. */
 export const inlineBootModule = 'src/boot_probe.ts';
 
-/**
- * What a page with a map loads for it when the map mounts: Leaflet and its style sheets. A route
- * that opens on a map lists them, so that they come with the page's own files instead of after
- * them.
- */
-export const mapModules: readonly string[] = [
-  'node_modules/leaflet/dist/leaflet-src.esm.js',
-  'node_modules/leaflet/dist/leaflet.css',
-  'src/core/adapters/map_adapter/leaflet_map.css',
-];
+/** The folder of the starting routes' modules: one per route, named after the route. */
+export const startingRoutesFolder = 'src/start_up/starting_routes';
 
 /**
- * What a start with a session loads lazily before its page is drawn: the current user's data
- * layer and the cached ride's classes. Listed, they come with the page's files instead of a
- * round trip after them.
+ * Each starting route's module, by route name, as the folder holds them (under `root`). A route's
+ * module imports statically what its start loads before the page is drawn, so the build lists
+ * the route's files from it.
  */
-const signedInStartModules: readonly string[] = [
-  'src/core/dependencies/current_user_dependencies.ts',
-  'src/data/repositories/current_user_fetch.ts',
-  'src/data/repositories/active_ride_models.ts',
-];
+export function startingRouteModules(root: string): Record<string, readonly string[]> {
+  return Object.fromEntries(
+    readdirSync(resolve(root, startingRoutesFolder))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .sort()
+      .map((file) => [file.replace(/\.tsx?$/, ''), [`${startingRoutesFolder}/${file}`]]),
+  );
+}
 
-/**
- * The modules each route the start-up may open loads for its page: the page's own and its data
- * layer's, as the route table's loaders import them. A file moved without this list fails the
- * build; a list that lags behind a loader only fetches the wrong files early.
- */
-export const startingRouteModules: Readonly<Record<string, readonly string[]>> = {
-  welcome: ['src/presentation/login/welcome_page.tsx'],
-  login: [
-    // The loaders of the starting pages other than the welcome page.
-    'src/presentation/app/starting_route_pages.ts',
-    'src/presentation/login/login_page.tsx',
-    'src/core/dependencies/sign_in_dependencies.ts',
-  ],
-  home: [
-    'src/presentation/app/starting_route_pages.ts',
-    'src/presentation/initial/home/home_page.tsx',
-    // The start-up reads the stored passenger with it.
-    'src/domain/shared/entities/user_entity.ts',
-    'src/core/dependencies/address_dependencies.ts',
-    'src/core/dependencies/home_dependencies.ts',
-    // The current ride only: the rest of the ride's runtime follows the map.
-    'src/core/dependencies/current_ride_dependencies.ts',
-    // Its header's and destination panel's icons.
-    'zarvo_design_system/src/systems/iconography/home_icon_files.ts',
-    ...signedInStartModules,
-    // The map's position and the passenger's marker, asked for before its first frame.
-    'src/core/adapters/user_location_adapter/device_location_adapter/device_location_tracker.ts',
-    'assets/icons/markers/passenger.svg?raw',
-    ...mapModules,
-  ],
-  ride: [
-    'src/presentation/app/starting_route_pages.ts',
-    'src/presentation/ride_status/ride_status_page.tsx',
-    'src/domain/shared/entities/user_entity.ts',
-    'src/core/dependencies/address_pages_dependencies.ts',
-    'src/core/dependencies/address_dependencies.ts',
-    'src/core/dependencies/ride_status_dependencies.ts',
-    'src/core/dependencies/ride_runtime_dependencies.ts',
-    ...signedInStartModules,
-    ...mapModules,
-  ],
-};
+/** The routes a new passenger opens after the welcome page, in order: the service worker caches their files first. */
+export const newPassengerRoutes: readonly string[] = ['login', 'home'];
 
-/**
- * The routes a new passenger opens after the welcome page, in order: the sign-in pages, then
- * the home with its map. The service worker caches their files first.
- */
-export const nextRouteModules: Readonly<Record<string, readonly string[]>> = {
-  signIn: [
-    ...(startingRouteModules['login'] ?? []),
-    'src/presentation/app/later_route_pages.ts',
-    'src/presentation/login/password_page.tsx',
-  ],
-  home: startingRouteModules['home'] ?? [],
-};
+/** The modules of `routes`, in their order, from `startingRouteModules`. */
+export function routeModulesOf(
+  root: string,
+  routes: readonly string[],
+): Record<string, readonly string[]> {
+  const modules = startingRouteModules(root);
+  return Object.fromEntries(
+    routes.map((route) => {
+      const found = modules[route];
+      if (!found) throw new Error(`${startingRoutesFolder} has no module of the route ${route}`);
+      return [route, found];
+    }),
+  );
+}
 
 /** Puts `<script type="module" async src="...">` of `src` before the page's first module script. */
 export function withBootScript(html: string, src: string): string {
@@ -197,13 +155,15 @@ function sheetOf(bundle: Rollup.OutputBundle, root: string, id: string): string 
 
 /**
  * The files (URLs under `base`) each starting route's page needs beyond what the entry loads:
- * the chunks of its modules with their static imports, and their style sheets.
+ * the chunks of its modules with their static imports, and their style sheets, and the chunks
+ * of the modules that import those lazily (`importersOf`: the route table's loaders) with theirs.
  */
 export function startingRouteFiles(
   bundle: Rollup.OutputBundle,
   root: string,
   base: string,
-  routes: Readonly<Record<string, readonly string[]>> = startingRouteModules,
+  routes: Readonly<Record<string, readonly string[]>> = startingRouteModules(root),
+  importersOf: (id: string) => readonly string[] = () => [],
 ): Record<string, string[]> {
   const chunks = Object.values(bundle).filter(
     (output): output is Rollup.OutputChunk => output.type === 'chunk',
@@ -239,6 +199,11 @@ export function startingRouteFiles(
         const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
         if (!chunk) throw new Error(`the build has no chunk of ${module} (route ${route})`);
         closure(chunk, files);
+        for (const loader of importersOf(id)) {
+          const loaderChunk = chunks.find((candidate) => candidate.moduleIds.includes(loader));
+          if (loaderChunk && !loadedByEntries.has(loaderChunk.fileName))
+            closure(loaderChunk, files);
+        }
       }
       return [route, [...files].filter((file) => !loadedByEntries.has(file)).map((f) => base + f)];
     }),
@@ -253,12 +218,20 @@ export function bootScriptPlugin(): Plugin {
   let base = '/';
   let root = process.cwd();
   let config: ResolvedConfig;
+  /** The modules that import a module lazily, from the build's module graph. */
+  let importersOf: (id: string) => readonly string[] = () => [];
   return {
     name: 'boot-script',
     configResolved(resolved) {
       config = resolved;
       base = resolved.base;
       root = resolved.root;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler() {
+        importersOf = (id) => this.getModuleInfo(id)?.dynamicImporters ?? [];
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -275,7 +248,7 @@ export function bootScriptPlugin(): Plugin {
         // The page's policy, written after this, gives the inline part its hash.
         return withStartingRouteFiles(
           withInlineScript(withBootScript(html, `${base}${boot.fileName}`), inline),
-          startingRouteFiles(context.bundle, root, base),
+          startingRouteFiles(context.bundle, root, base, startingRouteModules(root), importersOf),
         );
       },
     },

@@ -1,6 +1,6 @@
 import { relative, resolve, sep } from 'node:path';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
-import { nextRouteModules, startingRouteModules } from './boot_script_plugin.ts';
+import { startingRouteModules } from './boot_script_plugin.ts';
 
 // The bundler splits the code by the set of lazy imports that reach each module, and the app has
 // one lazy import per page and per data layer: a start at the home fetched over a hundred files,
@@ -11,12 +11,15 @@ import { nextRouteModules, startingRouteModules } from './boot_script_plugin.ts'
 // (A group set by hand turns off the bundler's merging of shared code into the entries, so the
 // first build's chunks are all set by hand too.)
 
-/** The routes whose modules are grouped, each with the modules its start loads. */
-export const groupedRoutes: Readonly<Record<string, readonly string[]>> = {
-  signIn: nextRouteModules['signIn'] ?? [],
-  home: startingRouteModules['home'] ?? [],
-  ride: startingRouteModules['ride'] ?? [],
-};
+/**
+ * The routes whose modules are grouped, each with its module (under `root`): every starting
+ * route but the welcome, whose files stay as the bundler splits them.
+ */
+export function groupedRoutes(root: string): Record<string, readonly string[]> {
+  return Object.fromEntries(
+    Object.entries(startingRouteModules(root)).filter(([route]) => route !== 'welcome'),
+  );
+}
 
 /** Modules left in a chunk of their own: Leaflet, large and the same for every map. */
 const ownChunk = [/[\\/]node_modules[\\/]leaflet[\\/]/];
@@ -81,7 +84,20 @@ export function routeGroups(
     for (const start of starts) chunkClosure(byFile, start, into);
     return into;
   };
-  const routeRoots = new Set(Object.values(routes).flatMap(chunksOf));
+  // What the routes load, and the route table's loaders: the chunks that import a route's
+  // module lazily and those that import such a chunk (the later pages' loaders use its helpers).
+  const routeModules = new Set(
+    Object.values(routes)
+      .flatMap(chunksOf)
+      .map((c) => c.fileName),
+  );
+  const loaders = new Set(
+    chunks.filter((chunk) => chunk.dynamicImports.some((file) => routeModules.has(file))),
+  );
+  const routeRoots = new Set([
+    ...closureOf(Object.values(routes).flatMap(chunksOf)),
+    ...chunks.filter((chunk) => [...chunkClosure(byFile, chunk)].some((c) => loaders.has(c))),
+  ]);
   const stay = closureOf([...chunksOf(kept), ...chunks.filter((chunk) => chunk.isEntry)]);
   // The lazy roots: what the chunks loaded so far import lazily, short of the routes' own.
   const lazyRoots = new Map<FirstChunk, Set<FirstChunk>>();
@@ -231,9 +247,12 @@ export function routeChunksPlugin(): Plugin {
       groups = routeGroups(
         await firstBuild(config),
         Object.fromEntries(
-          Object.entries(groupedRoutes).map(([route, modules]) => [route, absolute(modules)]),
+          Object.entries(groupedRoutes(config.root)).map(([route, modules]) => [
+            route,
+            absolute(modules),
+          ]),
         ),
-        absolute(startingRouteModules['welcome'] ?? []),
+        absolute(startingRouteModules(config.root)['welcome'] ?? []),
       );
     },
     generateBundle: {

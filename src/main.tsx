@@ -18,9 +18,8 @@ import { ZarvoRouter } from './core/router/zarvo_router';
 import { appPages } from './presentation/app/app_pages';
 import { preloadRoutePages, preloadRoutePagesEarly } from './presentation/app/lazy_route_page';
 import { ZarvoApp } from './presentation/app/zarvo_app';
+import { opensOnMap } from './start_up/start_kind';
 
-/** Whether one of these starting pages opens on a map (which lets the held fonts come). */
-const opensOnMap = (pages: readonly string[]) => pages.some((page) => /^(home|ride)$/.test(page));
 /** The longest the fonts wait for that map, should it not be drawn. */
 const fontsHeldAtMostMs = 10_000;
 

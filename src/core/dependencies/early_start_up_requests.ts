@@ -23,6 +23,7 @@ import {
   appLocalizationsTableName,
 } from '../localization/generated/app_localizations_loaders';
 import type { RouteName } from '../router/app_route_tree';
+import { startKind, startRoutes } from '../../start_up/start_kind';
 
 /** The stored environment override, or null when there is none or it cannot be read. */
 async function storedEnvironment(store: LocalStorageAdapter): Promise<AppEnvironment | null> {
@@ -119,20 +120,23 @@ export function startEarlyTextTable(): void {
 }
 
 /**
- * The pages the start-up will most likely open, told from the stores alone: with a passenger and
- * a central configuration cached, the ride screen when a ride is cached, else the home; without,
- * the welcome page, and the login above it once the app has been opened before. The session's
- * flag is not read (it is in the encrypted store): a guess, which the start-up corrects.
+ * The pages the start-up will most likely open, told from the plain store alone: a stored
+ * passenger and central configuration count as signed in (the session's flag is in the
+ * encrypted store), and no notification tap is known yet. A guess, which the start-up corrects.
  */
-export async function likelyStartingRoutes(store: LocalStorageAdapter): Promise<RouteName[]> {
+export async function likelyStartingRoutes(
+  store: LocalStorageAdapter,
+): Promise<readonly RouteName[]> {
   const signedIn =
     (await store.loadString(localStorageKeys.user)) !== null &&
     (await store.loadString(localStorageKeys.centralConfiguration)) !== null;
-  if (signedIn) {
-    return (await store.loadString(localStorageKeys.rideDetails)) !== null ? ['ride'] : ['home'];
-  }
-  const openedBefore = (await store.loadBool(localStorageKeys.firstTimeAppOpened)) === false;
-  return openedBefore ? ['welcome', 'login'] : ['welcome'];
+  const kind = startKind({
+    signedIn,
+    rideCached: signedIn && (await store.loadString(localStorageKeys.rideDetails)) !== null,
+    openedForCachedRide: false,
+    openedBefore: (await store.loadBool(localStorageKeys.firstTimeAppOpened)) === false,
+  });
+  return startRoutes[kind];
 }
 
 /**

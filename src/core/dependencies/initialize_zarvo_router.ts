@@ -10,6 +10,7 @@ import { LocalStorageDataSource } from '../../data/data_source/local_storage/loc
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { PushNotificationRepository } from '../../data/repositories/push_notification_repository';
 import { CentralConfigurationEntity } from '../../domain/central_configuration/central_configuration_entity';
+import { startKind, startLocation } from '../../start_up/start_kind';
 
 /** The router as the root view draws it (the adapter holds its own configuration). */
 export const routerConfigurationToken = new DIToken<AppRouterAdapter>('routerConfiguration');
@@ -42,13 +43,22 @@ export async function initStartingRoute(): Promise<string> {
       .getInstance(PushNotificationRepository)
       .loadAppLaunchNotificationSelectionRideId();
     const firstTime = await DI.i.getInstance(LocalStorageDataSource).loadFirstTimeAppOpened();
-    if (!authenticated) return firstTime === false ? '/welcome/login' : '/welcome';
-    const ride = await DI.i.getInstance(ActiveRideRepository).loadActiveRideFromCache();
-    if (!ride) return '/home';
-    // Loaded by step 9, which found this ride.
-    const { RideDetailRepository } = await import('../../data/repositories/ride_detail_repository');
-    DI.i.getInstance(RideDetailRepository).updateRideDetail(ride);
-    return ride.id === launchRideId ? '/ride/rideChat' : '/ride';
+    const ride = authenticated
+      ? await DI.i.getInstance(ActiveRideRepository).loadActiveRideFromCache()
+      : null;
+    if (ride) {
+      // Loaded by step 9, which found this ride.
+      const { RideDetailRepository } =
+        await import('../../data/repositories/ride_detail_repository');
+      DI.i.getInstance(RideDetailRepository).updateRideDetail(ride);
+    }
+    const kind = startKind({
+      signedIn: authenticated,
+      rideCached: ride !== null,
+      openedForCachedRide: ride !== null && ride.id === launchRideId,
+      openedBefore: firstTime === false,
+    });
+    return startLocation[kind];
   } catch (error) {
     CrashUtilsDataSource.logException(error);
     return '/welcome';

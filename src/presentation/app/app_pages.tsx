@@ -1,9 +1,9 @@
-import type { RouteName } from '../../core/router/app_route_tree';
+import type { AppRoute } from '../../core/router/app_route';
 import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_route_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_route_page';
 import { lazyRoutePage } from './lazy_route_page';
-import type { StartingRouteName } from './starting_route_pages';
+import type { StartingRouteName } from '../../start_up/starting_route_pages';
 
 /**
  * The routes that no start opens. Their loaders live in one chunk (`later_route_pages.tsx`), so
@@ -52,7 +52,6 @@ const laterRouteNames = [
   'couponDetail',
   'cashbackDetail',
   'referralCode',
-  'userPassword',
   'loginSmsValidation',
   'recoverPassword',
   'reactivateAccount',
@@ -83,21 +82,40 @@ function laterPage<N extends LaterRouteName>(name: N): RoutePageBuilder {
 /** A starting route's page other than the welcome page, through the one module that lists them. */
 function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
   return lazyRoutePage(name, async () => {
-    const { startingPageLoaders } = await import('./starting_route_pages');
+    const { startingPageLoaders } = await import('../../start_up/starting_route_pages');
     return startingPageLoaders[name]();
   });
 }
 
-/** The app's page for every route (the router draws its placeholder for a route without one). */
-export const appPages: Partial<Record<RouteName, RoutePageBuilder>> = {
+/** The name of each `AppRoute` member. */
+type AppRouteName = Exclude<
+  {
+    [K in keyof typeof AppRoute]: (typeof AppRoute)[K] extends AppRoute ? K : never;
+  }[keyof typeof AppRoute],
+  'prototype'
+>;
+
+/** The later routes' pages, each found through the one module that lists their loaders. */
+const laterPages = Object.fromEntries(
+  laterRouteNames.map((name) => [name, laterPage(name)]),
+) as Record<LaterRouteName, RoutePageBuilder>;
+
+/**
+ * The app's page for every route: an `AppRoute` member without one is a type error (the router
+ * would draw its placeholder page).
+ */
+export const appPages: Readonly<Record<AppRouteName | 'modal' | 'dialog', RoutePageBuilder>> = {
   modal: buildModalPage,
   dialog: buildDialogPage,
-  ...Object.fromEntries(laterRouteNames.map((name) => [name, laterPage(name)])),
+  ...laterPages,
   // The starting routes' pages, each in its own chunk with its data layer.
   home: startingPage('home'),
   ride: startingPage('ride'),
   rideChat: startingPage('rideChat'),
   login: startingPage('login'),
+  userPassword: startingPage('userPassword'),
   // The welcome page needs no data layer, so it may load while the start-up runs.
-  welcome: lazyRoutePage('welcome', () => import('../login/welcome_page'), { beforeStartUp: true }),
+  welcome: lazyRoutePage('welcome', () => import('../../start_up/starting_routes/welcome'), {
+    beforeStartUp: true,
+  }),
 };

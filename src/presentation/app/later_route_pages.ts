@@ -2,7 +2,7 @@ import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
 import type { RoutePageModule } from './lazy_route_page';
 import type { LaterRouteName } from './app_pages';
-import { pageWith, rideStatusPage, signInPage } from './starting_route_pages';
+import { pageWith, rideStatusPage, signInPage } from '../../start_up/starting_route_pages';
 import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
 import type { paymentsPageLoaders } from './payments_route_pages';
 import type { rideRequestPageLoaders } from './ride_request_pages';
@@ -135,7 +135,6 @@ export const laterPageLoaders: {
   cashbackDetail: paymentsPage('cashbackDetail'),
   referralCode: paymentsPage('referralCode'),
   // The sign-in road's later pages.
-  userPassword: signInPage(() => import('../login/password_page')),
   loginSmsValidation: signInPage(() => import('../login/login_sms_validation_page')),
   recoverPassword: signInPage(() => import('../login/recover_password_page')),
   reactivateAccount: signInPage(() => import('../login/reactivate_account_page')),

@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { AppShellAdapter } from '../../core/adapters/app_shell_adapter/app_shell_adapter';
 import { isPageAnsweredByServiceWorker } from '../../core/adapters/app_shell_adapter/service_worker_control';
-import { preloadHomeModules } from '../app/starting_route_pages';
+import { preloadHomeModules } from '../../start_up/starting_route_pages';
 
 /**
  * While a sign-in waits for the server, imports the home's modules, so that the home is drawn as
