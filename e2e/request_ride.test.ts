@@ -176,6 +176,25 @@ test.describe('ride request', () => {
     expect(await sawSheetWith(page)).toBe(false);
   });
 
+  test('the server refusing connections just after it answered: "Confirmar" tells of the connection', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openRequestCategories(page, sandbox, request);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await page.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    // The server answered a moment ago, so the app still trusts it; now it refuses everything.
+    await context.route(`${sandbox}/**`, (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await expect(page.getByText('Verifique sua conexão e tente de novo')).toBeVisible();
+    await expect(page.getByText(/Houve um erro inesperado/)).toHaveCount(0);
+  });
+
   test('a 503 before the ride is created says "Atenção"; pressing again sends one more', async ({
     page,
     request,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { loggedRequests } from './sandbox_requests';
 import { lastSmsCode, location, seriousViolations, sheet, topPage } from './sign_in_steps';
 import { fillCommonFieldsAndContinue, pickCity, startSignUp } from './sign_up_steps';
 
@@ -64,5 +65,43 @@ test.describe('sign-up road: the phone and its SMS code', () => {
     ).toBeVisible();
     await cells.fill(code);
     await expect(location(page)).toHaveAttribute('data-location', /termsOfUse/);
+  });
+
+  test('"Continuar" tapped again during a slow referral check: one fields check, one photo step', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    const referralCheck = '/api/passageiro/validarCodigoIndicacao';
+    await startSignUp(page);
+    await topPage(page, 'registrationLocation').getByRole('button', { name: 'Continuar' }).click();
+    const form = await pickCity(page, 'Campinas - SP');
+    await fillCommonFieldsAndContinue(page, form, undefined, async () => {
+      // Typed last: leaving it checks it, and "Continuar" checks it again; both are slow.
+      await form.getByLabel('Código de indicação (Opcional)').fill('ANA101');
+      const fault = await request.post(`${sandbox}/__sandbox/faults`, {
+        data: { path: referralCheck, delay: 3000, times: 2 },
+      });
+      expect(fault.ok()).toBe(true);
+    });
+    await expect
+      .poll(async () => (await loggedRequests(request, sandbox, referralCheck)).length)
+      .toBe(2);
+    // Forced: a button that shows its loading state takes no tap, which is what is under test.
+    await form.getByRole('button', { name: 'Continuar' }).click({ force: true });
+    await expect(topPage(page, 'selectPhoto')).toBeVisible();
+    // Every check has its answer: a second photo step would be on its way by now.
+    await expect
+      .poll(async () =>
+        (await loggedRequests(request, sandbox, referralCheck)).every((r) => r.status === 200),
+      )
+      .toBe(true);
+    const fieldChecks = await loggedRequests(
+      request,
+      sandbox,
+      '/api/passageiro/validarDadosPassageiro',
+    );
+    expect(fieldChecks).toHaveLength(1);
+    await expect(page.locator('[data-route="selectPhoto"]')).toHaveCount(1);
   });
 });

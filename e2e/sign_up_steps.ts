@@ -43,12 +43,13 @@ export async function pickCity(page: Page, label: string): Promise<Locator> {
 
 /**
  * Fills the name, then the central's own fields (`between`), then the gender and the passwords,
- * in the form's order, and sends the form.
+ * in the form's order, runs `beforeSending` and sends the form.
  */
 export async function fillCommonFieldsAndContinue(
   page: Page,
   form: Locator,
   between?: () => Promise<void>,
+  beforeSending?: () => Promise<void>,
 ): Promise<void> {
   await form.getByLabel('Nome e sobrenome').fill('Nova Pessoa');
   await between?.();
@@ -66,6 +67,7 @@ export async function fillCommonFieldsAndContinue(
   await expect(next).toBeFocused();
   await form.getByLabel('Crie uma senha').fill('abc123');
   await form.getByLabel('Confirme a senha').fill('abc123');
+  await beforeSending?.();
   await form.getByRole('button', { name: 'Continuar' }).click();
 }
 

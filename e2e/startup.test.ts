@@ -11,7 +11,7 @@ import { chunkPath, entryScripts, startingRouteScripts } from './built_chunks';
 import { expect, test } from './fixtures';
 import { homeMapSelector } from '../scripts/bench_options';
 import { loggedRequests } from './sandbox_requests';
-import { topPage } from './sign_in_steps';
+import { continueWith, topPage } from './sign_in_steps';
 
 /** The style colour of the fixture central's code "FF9294" (Salmão). */
 const centralStyleColor = '#FF9294';
@@ -571,6 +571,36 @@ test.describe('splash', () => {
     const queries = (await configurationRequests()).map((entry) => JSON.stringify(entry.query));
     expect(new Set(queries).size).toBe(queries.length);
   });
+});
+
+test.describe('one central configuration request per first start', () => {
+  for (const delay of [0, 6000]) {
+    test(`the early request's answer serves the start-up and the state holder${delay ? `, also when it takes ${delay / 1000} s` : ''}`, async ({
+      page,
+      request,
+      sandbox,
+    }) => {
+      test.setTimeout(60_000);
+      if (delay) {
+        const fault = await request.post(`${sandbox}/__sandbox/faults`, {
+          data: { path: configurationPath, delay, times: 1 },
+        });
+        expect(fault.ok()).toBe(true);
+      }
+      await page.goto('/');
+      await expect(page.getByText('Bem vindo!')).toBeVisible({ timeout: 20_000 + delay });
+      await page.getByRole('button', { name: 'Começar' }).click();
+      await continueWith(page, 'ana.carvalho@example.com');
+      await expect(topPage(page, 'userPassword').getByText('Acessar conta')).toBeVisible();
+      // The login check is sent after every load the start made.
+      const configurations = await loggedRequests(request, sandbox, configurationPath);
+      expect(configurations.map((entry) => [entry.status, entry.query['user_id']])).toEqual([
+        [200, 'token_not_found'],
+      ]);
+      const [check] = await loggedRequests(request, sandbox, '/api/passageiro/verificarLogin');
+      expect(check?.seq).toBeGreaterThan(configurations[0]?.seq ?? Infinity);
+    });
+  }
 });
 
 test.describe('a start-up step that fails', () => {

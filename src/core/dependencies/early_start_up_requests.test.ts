@@ -123,11 +123,11 @@ describe('the start-up requests sent before the app has loaded', () => {
       steps: [configuration()],
     },
     {
-      name: 'a step that sends another push token sends its own',
+      name: 'a push token that came in between changes nothing: the step takes the answer',
       arrange: () => {
         stack.local.messagingToken = 'push-8';
       },
-      steps: [configuration()],
+      steps: [],
     },
   ])('$name', async ({ arrange, steps }) => {
     arrange();

@@ -77,8 +77,9 @@ async function centralConfigurationRequest(
  * Sends, while the app's code still loads, what the start-up's first steps will ask the
  * network: the reachability probe of the build's server (and of an override's), and, on a
  * device with no central configuration and no passenger cached, the configuration request.
- * Their answers wait in `EarlyRequests` for the steps, which take them only for the very same
- * request. Never throws: without it the steps simply send their own.
+ * Their answers wait in `EarlyRequests` for the steps, which take them only for the same
+ * request (the configuration's whatever push token it carries). Never throws: without it the
+ * steps simply send their own.
  */
 export async function startEarlyStartUpRequests(
   store: LocalStorageAdapter = new PlainLocalStorageAdapter(),
@@ -97,7 +98,12 @@ export async function startEarlyStartUpRequests(
     if ((await store.loadString(localStorageKeys.user)) !== null) return;
     const messagingToken =
       (await store.loadString(localStorageKeys.messagingToken)) ?? tokenNotFound;
-    early.start(await centralConfigurationRequest(environment, messagingToken));
+    // The push service often hands its token over between this request and the step's: the
+    // step takes this answer all the same, since the token changes nothing in it.
+    early.start(await centralConfigurationRequest(environment, messagingToken), {
+      query: ['user_id'],
+      headers: ['X-HSF'],
+    });
   } catch {
     // Only a head start: the steps send what was not sent here.
   }

@@ -21,7 +21,7 @@ export async function initializeAppCentralDependencies(): Promise<void> {
     if (!configuration) {
       const result = await DI.i
         .getInstance(CentralConfigurationRepository)
-        .loadCentralConfiguration(false);
+        .loadCentralConfigurationAtStartUp();
       if (result.isSuccess && result.centralConfigurationEntity) {
         configuration = result.centralConfigurationEntity;
       }

@@ -91,7 +91,7 @@ beforeEach(async () => {
       updateRideDetail: (value: RideDetailEntity) => published.push(value),
     } as unknown as RideDetailRepository);
     di.registerSingleton(CentralConfigurationRepository, {
-      loadCentralConfiguration: async () => loadResult,
+      loadCentralConfigurationAtStartUp: async () => loadResult,
     } as unknown as CentralConfigurationRepository);
   });
 });

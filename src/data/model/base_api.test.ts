@@ -326,6 +326,39 @@ describe('the envelope', () => {
     expect(envelope.headers).toEqual(failed ? null : { 'x-a': ['1'] });
   });
 
+  it.each([
+    {
+      name: 'no answer for want of a connection',
+      answer: failure('connectionError', null, null),
+      expected: { isConnectionFailure: true, failureText: 'Verifique sua conexão e tente de novo' },
+    },
+    {
+      name: 'a 503 without a body',
+      answer: failure('badResponse', 503, null),
+      expected: { isConnectionFailure: false, failureText: null },
+    },
+    {
+      name: 'a refusal on HTTP 200',
+      answer: ok({ success: false, errors: ['Recusado'] }),
+      expected: { isConnectionFailure: false, failureText: 'Recusado' },
+    },
+    {
+      name: 'a 422 with one validation error',
+      answer: failure('badResponse', 422, {
+        success: false,
+        validationErrors: [{ field: 'login', message: 'Login inválido' }],
+      }),
+      expected: { isConnectionFailure: false, failureText: 'Login inválido' },
+    },
+  ])('tells the passenger of $name', async ({ answer, expected }) => {
+    adapter.answer = answer;
+    const envelope = await endpoint().call();
+    expect({
+      isConnectionFailure: envelope.isConnectionFailure,
+      failureText: envelope.failureText,
+    }).toEqual(expected);
+  });
+
   it('gives an endpoint without the envelope the whole body, and reads the keys from it', async () => {
     adapter.answer = ok({ id: 'flow-1' });
     const bare = await endpoint({ hasResponseEnvelope: false }).call();

@@ -173,6 +173,7 @@ export abstract class BaseApi<Req extends EncodableObject, Res> {
         const envelope = BaseResponseModel.fromFailureJson<Res>(
           error.data,
           error.statusCode ?? 500,
+          error.type === 'connectionError' && error.data === null,
         );
         CrashUtilsDataSource.log(`Erro ao acionar API: ${this.url}`);
         CrashUtilsDataSource.logException(error, error.stackTrace);

@@ -1,3 +1,4 @@
+import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { JsonObject } from '../../core/utils/json/json_parse_util';
 import { ValidationResponseError } from './validation_response_error';
 
@@ -27,6 +28,11 @@ export class BaseResponseModel<T> {
     readonly validationErrors: readonly ValidationResponseError[] | null,
     /** The answer's headers; null for failures. */
     readonly headers: ResponseHeaders | null,
+    /**
+     * The request got no answer for want of a connection (refused, reset, unreachable, timed
+     * out, or offline before it was sent), whatever an earlier check believed of the server.
+     */
+    readonly isConnectionFailure = false,
   ) {}
 
   /** Reads the envelope keys of an answer's body; a key of the wrong type throws. */
@@ -74,7 +80,11 @@ export class BaseResponseModel<T> {
    * no JSON object, a "success" that is no boolean, or unreadable entries give empty fields, so a
    * refusal always reaches the caller as an envelope.
    */
-  static fromFailureJson<T>(body: unknown, statusCode: number): BaseResponseModel<T> {
+  static fromFailureJson<T>(
+    body: unknown,
+    statusCode: number,
+    isConnectionFailure = false,
+  ): BaseResponseModel<T> {
     const json = isObject(body) ? body : null;
     const success = json?.['success'];
     const errorList = json?.['errors'];
@@ -99,6 +109,7 @@ export class BaseResponseModel<T> {
       errors,
       validationErrors,
       null,
+      isConnectionFailure,
     );
   }
 
@@ -109,6 +120,17 @@ export class BaseResponseModel<T> {
       return this.validationErrors[0]?.message ?? null;
     }
     return null;
+  }
+
+  /**
+   * What a passenger is told of this failure: the server's text, else the connection's when
+   * the request got no answer for want of one; null when there is neither.
+   */
+  get failureText(): string | null {
+    return (
+      this.errorMessage ??
+      (this.isConnectionFailure ? LocalizationUtil.texts().connectionCheckAndRetry : null)
+    );
   }
 
   /** Never written back to JSON. */

@@ -298,3 +298,54 @@ describe('the subject', () => {
     expect((await repository.loadCentralConfigurationLocal())?.toJson()).toEqual(cache.stored);
   });
 });
+
+describe('the start-up load', () => {
+  it.each([
+    {
+      name: 'a load that asks the same, whatever push token came in between, takes its answer',
+      between: async () => {
+        stack.local.messagingToken = 'push-8';
+      },
+      withLocation: true,
+      permission: false,
+      sent: 1,
+    },
+    {
+      name: 'a load with the position asks the server',
+      between: async () => {},
+      withLocation: true,
+      permission: true,
+      sent: 2,
+    },
+    {
+      name: 'a load after a sign-in asks the server',
+      between: () => stack.signIn(),
+      withLocation: false,
+      permission: false,
+      sent: 2,
+    },
+  ])('$name', async ({ between, withLocation, permission, sent }) => {
+    location.permission = permission;
+    const atStartUp = await repository.loadCentralConfigurationAtStartUp();
+    await between();
+
+    const next = await repository.loadCentralConfiguration(withLocation);
+
+    expect(stack.requests(configurationPath)).toHaveLength(sent);
+    expect(next.isSuccess).toBe(true);
+    if (sent === 1) expect(next).toBe(atStartUp);
+  });
+
+  it('serves one load only, and none after a failed start-up load', async () => {
+    location.permission = false;
+    await repository.loadCentralConfigurationAtStartUp();
+    await repository.loadCentralConfiguration(true);
+    await repository.loadCentralConfiguration(true);
+    expect(stack.requests(configurationPath)).toHaveLength(2);
+
+    stack.sandbox.state.faults.add({ path: configurationPath, status: 200, times: 1 });
+    expect((await repository.loadCentralConfigurationAtStartUp()).isSuccess).toBe(false);
+    expect((await repository.loadCentralConfiguration(true)).isSuccess).toBe(true);
+    expect(stack.requests(configurationPath)).toHaveLength(4);
+  });
+});

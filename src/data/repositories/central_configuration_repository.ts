@@ -7,6 +7,7 @@ import { CentralConfigurationEntity } from '../../domain/central_configuration/c
 import type { CentralConfigurationErrorTypes } from '../../domain/central_configuration/central_configuration_error_types';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { ConfiguracaoPassageiroApi } from '../data_source/api/configuracao_passageiro/configuracao_passageiro_api';
+import type { ConfiguracaoPassageiroRequestModel } from '../data_source/api/configuracao_passageiro/models/configuracao_passageiro_request_model';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { UserLocationDataSource } from '../data_source/location/user_location_data_source';
@@ -23,6 +24,20 @@ export interface CentralConfigurationLoadResult {
   readonly errorMessage?: string | undefined;
   readonly errorType?: CentralConfigurationErrorTypes | undefined;
   readonly isSuccess: boolean;
+}
+
+/** A successful answer of the start-up's load, and what it asked for. */
+interface StartUpAnswer {
+  readonly asked: string;
+  readonly result: CentralConfigurationLoadResult;
+}
+
+/**
+ * What a request asks for: the position, the version, the passenger and the session. The push
+ * token only tells the server where to push, and changes nothing in the answer.
+ */
+function askedFor(request: ConfiguracaoPassageiroRequestModel, isLogged: boolean): string {
+  return JSON.stringify([request.lat, request.lng, request.versao, request.clienteId, isLogged]);
 }
 
 /** Tells the server not to expect a session token on this signed request. */
@@ -55,6 +70,8 @@ export class CentralConfigurationRepository {
     CentralConfigurationErrorsMapper,
   );
   private readonly subject = new BehaviorSubject<CentralConfigurationEntity | null>(null);
+  /** The start-up's answer, with what it was asked for, until the next load takes or drops it. */
+  private startUpAnswer: StartUpAnswer | null = null;
 
   /** The record published last; null before anything was published. */
   get centralConfiguration(): CentralConfigurationEntity | null {
@@ -76,11 +93,29 @@ export class CentralConfigurationRepository {
     return this.localStorageDataSource.loadCentralConfiguration(CentralConfigurationEntity);
   }
 
+  /**
+   * The start-up's load, without the position. Its answer also serves the next load when that
+   * asks the same (no position, the same passenger): the state holder's first, right after.
+   */
+  loadCentralConfigurationAtStartUp(): Promise<CentralConfigurationLoadResult> {
+    return this.load(false, true);
+  }
+
   /** Fetches, caches and applies the configuration; publishing the record is the caller's. */
-  async loadCentralConfiguration(withLocation: boolean): Promise<CentralConfigurationLoadResult> {
+  loadCentralConfiguration(withLocation: boolean): Promise<CentralConfigurationLoadResult> {
+    return this.load(withLocation, false);
+  }
+
+  private async load(
+    withLocation: boolean,
+    keepsAnswer: boolean,
+  ): Promise<CentralConfigurationLoadResult> {
+    // Only the load right after the start-up's may take its answer.
+    const startUpAnswer = this.startUpAnswer;
+    this.startUpAnswer = null;
     try {
       if (!(await this.connectivityDataSource.isConnected())) return await this.loadOffline();
-      return await this.loadOnline(withLocation);
+      return await this.loadOnline(withLocation, startUpAnswer, keepsAnswer);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return {
@@ -90,7 +125,11 @@ export class CentralConfigurationRepository {
     }
   }
 
-  private async loadOnline(withLocation: boolean): Promise<CentralConfigurationLoadResult> {
+  private async loadOnline(
+    withLocation: boolean,
+    startUpAnswer: StartUpAnswer | null,
+    keepsAnswer: boolean,
+  ): Promise<CentralConfigurationLoadResult> {
     const userLocation = await this.positionFor(withLocation);
     const messagingToken = await this.localStorageDataSource.loadMessagingToken();
     const user = await this.localStorageDataSource.loadUser();
@@ -101,6 +140,8 @@ export class CentralConfigurationRepository {
     });
     // The current flag, without waiting for the stored session to finish loading.
     const isLogged = DI.i.getInstance(AuthCredentials).isLogged;
+    const asked = askedFor(request, isLogged);
+    if (startUpAnswer?.asked === asked) return startUpAnswer.result;
     const response = await this.configuracaoPassageiroApi.call(request, {
       extraHeaders: isLogged ? loggedInHeaders : null,
     });
@@ -117,7 +158,9 @@ export class CentralConfigurationRepository {
     DI.i.getInstance(AuthCredentials).userAuthConfiguration =
       this.userAuthConfigurationMapper.toEntity(answer);
     applyToAppEnv(configuration);
-    return { isSuccess: true, centralConfigurationEntity: configuration };
+    const result = { isSuccess: true, centralConfigurationEntity: configuration };
+    if (keepsAnswer) this.startUpAnswer = { asked, result };
+    return result;
   }
 
   private async loadOffline(): Promise<CentralConfigurationLoadResult> {

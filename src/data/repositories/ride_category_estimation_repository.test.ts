@@ -117,6 +117,20 @@ describe('RideCategoryEstimationRepository.loadCategoriesAndEstimates', () => {
     ['the connection lost on the way', [true, false], lost(), 'connection'],
     ['an empty refusal while still online', [true, true], lost(), 'other'],
     [
+      'no answer for want of a connection, the server still trusted',
+      [true, true],
+      new BaseResponseModel<EstimativasCorridaResponseModel>(
+        false,
+        null,
+        500,
+        null,
+        null,
+        null,
+        true,
+      ),
+      'connection',
+    ],
+    [
       'a refusal with a server text after going offline',
       [true, false],
       new BaseResponseModel<EstimativasCorridaResponseModel>(false, null, 400, ['x'], null, null),

@@ -123,12 +123,13 @@ export class RideCategoryEstimationRepository {
         this.lastCashbackId = entity.cashback?.id ?? null;
         return { entity, isSuccess: true };
       }
-      // The endpoint answers a lost connection as an empty refusal: with no server text and the
-      // device gone offline meanwhile, it is the connection that failed.
+      // A lost connection comes as an empty refusal: with no server text and the device gone
+      // offline meanwhile, or no answer at all, it is the connection that failed.
       if (
-        response.errors === null &&
-        response.validationErrors === null &&
-        !(await connectivity.isConnected())
+        response.isConnectionFailure ||
+        (response.errors === null &&
+          response.validationErrors === null &&
+          !(await connectivity.isConnected()))
       ) {
         return { errorMessage: texts.errorLoadFailure, errorType: 'connection', isSuccess: false };
       }

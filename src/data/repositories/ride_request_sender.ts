@@ -133,7 +133,7 @@ export const rideRequestSender: RideRequestSender = {
         draft.publishRequestedRide(ride);
         return { isSuccess: true, ride: record };
       }
-      if (response.statusCode >= 500) return lost(response.errorMessage ?? undefined);
+      if (response.statusCode >= 500) return lost(response.failureText ?? undefined);
       // The browser may resend a POST whose answer was lost on a fresh connection: the
       // server then refuses the copy because the first one made the ride.
       if (
@@ -145,7 +145,7 @@ export const rideRequestSender: RideRequestSender = {
       return {
         errorType: mapper.mapValidationErrors(response.validationErrors),
         isSuccess: false,
-        statusMessage: response.errorMessage ?? texts.genericUnexpectedError,
+        statusMessage: response.failureText ?? texts.genericUnexpectedError,
       };
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));

@@ -20,4 +20,9 @@ export abstract class ConnectivityAdapter {
   serverAnswered(address: string): void {
     void address;
   }
+  /**
+   * A request got no answer for want of a connection: whatever was believed of the server, the
+   * next check asks it again. Ignored by default.
+   */
+  serverUnreachable(): void {}
 }

@@ -168,6 +168,18 @@ describe('isConnected', () => {
     expect(probe.origins).toHaveLength(3);
   });
 
+  it('ends the trust when a request got no answer for want of a connection', async () => {
+    const connectivity = adapter();
+    probe.answer(true);
+    expect(await connectivity.isConnected()).toBe(true);
+    clock = 1000;
+    connectivity.serverUnreachable();
+    const check = connectivity.isConnected();
+    expect(probe.origins).toHaveLength(2);
+    probe.answer(false);
+    expect(await check).toBe(false);
+  });
+
   it('asks again when the clock went back after an answer', async () => {
     const connectivity = adapter();
     clock = 5000;

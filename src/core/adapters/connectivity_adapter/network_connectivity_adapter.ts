@@ -107,6 +107,12 @@ export class NetworkConnectivityAdapter extends ConnectivityAdapter {
     this.reached = this.cached;
   }
 
+  /** Ends the trust in a reached server and the reused answer: the next check probes. */
+  override serverUnreachable(): void {
+    this.cached = null;
+    this.reached = null;
+  }
+
   /**
    * An answer about the current server, found with the network as it is now (the start-up's
    * environment override replaces the server; the network comes and goes), that is still being

@@ -48,6 +48,28 @@ describe('EarlyRequests', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it.each<{ name: string; url: string; headers?: Record<string, string>; taken: boolean }>([
+    { name: 'another value of a query parameter it allows', url: `${address}&t=2`, taken: true },
+    {
+      name: 'another value of a header it allows',
+      headers: { 'X-HSF': 'abd' },
+      url: `${address}&t=2`,
+      taken: true,
+    },
+    { name: 'another value of a parameter it does not allow', url: `${address}&u=2`, taken: false },
+    {
+      name: 'another value of a header it does not allow',
+      headers: { 'App-Key': 'other' },
+      url: `${address}&t=1`,
+      taken: false,
+    },
+  ])('with a leeway, answers a request with $name: $taken', async ({ url, headers, taken }) => {
+    const { early, fetch } = handOver();
+    early.start(request({ url: `${address}&t=1&u=1` }), { query: ['t'], headers: ['x-hsf'] });
+    const later = request({ url: `${url}&u=1`, headers });
+    expect(await (await fetch(later)).text()).toBe(taken ? '1' : '2');
+  });
+
   it('sends nothing with a body, and nothing after it is closed, dropping what is left', async () => {
     const { early, sent, fetch } = handOver();
     early.start(request({ init: { method: 'POST', body: '{}' } }));

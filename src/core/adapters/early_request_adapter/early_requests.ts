@@ -1,18 +1,36 @@
 /** The platform's fetch, or a stand-in. */
 export type EarlyFetch = (request: Request) => Promise<Response>;
 
-/** What makes two requests the same request: everything that is sent. */
-function keyOf(request: Request): string {
+/**
+ * The parts in which a later request may differ from an early one and still take its answer:
+ * query parameters and headers (a signature over them), by name.
+ */
+export interface EarlyRequestLeeway {
+  readonly query?: readonly string[];
+  readonly headers?: readonly string[];
+}
+
+/** What makes two requests the same request: everything that is sent, but the leeway's parts. */
+function keyOf(request: Request, leeway: EarlyRequestLeeway = {}): string {
+  const url = new URL(request.url);
+  for (const name of leeway.query ?? []) url.searchParams.delete(name);
+  const skipped = new Set((leeway.headers ?? []).map((name) => name.toLowerCase()));
   return JSON.stringify([
     request.method,
-    request.url,
+    url.href,
     request.mode,
     request.credentials,
     request.cache,
     request.redirect,
     // Sorted by lower-case name, repeats joined: two equal header sets give the same list.
-    [...request.headers],
+    [...request.headers].filter(([name]) => !skipped.has(name)),
   ]);
+}
+
+/** An early request's answer, waiting for the step's request that matches it. */
+interface EarlyAnswer {
+  readonly answer: Promise<Response | null>;
+  readonly leeway: EarlyRequestLeeway;
 }
 
 /**
@@ -38,15 +56,18 @@ export class EarlyRequests {
   static readonly shared: EarlyRequests = pageEarlyRequests(() => new EarlyRequests());
 
   /** The answers not yet taken, by request; null for a request that failed. */
-  private readonly answers = new Map<string, Promise<Response | null>>();
+  private readonly answers = new Map<string, EarlyAnswer>();
   private closed = false;
 
   constructor(private readonly fetchFunction: EarlyFetch = (request) => fetch(request)) {}
 
-  /** Sends a request without a body now, for the step that will send the same one later. */
-  start(request: Request): void {
+  /**
+   * Sends a request without a body now, for the step that will send the same one later, or one
+   * that differs from it only in the `leeway`'s parts.
+   */
+  start(request: Request, leeway: EarlyRequestLeeway = {}): void {
     if (this.closed || (request.method !== 'GET' && request.method !== 'HEAD')) return;
-    const key = keyOf(request);
+    const key = keyOf(request, leeway);
     if (this.answers.has(key)) return;
     let answer: Promise<Response | null>;
     try {
@@ -54,7 +75,7 @@ export class EarlyRequests {
     } catch {
       answer = Promise.resolve(null);
     }
-    this.answers.set(key, answer);
+    this.answers.set(key, { answer, leeway });
   }
 
   /** A transport that answers a request sent early with that answer, else sends it. */
@@ -66,14 +87,14 @@ export class EarlyRequests {
     };
   }
 
-  /** The early answer to exactly this request, once; null when there is none. */
+  /** The early answer to this request (within its leeway), once; null when there is none. */
   take(request: Request): Promise<Response | null> | null {
-    if (this.answers.size === 0) return null;
-    const key = keyOf(request);
-    const answer = this.answers.get(key);
-    if (!answer) return null;
-    this.answers.delete(key);
-    return answer;
+    for (const [key, early] of this.answers) {
+      if (keyOf(request, early.leeway) !== key) continue;
+      this.answers.delete(key);
+      return early.answer;
+    }
+    return null;
   }
 
   /** Ends the hand-over: answers not taken by now are dropped, and nothing more starts. */

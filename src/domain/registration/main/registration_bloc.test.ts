@@ -135,3 +135,98 @@ describe('writing the values', () => {
     expect(pushed).toEqual(['selectPhoto', 'selectPhoto']);
   });
 });
+
+describe('"Continuar" runs once', () => {
+  /** A form that passes every device check, with a referral code. */
+  async function filledForm(): Promise<RegistrationRepository> {
+    await open({ allowReferral: true, gender: 'other', loginInputType: 'email', email: 'a@b.co' });
+    bloc.nameInput.controller.text = 'Nova Pessoa';
+    bloc.phoneInput.controller.text = '(11) 91234-5678';
+    bloc.passwordInput.controller.text = 'abc';
+    bloc.confirmPasswordInput.controller.text = 'abc';
+    bloc.referralCodeInput.controller.text = 'ANA101';
+    return DI.i.getInstance(RegistrationRepository);
+  }
+
+  /** Taps "Continuar" and lets the focus delay pass. */
+  async function tap(): Promise<void> {
+    bloc.add(new RegistrationConfirmButtonPressed());
+    await vi.advanceTimersByTimeAsync(focusDelayMs);
+  }
+
+  it('a second tap during a slow referral check: one check of each, one photo step', async () => {
+    const repository = await filledForm();
+    const checks = { fields: 0, referral: 0 };
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    repository.validateRegistrationFields = async () => {
+      checks.fields += 1;
+      return { isSuccess: true, errors: null };
+    };
+    repository.validateReferralCode = async () => {
+      checks.referral += 1;
+      await gate;
+      return { isSuccess: true, errorMessage: null };
+    };
+    await tap();
+    expect(bloc.buttonState).toBe('loadingState');
+    await tap();
+    release();
+    await vi.advanceTimersByTimeAsync(focusDelayMs);
+    expect({ checks, pushed }).toEqual({
+      checks: { fields: 1, referral: 1 },
+      pushed: ['selectPhoto'],
+    });
+    expect(bloc.buttonState).toBe('defaultState');
+  });
+
+  it('a lost answer of the whole-form check: the sheet’s retry runs it anew, once', async () => {
+    const repository = await filledForm();
+    const checks = { fields: 0, referral: 0 };
+    repository.validateRegistrationFields = async () => {
+      checks.fields += 1;
+      // The first answer is lost: no field errors to show.
+      return checks.fields === 1
+        ? { isSuccess: false, errors: null }
+        : { isSuccess: true, errors: null };
+    };
+    repository.validateReferralCode = async () => {
+      checks.referral += 1;
+      return { isSuccess: true, errorMessage: null };
+    };
+    let retry!: (again: boolean) => void;
+    const modal = DI.i.getInstance(ZarvoModalMessenger);
+    modal.showZarvoModalBottomSheet = async (_: string, title: string) => {
+      sheets.push(title);
+      return new Promise<boolean>((resolve) => (retry = resolve));
+    };
+    await tap();
+    expect(sheets).toEqual([
+      'Não foi possível conectar com o servidor. Tente novamente mais tarde.',
+    ]);
+    expect(bloc.buttonState).toBe('disabledState');
+    retry(true);
+    await vi.advanceTimersByTimeAsync(focusDelayMs);
+    expect({ checks, pushed }).toEqual({
+      checks: { fields: 2, referral: 1 },
+      pushed: ['selectPhoto'],
+    });
+    expect(bloc.buttonState).toBe('defaultState');
+  });
+
+  it('a lost answer of the referral check: the code is refused and the next tap asks again', async () => {
+    const repository = await filledForm();
+    let referralChecks = 0;
+    repository.validateReferralCode = async () => {
+      referralChecks += 1;
+      return referralChecks === 1
+        ? { isSuccess: false, errorMessage: null }
+        : { isSuccess: true, errorMessage: null };
+    };
+    await tap();
+    expect(bloc.referralCodeInput.errorText).toBe('Insira um código válido');
+    expect([pushed, bloc.buttonState]).toEqual([[], 'defaultState']);
+    await tap();
+    expect([referralChecks, pushed]).toEqual([2, ['selectPhoto']]);
+  });
+});

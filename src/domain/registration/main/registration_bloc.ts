@@ -64,6 +64,11 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   /** The bloc's copy of the sign-up data; the chosen gender lives here until the values are written. */
   registrationConfiguration: RegistrationConfigurationEntity;
   buttonState: ZarvoButtonState = 'defaultState';
+  /**
+   * The "Continuar" under way, from the tap to the photo step; null when none. The error sheet
+   * ends it before it waits, so that its "Tentar novamente" starts one of its own.
+   */
+  private confirmRun: symbol | null = null;
   dropdownState: ZarvoDropdownFieldState = 'defaultState';
   /** The CPF text the server refused last; not checked again while the input holds it. */
   rejectedCpf: string | undefined;
@@ -366,12 +371,31 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   }
 
   private async onConfirm(): Promise<void> {
-    if (this.buttonState === 'loadingState') return;
+    if (this.confirmRun !== null || this.buttonState === 'loadingState') return;
+    const run = Symbol('confirm');
+    this.confirmRun = run;
+    try {
+      await this.confirm(run);
+    } finally {
+      if (this.confirmRun === run) this.confirmRun = null;
+    }
+  }
+
+  private async confirm(run: symbol): Promise<void> {
     this.buttonState = 'loadingState';
     this.emit(new RegistrationValidatingDataInProgress());
     this.checkAtContinue(this.nameInput);
     await this.validateFields();
-    if (this.showsReferral) await this.validateReferralCode();
+    // The error sheet took over: its "Tentar novamente" runs "Continuar" anew, "Fechar" leaves
+    // the form as it is.
+    if (this.confirmRun !== run) return;
+    if (this.showsReferral) {
+      // The whole-form check gave the button back; the code's check keeps it busy again.
+      this.buttonState = 'loadingState';
+      this.emit(new RegistrationValidatingDataInProgress());
+      await this.validateReferralCode();
+      this.buttonState = 'defaultState';
+    }
     this.genderInput.isValid = this.checkGender();
     if (this.showsPassword) {
       this.checkAtContinue(this.passwordInput);
@@ -546,6 +570,8 @@ export class RegistrationBloc extends BlocCore<RegistrationEvent, RegistrationSt
   }
 
   private async showErrorSheet(): Promise<void> {
+    // "Continuar" ends here: the sheet's retry is a new one.
+    this.confirmRun = null;
     this.buttonState = 'disabledState';
     this.emit(new RegistrationLoadingInProgress());
     const again = await showServerUnreachableSheet(signUpTexts().close);

@@ -20,6 +20,10 @@ class SwitchableConnectivity extends ConnectivityAdapter {
   override serverAnswered(address: string): void {
     this.answered.push(address);
   }
+  unreachable = 0;
+  override serverUnreachable(): void {
+    this.unreachable += 1;
+  }
 }
 
 /** A fetch that answers from a script and counts its calls. */
@@ -58,6 +62,7 @@ afterEach(() => {
   stack = undefined;
   connectivity.connected = true;
   connectivity.answered.length = 0;
+  connectivity.unreachable = 0;
   DeviceLocaleAdapter.setSource(undefined);
   vi.useRealTimers();
 });
@@ -141,6 +146,20 @@ describe('what an answer tells the connectivity check', () => {
     status = 503;
     await failureOf(adapter.get('/api/x', { extras: noRetry }));
     expect(connectivity.answered).toHaveLength(1);
+  });
+
+  it('ends the trust in the server when a request gets no answer for want of a connection', async () => {
+    let refuse = false;
+    const { adapter } = await stackWith(() => {
+      if (refuse) throw new TypeError('Failed to fetch');
+      return new Response(null, { status: 503 });
+    });
+    // A server that answers, even with a refusal, is still there.
+    await failureOf(adapter.get('/api/x', { extras: noRetry }));
+    expect(connectivity.unreachable).toBe(0);
+    refuse = true;
+    const failure = await failureOf(adapter.get('/api/x', { extras: noRetry }));
+    expect([failure.type, connectivity.unreachable]).toEqual(['connectionError', 1]);
   });
 });
 

@@ -178,7 +178,13 @@ export class DefaultHttpClientAdapter extends HttpClientAdapter {
         cancelToken,
       });
     } catch (error) {
-      if (error instanceof HttpFailure) throw this.exceptionOf(method, error);
+      if (error instanceof HttpFailure) {
+        // Refused, reset, unreachable: the trust in the server ends with this request.
+        if (error.kind === 'connectionError' || error.kind === 'connectionTimeout') {
+          this.connectivityAdapter.serverUnreachable();
+        }
+        throw this.exceptionOf(method, error);
+      }
       throw error;
     }
     this.connectivityAdapter.serverAnswered(response.requestOptions.uri);
