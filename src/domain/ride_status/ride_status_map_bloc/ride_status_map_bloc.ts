@@ -340,10 +340,12 @@ export class RideStatusMapBloc extends TickerBlocProvider(RideStatusMapBlocBase)
     return this.tickerProvider!;
   }
 
+  /** Draws the map again, as a step of its own. */
   animationUpdated(): void {
     this.add(new RideStatusMapAnimationUpdated());
   }
 
+  /** Frames the markers again, as a step of its own. */
   recenterAsked(): void {
     this.add(new RideStatusMapCenterMapPressed());
   }
