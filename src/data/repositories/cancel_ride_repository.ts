@@ -1,15 +1,24 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { CancelReasonsListEntity } from '../../domain/ride/entities/cancel_reasons_list_entity';
 import { MotivoCancelamentoApi } from '../data_source/api/motivo_cancelamento/motivo_cancelamento_api';
 import { SolicitacaoCancelamentoApi } from '../data_source/api/solicitacao_cancelamento/solicitacao_cancelamento_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { CancelReasonsListMapper } from '../mappers/cancel_reasons_list_mapper';
 import { CancelRideMapper } from '../mappers/cancel_ride_mapper';
 import { ActiveRideRepository } from './active_ride_repository';
+import {
+  refusalText,
+  signedInEnvelope,
+  signedInRequest,
+  type MissingUserLog,
+} from './signed_in_request';
+
+const missingUserLog: MissingUserLog = {
+  reason: 'CancelRideRepository - Usuário não encontrado',
+  error: 'Dados do usuário não encontrados ao acionar a API',
+  withStack: true,
+};
 
 /** The outcome of a reasons load. */
 export interface CancelReasonsResult {
@@ -29,8 +38,6 @@ export interface CancelRideResult {
 export class CancelRideRepository {
   private readonly reasonsApi = DI.i.getInstance(MotivoCancelamentoApi);
   private readonly cancelApi = DI.i.getInstance(SolicitacaoCancelamentoApi);
-  private readonly connectivity = DI.i.getInstance(ConnectivityDataSource);
-  private readonly localStorage = DI.i.getInstance(LocalStorageDataSource);
   private readonly reasonsMapper = DI.i.getInstance(CancelReasonsListMapper);
   private readonly cancelMapper = DI.i.getInstance(CancelRideMapper);
 
@@ -42,17 +49,16 @@ export class CancelRideRepository {
       isSuccess: false,
       errorMessage,
     });
-    if (!(await this.connectivity.isConnected())) return failed(texts.connectionCheckAndRetry);
-    const user = await this.loadUser();
-    if (user === null) return failed(texts.userNotFound);
+    const preamble = await signedInRequest(missingUserLog);
+    if (preamble.refusal !== undefined) return failed(refusalText(preamble.refusal));
     try {
-      const messagingToken = await this.localStorage.loadMessagingToken();
+      const { appVersion, messagingToken, userId } = await signedInEnvelope(preamble.user);
       const envelope = await this.reasonsApi.call(
         this.reasonsMapper.toRequestModel({
-          appVersion: AppEnv.appVersion,
+          appVersion,
           messagingToken,
           requestId,
-          userId: user.id,
+          userId,
         }),
       );
       if (envelope.success && envelope.data !== null) {
@@ -86,20 +92,19 @@ export class CancelRideRepository {
       field,
     });
     const cancelled: CancelRideResult = { isSuccess: true, errorMessage: null, field: null };
-    if (!(await this.connectivity.isConnected())) return failed(texts.connectionCheckAndRetry);
-    const user = await this.loadUser();
-    if (user === null) return failed(texts.userNotFound);
+    const preamble = await signedInRequest(missingUserLog);
+    if (preamble.refusal !== undefined) return failed(refusalText(preamble.refusal));
     try {
-      const messagingToken = await this.localStorage.loadMessagingToken();
+      const { appVersion, messagingToken, userId } = await signedInEnvelope(preamble.user);
       const envelope = await this.cancelApi.call(
         this.cancelMapper.toRequestModel({
-          appVersion: AppEnv.appVersion,
+          appVersion,
           cancelReasonId,
           hasConfirmedCancellationMessage,
           hasViewedCancellationFee,
           messagingToken,
           requestId,
-          userId: user.id,
+          userId,
         }),
       );
       if (envelope.success) return cancelled;
@@ -130,17 +135,5 @@ export class CancelRideRepository {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
       return false;
     }
-  }
-
-  private async loadUser() {
-    const user = await this.localStorage.loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(
-        'CancelRideRepository - Usuário não encontrado',
-        'Dados do usuário não encontrados ao acionar a API',
-        new Error().stack ?? null,
-      );
-    }
-    return user;
   }
 }

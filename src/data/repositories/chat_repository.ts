@@ -7,13 +7,12 @@ import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import { ConversaSolicitacaoApi } from '../data_source/api/conversa_solicitacao/conversa_solicitacao_api';
 import { EnviaMensagemApi } from '../data_source/api/envia_mensagem/envia_mensagem_api';
 import { ListaAnterioresApi } from '../data_source/api/lista_anteriores/lista_anteriores_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { PreviousChatMessagesMapper } from '../mappers/previous_chat_messages_mapper';
 import { RideChatMapper } from '../mappers/ride_chat_mapper';
 import { SendChatMessageMapper } from '../mappers/send_chat_message_mapper';
 import type { BaseResponseModel } from '../model/base_response_model';
+import { refusalText, signedInRequest } from './signed_in_request';
 
 /** The outcome of a chat call: the result, or why there is none. */
 export interface ChatResult<T> {
@@ -30,8 +29,6 @@ export class ChatRepository {
   private readonly conversaSolicitacaoApi = DI.i.getInstance(ConversaSolicitacaoApi);
   private readonly listaAnterioresApi = DI.i.getInstance(ListaAnterioresApi);
   private readonly enviaMensagemApi = DI.i.getInstance(EnviaMensagemApi);
-  private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
-  private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
   private readonly rideChatMapper = DI.i.getInstance(RideChatMapper);
   private readonly previousChatMessagesMapper = DI.i.getInstance(PreviousChatMessagesMapper);
   private readonly sendChatMessageMapper = DI.i.getInstance(SendChatMessageMapper);
@@ -119,19 +116,14 @@ export class ChatRepository {
   private async call<Res>(
     send: (user: UserEntity) => Promise<BaseResponseModel<Res>>,
   ): Promise<Called<Res>> {
-    const texts = LocalizationUtil.texts();
-    if (!(await this.connectivityDataSource.isConnected())) {
-      return { failure: { result: null, success: false, message: texts.connectionCheckAndRetry } };
+    const preamble = await signedInRequest({
+      reason: 'Dados do usuário não encontrados ao acionar a API',
+      error: 'ChatRepository - Usuário não encontrado',
+    });
+    if (preamble.refusal !== undefined) {
+      return { failure: { result: null, success: false, message: refusalText(preamble.refusal) } };
     }
-    const user = await this.localStorageDataSource.loadUser();
-    if (!user) {
-      CrashUtilsDataSource.logError(
-        'Dados do usuário não encontrados ao acionar a API',
-        'ChatRepository - Usuário não encontrado',
-      );
-      return { failure: { result: null, success: false, message: texts.userNotFound } };
-    }
-    return { envelope: await send(user) };
+    return { envelope: await send(preamble.user) };
   }
 }
 

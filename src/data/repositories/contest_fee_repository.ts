@@ -1,11 +1,9 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import { ContestarCobrancaApi } from '../data_source/api/contestar_cobranca/contestar_cobranca_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { ContestFeeMapper } from '../mappers/contest_fee_mapper';
+import { signedInEnvelope, signedInRequest } from './signed_in_request';
 
 /** The outcome of an action: a text for the passenger when it failed and one is known. */
 export interface ActionResult {
@@ -15,34 +13,30 @@ export interface ActionResult {
 
 /** The passenger's contest of a cancellation fee; never throws. */
 export class ContestFeeRepository {
-  private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
-  private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
   private readonly contestarCobrancaApi = DI.i.getInstance(ContestarCobrancaApi);
   private readonly contestFeeMapper = DI.i.getInstance(ContestFeeMapper);
 
   /** Sends the reason as typed for the ride. */
   async contestCharge(reason: string, rideRequestId: number): Promise<ActionResult> {
     const texts = LocalizationUtil.texts();
-    if (!(await this.connectivityDataSource.isConnected())) {
-      return { errorMessage: null, isSuccess: false };
-    }
-    const user = await this.localStorageDataSource.loadUser();
-    if (!user) {
-      CrashUtilsDataSource.logError(
-        'ContestFeeRepository - Usuário não encontrado',
-        'Dados do usuário não encontrados ao acionar a API',
-      );
-      return { errorMessage: texts.userNotFound, isSuccess: false };
+    const preamble = await signedInRequest({
+      reason: 'ContestFeeRepository - Usuário não encontrado',
+      error: 'Dados do usuário não encontrados ao acionar a API',
+    });
+    if (preamble.refusal !== undefined) {
+      // Offline the result has no text: the page shows its connection text.
+      const errorMessage = preamble.refusal === 'offline' ? null : texts.userNotFound;
+      return { errorMessage, isSuccess: false };
     }
     try {
-      const messagingToken = await this.localStorageDataSource.loadMessagingToken();
+      const { appVersion, messagingToken, userId } = await signedInEnvelope(preamble.user);
       const envelope = await this.contestarCobrancaApi.call(
         this.contestFeeMapper.toRequestModel({
           messagingToken,
           reason,
           rideRequestId,
-          userId: user.id,
-          version: AppEnv.appVersion,
+          userId,
+          version: appVersion,
         }),
       );
       if (envelope.success) return { errorMessage: null, isSuccess: true };

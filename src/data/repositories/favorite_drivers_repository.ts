@@ -1,10 +1,9 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import type { FavoriteDriverEntity } from '../../domain/favorite_drivers/favorite_driver_entity';
 import { ListaTaxistasFavoritosApi } from '../data_source/api/lista_taxistas_favoritos/lista_taxistas_favoritos_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { FavoriteDriverListMapper } from '../mappers/favorite_driver_list_mapper';
+import { signedInEnvelope, signedInRequest } from './signed_in_request';
 
 /** The favourite drivers, or none when the load failed. */
 export interface FavoriteDriversResult {
@@ -17,27 +16,19 @@ const logPrefix = 'FavoriteDriversRepository - Erro ao carregar motoristas favor
 
 /** The passenger's favourite drivers; never throws. */
 export class FavoriteDriversRepository {
-  private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
-  private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
   private readonly api = DI.i.getInstance(ListaTaxistasFavoritosApi);
   private readonly mapper = DI.i.getInstance(FavoriteDriverListMapper);
 
   /** The list in the server's order. */
   async loadFavoriteDrivers(): Promise<FavoriteDriversResult> {
-    if (!(await this.connectivityDataSource.isConnected())) {
+    const preamble = await signedInRequest({ reason: logPrefix, error: 'Usuário não encontrado' });
+    if (preamble.refusal === 'offline') {
       CrashUtilsDataSource.log(`${logPrefix} - Sem conexão com a internet`);
-      return failed;
     }
-    const user = await this.localStorageDataSource.loadUser();
-    if (!user) {
-      CrashUtilsDataSource.logError(logPrefix, 'Usuário não encontrado');
-      return failed;
-    }
+    if (preamble.refusal !== undefined) return failed;
     try {
-      const messagingToken = await this.localStorageDataSource.loadMessagingToken();
-      const envelope = await this.api.call(
-        this.mapper.toRequestModel({ messagingToken, userId: user.id }),
-      );
+      const { messagingToken, userId } = await signedInEnvelope(preamble.user);
+      const envelope = await this.api.call(this.mapper.toRequestModel({ messagingToken, userId }));
       if (envelope.success && envelope.data) {
         return { favoriteDrivers: this.mapper.toEntity(envelope.data), isSuccess: true };
       }

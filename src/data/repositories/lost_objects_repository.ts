@@ -8,7 +8,6 @@ import type {
 import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_history_entity';
 import { InformarObjetoPerdidoApi } from '../data_source/api/objeto_perdido/informar_objeto_perdido_api';
 import { ListaObjetosPerdidosApi } from '../data_source/api/objeto_perdido/lista_objetos_perdidos_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import {
@@ -17,6 +16,7 @@ import {
   ListLostObjectsMapper,
 } from '../mappers/lost_objects_mappers';
 import { UserRepository } from './user_repository';
+import { signedInRequest } from './signed_in_request';
 
 /** A list load's outcome; flag and list are absent when the answer carried none. */
 export interface LoadLostObjectsResult {
@@ -43,7 +43,6 @@ function stackOf(error: unknown): string | null {
  * the next one never sees them. Never throws.
  */
 export class LostObjectsRepository {
-  private readonly connectivityDataSource = DI.i.getInstance(ConnectivityDataSource);
   private readonly localStorageDataSource = DI.i.getInstance(LocalStorageDataSource);
   private readonly listApi = DI.i.getInstance(ListaObjetosPerdidosApi);
   private readonly informApi = DI.i.getInstance(InformarObjetoPerdidoApi);
@@ -84,20 +83,17 @@ export class LostObjectsRepository {
   /** Loads the requests and the flag; leaves the held state alone. */
   async loadLostObjects(): Promise<LoadLostObjectsResult> {
     const texts = LocalizationUtil.texts();
-    if (!(await this.connectivityDataSource.isConnected())) {
+    const preamble = await signedInRequest({
+      reason: 'LostObjectRepository - Erro ao obter objetos perdidos: ',
+      error: 'Usuário não encontrado',
+    });
+    if (preamble.refusal === 'offline') {
       CrashUtilsDataSource.log(`LostObjectRepository - ${texts.httpNoInternetConnection}`);
       return failure(texts.httpNoInternetConnection);
     }
-    const user = await this.localStorageDataSource.loadUser();
-    if (!user) {
-      CrashUtilsDataSource.logError(
-        'LostObjectRepository - Erro ao obter objetos perdidos: ',
-        'Usuário não encontrado',
-      );
-      return failure(null);
-    }
+    if (preamble.refusal === 'noUser') return failure(null);
     try {
-      const envelope = await this.listApi.call(this.listMapper.toRequestModel(user.id));
+      const envelope = await this.listApi.call(this.listMapper.toRequestModel(preamble.user.id));
       const page = envelope.data ? this.listMapper.toEntity(envelope.data) : undefined;
       return {
         errorMessage: envelope.errorMessage,

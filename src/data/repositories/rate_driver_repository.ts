@@ -3,11 +3,10 @@ import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { RelationshipTypeEnum } from '../../domain/ride/enums/relationship_type_enum';
 import { AvaliarMotoristaApi } from '../data_source/api/avaliar_motorista/avaliar_motorista_api';
 import { MarcarMotoristaApi } from '../data_source/api/marcar_motorista/marcar_motorista_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { MarkDriverMapper } from '../mappers/rate_driver/mark_driver_mapper';
 import { RateDriverMapper } from '../mappers/rate_driver/rate_driver_mapper';
+import { signedInEnvelope, signedInRequest } from './signed_in_request';
 
 /** The outcome of a rating or a mark. */
 export interface RateDriverResult {
@@ -22,8 +21,6 @@ const alreadyRatedStatus = 409;
 export class RateDriverRepository {
   private readonly avaliarApi = DI.i.getInstance(AvaliarMotoristaApi);
   private readonly marcarApi = DI.i.getInstance(MarcarMotoristaApi);
-  private readonly localStorage = DI.i.getInstance(LocalStorageDataSource);
-  private readonly connectivity = DI.i.getInstance(ConnectivityDataSource);
   private readonly markMapper = DI.i.getInstance(MarkDriverMapper);
   private readonly rateMapper = DI.i.getInstance(RateDriverMapper);
 
@@ -58,21 +55,20 @@ export class RateDriverRepository {
   ): Promise<RateDriverResult> {
     const texts = LocalizationUtil.texts();
     try {
-      if (!(await this.connectivity.isConnected())) {
+      // The push token addresses this device's pushes: the log names the request only.
+      const preamble = await signedInRequest({
+        reason: `RateDriverRepository - Erro ao carregar usuário. ${what}`,
+        error: 'Usuário nulo',
+      });
+      if (preamble.refusal === 'offline') {
         CrashUtilsDataSource.log('RateDriverRepository - Sem conexão com a internet');
         return { errorMessage: texts.httpNoInternetConnection, isSuccess: false };
       }
-      const user = await this.localStorage.loadUser();
-      if (!user) {
-        // The push token addresses this device's pushes: the log names the request only.
-        CrashUtilsDataSource.logError(
-          `RateDriverRepository - Erro ao carregar usuário. ${what}`,
-          'Usuário nulo',
-        );
+      if (preamble.refusal === 'noUser') {
         return { errorMessage: texts.genericUnexpectedError, isSuccess: false };
       }
-      const messagingToken = await this.localStorage.loadMessagingToken();
-      const envelope = await call(user.id, messagingToken);
+      const { messagingToken, userId } = await signedInEnvelope(preamble.user);
+      const envelope = await call(userId, messagingToken);
       return { errorMessage: envelope.errorMessage, isSuccess: envelope.success };
     } catch (error) {
       CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);

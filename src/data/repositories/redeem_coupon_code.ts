@@ -3,11 +3,10 @@ import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
 import type { UserEntity } from '../../domain/shared/entities/user_entity';
 import { ResgatarCupomApi } from '../data_source/api/resgatar_cupom/resgatar_cupom_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RedeemCouponMapper } from '../mappers/redeem_coupon_mapper';
 import type { RedeemCouponResult } from './coupon_repository';
+import { refusalText, signedInRequest } from './signed_in_request';
 
 /** Where a redeem is made: the passenger now, and the ride request's boarding point. */
 export interface RedeemPositions {
@@ -59,16 +58,10 @@ export async function redeemCouponCode(
  * offline, or no stored user (logged).
  */
 export async function couponRequestUser(): Promise<UserEntity | string> {
-  const texts = LocalizationUtil.texts();
-  if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-    return texts.connectionCheckAndRetry;
-  }
-  const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-  if (user !== null) return user;
-  CrashUtilsDataSource.logError(
-    'CouponRepository - Usuário não encontrado',
-    'Dados do usuário não encontrado ao acionar a API',
-    new Error().stack ?? null,
-  );
-  return texts.userNotFound;
+  const preamble = await signedInRequest({
+    reason: 'CouponRepository - Usuário não encontrado',
+    error: 'Dados do usuário não encontrado ao acionar a API',
+    withStack: true,
+  });
+  return preamble.refusal === undefined ? preamble.user : refusalText(preamble.refusal);
 }

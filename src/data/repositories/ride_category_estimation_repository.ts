@@ -17,6 +17,7 @@ import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { CategoriesEstimatesErrorsMapper } from '../mappers/categories_estimates/categories_estimates_errors_mapper';
 import { CategoriesEstimatesMapper } from '../mappers/categories_estimates/categories_estimates_mapper';
 import { RidePreferencesMapper } from '../mappers/ride_preferences_mapper';
+import { signedInRequest, type MissingUserLog } from './signed_in_request';
 
 /** The outcome of an estimate load; a failure always has a text and a type. */
 export interface CategoriesEstimatesResult {
@@ -43,8 +44,11 @@ function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
 
-const userNotFoundLog = 'RideCategoryEstimationRepository - Usuário não encontrado';
-const userNotFoundReason = 'Dados do usuário não encontrado ao acionar a API';
+const missingUserLog: MissingUserLog = {
+  reason: 'RideCategoryEstimationRepository - Usuário não encontrado',
+  error: 'Dados do usuário não encontrado ao acionar a API',
+  withStack: true,
+};
 
 /**
  * Loads the categories with their fares for the chosen points and publishes the estimate in
@@ -90,16 +94,14 @@ export class RideCategoryEstimationRepository {
     { coupon, scheduleDateTime }: EstimateLoadOptions = {},
   ): Promise<CategoriesEstimatesResult> {
     const texts = LocalizationUtil.texts();
-    const connectivity = DI.i.getInstance(ConnectivityDataSource);
-    if (!(await connectivity.isConnected())) {
+    const preamble = await signedInRequest(missingUserLog);
+    if (preamble.refusal === 'offline') {
       return { errorMessage: texts.errorLoadFailure, errorType: 'connection', isSuccess: false };
     }
-    const local = DI.i.getInstance(LocalStorageDataSource);
-    const user = await local.loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(userNotFoundLog, userNotFoundReason, new Error().stack ?? null);
+    if (preamble.refusal === 'noUser') {
       return { errorMessage: texts.userNotFound, errorType: 'other', isSuccess: false };
     }
+    const { user } = preamble;
     const mapper = DI.i.getInstance(CategoriesEstimatesMapper);
     try {
       const response = await DI.i.getInstance(EstimativasCorridaApi).call(
@@ -118,7 +120,9 @@ export class RideCategoryEstimationRepository {
         const balance = entity.creditWalletBalance;
         // An answer without a balance says nothing about the wallet: the cached one stands.
         if (balance !== undefined && balance !== user.creditWalletBalance) {
-          await local.saveUser(user.copyWithCreditWalletBalance(balance));
+          await DI.i
+            .getInstance(LocalStorageDataSource)
+            .saveUser(user.copyWithCreditWalletBalance(balance));
         }
         this.lastCashbackId = entity.cashback?.id ?? null;
         return { entity, isSuccess: true };
@@ -129,7 +133,7 @@ export class RideCategoryEstimationRepository {
         response.isConnectionFailure ||
         (response.errors === null &&
           response.validationErrors === null &&
-          !(await connectivity.isConnected()))
+          !(await DI.i.getInstance(ConnectivityDataSource).isConnected()))
       ) {
         return { errorMessage: texts.errorLoadFailure, errorType: 'connection', isSuccess: false };
       }
@@ -154,14 +158,15 @@ export class RideCategoryEstimationRepository {
   /** A stored ride's preferences, to request it again; never throws. */
   async loadRidePreferences(rideId: number): Promise<RidePreferencesResult> {
     const texts = LocalizationUtil.texts();
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return { errorMessage: texts.errorLoadFailure, isSuccess: false };
+    const preamble = await signedInRequest(missingUserLog);
+    if (preamble.refusal !== undefined) {
+      const offline = preamble.refusal === 'offline';
+      return {
+        errorMessage: offline ? texts.errorLoadFailure : texts.userNotFound,
+        isSuccess: false,
+      };
     }
-    const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(userNotFoundLog, userNotFoundReason, new Error().stack ?? null);
-      return { errorMessage: texts.userNotFound, isSuccess: false };
-    }
+    const { user } = preamble;
     const mapper = DI.i.getInstance(RidePreferencesMapper);
     try {
       const response = await DI.i

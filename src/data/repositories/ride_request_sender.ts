@@ -1,20 +1,9 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { AppEnv } from '../../core/env/app_env';
 import { LocalizationUtil } from '../../core/localization/localization_util';
-import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
-import {
-  driverAssignedRideStatuses,
-  searchingRideStatuses,
-  type RideStatusEnum,
-} from '../../domain/ride/enums/ride_status_enum';
 import { SolicitacaoNovaApi } from '../data_source/api/solicitacao_nova/solicitacao_nova_api';
 import type { SolicitacaoNovaRequestModel } from '../data_source/api/solicitacao_nova/models/solicitacao_nova_request_model';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { DeviceInfoDatasource } from '../data_source/device/device_info_datasource';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RequestRideMapper } from '../mappers/request_ride_mapper';
-import { ActiveRideRepository } from './active_ride_repository';
 import type {
   RequestRideResult,
   RideRequestArguments,
@@ -22,9 +11,9 @@ import type {
   RideRequestSender,
   ScheduledRequest,
 } from './request_ride_repository';
-
-/** The name of the refusal that says the passenger already has a ride under way. */
-const activeRideRefusal = 'solicitacao_ativa';
+import { readRideRequestAnswer } from './ride_request_answer';
+import { lookUpScheduledTrip, resolveLostAnswer } from './ride_request_lost_answer';
+import { refusalText, signedInEnvelopeWithOs, signedInRequest } from './signed_in_request';
 
 /** The trip a request schedules; none for an immediate ride. */
 function scheduleOf(body: SolicitacaoNovaRequestModel): ScheduledRequest | undefined {
@@ -49,38 +38,26 @@ export const rideRequestSender: RideRequestSender = {
    */
   async send(
     draft: RideRequestDraft,
-    ...[
-      cashbackId,
-      fareEstimate,
-      driverId,
-      newRideEntity,
-      pendingPaymentDetails,
-    ]: RideRequestArguments
+    ...request: RideRequestArguments
   ): Promise<RequestRideResult> {
+    const [cashbackId, fareEstimate, driverId, newRideEntity, pendingPaymentDetails] = request;
     const texts = LocalizationUtil.texts();
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return { isSuccess: false, statusMessage: texts.connectionCheckAndRetry };
+    const preamble = await signedInRequest({
+      reason: 'RequestRideRepository - Usuário não encontrado',
+      error: 'Dados do usuário não encontrado ao acionar a API',
+      withStack: true,
+    });
+    if (preamble.refusal !== undefined) {
+      return { isSuccess: false, statusMessage: refusalText(preamble.refusal) };
     }
-    const local = DI.i.getInstance(LocalStorageDataSource);
-    const user = await local.loadUser();
-    if (user === null) {
-      CrashUtilsDataSource.logError(
-        'RequestRideRepository - Usuário não encontrado',
-        'Dados do usuário não encontrado ao acionar a API',
-        new Error().stack ?? null,
-      );
-      return { isSuccess: false, statusMessage: texts.userNotFound };
-    }
-    const messagingToken = await local.loadMessagingToken();
+    const { user } = preamble;
     try {
-      const deviceInfo = DI.i.getInstance(DeviceInfoDatasource);
       if (user.name === undefined || user.phone === undefined) {
         throw new Error('The cached user has no name or phone');
       }
-      const osVersion = await deviceInfo.getDeviceOsVersion();
-      const mapper = DI.i.getInstance(RequestRideMapper);
-      const body = mapper.toRequestModel({
-        appVersion: AppEnv.appVersion,
+      const { appVersion, messagingToken, osVersion } = await signedInEnvelopeWithOs(user);
+      const body = DI.i.getInstance(RequestRideMapper).toRequestModel({
+        appVersion,
         cashbackId,
         driverId,
         fareEstimate,
@@ -102,106 +79,20 @@ export const rideRequestSender: RideRequestSender = {
           return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
         }
       }
-      // A lost answer (cut, timed out, 5xx, success without a body) may hide a ride or a trip
-      // the server created: it is looked for instead of sending the request again.
-      const lost = async (message?: string): Promise<RequestRideResult> => {
-        if (schedule === undefined) return followActiveRide(draft, message);
-        if ((await lookUpScheduledTrip(draft, schedule)) === 'arrived') return { isSuccess: true };
-        return { isSuccess: false, statusMessage: message ?? texts.genericUnexpectedError };
-      };
       let response;
       try {
         response = await DI.i.getInstance(SolicitacaoNovaApi).call(body);
       } catch (error) {
         CrashUtilsDataSource.logException(error, stackOf(error));
-        return lost();
+        return resolveLostAnswer(draft, schedule);
       }
-      if (response.success && response.data === null) return lost();
-      if (response.success && response.data !== null) {
-        const ride = mapper.toEntity(response.data);
-        draft.clearSpecifiedDriver();
-        if (ride.id === 0) {
-          if (schedule !== undefined) {
-            draft.unresolvedSchedule = null;
-            return { isSuccess: true, statusMessage: ride.statusMessage };
-          }
-          // Accepted without saying which ride: the server knows it as the active one.
-          return followActiveRide(draft, ride.statusMessage);
-        }
-        const record = RideDetailEntity.fromRequestedRide(fareEstimate, newRideEntity, ride);
-        local.saveRideDetails(record);
-        draft.publishRequestedRide(ride);
-        return { isSuccess: true, ride: record };
-      }
-      if (response.statusCode >= 500) return lost(response.failureText ?? undefined);
-      // The browser may resend a POST whose answer was lost on a fresh connection: the
-      // server then refuses the copy because the first one made the ride.
-      if (
-        schedule === undefined &&
-        response.validationErrors?.some((error) => error.field === activeRideRefusal)
-      ) {
-        return followActiveRide(draft, response.errorMessage ?? undefined);
-      }
-      return {
-        errorType: mapper.mapValidationErrors(response.validationErrors),
-        isSuccess: false,
-        statusMessage: response.failureText ?? texts.genericUnexpectedError,
-      };
+      return await readRideRequestAnswer(
+        { draft, schedule, fareEstimate, newRideEntity },
+        response,
+      );
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
       return { isSuccess: false, statusMessage: texts.genericUnexpectedError };
     }
   },
 };
-
-/** The statuses of a ride the app follows on its screens, from its Pix payment to its trip. */
-const liveRideStatuses: readonly RideStatusEnum[] = [
-  'waitingForPayment',
-  ...searchingRideStatuses,
-  ...driverAssignedRideStatuses,
-];
-
-/**
- * After a request whose outcome is unknown: the server's active ride, when it is one waiting
- * for its Pix payment, being distributed or driven, is the requested ride; otherwise a failure
- * with the message.
- */
-async function followActiveRide(
-  draft: RideRequestDraft,
-  message: string | undefined,
-): Promise<RequestRideResult> {
-  const { entity } = await DI.i.getInstance(ActiveRideRepository).loadActiveRide();
-  const live = liveRideStatuses;
-  if (entity !== null && entity.id !== 0 && entity.status && live.includes(entity.status)) {
-    draft.clearSpecifiedDriver();
-    draft.publishRequestedRide(entity);
-    return { isSuccess: true, ride: entity };
-  }
-  return {
-    isSuccess: false,
-    statusMessage: message ?? LocalizationUtil.texts().genericUnexpectedError,
-  };
-}
-
-/**
- * Whether a scheduled request whose answer was lost arrived: its trip is among the
- * scheduled ones. Until the list could be read it stays unresolved, and is not sent again.
- */
-async function lookUpScheduledTrip(
-  draft: RideRequestDraft,
-  schedule: ScheduledRequest,
-): Promise<'arrived' | 'absent' | 'unknown'> {
-  draft.unresolvedSchedule = schedule;
-  // Loaded only on this rare road, so the home does not carry the scheduled trips' code.
-  const { ScheduledTripsRepository } = await import('./scheduled_trips_repository');
-  const { isSuccess, scheduledTrips } = await DI.i
-    .getInstance(ScheduledTripsRepository)
-    .getScheduledTrips();
-  if (!isSuccess) return 'unknown';
-  draft.unresolvedSchedule = null;
-  const arrived = scheduledTrips.some(
-    (trip) =>
-      trip.date === schedule.date && trip.time === schedule.time && trip.origin === schedule.origin,
-  );
-  return arrived ? 'arrived' : 'absent';
-}

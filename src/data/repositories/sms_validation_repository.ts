@@ -7,13 +7,12 @@ import type { SmsCodeResponseModel } from '../data_source/api/solicitar_codigo_s
 import { SolicitarCodigoSmsApi } from '../data_source/api/solicitar_codigo_sms/solicitar_codigo_sms_api';
 import { ValidarCodigoSmsApi } from '../data_source/api/validar_codigo_sms/validar_codigo_sms_api';
 import { ValidarTelefoneSmsApi } from '../data_source/api/validar_telefone_sms/validar_telefone_sms_api';
-import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
-import { LocalStorageDataSource } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import { RequestSmsCodeMapper } from '../mappers/request_sms_code_mapper';
 import { ValidatePhoneSmsMapper } from '../mappers/validate_phone_sms_mapper';
 import { ValidateSmsCodeMapper } from '../mappers/validate_sms_code_mapper';
 import type { BaseResponseModel } from '../model/base_response_model';
+import { refusalText, signedInRequest } from './signed_in_request';
 
 /** The answer of a code request or check; the entity only on success. */
 export interface SmsResult<T> {
@@ -101,21 +100,17 @@ export class SmsValidationRepository {
     smsLoginToken: string,
   ): Promise<{ errorMessage: string | null; isSuccess: boolean }> {
     const texts = LocalizationUtil.texts();
-    if (!(await DI.i.getInstance(ConnectivityDataSource).isConnected())) {
-      return { errorMessage: texts.connectionCheckAndRetry, isSuccess: false };
+    const preamble = await signedInRequest({
+      reason: 'SmsValidationRepository - Usuário não encontrado',
+      error: 'Dados do usuário não encontrados ao acionar a API',
+    });
+    if (preamble.refusal !== undefined) {
+      return { errorMessage: refusalText(preamble.refusal), isSuccess: false };
     }
     try {
-      const user = await DI.i.getInstance(LocalStorageDataSource).loadUser();
-      if (!user) {
-        CrashUtilsDataSource.logError(
-          'SmsValidationRepository - Usuário não encontrado',
-          'Dados do usuário não encontrados ao acionar a API',
-        );
-        return { errorMessage: texts.userNotFound, isSuccess: false };
-      }
       const request = DI.i
         .getInstance(ValidatePhoneSmsMapper)
-        .toRequestModel({ smsLoginToken, userId: user.id });
+        .toRequestModel({ smsLoginToken, userId: preamble.user.id });
       const response = await DI.i.getInstance(ValidarTelefoneSmsApi).call(request);
       if (!response.success) {
         CrashUtilsDataSource.logError(

@@ -82,6 +82,7 @@ import {
   type HomeEvent,
 } from './home_event';
 import type { GiftDialogAnswer, HomePendencyPresenter } from './home_pendency_presenter';
+import { HomePendingTaskQueue } from './home_pending_task_queue';
 import { HomeInitial, HomeLoaded, HomeSuccess, type HomeState } from './home_state';
 import { UserRequestLoaded, type UserState } from '../../user/bloc/user_state';
 
@@ -128,6 +129,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly updateUserDataRepository = DI.i.getInstance(UpdateUserDataRepository);
   private readonly appUpdateRepository = DI.i.getInstance(AppUpdateRepository);
   private readonly userPendencyRepository = DI.i.getInstance(UserPendencyRepository);
+  private readonly tasks = new HomePendingTaskQueue(this.userPendencyRepository);
   private readonly svgLoaderRepository = DI.i.getInstance(SvgLoaderRepository);
   private readonly confirmPhoneUpdatedRepository = DI.i.getInstance(ConfirmPhoneUpdatedRepository);
   private readonly userNotificationCenterRepository = DI.i.getInstance(
@@ -142,13 +144,6 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private readonly updateBanner = new BehaviorSubject(false);
   private readonly tabIndex = new Subject<number>();
   private rideSubscription: Subscription | undefined;
-  private isPendencyOnScreen = false;
-  /** The pending tasks were checked once with the central's configuration there. */
-  private hasCheckedPendencies = false;
-  private readonly pendingTasks = new BehaviorSubject(false);
-  private isFirstRideCouponDeferred = false;
-  /** The location service's last known state; null until the device told it. */
-  private locationStatus: UserLocationServiceStatus | null = null;
   private wasLocationServiceOn = false;
   private isNavigatingAway = false;
   private lastAcceptedPosition: GeoPositionEntity | null = null;
@@ -156,9 +151,6 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private lastFeedbackAction: AppFeedbackAction | null = null;
   private lastLifecycleState: AppLifecycleState = 'resumed';
   private readonly stopObservingLifecycle: () => void;
-  /** A survey check runs, and whether another was asked for meanwhile. */
-  private isCheckingFeedback = false;
-  private isFeedbackCheckAsked = false;
 
   /**
    * @param userStates the user bloc's replaying state stream: each record fresh from the server
@@ -251,23 +243,11 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   /**
-   * True while the pending tasks are checked (with the central's configuration) and none is on
-   * screen, waiting or still being looked for (a coupon put off for the position counts once the
-   * device told whether its location service is on); the page shows it for whoever waits on it.
+   * True while the pending tasks are checked and none is on screen, waiting or still being
+   * looked for; the page shows it for whoever waits on it.
    */
   get pendingTasksSettledStream(): Observable<boolean> {
-    return this.pendingTasks.asObservable();
-  }
-
-  private publishPendingTasks(): void {
-    const settled =
-      this.hasCheckedPendencies &&
-      !this.isPendencyOnScreen &&
-      !this.isCheckingFeedback &&
-      // A coupon put off for the position waits for the device to say whether one comes.
-      !(this.isFirstRideCouponDeferred && this.locationStatus === null) &&
-      this.userPendencyRepository.getNextPendency() === null;
-    if (settled !== this.pendingTasks.value) this.pendingTasks.next(settled);
+    return this.tasks.settledStream;
   }
 
   /** Whether the app-update banner would show now. */
@@ -447,9 +427,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private async onAccessibilityChanged(): Promise<void> {
     if (!(await this.shouldShowAccessibilityModeModal()) || this.isClosed) return;
-    this.userPendencyRepository.addPendency(new UserAccessibilityModePendency());
-    if (!this.isPendencyOnScreen) this.add(new HomeShowNextPendencyRequested());
-    this.publishPendingTasks();
+    this.tasks.add(new UserAccessibilityModePendency());
+    if (!this.tasks.isTaskOnScreen) this.add(new HomeShowNextPendencyRequested());
+    this.tasks.publish();
   }
 
   /** The offer of the accessibility mode; either answer is saved, so it is made once. */
@@ -553,17 +533,15 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private onLocationServiceStatus(status: UserLocationServiceStatus | null): void {
-    this.locationStatus = status;
+    this.tasks.setLocationKnown(status !== null);
     if (status === UserLocationServiceStatus.enabled) {
       this.wasLocationServiceOn = true;
-      if (this.isFirstRideCouponDeferred) {
-        this.isFirstRideCouponDeferred = false;
-        this.userPendencyRepository.clearUserPendencyFirstRideCoupon();
+      if (this.tasks.releaseDeferredCoupon()) {
         this.addFirstRideCoupon();
         this.add(new HomeShowNextPendencyRequested());
       }
     }
-    this.publishPendingTasks();
+    this.tasks.publish();
   }
 
   // Pending tasks
@@ -572,7 +550,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     const configuration = this.centralConfigurationRepository.centralConfiguration;
     const discount = configuration?.firstRequestCouponDiscount;
     if (configuration && discount !== undefined) {
-      this.userPendencyRepository.addPendency(
+      this.tasks.add(
         new UserPendencyFirstRideCoupon(configuration.maximumValueFirstRequestCoupon, discount),
       );
     }
@@ -581,33 +559,33 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   private async onCheckPendencies(): Promise<void> {
     const user = this.userRepository.currentUser;
     if (!user) return;
-    const pendencies = this.userPendencyRepository;
-    if (user.pendingAcceptance) pendencies.addPendency(new UserPendencyAcceptNewTerms());
-    if (user.gender === undefined) pendencies.addPendency(new UserPendencyConfirmGender());
+    const pendencies = this.tasks;
+    if (user.pendingAcceptance) pendencies.add(new UserPendencyAcceptNewTerms());
+    if (user.gender === undefined) pendencies.add(new UserPendencyConfirmGender());
     if (user.isPhotoRemoved) {
-      pendencies.addPendency(new UserPendencyPhotoRemoved());
+      pendencies.add(new UserPendencyPhotoRemoved());
     } else if ((user.photoUrl ?? '').trim() === '') {
       const required = this.centralConfigurationRepository.centralConfiguration?.requireUserPhoto;
       if (required || (await this.userRepository.loadHasRequestedPhotoPendency())) {
-        pendencies.addPendency(new UserPendencyAddPhoto());
+        pendencies.add(new UserPendencyAddPhoto());
       }
     }
     if (user.shouldShowPhoneConfirmation) {
-      pendencies.addPendency(new UserPendencyConfirmPhoneUpdated(user.phone ?? ''));
+      pendencies.add(new UserPendencyConfirmPhoneUpdated(user.phone ?? ''));
     }
     // A bonus of nothing is no gift: the server sends 0 for a passenger who got none.
     if (user.firstLoginCreditBonus !== undefined && user.firstLoginCreditBonus > 0) {
-      pendencies.addPendency(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
+      pendencies.add(new UserPendencyFirstLoginCreditBonus(user.firstLoginCreditBonus));
     }
     this.addFirstRideCoupon();
-    if (this.centralConfigurationRepository.centralConfiguration) this.hasCheckedPendencies = true;
+    if (this.centralConfigurationRepository.centralConfiguration) pendencies.markChecked();
     this.add(new HomeUserNotificationCenterUpdated());
     this.add(new HomeLoadUserFeedbackPendencyRequested());
-    if (pendencies.getNextPendency() !== null) {
+    if (pendencies.hasWaitingTask) {
       this.add(new HomeShowNextPendencyRequested());
       this.emit(new HomeSuccess());
     }
-    this.publishPendingTasks();
+    this.tasks.publish();
   }
 
   /**
@@ -615,20 +593,11 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
    * one, and two at once would both find a stored answer and send it twice. One asked for while
    * another runs runs after it, once.
    */
-  private async onLoadUserFeedbackPendencyRequested(): Promise<void> {
-    this.isFeedbackCheckAsked = true;
-    if (this.isCheckingFeedback) return;
-    this.isCheckingFeedback = true;
-    this.publishPendingTasks();
-    try {
-      while (this.isFeedbackCheckAsked && !this.isClosed) {
-        this.isFeedbackCheckAsked = false;
-        await this.checkUserFeedbackPendency();
-      }
-    } finally {
-      this.isCheckingFeedback = false;
-      this.publishPendingTasks();
-    }
+  private onLoadUserFeedbackPendencyRequested(): Promise<void> {
+    return this.tasks.checkFeedback(
+      () => this.checkUserFeedbackPendency(),
+      () => this.isClosed,
+    );
   }
 
   private async checkUserFeedbackPendency(): Promise<void> {
@@ -652,9 +621,9 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
 
   private raiseFeedback(feedback: AppFeedbackEntity): void {
     this.pendingFeedback = feedback;
-    this.userPendencyRepository.addPendency(new UserPendencyAppFeedback());
+    this.tasks.add(new UserPendencyAppFeedback());
     if (!this.isClosed) this.add(new HomeShowNextPendencyRequested());
-    this.publishPendingTasks();
+    this.tasks.publish();
   }
 
   private async sendNps(feedback: NpsFeedbackEntity): Promise<void> {
@@ -674,26 +643,25 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
   }
 
   private async onShowNextPendencyRequested(): Promise<void> {
-    if (this.isPendencyOnScreen) return;
-    const pendency = this.userPendencyRepository.getNextPendency();
+    // Only the new terms are shown over another page.
+    const pendency = this.tasks.takeNext(
+      (next) =>
+        (ZarvoRouter.i.isCurrentRoute(AppRoute.home) && !this.isNavigatingAway) ||
+        next instanceof UserPendencyAcceptNewTerms,
+    );
     if (pendency === null) return;
-    const onHome = ZarvoRouter.i.isCurrentRoute(AppRoute.home) && !this.isNavigatingAway;
-    if (!onHome && !(pendency instanceof UserPendencyAcceptNewTerms)) return;
-    this.isPendencyOnScreen = true;
-    this.publishPendingTasks();
     try {
       if (!(await this.present(pendency))) return;
     } catch (error) {
       // A failing task must not block the queue.
-      this.isPendencyOnScreen = false;
+      this.tasks.release();
       throw error;
     } finally {
-      this.publishPendingTasks();
+      this.tasks.publish();
     }
-    this.userPendencyRepository.markPendencyAsShown(pendency);
-    this.isPendencyOnScreen = false;
+    this.tasks.finish(pendency);
     if (!this.isClosed) this.add(new HomeShowNextPendencyRequested());
-    this.publishPendingTasks();
+    this.tasks.publish();
   }
 
   /** Runs a task's presentation; false when the task ended the turn itself. */
@@ -717,9 +685,7 @@ export class HomeBloc extends BlocCore<HomeEvent, HomeState> {
     } else if (pendency instanceof UserPendencyFirstRideCoupon) {
       if (this.lastAcceptedPosition === null && !this.wasLocationServiceOn) {
         // Shown once the location service is on, where the coupon can be used.
-        this.isPendencyOnScreen = false;
-        this.isFirstRideCouponDeferred = true;
-        this.userPendencyRepository.markPendencyAsShown(pendency);
+        this.tasks.deferCoupon(pendency);
         this.add(new HomeShowNextPendencyRequested());
         return false;
       }
