@@ -54,7 +54,8 @@ test.describe('ride request', () => {
     await payWith(page, 'Pix');
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
-    await expect(sheet.getByText('Av. Paulista, 1578')).toBeVisible();
+    // Shown first, then said by the sheet's live region.
+    await expect(sheet.getByText('Av. Paulista, 1578').first()).toBeVisible();
     await sheet.getByRole('textbox', { name: 'Ponto de referência' }).fill('Em frente ao banco');
     await sheet.getByRole('button', { name: 'Confirmar partida' }).click();
 
@@ -271,12 +272,12 @@ test.describe('ride request', () => {
     await page.mouse.down();
     await page.mouse.move(100, 380, { steps: 8 });
     await page.mouse.up();
-    await expect(sheet.getByText('Endereço indisponível')).toBeVisible();
+    await expect(sheet.getByText('Endereço indisponível').first()).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
     // Held from here: the offline banner leaves only when the clock is run.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await context.setOffline(false);
-    await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
+    await expect(sheet.getByText('Endereço indisponível').first()).toBeHidden();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
 
     // The banner leaves and the map grows into its room: the point under the pin is the same,
