@@ -43,7 +43,7 @@ function boarding() {
 describe('ConfirmBoardingContentAddress', () => {
   it('says a found point once, though the sheet searches it again as it opens', () => {
     const { bloc, stream } = boarding();
-    act(() =>
+    void act(() =>
       render(
         <BlocProvider create={() => bloc}>
           <ConfirmBoardingContentAddress />
@@ -55,7 +55,7 @@ describe('ConfirmBoardingContentAddress', () => {
     const live = () => [...container.querySelectorAll('[aria-live]')];
     expect(live()).toHaveLength(1);
     const step = (state: ConfirmBoardingState) => {
-      act(() => stream.next(state));
+      void act(() => stream.next(state));
       const text = live()[0]?.textContent ?? '';
       if (said.at(-1) !== text) said.push(text);
     };
