@@ -35,7 +35,7 @@ function boarding() {
     stream: { value: stream },
     add: { value: () => undefined },
     close: { value: async () => undefined },
-    boardingAddress: { value: { displayAddress: 'Av. Paulista, 1578' }, writable: true },
+    boardingAddress: { value: { displayAddress: 'Av. Paulista, 1578' } },
   });
   return { bloc, stream };
 }
@@ -65,7 +65,7 @@ describe('ConfirmBoardingContentAddress', () => {
     step(new ConfirmBoardingMapInMovement());
     step(new ConfirmBoardingAddressLoaded());
     // A new point is said, and so is a failed search.
-    bloc.boardingAddress = { ...bloc.boardingAddress, displayAddress: 'R. Augusta, 1200' };
+    Object.assign(bloc.boardingAddress, { displayAddress: 'R. Augusta, 1200' });
     step(new ConfirmBoardingMapInMovement());
     step(new ConfirmBoardingAddressLoaded());
     step(new ConfirmBoardingAddressLoadError('Endereço indisponível', false));
