@@ -54,7 +54,8 @@ test.describe('ride request', () => {
     await payWith(page, 'Pix');
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
-    await expect(sheet.getByText('Av. Paulista, 1578')).toBeVisible();
+    // Shown first, then said by the sheet's live region.
+    await expect(sheet.getByText('Av. Paulista, 1578').first()).toBeVisible();
     await sheet.getByRole('textbox', { name: 'Ponto de referência' }).fill('Em frente ao banco');
     await sheet.getByRole('button', { name: 'Confirmar partida' }).click();
 
@@ -290,12 +291,12 @@ test.describe('ride request', () => {
     await page.mouse.down();
     await page.mouse.move(100, 380, { steps: 8 });
     await page.mouse.up();
-    await expect(sheet.getByText('Endereço indisponível')).toBeVisible();
+    await expect(sheet.getByText('Endereço indisponível').first()).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
     // Held from here: the offline banner leaves only when the clock is run.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await context.setOffline(false);
-    await expect(sheet.getByText('Endereço indisponível')).toBeHidden();
+    await expect(sheet.getByText('Endereço indisponível').first()).toBeHidden();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
 
     // The banner leaves and the map grows into its room: the point under the pin is the same,
@@ -454,14 +455,32 @@ test.describe('scheduling', () => {
     await expect(page.getByText('14:30', { exact: true })).toBeVisible();
   }
 
-  test('"Agendar", confirm, back to the home: the next "Buscar destino" is an immediate ride', async ({
+  test('a request left on the way back to the home leaves nothing in the next: schedule, filters, observation, reference, discount', async ({
     page,
     request,
     sandbox,
   }) => {
+    // Two roads through the request screens: a few times the default on a loaded machine.
+    test.setTimeout(180_000);
     await scheduleFromHome(page, request, sandbox);
     await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
+    await toAugusta(page);
+    // Everything a request can carry, then the way back to the home, step by step.
+    await page.getByRole('button', { name: /^Opcionais/ }).click();
+    await page.getByRole('checkbox', { name: 'Porta-malas grande' }).click();
+    await page.getByRole('textbox', { name: 'Observação' }).fill('Levo uma mala grande');
+    await page.getByRole('button', { name: 'Pronto' }).click();
+    await expect(page.getByRole('button', { name: /^Opcionais/ })).toHaveText(/2/);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    const boarding = page.getByRole('region', { name: 'O local de partida está correto?' });
+    await boarding.getByRole('textbox', { name: 'Ponto de referência' }).fill('Em frente ao banco');
+    await boarding.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    await page.getByRole('radio', { name: /^20% de desconto/ }).click();
+    await topPage(page, 'selectDiscount').getByRole('button', { name: 'Voltar' }).click();
+    await topPage(page, 'selectCategory').getByRole('button', { name: 'Voltar' }).click();
+    await expect(boarding).toBeHidden();
+    await topPage(page, 'selectCategory').getByRole('button', { name: 'Voltar' }).click();
     await topPage(page, 'selectAddress').getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('heading', { name: 'Agendar viagem' })).toBeVisible();
     await topPage(page, 'selectSchedule').getByRole('button', { name: 'Voltar' }).click();
@@ -471,6 +490,29 @@ test.describe('scheduling', () => {
     await expect(page.getByRole('button', { name: /^Confirmar Vexa/ }).first()).toBeVisible();
     // The abandoned schedule would show as the time pill above the categories.
     await expect(page.getByRole('button', { name: /14:30/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Opcionais/ })).not.toHaveText(/\d/);
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await expect(boarding.getByRole('textbox', { name: 'Ponto de referência' })).toHaveValue('');
+    await boarding.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page.getByRole('heading', { name: 'Desconto' })).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    // Sent with Pix, which offers no discounts: a percent left from before would still go out.
+    await topPage(page, 'selectDiscount').getByRole('button', { name: 'Voltar' }).click();
+    await topPage(page, 'selectCategory').getByRole('button', { name: 'Voltar' }).click();
+    await expect(boarding).toBeHidden();
+    await payWith(page, 'Pix');
+    await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
+    await boarding.getByRole('button', { name: 'Confirmar partida' }).click();
+    await expect(page).toHaveURL(/\/ride$/);
+    const posts = await loggedRequests(request, sandbox, novaPath);
+    expect(posts).toHaveLength(1);
+    const detail = detailOf(posts[0]!.body);
+    expect(detail).toMatchObject({ data: null, hora: null, perc_desconto: null });
+    expect(detail['observacao'] ?? '').toBe('');
+    expect(detail['referencia_partida'] ?? '').toBe('');
+    expect(Object.values(detail['filtros_solicitacao'] as Record<string, boolean>)).not.toContain(
+      true,
+    );
   });
 
   test('a scheduled request whose answer is lost: found in the scheduled list, one scheduled trip', async ({

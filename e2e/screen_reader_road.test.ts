@@ -81,10 +81,15 @@ test.describe('the main road by ear', () => {
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
     // Cash offers its discounts first.
     await page.getByRole('radio', { name: /^10% de desconto/ }).click();
-    // The estimated value is read as the price it shows.
-    const value = page.getByRole('button', { name: /^Valor estimado, R\$\s?\d+,\d\d$/ });
-    await expect(value).toHaveAccessibleDescription('Sujeito a alteração');
-    const price = /R\$\s?\d+,\d\d/.exec((await value.getAttribute('aria-label')) ?? '')![0];
+    // The estimated value is read as the price it shows, as text: it is no button.
+    await expect(main(page)).toMatchAriaSnapshot(`
+      - paragraph: /^Valor estimado, R\\$\\s?\\d+,\\d\\d$/
+      - paragraph: Sujeito a alteração
+      - button "Confirmar Vexa Pop"
+    `);
+    await expect(page.getByRole('button', { name: /^Valor estimado/ })).toHaveCount(0);
+    const value = main(page).getByText(/^Valor estimado, R\$\s?\d+,\d\d$/);
+    const price = /R\$\s?\d+,\d\d/.exec((await value.textContent()) ?? '')![0];
     await expect(page.getByText(price, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocationServiceStatus } from '../../../core/adapters/user_location_adapter/user_location_service_status';
 import { DI } from '../../../core/adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../../../core/adapters/dependency_injector_adapter/service_locator_adapter';
+import { AccessibilityInfoRepository } from '../../../data/repositories/accessibility_info_repository';
 import { CentralConfigurationRepository } from '../../../data/repositories/central_configuration_repository';
 import { NearbyDriversRepository } from '../../../data/repositories/nearby_drivers_repository';
 import { UserLocationRepository } from '../../../data/repositories/user_location_repository';
@@ -11,7 +12,11 @@ import { LatLng } from '../../shared/entities/lat_lng';
 import { NearbyDriverEntity } from '../entities/nearby_driver_entity';
 import { CustomTickerProvider } from '../../shared/animation/custom_ticker_provider';
 import { FakeFrameScheduler } from '../../shared/animation/testing/fake_frame_scheduler';
+import { GoogleMapsHelper, type DriverMarkers } from '../../shared/map/google_maps_helper';
+import { MapMarker } from '../../shared/map/map_marker';
+import { MapMarkerIcon } from '../../shared/map/map_marker_icon';
 import {
+  HomeMapAppThemeUpdated,
   HomeMapBloc,
   HomeMapCenterMapPressed,
   HomeMapControllerInitiated,
@@ -35,6 +40,24 @@ let nearby: { lastPosition: GeoPositionEntity | undefined };
 /** When set, the start-up's position answer waits for it. */
 let lateStart: Promise<unknown> | null = null;
 let camera: HomeMapCamera & { moves: { point: LatLng; zoom: number }[]; centre: LatLng };
+let accessibleNavigation: BehaviorSubject<boolean>;
+
+/** A marker whose picture says which colour style and title setting drew it. */
+const pictureOf = (id: string, style: string) =>
+  new MapMarker({
+    markerId: id,
+    position: new LatLng(0, 0),
+    icon: new MapMarkerIcon(`${id}-${style}`, 10, 10, () => () => undefined),
+  });
+const driverPictures = (style: string): DriverMarkers => ({
+  driverBusy: pictureOf('busy', style),
+  driverFree: pictureOf('free', style),
+  driverInProgress: pictureOf('inProgress', style),
+});
+/** The style the helper's pictures are drawn in now. */
+let style = 'old';
+/** The picture keys the map would draw now. */
+const drawnKeys = (bloc: HomeMapBloc) => bloc.markers.map((marker) => marker.icon?.key).sort();
 
 async function mapWith(
   real: boolean,
@@ -48,6 +71,7 @@ async function mapWith(
   drivers = new BehaviorSubject<readonly NearbyDriverEntity[]>([]);
   polls = [];
   cancels = 0;
+  accessibleNavigation = new BehaviorSubject(false);
   nearby = {
     lastPosition: undefined,
   };
@@ -84,6 +108,12 @@ async function mapWith(
         cancelNearbyDriversPolling: () => void cancels++,
       }) as unknown as NearbyDriversRepository,
     );
+    di.registerSingleton(AccessibilityInfoRepository, {
+      get isAccessibleNavigationOn() {
+        return accessibleNavigation.value;
+      },
+      isAccessibleNavigationOnStream: accessibleNavigation,
+    } as unknown as AccessibilityInfoRepository);
     di.registerSingleton(CentralConfigurationRepository, {
       centralConfiguration: { centralId: 1, driverMarkerType: markerType },
     } as unknown as CentralConfigurationRepository);
@@ -96,12 +126,20 @@ async function mapWith(
 
 beforeEach(() => {
   lateStart = null;
+  style = 'old';
+  vi.spyOn(GoogleMapsHelper, 'setupPassengerMarker').mockImplementation(async (_, accessible) =>
+    pictureOf('passenger', accessible ? `${style}-titled` : style),
+  );
+  vi.spyOn(GoogleMapsHelper, 'setupDriverMarkers').mockImplementation(async () =>
+    driverPictures(style),
+  );
   vi.useFakeTimers();
   ServiceLocatorAdapter.resetForTests();
 });
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('HomeMapBloc', () => {
@@ -243,5 +281,36 @@ describe('HomeMapBloc', () => {
     drivers.next([new NearbyDriverEntity(7, east, 'free')]);
     await vi.advanceTimersByTimeAsync(0);
     expect(heading()).toBeCloseTo(90, 1);
+  });
+
+  it('draws the passenger and drivers in the new style on a style change, a late older build dropped', async () => {
+    const bloc = await mapWith(true);
+    drivers.next([new NearbyDriverEntity(7, centre, 'free')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnKeys(bloc)).toEqual(['free-old', 'passenger-old']);
+
+    // The first change's pictures come after the second's: only the last style is drawn.
+    let late: (marker: MapMarker) => void = () => undefined;
+    vi.spyOn(GoogleMapsHelper, 'setupPassengerMarker').mockImplementationOnce(
+      () => new Promise((resolve) => (late = resolve)),
+    );
+    style = 'stale';
+    bloc.add(new HomeMapAppThemeUpdated());
+    style = 'new';
+    bloc.add(new HomeMapAppThemeUpdated());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnKeys(bloc)).toEqual(['free-new', 'passenger-new']);
+    late(pictureOf('passenger', 'stale'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnKeys(bloc)).toEqual(['free-new', 'passenger-new']);
+  });
+
+  it('builds the pictures again with their titles when accessible navigation turns on', async () => {
+    const bloc = await mapWith(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnKeys(bloc)).toEqual(['passenger-old']);
+    accessibleNavigation.next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(drawnKeys(bloc)).toEqual(['passenger-old-titled']);
   });
 });

@@ -17,6 +17,10 @@ import { UserLocationAnimator } from '../../shared/map/user_location_animator';
 import { GeoPositionExtension } from '../../shared/map/ride_route_extensions';
 import { RideRouteUtils } from '../../shared/map/ride_route_utils';
 import type { DriverMarkerType } from '../../central_configuration/driver_marker_type';
+import { driverModalityOfCentral } from '../../shared/driver_modality';
+import type { DirectionalDriverMarker } from '../../shared/map/directional_driver_marker';
+import { GoogleMapsHelper, type DriverMarkers } from '../../shared/map/google_maps_helper';
+import type { MapMarker } from '../../shared/map/map_marker';
 import type { NearbyDriverEntity } from '../entities/nearby_driver_entity';
 
 const distanceMeters = (from: LatLng, to: LatLng): number =>
@@ -33,6 +37,8 @@ export const fallbackZoom = 3;
 export const pollingRestartMeters = 200;
 /** Moves of the passenger under this are jitter. */
 export const jitterMeters = 10;
+/** Where the marker pictures are built before any position is known. */
+const defaultPosition = new LatLng(-14.235, -51.9253);
 
 /** The map as the home map's state holder steers it; given by the map view once drawn. */
 export interface HomeMapCamera {
@@ -93,6 +99,8 @@ export class HomeMapUserPositionStarted extends HomeMapEvent {
     super();
   }
 }
+/** The colour style changed: the marker pictures are drawn again in it. */
+export class HomeMapAppThemeUpdated extends HomeMapEvent {}
 /** A list of nearby drivers arrived. */
 export class HomeMapNearbyDriversUpdated extends HomeMapEvent {
   constructor(readonly drivers: readonly NearbyDriverEntity[]) {
@@ -123,12 +131,19 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   randomHeading: () => number = () => Math.floor(Math.random() * 360);
   /** Where the camera went first, and at which zoom. */
   startCamera: { point: LatLng; zoom: number } | null = null;
+  /** The passenger's picture in the current style; null until built. */
+  passengerMarker: MapMarker | null = null;
+  /** The status pictures of nearby drivers; null until built or for directional drivers. */
+  driverTemplates: DriverMarkers | null = null;
+  /** The eight compass pictures of directional drivers; null until built. */
+  directionalDriverMarker: DirectionalDriverMarker | null = null;
 
   private readonly userLocationRepository = DI.i.getInstance(UserLocationRepository);
   private readonly nearbyDriversRepository = DI.i.getInstance(NearbyDriversRepository);
   private readonly centralConfigurationRepository = DI.i.getInstance(
     CentralConfigurationRepository,
   );
+  private readonly accessibilityInfo = DI.i.getInstance(AccessibilityInfoRepository);
   private camera: HomeMapCamera | null = null;
   private isLocationServiceOn = false;
   private readonly nearbyDriversDebouncer = new DebouncerUtil(1_000);
@@ -136,6 +151,12 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private recentreTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly subscriptions: Subscription[] = [];
   private animator: UserLocationAnimator | undefined;
+  /** Counts the builds of the marker pictures: only the last one's pictures are kept. */
+  private markerPictureBuilds = 0;
+  /** What the pictures being drawn were built for. */
+  private picturesBuiltFor: { accessible: boolean; markerType: DriverMarkerType } | null = null;
+  /** The accessible-navigation flag the compass pictures carry the titles of. */
+  private compassAccessible: boolean | null = null;
 
   constructor() {
     super(new HomeMapInitial());
@@ -146,9 +167,17 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     this.on(HomeMapUserInteractionStarted, () => this.onInteraction(true));
     this.on(HomeMapUserInteractionEnded, () => this.onInteraction(false));
     this.on(HomeMapUserPositionStarted, (event) => this.onUserPositionStarted(event.position));
+    this.on(HomeMapAppThemeUpdated, () => void this.buildMarkerPictures());
     this.on(HomeMapNearbyDriversUpdated, (event) => this.onNearbyDrivers(event.drivers));
     void this.startLocation();
+    void this.buildMarkerPictures();
     this.subscriptions.push(
+      // Under accessible navigation the pictures carry their spoken titles.
+      this.accessibilityInfo.isAccessibleNavigationOnStream.subscribe(() => {
+        if (this.picturesBuiltFor?.accessible !== this.isAccessibleNavigationOn) {
+          void this.buildMarkerPictures();
+        }
+      }),
       this.nearbyDriversRepository.nearbyDriversStream.subscribe((drivers) =>
         this.add(new HomeMapNearbyDriversUpdated(drivers)),
       ),
@@ -165,7 +194,69 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
 
   /** Under accessible navigation the markers carry their spoken titles. */
   get isAccessibleNavigationOn(): boolean {
-    return DI.i.getInstance(AccessibilityInfoRepository).isAccessibleNavigationOn;
+    return this.accessibilityInfo.isAccessibleNavigationOn;
+  }
+
+  /** What the map draws: the passenger at its drawn position and each driver in its picture. */
+  get markers(): MapMarker[] {
+    const markers: MapMarker[] = [];
+    const position = this.drawnPosition;
+    const passenger = this.passengerMarker;
+    if (passenger && position) markers.push(passenger.copyWith({ position, visible: true }));
+    const compass = this.directionalDriverMarker;
+    const templates = this.driverTemplates;
+    for (const driver of this.driverMarkers.values()) {
+      let marker: MapMarker | null = null;
+      if (driver.heading !== null && compass) {
+        // The compass picture of the heading's sector, turned the rest of the way.
+        marker = GoogleMapsHelper.copyMarkerWithId(
+          compass.getMarkerWithRotation(driver.heading),
+          driver.id,
+        ).copyWith({ zIndex: 0 });
+      } else if (driver.heading === null && templates) {
+        marker = GoogleMapsHelper.copyMarkerWithId(
+          driver.status === 'busy' ? templates.driverBusy : templates.driverFree,
+          driver.id,
+        );
+      }
+      if (marker) markers.push(marker.copyWith({ position: driver.position, visible: true }));
+    }
+    return markers;
+  }
+
+  /**
+   * Builds the passenger's and the drivers' pictures in the current colour style, with titles
+   * under accessible navigation; the pictures of an earlier build that come late are dropped.
+   * The compass pictures are drawn in no style colour: they are built once per title setting.
+   */
+  private async buildMarkerPictures(): Promise<void> {
+    const build = ++this.markerPictureBuilds;
+    const accessible = this.isAccessibleNavigationOn;
+    const markerType = this.driverMarkerType;
+    this.picturesBuiltFor = { accessible, markerType };
+    const modality = driverModalityOfCentral();
+    const directional = markerType === 'directional';
+    const compassDue =
+      directional &&
+      (this.directionalDriverMarker === null || this.compassAccessible !== accessible);
+    const [passenger, templates, compass] = await Promise.all([
+      GoogleMapsHelper.setupPassengerMarker(defaultPosition, accessible),
+      directional
+        ? null
+        : GoogleMapsHelper.setupDriverMarkers(defaultPosition, modality, markerType, accessible),
+      compassDue
+        ? GoogleMapsHelper.setupDirectionalDriverMarker(defaultPosition, modality, accessible)
+        : null,
+    ]);
+    if (this.isClosed || build !== this.markerPictureBuilds) return;
+    this.passengerMarker = passenger;
+    if (templates) this.driverTemplates = templates;
+    if (compass) {
+      this.directionalDriverMarker = compass;
+      this.compassAccessible = accessible;
+    }
+    // Before the first position the next state draws them.
+    if (!(this.state instanceof HomeMapInitial)) this.emit(new HomeMapUpdate());
   }
 
   /** The map view exists: the passenger's marker and circle glide from then on. */
@@ -377,6 +468,9 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
 
   private onNearbyDrivers(drivers: readonly NearbyDriverEntity[]): void {
     if (!this.camera) return;
+    // The central's marker style changed: its pictures are built.
+    if (this.picturesBuiltFor?.markerType !== this.driverMarkerType)
+      void this.buildMarkerPictures();
     const directional = this.driverMarkerType === 'directional';
     for (const driver of drivers) {
       const id = `driver_marker_${driver.id}`;

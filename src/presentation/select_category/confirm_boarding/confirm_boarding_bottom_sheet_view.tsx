@@ -34,7 +34,7 @@ const referenceFormatters = [
 ];
 
 /** The boarding address, or what the lookup is doing, with "Editar". */
-function ConfirmBoardingContentAddress() {
+export function ConfirmBoardingContentAddress() {
   const bloc = useBloc(ConfirmBoardingBloc);
   const state = useBlocState(bloc);
   const texts = rideRequestTexts();
@@ -48,10 +48,17 @@ function ConfirmBoardingContentAddress() {
       ? state.message
       : texts.searchingAddress;
   const tone = settled ? styles.address : failed ? styles.addressError : styles.addressSearching;
+  // Said once when found: a search that finds the same point again (the map came to rest once
+  // more as the sheet opened) says nothing, where the shown text went to "Buscando" and back.
+  const spoken = useRef(text);
+  if (settled || failed) spoken.current = text;
   return (
     <div class={styles.addressRow}>
-      <p class={tone} aria-live="polite">
+      <p class={tone} aria-hidden="true">
         {text}
+      </p>
+      <p class={styles.srOnly} aria-live="polite">
+        {spoken.current}
       </p>
       <ZarvoButtonPillSecondary
         text={texts.edit}

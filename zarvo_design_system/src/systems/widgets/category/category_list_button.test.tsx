@@ -115,8 +115,22 @@ describe('CategoryListButton', () => {
   });
 
   it('leaves out a seat count of 0 and an empty label', () => {
-    show(<CategoryListButton {...base} seats={0} undiscountedPriceSemanticsLabel="" />);
+    show(
+      <CategoryListButton {...base} seats={0} undiscountedPriceSemanticsLabel="" onTap={vi.fn()} />,
+    );
     expect(nameOf(surface())).toBe('Comum, R$ 20,00');
+  });
+
+  it('without onTap shows a value: no button, its name and description read as text', () => {
+    show(<CategoryListButton {...base} title="Valor estimado" seats={0} />);
+    expect(container.querySelector('button, [role="button"]')).toBeNull();
+    const spoken = [...container.querySelectorAll('p')]
+      .filter((text) => text.closest('[aria-hidden="true"]') === null)
+      .map((text) => text.textContent);
+    expect(spoken).toEqual(['Valor estimado, R$ 20,00, antes R$ 25,00', 'Carros até 4 pessoas']);
+    // Disabled, it still says so as a button.
+    show(<CategoryListButton {...base} state="disabledState" />);
+    expect(surface()?.disabled).toBe(true);
   });
 
   it('takes a tap except when disabled or without onTap', () => {

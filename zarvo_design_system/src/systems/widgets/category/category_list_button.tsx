@@ -42,6 +42,7 @@ export interface CategoryListButtonProps {
  * The row of the ride-category list: picture, name with seats, price, description and, when
  * selected, a chevron and the cashback line. Read as one button named like the row's top line
  * ("Vexa Pop, 4 lugares, R$ 8,74, antes R$ 10,92"), described by its description and cashback.
+ * Without `onTap` (and not disabled) the row shows a value only: it is read as those texts.
  */
 export function CategoryListButton(props: CategoryListButtonProps): JSX.Element {
   const idPrefix = useId();
@@ -60,13 +61,12 @@ export function CategoryListButton(props: CategoryListButtonProps): JSX.Element 
   const described = isLoading
     ? []
     : [
-        props.description ? 'description' : undefined,
-        categoryListButtonShowsCashback(props.cashbackText, props.state) ? 'cashback' : undefined,
-      ];
-  const describedBy = described
-    .filter((part) => part !== undefined)
-    .map((part) => `${idPrefix}-${part}`)
-    .join(' ');
+        props.description ? { id: 'description', text: props.description } : undefined,
+        categoryListButtonShowsCashback(props.cashbackText, props.state)
+          ? { id: 'cashback', text: props.cashbackText }
+          : undefined,
+      ].filter((part) => part !== undefined);
+  const describedBy = described.map((part) => `${idPrefix}-${part.id}`).join(' ');
 
   return (
     <CategoryListButtonContent
@@ -74,6 +74,7 @@ export function CategoryListButton(props: CategoryListButtonProps): JSX.Element 
       stateStyle={stateStyle}
       label={name}
       describedBy={describedBy}
+      descriptionTexts={described.map((part) => part.text)}
       idPrefix={idPrefix}
     />
   );

@@ -28,6 +28,8 @@ export interface CategoryListButtonContentProps {
   label: string;
   /** Ids of the parts that describe the row, in reading order. */
   describedBy: string;
+  /** The texts of those parts, read after the name by a row without an action. */
+  descriptionTexts: readonly string[];
   /** Prefix of those ids. */
   idPrefix: string;
 }
@@ -35,6 +37,7 @@ export interface CategoryListButtonContentProps {
 /** The box of a category row: background, press ink, padding, then the texts or skeleton. */
 export function CategoryListButtonContent(props: CategoryListButtonContentProps): JSX.Element {
   const isLoading = props.state === 'loadingState';
+  const isReadOnly = props.onTap === undefined && !isLoading && props.state !== 'disabledState';
   const classes = [
     styles.row,
     props.state === 'selectedState' ? styles.selected : '',
@@ -42,16 +45,26 @@ export function CategoryListButtonContent(props: CategoryListButtonContentProps)
   ];
   return (
     <div class={classes.join(' ')} style={{ backgroundColor: props.stateStyle.background }}>
-      <ZarvoPressSurface
-        onPress={props.onTap}
-        disabled={props.state === 'disabledState'}
-        highlight={props.stateStyle.highlight}
-        current={props.state === 'selectedState'}
-        // A skeleton has nothing to announce; it still takes a pointer tap.
-        hidden={isLoading}
-        label={props.label}
-        describedBy={props.describedBy}
-      />
+      {isReadOnly ? (
+        // No action: read as its texts, not offered as a button that does nothing.
+        <div class={styles.srOnly}>
+          <p>{props.label}</p>
+          {props.descriptionTexts.map((text) => (
+            <p key={text}>{text}</p>
+          ))}
+        </div>
+      ) : (
+        <ZarvoPressSurface
+          onPress={props.onTap}
+          disabled={props.state === 'disabledState'}
+          highlight={props.stateStyle.highlight}
+          current={props.state === 'selectedState'}
+          // A skeleton has nothing to announce; it still takes a pointer tap.
+          hidden={isLoading}
+          label={props.label}
+          describedBy={props.describedBy}
+        />
+      )}
       <div class={styles.layer} aria-hidden="true">
         {isLoading ? (
           <CategoryListButtonLoading iconSize={52} />
