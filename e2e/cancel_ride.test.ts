@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, tapInSheet } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { seriousViolations, topPage } from './sign_in_steps';
@@ -64,6 +65,7 @@ test.describe('cancel ride', () => {
   }) => {
     test.setTimeout(90_000);
     await followedRide(page, request, sandbox, { status: 'A' });
+    await driverOnTheWayShown(page, pollWait);
     await openCancel(page);
     await expect(cancelPage(page).getByText(feeNotice.replace('R$ ', 'R$\u00a0'))).toBeVisible();
     const driverReason = 'O motorista está parado ou indo para outro lado';

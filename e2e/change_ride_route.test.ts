@@ -9,6 +9,7 @@ import {
   switchOn,
   tapInSheet,
 } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
 
@@ -50,7 +51,7 @@ test.describe('change ride route', () => {
   }) => {
     test.setTimeout(120_000);
     const id = await followedRide(page, request, sandbox, { status: 'A' });
-    await expect(rideSheet(page).locator('h2')).toHaveText(/^Embarque em/, pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await expect(changeButton(page)).toHaveCount(0);
 
     await advance(request, sandbox, id, 'arriving');

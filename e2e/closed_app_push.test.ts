@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Page, Worker } from '@playwright/test'
 import { appOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
 import { followedRide, pollWait } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { topPage } from './sign_in_steps';
 
 // Pushes that reach the app while no page of it is open: the browser's push service hands them
@@ -200,13 +201,7 @@ test.describe('pushes of a closed app', () => {
     }) => {
       // Accepted, and so stored by the app: a chat opened on a ride without a driver closes.
       const id = await followedRide(page, request, sandbox, { status: 'A' });
-      await expect(
-        page
-          .locator('main[data-route="ride"]')
-          .getByText('Motorista a caminho')
-          .filter({ visible: true })
-          .first(),
-      ).toBeVisible(pollWait);
+      await driverOnTheWayShown(page, pollWait);
       const app = await closeApp(context, page);
 
       await app.pushUntilShown(

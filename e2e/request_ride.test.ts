@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { topPage } from './sign_in_steps';
@@ -134,9 +135,7 @@ test.describe('ride request', () => {
       expect(rides).toHaveLength(1);
       await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
       await control(request, sandbox, `/rides/${rides[0]!.id}/advance`, { status: 'A' });
-      await expect(
-        page.locator('main[data-route="ride"]').getByText('Motorista a caminho'),
-      ).toBeVisible({ timeout: 15_000 });
+      await driverOnTheWayShown(page);
       expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
     });
   }

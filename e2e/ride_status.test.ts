@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, nextPoll, test } from './fixtures';
 import { pushChannelOpen } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 
@@ -98,7 +99,7 @@ test.describe('ride status screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     await expect(labels).toHaveCount(0);
     const sheet = page.locator('main[data-route="ride"]');
     await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
@@ -310,7 +311,7 @@ test.describe('ride status screen', () => {
     test.setTimeout(90_000);
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     await control(request, sandbox, '/clock', { advance_seconds: 45 });
     // The home, with the driver's reason told on top of it (its dialog may come before the
     // address bar is ever seen at "/home").
@@ -356,7 +357,7 @@ test.describe('ride status screen', () => {
     await page.clock.install();
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     const alert = page.locator('[role="status"]').filter({ hasText: 'Motorista sem conexão' });
     await expect(alert).toHaveAttribute('aria-hidden', 'true');
     await page.clock.fastForward(61_000);
@@ -409,7 +410,7 @@ test.describe('ride status screen', () => {
     await control(request, sandbox, '/clock', { advance_seconds: 30 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     // The first record since: the driver stands where the sandbox has it, no glide from the
     // place the app saw last.
     await expect.poll(() => cachedRide(page), nextPoll).not.toBe(left);
@@ -437,7 +438,7 @@ async function driverOnTheWay(
   await page.clock.install();
   const id = await rideOnScreen(page, request, sandbox, options);
   await advance(request, sandbox, id, 'A');
-  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+  await driverOnTheWayShown(page);
 }
 
 /** The ride record the app keeps, which each record that reaches it replaces. */

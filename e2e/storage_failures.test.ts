@@ -8,6 +8,7 @@ import {
   pollWait,
   switchOn as switchRideScenarioOn,
 } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { continueWith, location, openLogin, sheet, switchOn, topPage } from './sign_in_steps';
 
@@ -201,7 +202,7 @@ test.describe('a browser whose stores fail', () => {
     const ride = page.locator('main[data-route="ride"]');
     const shows = (text: string) => ride.getByText(text).filter({ visible: true }).first();
     await advance(request, sandbox, id, 'A');
-    await expect(shows('Motorista a caminho')).toBeVisible(pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await advance(request, sandbox, id, 'arrived');
     await expect(shows('Seu motorista chegou')).toBeVisible(pollWait);
 
@@ -241,11 +242,8 @@ test.describe('a browser whose stores fail', () => {
     });
 
     await signInAna(page, { notice: true, toRide: true });
-    const ride = page.locator('main[data-route="ride"]');
     await advance(request, sandbox, id, 'A');
-    await expect(
-      ride.getByText('Motorista a caminho').filter({ visible: true }).first(),
-    ).toBeVisible(pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await advance(request, sandbox, id, 'F');
     await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
       pollWait,
