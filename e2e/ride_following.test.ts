@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page, Worker } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, nextPoll, test, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
 import { openActivityTab, openRideDetails } from './history_steps';
 import { topPage } from './sign_in_steps';
@@ -101,7 +101,7 @@ async function pushTokenBound(request: APIRequestContext, sandbox: string): Prom
 }
 
 /** Long enough for the next poll of the worker, whose timers run on real time. */
-const pollWait = { timeout: 15_000 };
+const pollWait = nextPoll;
 
 /** What the ride screen shows at each status the sandbox's driver reaches. */
 const statusOnScreen = {
@@ -379,7 +379,7 @@ test.describe('ride following', () => {
     await control(request, sandbox, '/rides/' + id + '/advance', { status: 'arrived' });
     await expect
       .poll(async () => (await control<unknown[]>(request, sandbox, '/faults')).length, {
-        timeout: 60_000,
+        ...waitOf(60_000),
       })
       .toBe(0);
     await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { anaId, mintSession } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 
 // The route and map engine on the development page dev/route: a ride of the sandbox at 20 times
 // real speed, polled through the app's endpoint classes and route repository across origins, on
@@ -141,7 +141,7 @@ test.describe('route harness', () => {
     // The approach to the boarding point, sampled on every advanced frame, to its end.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).routeHarness.status()), {
-        timeout: 40_000,
+        ...waitOf(40_000),
       })
       .toMatch(/^(arrived|inProgress|waitingForRating)$/);
     const all = await page.evaluate(() =>

@@ -1,5 +1,5 @@
 import { chunkPath } from './built_chunks';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   expireAndReload,
@@ -101,13 +101,10 @@ test.describe('sign-in road', () => {
     const sms = topPage(page, 'loginSmsValidation');
     // Steps short enough that the first of the countdown's seconds is not over on arrival.
     await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(100);
-          return sms.isVisible();
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return sms.isVisible();
+      }, waitOf(15_000))
       .toBe(true);
     const resend = sms.getByRole('button', { name: /Reenviar código/ });
     await expect(resend).toHaveText('Reenviar código (60)');

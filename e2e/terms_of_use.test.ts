@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { anaId, mintSession, readDevice, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   lastSmsCode,
@@ -44,7 +44,7 @@ async function signUpWithPhotoToTerms(page: Page): Promise<Locator> {
     y: 309,
     zoom: 2,
   });
-  await photo.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+  await photo.getByRole('button', { name: 'Continuar' }).click(waitOf(30_000));
   const terms = topPage(page, 'termsOfUse');
   await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
   return terms;
