@@ -189,6 +189,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.applySize();
     this.slidIn = false;
     this.rebuild();
+    this.writeMotion();
     this.measureAfterLayout();
   }
 
