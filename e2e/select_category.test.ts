@@ -81,8 +81,8 @@ test.describe('category screen', () => {
       await openCategories(page, sandbox, request);
       await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
       const screen = page.locator('main[data-route="selectCategory"]');
-      // Pins and lines end above the sheet's top edge once the map is at rest (as it writes on
-      // its element) and the sheet's slide is over.
+      // Pins and lines end above the sheet's top edge once the map and the sheet are at rest
+      // (as each writes on its element: the sheet slid in, moved and settled).
       await expect
         .poll(() =>
           screen.evaluate((root) => {
@@ -90,13 +90,8 @@ test.describe('category screen', () => {
             const atRest =
               map?.getAttribute('data-camera') === 'still' &&
               map.getAttribute('data-drawing') === 'still';
-            const sliding = document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' &&
-                  Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
-              );
+            const sheet = root.querySelector('[data-sheet-motion]');
+            const sliding = sheet?.getAttribute('data-sheet-motion') !== 'still';
             const top = root.querySelector('[data-sheet-slide] > *')?.getBoundingClientRect().top;
             const bottoms = [
               ...root.querySelectorAll('.leaflet-marker-icon, path[data-polyline-id]'),
