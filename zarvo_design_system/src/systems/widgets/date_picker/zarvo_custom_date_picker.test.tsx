@@ -23,7 +23,7 @@ afterEach(() => {
 /** A picker on 2030-05-10 14:10 whose minimum is `minimum`. */
 function picker(minimum: Date) {
   const changes: Date[] = [];
-  act(() => {
+  void act(() => {
     render(
       <ZarvoCustomDatePicker
         initialDateTime={new Date(2030, 4, 10, 14, 10)}
@@ -38,11 +38,11 @@ function picker(minimum: Date) {
   const wheel = (name: string) =>
     document.body.querySelector<HTMLElement>(`[role="spinbutton"][aria-label="${name}"]`)!;
   const press = (name: string, key: string) =>
-    act(() => {
+    void act(() => {
       wheel(name).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
     });
   const run = (ms: number) =>
-    act(() => {
+    void act(() => {
       vi.advanceTimersByTime(ms);
     });
   return { motion: () => root?.getAttribute('data-wheels'), press, run, changes };
