@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import {
   advance,
   bodyOf,
@@ -49,7 +49,7 @@ test.describe('change ride route', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const id = await followedRide(page, request, sandbox, { status: 'A' });
     await driverOnTheWayShown(page, pollWait);
     await expect(changeButton(page)).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('change ride route', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox, { status: 'arriving' });
     await openChange(page);
     await choose(page, 'Destino', 'Avenida Paulista 900', /^Avenida Paulista/);

@@ -1,5 +1,5 @@
 import { openAccountTab } from './account_steps';
-import { expect, test, waitOf } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, sheet, topPage } from './sign_in_steps';
 import { pickFromGallery, samplePhoto } from './sign_up_steps';
@@ -14,7 +14,7 @@ test.describe('the signed-in passenger photo', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const menu = await openAccountTab(page, request, sandbox);
     const photoOf = () =>
       menu.getByRole('button', { name: 'Editar foto de perfil' }).locator('img');

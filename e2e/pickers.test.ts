@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, galleryUrl, test } from './fixtures';
+import { expect, galleryUrl, test, timeLimit } from './fixtures';
 import { afterAnimations } from './axe_scan';
 
 async function openGallery(page: Page): Promise<string[]> {
@@ -174,7 +174,7 @@ test.describe('bottom sheet', () => {
   test('drags, snaps, hands the drag to its body and reports its height', async ({ page }) => {
     // The gallery's modules from the dev server, then six finger drags of 12 moves each and the
     // reads after them: on a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const errors = await openGallery(page);
     const frame = page.getByTestId('sheet-ride');
     await frame.scrollIntoViewIfNeeded();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test, waitOf } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
@@ -117,7 +117,7 @@ test.describe('ride request', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       await control(request, sandbox, '/clock', { speed: 0 });
       await control(request, sandbox, '/rides/scenarios', {
         name: 'polling_interval_1',
@@ -145,7 +145,7 @@ test.describe('ride request', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await control(request, sandbox, '/clock', { speed: 0 });
     for (const name of ['polling_interval_1', 'request_pix_payment']) {
       await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
@@ -306,7 +306,7 @@ test.describe('ride request', () => {
   }) => {
     // The request road to the categories, then three accessibility scans: on a loaded machine
     // that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
@@ -353,7 +353,7 @@ test.describe('ride request', () => {
   }) => {
     // The request road to the categories, then a dozen taps through payments and coupons: on a
     // loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
     await expect(page.getByText('Usar saldo disponível em viagens')).toBeVisible();

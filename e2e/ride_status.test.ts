@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, nextPoll, test } from './fixtures';
+import { expect, nextPoll, test, timeLimit } from './fixtures';
 import { pushChannelOpen } from './ride_change_steps';
 import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
@@ -77,7 +77,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const id = await rideOnScreen(page, request, sandbox);
     // The server's text for the status stands in the header while the ride is confirmed.
     await expect(sheetTitle(page)).toHaveText(
@@ -148,7 +148,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['call_by_integration'] });
     await advance(request, sandbox, id, 'A');
     const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
@@ -178,7 +178,7 @@ test.describe('ride status screen', () => {
   });
 
   test('dials the driver directly and shares the ride link', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.addInitScript(() => {
       const shared: string[] = [];
       Object.assign(window, { sharedTexts: shared });
@@ -215,7 +215,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await finishedRide(page, request, sandbox);
     await expect(page.getByText('Excelente')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
@@ -234,7 +234,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await finishedRide(page, request, sandbox);
     await page.getByRole('radio', { name: '1 estrela' }).click();
     await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
@@ -267,7 +267,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await finishedRide(page, request, sandbox);
     const ratingPath = '/api/solicitacao/avaliacaoTaxista';
     await control(request, sandbox, '/faults', { path: ratingPath, dropAnswer: true, times: 1 });
@@ -293,7 +293,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await finishedRide(page, request, sandbox);
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(/\/home$/, nextPoll);
@@ -308,7 +308,7 @@ test.describe('ride status screen', () => {
   });
 
   test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
     await advance(request, sandbox, id, 'A');
     await driverOnTheWayShown(page);
@@ -323,7 +323,7 @@ test.describe('ride status screen', () => {
   });
 
   test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { road: 'not_answered' });
     // The ride-update push of the end races the last poll: the ride screen's ending must win.
     await pushChannelOpen(request, sandbox);
@@ -338,7 +338,7 @@ test.describe('ride status screen', () => {
   });
 
   test('comes back to the trip after a reload', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox);
     await advance(request, sandbox, id, 'E');
     await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', nextPoll);
@@ -353,7 +353,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.clock.install();
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
     await advance(request, sandbox, id, 'A');
@@ -373,7 +373,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     // Records every 5 s at five times city speed: a record's move without the glide (about
     // 200 m, 48 px) would show.
     await driverOnTheWay(page, request, sandbox, { fastPolling: false });
@@ -402,7 +402,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     await driverOnTheWay(page, request, sandbox);
     const left = await cachedRide(page);
     // Away from the app while the driver drives on for half a minute, then back to it.

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   categoryPhone,
@@ -73,7 +73,7 @@ test.describe('category screen', () => {
       sandbox,
     }) => {
       // The road from the home to the priced screen alone takes about 17 s on a loaded machine.
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       if (largeText) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });

@@ -1,5 +1,5 @@
 import { encode } from 'jpeg-js';
-import { expect, test, waitOf } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { location, seriousViolations, sheet } from './sign_in_steps';
 import {
   fillFormAndContinue,
@@ -30,7 +30,7 @@ test.describe('sign-up road: the photo step', () => {
   test('a grey picture fails the face check, a face passes and goes on to the terms', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await startSignUp(page);
     const photo = await fillFormAndContinue(page);
     // São Paulo requires a photo: there is no way around it.
@@ -63,7 +63,7 @@ test.describe('sign-up road: the photo step', () => {
   test('a 4000 × 3000 face photo is cropped, prepared as 1080 × 1080, passes and goes on', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const photo = largeSamplePhoto();
     await startSignUp(page);
     const step = await fillFormAndContinue(page);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openProfileTab } from './account_steps';
 import { anaId, readDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import {
   advance,
   followedRide,
@@ -120,7 +120,7 @@ test.describe('sign-out on a shared browser', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       const answersOfAna: string[] = [];
       const cacheControls: (string | undefined)[] = [];
       page.on('response', (answer) => {
@@ -189,7 +189,7 @@ test.describe('a browser whose stores fail', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await followedRide(page, request, sandbox);
     const refuseWrites = () => {
       Storage.prototype.setItem = () => {
@@ -228,7 +228,7 @@ test.describe('a browser whose stores fail', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.addInitScript(() => {
       indexedDB.open = () => {
         throw new DOMException('IndexedDB is not available here.', 'InvalidStateError');
