@@ -48,7 +48,9 @@ function picker(minimum: Date) {
   return { motion: () => root?.getAttribute('data-wheels'), press, run, changes };
 }
 
-describe('the picker at rest', () => {
+// A picker draws some hundreds of wheel items: on a busy machine its first render alone took
+// more than the default 5 s.
+describe('the picker at rest', { timeout: 20_000 }, () => {
   it('moves from the key press until the wheel stands and its selection is drawn', () => {
     const { motion, press, run, changes } = picker(new Date(2030, 4, 10, 9, 0));
     expect(motion()).toBe('still');
