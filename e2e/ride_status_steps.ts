@@ -10,13 +10,13 @@ interface HeaderRead {
 }
 
 /** One read of the header, estimate and title together (no record may come between them). */
-const readHeader = (page: Page): Promise<HeaderRead | null> =>
+const readHeader = (page: Page): Promise<HeaderRead> =>
   page.evaluate(() => {
     const header = document.querySelector('main[data-route="ride"] [data-arrival-estimate]');
-    if (!header) return null;
+    const title = document.querySelector('main[data-route="ride"] h2');
     return {
-      estimate: header.getAttribute('data-arrival-estimate'),
-      title: header.querySelector('h2')?.textContent ?? '',
+      estimate: header?.getAttribute('data-arrival-estimate') ?? null,
+      title: (header?.querySelector('h2') ?? title)?.textContent ?? '',
     };
   });
 
@@ -30,7 +30,6 @@ export async function driverOnTheWayShown(page: Page, wait = nextPoll): Promise<
   await expect
     .poll(async () => {
       const read = await readHeader(page);
-      if (!read) return 'no header with an arrival estimate';
       seconds = /^\d+$/.test(read.estimate ?? '') ? Number(read.estimate) : Number.NaN;
       const told = `Embarque em ${Math.trunc(seconds / 60)} min`;
       if (Number.isFinite(seconds) && read.title === told) return 'on the way';
