@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { doubleTap } from './double_tap';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
@@ -46,7 +46,7 @@ test.describe('fare boost', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await unansweredRide(page, request, sandbox);
     const screen = boostPage(page);
     await expect(screen.getByRole('heading', { name: 'Solicitação não atendida' })).toBeVisible(
@@ -89,7 +89,7 @@ test.describe('fare boost', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await unansweredRide(page, request, sandbox, ['category_withdrawn']);
     const sheet = page.getByRole('dialog', { name: 'Algo mudou na sua corrida' });
     await expect(sheet).toBeVisible(pollWait);
@@ -105,7 +105,7 @@ test.describe('fare boost', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await unansweredRide(page, request, sandbox);
     await expect(resend(page)).toBeEnabled(pollWait);
     await page.context().setOffline(true);
@@ -125,7 +125,7 @@ test.describe('fare boost', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await unansweredRide(page, request, sandbox);
     await expect(resend(page)).toBeEnabled(pollWait);
     const before = (await control<unknown[]>(request, sandbox, '/rides')).length;
@@ -146,7 +146,7 @@ test.describe('fare boost', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await unansweredRide(page, request, sandbox, ['request_503_after_create']);
     await expect(resend(page)).toBeEnabled(pollWait);
     await resend(page).click();

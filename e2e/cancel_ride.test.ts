@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { advance, bodyOf, followedRide, pollWait, tapInSheet } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sawSheetWith, watchSheetsWith } from './sheet_watch';
 import { seriousViolations, topPage } from './sign_in_steps';
@@ -47,7 +48,7 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox);
     await openCancel(page);
     await expect(cancelPage(page).getByText(/Será cobrada uma taxa/)).toHaveCount(0);
@@ -62,8 +63,9 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox, { status: 'A' });
+    await driverOnTheWayShown(page, pollWait);
     await openCancel(page);
     await expect(cancelPage(page).getByText(feeNotice.replace('R$ ', 'R$\u00a0'))).toBeVisible();
     const driverReason = 'O motorista está parado ou indo para outro lado';
@@ -101,7 +103,7 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await followedRide(page, request, sandbox);
     await openCancel(page);
     await advance(request, sandbox, id, 'A');
@@ -122,7 +124,7 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox, { scenarios: ['cancel_needs_confirmation'] });
     await openCancel(page);
     await reason(page, 'Solicitei por engano').click();
@@ -143,7 +145,7 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox);
     // The server cancels, then its answer is lost.
     await control(request, sandbox, '/faults', { path: cancelPath, after: true, status: 503 });
@@ -158,7 +160,7 @@ test.describe('cancel ride', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await watchSheetsWith(page, 'Atenção');
     const id = await followedRide(page, request, sandbox);
     // The server cancels, then the connection drops instead of its answer: the browser may send
@@ -176,7 +178,7 @@ test.describe('cancel ride', () => {
   });
 
   test('a reason that asks for it offers the fare boost', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox);
     await openCancel(page);
     await reason(page, 'Quero oferecer um valor maior para encontrar um motorista').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import {
   advance,
   bodyOf,
@@ -9,6 +9,7 @@ import {
   switchOn,
   tapInSheet,
 } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, topPage } from './sign_in_steps';
 
@@ -48,9 +49,9 @@ test.describe('change ride route', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const id = await followedRide(page, request, sandbox, { status: 'A' });
-    await expect(rideSheet(page).locator('h2')).toHaveText(/^Embarque em/, pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await expect(changeButton(page)).toHaveCount(0);
 
     await advance(request, sandbox, id, 'arriving');
@@ -95,7 +96,7 @@ test.describe('change ride route', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await followedRide(page, request, sandbox, { status: 'arriving' });
     await openChange(page);
     await choose(page, 'Destino', 'Avenida Paulista 900', /^Avenida Paulista/);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, nextPoll, test } from './fixtures';
+import { expect, nextPoll, test, timeLimit } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
@@ -60,7 +60,7 @@ test.describe('ride chat', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await acceptedRide(page, request, sandbox, ['chat_quiet']);
     const chat = await openChat(page);
     await expect(chat.getByText('Sem mensagens até o momento')).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('ride chat', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await acceptedRide(page, request, sandbox, ['chat_history']);
     const chat = await openChat(page);
     const list = chat.getByTestId('chat-messages');

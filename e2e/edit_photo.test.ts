@@ -1,5 +1,5 @@
 import { openAccountTab } from './account_steps';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { seriousViolations, sheet, topPage } from './sign_in_steps';
 import { pickFromGallery, samplePhoto } from './sign_up_steps';
@@ -14,7 +14,7 @@ test.describe('the signed-in passenger photo', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const menu = await openAccountTab(page, request, sandbox);
     const photoOf = () =>
       menu.getByRole('button', { name: 'Editar foto de perfil' }).locator('img');
@@ -29,7 +29,7 @@ test.describe('the signed-in passenger photo', () => {
     await request.post(`${sandbox}/__sandbox/faults`, {
       data: { path: '/api/passageiro/uploadFoto', status: 500, times: 1 },
     });
-    await editor.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+    await editor.getByRole('button', { name: 'Continuar' }).click(waitOf(30_000));
     const failed = sheet(page, 'Ocorreu um erro');
     await expect(failed).toBeVisible();
     // The fault was spent: the retry reaches the server and saves the photo.

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openHomeOfAna, openProfileTab, seriousViolationsIn } from './account_steps';
 import { atPaulista } from './address_steps';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { toAugusta } from './request_ride_steps';
 import { loggedRequests } from './sandbox_requests';
@@ -45,7 +45,7 @@ test.describe('favourite drivers', () => {
   }) => {
     // A signed-in start, an accessibility scan, a called driver's road and then a whole ride
     // request: on a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     // The server's passenger record owes 5.00 of a ride paid 20.00 of 25.00.
     await historyScenario(request, sandbox, 'pending_charge_short_payment');
     const drivers = await openFavoriteDrivers(page, request, sandbox);

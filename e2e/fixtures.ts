@@ -13,6 +13,12 @@ export const galleryUrl = `${galleryOrigin}/dev/gallery.html`;
  */
 export const nextPoll = { timeout: 15_000 * e2eSlowdown };
 
+/** A wait that takes `ms` on a quiet machine, scaled by `E2E_SLOWDOWN` for a busier one. */
+export const waitOf = (ms: number) => ({ timeout: ms * e2eSlowdown });
+
+/** A test's time limit of `ms` on a quiet machine, scaled by `E2E_SLOWDOWN` as the default is. */
+export const timeLimit = (ms: number): number => ms * e2eSlowdown;
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: e2eCpuThrottle });

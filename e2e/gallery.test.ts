@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, galleryUrl, test } from './fixtures';
+import { expect, galleryUrl, test, timeLimit } from './fixtures';
 import { afterAnimations } from './axe_scan';
 
 const rgb = (hex: string) =>
@@ -60,7 +60,7 @@ test.describe('component gallery', () => {
   }) => {
     // One scan of every component on the page, the largest the suite makes: on a loaded
     // machine the scan alone took 20 s, the page's modules from the dev server 5 s more.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await page.goto(`${galleryUrl}?style=3463B4`);
     await expect(page.getByLabel('Estilo de cor')).toHaveValue('3463B4');
     await expect(page.locator('[data-icon="wallet"] svg').first()).toBeAttached();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { closeFirstRideCoupon, homeSettled } from './home_steps';
 import { pauseClockSoon } from './page_clock';
 import { loggedRequests } from './sandbox_requests';
@@ -49,7 +49,7 @@ test.describe('home', () => {
     sandbox,
   }) => {
     // The home, three pending tasks and a minute of the page's clock: about 35 s when loaded.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const session = await mintSession(request, sandbox, anaId);
     await seedDevice(page, {
       ...signedInDevice(sandbox, session),

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
-import { expect, galleryUrl, test } from './fixtures';
+import { expect, galleryUrl, test, timeLimit } from './fixtures';
 import { afterAnimations } from './axe_scan';
 
 const inputsSection = 'section[aria-labelledby="section-inputs"]';
@@ -164,7 +164,7 @@ test.describe('inputs', () => {
       'fmt-note',
     ];
     // Every press is traced; the page records where focus went and is read once.
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.evaluate(() => {
       const reached: string[] = [];
       (window as unknown as { reached: string[] }).reached = reached;

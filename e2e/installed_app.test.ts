@@ -10,7 +10,7 @@ import { watchAppShell } from '../scripts/app_load';
 import { findChromium } from '../scripts/find_chromium';
 import { startSandboxProcess, type SandboxProcess } from '../scripts/sandbox_process';
 import { serveApp } from '../scripts/serve_app';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 
 // The installed app: its service worker keeps the build it came with. These tests serve the
 // build from a server of their own, so they can take it away or put another build in its place
@@ -64,12 +64,12 @@ type ShellWindow = Window & { appShellCached?: boolean };
 async function untilInstalled(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null), {
-      timeout: 20_000,
+      ...waitOf(20_000),
     })
     .toBe('activated');
   await expect
     .poll(() => page.evaluate(() => (window as ShellWindow).appShellCached === true), {
-      timeout: 20_000,
+      ...waitOf(20_000),
     })
     .toBe(true);
 }
@@ -122,7 +122,7 @@ test.describe('the installed app', () => {
   test('takes a newer build served while it runs at its next start, not before', async ({
     browser,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(timeLimit(180_000));
     root = mkdtempSync(join(tmpdir(), 'installed-app-'));
     const running = join(root, 'site');
     const newer = join(root, 'newer');
@@ -158,7 +158,7 @@ test.describe('the installed app', () => {
             const registration = await navigator.serviceWorker.getRegistration();
             return registration?.waiting?.state ?? registration?.installing?.state ?? null;
           }),
-        { timeout: 30_000 },
+        waitOf(30_000),
       )
       .toBe('installed');
 

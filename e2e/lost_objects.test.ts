@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { anaId, mintSession } from './device_seed';
 import { doubleTap } from './double_tap';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 
@@ -108,7 +108,7 @@ test.describe('lost objects', () => {
     await control(request, sandbox, '/faults', { path: reportPath, delay: 2_000, times: 1 });
     await doubleTap(form.getByRole('button', { name: 'Enviar' }));
     await expect(sheet(page, 'Sua solicitação foi enviada com sucesso!')).toBeVisible({
-      timeout: 15_000,
+      ...waitOf(15_000),
     });
     expect(await loggedRequests(request, sandbox, reportPath)).toHaveLength(1);
     expect(await kept()).toBe(before + 1);

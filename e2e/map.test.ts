@@ -42,6 +42,8 @@ const liteCamera = (page: Page) =>
   page.evaluate(() => (window as unknown as HarnessWindow).mapHarness.liteCamera());
 
 const interactiveMap = (page: Page) => page.locator('[data-map="interactive"]');
+/** The element of a map that says whether it is at rest (`data-camera`, `data-drawing`). */
+const restState = (map: Locator) => map.locator('[data-camera]');
 const liteMap = (page: Page) => page.locator('[data-map="lite"]');
 
 async function box(
@@ -329,7 +331,15 @@ test.describe('map harness', () => {
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.wheel(0, -400);
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(500);
+    // The same wheel over the interactive map, after them all: once that zoom is at rest, a
+    // preview that took any of its inputs would be moving or moved as well.
+    const zoomBefore = (await camera(page)).zoom;
+    const mapBox = await box(interactiveMap(page));
+    await page.mouse.move(mapBox.x + mapBox.width / 2, mapBox.y + mapBox.height / 4);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await camera(page)).zoom).toBeGreaterThan(zoomBefore);
+    await expect(restState(interactiveMap(page))).toHaveAttribute('data-camera', 'still');
+    await expect(restState(lite)).toHaveAttribute('data-camera', 'still');
     expect(await liteCamera(page)).toEqual(still);
     // Pointer events pass through the preview to what lies under it.
     const hit = await page.evaluate(

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { openHomeOfAna, openProfileTab } from './account_steps';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { showActivityTab } from './history_steps';
 import { closeFirstRideCoupon } from './home_steps';
 import { toAugusta } from './request_ride_steps';
@@ -129,7 +129,7 @@ test.describe('the page under its policy', () => {
   });
 
   test('welcome to receipt with nothing refused', async ({ page, request, sandbox }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(timeLimit(180_000));
     const refused = await policyRefusals(page);
     await control(request, sandbox, '/clock', { speed: 0 });
     await switchOn(request, sandbox, 'polling_interval_1');
@@ -179,7 +179,7 @@ test.describe('the page under its policy', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const refused = await policyRefusals(page);
     await switchConfigurationOn(request, sandbox, 'single_city');
     await startSignUp(page);
@@ -190,7 +190,7 @@ test.describe('the page under its policy', () => {
       y: 309,
       zoom: 2,
     });
-    await expect(photo.getByRole('img', { name: 'Sua foto' })).toBeVisible({ timeout: 30_000 });
+    await expect(photo.getByRole('img', { name: 'Sua foto' })).toBeVisible(waitOf(30_000));
     await expect(photo.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     expect(refused).toEqual([]);
   });

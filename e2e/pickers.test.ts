@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, galleryUrl, test } from './fixtures';
+import { expect, galleryUrl, test, timeLimit } from './fixtures';
 import { afterAnimations } from './axe_scan';
 
 async function openGallery(page: Page): Promise<string[]> {
@@ -10,17 +10,15 @@ async function openGallery(page: Page): Promise<string[]> {
   return errors;
 }
 
-/** Reads `value` until two reads a moment apart agree (animations and settles are over). */
-async function settled(page: Page, value: () => Promise<number>): Promise<number> {
-  let last = Number.NaN;
-  for (let i = 0; i < 40; i++) {
-    const now = await value();
-    if (now === last) return now;
-    last = now;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('never settled');
+/** Waits until the sheet in `frame` is at rest (slid in, no move, snap or settle), then reads. */
+async function atRest<T>(frame: Locator, value: () => Promise<T>): Promise<T> {
+  await expect(frame.locator('[data-sheet-motion]')).toHaveAttribute('data-sheet-motion', 'still');
+  return value();
 }
+
+/** Whatever in `scope` says it moves: a picker's wheels, a sheet sliding, moving or settling. */
+const moving = (scope: Locator) =>
+  scope.locator(':is([data-wheels="moving"], [data-sheet-motion="moving"])');
 
 /** How much of the sheet shows in its frame: the frame's bottom less the card's top. */
 async function visibleHeight(frame: Locator, cardTop: Locator): Promise<number> {
@@ -138,9 +136,10 @@ test.describe('date and time picker', () => {
     const date = demo.getByRole('spinbutton', { name: 'Dia' });
     const before = await date.getAttribute('aria-valuetext');
 
+    // The key sets the wheel moving as it is pressed; at rest it is back on the same day.
     await date.focus();
     await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(400);
+    await expect(demo.locator('[data-wheels]')).toHaveAttribute('data-wheels', 'still');
     await expect(date).toHaveAttribute('aria-valuetext', before ?? '');
     await expect(selected).toHaveText('2030-05-10 14:10');
 
@@ -175,7 +174,7 @@ test.describe('bottom sheet', () => {
   test('drags, snaps, hands the drag to its body and reports its height', async ({ page }) => {
     // The gallery's modules from the dev server, then six finger drags of 12 moves each and the
     // reads after them: on a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const errors = await openGallery(page);
     const frame = page.getByTestId('sheet-ride');
     await frame.scrollIntoViewIfNeeded();
@@ -187,7 +186,7 @@ test.describe('bottom sheet', () => {
     const height = (await frame.boundingBox())?.height ?? Number.NaN;
 
     // At rest: header and summary; the page hears the same height.
-    const rest = await settled(page, visible);
+    const rest = await atRest(frame, visible);
     expect(rest).toBeLessThan(height * 0.4);
     await expect.poll(async () => Number(await peek.textContent())).toBe(rest);
 
@@ -212,7 +211,7 @@ test.describe('bottom sheet', () => {
     // All the way down: the list back at its start, the sheet down to its header, which the
     // page hears too.
     await drag(page, header, 600);
-    const lowest = await settled(page, visible);
+    const lowest = await atRest(frame, visible);
     expect(lowest).toBeLessThan(rest);
     const headerBottom = async () => {
       const [frameBox, headerBox] = [await frame.boundingBox(), await header.boundingBox()];
@@ -233,7 +232,7 @@ test.describe('bottom sheet', () => {
     const toggle = frame.getByRole('button', { name: 'Abrir ou fechar as paradas' });
     const visible = () => visibleHeight(frame, toggle);
     const height = (await frame.boundingBox())?.height ?? Number.NaN;
-    const rest = await settled(page, visible);
+    const rest = await atRest(frame, visible);
 
     // From the rest the button lowers the sheet to its header, then opens it fully.
     await toggle.focus();
@@ -255,7 +254,7 @@ test.describe('bottom sheet', () => {
     const choice = page.getByTestId('choice');
     await expect(pix).toBeVisible();
     // Where the sheet comes to rest after its entrance.
-    const top = await settled(page, async () => (await pix.boundingBox())?.y ?? Number.NaN);
+    const top = await atRest(frame, async () => (await pix.boundingBox())?.y ?? Number.NaN);
 
     await drag(page, pix, 60);
     await expect.poll(async () => (await pix.boundingBox())?.y).toBe(top);
@@ -277,10 +276,11 @@ test.describe('bottom sheet', () => {
     const title = frame.getByRole('heading', { name: 'Procurando motorista…' });
     await expect(title).toBeVisible();
     const titleY = async () => (await title.boundingBox())?.y ?? Number.NaN;
-    // Where the sheet comes to rest after its entrance, and where it rests after the drag.
-    const before = await settled(page, titleY);
+    // Where the sheet comes to rest after its entrance, and where it rests after the drag (the
+    // drag sets it moving as it starts: its snap and settle follow).
+    const before = await atRest(frame, titleY);
     await drag(page, title, -150);
-    expect(await settled(page, titleY)).toBe(before);
+    expect(await atRest(frame, titleY)).toBe(before);
     await expect(frame.getByRole('button')).toHaveCount(0);
   });
 });
@@ -291,7 +291,7 @@ test.describe('accessibility', () => {
       await openGallery(page);
       const section = `section[aria-labelledby="section-${id}"]`;
       await page.locator(section).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await expect(moving(page.locator(section))).toHaveCount(0);
       // Contrast is the palette's and is reported by the gallery test; which greyed wheel items
       // are on screen here depends on the time of day.
       await afterAnimations(page);

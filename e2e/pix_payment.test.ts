@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, nextPoll, test } from './fixtures';
+import { expect, nextPoll, test, timeLimit } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
@@ -79,7 +79,7 @@ test.describe('Pix payment', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const { id, fare, pix, timer } = await pixRide(page, request, sandbox);
     const amount = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(
       fare,
@@ -127,7 +127,7 @@ test.describe('Pix payment', () => {
   });
 
   test('an expired code cancels the ride with its notice', async ({ page, request, sandbox }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const { timer } = await pixRide(page, request, sandbox);
     await page.clock.runFor(600_000);
     await expect(timer).toHaveText('Confirmando status...');
@@ -147,7 +147,7 @@ test.describe('Pix payment', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const { id, pix } = await pixRide(page, request, sandbox);
     await page.clock.resume();
     const close = pix.getByRole('button', { name: 'Fechar' });

@@ -1,10 +1,11 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
-import { sawSheetWith, watchSheetsWith } from './sheet_watch';
+import { sawSheetWith, sheetAtRest, watchSheetsWith } from './sheet_watch';
 import { topPage } from './sign_in_steps';
 import { expectNoSeriousViolations } from './axe_scan';
 
@@ -69,7 +70,7 @@ test.describe('ride request', () => {
     expect(ride?.status).toBe('D');
     await control(request, sandbox, '/clock', { advance_seconds: 14 });
     await expect
-      .poll(() => cachedRide(page), { timeout: 20_000 })
+      .poll(() => cachedRide(page), waitOf(20_000))
       .toEqual({
         id: ride!.id,
         status: 'accepted',
@@ -106,7 +107,7 @@ test.describe('ride request', () => {
     // The app's reachability probe asks the server's origin; its answer now takes 2 s.
     await control(request, sandbox, '/faults', { path: '/', delay: 2_000 });
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).dblclick();
-    await expect(page).toHaveURL(/\/ride$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/ride$/, waitOf(15_000));
     expect(await loggedRequests(request, sandbox, novaPath)).toHaveLength(1);
     expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
   });
@@ -117,7 +118,7 @@ test.describe('ride request', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       await control(request, sandbox, '/clock', { speed: 0 });
       await control(request, sandbox, '/rides/scenarios', {
         name: 'polling_interval_1',
@@ -130,14 +131,12 @@ test.describe('ride request', () => {
       await control(request, sandbox, '/faults', { path: novaPath, dropAnswer: true, times });
       await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
       await page.getByRole('button', { name: 'Confirmar partida' }).click();
-      await expect(page).toHaveURL(/\/ride$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/ride$/, waitOf(15_000));
       const rides = await control<{ id: number }[]>(request, sandbox, '/rides');
       expect(rides).toHaveLength(1);
       await expect.poll(() => cachedRide(page)).toMatchObject({ id: rides[0]!.id });
       await control(request, sandbox, `/rides/${rides[0]!.id}/advance`, { status: 'A' });
-      await expect(
-        page.locator('main[data-route="ride"]').getByText('Motorista a caminho'),
-      ).toBeVisible({ timeout: 15_000 });
+      await driverOnTheWayShown(page);
       expect(await control<unknown[]>(request, sandbox, '/rides')).toHaveLength(1);
     });
   }
@@ -147,7 +146,7 @@ test.describe('ride request', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await control(request, sandbox, '/clock', { speed: 0 });
     for (const name of ['polling_interval_1', 'request_pix_payment']) {
       await control(request, sandbox, '/rides/scenarios', { name, enabled: true });
@@ -160,7 +159,7 @@ test.describe('ride request', () => {
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
     const pix = topPage(page, 'pixPayment');
     await expect(pix.getByRole('button', { name: 'Copiar código' })).toBeVisible({
-      timeout: 15_000,
+      ...waitOf(15_000),
     });
     const rides = await control<{ id: number; status: string; fare: number }[]>(
       request,
@@ -327,7 +326,7 @@ test.describe('ride request', () => {
   }) => {
     // The request road to the categories, then three accessibility scans: on a loaded machine
     // that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
@@ -374,7 +373,7 @@ test.describe('ride request', () => {
   }) => {
     // The request road to the categories, then a dozen taps through payments and coupons: on a
     // loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: /Forma de pagamento$/ }).click();
     await expect(page.getByText('Usar saldo disponível em viagens')).toBeVisible();
@@ -627,18 +626,7 @@ test.describe('scheduling', () => {
 /** Pulls a sheet down by its title, once it stopped sliding in, far enough to send it away. */
 async function swipeAway(page: Page, sheet: Locator): Promise<void> {
   const title = sheet.getByRole('heading', { name: 'Agendamento confirmado' });
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = await title.evaluate(async (node) => {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        return node.getBoundingClientRect().top;
-      });
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+  await sheetAtRest(page, sheet);
   const box = (await title.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page, Worker } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, nextPoll, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
 import { openActivityTab, openRideDetails } from './history_steps';
 import { topPage } from './sign_in_steps';
@@ -101,7 +101,7 @@ async function pushTokenBound(request: APIRequestContext, sandbox: string): Prom
 }
 
 /** Long enough for the next poll of the worker, whose timers run on real time. */
-const pollWait = { timeout: 15_000 };
+const pollWait = nextPoll;
 
 /** What the ride screen shows at each status the sandbox's driver reaches. */
 const statusOnScreen = {
@@ -217,7 +217,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const { id } = await followedRide(page, request, sandbox);
     const closedWorkers: string[] = [];
     page.on('worker', (worker) => worker.on('close', () => closedWorkers.push(worker.url())));
@@ -252,7 +252,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const { id } = await followedRide(page, request, sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
@@ -275,7 +275,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await followedRide(page, request, sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
@@ -326,7 +326,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const { id } = await followedRide(page, request, sandbox, 'driver_cancels');
     const closed: string[] = [];
     page.on('worker', (worker) => worker.on('close', () => closed.push(worker.url())));
@@ -342,7 +342,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const { id } = await realTimeRide(page, request, sandbox);
     await control(request, sandbox, '/rides/scenarios', { name: 'index_error', enabled: true });
     await expect(interrupted(page)).toBeVisible(withinPeriods);
@@ -353,7 +353,7 @@ test.describe('ride following', () => {
   });
 
   test('a normal ride makes 12 ride polls a minute', async ({ page, request, sandbox }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(timeLimit(150_000));
     await followedRide(page, request, sandbox);
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
@@ -371,7 +371,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const { id } = await acceptedRide(page, request, sandbox);
     const path = '/api/solicitacao20/index';
     await control(request, sandbox, '/faults', { path, status: 503, times: 2 });
@@ -379,7 +379,7 @@ test.describe('ride following', () => {
     await control(request, sandbox, '/rides/' + id + '/advance', { status: 'arrived' });
     await expect
       .poll(async () => (await control<unknown[]>(request, sandbox, '/faults')).length, {
-        timeout: 60_000,
+        ...waitOf(60_000),
       })
       .toBe(0);
     await expect.poll(async () => (await cachedRide(page))?.status, pollWait).toBe('arrived');
@@ -391,7 +391,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await control(request, sandbox, '/clock', { speed: 0 });
     const session = await mintSession(request, sandbox, anaId);
     const { id } = await control<{ id: number }>(request, sandbox, '/rides', {
@@ -414,7 +414,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openActivityTab(page, request, sandbox);
     await openRideDetails(page, 'Finalizada');
     await expect(page).toHaveURL(/\/rideHistoryDetails$/);
@@ -438,7 +438,7 @@ test.describe('ride following', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const { id } = await followedRide(page, request, sandbox);
     const workers: { closed: boolean }[] = [];
     page.on('worker', (worker) => {
@@ -492,7 +492,7 @@ test.describe('ride following', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       const { id } = await acceptedRide(page, request, sandbox);
       const [worker] = page.workers();
       const replaced = page.waitForEvent('worker');
@@ -514,7 +514,7 @@ test.describe('ride following', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(timeLimit(120_000));
       const { id } = await followedRide(page, request, sandbox);
       await page.goto('/');
       await shownOnScreen(page, request, sandbox, id, 'A');
@@ -706,7 +706,7 @@ test.describe('ride following', () => {
       ['a storm of 401s from the page and the worker: one renewal', 3],
     ] as const) {
       test(name, async ({ page, request, sandbox }) => {
-        test.setTimeout(60_000);
+        test.setTimeout(timeLimit(60_000));
         const { id, sessionToken } = await acceptedRide(page, request, sandbox);
         if (pushes > 0) await pushTokenBound(request, sandbox);
         // Live sessions end now; a renewed one lives an hour.
@@ -737,7 +737,7 @@ test.describe('ride following', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(timeLimit(120_000));
       const { id } = await followedRide(page, request, sandbox);
       await page.goto('/');
       for (const [sandboxStatus, cached] of [

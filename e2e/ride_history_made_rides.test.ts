@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openAccountTab } from './account_steps';
 import { anaId } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { openRideDetails, rideRows, showActivityTab } from './history_steps';
 import { openRequestCategories } from './request_ride_steps';
@@ -49,7 +49,7 @@ test.describe('rides made in the test', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(timeLimit(150_000));
     await control(request, sandbox, '/clock', { speed: 0 });
     await switchOn(request, sandbox, 'polling_interval_1');
     await openRequestCategories(page, sandbox, request);
@@ -130,7 +130,7 @@ test.describe('rides made in the test', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const id = await followedRide(page, request, sandbox, { status: 'A' });
     await tapInSheet(page, page.getByRole('button', { name: 'Cancelar corrida' }).first());
     const reason = page.getByRole('button', { name: 'Mudei de ideia', exact: true });

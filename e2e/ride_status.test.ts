@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, nextPoll, test } from './fixtures';
+import { expect, nextPoll, test, timeLimit } from './fixtures';
 import { pushChannelOpen } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 
@@ -76,7 +77,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const id = await rideOnScreen(page, request, sandbox);
     // The server's text for the status stands in the header while the ride is confirmed.
     await expect(sheetTitle(page)).toHaveText(
@@ -98,7 +99,7 @@ test.describe('ride status screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     await expect(labels).toHaveCount(0);
     const sheet = page.locator('main[data-route="ride"]');
     await expect(sheet.getByText('Motorista a caminho')).toBeVisible();
@@ -147,7 +148,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['call_by_integration'] });
     await advance(request, sandbox, id, 'A');
     const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
@@ -177,7 +178,7 @@ test.describe('ride status screen', () => {
   });
 
   test('dials the driver directly and shares the ride link', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.addInitScript(() => {
       const shared: string[] = [];
       Object.assign(window, { sharedTexts: shared });
@@ -214,7 +215,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await finishedRide(page, request, sandbox);
     await expect(page.getByText('Excelente')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
@@ -233,7 +234,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await finishedRide(page, request, sandbox);
     await page.getByRole('radio', { name: '1 estrela' }).click();
     await page.getByRole('checkbox', { name: 'Bloquear motorista' }).click();
@@ -266,7 +267,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await finishedRide(page, request, sandbox);
     const ratingPath = '/api/solicitacao/avaliacaoTaxista';
     await control(request, sandbox, '/faults', { path: ratingPath, dropAnswer: true, times: 1 });
@@ -292,7 +293,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await finishedRide(page, request, sandbox);
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page).toHaveURL(/\/home$/, nextPoll);
@@ -307,10 +308,10 @@ test.describe('ride status screen', () => {
   });
 
   test('goes home when the driver cancels', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { road: 'driver_cancels' });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     await control(request, sandbox, '/clock', { advance_seconds: 45 });
     // The home, with the driver's reason told on top of it (its dialog may come before the
     // address bar is ever seen at "/home").
@@ -322,7 +323,7 @@ test.describe('ride status screen', () => {
   });
 
   test('tells a request nobody answered, then goes home', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox, { road: 'not_answered' });
     // The ride-update push of the end races the last poll: the ride screen's ending must win.
     await pushChannelOpen(request, sandbox);
@@ -337,7 +338,7 @@ test.describe('ride status screen', () => {
   });
 
   test('comes back to the trip after a reload', async ({ page, request, sandbox }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await rideOnScreen(page, request, sandbox);
     await advance(request, sandbox, id, 'E');
     await expect(sheetTitle(page)).toHaveText('A caminho do seu destino', nextPoll);
@@ -352,11 +353,11 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.clock.install();
     const id = await rideOnScreen(page, request, sandbox, { scenarios: ['driver_offline'] });
     await advance(request, sandbox, id, 'A');
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     const alert = page.locator('[role="status"]').filter({ hasText: 'Motorista sem conexão' });
     await expect(alert).toHaveAttribute('aria-hidden', 'true');
     await page.clock.fastForward(61_000);
@@ -372,7 +373,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     // Records every 5 s at five times city speed: a record's move without the glide (about
     // 200 m, 48 px) would show.
     await driverOnTheWay(page, request, sandbox, { fastPolling: false });
@@ -401,7 +402,7 @@ test.describe('ride status screen', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     await driverOnTheWay(page, request, sandbox);
     const left = await cachedRide(page);
     // Away from the app while the driver drives on for half a minute, then back to it.
@@ -409,7 +410,7 @@ test.describe('ride status screen', () => {
     await control(request, sandbox, '/clock', { advance_seconds: 30 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/ride$/);
-    await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+    await driverOnTheWayShown(page);
     // The first record since: the driver stands where the sandbox has it, no glide from the
     // place the app saw last.
     await expect.poll(() => cachedRide(page), nextPoll).not.toBe(left);
@@ -437,7 +438,7 @@ async function driverOnTheWay(
   await page.clock.install();
   const id = await rideOnScreen(page, request, sandbox, options);
   await advance(request, sandbox, id, 'A');
-  await expect(sheetTitle(page)).toHaveText(/^Embarque em \d+ min$/, nextPoll);
+  await driverOnTheWayShown(page);
 }
 
 /** The ride record the app keeps, which each record that reaches it replaces. */

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { anaId, mintSession } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 
 // The route and map engine on the development page dev/route: a ride of the sandbox at 20 times
 // real speed, polled through the app's endpoint classes and route repository across origins, on
@@ -135,13 +135,13 @@ test.describe('route harness', () => {
     sandbox,
   }) => {
     // The glide is watched over some 12 s of the approach on a busy machine.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const ride = await acceptedRide(request, sandbox);
     await openHarness(page, request, sandbox, ride);
     // The approach to the boarding point, sampled on every advanced frame, to its end.
     await expect
       .poll(() => page.evaluate(() => (window as unknown as HarnessWindow).routeHarness.status()), {
-        timeout: 40_000,
+        ...waitOf(40_000),
       })
       .toMatch(/^(arrived|inProgress|waitingForRating)$/);
     const all = await page.evaluate(() =>

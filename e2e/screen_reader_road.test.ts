@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { advance, pollWait, switchOn } from './ride_change_steps';
 import { sandboxControl as control } from './sandbox_requests';
 
@@ -22,7 +22,7 @@ test.describe('the main road by ear', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(timeLimit(180_000));
     await control(request, sandbox, '/clock', { speed: 0 });
     await switchOn(request, sandbox, 'polling_interval_1');
 

@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 import { atPaulista, openAddressForm } from './address_steps';
 import { seriousViolations } from './sign_in_steps';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
 
@@ -83,7 +83,7 @@ test.describe('address form', () => {
   }) => {
     // Two searches, a drag, five rows and two confirmations: on a loaded machine that alone
     // takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openAddressForm(page, request, sandbox);
     await expect(page.getByRole('textbox', { name: 'Partida' })).toHaveValue('Av. Paulista, 1578');
     await page.getByRole('textbox', { name: 'Destino' }).fill('Rua Augusta 1200');

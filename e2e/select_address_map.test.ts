@@ -2,7 +2,7 @@ import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
 
@@ -40,7 +40,7 @@ test.describe('choosing a point on the map', () => {
   }) => {
     // A signed-in start, an accessibility scan and several moves of the map, each looked up: on
     // a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await seedDevice(page, signedInDevice(sandbox, await mintSession(request, sandbox, anaId)));
     await page.clock.install();
     await page.goto('/');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   categoryPhone,
@@ -73,7 +73,7 @@ test.describe('category screen', () => {
       sandbox,
     }) => {
       // The road from the home to the priced screen alone takes about 17 s on a loaded machine.
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       if (largeText) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
@@ -81,8 +81,8 @@ test.describe('category screen', () => {
       await openCategories(page, sandbox, request);
       await expect(page.getByRole('button', { name: 'Confirmar Vexa Pop' })).toBeVisible();
       const screen = page.locator('main[data-route="selectCategory"]');
-      // Pins and lines end above the sheet's top edge once the map is at rest (as it writes on
-      // its element) and the sheet's slide is over.
+      // Pins and lines end above the sheet's top edge once the map and the sheet are at rest
+      // (as each writes on its element: the sheet slid in, moved and settled).
       await expect
         .poll(() =>
           screen.evaluate((root) => {
@@ -90,13 +90,8 @@ test.describe('category screen', () => {
             const atRest =
               map?.getAttribute('data-camera') === 'still' &&
               map.getAttribute('data-drawing') === 'still';
-            const sliding = document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' &&
-                  Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0),
-              );
+            const sheet = root.querySelector('[data-sheet-motion]');
+            const sliding = sheet?.getAttribute('data-sheet-motion') !== 'still';
             const top = root.querySelector('[data-sheet-slide] > *')?.getBoundingClientRect().top;
             const bottoms = [
               ...root.querySelectorAll('.leaflet-marker-icon, path[data-polyline-id]'),

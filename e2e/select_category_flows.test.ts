@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { anaId, mintSession } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { e2eSlowdown } from '../scripts/e2e_slowdown';
 import { loggedRequests } from './sandbox_requests';
 import {
@@ -132,7 +132,7 @@ test.describe('category screen: reloads and confirm checks', () => {
   }) => {
     // The address road, the HTTP stack's retries run round by round, an accessibility scan and
     // the reload: on a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await page.clock.install();
     await fillAugustaRoute(page, sandbox, request);
     // The connection goes while the estimate is on its way (the page itself is loaded).

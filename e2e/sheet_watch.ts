@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { afterAnimations } from './axe_scan';
+import { expect } from './fixtures';
 
 /**
  * Notes every sheet whose text holds `text` from the page's first script on, however briefly
@@ -18,4 +20,13 @@ export async function watchSheetsWith(page: Page, text: string): Promise<void> {
 /** Whether a sheet that `watchSheetsWith` watches for has shown on this page. */
 export async function sawSheetWith(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.dataset['sawWatchedSheet'] === 'true');
+}
+
+/**
+ * Waits until the draggable sheet in `dialog` is at rest (`data-sheet-motion`: slid in, no move,
+ * snap or settle) and the page's animations (the modal's entrance) have ended.
+ */
+export async function sheetAtRest(page: Page, dialog: Locator): Promise<void> {
+  await expect(dialog.locator('[data-sheet-motion]')).toHaveAttribute('data-sheet-motion', 'still');
+  await afterAnimations(page);
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
 import { afterAnimations } from './axe_scan';
+import { sheetAtRest } from './sheet_watch';
 
 /** The development page that mounts the router with the messengers and a sheet opener row. */
 const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
@@ -32,23 +33,15 @@ const focusInDialog = (page: Page) =>
 const opener = (page: Page, label: string) =>
   page.locator('[data-route="home"]').getByRole('button', { name: label, exact: true });
 
-/** Top of an element once nothing on the page moves any more (transitions and frames). */
-async function settledTop(page: Page, element: Locator): Promise<number> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = await element.evaluate(async (node) => {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const moving = document.getAnimations().some((a) => a.playState === 'running');
-        return moving ? NaN : node.getBoundingClientRect().top;
-      });
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-  return last;
+/**
+ * Top of an element once its sheet is at rest: its entrance over (the page's animations) and a
+ * draggable sheet still (`data-sheet-motion`: no slide, move, snap or settle).
+ */
+async function settledTop(page: Page, element: Locator, draggable: boolean): Promise<number> {
+  await expect(element).toBeVisible();
+  if (draggable) await sheetAtRest(page, page.getByRole('dialog'));
+  else await afterAnimations(page);
+  return element.evaluate((node) => node.getBoundingClientRect().top);
 }
 
 interface SheetKind {
@@ -160,7 +153,7 @@ test.describe('dismissible sheets are pulled down to close', () => {
       await opener(page, sheet.opener).click();
       const dialog = page.getByRole('dialog', { name: sheet.title });
       const title = dialog.getByRole('heading', { name: sheet.title });
-      const rest = await settledTop(page, title);
+      const rest = await settledTop(page, title, true);
       const box = await title.boundingBox();
       const x = (box?.x ?? 0) + 20;
       const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
@@ -171,7 +164,7 @@ test.describe('dismissible sheets are pulled down to close', () => {
       // The sheet follows the pointer while it is held.
       expect((await title.boundingBox())?.y ?? 0).toBeGreaterThan(rest + 20);
       await page.mouse.up();
-      expect(await settledTop(page, title)).toBeCloseTo(rest, 0);
+      expect(await settledTop(page, title, true)).toBeCloseTo(rest, 0);
       expect(await stack(page)).toEqual(['home', 'modal']);
 
       await page.mouse.move(x, y);
@@ -187,13 +180,13 @@ test.describe('dismissible sheets are pulled down to close', () => {
   test('the standard sheet stays where it is when pulled', async ({ page }) => {
     await opener(page, sheets['standard']!.opener).click();
     const title = page.getByRole('heading', { name: 'Sair da conta' });
-    const rest = await settledTop(page, title);
+    const rest = await settledTop(page, title, false);
     const box = await title.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 10);
     await page.mouse.down();
     await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 310, { steps: 10 });
     await page.mouse.up();
-    expect(await settledTop(page, title)).toBe(rest);
+    expect(await settledTop(page, title, false)).toBe(rest);
     expect(await stack(page)).toEqual(['home', 'modal']);
   });
 });

@@ -1,5 +1,5 @@
 import { chunkPath } from './built_chunks';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   expireAndReload,
@@ -37,7 +37,7 @@ test.describe('sign-in road', () => {
   }) => {
     // Four accessibility scans and three page loads: on a loaded machine the road alone
     // takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const login = await openLogin(page);
     expect(await seriousViolations(page)).toEqual([]);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
@@ -89,7 +89,7 @@ test.describe('sign-in road', () => {
   }) => {
     // Two accessibility scans, the countdown run to its end and two page loads: on a loaded
     // machine the road alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await page.clock.install();
     const login = await openLogin(page);
     const field = login.getByLabel('Informe seu e-mail ou telefone');
@@ -101,13 +101,10 @@ test.describe('sign-in road', () => {
     const sms = topPage(page, 'loginSmsValidation');
     // Steps short enough that the first of the countdown's seconds is not over on arrival.
     await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(100);
-          return sms.isVisible();
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return sms.isVisible();
+      }, waitOf(15_000))
       .toBe(true);
     const resend = sms.getByRole('button', { name: /Reenviar código/ });
     await expect(resend).toHaveText('Reenviar código (60)');

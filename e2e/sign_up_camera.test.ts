@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 import { seriousViolations, sheet } from './sign_in_steps';
 import { fillFormAndContinue, startSignUp, switchConfigurationOn } from './sign_up_steps';
 
@@ -45,7 +45,7 @@ test.describe('sign-up road: the camera', () => {
     await expect(
       page.getByText('Não conseguimos identificar seu rosto. Veja como ajustar a foto.'),
     ).toBeVisible({
-      timeout: 30_000,
+      ...waitOf(30_000),
     });
   });
 

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { seriousViolations, sheet, topPage } from './sign_in_steps';
 import { freeCpf, pickCity, startSignUp, switchConfigurationOn, takenCpf } from './sign_up_steps';
 
@@ -75,7 +75,7 @@ test.describe('sign-up road: location, city and form', () => {
   }) => {
     // Every field checked, two accessibility scans and the sign-up road before them: on a
     // loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await switchConfigurationOn(request, sandbox, 'single_city');
     await startSignUp(page);
     const form = topPage(page, 'registration');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { lastSmsCode, location, seriousViolations, sheet, topPage } from './sign_in_steps';
 import { fillCommonFieldsAndContinue, pickCity, startSignUp } from './sign_up_steps';
@@ -13,7 +13,7 @@ test.describe('sign-up road: the phone and its SMS code', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await startSignUp(page);
     await topPage(page, 'registrationLocation').getByRole('button', { name: 'Continuar' }).click();
     const form = await pickCity(page, 'Campinas - SP');

@@ -1,5 +1,5 @@
 import { encode } from 'jpeg-js';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { location, seriousViolations, sheet } from './sign_in_steps';
 import {
   fillFormAndContinue,
@@ -30,7 +30,7 @@ test.describe('sign-up road: the photo step', () => {
   test('a grey picture fails the face check, a face passes and goes on to the terms', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await startSignUp(page);
     const photo = await fillFormAndContinue(page);
     // São Paulo requires a photo: there is no way around it.
@@ -41,7 +41,7 @@ test.describe('sign-up road: the photo step', () => {
     await expect(
       photo.getByText('Não conseguimos identificar seu rosto. Veja como ajustar a foto.'),
     ).toBeVisible({
-      timeout: 30_000,
+      ...waitOf(30_000),
     });
     expect(await seriousViolations(page)).toEqual([]);
     await photo.getByRole('button', { name: 'Ver orientações' }).click();
@@ -56,26 +56,26 @@ test.describe('sign-up road: the photo step', () => {
       y: 309,
       zoom: 2,
     });
-    await photo.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+    await photo.getByRole('button', { name: 'Continuar' }).click(waitOf(30_000));
     await expect(location(page)).toHaveAttribute('data-location', /termsOfUse/);
   });
 
   test('a 4000 × 3000 face photo is cropped, prepared as 1080 × 1080, passes and goes on', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const photo = largeSamplePhoto();
     await startSignUp(page);
     const step = await fillFormAndContinue(page);
     await pickFromGallery(page, 'Adicionar foto', photo, { x: 704, y: 309, zoom: 2 });
     const prepared = step.getByRole('img', { name: 'Sua foto' });
-    await expect(prepared).toBeVisible({ timeout: 30_000 });
+    await expect(prepared).toBeVisible(waitOf(30_000));
     await expect
       .poll(() =>
         prepared.evaluate((image: HTMLImageElement) => [image.naturalWidth, image.naturalHeight]),
       )
       .toEqual([1080, 1080]);
-    await step.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+    await step.getByRole('button', { name: 'Continuar' }).click(waitOf(30_000));
     await expect(location(page)).toHaveAttribute('data-location', /termsOfUse/);
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { measureRoutes, routeBudgets } from '../scripts/size_budget';
 import { sourceMapsDir } from '../scripts/source_maps_plugin';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 
 // The size budgets of `npm test` catch a change that pulls something heavy into a starting
 // route: the same app, built with a large library imported by the route's first module, breaks
@@ -33,7 +33,7 @@ for (const { route, module, library } of [
   },
 ]) {
   test(`a build that pulls ${library} into the ${route} breaks its budget`, async () => {
-    test.setTimeout(180_000);
+    test.setTimeout(timeLimit(180_000));
     const outDir = mkdtempSync(join(tmpdir(), 'heavy-build-'));
     try {
       await build({

@@ -1,13 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openProfileTab } from './account_steps';
 import { anaId, readDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import {
   advance,
   followedRide,
   pollWait,
   switchOn as switchRideScenarioOn,
 } from './ride_change_steps';
+import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { continueWith, location, openLogin, sheet, switchOn, topPage } from './sign_in_steps';
 
@@ -119,7 +120,7 @@ test.describe('sign-out on a shared browser', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       const answersOfAna: string[] = [];
       const cacheControls: (string | undefined)[] = [];
       page.on('response', (answer) => {
@@ -188,7 +189,7 @@ test.describe('a browser whose stores fail', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     const id = await followedRide(page, request, sandbox);
     const refuseWrites = () => {
       Storage.prototype.setItem = () => {
@@ -201,7 +202,7 @@ test.describe('a browser whose stores fail', () => {
     const ride = page.locator('main[data-route="ride"]');
     const shows = (text: string) => ride.getByText(text).filter({ visible: true }).first();
     await advance(request, sandbox, id, 'A');
-    await expect(shows('Motorista a caminho')).toBeVisible(pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await advance(request, sandbox, id, 'arrived');
     await expect(shows('Seu motorista chegou')).toBeVisible(pollWait);
 
@@ -227,7 +228,7 @@ test.describe('a browser whose stores fail', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await page.addInitScript(() => {
       indexedDB.open = () => {
         throw new DOMException('IndexedDB is not available here.', 'InvalidStateError');
@@ -241,11 +242,8 @@ test.describe('a browser whose stores fail', () => {
     });
 
     await signInAna(page, { notice: true, toRide: true });
-    const ride = page.locator('main[data-route="ride"]');
     await advance(request, sandbox, id, 'A');
-    await expect(
-      ride.getByText('Motorista a caminho').filter({ visible: true }).first(),
-    ).toBeVisible(pollWait);
+    await driverOnTheWayShown(page, pollWait);
     await advance(request, sandbox, id, 'F');
     await expect(page.getByRole('heading', { name: 'Como foi a sua viagem?' })).toBeVisible(
       pollWait,

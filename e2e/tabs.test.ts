@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { anaId, mintSession, readDevice, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 
 /** The cross-tab lock a tab holds while it renews the session token. */
@@ -12,7 +12,7 @@ const location = (page: Page) => page.locator('[data-location]');
 /** Loads the app in a tab and waits for the router view. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(location(page)).toHaveCount(1, { timeout: 15_000 });
+  await expect(location(page)).toHaveCount(1, waitOf(15_000));
 }
 
 /** The renewal lock as the browser reports it for the origin: tabs holding it and waiting. */

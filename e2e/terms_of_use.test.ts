@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { anaId, mintSession, readDevice, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import {
   lastSmsCode,
@@ -44,7 +44,7 @@ async function signUpWithPhotoToTerms(page: Page): Promise<Locator> {
     y: 309,
     zoom: 2,
   });
-  await photo.getByRole('button', { name: 'Continuar' }).click({ timeout: 30_000 });
+  await photo.getByRole('button', { name: 'Continuar' }).click(waitOf(30_000));
   const terms = topPage(page, 'termsOfUse');
   await expect(terms.getByRole('heading', { name: 'Termos de uso' })).toBeVisible();
   return terms;
@@ -68,7 +68,7 @@ test.describe('terms of use at the end of the sign-up', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const terms = await signUpWithPhotoToTerms(page);
     await expect(
       terms.getByText('Para continuar, você precisa ir até o final da página e concordar'),
@@ -126,7 +126,7 @@ test.describe('terms of use at the end of the sign-up', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     const terms = await signUpWithPhotoToTerms(page);
     await request.post(`${sandbox}/__sandbox/faults`, {
       data: { path: '/api/passageiro/uploadFoto', status: 500, times: 5 },
@@ -149,7 +149,7 @@ test.describe('terms of use of a city whose accounts are activated by e-mail', (
     request,
     sandbox,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(timeLimit(120_000));
     await startSignUp(page);
     await topPage(page, 'registrationLocation').getByRole('button', { name: 'Continuar' }).click();
     const form = await pickCity(page, 'Campinas - SP');

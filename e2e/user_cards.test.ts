@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openHomeOfAna, openProfileTab, seriousViolationsIn } from './account_steps';
 import { mintSession, seedDevice, signedInDevice } from './device_seed';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { openRequestCategories } from './request_ride_steps';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
@@ -64,7 +64,7 @@ test.describe('saved cards', () => {
   }) => {
     // A signed-in start, two accessibility scans and every expiry check: on a loaded machine
     // that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const cards = await openCards(page, request, sandbox, rafaelId);
     await expect(cards.getByText('Nenhum cartão cadastrado')).toBeVisible();
     expect(await seriousViolationsIn(page, '[data-route="userCards"]')).toEqual([]);
@@ -135,7 +135,7 @@ test.describe('saved cards', () => {
   }) => {
     // A signed-in start, an accessibility scan, two removals and a reload back to the list:
     // on a loaded machine that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     const cards = await openCards(page, request, sandbox);
     const visa = cards.getByRole('listitem').filter({ hasText: 'visa 4242' });
     const mastercard = cards.getByRole('listitem').filter({ hasText: 'mastercard 5100' });

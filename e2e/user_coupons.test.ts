@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { enableScenario, openRequestCategories } from './request_ride_steps';
 import { sheet, topPage } from './sign_in_steps';
 
@@ -112,7 +112,7 @@ test.describe('coupons in the ride request', () => {
   }) => {
     // The request road to the categories, then an accessibility scan: on a loaded machine
     // that alone takes about the default 30 s.
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await enableScenario(request, sandbox, 'estimate_cashback');
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: /Forma de pagamento$/ }).click();

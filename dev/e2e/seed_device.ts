@@ -179,13 +179,16 @@ function cachedUser(id: number, overrides: SeedUserOverrides, sandboxOrigin: str
   return new LoginMapper().toEntity(LoginResponseModel.fromJson(answer));
 }
 
-/** A ride on its way to the passenger in São Paulo, as the polling leaves it cached. */
+/**
+ * A ride on its way to the passenger in São Paulo, as the polling leaves it cached. It has no
+ * server message: the header of the seeded record says the app's own text for its status, so a
+ * test never takes the seed for a record the server sent since.
+ */
 function rideOf(ride: SeedRide): RideDetailEntity {
   if (!RideStatusEnum.includes(ride.status)) throw new Error(`No ride status ${ride.status}`);
   return new RideDetailEntity({
     id: ride.id,
     status: ride.status,
-    statusMessage: 'Motorista a caminho',
     driverModality: 'driver',
     boardingPoint: new LatLng(-23.55052, -46.633308),
     destinationsPoints: [new LatLng(-23.561414, -46.655881)],

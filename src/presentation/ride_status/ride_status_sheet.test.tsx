@@ -12,7 +12,12 @@ import { RideStatusBloc } from '../../domain/ride_status/ride_status_bloc/ride_s
 import { AddressEntity } from '../../domain/shared/entities/address_entity';
 import { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import { unreadBadgeText } from './ride_status_driver_detail';
-import { rideStatusHeaderTexts, sheetRide, useSheetContent } from './ride_status_sheet';
+import {
+  arrivalEstimateState,
+  rideStatusHeaderTexts,
+  sheetRide,
+  useSheetContent,
+} from './ride_status_sheet';
 
 beforeEach(() => DeviceLocaleAdapter.setSource(() => 'pt-BR'));
 afterEach(() => DeviceLocaleAdapter.setSource(undefined));
@@ -56,6 +61,21 @@ describe('the sheet header by status and arrival estimate', () => {
     '%s has no sheet',
     (status) => expect(rideStatusHeaderTexts(ride({ status }))).toBeUndefined(),
   );
+});
+
+describe('the arrival estimate the header exposes', () => {
+  it.each([
+    ['accepted', 119, '119'],
+    ['arriving', 45, '45'],
+    ['endingPreviousRide', 600, '600'],
+    ['accepted', undefined, 'none'],
+    ['arriving', undefined, 'none'],
+    ['requested', 300, undefined],
+    ['arrived', 0, undefined],
+    ['inProgress', 600, undefined],
+  ] as const)('%s with %s s: %s', (status, eta, state) => {
+    expect(arrivalEstimateState(ride({ status, estimatedTimeOfArrival: eta }))).toBe(state);
+  });
 });
 
 describe('the ride the sheet draws', () => {

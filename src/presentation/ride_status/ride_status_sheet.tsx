@@ -94,6 +94,19 @@ export function rideStatusHeaderTexts(ride: RideDetailEntity): HeaderTexts | und
   }
 }
 
+/** The statuses whose header counts the minutes to the driver's arrival. */
+const estimatedStatuses: readonly RideStatusEnum[] = ['accepted', 'endingPreviousRide', 'arriving'];
+
+/**
+ * The arrival estimate the header is drawn from, for whoever waits on it (the end-to-end tests):
+ * its seconds, "none" when the record carries none, undefined for a status without one.
+ */
+export function arrivalEstimateState(ride: RideDetailEntity): string | undefined {
+  if (ride.status === undefined || !estimatedStatuses.includes(ride.status)) return undefined;
+  const eta = ride.estimatedTimeOfArrival;
+  return eta === undefined ? 'none' : String(eta);
+}
+
 function HeaderBlock(props: { handle?: JSX.Element; texts: HeaderTexts; loading?: boolean }) {
   return (
     <div class={styles.header}>
@@ -124,7 +137,7 @@ function RideStatusHeader({ handle, ride }: { handle: JSX.Element; ride: RideDet
   // One wrapper for every status, so that the trip's start keeps the header's elements and
   // only adds the routes under them.
   return (
-    <div>
+    <div data-arrival-estimate={arrivalEstimateState(ride)}>
       <HeaderBlock handle={handle} texts={texts} loading={confirming} />
       {status === 'inProgress' && (
         <RenderWhenChanged watch={routesWatch(ride)}>

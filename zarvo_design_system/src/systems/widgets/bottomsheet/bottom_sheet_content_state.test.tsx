@@ -173,6 +173,40 @@ describe('BottomSheetContentState', () => {
     expect(views.at(-1)).toMatchObject({ slidIn: true, headerHeight: 120 });
   });
 
+  it('says it moves until slid in and settled, from the start of a move and while it slides in', () => {
+    const { state, elements } = sheet();
+    const motion = () => elements.card.getAttribute('data-sheet-motion');
+    const slide = document.createElement('div');
+    slide.setAttribute('data-sheet-slide', '');
+    elements.root.append(slide);
+    expect(motion()).toBe('moving');
+    state.setIntrinsicBottomsheetHeight();
+    vi.advanceTimersByTime(20);
+    expect(motion()).toBe('moving');
+    vi.advanceTimersByTime(1000);
+    expect(motion()).toBe('still');
+
+    // A move says so as it is asked for, before its first frame, and until its settle is over.
+    state.toggleSheetPosition();
+    expect(motion()).toBe('moving');
+    vi.advanceTimersByTime(350);
+    expect(motion()).toBe('moving');
+    vi.advanceTimersByTime(1000);
+    expect(motion()).toBe('still');
+
+    // The slide-in's transition, of its own element only.
+    slide.dispatchEvent(new Event('transitionrun', { bubbles: true }));
+    expect(motion()).toBe('moving');
+    elements.child.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(motion()).toBe('moving');
+    slide.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(motion()).toBe('still');
+
+    // Opened afresh: not at rest until it has slid in again.
+    state.restart();
+    expect(motion()).toBe('moving');
+  });
+
   it('does nothing once disposed', () => {
     const { state, reports } = sheet();
     state.dispose();

@@ -69,6 +69,11 @@ interface Drag {
   active: boolean;
 }
 
+/** Whether `target` is the element that slides the sheet in. */
+function isSlide(target: EventTarget | null): boolean {
+  return target instanceof Element && target.hasAttribute('data-sheet-slide');
+}
+
 /** The height of `child` from its top to the bottom of its marked rest end; 0 without one. */
 function markedRestHeight(child: HTMLElement): number {
   const end = child.querySelector('[data-sheet-rest-end]');
@@ -112,6 +117,12 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
   private drag: Drag | undefined;
   private snapping = false;
   private suppressClick = false;
+  /** A settle is due: the quiet period after a move, then its frame. */
+  private settling = false;
+  /** Counts the settles asked for, so that an earlier one's frame does not end a later one. */
+  private settleTurn = 0;
+  /** Transitions of the slide-in that run. */
+  private slideTransitions = 0;
 
   constructor(settings: BottomSheetSettings) {
     this.settings = settings;
@@ -124,9 +135,11 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
 
   /** Hands the laid-out elements over; null when the sheet goes away. */
   attachElements(elements: BottomSheetElements | undefined): void {
-    if (this.elements) this.unlisten(this.elements.card);
+    if (this.elements) this.unlisten(this.elements);
     this.elements = elements;
-    if (elements) this.listen(elements.card);
+    this.slideTransitions = 0;
+    if (elements) this.listen(elements);
+    this.writeMotion();
   }
 
   /** Stops everything for good: the sheet left the page. */
@@ -167,6 +180,8 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     if (!this.mounted) return;
     this.stopAnimation();
     this.debouncer.dispose();
+    this.settleTurn += 1;
+    this.settling = false;
     this.isInitialized = false;
     this.contentFraction = 0;
     this.restChildFraction = 0;
@@ -174,6 +189,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.applySize();
     this.slidIn = false;
     this.rebuild();
+    this.writeMotion();
     this.measureAfterLayout();
   }
 
@@ -270,7 +286,24 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
       if (!this.mounted) return;
       this.slidIn = true;
       this.rebuild();
+      this.writeMotion();
     });
+  }
+
+  /**
+   * Writes on the card whether the sheet is at rest, for whoever waits on it (the end-to-end
+   * tests): `data-sheet-motion` is "moving" until the sheet has slid in, and while it slides,
+   * moves, is dragged, snaps or is due to settle; "still" otherwise.
+   */
+  private writeMotion(): void {
+    const moving =
+      !this.slidIn ||
+      this.slideTransitions > 0 ||
+      this.animation !== undefined ||
+      this.drag?.active === true ||
+      this.snapping ||
+      this.settling;
+    this.elements?.card.setAttribute('data-sheet-motion', moving ? 'moving' : 'still');
   }
 
   private rebuild(): void {
@@ -313,7 +346,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     if (!this.elements) return;
     if (this.isInitialized) {
       void this.animateSize(fraction, moveMs);
-      this.debouncer.run(() => this.ensureAnimationPeekHeight(fraction));
+      this.settle(fraction);
       return;
     }
     // The very first move adds the caller's extra offset, and reports it as it is.
@@ -321,12 +354,21 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     void this.animateSize(target, moveMs);
     this.currentPeekHeight = target * this.availableHeight;
     this.settings.onPeekHeightChanged?.(this.currentPeekHeight);
-    this.debouncer.run(() => this.ensureAnimationPeekHeight(target));
+    this.settle(target);
   }
 
-  private ensureAnimationPeekHeight(fraction: number): void {
+  /** After the moves' quiet period, makes sure the sheet stands at `fraction`. */
+  private settle(fraction: number): void {
+    const turn = ++this.settleTurn;
+    this.settling = true;
+    this.writeMotion();
+    this.debouncer.run(() => this.ensureAnimationPeekHeight(fraction, turn));
+  }
+
+  private ensureAnimationPeekHeight(fraction: number, turn: number): void {
     requestAnimationFrame(() => {
       if (!this.mounted) return;
+      if (turn === this.settleTurn) this.settling = false;
       this.isInitialized = true;
       // A drag or its snap owns the position; pulling the sheet back would fight the finger.
       const userMoving = this.drag?.active === true || this.snapping;
@@ -335,6 +377,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
       }
       this.setCurrentPeekHeight(fraction * this.availableHeight);
       this.rebuild();
+      this.writeMotion();
     });
   }
 
@@ -356,6 +399,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.animation = undefined;
     cancelAnimationFrame(animation.frame);
     animation.finish(false);
+    this.writeMotion();
   }
 
   /**
@@ -383,8 +427,10 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
         this.animation = undefined;
         resolve(true);
         this.rebuild();
+        this.writeMotion();
       };
       this.animation = { frame: requestAnimationFrame(step), finish: resolve };
+      this.writeMotion();
     });
   }
 
@@ -412,6 +458,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     this.snapping = true;
     const completed = await this.animateSize(chosen, snapMs);
     this.snapping = false;
+    this.writeMotion();
     if (!completed || !this.mounted) return;
     if (options.dismissible && chosen === 0) {
       this.setCurrentPeekHeight(0);
@@ -452,6 +499,7 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
       this.stopAnimation();
       this.elements?.card.setPointerCapture(event.pointerId);
       this.elements?.card.setAttribute('data-dragging', '');
+      this.writeMotion();
       return;
     }
     const delta = event.clientY - drag.lastY;
@@ -491,7 +539,23 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     body.scrollTop = next;
   };
 
-  private listen(card: HTMLElement): void {
+  // The slide-in is a transition of the element round the card.
+  private readonly onTransitionRun = (event: Event): void => {
+    if (!isSlide(event.target)) return;
+    this.slideTransitions += 1;
+    this.writeMotion();
+  };
+
+  private readonly onTransitionEnd = (event: Event): void => {
+    if (!isSlide(event.target) || this.slideTransitions === 0) return;
+    this.slideTransitions -= 1;
+    this.writeMotion();
+  };
+
+  private listen({ root, card }: BottomSheetElements): void {
+    root.addEventListener('transitionrun', this.onTransitionRun);
+    root.addEventListener('transitionend', this.onTransitionEnd);
+    root.addEventListener('transitioncancel', this.onTransitionEnd);
     card.addEventListener('pointerdown', this.onPointerDown);
     card.addEventListener('pointermove', this.onPointerMove);
     card.addEventListener('pointerup', this.onPointerUp);
@@ -500,7 +564,10 @@ export class BottomSheetContentState implements BottomSheetAttachedState {
     card.addEventListener('wheel', this.onWheel, { passive: false });
   }
 
-  private unlisten(card: HTMLElement): void {
+  private unlisten({ root, card }: BottomSheetElements): void {
+    root.removeEventListener('transitionrun', this.onTransitionRun);
+    root.removeEventListener('transitionend', this.onTransitionEnd);
+    root.removeEventListener('transitioncancel', this.onTransitionEnd);
     card.removeEventListener('pointerdown', this.onPointerDown);
     card.removeEventListener('pointermove', this.onPointerMove);
     card.removeEventListener('pointerup', this.onPointerUp);

@@ -68,6 +68,9 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
     }),
   }));
   const [lastDay, setLastDay] = useState(() => Math.max(0, firstDay) + dayBatch);
+  const root = useRef<HTMLDivElement | null>(null);
+  /** A move back to the minimum is due in the next frame. */
+  const correcting = useRef(false);
   const [selection, setSelection] = useState<Selection>(() => currentSelection());
 
   function currentSelection(): Selection {
@@ -83,8 +86,25 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
     return wheelDateTime(initial, day, hour, minute);
   }
 
+  /**
+   * Writes on the picker whether its wheels are at rest, for whoever waits on it (the end-to-end
+   * tests): `data-wheels` is "moving" while a wheel moves or a move back to the minimum is due,
+   * and "still" once the selection of the last rest is drawn.
+   */
+  function writeMotion(): void {
+    const moving =
+      correcting.current ||
+      wheels.date.isScrolling ||
+      wheels.hour.isScrolling ||
+      wheels.minute.isScrolling;
+    root.current?.setAttribute('data-wheels', moving ? 'moving' : 'still');
+  }
+
   function scrollToDate(target: Date, from: Date): void {
+    correcting.current = true;
+    writeMotion();
     requestAnimationFrame(() => {
+      correcting.current = false;
       const correction = wheelCorrection(initial, from, target);
       if (!correction) return;
       if (correction.dayItem !== wheels.date.selectedItem) {
@@ -96,6 +116,7 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
       if (correction.minuteSteps !== 0) {
         wheels.minute.animateToItem(wheels.minute.selectedItem + correction.minuteSteps);
       }
+      writeMotion();
     });
   }
 
@@ -108,21 +129,23 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
   }
 
   // The wheels call back into the latest render's functions.
-  const callbacks = useRef({ pickerDidStopScrolling, selectedDateTime });
-  callbacks.current = { pickerDidStopScrolling, selectedDateTime };
+  const callbacks = useRef({ pickerDidStopScrolling, selectedDateTime, writeMotion });
+  callbacks.current = { pickerDidStopScrolling, selectedDateTime, writeMotion };
 
   useLayoutEffect(() => {
     const onItemChanged = (): void => {
       latest.current.onDateTimeChanged(callbacks.current.selectedDateTime());
     };
     const onScrollEnd = (): void => callbacks.current.pickerDidStopScrolling();
-    wheels.hour.listener = { onItemChanged, onScrollEnd };
-    wheels.minute.listener = { onItemChanged, onScrollEnd };
+    const onScrollStart = (): void => callbacks.current.writeMotion();
+    wheels.hour.listener = { onItemChanged, onScrollStart, onScrollEnd };
+    wheels.minute.listener = { onItemChanged, onScrollStart, onScrollEnd };
     wheels.date.listener = {
       onItemChanged: (item) => {
         setLastDay((last) => (item > last - 30 ? last + dayBatch : last));
         onItemChanged();
       },
+      onScrollStart,
       onScrollEnd,
     };
     return () => {
@@ -146,6 +169,11 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
     const selected = selectedDateTime();
     if (minimumTime > selected.getTime()) scrollToDate(new Date(minimumTime), selected);
   }, [minimumTime]);
+
+  // Each rest sets the selection: the picker reads as still once the rest's render is drawn.
+  useLayoutEffect(() => {
+    writeMotion();
+  });
 
   const selectedDay = dayStart(initial, selection.day);
   const today = new Date();
@@ -222,7 +250,7 @@ export function ZarvoCustomDatePicker(props: ZarvoCustomDatePickerProps): JSX.El
   };
 
   return (
-    <div class={styles.picker} dir={localizations.textDirection} lang={props.locale}>
+    <div ref={root} class={styles.picker} dir={localizations.textDirection} lang={props.locale}>
       <div class={styles.columns}>
         <div class={styles.band} aria-hidden="true" />
         {columns.map(column)}

@@ -2,6 +2,8 @@
 export interface ZarvoWheelListener {
   /** The item under the band changed (while dragging, too). */
   onItemChanged(item: number): void;
+  /** The wheel started moving: a drag, a fling or an animation. */
+  onScrollStart(): void;
   /** The wheel came to rest after a drag, a fling or an animation. */
   onScrollEnd(): void;
 }
@@ -116,7 +118,7 @@ export class ZarvoWheelController {
     const target = this.clamp(item);
     this.stopAnimation();
     this.clearQuietTimer();
-    this.scrolling = true;
+    this.startScroll();
     const from = element.scrollTop;
     const to = (target - this.first) * wheelItemExtent;
     // Snapping would pull every intermediate position back to an item.
@@ -176,6 +178,12 @@ export class ZarvoWheelController {
     this.listener?.onItemChanged(item);
   }
 
+  private startScroll(): void {
+    if (this.scrolling) return;
+    this.scrolling = true;
+    this.listener?.onScrollStart();
+  }
+
   private endScroll(): void {
     this.clearQuietTimer();
     if (!this.scrolling) return;
@@ -217,7 +225,7 @@ export class ZarvoWheelController {
     this.expectedTop = undefined;
     if (ours) return;
     if (!this.animation) {
-      this.scrolling = true;
+      this.startScroll();
       if (!('onscrollend' in element)) this.restartQuietTimer();
       else this.clearQuietTimer();
     }
