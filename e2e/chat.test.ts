@@ -128,7 +128,7 @@ test.describe('ride chat', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(timeLimit(90_000));
     await acceptedRide(page, request, sandbox, ['chat_quiet']);
     const chat = await openChat(page);
     const bubbles = chat.getByTestId('chat-messages').getByRole('listitem');

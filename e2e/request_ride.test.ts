@@ -182,7 +182,7 @@ test.describe('ride request', () => {
     request,
     sandbox,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(timeLimit(60_000));
     await openRequestCategories(page, sandbox, request);
     await page.getByRole('button', { name: 'Confirmar Vexa Pop' }).click();
     await page.getByRole('button', { name: 'Confirmar partida' }).click();
@@ -460,7 +460,7 @@ test.describe('scheduling', () => {
     sandbox,
   }) => {
     // Two roads through the request screens: a few times the default on a loaded machine.
-    test.setTimeout(180_000);
+    test.setTimeout(timeLimit(180_000));
     await scheduleFromHome(page, request, sandbox);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await toAugusta(page);

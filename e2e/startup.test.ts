@@ -8,7 +8,7 @@ import {
   type DeviceSeed,
 } from './device_seed';
 import { chunkPath, entryScripts, startingRouteScripts } from './built_chunks';
-import { expect, test } from './fixtures';
+import { expect, test, timeLimit } from './fixtures';
 import { homeMapSelector } from '../scripts/bench_options';
 import { loggedRequests } from './sandbox_requests';
 import { continueWith, topPage } from './sign_in_steps';
@@ -580,7 +580,7 @@ test.describe('one central configuration request per first start', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(timeLimit(60_000));
       if (delay) {
         const fault = await request.post(`${sandbox}/__sandbox/faults`, {
           data: { path: configurationPath, delay, times: 1 },
