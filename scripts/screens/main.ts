@@ -189,6 +189,25 @@ async function axeFindingsOf(page: Page): Promise<string[]> {
     );
 }
 
+/** How long Vite may take to prepare the gallery's modules on their first load. */
+const galleryWarmUpTimeoutMs = 300_000;
+
+/**
+ * Loads the gallery once before the tour: Vite prepares its modules on their first request,
+ * which on a busy machine takes longer than a picture's time limit when every lane asks at once.
+ */
+async function warmGallery(browser: Browser, galleryOrigin: string): Promise<void> {
+  const started = Date.now();
+  const page = await browser.newPage();
+  try {
+    await page.goto(`${galleryOrigin}/dev/gallery.html`, { timeout: galleryWarmUpTimeoutMs });
+    await page.locator('#gallery section').first().waitFor({ timeout: galleryWarmUpTimeoutMs });
+    console.log(`gallery prepared in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  } finally {
+    await page.close();
+  }
+}
+
 async function main(): Promise<number> {
   if (!args.includes('--no-build')) {
     const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
@@ -220,6 +239,10 @@ async function main(): Promise<number> {
     );
     const total = screens.reduce((sum, screen) => sum + variantsOf(screen).length, 0);
     console.log(`${screens.length} screens, ${total} pictures, ${lanesStarted.length} lanes`);
+    const firstLane = lanesStarted[0];
+    if (firstLane && screens.some((screen) => screen.surface === 'gallery')) {
+      await warmGallery(firstLane.browser, galleryOrigin);
+    }
     let next = 0;
     const drawScreens = async ({ sandbox, browser }: (typeof lanesStarted)[number]) => {
       const base = { appOrigin, galleryOrigin, sandbox: sandbox.url, request };
