@@ -359,7 +359,10 @@ test.describe('ride request', () => {
     }
     const confirm = page.getByRole('button', { name: 'Confirmar Vexa Pop' });
     await page.getByRole('radio', { name: /^20% de desconto/ }).click();
-    await expect(page.getByText('Sujeito a alteração')).toBeVisible();
+    // The value row is read as its texts: its description is a paragraph of the row.
+    await expect(
+      page.getByRole('paragraph').filter({ hasText: 'Sujeito a alteração' }),
+    ).toBeVisible();
     await confirm.click();
     await expect(page).toHaveURL(/\/ride$/);
     const posts = await loggedRequests(request, sandbox, novaPath);
