@@ -559,7 +559,10 @@ test.describe('scheduling', () => {
     await control(request, sandbox, '/faults', { path: listPath, status: 400, times: 1 });
     const confirm = page.getByRole('button', { name: 'Confirmar partida' });
     await confirm.click();
-    const failure = page.getByRole('dialog').filter({ hasText: 'Houve um erro inesperado' });
+    // The answer was lost with the connection: the passenger is told so.
+    const failure = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Verifique sua conexão e tente de novo' });
     await expect(failure).toBeVisible();
     expect(await control<unknown[]>(request, sandbox, '/rides/scheduled')).toHaveLength(1);
     await failure.getByRole('button').first().click();
