@@ -106,19 +106,21 @@ test.describe('category screen', () => {
           }),
         )
         .toBe(true);
-      // And no address label lies over a pin. A pin's box keeps 2 px of room for its shadow,
-      // and a label's edge may graze a pin: more than 6 px under a label hides it.
-      const covered = await screen.first().evaluate((element) => {
-        const boxes = (selector: string) =>
-          [...element.querySelectorAll(selector)].map((node) => node.getBoundingClientRect());
-        const labels = boxes('[data-floating-address]');
-        const under = (a: DOMRect, b: DOMRect) =>
-          Math.min(a.right, b.right) - Math.max(a.left, b.left) > 6 &&
-          Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 6;
-        return boxes('.leaflet-marker-icon').filter((pin) => labels.some((l) => under(l, pin)))
-          .length;
-      });
-      expect(covered).toBe(0);
+      // And no address label lies over a pin once the labels, placed when the camera stops, are
+      // in place. A pin's box keeps 2 px of room for its shadow, and a label's edge may graze a
+      // pin: more than 6 px under a label hides it.
+      const covered = () =>
+        screen.first().evaluate((element) => {
+          const boxes = (selector: string) =>
+            [...element.querySelectorAll(selector)].map((node) => node.getBoundingClientRect());
+          const labels = boxes('[data-floating-address]');
+          const under = (a: DOMRect, b: DOMRect) =>
+            Math.min(a.right, b.right) - Math.max(a.left, b.left) > 6 &&
+            Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 6;
+          return boxes('.leaflet-marker-icon').filter((pin) => labels.some((l) => under(l, pin)))
+            .length;
+        });
+      await expect.poll(covered).toBe(0);
     });
   }
 

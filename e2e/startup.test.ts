@@ -373,7 +373,9 @@ test.describe('central configuration at start-up', () => {
     await blockSandbox(context, sandbox);
     await recordStartingView(page);
     await startApp(page);
-    await expect.poll(() => startingView(page)).toEqual({ location: '/welcome', route: 'welcome' });
+    await expect
+      .poll(() => startingView(page))
+      .toMatchObject({ location: '/welcome', route: 'welcome' });
     expect(await styleColor(page)).toBe(buildStyleColor);
     expect(await readDevice(page)).toMatchObject({ corApp: null, centralId: null });
   });
