@@ -120,11 +120,13 @@ test.describe('the page under its policy', () => {
           document.head.append(Object.assign(document.createElement('base'), { href: url })),
       },
     ];
+    // Chromium may report one refusal more than once (a refused <base> once per URL it resolves
+    // while the element is in the page): each probe must be refused, however often it is told.
     for (const { directive, run } of probes) {
       await page.evaluate(run, elsewhere);
       await expect
-        .poll(() => refused.filter((line) => line.startsWith(`${violationMark} ${directive} `)))
-        .toHaveLength(1);
+        .poll(() => refused.some((line) => line.startsWith(`${violationMark} ${directive} `)))
+        .toBe(true);
     }
   });
 
