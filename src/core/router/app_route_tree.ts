@@ -1,3 +1,5 @@
+import { AppRoute } from './app_route';
+
 /** Name of the sheet route, outside `AppRoute`. */
 export const modalRouteName = 'modal';
 /** Name of the dialog route, outside `AppRoute`. */
@@ -6,76 +8,18 @@ export const dialogRouteName = 'dialog';
 /** A route of the tree: an `AppRoute` member or one of the two message routes. */
 export type RouteName = string;
 
+/** The route each nested route sits under, by name. */
+const parents: ReadonlyMap<RouteName, RouteName> = new Map(
+  AppRoute.values.flatMap((route) =>
+    route.parent === undefined ? [] : [[route.path, route.parent]],
+  ),
+);
+/** Top-level routes in declaration order, the two message routes last. */
 const topLevel: readonly RouteName[] = [
-  'welcome',
-  'recoverPassword',
-  'registrationLocation',
-  'referralCode',
-  'loginSmsValidation',
-  'termsOfUse',
-  'privacyPolicy',
-  'emailConfirmation',
-  'home',
-  'selectSchedule',
-  'selectAddress',
-  'selectCategory',
-  'addCard',
-  'ride',
-  'chat',
-  'userCards',
-  'favoriteDrivers',
-  'scheduledTrips',
-  'rateDriver',
-  'boostRideFare',
-  'wallet',
-  'userCoupons',
-  'userData',
-  'updateUserData',
-  'updateUserDataSmsValidation',
-  'userHelp',
-  'accessibilitySettings',
-  'rideHistoryDetails',
-  'editPhoto',
-  'lostObjects',
-  'informLostObject',
+  ...AppRoute.values.filter((route) => !route.isChild).map((route) => route.path),
   modalRouteName,
   dialogRouteName,
 ];
-
-/** The route each nested route sits under. */
-const parents: Readonly<Record<RouteName, RouteName>> = {
-  login: 'welcome',
-  userPassword: 'login',
-  reactivateAccount: 'login',
-  reactivateAccountConfirmation: 'reactivateAccount',
-  selectCity: 'registrationLocation',
-  registration: 'selectCity',
-  selectPhoto: 'registration',
-  phoneNumber: 'selectPhoto',
-  registrationSmsValidation: 'phoneNumber',
-  favoriteAddresses: 'selectAddress',
-  mapAddressSelection: 'selectAddress',
-  requestFilters: 'selectCategory',
-  selectDiscount: 'selectCategory',
-  selectPayment: 'selectCategory',
-  editAddress: 'selectCategory',
-  cashbackDetail: 'selectPayment',
-  selectCoupon: 'userCoupons',
-  couponDetail: 'userCoupons',
-  changeRideRoute: 'ride',
-  cancelRide: 'ride',
-  account: 'ride',
-  rideChat: 'ride',
-  pixPayment: 'ride',
-  cancelPixPayment: 'pixPayment',
-  changePassword: 'userData',
-  deleteAccount: 'userData',
-  emailSent: 'deleteAccount',
-  rideReceiptDetails: 'rideHistoryDetails',
-  userNotificationCenter: 'home',
-  lostObjectSelectRide: 'lostObjects',
-  walletRecharge: 'wallet',
-};
 
 /** Which route is nested in which: hence each full path and the stack a jump builds. */
 export class AppRouteTree {
@@ -84,19 +28,19 @@ export class AppRouteTree {
 
   /** Whether the tree holds a route of this name. */
   static has(name: RouteName): boolean {
-    return topLevel.includes(name) || name in parents;
+    return topLevel.includes(name) || parents.has(name);
   }
 
   /** The route a nested route sits under; none for a top-level one. */
   static parentOf(name: RouteName): RouteName | undefined {
-    return parents[name];
+    return parents.get(name);
   }
 
   /** The route's ancestors and the route itself, outermost first. */
   static branch(name: RouteName): RouteName[] {
     if (!AppRouteTree.has(name)) throw new Error(`unknown route "${name}"`);
     const branch: RouteName[] = [name];
-    for (let parent = parents[name]; parent !== undefined; parent = parents[parent]) {
+    for (let parent = parents.get(name); parent !== undefined; parent = parents.get(parent)) {
       branch.unshift(parent);
     }
     return branch;

@@ -2,7 +2,7 @@ import type { RideHistoryEntity } from '../../domain/ride_history/entities/ride_
 import type { AddressEntity } from '../../domain/shared/entities/address_entity';
 import type { GeoPositionEntity } from '../../domain/shared/entities/geo_position_entity';
 import type { DriverModality } from '../../domain/shared/driver_modality';
-import type { AppRoute } from './app_route';
+import type { AppRoute, AppRouteName } from './app_route';
 
 /** A record of a feature whose own type is not in the app yet; checked only to be an object. */
 export type FeatureRecord = object;
@@ -100,3 +100,15 @@ export interface RoutePageProps {
 
 /** A route of the tree by name, typed. */
 export type RoutePageName = keyof RoutePageProps;
+
+/** Whether two unions hold the same members. */
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Compiles only when given `true`. */
+type Holds<T extends true> = T;
+/**
+ * Every `AppRoute` member has its page's values here and nothing else does (besides the two
+ * message routes): a route without a record, or a record of no route, fails the type check.
+ */
+export type RoutePropsCoverTheRoutes = Holds<
+  SameNames<RoutePageName, AppRouteName | 'modal' | 'dialog'>
+>;

@@ -1,4 +1,4 @@
-import type { AppRoute } from '../../core/router/app_route';
+import type { AppRouteName } from '../../core/router/app_route';
 import type { RoutePageBuilder } from '../../core/router/route_page';
 import { buildDialogPage } from '../../core/messenger/dialog/dialog_route_page';
 import { buildModalPage } from '../../core/messenger/modal/modal_route_page';
@@ -86,14 +86,6 @@ function startingPage<N extends StartingRouteName>(name: N): RoutePageBuilder {
     return startingPageLoaders[name]();
   });
 }
-
-/** The name of each `AppRoute` member. */
-type AppRouteName = Exclude<
-  {
-    [K in keyof typeof AppRoute]: (typeof AppRoute)[K] extends AppRoute ? K : never;
-  }[keyof typeof AppRoute],
-  'prototype'
->;
 
 /** The later routes' pages, each found through the one module that lists their loaders. */
 const laterPages = Object.fromEntries(
