@@ -1,4 +1,5 @@
 import preact from '@preact/preset-vite';
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -84,6 +85,9 @@ export default defineConfig(({ command, mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
+    // Half the cores: `npm test` runs the type check and the lint beside the unit tests, and CI's
+    // machine may run another suite at the same time; a worker per core ran it out of memory.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     setupFiles: ['src/core/localization/text_tables_test_setup.ts'],

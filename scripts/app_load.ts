@@ -297,10 +297,15 @@ async function startOnce(context: BrowserContext, options: AppLoadOptions): Prom
   await options.prepare?.(page);
   await page.goto(`${options.origins.app}/`, { timeout: options.timeoutMs });
   await page.locator(options.until).first().waitFor({ timeout: options.timeoutMs });
-  await page.waitForFunction('window.appShellCached === true', undefined, {
-    polling: 100,
-    timeout: options.timeoutMs,
-  });
+  // A function, not a string: the page's content policy refuses the eval a string needs.
+  await page.waitForFunction(
+    () => (window as { appShellCached?: boolean }).appShellCached,
+    undefined,
+    {
+      polling: 100,
+      timeout: options.timeoutMs,
+    },
+  );
   await page.close();
 }
 
