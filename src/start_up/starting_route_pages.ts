@@ -1,5 +1,6 @@
 import { DI } from '../core/adapters/dependency_injector_adapter/di';
 import { loadRideRuntime } from '../core/dependencies/ride_runtime_loader';
+import { HomePreload } from '../core/utils/home_preload';
 import type { RoutePageModule } from '../presentation/app/lazy_route_page';
 
 // The loaders of the starting routes other than the welcome, each the one `import()` of its
@@ -44,6 +45,10 @@ export function preloadHomeModules(): Promise<void> {
     () => undefined,
   );
 }
+
+// Every page but the welcome loads through this module (the later pages' loaders import it), so
+// a sign-in finds the home's fetch in place.
+HomePreload.shared.fetchWith(preloadHomeModules);
 
 /**
  * A ride status page's chunk, with the address and the ride status data layers. With

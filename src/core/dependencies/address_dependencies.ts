@@ -9,6 +9,7 @@ import { FavoriteAddressStreamRepository } from '../../data/repositories/favorit
 import { GeocodeRepository } from '../../data/repositories/geocode_repository';
 import { InputAddressListRepository } from '../../data/repositories/input_address_list_repository';
 import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
+import { appliedCouponHolderToken } from '../../data/repositories/ride_request_data_tokens';
 import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
 import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
 import { UserLocationRepository } from '../../data/repositories/user_location_repository';
@@ -50,6 +51,7 @@ export function addressRepositories(di: DI): void {
   );
   di.registerLazySingleton(InputAddressListRepository, () => new InputAddressListRepository());
   di.registerLazySingleton(RequestRideRepository, () => new RequestRideRepository());
+  di.registerLazySingleton(appliedCouponHolderToken, () => di.getInstance(RequestRideRepository));
   di.registerLazySingleton(ObterCidadesBandeiraApi, () => new ObterCidadesBandeiraApi());
   di.registerLazySingleton(UserLocationRepository, () => new UserLocationRepository());
 }

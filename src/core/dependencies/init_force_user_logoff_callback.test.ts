@@ -22,6 +22,11 @@ import {
   nearbyDriversPollingToken,
   userPendencyQueueToken,
 } from '../../data/repositories/home_data_tokens';
+import {
+  appliedCouponHolderToken,
+  type AppliedCouponHolder,
+} from '../../data/repositories/ride_request_data_tokens';
+import { CouponEntity } from '../../domain/ride/entities/coupon_entity';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import { initForceUserLogoffCallback } from './init_force_user_logoff_callback';
 import { clearFollowedRide } from './ride_runtime_dependencies';
@@ -50,6 +55,8 @@ let session: FakeAuthCredentialsStorage;
 let storage: LocalStorageDataSource;
 let followedRide: FollowedRideLocalStorageDataSource;
 let appUpdate: { isUpdateAvailable: boolean };
+/** The ride request's coupon, when that layer has loaded. */
+let couponHolder: AppliedCouponHolder;
 let readerRegistered: boolean;
 /** Whether the followed ride's chunk has loaded. */
 let rideRuntimeLoaded: boolean;
@@ -81,6 +88,7 @@ beforeEach(async () => {
   ({ storage, followedRide } = inMemoryLocalStorageDataSources());
   session = new FakeAuthCredentialsStorage();
   appUpdate = { isUpdateAvailable: true };
+  couponHolder = { appliedCoupon: null };
   await registerAll();
 });
 
@@ -116,6 +124,7 @@ async function registerAll(): Promise<void> {
       cancelNearbyDriversPolling: record('cancel nearby drivers'),
     });
     di.registerSingleton(AppUpdateRepository, appUpdate as AppUpdateRepository);
+    di.registerSingleton(appliedCouponHolderToken, couponHolder);
     di.registerSingleton(userPendencyQueueToken, { clearPendencies: record('clear pendencies') });
     di.registerSingleton(ZarvoRouter, {
       go: (route: AppRoute) => calls.push(`go ${route.path}`),
@@ -146,6 +155,7 @@ async function signIn(): Promise<void> {
   await followedRide.saveDriverDetailsEntity({ toJson: () => ({ id: 3 }) });
   await storage.savePixExpirationDate(48201, new Date('2999-01-01T00:00:00Z'));
   storage.saveUserCentralCity({ toJson: () => ({ id: 1, name: 'São Paulo' }) });
+  couponHolder.appliedCoupon = new CouponEntity({ couponId: 801, code: 'BEMVINDO' });
 }
 
 /** What a next passenger on the device could still read of this one. */
@@ -190,6 +200,8 @@ describe('forced logoff', () => {
     expect(session.sessionToken).toBeNull();
     expect(await leftOver()).toEqual([]);
     expect(appUpdate.isUpdateAvailable).toBe(false);
+    // The next passenger's ride request does not start with this one's coupon.
+    expect(couponHolder.appliedCoupon).toBeNull();
   });
 
   it('right after launch waits for the stored session instead of finding no one signed in', async () => {

@@ -26,16 +26,14 @@ import { VehicleMapper } from '../../data/mappers/vehicle_mapper';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { ChatRepository } from '../../data/repositories/chat_repository';
 import { DriverDetailsRepository } from '../../data/repositories/driver_details_repository';
+import { pollingServicePushTokenToken } from '../../data/repositories/push_notification_repository';
+import { pagePollingRepositoryToken } from '../../data/repositories/ride_detail_repository';
 import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
 import { currentRideDependencies } from './current_ride_dependencies';
 import { rideMapDependencies } from './ride_map_dependencies';
-import {
-  followedRideResetToken,
-  pagePollingRepositoryToken,
-  pollingServicePushTokenToken,
-} from './ride_runtime_tokens';
+import { followedRideResetToken } from './ride_runtime_tokens';
 
 /** The endpoints of the followed ride: details, driver, cancel reasons and chat. */
 export function rideEndpoints(di: DI): void {
@@ -86,7 +84,7 @@ function rideRepositories(di: DI): void {
   di.registerLazySingleton(DriverDetailsRepository, () => new DriverDetailsRepository());
   di.registerLazySingleton(ChatRepository, () => new ChatRepository());
   // The background service's own runtime polls with it, and so does a page where that service
-  // cannot run; the current ride's repository finds it by a token, without its code.
+  // cannot run; the current ride's repository finds it by its own token, without its code.
   di.registerLazySingleton(RidePollingRepository, () => new RidePollingRepository());
   di.registerLazySingleton(pagePollingRepositoryToken, () => di.getInstance(RidePollingRepository));
   rideMapDependencies(di);

@@ -11,6 +11,7 @@ import {
   nearbyDriversPollingToken,
   userPendencyQueueToken,
 } from '../../data/repositories/home_data_tokens';
+import { appliedCouponHolderToken } from '../../data/repositories/ride_request_data_tokens';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
 import { UserBloc } from '../../domain/user/bloc/user_bloc';
@@ -40,6 +41,12 @@ export function resetSignedOutApp({
     if (DI.i.isRegistered(LateGlobalBlocs)) DI.i.getInstance(LateGlobalBlocs).signedOut();
   });
   attempt(() => readGlobalBloc()(UserBloc).add(new UserClearRequested()));
+  // The ride request's coupon, when its data layer has loaded.
+  attempt(() => {
+    if (DI.i.isRegistered(appliedCouponHolderToken)) {
+      DI.i.getInstance(appliedCouponHolderToken).appliedCoupon = null;
+    }
+  });
   attempt(() =>
     readGlobalBloc()(CentralConfigurationBloc).add(new CentralConfigurationLoadRequested()),
   );

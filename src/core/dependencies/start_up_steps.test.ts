@@ -181,16 +181,18 @@ describe('rideDetailRepositoryDependency', () => {
 
   it.each([
     {
-      case: 'a cached ride',
+      case: 'a passenger and a cached ride',
       stored: true,
-      passenger: false,
+      passenger: true,
       load: async () => ride(42),
       id: 42,
       runtime: true,
     },
-    // The home needs only the current ride before its map; the runtime follows the map.
+    // The home needs only the current ride before its map; the runtime follows the map. The
+    // central's configuration is not stored yet: the later steps may fetch it, and the router
+    // then opens the home on this current ride.
     {
-      case: 'a passenger, no ride',
+      case: 'a passenger without the central configuration, no ride',
       stored: false,
       passenger: true,
       load: async () => null,
@@ -214,8 +216,12 @@ describe('rideDetailRepositoryDependency', () => {
     expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(row.runtime);
   });
 
-  it('without a stored passenger or ride loads none of the ride runtime', async () => {
-    await runStep(false, async () => ride(42));
+  it.each([
+    { case: 'no passenger and no ride', stored: false },
+    // Signed out: the router opens no ride, whatever the cache holds.
+    { case: 'a cached ride without a passenger', stored: true },
+  ])('with $case loads none of the ride runtime', async ({ stored }) => {
+    await runStep(stored, async () => ride(42));
     expect(DI.i.isRegistered(RideDetailRepository)).toBe(false);
     expect(DI.i.isRegistered(ForegroundServiceAdapter)).toBe(false);
     expect(DI.i.isRegistered(ForegroundServiceDatasource)).toBe(false);

@@ -7,7 +7,6 @@ import { PushChannelMessagingAdapter } from '../../core/adapters/push_notificati
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
-import { pollingServicePushTokenToken } from '../../core/dependencies/ride_runtime_tokens';
 import type { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { AppRoute } from '../../core/router/app_route';
 import { ZarvoRouter } from '../../core/router/zarvo_router';
@@ -23,6 +22,7 @@ import { BaseResponseModel } from '../model/base_response_model';
 import { UserEntity } from '../../domain/shared/entities/user_entity';
 import * as pushMessageHandling from './push_message_handler';
 import {
+  pollingServicePushTokenToken,
   PushNotificationRepository,
   type PushNotificationRepositoryDependencies,
 } from './push_notification_repository';

@@ -1,9 +1,8 @@
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { DI, DIToken } from '../../core/adapters/dependency_injector_adapter/di';
 import type { PushMessage } from '../../core/adapters/push_notification_adapter/model/push_message';
 import { ChatNotificationEntity } from '../../domain/chat/chat_notification_entity';
 import { LazyModuleQueue } from '../../core/utils/lazy_module_queue';
-import { pollingServicePushTokenToken } from '../../core/dependencies/ride_runtime_tokens';
 import { AtualizarTokenApi } from '../data_source/api/atualizar_token/atualizar_token_api';
 import { ConnectivityDataSource } from '../data_source/connectivity/connectivity_data_source';
 import { LocalNotificationDataSource } from '../data_source/local_notification/local_notification_data_source';
@@ -17,6 +16,14 @@ import type { PushMessageHandler } from './push_message_handler';
 const loadPushMessageHandling = () => import('./push_message_handler');
 
 type PushMessageHandling = Awaited<ReturnType<typeof loadPushMessageHandling>>;
+
+/**
+ * Hands a push token that came after the start to the followed ride's polling service. The
+ * ride's runtime registers it with its chunk; before it has loaded, nothing polls.
+ */
+export const pollingServicePushTokenToken = new DIToken<(token: string) => void>(
+  'pollingServicePushToken',
+);
 
 /** The collaborators, from the service locator unless a test gives them. */
 export interface PushNotificationRepositoryDependencies {

@@ -1,8 +1,7 @@
 import { Observable, Subject, type BehaviorSubject } from 'rxjs';
 import { AuthCredentials } from '../../core/auth/auth_credentials';
 import { forceUserLogoffCallbackToken } from '../../core/auth/force_user_logoff_callback';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { pagePollingRepositoryToken } from '../../core/dependencies/ride_runtime_tokens';
+import { DI, DIToken } from '../../core/adapters/dependency_injector_adapter/di';
 import { RideUpdateTiming } from '../../core/utils/ride_update_timing';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
 import type { ForegroundRideEvent } from '../../domain/ride/entities/ride_polling_event';
@@ -16,6 +15,15 @@ import {
 } from '../data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../data_source/log/crash_util_datasource';
 import type { RidePollingRepository } from './ride_polling_repository';
+
+/**
+ * The ride polling of the page itself, for where the background service cannot run. The ride's
+ * runtime registers it with its chunk, so this repository finds it without loading its code;
+ * before the runtime has loaded, nothing polls.
+ */
+export const pagePollingRepositoryToken = new DIToken<RidePollingRepository>(
+  'pagePollingRepository',
+);
 
 /** How long the background polling may run before its time-out fires, in milliseconds. */
 const pollingTimeout = 3_600_000;

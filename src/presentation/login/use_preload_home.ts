@@ -1,7 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { AppShellAdapter } from '../../core/adapters/app_shell_adapter/app_shell_adapter';
 import { isPageAnsweredByServiceWorker } from '../../core/adapters/app_shell_adapter/service_worker_control';
-import { preloadHomeModules } from '../../start_up/starting_route_pages';
+import { HomePreload } from '../../core/utils/home_preload';
 
 /**
  * While a sign-in waits for the server, imports the home's modules, so that the home is drawn as
@@ -12,7 +12,7 @@ import { preloadHomeModules } from '../../start_up/starting_route_pages';
 export function usePreloadHomeWhile(signingIn: boolean): void {
   useEffect(() => {
     if (signingIn && isPageAnsweredByServiceWorker()) {
-      new AppShellAdapter().whenIdle(() => void preloadHomeModules());
+      new AppShellAdapter().whenIdle(() => HomePreload.shared.start());
     }
   }, [signingIn]);
 }

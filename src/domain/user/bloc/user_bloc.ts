@@ -88,14 +88,6 @@ export class UserBloc extends BlocCore<UserEvent, UserState> {
   private onUserClearRequested(): void {
     void this.userRepository.clearUser();
     this._user = null;
-    // The ride request's data layer loads with its pages; when it never loaded, no coupon is held.
-    void import('../../../data/repositories/request_ride_repository').then(
-      ({ RequestRideRepository }) => {
-        if (DI.i.isRegistered(RequestRideRepository)) {
-          DI.i.getInstance(RequestRideRepository).appliedCoupon = null;
-        }
-      },
-    );
     void this.userRepository.saveUserAvailableCouponCount(null);
   }
 }

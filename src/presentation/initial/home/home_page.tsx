@@ -59,12 +59,9 @@ type HomeProps = RoutePageProps['home'];
 
 /** Room the map tab's header takes above the map: its buttons and top gap. */
 const headerRoom = 48 + 8;
-/** The longest what waits for the map waits for it: a map that cannot load must not keep it. */
-const mapFrameWaitMs = 15_000;
-
 /**
  * Tells what waits for the home's map (`AfterHomeMap`) that none comes: its text stands in for
- * it, the home left before it, or it is very late. The map view tells when it is on screen.
+ * it, or the home left before it. The map view tells when it is on screen.
  */
 function useNoHomeMapSignal(): void {
   const accessibility = useBloc(AccessibilityModeBloc);
@@ -73,13 +70,7 @@ function useNoHomeMapSignal(): void {
   useEffect(() => {
     if (replaced) AfterHomeMap.shared.drawn();
   }, [replaced]);
-  useEffect(() => {
-    const timer = setTimeout(() => AfterHomeMap.shared.drawn(), mapFrameWaitMs);
-    return () => {
-      clearTimeout(timer);
-      AfterHomeMap.shared.drawn();
-    };
-  }, []);
+  useEffect(() => () => AfterHomeMap.shared.drawn(), []);
 }
 
 /** The greeting, with the passenger's first name once the user record is there. */
