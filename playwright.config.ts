@@ -21,12 +21,10 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  // A test's and a state's time limits are those of a busy machine: CI's machine may run another
-  // suite beside this one, and then a test that takes 8 s alone takes 30 s or more, and a state
-  // comes 10 s late. Waiting longer costs nothing when a state is there at once; only a failing
-  // test takes longer to report. E2E_SLOWDOWN (or E2E_CPU_THROTTLE) scales them further.
-  timeout: 90_000 * e2eSlowdown,
-  expect: { timeout: 20_000 * e2eSlowdown },
+  // A quiet machine's limits, scaled by E2E_SLOWDOWN (3 by default: CI's machine is often busy).
+  // Waiting longer for a state costs nothing when it is there at once.
+  timeout: 30_000 * e2eSlowdown,
+  expect: { timeout: 10_000 * e2eSlowdown },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: appOrigin,
