@@ -147,8 +147,11 @@ test.describe('home adverts', () => {
     await expect(strip).toBeVisible();
     const shown = () =>
       strip.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+    // A slide the period started just before the clock stopped is still under way: it ends
+    // within a second (its frames run on the page clock), and the strip rests on a page.
+    await page.clock.runFor(1_000);
     const first = await shown();
-    await page.clock.runFor(6_500);
+    await page.clock.runFor(5_500);
     expect(await shown()).toBe(first);
     // The slide itself runs on animation frames, on the same clock.
     await page.clock.runFor(1_000);
