@@ -185,7 +185,7 @@ describe('PushChannelMessagingAdapter over the push channel', () => {
     });
     visible = true;
     hidden = [];
-    adapter = new PushChannelMessagingAdapter(permission('granted').platform, channel, {
+    adapter = new PushChannelMessagingAdapter(permission('granted').platform, async () => channel, {
       isVisible: () => visible,
       backgroundHandler: async (message) => void hidden.push(message),
     });

@@ -1,9 +1,11 @@
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { AppEnv } from '../../env/app_env';
+import { firstRouteDrawn } from '../../utils/first_route_drawn';
+import { loadOnce } from '../../utils/load_once';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
-import { SsePushChannel } from './sse_push_channel';
+import type { SsePushChannel } from './sse_push_channel';
 import {
   browserPermission,
   stackOf,
@@ -12,9 +14,22 @@ import {
   type NotificationPermissionPlatform,
 } from './web_push_notification_adapter';
 
-/** The channel of this build's push setting, or null when it names none. */
-function buildChannel(): SsePushChannel | null {
-  return AppEnv.pushChannelUrl === '' ? null : new SsePushChannel(AppEnv.pushChannelUrl);
+/** Gives the push channel, loading its code at the first call. */
+export type PushChannelLoader = () => Promise<SsePushChannel>;
+
+/**
+ * The channel of this build's push setting, or null when it names none. Its code loads once the
+ * first route is drawn, so that it does not compete with the start; a failed load is tried again
+ * by the next call.
+ */
+function buildChannel(): PushChannelLoader | null {
+  const url = AppEnv.pushChannelUrl;
+  if (url === '') return null;
+  return loadOnce(async () => {
+    await firstRouteDrawn;
+    const { SsePushChannel } = await import('./sse_push_channel');
+    return new SsePushChannel(url);
+  });
 }
 
 /**
@@ -25,7 +40,7 @@ function buildChannel(): SsePushChannel | null {
 export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   private readonly subscribedTopics = new Set<string>();
 
-  private readonly channel: SsePushChannel | null;
+  private readonly channel: PushChannelLoader | null;
   /** The channel's opening started by `init`, until its first token or its giving up. */
   private opening: Promise<void> | undefined;
   private readonly isPageVisible: () => boolean;
@@ -34,7 +49,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
 
   constructor(
     platform: NotificationPermissionPlatform = browserPermission,
-    channel: SsePushChannel | null = buildChannel(),
+    channel: PushChannelLoader | null = buildChannel(),
     page: {
       isVisible?: () => boolean;
       backgroundHandler?: (message: PushMessage) => Promise<void>;
@@ -57,10 +72,9 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
 
   async init(): Promise<void> {
     await this.permissionStep();
-    if (this.channel !== null && !this.channel.isOpen && this.opening === undefined) {
-      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+    if (this.channel !== null && this.opening === undefined) {
       // The start-up never waits for the channel: its token comes later as a refresh.
-      this.opening = this.openChannel(stored).finally(() => (this.opening = undefined));
+      this.opening = this.openChannel(this.channel).finally(() => (this.opening = undefined));
     }
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
@@ -104,21 +118,29 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
       this.tokens.next(null);
       return before !== null;
     }
+    const channel = await this.channel();
     try {
-      this.channel.close();
-      if (before !== null) await this.channel.deleteToken(before);
+      channel.close();
+      if (before !== null) await channel.deleteToken(before);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
-    const after = await this.channel.connect(null, this.channelListener);
+    const after = await channel.connect(null, this.channelListener);
     // The old token is gone at the push service; a later one comes as a refresh.
     if (after === null) this.tokens.next(null);
     return after !== null && after !== before;
   }
 
   /** Opens the channel asking to keep the stored token, which survives reloads. */
-  private async openChannel(stored: string): Promise<void> {
-    await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
+  private async openChannel(load: PushChannelLoader): Promise<void> {
+    try {
+      const channel = await load();
+      if (channel.isOpen) return;
+      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
+      await channel.connect(stored === tokenNotFound ? null : stored, this.channelListener);
+    } catch (error) {
+      CrashUtilsDataSource.logException(error, stackOf(error));
+    }
   }
 
   /** The channel's tokens and pushes; a push of a hidden page is shown as a notification. */
@@ -144,7 +166,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   ): Promise<void> {
     // Without a channel the topics are only kept here.
     if (this.channel === null) return;
-    const channel = this.channel;
+    const load = this.channel;
     const topics = change.subscribe ?? change.unsubscribe ?? [];
     try {
       CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
@@ -152,7 +174,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
       if (topics.length > 0) {
         const token = this.tokens.value;
         if (token === null) throw new Error('no push token for topics');
-        await channel.updateTopics(token, change);
+        await (await load()).updateTopics(token, change);
       }
       CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
     } catch (error) {
