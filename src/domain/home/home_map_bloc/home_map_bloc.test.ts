@@ -244,7 +244,7 @@ describe('HomeMapBloc', () => {
     ['directional', false, 0, 'setupDirectionalDriverMarker'],
     ['directional', true, 1, 'setupDirectionalDriverMarker'],
   ] as const)(
-    'the %s drivers\' pictures wait for drivers to be asked for (a real position: %s, %i asked)',
+    "the %s drivers' pictures wait for drivers to be asked for (a real position: %s, %i asked)",
     async (markerType, real, builds, builder) => {
       const build = vi.spyOn(GoogleMapsHelper, builder);
       // A fallback position asks for no drivers: the map draws without their pictures.
