@@ -73,8 +73,12 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   async init(): Promise<void> {
     await this.permissionStep();
     if (this.channel !== null && this.opening === undefined) {
+      // Read now: once `init` is done the store may hold "token_not_found" in its place.
+      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
       // The start-up never waits for the channel: its token comes later as a refresh.
-      this.opening = this.openChannel(this.channel).finally(() => (this.opening = undefined));
+      this.opening = this.openChannel(this.channel, stored).finally(
+        () => (this.opening = undefined),
+      );
     }
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
@@ -132,11 +136,10 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   }
 
   /** Opens the channel asking to keep the stored token, which survives reloads. */
-  private async openChannel(load: PushChannelLoader): Promise<void> {
+  private async openChannel(load: PushChannelLoader, stored: string): Promise<void> {
     try {
       const channel = await load();
       if (channel.isOpen) return;
-      const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
       await channel.connect(stored === tokenNotFound ? null : stored, this.channelListener);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
