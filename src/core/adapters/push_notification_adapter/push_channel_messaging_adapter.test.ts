@@ -161,7 +161,6 @@ describe('PushChannelMessagingAdapter over the push channel', () => {
   let posts: { url: string; body: unknown }[];
   let postStatus: number;
   let adapter: PushChannelMessagingAdapter;
-  let channel: SsePushChannel;
   let visible: boolean;
   let hidden: PushMessage[];
 
@@ -173,7 +172,7 @@ describe('PushChannelMessagingAdapter over the push channel', () => {
     streams = [];
     posts = [];
     postStatus = 200;
-    channel = new SsePushChannel('http://push.test/__push', {
+    const channel = new SsePushChannel('http://push.test/__push', {
       open: (url) => {
         const stream = new FakeStream(url);
         streams.push(stream);
@@ -186,7 +185,7 @@ describe('PushChannelMessagingAdapter over the push channel', () => {
     });
     visible = true;
     hidden = [];
-    adapter = new PushChannelMessagingAdapter(permission('granted').platform, async () => channel, {
+    adapter = new PushChannelMessagingAdapter(permission('granted').platform, channel, {
       isVisible: () => visible,
       backgroundHandler: async (message) => void hidden.push(message),
     });
@@ -215,23 +214,6 @@ describe('PushChannelMessagingAdapter over the push channel', () => {
     expect(received).toHaveLength(1);
     expect(hidden).toEqual([{ data: { pid: '211', sid: '9' }, notification: undefined }]);
     expect(logs.join(' ')).not.toContain('tok-');
-  });
-
-  it('asks to keep the token stored at init, though its code and its opening come later', async () => {
-    storedToken = 'tok-1';
-    let loaded: () => void = () => {};
-    const late = new Promise<void>((resolve) => (loaded = resolve));
-    adapter = new PushChannelMessagingAdapter(permission('granted').platform, async () => {
-      await late;
-      return channel;
-    });
-    await adapter.init();
-    // What the start-up stores once `init` is done, the token not there yet.
-    storedToken = 'token_not_found';
-    expect(streams).toHaveLength(0);
-    loaded();
-    await opened();
-    expect(latest().url).toBe('http://push.test/__push/stream?token=tok-1');
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { LocalStorageDataSource } from '../../../data/data_source/local_storage/local_storage_data_source';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 import { AppEnv } from '../../env/app_env';
-import { firstRouteDrawn } from '../../utils/first_route_drawn';
-import { loadOnce } from '../../utils/load_once';
 import { DI } from '../dependency_injector_adapter/di';
 import type { PushMessage } from './model/push_message';
-import type { SsePushChannel } from './sse_push_channel';
+import { SsePushChannel } from './sse_push_channel';
 import {
   browserPermission,
   stackOf,
@@ -14,22 +12,9 @@ import {
   type NotificationPermissionPlatform,
 } from './web_push_notification_adapter';
 
-/** Gives the push channel, loading its code at the first call. */
-export type PushChannelLoader = () => Promise<SsePushChannel>;
-
-/**
- * The channel of this build's push setting, or null when it names none. Its code loads once the
- * first route is drawn, so that it does not compete with the start; a failed load is tried again
- * by the next call.
- */
-function buildChannel(): PushChannelLoader | null {
-  const url = AppEnv.pushChannelUrl;
-  if (url === '') return null;
-  return loadOnce(async () => {
-    await firstRouteDrawn;
-    const { SsePushChannel } = await import('./sse_push_channel');
-    return new SsePushChannel(url);
-  });
+/** The channel of this build's push setting, or null when it names none. */
+function buildChannel(): SsePushChannel | null {
+  return AppEnv.pushChannelUrl === '' ? null : new SsePushChannel(AppEnv.pushChannelUrl);
 }
 
 /**
@@ -40,7 +25,7 @@ function buildChannel(): PushChannelLoader | null {
 export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   private readonly subscribedTopics = new Set<string>();
 
-  private readonly channel: PushChannelLoader | null;
+  private readonly channel: SsePushChannel | null;
   /** The channel's opening started by `init`, until its first token or its giving up. */
   private opening: Promise<void> | undefined;
   private readonly isPageVisible: () => boolean;
@@ -49,7 +34,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
 
   constructor(
     platform: NotificationPermissionPlatform = browserPermission,
-    channel: PushChannelLoader | null = buildChannel(),
+    channel: SsePushChannel | null = buildChannel(),
     page: {
       isVisible?: () => boolean;
       backgroundHandler?: (message: PushMessage) => Promise<void>;
@@ -72,13 +57,10 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
 
   async init(): Promise<void> {
     await this.permissionStep();
-    if (this.channel !== null && this.opening === undefined) {
-      // Read now: once `init` is done the store may hold "token_not_found" in its place.
+    if (this.channel !== null && !this.channel.isOpen && this.opening === undefined) {
       const stored = await DI.i.getInstance(LocalStorageDataSource).loadMessagingToken();
       // The start-up never waits for the channel: its token comes later as a refresh.
-      this.opening = this.openChannel(this.channel, stored).finally(
-        () => (this.opening = undefined),
-      );
+      this.opening = this.openChannel(stored).finally(() => (this.opening = undefined));
     }
     // The current token, none included, as the service reports it after starting.
     this.tokens.next(this.tokens.value);
@@ -122,28 +104,21 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
       this.tokens.next(null);
       return before !== null;
     }
-    const channel = await this.channel();
     try {
-      channel.close();
-      if (before !== null) await channel.deleteToken(before);
+      this.channel.close();
+      if (before !== null) await this.channel.deleteToken(before);
     } catch (error) {
       CrashUtilsDataSource.logException(error, stackOf(error));
     }
-    const after = await channel.connect(null, this.channelListener);
+    const after = await this.channel.connect(null, this.channelListener);
     // The old token is gone at the push service; a later one comes as a refresh.
     if (after === null) this.tokens.next(null);
     return after !== null && after !== before;
   }
 
   /** Opens the channel asking to keep the stored token, which survives reloads. */
-  private async openChannel(load: PushChannelLoader, stored: string): Promise<void> {
-    try {
-      const channel = await load();
-      if (channel.isOpen) return;
-      await channel.connect(stored === tokenNotFound ? null : stored, this.channelListener);
-    } catch (error) {
-      CrashUtilsDataSource.logException(error, stackOf(error));
-    }
+  private async openChannel(stored: string): Promise<void> {
+    await this.channel?.connect(stored === tokenNotFound ? null : stored, this.channelListener);
   }
 
   /** The channel's tokens and pushes; a push of a hidden page is shown as a notification. */
@@ -169,7 +144,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
   ): Promise<void> {
     // Without a channel the topics are only kept here.
     if (this.channel === null) return;
-    const load = this.channel;
+    const channel = this.channel;
     const topics = change.subscribe ?? change.unsubscribe ?? [];
     try {
       CrashUtilsDataSource.log(`${before}${topics.join(', ')}`);
@@ -177,7 +152,7 @@ export class PushChannelMessagingAdapter extends WebPushNotificationAdapter {
       if (topics.length > 0) {
         const token = this.tokens.value;
         if (token === null) throw new Error('no push token for topics');
-        await (await load()).updateTopics(token, change);
+        await channel.updateTopics(token, change);
       }
       CrashUtilsDataSource.log(`${after}${topics.join(', ')}`);
     } catch (error) {
