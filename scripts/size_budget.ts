@@ -37,7 +37,9 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 72.8, targetKb: 55 },
+  // 72.27 kB: what grew since 70.95 kB is the push channel's code in the entry, the stores'
+  // in-memory fallback and the start-up's retries.
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 72.4, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
@@ -46,9 +48,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // (the idle-time preloads of the message views and later route extras) could come before
     // the map or after it as the machine's load has it; grouped by route they measured the same
     // 195.57 kB on a quiet machine and at load 28. What waits for the map (the followed ride's
-    // runtime) comes after it. 198.98 kB once the home's and the ride map's state holders were
-    // split into modules of their own: the bundler's glue between the route's files grew.
-    limitKb: 199.4,
+    // runtime) comes after it. 197.86 kB once the nearby drivers' pictures waited for the
+    // drivers to be asked for, after the map.
+    limitKb: 198,
     targetKb: 200,
   },
 ];

@@ -238,6 +238,23 @@ describe('HomeMapBloc', () => {
     expect(camera.moves.at(-1)?.zoom).toBe(17);
   });
 
+  it.each([
+    ['unidirectional', false, 0, 'setupDriverMarkers'],
+    ['unidirectional', true, 1, 'setupDriverMarkers'],
+    ['directional', false, 0, 'setupDirectionalDriverMarker'],
+    ['directional', true, 1, 'setupDirectionalDriverMarker'],
+  ] as const)(
+    "the %s drivers' pictures wait for drivers to be asked for (a real position: %s, %i asked)",
+    async (markerType, real, builds, builder) => {
+      const build = vi.spyOn(GoogleMapsHelper, builder);
+      // A fallback position asks for no drivers: the map draws without their pictures.
+      await mapWith(real, markerType);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(polls).toHaveLength(builds);
+      expect(build).toHaveBeenCalledTimes(builds);
+    },
+  );
+
   it('stops the polling when the service goes off', async () => {
     await mapWith(true);
     status.next(UserLocationServiceStatus.gpsDisabled);

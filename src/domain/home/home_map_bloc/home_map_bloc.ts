@@ -157,6 +157,11 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private picturesBuiltFor: { accessible: boolean; markerType: DriverMarkerType } | null = null;
   /** The accessible-navigation flag the compass pictures carry the titles of. */
   private compassAccessible: boolean | null = null;
+  /**
+   * Whether drivers were asked for: their pictures are built from then on, so that their
+   * drawings do not compete with the map's first frame.
+   */
+  private driversAskedFor = false;
 
   constructor() {
     super(new HomeMapInitial());
@@ -225,9 +230,10 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   }
 
   /**
-   * Builds the passenger's and the drivers' pictures in the current colour style, with titles
-   * under accessible navigation; the pictures of an earlier build that come late are dropped.
-   * The compass pictures are drawn in no style colour: they are built once per title setting.
+   * Builds the passenger's and, once drivers were asked for, the drivers' pictures in the current
+   * colour style, with titles under accessible navigation; the pictures of an earlier build that
+   * come late are dropped. The compass pictures are drawn in no style colour: they are built once
+   * per title setting.
    */
   private async buildMarkerPictures(): Promise<void> {
     const build = ++this.markerPictureBuilds;
@@ -235,13 +241,15 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     const markerType = this.driverMarkerType;
     this.picturesBuiltFor = { accessible, markerType };
     const modality = driverModalityOfCentral();
+    const drivers = this.driversAskedFor;
     const directional = markerType === 'directional';
     const compassDue =
+      drivers &&
       directional &&
       (this.directionalDriverMarker === null || this.compassAccessible !== accessible);
     const [passenger, templates, compass] = await Promise.all([
       GoogleMapsHelper.setupPassengerMarker(defaultPosition, accessible),
-      directional
+      directional || !drivers
         ? null
         : GoogleMapsHelper.setupDriverMarkers(defaultPosition, modality, markerType, accessible),
       compassDue
@@ -370,10 +378,15 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
   private startPollingAtCentre(): void {
     if (!this.camera || !this.passengerPosition || !this.isLocationServiceOn) return;
     const centre = this.camera.visibleCenter();
-    this.nearbyDriversRepository.updateNearbyDrivers(
-      new GeoPositionEntity(centre.latitude, centre.longitude),
-      this.centralId,
-    );
+    this.pollDriversAt(new GeoPositionEntity(centre.latitude, centre.longitude));
+  }
+
+  /** Asks for the drivers around a point; the first time, their pictures are built. */
+  private pollDriversAt(point: GeoPositionEntity): void {
+    this.nearbyDriversRepository.updateNearbyDrivers(point, this.centralId);
+    if (this.driversAskedFor) return;
+    this.driversAskedFor = true;
+    void this.buildMarkerPictures();
   }
 
   private onUserPositionStarted(position: GeoPositionEntity | null): void {
@@ -421,9 +434,7 @@ export class HomeMapBloc extends BlocCore<HomeMapEvent, HomeMapState> {
     const centre = this.camera.visibleCenter();
     const point = new GeoPositionEntity(centre.latitude, centre.longitude);
     if (!this.shouldRestartPollingAt(point)) return;
-    this.nearbyDriversDebouncer.run(() =>
-      this.nearbyDriversRepository.updateNearbyDrivers(point, this.centralId),
-    );
+    this.nearbyDriversDebouncer.run(() => this.pollDriversAt(point));
   }
 
   /**
