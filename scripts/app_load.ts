@@ -93,6 +93,9 @@ const viewport = { width: 412, height: 860 };
 
 /** Page-side state of the recorder below. */
 interface Marks {
+  /** When the element was first in the document. */
+  seenMs?: number;
+  /** The frame callback after that: the frame that paints it. */
   drawnMs?: number;
   /** The start of the frame after that one: by then its layout has asked for the fonts. */
   nextFrameMs?: number;
@@ -124,6 +127,7 @@ const recorder = (selector: string, pause: boolean) => `(() => {
       return;
     }
     seen = true;
+    marks.seenMs = performance.now();
     observer.disconnect();
     // The next frame is the one that paints the change.
     requestAnimationFrame(() => {
@@ -351,16 +355,17 @@ export async function loadApp(browser: Browser, options: AppLoadOptions): Promis
     if (!navigation) throw new Error('Chromium reported no document request');
     const pageMs = (request: Tracked) =>
       (request.startedAt - navigation.startedAt) * 1000 + (marks.fetchStartMs ?? 0);
-    // Scripts and style sheets that frame used were asked for before its frame callback ran;
-    // one asked for between that callback and the next frame was for later (a preload once the
-    // page is drawn), and is counted only when a loaded machine happens to be slow enough to
-    // fit it in. Fonts and pictures are asked for by the frame's own layout, after its callback.
-    const drawnAt = marks.drawnMs ?? Number.NaN;
+    // The scripts and style sheets that made the element were asked for before it was in the
+    // document (a page's chunk waits for its style sheets before it runs). Anything asked for
+    // after that is for later (the preloads once the page is drawn and idle), however long a
+    // loaded machine takes to paint the frame. Fonts and pictures are asked for by the frame's
+    // own layout, so they count until the next frame.
+    const madeAt = marks.seenMs ?? Number.NaN;
     const frameEnd = marks.nextFrameMs ?? Number.NaN;
     const kindOf = (request: Tracked) => requestKind(request.url, request.type, options.origins);
     const needed = tracked.filter((request) => {
       const kind = kindOf(request);
-      return pageMs(request) <= (kind === 'js' || kind === 'css' ? drawnAt : frameEnd);
+      return pageMs(request) <= (kind === 'js' || kind === 'css' ? madeAt : frameEnd);
     });
 
     // What started before the frame belongs to it even when it ends later; a stream never ends.
