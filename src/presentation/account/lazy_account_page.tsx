@@ -1,19 +1,20 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { pageWithLayers } from '../../core/dependencies/data_layer';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 type Page = () => JSX.Element;
 
 let loaded: Page | undefined;
 
-/** The account menu's chunk, with the account's data layer, which it registers first. */
+const accountLayer = () =>
+  import('../../core/dependencies/account_dependencies').then((m) => m.accountLayer);
+
+/** The account menu's chunk, with the account's layer. */
+const accountPageWithLayers = pageWithLayers([accountLayer], () => import('./account_page'));
+
 async function loadAccountPage(): Promise<Page> {
-  const [{ accountDependencies }, { AccountPage }] = await Promise.all([
-    import('../../core/dependencies/account_dependencies'),
-    import('./account_page'),
-  ]);
-  accountDependencies(DI.i);
+  const { AccountPage } = await accountPageWithLayers();
   loaded = AccountPage;
   return AccountPage;
 }

@@ -1,23 +1,22 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 let loaded: ComponentType | undefined;
 
-/**
- * The activity tab's chunk with the history data layer and the ride's runtime (its mappers read
- * the rides), which it registers first (once).
- */
+const historyLayer = () =>
+  import('../../core/dependencies/history_dependencies').then((m) => m.historyLayer);
+
+/** The activity tab's chunk, with the history layer and the ride's runtime (its mappers read rides). */
+const activityPageWithLayers = pageWithLayers(
+  [historyLayer, rideRuntimeLayer],
+  () => import('./activity_page'),
+);
+
 async function loadActivityPage(): Promise<ComponentType> {
-  const [{ historyDependencies }, rideGlobalBlocs, { ActivityPage }] = await Promise.all([
-    import('../../core/dependencies/history_dependencies'),
-    loadRideRuntime(),
-    import('./activity_page'),
-  ]);
-  historyDependencies(DI.i);
-  rideGlobalBlocs(DI.i);
+  const { ActivityPage } = await activityPageWithLayers();
   loaded = ActivityPage;
   return ActivityPage;
 }
