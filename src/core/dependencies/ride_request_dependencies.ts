@@ -16,6 +16,7 @@ import { rideRequestSenderToken } from '../../data/repositories/request_ride_rep
 import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
 import { rideRequestSender } from '../../data/repositories/ride_request_sender';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
+import { addressLayer } from './address_dependencies';
 import { registerLayers, type DataLayer } from './data_layer';
 import { keyboardHeightLayer } from './keyboard_height_dependencies';
 import { scheduledTripsLayer } from './scheduled_trips_dependencies';
@@ -47,13 +48,14 @@ export function rideRequestMappers(di: DI): void {
 }
 
 /**
- * The ride request's data layer: it loads with the category page's chunk. The category screen's
+ * The ride request's data layer: it loads with the category page's chunk. It sends the request
+ * under construction (the address layer's); the category screen's
  * sheet follows the on-screen keyboard, a scheduled request whose answer was lost is looked for
  * among the scheduled trips, and the payment choice reads the stored cards.
  */
 export const rideRequestLayer: DataLayer = {
   name: 'ride request',
-  needs: [keyboardHeightLayer, scheduledTripsLayer, userCardsLayer],
+  needs: [addressLayer, keyboardHeightLayer, scheduledTripsLayer, userCardsLayer],
   register(di) {
     rideRequestEndpoints(di);
     rideRequestMappers(di);

@@ -3,7 +3,8 @@ import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 
 // The pages of the actions on a followed ride (chat, Pix, route change, cancellation, fare
 // boost), reached through this one small chunk so that the start-up chunk holds a single loader
-// for all of them; each page keeps its own chunk.
+// for all of them; each page keeps its own chunk. Each reads the followed ride: it brings the
+// ride's runtime, as a push tap may open it on any screen.
 
 /** The chat calls the driver too: the ride status layer. */
 const rideStatusLayer = () =>
@@ -21,24 +22,23 @@ const rideRequestLayer = () =>
 const clipboardLayer = () =>
   import('../../core/dependencies/clipboard_dependencies').then((m) => m.clipboardLayer);
 
-// The chat also opens from a chat push, on any screen: it brings the ride's runtime.
 export const chatPage = pageWithLayers(
   [rideStatusLayer, rideRuntimeLayer],
   () => import('../chat/chat_page'),
 );
 export const pixPaymentPage = pageWithLayers(
-  [clipboardLayer],
+  [clipboardLayer, rideRuntimeLayer],
   () => import('../pix_payment/pix_payment_page'),
 );
 export const cancelRidePage = pageWithLayers(
-  [addressPagesLayer, rideChangeLayer],
+  [addressPagesLayer, rideChangeLayer, rideRuntimeLayer],
   () => import('../cancel_ride/cancel_ride_page'),
 );
 export const changeRideRoutePage = pageWithLayers(
-  [addressPagesLayer, rideChangeLayer],
+  [addressPagesLayer, rideChangeLayer, rideRuntimeLayer],
   () => import('../change_ride_route/change_ride_route_page'),
 );
 export const boostRideFarePage = pageWithLayers(
-  [rideRequestLayer],
+  [rideRequestLayer, rideRuntimeLayer],
   () => import('../boost_ride_fare/boost_ride_fare_page'),
 );
