@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { ZarvoDesignSystem, ZarvoDesignSystemWidget } from '../../zarvo_design_system/index';
 import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
-import { addressHistoryLayer } from '../../src/core/dependencies/address_dependencies';
+import { addressHistoryLayer } from '../../src/core/dependencies/address_history_dependencies';
 import { registerLayers } from '../../src/core/dependencies/data_layer';
 import { initializeDependencyInjector } from '../../src/core/dependencies/initialize_dependency_injector';
 import { repositoriesDependencies } from '../../src/core/dependencies/repositories_dependencies';

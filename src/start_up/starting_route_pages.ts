@@ -1,9 +1,33 @@
+import { DI } from '../core/adapters/dependency_injector_adapter/di';
+import { registerLayers, type DataLayer } from '../core/dependencies/data_layer';
 import type { RoutePageModule } from '../presentation/app/lazy_route_page';
 
 // The loaders of the starting routes other than the welcome, each the one `import()` of its
-// route's module (`starting_routes/`), which registers the page's data layers. The route table
-// reaches them through this one module, so the welcome route does not carry their chunk lists;
-// the boot script fetches it early for the route the stores point to.
+// route's module (`starting_routes/`), and the one way every loader wraps a page with the data
+// layers it needs. The route table reaches them through this one module, so the welcome route
+// does not carry their chunk lists; the boot script fetches it early for the route the stores
+// point to.
+
+/** A layer in the page's own chunk, or the loader of one that lives in a chunk of its own. */
+export type PageLayer = DataLayer | (() => Promise<DataLayer>);
+
+/**
+ * A page's loader: its chunk, with the data layers its bloc needs registered on `DI.i` before the
+ * page is given. A layer's loader and the page's chunk are fetched side by side.
+ */
+export function pageWithLayers<M>(
+  layers: readonly PageLayer[],
+  page: () => Promise<M>,
+): () => Promise<M> {
+  return async () => {
+    const [loaded, module] = await Promise.all([
+      Promise.all(layers.map((layer) => (typeof layer === 'function' ? layer() : layer))),
+      page(),
+    ]);
+    await registerLayers(DI.i, loaded);
+    return module;
+  };
+}
 
 const homeRoute = () => import('./starting_routes/home');
 const loginRoute = () => import('./starting_routes/login');

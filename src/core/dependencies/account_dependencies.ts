@@ -15,7 +15,6 @@ import { userDataUpdateLayer } from './user_data_update_dependencies';
  * and repositories. It loads with the account's chunks.
  */
 export const accountLayer: DataLayer = {
-  name: 'account',
   needs: [signInLayer, userDataUpdateLayer],
   register(di) {
     di.registerLazySingleton(AtualizarSenhaApi, () => new AtualizarSenhaApi());

@@ -10,13 +10,9 @@ import { InputAddressListRepository } from '../../data/repositories/input_addres
 import { RequestRideRepository } from '../../data/repositories/request_ride_repository';
 import { UserAddressHistoryRepository } from '../../data/repositories/user_address_history_repository';
 import { UserAddressHistoryStreamRepository } from '../../data/repositories/user_address_history_stream_repository';
-import { UserAddressHistoryBloc } from '../../domain/user_address_history/bloc/user_address_history_bloc';
-import { UserAddressHistoryClearHistory } from '../../domain/user_address_history/bloc/user_address_history_event';
-import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { citiesLayer } from './cities_dependencies';
 import type { DataLayer } from './data_layer';
-import { userLocationLayer } from './user_location_dependencies';
 
 /**
  * The endpoints of the address servers. The favourite addresses' endpoints and mappers come with
@@ -58,29 +54,10 @@ function addressRepositories(di: DI): void {
  * the first route stays small.
  */
 export const addressLayer: DataLayer = {
-  name: 'address',
-  needs: [citiesLayer, userLocationLayer],
+  needs: [citiesLayer],
   register(di) {
     addressEndpoints(di);
     addressMappers(di);
     addressRepositories(di);
-  },
-};
-
-/**
- * The app-wide address history holder, the home's panel's, made on first use; it forgets the
- * passenger on a forced logoff. A start at the home registers it before the root view: the
- * registry then made holds it until the root view starts it, so the home's panel finds the
- * history from its first frame. The address pages add the favourites holder
- * (`addressPagesLayer`).
- */
-export const addressHistoryLayer: DataLayer = {
-  name: 'address history',
-  needs: [addressLayer],
-  register(di) {
-    LateGlobalBlocs.of(di).register(UserAddressHistoryBloc, () => new UserAddressHistoryBloc(), {
-      lazy: true,
-      onSignedOut: (bloc) => bloc.add(new UserAddressHistoryClearHistory()),
-    });
   },
 };

@@ -1,7 +1,7 @@
 import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import { UserFavoriteAddressBloc } from '../../domain/user_favorite_address/bloc/user_favorite_address_bloc';
 import { UserFavoriteAddressClearAddresses } from '../../domain/user_favorite_address/bloc/user_favorite_address_event';
-import { addressHistoryLayer } from './address_dependencies';
+import { addressHistoryLayer } from './address_history_dependencies';
 import type { DataLayer } from './data_layer';
 
 export { addressLayer } from './address_dependencies';
@@ -13,7 +13,6 @@ export { addressLayer } from './address_dependencies';
  * whose panel shows none.
  */
 export const addressPagesLayer: DataLayer = {
-  name: 'address pages',
   needs: [addressHistoryLayer],
   register(di) {
     LateGlobalBlocs.of(di).register(UserFavoriteAddressBloc, () => new UserFavoriteAddressBloc(), {

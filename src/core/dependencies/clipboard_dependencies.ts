@@ -4,7 +4,6 @@ import type { DataLayer } from './data_layer';
 
 /** The system clipboard: the Pix code's copy, the wallet's and the referral code's. */
 export const clipboardLayer: DataLayer = {
-  name: 'clipboard',
   needs: [],
   register(di) {
     di.registerLazySingleton(ClipboardAdapter, () => new SystemClipboardAdapter());

@@ -37,7 +37,6 @@ export async function currentRideDependencies(
  * in since.
  */
 export const currentRideLayer: DataLayer = {
-  name: 'current ride',
   needs: [],
   register: (di) => currentRideDependencies(di, di.getInstance(ActiveRideRepository)),
 };

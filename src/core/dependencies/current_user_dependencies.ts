@@ -9,7 +9,6 @@ import { registerLayers, type DataLayer } from './data_layer';
  * record's reader.
  */
 export const currentUserLayer: DataLayer = {
-  name: 'current user',
   needs: [],
   register(di) {
     di.registerLazySingleton(ObterDadosClienteApi, () => new ObterDadosClienteApi());

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DI, DIToken, type DIKey, type DIOptions } from '../adapters/dependency_injector_adapter/di';
+import {
+  DI,
+  DIToken,
+  type DIKey,
+  type DIOptions,
+} from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { LateGlobalBlocs } from '../bloc/late_global_blocs';
 import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
@@ -62,31 +67,24 @@ async function emptyLocator(): Promise<DI> {
   return DI.init(() => undefined);
 }
 
-/** Every layer the dependency modules export, with every layer they need. */
-function allLayers(): DataLayer[] {
+/** Every layer the dependency modules export, by its export's name. */
+function allLayers(): Map<DataLayer, string> {
   const modules = import.meta.glob<Record<string, unknown>>('./*_dependencies.ts', {
     eager: true,
   });
-  const found = new Set<DataLayer>();
-  const visit = (layer: DataLayer) => {
-    if (found.has(layer)) return;
-    found.add(layer);
-    layer.needs.forEach(visit);
-  };
+  const found = new Map<DataLayer, string>();
   for (const module of Object.values(modules)) {
-    for (const value of Object.values(module)) if (isDataLayer(value)) visit(value);
+    for (const [name, value] of Object.entries(module)) {
+      if (isDataLayer(value) && !found.has(value)) found.set(value, name);
+    }
   }
-  return [...found];
+  return found;
 }
 
 function isDataLayer(value: unknown): value is DataLayer {
   if (typeof value !== 'object' || value === null) return false;
   const layer = value as Partial<DataLayer>;
-  return (
-    typeof layer.name === 'string' &&
-    Array.isArray(layer.needs) &&
-    typeof layer.register === 'function'
-  );
+  return Array.isArray(layer.needs) && typeof layer.register === 'function';
 }
 
 /** The keys each layer registers by itself (without its needs), and the app-wide ones. */
@@ -96,10 +94,10 @@ async function keysByLayer(): Promise<Map<string, string[]>> {
   appDependencies(appWide);
   repositoriesDependencies(appWide);
   byLayer.set('app-wide', appWide.keys);
-  for (const layer of allLayers()) {
+  for (const [layer, name] of allLayers()) {
     const recording = new RecordingLocator(await startedLocator());
     await layer.register(recording);
-    byLayer.set(layer.name, recording.keys);
+    byLayer.set(name, recording.keys);
   }
   return byLayer;
 }
@@ -126,13 +124,16 @@ describe('the data layers', () => {
 
     // The discovery itself: the page layers and their shared ones are all there.
     expect([...byLayer.keys()]).toEqual(
-      expect.arrayContaining(['app-wide', 'ride runtime', 'current ride', 'home', 'payments']),
+      expect.arrayContaining(['app-wide', 'rideRuntimeLayer', 'currentRideLayer', 'homeLayer']),
     );
     expect(registeredTwice(byLayer)).toEqual([]);
   });
 
-  it('have a name each, so a double names its layers', () => {
-    const names = allLayers().map((layer) => layer.name);
-    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  it('need only layers a dependency module exports', () => {
+    const layers = allLayers();
+    const unknown = [...layers].flatMap(([layer, name]) =>
+      layer.needs.filter((need) => !layers.has(need)).map(() => name),
+    );
+    expect(unknown).toEqual([]);
   });
 });

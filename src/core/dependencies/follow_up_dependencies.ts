@@ -20,7 +20,6 @@ import { scheduledTripsLayer } from './scheduled_trips_dependencies';
  * notification list. It loads with those pages' chunks.
  */
 export const followUpLayer: DataLayer = {
-  name: 'follow-up',
   needs: [scheduledTripsLayer, notificationCenterLayer],
   register(di) {
     di.registerLazySingleton(ListaObjetosPerdidosApi, () => new ListaObjetosPerdidosApi());

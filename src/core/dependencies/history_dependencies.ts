@@ -18,7 +18,6 @@ import { visibilityLayer } from './visibility_dependencies';
  * history pages' chunks.
  */
 export const historyLayer: DataLayer = {
-  name: 'history',
   needs: [keyboardHeightLayer, visibilityLayer],
   register(di) {
     di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());

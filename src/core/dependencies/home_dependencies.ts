@@ -22,8 +22,8 @@ import { SvgLoaderRepository } from '../../data/repositories/svg_loader_reposito
 import { registerLayers, type DataLayer } from './data_layer';
 import { notificationCenterLayer } from './notification_center_dependencies';
 import { pageProbeLayer } from './page_probe_dependencies';
-import { phoneConfirmationLayer } from './phone_confirmation_dependencies';
 import { userDataUpdateLayer } from './user_data_update_dependencies';
+import { phoneConfirmationLayer } from './phone_confirmation_dependencies';
 
 /**
  * The home's own data layer beyond the start-up's: the nearby-driver polling, the ads, the app
@@ -32,7 +32,6 @@ import { userDataUpdateLayer } from './user_data_update_dependencies';
  * unread mark. It loads with the home page's chunk.
  */
 export const homeLayer: DataLayer = {
-  name: 'home',
   needs: [pageProbeLayer, userDataUpdateLayer, phoneConfirmationLayer, notificationCenterLayer],
   register(di) {
     di.registerLazySingleton(ImageCacheAdapter, () => new ImageCacheAdapter());

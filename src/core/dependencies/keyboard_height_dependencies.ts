@@ -10,7 +10,6 @@ import type { DataLayer } from './data_layer';
  * screen's, the fee contest's).
  */
 export const keyboardHeightLayer: DataLayer = {
-  name: 'keyboard height',
   needs: [],
   register(di) {
     di.registerLazySingleton(KeyboardHeightAdapter, () => new KeyboardHeightListenerAdapter());

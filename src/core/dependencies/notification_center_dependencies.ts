@@ -3,7 +3,6 @@ import type { DataLayer } from './data_layer';
 
 /** The passenger's notification list: the home's unread mark and the follow-up's list page. */
 export const notificationCenterLayer: DataLayer = {
-  name: 'notification center',
   needs: [],
   register(di) {
     di.registerLazySingleton(

@@ -3,7 +3,6 @@ import type { DataLayer } from './data_layer';
 
 /** The check that a web page answers: the home's marketplace page, the wallet's recharge frame. */
 export const pageProbeLayer: DataLayer = {
-  name: 'page probe',
   needs: [],
   register(di) {
     di.registerLazySingleton(WebPageProbeAdapter, () => new WebPageProbeAdapter());

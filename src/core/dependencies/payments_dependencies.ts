@@ -32,7 +32,6 @@ import { CreditWalletRepository } from '../../data/repositories/credit_wallet_re
  * passenger's position; the recharge frame checks the app's own origin; the codes are copied.
  */
 export const paymentsLayer: DataLayer = {
-  name: 'payments',
   needs: [addressPagesLayer, pageProbeLayer, clipboardLayer, visibilityLayer, userCardsLayer],
   register(di) {
     di.registerLazySingleton(ObterExtratoCreditoApi, () => new ObterExtratoCreditoApi());

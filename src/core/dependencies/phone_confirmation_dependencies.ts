@@ -5,7 +5,6 @@ import type { DataLayer } from './data_layer';
 
 /** The confirmation that the stored phone is still the passenger's: the home's and the sign-in's. */
 export const phoneConfirmationLayer: DataLayer = {
-  name: 'phone confirmation',
   needs: [],
   register(di) {
     di.registerLazySingleton(

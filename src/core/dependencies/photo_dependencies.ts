@@ -15,7 +15,6 @@ import { registerLayers, type DataLayer } from './data_layer';
 
 /** The profile photo's endpoints, mapper and repository, loaded with the photo pages. */
 export const photoLayer: DataLayer = {
-  name: 'photo',
   needs: [],
   register(di) {
     di.registerLazySingleton(EnviarFotoPassageiroApi, () => new EnviarFotoPassageiroApi());

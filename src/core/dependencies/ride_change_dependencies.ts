@@ -12,7 +12,6 @@ import { registerLayers, type DataLayer } from './data_layer';
  * pages' chunks.
  */
 export const rideChangeLayer: DataLayer = {
-  name: 'ride change',
   needs: [],
   register(di) {
     di.registerLazySingleton(SolicitacaoCancelamentoApi, () => new SolicitacaoCancelamentoApi());

@@ -54,7 +54,6 @@ export function rideRequestMappers(di: DI): void {
  * among the scheduled trips, and the payment choice reads the stored cards.
  */
 export const rideRequestLayer: DataLayer = {
-  name: 'ride request',
   needs: [addressLayer, keyboardHeightLayer, scheduledTripsLayer, userCardsLayer],
   register(di) {
     rideRequestEndpoints(di);

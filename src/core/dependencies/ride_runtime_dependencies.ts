@@ -134,7 +134,6 @@ export async function rideRuntimeDependencies(
  * before); a passenger who never signs in downloads none of it.
  */
 export const rideRuntimeLayer: DataLayer = {
-  name: 'ride runtime',
   needs: [currentRideLayer],
   register(di) {
     const opened = di.isRegistered(ForegroundServiceAdapter);

@@ -14,7 +14,6 @@ import { registerLayers, type DataLayer } from './data_layer';
  * mark endpoints. Loads with those pages' chunks.
  */
 export const rideStatusLayer: DataLayer = {
-  name: 'ride status',
   needs: [],
   register(di) {
     di.registerLazySingleton(LigarViaIntegracaoApi, () => new LigarViaIntegracaoApi());

@@ -12,7 +12,6 @@ import type { DataLayer } from './data_layer';
  * request whose answer was lost looks for itself there.
  */
 export const scheduledTripsLayer: DataLayer = {
-  name: 'scheduled trips',
   needs: [],
   register(di) {
     di.registerLazySingleton(

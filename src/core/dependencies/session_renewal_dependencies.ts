@@ -20,7 +20,6 @@ export interface SessionRenewalRepositories {
  * which never renews.
  */
 export const sessionRenewalLayer: DataLayer = {
-  name: 'session renewal',
   needs: [],
   register(di) {
     di.registerLazySingleton(ShadowLoginApi, () => new ShadowLoginApi());

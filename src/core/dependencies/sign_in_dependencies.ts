@@ -34,7 +34,6 @@ import { signUpLayer } from './sign_up_dependencies';
  * signed-in passenger confirms the stored phone.
  */
 export const signInLayer: DataLayer = {
-  name: 'sign-in',
   needs: [signUpLayer, sessionRenewalLayer, currentUserLayer, phoneConfirmationLayer],
   register(di) {
     di.registerLazySingleton(WebLoginWindowAdapter, () => new WebLoginWindowAdapter());

@@ -13,7 +13,6 @@ import { RegistrationRepository } from '../../data/repositories/registration_rep
 import { UserRegistrationRepository } from '../../data/repositories/user_registration_repository';
 import { citiesLayer } from './cities_dependencies';
 import type { DataLayer } from './data_layer';
-import { userLocationLayer } from './user_location_dependencies';
 
 /**
  * The sign-up road's endpoints, mappers and repositories, loaded with the sign-in chunks (the
@@ -21,8 +20,7 @@ import { userLocationLayer } from './user_location_dependencies';
  * cities and ask for the position's permission.
  */
 export const signUpLayer: DataLayer = {
-  name: 'sign-up',
-  needs: [citiesLayer, userLocationLayer],
+  needs: [citiesLayer],
   register(di) {
     di.registerLazySingleton(ObterDadosCadastroApi, () => new ObterDadosCadastroApi());
     di.registerLazySingleton(VerificarCamposCadastroApi, () => new VerificarCamposCadastroApi());

@@ -7,7 +7,6 @@ import { registerLayers, type DataLayer } from './data_layer';
 
 /** The terms' and privacy policy's endpoints, mappers and repository, loaded with those pages. */
 export const termsOfUseLayer: DataLayer = {
-  name: 'terms of use',
   needs: [],
   register(di) {
     di.registerLazySingleton(ObterTermosApi, () => new ObterTermosApi());

@@ -3,7 +3,6 @@ import type { DataLayer } from './data_layer';
 
 /** The passenger's stored cards: the card screens' and the ride request's payment choice. */
 export const userCardsLayer: DataLayer = {
-  name: 'user cards',
   needs: [],
   register(di) {
     di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());

@@ -5,7 +5,6 @@ import type { DataLayer } from './data_layer';
 
 /** The personal data's save: the account's form and the home's gender question. */
 export const userDataUpdateLayer: DataLayer = {
-  name: 'user data update',
   needs: [],
   register(di) {
     di.registerLazySingleton(AtualizarDadosPessoaisApi, () => new AtualizarDadosPessoaisApi());

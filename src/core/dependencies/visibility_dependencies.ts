@@ -6,7 +6,6 @@ import type { DataLayer } from './data_layer';
 
 /** Whether a list's end is on screen: the history's and the wallet's paged lists. */
 export const visibilityLayer: DataLayer = {
-  name: 'visibility',
   needs: [],
   register(di) {
     di.registerLazySingleton(VisibilityAdapter, () => new IntersectionVisibilityAdapter());

@@ -1,4 +1,4 @@
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { pageWithLayers } from '../../start_up/starting_route_pages';
 
 // The account's route pages, reached through this one small chunk so that the start-up chunk
 // holds a single loader for all of them; each page keeps its own chunk.

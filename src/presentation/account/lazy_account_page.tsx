@@ -1,20 +1,23 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 type Page = () => JSX.Element;
 
 let loaded: Page | undefined;
 
-const accountLayer = () =>
-  import('../../core/dependencies/account_dependencies').then((m) => m.accountLayer);
-
-/** The account menu's chunk, with the account's layer. */
-const accountPageWithLayers = pageWithLayers([accountLayer], () => import('./account_page'));
-
+/**
+ * The account menu's chunk, with the account's layer, registered first (once). The home's module
+ * holds this tab, so it registers its layer itself rather than through the route table's loaders.
+ */
 async function loadAccountPage(): Promise<Page> {
-  const { AccountPage } = await accountPageWithLayers();
+  const [{ accountLayer }, { AccountPage }] = await Promise.all([
+    import('../../core/dependencies/account_dependencies'),
+    import('./account_page'),
+  ]);
+  await registerLayers(DI.i, [accountLayer]);
   loaded = AccountPage;
   return AccountPage;
 }

@@ -1,4 +1,4 @@
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { pageWithLayers } from '../../start_up/starting_route_pages';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import type { RoutePageModule } from './lazy_route_page';
 import type { LaterRouteName } from './app_pages';

@@ -1,4 +1,4 @@
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { pageWithLayers } from '../../start_up/starting_route_pages';
 
 // The sign-up road's and the photo editing's page loaders, kept out of the app's entry so that
 // their chunk lists load only when one of these pages opens.

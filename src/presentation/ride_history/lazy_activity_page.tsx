@@ -1,22 +1,24 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 let loaded: ComponentType | undefined;
 
-const historyLayer = () =>
-  import('../../core/dependencies/history_dependencies').then((m) => m.historyLayer);
-
-/** The activity tab's chunk, with the history layer and the ride's runtime (its mappers read rides). */
-const activityPageWithLayers = pageWithLayers(
-  [historyLayer, rideRuntimeLayer],
-  () => import('./activity_page'),
-);
-
+/**
+ * The activity tab's chunk, with the history layer and the ride's runtime (its mappers read
+ * rides), registered first (once). The home's module holds this tab, so it registers its layers
+ * itself rather than through the route table's loaders.
+ */
 async function loadActivityPage(): Promise<ComponentType> {
-  const { ActivityPage } = await activityPageWithLayers();
+  const [history, rideRuntime, { ActivityPage }] = await Promise.all([
+    import('../../core/dependencies/history_dependencies'),
+    rideRuntimeLayer(),
+    import('./activity_page'),
+  ]);
+  await registerLayers(DI.i, [history.historyLayer, rideRuntime]);
   loaded = ActivityPage;
   return ActivityPage;
 }

@@ -1,4 +1,4 @@
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { pageWithLayers } from '../../start_up/starting_route_pages';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 
 // The pages of the actions on a followed ride (chat, Pix, route change, cancellation, fare

@@ -1,7 +1,7 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { addressHistoryLayer } from '../../core/dependencies/address_dependencies';
+import { addressHistoryLayer } from '../../core/dependencies/address_history_dependencies';
 import { currentRideLayer } from '../../core/dependencies/current_ride_dependencies';
-import { pageWithLayers, registerLayers } from '../../core/dependencies/data_layer';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { homeLayer } from '../../core/dependencies/home_dependencies';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import { AfterHomeMap } from '../../core/utils/after_home_map';
@@ -23,21 +23,13 @@ export { homeIconFiles } from '../../../zarvo_design_system/src/systems/iconogra
 /**
  * The home's page, with the current ride (the start-up registered it, unless the passenger
  * signed in since), the address layer with the history holder (suggestions, position) and the
- * home's own layer.
- */
-const homePageWithLayers = pageWithLayers(
-  [currentRideLayer, addressHistoryLayer, homeLayer],
-  async (): Promise<RoutePageModule<'home'>> => homePageModule,
-);
-
-/**
- * The home's page with its layers. Every way into a session ends on the home or the ride
- * screen: they bring the ride's runtime and its coordinator; the home, once its map is on screen.
+ * home's own layer. Every way into a session ends on the home or the ride screen: they bring the
+ * ride's runtime and its coordinator; the home, once its map is on screen.
  */
 export async function homePage(): Promise<RoutePageModule<'home'>> {
-  const module = await homePageWithLayers();
+  await registerLayers(DI.i, [currentRideLayer, addressHistoryLayer, homeLayer]);
   AfterHomeMap.shared.run(loadRideRuntimeLater);
-  return module;
+  return homePageModule;
 }
 
 /** The ride's runtime and coordinator, registered when they come; a failed load is logged. */

@@ -1,4 +1,5 @@
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { signInLayer } from '../../core/dependencies/sign_in_dependencies';
 import * as loginPageModule from '../../presentation/login/login_page';
 import * as passwordPageModule from '../../presentation/login/password_page';
@@ -8,13 +9,13 @@ import type { RoutePageModule } from '../../presentation/app/lazy_route_page';
 // two pages), with the sign-in data layer.
 
 /** The login page, with the sign-in data layer. */
-export const loginPage = pageWithLayers(
-  [signInLayer],
-  async (): Promise<RoutePageModule<'login'>> => loginPageModule,
-);
+export async function loginPage(): Promise<RoutePageModule<'login'>> {
+  await registerLayers(DI.i, [signInLayer]);
+  return loginPageModule;
+}
 
 /** The password page, with the sign-in data layer. */
-export const passwordPage = pageWithLayers(
-  [signInLayer],
-  async (): Promise<RoutePageModule<'userPassword'>> => passwordPageModule,
-);
+export async function passwordPage(): Promise<RoutePageModule<'userPassword'>> {
+  await registerLayers(DI.i, [signInLayer]);
+  return passwordPageModule;
+}

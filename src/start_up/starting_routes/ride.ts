@@ -1,5 +1,6 @@
+import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { addressPagesLayer } from '../../core/dependencies/address_pages_dependencies';
-import { pageWithLayers } from '../../core/dependencies/data_layer';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_dependencies';
 import { rideStatusLayer } from '../../core/dependencies/ride_status_dependencies';
 import * as ridePageModule from '../../presentation/ride_status/ride_status_page';
@@ -16,7 +17,7 @@ export { leaflet } from '../../core/adapters/map_adapter/leaflet_library';
  * The ride screen, with the address pages' layer (both app-wide address holders), the ride
  * status layer, and the ride's runtime with its coordinator.
  */
-export const ridePage = pageWithLayers(
-  [addressPagesLayer, rideStatusLayer, rideRuntimeLayer],
-  async (): Promise<RoutePageModule<'ride'>> => ridePageModule,
-);
+export async function ridePage(): Promise<RoutePageModule<'ride'>> {
+  await registerLayers(DI.i, [addressPagesLayer, rideStatusLayer, rideRuntimeLayer]);
+  return ridePageModule;
+}
