@@ -21,7 +21,9 @@ export function pageWithLayers<M>(
 ): () => Promise<M> {
   return async () => {
     const [loaded, module] = await Promise.all([
-      Promise.all(layers.map((layer) => (typeof layer === 'function' ? layer() : layer))),
+      Promise.all(
+        layers.map((layer) => (typeof layer === 'function' ? layer() : Promise.resolve(layer))),
+      ),
       page(),
     ]);
     await registerLayers(DI.i, loaded);

@@ -21,9 +21,16 @@ const registered = new WeakMap<DI, Map<DataLayer, Promise<void> | void>>();
  */
 export async function registerLayers(di: DI, layers: readonly DataLayer[]): Promise<void> {
   let done = registered.get(di);
-  if (!done) registered.set(di, (done = new Map()));
+  if (!done) {
+    done = new Map<DataLayer, Promise<void> | void>();
+    registered.set(di, done);
+  }
   const registrations = layers.map((layer) => registerLayer(di, layer, done));
-  await Promise.all(registrations);
+  await Promise.all(registrations.filter(isPending));
+}
+
+function isPending(registration: Promise<void> | void): registration is Promise<void> {
+  return registration !== undefined;
 }
 
 function registerLayer(
@@ -32,7 +39,7 @@ function registerLayer(
   done: Map<DataLayer, Promise<void> | void>,
 ): Promise<void> | void {
   if (done.has(layer)) return done.get(layer);
-  const needs = layer.needs.map((need) => registerLayer(di, need, done)).filter(Boolean);
+  const needs = layer.needs.map((need) => registerLayer(di, need, done)).filter(isPending);
   const own = needs.length ? Promise.all(needs).then(() => layer.register(di)) : layer.register(di);
   done.set(
     layer,

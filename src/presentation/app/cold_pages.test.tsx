@@ -37,13 +37,9 @@ type PageRoute = Exclude<keyof typeof appPages, 'modal' | 'dialog'>;
 function loaderOf(name: PageRoute): () => Promise<RoutePageModule<never>> {
   if (name === 'welcome') return () => import('../../start_up/starting_routes/welcome');
   if (name in startingPageLoaders) {
-    return startingPageLoaders[name as keyof typeof startingPageLoaders] as () => Promise<
-      RoutePageModule<never>
-    >;
+    return startingPageLoaders[name as keyof typeof startingPageLoaders];
   }
-  return laterPageLoaders[name as keyof typeof laterPageLoaders] as () => Promise<
-    RoutePageModule<never>
-  >;
+  return laterPageLoaders[name as keyof typeof laterPageLoaders];
 }
 
 const ride = pastRide();
@@ -162,10 +158,7 @@ function draw(router: AppRouterAdapter, name: RoutePageName, module: RoutePageMo
     </ZarvoAppDependencies>,
     host,
   );
-  return () => {
-    render(null, host);
-    host.remove();
-  };
+  return host;
 }
 
 beforeAll(() => {
@@ -192,8 +185,11 @@ describe('a cold page', () => {
     async (name) => {
       const router = await startedLocator();
       const module = await loaderOf(name)();
-      const unmount = draw(router, name, module);
-      unmount();
+      // Its bloc is built from the locator as the page draws.
+      let host: HTMLElement | undefined;
+      expect(() => (host = draw(router, name, module))).not.toThrow();
+      if (host) render(null, host);
+      host?.remove();
     },
     30_000,
   );
