@@ -1,7 +1,8 @@
 import { render } from 'preact';
 import { ZarvoDesignSystem, ZarvoDesignSystemWidget } from '../../zarvo_design_system/index';
 import { DI } from '../../src/core/adapters/dependency_injector_adapter/di';
-import { addressDependencies } from '../../src/core/dependencies/address_dependencies';
+import { addressHistoryLayer } from '../../src/core/dependencies/address_history_dependencies';
+import { registerLayers } from '../../src/core/dependencies/data_layer';
 import { initializeDependencyInjector } from '../../src/core/dependencies/initialize_dependency_injector';
 import { repositoriesDependencies } from '../../src/core/dependencies/repositories_dependencies';
 import { rideRuntimeDependencies } from '../../src/core/dependencies/ride_runtime_dependencies';
@@ -57,7 +58,7 @@ async function startApp(): Promise<string> {
   await initializeDependencyInjector();
   repositoriesDependencies(DI.i);
   await rideRuntimeDependencies(DI.i);
-  addressDependencies(DI.i);
+  await registerLayers(DI.i, [addressHistoryLayer]);
   DI.i.registerSingleton(ZarvoBannerMessenger, new ZarvoBannerMessenger());
   const configuration = await DI.i.getInstance(LocalStorageDataSource).loadCentralConfiguration({
     typeName: CentralConfigurationEntity.typeName,

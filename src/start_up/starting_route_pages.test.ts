@@ -14,11 +14,15 @@ import { UserAddressHistoryBloc } from '../domain/user_address_history/bloc/user
 import { UserFavoriteAddressBloc } from '../domain/user_favorite_address/bloc/user_favorite_address_bloc';
 import { preloadHomeModules, startingPageLoaders } from './starting_route_pages';
 
-/** The ride's runtime: its load, and the registration of its coordinator it gives. */
-const registerRideCoordinator = vi.fn();
-const loadRideRuntime = vi.fn(async () => registerRideCoordinator);
+/** The ride's runtime: its load, and its layer's registration. */
+const registerRideRuntime = vi.fn();
+const loadRideRuntime = vi.fn(async () => ({
+  name: 'ride runtime',
+  needs: [],
+  register: registerRideRuntime,
+}));
 vi.mock('../core/dependencies/ride_runtime_loader', () => ({
-  loadRideRuntime: () => loadRideRuntime(),
+  rideRuntimeLayer: () => loadRideRuntime(),
 }));
 
 /** The map's library, which the home's module imports. */
@@ -63,7 +67,7 @@ describe('the home route', () => {
     expect(loadRideRuntime).not.toHaveBeenCalled();
 
     AfterHomeMap.shared.drawn();
-    await vi.waitFor(() => expect(registerRideCoordinator).toHaveBeenCalledWith(DI.i));
+    await vi.waitFor(() => expect(registerRideRuntime).toHaveBeenCalledWith(DI.i));
     expect(loadRideRuntime).toHaveBeenCalledTimes(1);
   });
 });

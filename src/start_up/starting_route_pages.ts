@@ -1,35 +1,35 @@
 import { DI } from '../core/adapters/dependency_injector_adapter/di';
-import { loadRideRuntime } from '../core/dependencies/ride_runtime_loader';
+import { registerLayers, type DataLayer } from '../core/dependencies/data_layer';
 import { HomePreload } from '../core/utils/home_preload';
 import type { RoutePageModule } from '../presentation/app/lazy_route_page';
 
 // The loaders of the starting routes other than the welcome, each the one `import()` of its
-// route's module (`starting_routes/`), and how a later page's chunk brings the data layer its
-// bloc needs. The route table reaches them through this one module, so the welcome route does
-// not carry their chunk lists; the boot script fetches it early for the route the stores point
-// to.
+// route's module (`starting_routes/`), and the one way every loader wraps a page with the data
+// layers it needs. The route table reaches them through this one module, so the welcome route
+// does not carry their chunk lists; the boot script fetches it early for the route the stores
+// point to.
+
+/** A layer in the page's own chunk, or the loader of one that lives in a chunk of its own. */
+export type PageLayer = DataLayer | (() => Promise<DataLayer>);
 
 /**
- * A page's chunk, loaded with the data layer its bloc needs, which it registers first (once),
- * so the page's bloc finds its repositories.
+ * A page's loader: its chunk, with the data layers its bloc needs registered on `DI.i` before the
+ * page is given. A layer's loader and the page's chunk are fetched side by side.
  */
-export function pageWith<M>(
-  dependencies: () => Promise<(di: DI) => void>,
+export function pageWithLayers<M>(
+  layers: readonly PageLayer[],
   page: () => Promise<M>,
 ): () => Promise<M> {
   return async () => {
-    const [register, module] = await Promise.all([dependencies(), page()]);
-    register(DI.i);
+    const [loaded, module] = await Promise.all([
+      Promise.all(
+        layers.map((layer) => (typeof layer === 'function' ? layer() : Promise.resolve(layer))),
+      ),
+      page(),
+    ]);
+    await registerLayers(DI.i, loaded);
     return module;
   };
-}
-
-/** A sign-in page's chunk, with the sign-in data layer. */
-export function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(
-    () => import('../core/dependencies/sign_in_dependencies').then((m) => m.signInDependencies),
-    page,
-  );
 }
 
 const homeRoute = () => import('./starting_routes/home');
@@ -49,32 +49,6 @@ export function preloadHomeModules(): Promise<void> {
 // Every page but the welcome loads through this module (the later pages' loaders import it), so
 // a sign-in finds the home's fetch in place.
 HomePreload.shared.fetchWith(preloadHomeModules);
-
-/**
- * A ride status page's chunk, with the address and the ride status data layers. With
- * `addressHolders: false` the app-wide address holders are not offered: the rating page, fetched
- * during the trip, would otherwise make the favourites holder there (a start at "/ride" comes
- * before the root view's registry, so the ride page's own load offers none), with its load of the
- * favourites and a new provider chain for every view; the home, after the rating, offers them.
- */
-export function rideStatusPage<M>(
-  page: () => Promise<M>,
-  { addressHolders = true }: { addressHolders?: boolean } = {},
-): () => Promise<M> {
-  return pageWith(async () => {
-    const [address, { rideStatusDependencies }, rideGlobalBlocs] = await Promise.all([
-      import('../core/dependencies/address_pages_dependencies'),
-      import('../core/dependencies/ride_status_dependencies'),
-      loadRideRuntime(),
-    ]);
-    return (di) => {
-      if (addressHolders) address.addressPagesDependencies(di);
-      else address.addressDataLayer(di);
-      rideStatusDependencies(di);
-      rideGlobalBlocs(di);
-    };
-  }, page);
-}
 
 /** The routes whose pages the starting routes' modules carry, besides the welcome page. */
 export type StartingRouteName = 'home' | 'ride' | 'rideChat' | 'login' | 'userPassword';

@@ -1,10 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppLifecycleAdapter } from '../adapters/app_lifecycle_adapter/app_lifecycle_adapter';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import type { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
+import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
+import type { DataLayer } from './data_layer';
 
 /**
  * What a signed-in page needs of the followed ride before its first frame: the current-ride
@@ -30,6 +31,15 @@ export async function currentRideDependencies(
   const ride = new BehaviorSubject<RideDetailEntity>(cached ?? RideDetailEntity.initial());
   di.registerSingleton(RideDetailRepository, new RideDetailRepository(ride));
 }
+
+/**
+ * The current ride, a signed-in page's: the start-up registered it, unless the passenger signed
+ * in since.
+ */
+export const currentRideLayer: DataLayer = {
+  needs: [],
+  register: (di) => currentRideDependencies(di, di.getInstance(ActiveRideRepository)),
+};
 
 /**
  * The start-up's current ride, and with `withRuntime` (a cached ride: the start opens the ride

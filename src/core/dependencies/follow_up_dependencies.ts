@@ -11,36 +11,33 @@ import {
 import { UserNotificationCenterMapper } from '../../data/mappers/user_notification_center_mapper';
 import { FavoriteDriversRepository } from '../../data/repositories/favorite_drivers_repository';
 import { LostObjectsRepository } from '../../data/repositories/lost_objects_repository';
-import { UserNotificationCenterRepository } from '../../data/repositories/user_notification_center_repository';
-import type { DI } from '../adapters/dependency_injector_adapter/di';
-import { scheduledTripsDependencies } from './scheduled_trips_dependencies';
+import type { DataLayer } from './data_layer';
+import { notificationCenterLayer } from './notification_center_dependencies';
+import { scheduledTripsLayer } from './scheduled_trips_dependencies';
 
 /**
  * The follow-up's data layer: lost objects, favourite drivers, scheduled trips and the
- * notification list. It loads with those pages' chunks; registers once.
+ * notification list. It loads with those pages' chunks.
  */
-export function followUpDependencies(di: DI): void {
-  if (di.isRegistered(LostObjectsRepository)) return;
-  di.registerLazySingleton(ListaObjetosPerdidosApi, () => new ListaObjetosPerdidosApi());
-  di.registerLazySingleton(InformarObjetoPerdidoApi, () => new InformarObjetoPerdidoApi());
-  di.registerLazySingleton(ListLostObjectsMapper, () => new ListLostObjectsMapper());
-  di.registerLazySingleton(InformLostObjectMapper, () => new InformLostObjectMapper());
-  di.registerLazySingleton(
-    InformLostObjectErrorFieldMapper,
-    () => new InformLostObjectErrorFieldMapper(),
-  );
-  di.registerLazySingleton(ListaTaxistasFavoritosApi, () => new ListaTaxistasFavoritosApi());
-  di.registerLazySingleton(FavoriteDriverListMapper, () => new FavoriteDriverListMapper());
-  di.registerLazySingleton(FavoriteDriversRepository, () => new FavoriteDriversRepository());
-  scheduledTripsDependencies(di);
-  di.registerLazySingleton(ListaNotificacoesApi, () => new ListaNotificacoesApi());
-  di.registerLazySingleton(UserNotificationCenterMapper, () => new UserNotificationCenterMapper());
-  if (!di.isRegistered(UserNotificationCenterRepository)) {
+export const followUpLayer: DataLayer = {
+  needs: [scheduledTripsLayer, notificationCenterLayer],
+  register(di) {
+    di.registerLazySingleton(ListaObjetosPerdidosApi, () => new ListaObjetosPerdidosApi());
+    di.registerLazySingleton(InformarObjetoPerdidoApi, () => new InformarObjetoPerdidoApi());
+    di.registerLazySingleton(ListLostObjectsMapper, () => new ListLostObjectsMapper());
+    di.registerLazySingleton(InformLostObjectMapper, () => new InformLostObjectMapper());
     di.registerLazySingleton(
-      UserNotificationCenterRepository,
-      () => new UserNotificationCenterRepository(),
+      InformLostObjectErrorFieldMapper,
+      () => new InformLostObjectErrorFieldMapper(),
     );
-  }
-  // Last: its presence says the whole set is registered.
-  di.registerLazySingleton(LostObjectsRepository, () => new LostObjectsRepository());
-}
+    di.registerLazySingleton(ListaTaxistasFavoritosApi, () => new ListaTaxistasFavoritosApi());
+    di.registerLazySingleton(FavoriteDriverListMapper, () => new FavoriteDriverListMapper());
+    di.registerLazySingleton(FavoriteDriversRepository, () => new FavoriteDriversRepository());
+    di.registerLazySingleton(ListaNotificacoesApi, () => new ListaNotificacoesApi());
+    di.registerLazySingleton(
+      UserNotificationCenterMapper,
+      () => new UserNotificationCenterMapper(),
+    );
+    di.registerLazySingleton(LostObjectsRepository, () => new LostObjectsRepository());
+  },
+};

@@ -8,31 +8,31 @@ import { HistoricoCorridasApi } from '../../data/data_source/api/historico_corri
 import { RideHistoryMapper } from '../../data/mappers/ride_history_mapper';
 import { RideHistoryRepository } from '../../data/repositories/ride_history_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import { keyboardHeightDependencies } from './keyboard_height_dependencies';
-import {
-  IntersectionVisibilityAdapter,
-  VisibilityAdapter,
-} from '../adapters/visibility_adapter/visibility_adapter';
+import { registerLayers, type DataLayer } from './data_layer';
+import { keyboardHeightLayer } from './keyboard_height_dependencies';
+import { visibilityLayer } from './visibility_dependencies';
 
 /**
- * The ride history's data layer: the history page, the fee contest and the receipt export. It
- * loads with the activity tab's and the history pages' chunks; registers once.
+ * The ride history's data layer: the history page, the fee contest (whose sheet keeps its button
+ * above the on-screen keyboard) and the receipt export. It loads with the activity tab's and the
+ * history pages' chunks.
  */
+export const historyLayer: DataLayer = {
+  needs: [keyboardHeightLayer, visibilityLayer],
+  register(di) {
+    di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
+    di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());
+    di.registerLazySingleton(ContestarCobrancaApi, () => new ContestarCobrancaApi());
+    di.registerLazySingleton(ContestFeeMapper, () => new ContestFeeMapper());
+    di.registerLazySingleton(ContestFeeRepository, () => new ContestFeeRepository());
+    di.registerLazySingleton(ExportarReciboApi, () => new ExportarReciboApi());
+    di.registerLazySingleton(ExportReceiptMapper, () => new ExportReceiptMapper());
+    di.registerLazySingleton(ExportReceiptRepository, () => new ExportReceiptRepository());
+    di.registerLazySingleton(RideHistoryRepository, () => new RideHistoryRepository());
+  },
+};
+
+/** The history layer and its needs, registered outside a page's loader. */
 export function historyDependencies(di: DI): void {
-  if (di.isRegistered(RideHistoryRepository)) return;
-  // The fee contest's sheet keeps its button above the on-screen keyboard.
-  keyboardHeightDependencies(di);
-  if (!di.isRegistered(VisibilityAdapter)) {
-    di.registerLazySingleton(VisibilityAdapter, () => new IntersectionVisibilityAdapter());
-  }
-  di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
-  di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());
-  di.registerLazySingleton(ContestarCobrancaApi, () => new ContestarCobrancaApi());
-  di.registerLazySingleton(ContestFeeMapper, () => new ContestFeeMapper());
-  di.registerLazySingleton(ContestFeeRepository, () => new ContestFeeRepository());
-  di.registerLazySingleton(ExportarReciboApi, () => new ExportarReciboApi());
-  di.registerLazySingleton(ExportReceiptMapper, () => new ExportReceiptMapper());
-  di.registerLazySingleton(ExportReceiptRepository, () => new ExportReceiptRepository());
-  // Last: its presence says the whole set is registered.
-  di.registerLazySingleton(RideHistoryRepository, () => new RideHistoryRepository());
+  void registerLayers(di, [historyLayer]);
 }

@@ -11,24 +11,31 @@ import { EnviarFotoPassageiroApi } from '../../data/data_source/api/enviar_foto_
 import { EnviarFotoPassageiroComSegurancaApi } from '../../data/data_source/api/enviar_foto_passageiro/enviar_foto_passageiro_com_seguranca_api';
 import { PhotoRegistrationMapper } from '../../data/mappers/photo_registration_mapper';
 import { UserPhotoRepository } from '../../data/repositories/user_photo_repository';
+import { registerLayers, type DataLayer } from './data_layer';
 
 /** The profile photo's endpoints, mapper and repository, loaded with the photo pages. */
+export const photoLayer: DataLayer = {
+  needs: [],
+  register(di) {
+    di.registerLazySingleton(EnviarFotoPassageiroApi, () => new EnviarFotoPassageiroApi());
+    di.registerLazySingleton(
+      EnviarFotoPassageiroComSegurancaApi,
+      () => new EnviarFotoPassageiroComSegurancaApi(),
+    );
+    di.registerLazySingleton(PhotoRegistrationMapper, () => new PhotoRegistrationMapper());
+    di.registerLazySingleton(ReadableFileIOAdapter, () => new ReadableFileIOAdapter());
+    di.registerLazySingleton(PhotoPickerAdapter, () => new PhotoPickerAdapter());
+    di.registerLazySingleton(ImageEncoderAdapter, () => new ImageEncoderAdapter());
+    di.registerLazySingleton(ImageCropperAdapter, () => new ImageCropperAdapter());
+    di.registerLazySingleton(FaceDetectionAdapter, () => new FaceDetectionAdapter());
+    di.registerLazySingleton(PhotoPickerDatasource, () => new PhotoPickerDatasource());
+    di.registerLazySingleton(CropImageDatasource, () => new CropImageDatasource());
+    di.registerLazySingleton(FaceDetectionDatasource, () => new FaceDetectionDatasource());
+    di.registerLazySingleton(UserPhotoRepository, () => new UserPhotoRepository());
+  },
+};
+
+/** The photo layer and its needs, registered outside a page's loader. */
 export function photoDependencies(di: DI): void {
-  if (di.isRegistered(UserPhotoRepository)) return;
-  di.registerLazySingleton(EnviarFotoPassageiroApi, () => new EnviarFotoPassageiroApi());
-  di.registerLazySingleton(
-    EnviarFotoPassageiroComSegurancaApi,
-    () => new EnviarFotoPassageiroComSegurancaApi(),
-  );
-  di.registerLazySingleton(PhotoRegistrationMapper, () => new PhotoRegistrationMapper());
-  di.registerLazySingleton(ReadableFileIOAdapter, () => new ReadableFileIOAdapter());
-  di.registerLazySingleton(PhotoPickerAdapter, () => new PhotoPickerAdapter());
-  di.registerLazySingleton(ImageEncoderAdapter, () => new ImageEncoderAdapter());
-  di.registerLazySingleton(ImageCropperAdapter, () => new ImageCropperAdapter());
-  di.registerLazySingleton(FaceDetectionAdapter, () => new FaceDetectionAdapter());
-  di.registerLazySingleton(PhotoPickerDatasource, () => new PhotoPickerDatasource());
-  di.registerLazySingleton(CropImageDatasource, () => new CropImageDatasource());
-  di.registerLazySingleton(FaceDetectionDatasource, () => new FaceDetectionDatasource());
-  // Last: its presence says the whole set is registered.
-  di.registerLazySingleton(UserPhotoRepository, () => new UserPhotoRepository());
+  void registerLayers(di, [photoLayer]);
 }

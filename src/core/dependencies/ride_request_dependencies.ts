@@ -15,10 +15,12 @@ import { RidePreferencesMapper } from '../../data/mappers/ride_preferences_mappe
 import { rideRequestSenderToken } from '../../data/repositories/request_ride_repository';
 import { RideCategoryEstimationRepository } from '../../data/repositories/ride_category_estimation_repository';
 import { rideRequestSender } from '../../data/repositories/ride_request_sender';
-import { UserCardsRepository } from '../../data/repositories/user_cards_repository';
 import type { DI } from '../adapters/dependency_injector_adapter/di';
-import { keyboardHeightDependencies } from './keyboard_height_dependencies';
-import { scheduledTripsDependencies } from './scheduled_trips_dependencies';
+import { addressLayer } from './address_dependencies';
+import { registerLayers, type DataLayer } from './data_layer';
+import { keyboardHeightLayer } from './keyboard_height_dependencies';
+import { scheduledTripsLayer } from './scheduled_trips_dependencies';
+import { userCardsLayer } from './user_cards_dependencies';
 
 /** The endpoints of the estimate, the ride request and a stored ride's data. */
 export function rideRequestEndpoints(di: DI): void {
@@ -46,25 +48,26 @@ export function rideRequestMappers(di: DI): void {
 }
 
 /**
- * The ride request's data layer: it loads with the category page's chunk. Registers once: a
- * later call finds `RideCategoryEstimationRepository` and returns.
+ * The ride request's data layer: it loads with the category page's chunk. It sends the request
+ * under construction (the address layer's); the category screen's
+ * sheet follows the on-screen keyboard, a scheduled request whose answer was lost is looked for
+ * among the scheduled trips, and the payment choice reads the stored cards.
  */
+export const rideRequestLayer: DataLayer = {
+  needs: [addressLayer, keyboardHeightLayer, scheduledTripsLayer, userCardsLayer],
+  register(di) {
+    rideRequestEndpoints(di);
+    rideRequestMappers(di);
+    // The request's send: the shared request repository comes with the home, without its code.
+    di.registerSingleton(rideRequestSenderToken, rideRequestSender);
+    di.registerLazySingleton(
+      RideCategoryEstimationRepository,
+      () => new RideCategoryEstimationRepository(),
+    );
+  },
+};
+
+/** The ride request layer and its needs, registered outside a page's loader. */
 export function rideRequestDependencies(di: DI): void {
-  if (di.isRegistered(RideCategoryEstimationRepository)) return;
-  rideRequestEndpoints(di);
-  rideRequestMappers(di);
-  // The request's send: the shared request repository comes with the home, without its code.
-  di.registerSingleton(rideRequestSenderToken, rideRequestSender);
-  di.registerLazySingleton(
-    RideCategoryEstimationRepository,
-    () => new RideCategoryEstimationRepository(),
-  );
-  // The category screen's sheet follows the on-screen keyboard.
-  keyboardHeightDependencies(di);
-  // A scheduled request whose answer was lost is looked for among them.
-  scheduledTripsDependencies(di);
-  // Also the card screens'; whichever loads first registers it.
-  if (!di.isRegistered(UserCardsRepository)) {
-    di.registerLazySingleton(UserCardsRepository, () => new UserCardsRepository());
-  }
+  void registerLayers(di, [rideRequestLayer]);
 }

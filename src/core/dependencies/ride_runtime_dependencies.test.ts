@@ -11,7 +11,8 @@ import { ActiveRideRepository } from '../../data/repositories/active_ride_reposi
 import { RideDetailRepository } from '../../data/repositories/ride_detail_repository';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { RideDetailEntity } from '../../domain/ride/entities/ride_detail_entity';
-import { rideRuntimeDependencies, rideRuntimeForPages } from './ride_runtime_dependencies';
+import { registerLayers } from './data_layer';
+import { rideRuntimeDependencies, rideRuntimeLayer } from './ride_runtime_dependencies';
 import { inMemoryLocalStorageDataSource } from '../../data/data_source/local_storage/in_memory_local_storage_data_source';
 
 /** Made bloc classes, in order. */
@@ -73,20 +74,18 @@ describe('rideRuntimeDependencies', () => {
   });
 });
 
-describe('rideRuntimeForPages', () => {
+describe('rideRuntimeLayer', () => {
   it.each([
     { case: 'the start-up did not load it', atStartUp: false, opened: 1 },
     { case: 'the start-up loaded it (and opened the port)', atStartUp: true, opened: 0 },
   ])('when $case: the port opened $opened time(s), the coordinator made once', async (row) => {
     DI.i.registerSingleton(ActiveRideRepository, cacheOf(42) as unknown as ActiveRideRepository);
     if (row.atStartUp) await rideRuntimeDependencies(DI.i);
-    const register = await rideRuntimeForPages(DI.i);
+    await registerLayers(DI.i, [rideRuntimeLayer]);
+    await registerLayers(DI.i, [rideRuntimeLayer]);
     expect(openPort).toHaveBeenCalledTimes(row.opened);
     expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(42);
-    // Not before the page's chunk registers it, nor before the root view is up; then once.
-    expect(made).toEqual([]);
-    register(DI.i);
-    register(DI.i);
+    // Not before the root view is up; then once.
     expect(made).toEqual([]);
     LateGlobalBlocs.of(DI.i).start();
     expect(made).toEqual(['RideBloc']);

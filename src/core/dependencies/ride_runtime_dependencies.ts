@@ -31,7 +31,8 @@ import { pagePollingRepositoryToken } from '../../data/repositories/ride_detail_
 import { RidePollingRepository } from '../../data/repositories/ride_polling_repository';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
 import { ClearActiveRideRequested } from '../../domain/ride/bloc/ride_event';
-import { currentRideDependencies } from './current_ride_dependencies';
+import { currentRideDependencies, currentRideLayer } from './current_ride_dependencies';
+import type { DataLayer } from './data_layer';
 import { rideMapDependencies } from './ride_map_dependencies';
 import { followedRideResetToken } from './ride_runtime_tokens';
 
@@ -98,39 +99,44 @@ export function clearFollowedRide(): void {
 
 /**
  * The followed ride's runtime: its endpoints, mappers, repositories, the background service's
- * adapter, plugged into the current ride. It loads in its own chunk: at start-up when a ride is
- * stored, with the ride pages, and after the home's map is on screen (the home needs only the
- * current ride before); a passenger who never signs in downloads none of it. Registers once;
- * resolves when the current ride is registered.
+ * adapter. Registers once: the start-up registers it for a stored ride, before any page.
+ */
+function rideRuntimeRegistrations(di: DI): void {
+  if (di.isRegistered(SolicitacaoIndexApi)) return;
+  rideEndpoints(di);
+  rideMappers(di);
+  foregroundServiceDependencies(di);
+  rideRepositories(di);
+}
+
+/**
+ * The start-up's registration of the runtime, plugged into the current ride, for a start with a
+ * stored ride (the ride screen needs it before its first frame); resolves when the current ride
+ * is registered.
  */
 export async function rideRuntimeDependencies(
   di: DI,
   activeRides: ActiveRideRepository = di.getInstance(ActiveRideRepository),
 ): Promise<void> {
-  if (!di.isRegistered(SolicitacaoIndexApi)) {
-    rideEndpoints(di);
-    rideMappers(di);
-    foregroundServiceDependencies(di);
-    rideRepositories(di);
-  }
+  rideRuntimeRegistrations(di);
   await currentRideDependencies(di, activeRides);
 }
 
 /**
- * The ride coordinator in the root view's registry of late holders: made at once, or, when the
- * starting route's chunk registers it before the first frame, as the root view is first built.
+ * The signed-in pages' layer of the followed ride: the runtime (registered unless the start-up
+ * did) with its message port opened, and the ride coordinator in the root view's registry of
+ * late holders, made at once or, when a starting route's chunk registers it before the first
+ * frame, as the root view is first built. It loads in its own chunk: with the ride pages and the
+ * pages whose data layers read the ride's mappers and map engine (the history, the ride request,
+ * the follow-up), and after the home's map is on screen (the home needs only the current ride
+ * before); a passenger who never signs in downloads none of it.
  */
-export function rideGlobalBlocs(di: DI): void {
-  LateGlobalBlocs.of(di).register(RideBloc, () => new RideBloc());
-}
-
-/**
- * For the signed-in pages' chunks: the runtime registered (if the start-up did not) with its
- * message port opened, and the ride coordinator.
- */
-export async function rideRuntimeForPages(di: DI): Promise<(di: DI) => void> {
-  const opened = di.isRegistered(ForegroundServiceAdapter);
-  await rideRuntimeDependencies(di);
-  if (!opened) di.getInstance(ForegroundServiceAdapter).initCommunicationPort();
-  return rideGlobalBlocs;
-}
+export const rideRuntimeLayer: DataLayer = {
+  needs: [currentRideLayer],
+  register(di) {
+    const opened = di.isRegistered(ForegroundServiceAdapter);
+    rideRuntimeRegistrations(di);
+    if (!opened) di.getInstance(ForegroundServiceAdapter).initCommunicationPort();
+    LateGlobalBlocs.of(di).register(RideBloc, () => new RideBloc());
+  },
+};

@@ -7,19 +7,27 @@ import { MarkDriverMapper } from '../../data/mappers/rate_driver/mark_driver_map
 import { RateDriverMapper } from '../../data/mappers/rate_driver/rate_driver_mapper';
 import { CallDriverRepository } from '../../data/repositories/call_driver_repository';
 import { RateDriverRepository } from '../../data/repositories/rate_driver_repository';
+import { registerLayers, type DataLayer } from './data_layer';
 
 /**
  * The data layer of the ride status screen and the rating: the driver call and the rating and
- * mark endpoints. Loads with those pages' chunks; registers once.
+ * mark endpoints. Loads with those pages' chunks.
  */
+export const rideStatusLayer: DataLayer = {
+  needs: [],
+  register(di) {
+    di.registerLazySingleton(LigarViaIntegracaoApi, () => new LigarViaIntegracaoApi());
+    di.registerLazySingleton(AvaliarMotoristaApi, () => new AvaliarMotoristaApi());
+    di.registerLazySingleton(MarcarMotoristaApi, () => new MarcarMotoristaApi());
+    di.registerLazySingleton(CallDriverMapper, () => new CallDriverMapper());
+    di.registerLazySingleton(RateDriverMapper, () => new RateDriverMapper());
+    di.registerLazySingleton(MarkDriverMapper, () => new MarkDriverMapper());
+    di.registerLazySingleton(CallDriverRepository, () => new CallDriverRepository());
+    di.registerLazySingleton(RateDriverRepository, () => new RateDriverRepository());
+  },
+};
+
+/** The ride status layer and its needs, registered outside a page's loader. */
 export function rideStatusDependencies(di: DI): void {
-  if (di.isRegistered(CallDriverRepository)) return;
-  di.registerLazySingleton(LigarViaIntegracaoApi, () => new LigarViaIntegracaoApi());
-  di.registerLazySingleton(AvaliarMotoristaApi, () => new AvaliarMotoristaApi());
-  di.registerLazySingleton(MarcarMotoristaApi, () => new MarcarMotoristaApi());
-  di.registerLazySingleton(CallDriverMapper, () => new CallDriverMapper());
-  di.registerLazySingleton(RateDriverMapper, () => new RateDriverMapper());
-  di.registerLazySingleton(MarkDriverMapper, () => new MarkDriverMapper());
-  di.registerLazySingleton(CallDriverRepository, () => new CallDriverRepository());
-  di.registerLazySingleton(RateDriverRepository, () => new RateDriverRepository());
+  void registerLayers(di, [rideStatusLayer]);
 }

@@ -5,23 +5,25 @@ import {
   ScheduledTripsMapper,
 } from '../../data/mappers/scheduled_trips_mappers';
 import { ScheduledTripsRepository } from '../../data/repositories/scheduled_trips_repository';
-import type { DI } from '../adapters/dependency_injector_adapter/di';
+import type { DataLayer } from './data_layer';
 
 /**
  * The scheduled trips' list and cancellation: the follow-up pages show them, and a scheduled
- * request whose answer was lost looks for itself there. Registers once.
+ * request whose answer was lost looks for itself there.
  */
-export function scheduledTripsDependencies(di: DI): void {
-  if (di.isRegistered(ScheduledTripsRepository)) return;
-  di.registerLazySingleton(
-    ListaProgramadasPassageiroApi,
-    () => new ListaProgramadasPassageiroApi(),
-  );
-  di.registerLazySingleton(CancelamentoProgramadaApi, () => new CancelamentoProgramadaApi());
-  di.registerLazySingleton(ScheduledTripsMapper, () => new ScheduledTripsMapper());
-  di.registerLazySingleton(
-    ScheduledTripsCancellationMapper,
-    () => new ScheduledTripsCancellationMapper(),
-  );
-  di.registerLazySingleton(ScheduledTripsRepository, () => new ScheduledTripsRepository());
-}
+export const scheduledTripsLayer: DataLayer = {
+  needs: [],
+  register(di) {
+    di.registerLazySingleton(
+      ListaProgramadasPassageiroApi,
+      () => new ListaProgramadasPassageiroApi(),
+    );
+    di.registerLazySingleton(CancelamentoProgramadaApi, () => new CancelamentoProgramadaApi());
+    di.registerLazySingleton(ScheduledTripsMapper, () => new ScheduledTripsMapper());
+    di.registerLazySingleton(
+      ScheduledTripsCancellationMapper,
+      () => new ScheduledTripsCancellationMapper(),
+    );
+    di.registerLazySingleton(ScheduledTripsRepository, () => new ScheduledTripsRepository());
+  },
+};

@@ -6,6 +6,7 @@ import { ShadowLoginMapper } from '../../data/mappers/shadow_login_mapper';
 import { UserIdentityMapper } from '../../data/mappers/user_identity_mapper';
 import { ShadowLoginRepository } from '../../data/repositories/shadow_login_repository';
 import { UserIdentityRepository } from '../../data/repositories/user_identity_repository';
+import { registerLayers, type DataLayer } from './data_layer';
 
 /** The repositories a renewal of the session token asks. */
 export interface SessionRenewalRepositories {
@@ -16,16 +17,24 @@ export interface SessionRenewalRepositories {
 /**
  * The session renewal's endpoints, mappers and repositories. They load with the first renewal
  * and with the sign-in pages (whose login extends the shadow login), not with the start-up,
- * which never renews. Registers once (a repeat keeps the first entries).
+ * which never renews.
  */
+export const sessionRenewalLayer: DataLayer = {
+  needs: [],
+  register(di) {
+    di.registerLazySingleton(ShadowLoginApi, () => new ShadowLoginApi());
+    di.registerLazySingleton(ShadowLoginFlowApi, () => new ShadowLoginFlowApi());
+    di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
+    di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
+    di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
+    di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
+    di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
+  },
+};
+
+/** The session renewal layer, registered outside a page's loader (once per locator). */
 export function sessionRenewalDependencies(di: DI): void {
-  di.registerLazySingleton(ShadowLoginApi, () => new ShadowLoginApi());
-  di.registerLazySingleton(ShadowLoginFlowApi, () => new ShadowLoginFlowApi());
-  di.registerLazySingleton(PassageiroIdentidadeApi, () => new PassageiroIdentidadeApi());
-  di.registerLazySingleton(ShadowLoginMapper, () => new ShadowLoginMapper());
-  di.registerLazySingleton(UserIdentityMapper, () => new UserIdentityMapper());
-  di.registerLazySingleton(ShadowLoginRepository, () => new ShadowLoginRepository());
-  di.registerLazySingleton(UserIdentityRepository, () => new UserIdentityRepository());
+  void registerLayers(di, [sessionRenewalLayer]);
 }
 
 /** The renewal's repositories, registered first when they are not yet. */

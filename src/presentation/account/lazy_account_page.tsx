@@ -1,19 +1,23 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
+import { registerLayers } from '../../core/dependencies/data_layer';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 type Page = () => JSX.Element;
 
 let loaded: Page | undefined;
 
-/** The account menu's chunk, with the account's data layer, which it registers first. */
+/**
+ * The account menu's chunk, with the account's layer, registered first (once). The home's module
+ * holds this tab, so it registers its layer itself rather than through the route table's loaders.
+ */
 async function loadAccountPage(): Promise<Page> {
-  const [{ accountDependencies }, { AccountPage }] = await Promise.all([
+  const [{ accountLayer }, { AccountPage }] = await Promise.all([
     import('../../core/dependencies/account_dependencies'),
     import('./account_page'),
   ]);
-  accountDependencies(DI.i);
+  await registerLayers(DI.i, [accountLayer]);
   loaded = AccountPage;
   return AccountPage;
 }

@@ -1,8 +1,7 @@
-import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import { pageWithLayers } from '../../start_up/starting_route_pages';
+import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import type { RoutePageModule } from './lazy_route_page';
 import type { LaterRouteName } from './app_pages';
-import { pageWith, rideStatusPage, signInPage } from '../../start_up/starting_route_pages';
 import type { followUpPageLoaders } from '../follow_up/follow_up_route_pages';
 import type { paymentsPageLoaders } from './payments_route_pages';
 import type { rideRequestPageLoaders } from './ride_request_pages';
@@ -12,36 +11,35 @@ import type { rideRequestPageLoaders } from './ride_request_pages';
 
 type FollowUpPageName = keyof typeof followUpPageLoaders & LaterRouteName;
 
-/** An address page's chunk, with the address data layer and its app-wide holders. */
+/** The data layers these pages need, each from its own chunk. */
+const addressLayer = () =>
+  import('../../core/dependencies/address_dependencies').then((m) => m.addressLayer);
+const addressPagesLayer = () =>
+  import('../../core/dependencies/address_pages_dependencies').then((m) => m.addressPagesLayer);
+const rideStatusLayer = () =>
+  import('../../core/dependencies/ride_status_dependencies').then((m) => m.rideStatusLayer);
+const rideRequestLayer = () =>
+  import('../../core/dependencies/ride_request_dependencies').then((m) => m.rideRequestLayer);
+const signInLayer = () =>
+  import('../../core/dependencies/sign_in_dependencies').then((m) => m.signInLayer);
+
+/** An address page's chunk, with the address pages' layer (both app-wide address holders). */
 function addressPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return pageWith(
-    () =>
-      import('../../core/dependencies/address_pages_dependencies').then(
-        (m) => m.addressPagesDependencies,
-      ),
-    page,
-  );
+  return pageWithLayers([addressPagesLayer], page);
 }
 
 /**
- * A ride request page's chunk, loaded with the estimate and request data layer and the ride's
- * runtime (the route, the drivers at boarding, the requested ride's mappers) (once).
+ * A ride request page's chunk, with the estimate and request layer, the sign-in layer (the
+ * suspended-account sheet's contact action) and the ride's runtime (the route, the drivers at
+ * boarding, the requested ride's mappers).
  */
 function rideRequestPage<M>(page: () => Promise<M>): () => Promise<M> {
-  return async () => {
-    const [{ rideRequestDependencies }, { signInDependencies }, rideGlobalBlocs, module] =
-      await Promise.all([
-        import('../../core/dependencies/ride_request_dependencies'),
-        // The suspended-account sheet's contact action lives in the sign-in data layer.
-        import('../../core/dependencies/sign_in_dependencies'),
-        loadRideRuntime(),
-        page(),
-      ]);
-    rideRequestDependencies(DI.i);
-    signInDependencies(DI.i);
-    rideGlobalBlocs(DI.i);
-    return module;
-  };
+  return pageWithLayers([rideRequestLayer, signInLayer, rideRuntimeLayer], page);
+}
+
+/** A sign-in page's chunk, with the sign-in layer. */
+function signInPage<M>(page: () => Promise<M>): () => Promise<M> {
+  return pageWithLayers([signInLayer], page);
 }
 
 /** A later ride request page, found through the one module that lists them. */
@@ -99,9 +97,14 @@ export const laterPageLoaders: {
   boostRideFare: () => rideActionPages().then((m) => m.boostRideFarePage()),
   chat: () => rideActionPages().then((m) => m.chatPage()),
   pixPayment: () => rideActionPages().then((m) => m.pixPaymentPage()),
-  rateDriver: rideStatusPage(() => import('../rate_driver/rate_driver_page'), {
-    addressHolders: false,
-  }),
+  // The address layer without the app-wide holders: the rating page, fetched during the trip,
+  // would otherwise make the favourites holder there (a start at "/ride" comes before the root
+  // view's registry, so the ride page's own load offers none), with its load of the favourites
+  // and a new provider chain for every view; the home, after the rating, offers them.
+  rateDriver: pageWithLayers(
+    [addressLayer, rideStatusLayer, rideRuntimeLayer],
+    () => import('../rate_driver/rate_driver_page'),
+  ),
   selectPayment: laterRequestPage('selectPayment'),
   selectDiscount: laterRequestPage('selectDiscount'),
   selectCoupon: laterRequestPage('selectCoupon'),

@@ -1,23 +1,24 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import { registerLayers } from '../../core/dependencies/data_layer';
+import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
 
 let loaded: ComponentType | undefined;
 
 /**
- * The activity tab's chunk with the history data layer and the ride's runtime (its mappers read
- * the rides), which it registers first (once).
+ * The activity tab's chunk, with the history layer and the ride's runtime (its mappers read
+ * rides), registered first (once). The home's module holds this tab, so it registers its layers
+ * itself rather than through the route table's loaders.
  */
 async function loadActivityPage(): Promise<ComponentType> {
-  const [{ historyDependencies }, rideGlobalBlocs, { ActivityPage }] = await Promise.all([
+  const [history, rideRuntime, { ActivityPage }] = await Promise.all([
     import('../../core/dependencies/history_dependencies'),
-    loadRideRuntime(),
+    rideRuntimeLayer(),
     import('./activity_page'),
   ]);
-  historyDependencies(DI.i);
-  rideGlobalBlocs(DI.i);
+  await registerLayers(DI.i, [history.historyLayer, rideRuntime]);
   loaded = ActivityPage;
   return ActivityPage;
 }

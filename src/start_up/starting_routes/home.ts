@@ -1,11 +1,11 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { addressDependencies } from '../../core/dependencies/address_dependencies';
-import { currentRideDependencies } from '../../core/dependencies/current_ride_dependencies';
-import { homeDependencies } from '../../core/dependencies/home_dependencies';
-import { loadRideRuntime } from '../../core/dependencies/ride_runtime_loader';
+import { addressHistoryLayer } from '../../core/dependencies/address_history_dependencies';
+import { currentRideLayer } from '../../core/dependencies/current_ride_dependencies';
+import { registerLayers } from '../../core/dependencies/data_layer';
+import { homeLayer } from '../../core/dependencies/home_dependencies';
+import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
 import { AfterHomeMap } from '../../core/utils/after_home_map';
 import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
-import { ActiveRideRepository } from '../../data/repositories/active_ride_repository';
 import * as homePageModule from '../../presentation/initial/home/home_page';
 import type { RoutePageModule } from '../../presentation/app/lazy_route_page';
 
@@ -21,23 +21,20 @@ export { default as passengerMarker } from '../../../assets/icons/markers/passen
 export { homeIconFiles } from '../../../zarvo_design_system/src/systems/iconography/home_icon_files';
 
 /**
- * The home's page, with its data layer, the address data layer (suggestions, position) and the
- * current ride (the start-up registered it, unless the passenger signed in since). Every way
- * into a session ends on the home or the ride screen: they bring the ride's runtime and its
- * coordinator; the home, once its map is on screen.
+ * The home's page, with the current ride (the start-up registered it, unless the passenger
+ * signed in since), the address layer with the history holder (suggestions, position) and the
+ * home's own layer. Every way into a session ends on the home or the ride screen: they bring the
+ * ride's runtime and its coordinator; the home, once its map is on screen.
  */
 export async function homePage(): Promise<RoutePageModule<'home'>> {
-  await currentRideDependencies(DI.i, DI.i.getInstance(ActiveRideRepository));
-  addressDependencies(DI.i);
-  homeDependencies(DI.i);
+  await registerLayers(DI.i, [currentRideLayer, addressHistoryLayer, homeLayer]);
   AfterHomeMap.shared.run(loadRideRuntimeLater);
   return homePageModule;
 }
 
 /** The ride's runtime and coordinator, registered when they come; a failed load is logged. */
 function loadRideRuntimeLater(): void {
-  loadRideRuntime().then(
-    (rideGlobalBlocs) => rideGlobalBlocs(DI.i),
-    (error: unknown) => CrashUtilsDataSource.logException(error),
-  );
+  rideRuntimeLayer()
+    .then((layer) => registerLayers(DI.i, [layer]))
+    .catch((error: unknown) => CrashUtilsDataSource.logException(error));
 }

@@ -1,7 +1,8 @@
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
-import { addressPagesDependencies } from '../../core/dependencies/address_pages_dependencies';
-import { rideRuntimeForPages } from '../../core/dependencies/ride_runtime_dependencies';
-import { rideStatusDependencies } from '../../core/dependencies/ride_status_dependencies';
+import { addressPagesLayer } from '../../core/dependencies/address_pages_dependencies';
+import { registerLayers } from '../../core/dependencies/data_layer';
+import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_dependencies';
+import { rideStatusLayer } from '../../core/dependencies/ride_status_dependencies';
 import * as ridePageModule from '../../presentation/ride_status/ride_status_page';
 import type { RoutePageModule } from '../../presentation/app/lazy_route_page';
 
@@ -13,13 +14,10 @@ export * from '../signed_in_start';
 export { leaflet } from '../../core/adapters/map_adapter/leaflet_library';
 
 /**
- * The ride screen, with the address data layer and both app-wide address holders, the ride
- * status data layer, and the ride's runtime with its coordinator (each registered once).
+ * The ride screen, with the address pages' layer (both app-wide address holders), the ride
+ * status layer, and the ride's runtime with its coordinator.
  */
 export async function ridePage(): Promise<RoutePageModule<'ride'>> {
-  const rideGlobalBlocs = await rideRuntimeForPages(DI.i);
-  addressPagesDependencies(DI.i);
-  rideStatusDependencies(DI.i);
-  rideGlobalBlocs(DI.i);
+  await registerLayers(DI.i, [addressPagesLayer, rideStatusLayer, rideRuntimeLayer]);
   return ridePageModule;
 }
