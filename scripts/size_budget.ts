@@ -49,8 +49,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // the map or after it as the machine's load has it; grouped by route they measured the same
     // 195.57 kB on a quiet machine and at load 28. What waits for the map (the followed ride's
     // runtime) comes after it. 197.86 kB once the nearby drivers' pictures waited for the
-    // drivers to be asked for, after the map.
-    limitKb: 198,
+    // drivers to be asked for, after the map; 198.59 kB with the data layers' registration (each
+    // layer an object that names what it needs, and the one function that registers them).
+    limitKb: 198.7,
     targetKb: 200,
   },
 ];
