@@ -88,6 +88,10 @@ export default defineConfig(({ command, mode }) => ({
     // Half the cores: `npm test` runs the type check and the lint beside the unit tests, and CI's
     // machine may run another suite at the same time; a worker per core ran it out of memory.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // Three times the runner's own limits: beside a second suite a module's first import took
+    // seconds, and a test's limit is only reached when it fails.
+    testTimeout: 15_000,
+    hookTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
     setupFiles: ['src/core/localization/text_tables_test_setup.ts'],

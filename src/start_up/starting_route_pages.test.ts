@@ -33,7 +33,7 @@ const homePage = vi.hoisted(() => () => null);
 vi.mock('../presentation/initial/home/home_page', () => ({ page: homePage }));
 
 // The home's module brings the home's whole layer: transformed once, before the tests.
-beforeAll(() => import('./starting_routes/home'), 60_000);
+beforeAll(() => import('./starting_routes/home'), 180_000);
 
 afterEach(() => {
   ServiceLocatorAdapter.resetForTests();

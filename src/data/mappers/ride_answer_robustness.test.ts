@@ -149,7 +149,7 @@ describe('ride answers mutated at random', () => {
     expect(counts.mapped).toBeGreaterThan(runs / 10);
     expect(counts.refused).toBeGreaterThan(runs / 10);
     // About two seconds alone; room for a loaded machine running every suite at once.
-  }, 20_000);
+  }, 90_000);
 
   it('has the endpoint base report a refused answer as its unexpected failure', async () => {
     const random = new Random(seed + 1);

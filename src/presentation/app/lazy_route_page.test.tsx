@@ -32,7 +32,8 @@ describe('a later route pushed before the readers of its extra arrived', () => {
     const { build, logged } = await freshModules();
     const page = build('ana@example.com');
     void act(() => render(page.view, root));
-    await vi.waitFor(() => expect(root.textContent).toBe('ana@example.com'));
+    // The readers' chunk is imported for real: slow on a loaded machine.
+    await vi.waitFor(() => expect(root.textContent).toBe('ana@example.com'), { timeout: 15_000 });
     expect(logged).not.toHaveBeenCalled();
   });
 

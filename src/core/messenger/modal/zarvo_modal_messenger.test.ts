@@ -27,7 +27,7 @@ vi.mock('../message_views', async (importOriginal) => {
 // so the calls made before it still wait for it.
 beforeAll(async () => {
   await import('../message_view_chunk');
-}, 60_000);
+}, 180_000);
 
 let router: FakeMessageRouter;
 let modal: ZarvoModalMessenger;

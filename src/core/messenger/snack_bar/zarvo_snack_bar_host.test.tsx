@@ -13,7 +13,7 @@ let messenger: ZarvoSnackBarMessenger;
 
 // The app loads the bar's view once its first route is drawn. Reading the views' modules the
 // first time can take long on a loaded machine: once, with room for it, before the clock is faked.
-beforeAll(() => preloadMessageViews(), 30_000);
+beforeAll(() => preloadMessageViews(), 180_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();

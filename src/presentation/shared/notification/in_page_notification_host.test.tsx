@@ -50,7 +50,10 @@ function host() {
 
 /** The drawn notification's text, once its view has loaded. */
 async function drawn(): Promise<string | null | undefined> {
-  await vi.waitFor(() => expect(root.querySelector('[role="status"]')).not.toBeNull());
+  // The view's chunk is imported for real: slow on a loaded machine.
+  await vi.waitFor(() => expect(root.querySelector('[role="status"]')).not.toBeNull(), {
+    timeout: 15_000,
+  });
   return root.querySelector('[role="status"]')?.textContent;
 }
 
