@@ -100,10 +100,15 @@ test.describe('choosing a point on the map', () => {
       .poll(async () => (await loggedRequests(request, sandbox, geocodePath)).length)
       .toBe(1);
     await expect(choice.getByRole('status')).not.toHaveText(/Buscando/);
+    // Offline as the browser tells it, and the sandbox's requests refused: Chromium's offline
+    // emulation let this page's requests to the loopback sandbox through.
+    const refused = `${sandbox}/**`;
+    await context.route(refused, (route) => route.abort('internetdisconnected'));
     await context.setOffline(true);
     await dragMap(page, -120);
     await expect(choice.getByRole('alert')).toHaveText('Endereço indisponível');
     await expect(confirm).toBeDisabled();
+    await context.unroute(refused);
     await context.setOffline(false);
     await expect(choice.getByRole('status')).not.toHaveText(/Buscando/);
     await expect(confirm).toBeEnabled();
