@@ -18,6 +18,10 @@ interface Point {
 interface Frame extends Point {
   heading: number;
   status: string | undefined;
+  /** When it was drawn, in ms. */
+  at: number;
+  /** The pace of the glide that moved the marker, in metres per ms; 0 where it was placed. */
+  pace: number;
 }
 
 interface Harness {
@@ -146,7 +150,7 @@ test.describe('route harness', () => {
       .toMatch(/^(arrived|inProgress|waitingForRating)$/);
     const all = await page.evaluate(() =>
       (window as unknown as HarnessWindow).routeHarness.frames.map(
-        ({ lat, lng, heading, status }) => ({ lat, lng, heading, status }),
+        ({ lat, lng, heading, status, at, pace }) => ({ lat, lng, heading, status, at, pace }),
       ),
     );
     /** The frame after one, whatever the status then. */
@@ -173,9 +177,19 @@ test.describe('route harness', () => {
       return off < 15 ? [] : [`frame ${index} of ${frames.length}: ${off.toFixed(1)} m`];
     });
     expect(offRoute).toEqual([]);
-    for (let index = 1; index < frames.length; index++) {
-      expect(metres(frames[index - 1]!, frames[index]!)).toBeLessThan(30);
-    }
+    // Between two frames the marker moves no further than its glide's pace allows in the time
+    // between them: a marker put down at a new fix moves in one frame what a glide takes half a
+    // second for. A busy machine draws fewer frames, each a longer step at the same pace.
+    const jumps = frames.flatMap((frame, index) => {
+      const before = frames[index - 1];
+      if (!before) return [];
+      const step = metres(before, frame);
+      const allowed = 2 * Math.max(before.pace, frame.pace) * (frame.at - before.at) + 3;
+      return step <= allowed
+        ? []
+        : [`frame ${index}: ${step.toFixed(1)} m, ${allowed.toFixed(1)} allowed`];
+    });
+    expect(jumps).toEqual([]);
 
     // Each turn goes the short way: the marker always points within 80° of where it goes next
     // or of a street segment near it (turning the long way would point backwards), and it does

@@ -26,6 +26,8 @@ export interface DriverFrame {
   readonly heading: number;
   /** How many of the path's points the marker has passed. */
   readonly passed: number;
+  /** The glide's pace in metres per millisecond; 0 where the marker was placed. */
+  readonly pace: number;
 }
 
 /**
@@ -55,7 +57,7 @@ export class DriverMotion {
       this.heading = this.heading + shortTurn(this.heading, heading);
       this.headingKnown = true;
     }
-    this.onFrame({ position, heading: this.heading, passed: 0 });
+    this.onFrame({ position, heading: this.heading, passed: 0, pace: 0 });
   }
 
   /** Glides from where the marker is through `path` (its last point the target) in `durationMs`. */
@@ -105,6 +107,7 @@ export class DriverMotion {
       new TweenSequence(rotations).animate(controller),
     );
     const total = positions.reduce((sum, item) => sum + item.weight, 0);
+    const pace = total / Math.max(durationMs, 1);
     controller.addListener(() => {
       this.position = animation.positionAnimation.value;
       this.heading = animation.rotationAnimation.value;
@@ -114,7 +117,7 @@ export class DriverMotion {
         covered += item.weight;
         if (covered <= controller.value * total + 1e-9) passed += 1;
       }
-      this.onFrame({ position: this.position, heading: this.heading, passed });
+      this.onFrame({ position: this.position, heading: this.heading, passed, pace });
     });
     controller.forward();
   }

@@ -40,6 +40,10 @@ interface DrawnFrame {
   readonly heading: number;
   /** The ride's status when the frame was drawn. */
   readonly status: string | undefined;
+  /** When it was drawn (`performance.now()`, ms). */
+  readonly at: number;
+  /** The pace of the glide that moved the marker, in metres per ms; 0 where it was placed. */
+  readonly pace: number;
   /**
    * The main thread's work for the frame, in ms: the tick and the page's render, then the map's
    * redraw of the marker and the line with the style and layout it causes.
@@ -209,6 +213,8 @@ function RoutePage({ styleColor }: { styleColor: string }) {
         lng: frame.position.longitude,
         heading: wrap(frame.heading),
         status: ride?.status,
+        at: start,
+        pace: frame.pace,
         workMs: 0,
         redrawMs: 0,
         layoutMs: 0,
