@@ -182,16 +182,42 @@ test.describe('sign-in road', () => {
     await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
     await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const sms = topPage(page, 'loginSmsValidation');
-    await expect(sms).toBeVisible();
+    // The page's own chunk may still be on its way when the layer is there: offline only once
+    // the code field is drawn.
+    const field = sms.getByLabel('Código de verificação');
+    await expect(field).toBeVisible();
     const code = await lastSmsCode(request, sandbox);
     await context.setOffline(true);
-    await sms.getByLabel('Código de verificação').fill(code);
+    await field.fill(code);
     await expect(sheet(page, 'Ocorreu um erro')).toBeVisible();
     await context.setOffline(false);
     // Home then raises this passenger's own tasks (a photo): only the error sheet must be gone.
     await expect(sheet(page, 'Ocorreu um erro')).toHaveCount(0);
     const checks = await loggedRequests(request, sandbox, '/api/sms/verification/verify');
     expect(checks.map((check) => check.status)).toEqual([200]);
+  });
+});
+
+test.describe('a page whose chunk does not arrive', () => {
+  // Without a service worker, whose cache would answer in place of the refused requests.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is drawn once its chunk loads on a later try', async ({ page }) => {
+    const smsPage = await chunkPath('src/presentation/login/login_sms_validation_page.tsx');
+    let refused = 0;
+    await page.route(`**${smsPage}`, async (route) => {
+      refused += 1;
+      await route.abort('internetdisconnected');
+    });
+    const login = await openLogin(page);
+    await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
+    await login.getByRole('button', { name: 'Continuar', exact: true }).click();
+    const sms = topPage(page, 'loginSmsValidation');
+    await expect(sms).toBeVisible();
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await expect(sms.getByLabel('Código de verificação')).toHaveCount(0);
+    await page.unroute(`**${smsPage}`);
+    await expect(sms.getByLabel('Código de verificação')).toBeVisible();
   });
 });
 

@@ -1,8 +1,7 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { registerLayers } from '../../core/dependencies/data_layer';
-import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { useChunk } from '../shared/chunk/use_chunk';
 
 type Page = () => JSX.Element;
 
@@ -24,14 +23,6 @@ async function loadAccountPage(): Promise<Page> {
 
 /** The home's profile tab: fetches the account menu's own chunk when the tab is first shown. */
 export function LazyAccountPage() {
-  const [Page, setPage] = useState<Page | undefined>(() => loaded);
-  useEffect(() => {
-    if (Page) return;
-    loadAccountPage().then(
-      (page) => setPage(() => page),
-      (error: unknown) =>
-        CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
-    );
-  }, [Page]);
+  const Page = useChunk(loadAccountPage, () => loaded);
   return Page ? <Page /> : null;
 }

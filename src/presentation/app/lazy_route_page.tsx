@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { useChunk } from '../shared/chunk/use_chunk';
 import { AppRouteExtras } from '../../core/router/app_route_extras';
 import type { RouteName } from '../../core/router/app_route_tree';
 import type { RoutePageBuilder } from '../../core/router/route_page';
@@ -25,13 +26,9 @@ function load(loader: Loader): Promise<RoutePageModule<never>> {
   });
 }
 
-function LazyPage({ name, loader, extra, props: readProps }: LazyPageProps) {
-  const [module, setModule] = useState(() => loaded.get(loader));
+function LazyPage({ name, loader, loadPage, extra, props: readProps }: LazyPageProps) {
+  const module = useChunk(loadPage, () => loaded.get(loader));
   const [props, setProps] = useState(() => readProps);
-  useEffect(() => {
-    if (module) return;
-    load(loader).then(setModule, logError);
-  }, [loader, module]);
   useEffect(() => {
     // Pushed before its reader had arrived: the extra is read once it has.
     if (props) return;
@@ -43,6 +40,8 @@ function LazyPage({ name, loader, extra, props: readProps }: LazyPageProps) {
 interface LazyPageProps {
   name: RoutePageName;
   loader: Loader;
+  /** Loads the page's chunk: one function per route. */
+  loadPage: () => Promise<RoutePageModule<never>>;
   extra: unknown;
   /** The page's values when they could be read at navigation. */
   props: { value: unknown } | undefined;
@@ -65,6 +64,7 @@ export function lazyRoutePage<N extends RoutePageName>(
   options: { beforeStartUp?: boolean } = {},
 ): RoutePageBuilder {
   loaders.set(name, loader);
+  const loadPage = () => load(loader);
   if (options.beforeStartUp) freeOfStartUp.add(name);
   return (match) => {
     const value = AppRouteExtras.read(name, match.extra);
@@ -73,6 +73,7 @@ export function lazyRoutePage<N extends RoutePageName>(
         <LazyPage
           name={name}
           loader={loader}
+          loadPage={loadPage}
           extra={match.extra}
           props={value === undefined ? undefined : { value }}
         />

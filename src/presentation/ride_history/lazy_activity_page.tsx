@@ -1,9 +1,8 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
 import { DI } from '../../core/adapters/dependency_injector_adapter/di';
 import { registerLayers } from '../../core/dependencies/data_layer';
 import { rideRuntimeLayer } from '../../core/dependencies/ride_runtime_loader';
-import { CrashUtilsDataSource } from '../../data/data_source/log/crash_util_datasource';
+import { useChunk } from '../shared/chunk/use_chunk';
 
 let loaded: ComponentType | undefined;
 
@@ -25,14 +24,6 @@ async function loadActivityPage(): Promise<ComponentType> {
 
 /** The activity tab, drawn once its own chunk has loaded. */
 export function LazyActivityPage() {
-  const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
-  useEffect(() => {
-    if (Page) return;
-    loadActivityPage().then(
-      (page) => setPage(() => page),
-      (error: unknown) =>
-        CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null),
-    );
-  }, [Page]);
+  const Page = useChunk(loadActivityPage, () => loaded);
   return Page ? <Page /> : null;
 }
