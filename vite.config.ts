@@ -94,7 +94,10 @@ export default defineConfig(({ command, mode }) => ({
     hookTimeout: 30_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/unit.json' },
-    setupFiles: ['src/core/localization/text_tables_test_setup.ts'],
+    setupFiles: [
+      'src/core/localization/text_tables_test_setup.ts',
+      'src/core/testing/busy_machine_waits.ts',
+    ],
     projects: [
       {
         extends: true,

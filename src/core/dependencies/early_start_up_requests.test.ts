@@ -5,6 +5,8 @@ import type {
   RecordReader,
 } from '../adapters/local_storage_adapter/local_storage_adapter';
 import { ConnectivityAdapter } from '../adapters/connectivity_adapter/connectivity_adapter';
+import { NetworkConnectivityAdapter } from '../adapters/connectivity_adapter/network_connectivity_adapter';
+import { OriginReachabilityProbe } from '../adapters/connectivity_adapter/origin_reachability_probe';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { EarlyRequests } from '../adapters/early_request_adapter/early_requests';
 import { HttpStack } from '../adapters/http_client_adapter/testing/http_stack_harness';
@@ -55,7 +57,17 @@ beforeEach(async () => {
   cache = null;
   early = new EarlyRequests(transport('early'));
   // The app's transport: an early answer to the very same request, else the network.
-  stack = await HttpStack.create({ sandbox, fetch: early.fetchThrough(transport('step')) });
+  const fetch = early.fetchThrough(transport('step'));
+  stack = await HttpStack.create({
+    sandbox,
+    fetch,
+    // On a clock that stands still: a loaded machine must not age a probe's answer between
+    // the steps into a second probe.
+    connectivity: new NetworkConnectivityAdapter({
+      probe: new OriginReachabilityProbe(fetch),
+      now: () => 0,
+    }),
+  });
   const di = DI.i;
   di.registerLazySingleton(ConfiguracaoPassageiroApi, () => new ConfiguracaoPassageiroApi());
   di.registerLazySingleton(ConnectivityDataSource, () => new ConnectivityDataSource());

@@ -179,7 +179,8 @@ describe('a cold page', () => {
     (name): name is PageRoute => name !== 'modal' && name !== 'dialog',
   );
 
-  // A page's first load transforms its modules, which takes a while on a busy machine.
+  // A page's first load transforms its modules: beside a second suite the map's pages took
+  // more than 30 s. The limit is only reached when a page fails to load.
   it.each(routes)(
     '%s: its loader registers what its page and bloc look up',
     async (name) => {
@@ -191,6 +192,6 @@ describe('a cold page', () => {
       if (host) render(null, host);
       host?.remove();
     },
-    30_000,
+    120_000,
   );
 });

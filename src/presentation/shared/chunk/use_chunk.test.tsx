@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
-import { chunkRetryDelaysMs, useChunk } from './use_chunk';
+import { firstChunkRetryMs, useChunk } from './use_chunk';
 
 const root = document.createElement('div');
 document.body.append(root);
@@ -24,9 +24,11 @@ function flakyChunk(failures: number) {
 
 const flush = () => act(async () => {});
 
+let logged = vi.fn();
+
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  logged = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -41,16 +43,22 @@ describe('a chunk that failed to load', () => {
     await act(() => render(<View />, root));
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
-    for (const [index, delay] of chunkRetryDelaysMs.slice(0, 3).entries()) {
-      await act(() => vi.advanceTimersByTime(delay - 1));
+    for (const [index, delay] of [1, 2, 4].map((times) => times * firstChunkRetryMs).entries()) {
+      await act(() => {
+        vi.advanceTimersByTime(delay - 1);
+      });
       expect(load).toHaveBeenCalledTimes(index + 1);
-      await act(() => vi.advanceTimersByTime(1));
+      await act(() => {
+        vi.advanceTimersByTime(1);
+      });
       await flush();
       expect(load).toHaveBeenCalledTimes(index + 2);
     }
     expect(root.textContent).toBe('the page');
-    expect(CrashUtilsDataSource.logException).toHaveBeenCalledTimes(3);
-    await act(() => vi.advanceTimersByTime(60_000));
+    expect(logged).toHaveBeenCalledTimes(3);
+    await act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(load).toHaveBeenCalledTimes(4);
   });
 
@@ -64,7 +72,9 @@ describe('a chunk that failed to load', () => {
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     expect(root.textContent).toBe('the page');
-    await act(() => vi.advanceTimersByTime(60_000));
+    await act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -74,7 +84,9 @@ describe('a chunk that failed to load', () => {
     await flush();
     await act(() => render(null, root));
     window.dispatchEvent(new Event('online'));
-    await act(() => vi.advanceTimersByTime(120_000));
+    await act(() => {
+      vi.advanceTimersByTime(120_000);
+    });
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

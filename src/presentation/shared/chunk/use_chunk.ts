@@ -2,8 +2,8 @@ import { useEffect, useState } from 'preact/hooks';
 import { BrowserNetworkStatus } from '../../../core/adapters/connectivity_adapter/browser_network_status';
 import { CrashUtilsDataSource } from '../../../data/data_source/log/crash_util_datasource';
 
-/** The waits before loading a chunk again after its failures, in ms; the last one repeats. */
-export const chunkRetryDelaysMs = [2_000, 5_000, 15_000, 30_000] as const;
+/** The wait before loading a chunk again after its first failure, in ms; it doubles up to 32 s. */
+export const firstChunkRetryMs = 2_000;
 
 /**
  * A module that `load` fetches when the component is first drawn: undefined until it has
@@ -13,38 +13,27 @@ export const chunkRetryDelaysMs = [2_000, 5_000, 15_000, 30_000] as const;
  * is not left blank. `load` should be one function per chunk, not one per draw.
  */
 export function useChunk<T>(load: () => Promise<T>, loaded?: () => T | undefined): T | undefined {
-  const [chunk, setChunk] = useState<{ module: T } | undefined>(() => {
-    const module = loaded?.();
-    return module === undefined ? undefined : { module };
-  });
+  const [chunk, setChunk] = useState(() => loaded?.());
   useEffect(() => {
-    if (chunk) return;
+    if (chunk !== undefined) return;
     let gone = false;
     let failures = 0;
     /** Set while waiting to try again; unset while a load runs. */
     let waiting: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () => {
+    const attempt = (): void => {
+      clearTimeout(waiting);
+      waiting = undefined;
       load().then(
-        (module) => {
-          if (!gone) setChunk({ module });
-        },
+        (module) => gone || setChunk(() => module),
         (error: unknown) => {
           CrashUtilsDataSource.logException(error, error instanceof Error ? error.stack : null);
-          if (gone) return;
-          const delay = chunkRetryDelaysMs[Math.min(failures, chunkRetryDelaysMs.length - 1)];
-          failures += 1;
-          waiting = setTimeout(again, delay);
+          if (!gone)
+            waiting = setTimeout(attempt, firstChunkRetryMs * 2 ** Math.min(failures++, 4));
         },
       );
     };
-    const again = () => {
-      if (waiting === undefined) return;
-      clearTimeout(waiting);
-      waiting = undefined;
-      attempt();
-    };
     const stopListening = new BrowserNetworkStatus().onChange((online) => {
-      if (online) again();
+      if (online && waiting !== undefined) attempt();
     });
     attempt();
     return () => {
@@ -53,5 +42,5 @@ export function useChunk<T>(load: () => Promise<T>, loaded?: () => T | undefined
       stopListening();
     };
   }, [load, chunk]);
-  return chunk?.module;
+  return chunk;
 }
