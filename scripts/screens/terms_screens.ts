@@ -52,10 +52,21 @@ export function termsScreens(): Screen[] {
       'Terms of use: scrolled, the pill shown',
       async (page, tour) => {
         await openPendingTerms(page, tour);
-        await scrollTo(page, 'termsOfUse', 400);
-        await top(page, 'termsOfUse')
-          .getByRole('button', { name: /^(Rolar para baixo|Scroll down)$/ })
-          .waitFor({ timeout: drawTimeoutMs });
+        const pill = top(page, 'termsOfUse').getByRole('button', {
+          name: /^(Rolar para baixo|Scroll down)$/,
+        });
+        // Scrolled again until the pill shows: on a busy machine the first scroll may come
+        // before the text has its height.
+        const until = Date.now() + drawTimeoutMs;
+        for (;;) {
+          await scrollTo(page, 'termsOfUse', 400);
+          try {
+            await pill.waitFor({ timeout: 2_000 });
+            break;
+          } catch (error) {
+            if (Date.now() > until) throw error;
+          }
+        }
       },
     ),
     appScreen('terms-pending-ticked', 'Terms of use: both boxes ticked', async (page, tour) => {
