@@ -118,6 +118,18 @@ test.describe('choosing a point on the map', () => {
     // Outside the city: no address; "Editar" returns with the row still to be chosen.
     await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
     await context.setGeolocation(outside);
+    // The page's location watch hears of the move in a task of its own: a slow page would
+    // open the map where the passenger was.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) =>
+              navigator.geolocation.getCurrentPosition((found) => resolve(found.coords.longitude)),
+            ),
+        ),
+      )
+      .toBeCloseTo(outside.longitude);
     await page.getByRole('button', { name: 'Escolher no mapa' }).click();
     await expect(choice.getByRole('alert')).toHaveText('Endereço indisponível');
     await expect(confirm).toBeDisabled();
