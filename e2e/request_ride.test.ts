@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test, timeLimit, waitOf } from './fixtures';
+import { goOffline, goOnline } from './offline';
+import { pauseClockSoon } from './page_clock';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { closeFirstRideCoupon } from './home_steps';
 import { enableScenario, openRequestCategories, toAugusta } from './request_ride_steps';
@@ -285,7 +287,7 @@ test.describe('ride request', () => {
     const sheet = page.getByRole('region', { name: 'O local de partida está correto?' });
     const edit = sheet.getByRole('button', { name: 'Editar' });
     await expect(page.getByText('Local de partida', { exact: true })).toBeVisible();
-    await context.setOffline(true);
+    await goOffline(context, sandbox);
     await page.mouse.move(300, 380);
     await page.mouse.down();
     await page.mouse.move(100, 380, { steps: 8 });
@@ -293,8 +295,8 @@ test.describe('ride request', () => {
     await expect(sheet.getByText('Endereço indisponível').first()).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeDisabled();
     // Held from here: the offline banner leaves only when the clock is run.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-    await context.setOffline(false);
+    await pauseClockSoon(page);
+    await goOnline(context, sandbox);
     await expect(sheet.getByText('Endereço indisponível').first()).toBeHidden();
     await expect(sheet.getByRole('button', { name: 'Confirmar partida' })).toBeEnabled();
 

@@ -2,6 +2,7 @@ import { closeFirstRideCoupon } from './home_steps';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
+import { goOffline, goOnline } from './offline';
 import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
@@ -100,16 +101,11 @@ test.describe('choosing a point on the map', () => {
       .poll(async () => (await loggedRequests(request, sandbox, geocodePath)).length)
       .toBe(1);
     await expect(choice.getByRole('status')).not.toHaveText(/Buscando/);
-    // Offline as the browser tells it, and the sandbox's requests refused: Chromium's offline
-    // emulation let this page's requests to the loopback sandbox through.
-    const refused = `${sandbox}/**`;
-    await context.route(refused, (route) => route.abort('internetdisconnected'));
-    await context.setOffline(true);
+    await goOffline(context, sandbox);
     await dragMap(page, -120);
     await expect(choice.getByRole('alert')).toHaveText('Endereço indisponível');
     await expect(confirm).toBeDisabled();
-    await context.unroute(refused);
-    await context.setOffline(false);
+    await goOnline(context, sandbox);
     await expect(choice.getByRole('status')).not.toHaveText(/Buscando/);
     await expect(confirm).toBeEnabled();
     await choice.getByRole('button', { name: 'Voltar' }).click();
