@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { anaId, mintSession } from './device_seed';
 import { doubleTap } from './double_tap';
+import { snackBarsSeen, watchSnackBars } from './snack_bar_watch';
 import { expect, test, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
@@ -175,6 +176,7 @@ test.describe('lost objects', () => {
     const list = await openLostObjects(page);
     await expect(cards(list)).toHaveCount(3);
     const loads = (await loggedRequests(request, sandbox, listPath)).length;
+    await watchSnackBars(page);
     await list.getByRole('button', { name: 'Informar objeto perdido' }).click();
     // The second newest ride has a request.
     await topPage(page, 'lostObjectSelectRide')
@@ -187,7 +189,9 @@ test.describe('lost objects', () => {
     await expect(ride.getByText('Acompanhe o status da solicitação')).toBeVisible();
     await expect(cards(ride)).toHaveCount(1);
     await expect(ride.getByRole('button', { name: 'Informar objeto perdido' })).toHaveCount(0);
-    await expect(snackBar(page)).toHaveText(/Você já registrou um objeto perdido nesta viagem\./);
+    await expect
+      .poll(() => snackBarsSeen(page))
+      .toEqual([expect.stringMatching(/Você já registrou um objeto perdido nesta viagem\./)]);
     expect(await loggedRequests(request, sandbox, listPath)).toHaveLength(loads);
   });
 
