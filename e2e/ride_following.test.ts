@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page, Worker } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
+import { e2eSlowdown } from '../scripts/e2e_slowdown';
 import { expect, nextPoll, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
 import { openActivityTab, openRideDetails } from './history_steps';
@@ -140,8 +141,8 @@ const interrupted = (page: Page) => page.getByText(interruptedText);
 
 /** The polling period the sandbox names in the cases on real time, in ms. */
 const periodMs = 2_000;
-/** Scales the waits on a busy machine. */
-const slowdown = Number(process.env['E2E_SLOWDOWN'] ?? '') || 1;
+/** Scales the waits on a busy machine, as every other test's. */
+const slowdown = e2eSlowdown;
 /**
  * Three polling periods: the longest a status the sandbox reached may take to show, and an
  * outage to be told; with a second to draw and the banner's own pause.
