@@ -115,13 +115,18 @@ test.describe('choosing a point on the map', () => {
     await page.getByRole('button', { name: 'Adicionar novo destino' }).click();
     await context.setGeolocation(outside);
     // The page's location watch hears of the move in a task of its own: a slow page would
-    // open the map where the passenger was.
+    // open the map where the passenger was. Each read is bounded: a read with no time limit
+    // was never answered here, and the poll hung on it.
     await expect
       .poll(() =>
         page.evaluate(
           () =>
-            new Promise<number>((resolve) =>
-              navigator.geolocation.getCurrentPosition((found) => resolve(found.coords.longitude)),
+            new Promise<number | string>((resolve) =>
+              navigator.geolocation.getCurrentPosition(
+                (found) => resolve(found.coords.longitude),
+                (error) => resolve(`${error.code} ${error.message}`),
+                { timeout: 2000 },
+              ),
             ),
         ),
       )
