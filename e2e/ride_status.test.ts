@@ -195,10 +195,10 @@ test.describe('ride status screen', () => {
     await advance(request, sandbox, id, 'A');
     const call = screen(page).getByRole('button', { name: 'Ligar' }).filter({ visible: true });
     await expect(call.first()).toBeVisible(nextPoll);
-    await call.first().click();
-    await expect.poll(() => opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
 
     // Below the sheet's fold: reached by the keyboard, as a tap there needs the sheet pulled up.
+    // Shared before the call: once a "tel:" address was opened, this headless browser stops
+    // handing the page keys and taps within seconds (3 s after, none arrived).
     await screen(page).getByRole('button', { name: 'Compartilhar localização' }).focus();
     await page.keyboard.press('Enter');
     await expect
@@ -208,6 +208,9 @@ test.describe('ride status screen', () => {
           /^Estou fazendo uma corrida, acompanhe a minha viagem\. https?:\/\/\S+$/,
         ),
       ]);
+
+    await call.first().click();
+    await expect.poll(() => opened).toEqual([expect.stringMatching(/^tel:\d+$/)]);
   });
 
   test('rates five stars with the favourite mark, then the app goes home', async ({
