@@ -139,23 +139,40 @@ test.describe('home adverts', () => {
     await openHome(page, request, sandbox);
     const strip = page.getByRole('img', { name: 'Anúncio' });
     await expect(strip).toBeVisible();
-    // Held still, and a tab away and back starts a new period, however long the home took.
-    await pauseClockSoon(page);
-    await page.getByRole('button', { name: 'Conta' }).click();
-    await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
-    await page.getByRole('button', { name: 'Início' }).click();
-    await expect(strip).toBeVisible();
     const shown = () =>
       strip.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
-    // A slide the period started just before the clock stopped is still under way: it ends
-    // within a second (its frames run on the page clock), and the strip rests on a page.
-    await page.clock.runFor(1_000);
+    const atRest = () =>
+      strip.evaluate((element) => element.scrollLeft % element.clientWidth === 0);
+    const tabAwayAndBack = async () => {
+      await page.getByRole('button', { name: 'Conta' }).click();
+      await expect(page.getByRole('button', { name: 'Buscar destino' })).toBeHidden();
+      await page.getByRole('button', { name: 'Início' }).click();
+      await expect(strip).toBeVisible();
+    };
+    // Held still, and a tab away and back starts a new period, however long the home took. A
+    // slide under way when the clock stopped ends on the page clock, and its arrival on a page
+    // starts a period of its own at a moment the test does not know: so the strip is let come
+    // to rest first, and the period that is timed starts with a second return.
+    await pauseClockSoon(page);
+    await tabAwayAndBack();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return atRest();
+      })
+      .toBe(true);
+    await tabAwayAndBack();
     const first = await shown();
-    await page.clock.runFor(5_500);
+    await page.clock.runFor(6_500);
     expect(await shown()).toBe(first);
     // The slide itself runs on animation frames, on the same clock.
     await page.clock.runFor(1_000);
-    await expect.poll(shown).not.toBe(first);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return shown();
+      })
+      .not.toBe(first);
   });
 });
 
