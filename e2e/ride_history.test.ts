@@ -29,10 +29,21 @@ test.describe('activity tab', () => {
     request,
     sandbox,
   }) => {
-    // The first page waits, so its skeleton shows.
-    await sandboxControl(request, sandbox, '/faults', { path: historyPath, delay: 800, times: 1 });
+    // The first page is held until its skeleton was seen: a delay of the answer alone may end
+    // before a busy machine looks.
+    let releaseFirstPage = (): void => {};
+    const firstPageHeld = new Promise<void>((resolve) => (releaseFirstPage = resolve));
+    await page.route(
+      `**${historyPath}?**`,
+      async (route) => {
+        await firstPageHeld;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await openActivityTab(page, request, sandbox);
     await expect(page.getByTestId('ride-history-skeleton')).toBeVisible();
+    releaseFirstPage();
     await expect(rideRows(page)).toHaveCount(15);
 
     const { now } = await sandboxControl<{ now: number }>(request, sandbox, '/clock');
