@@ -3,6 +3,7 @@ import { openAccountTab, seriousViolationsIn } from './account_steps';
 import { expect, test } from './fixtures';
 import { loggedRequests, sandboxControl } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
+import { pauseClockSoon } from './page_clock';
 
 test.use({ locale: 'pt-BR' });
 
@@ -139,12 +140,24 @@ test.describe('wallet', () => {
     await page.clock.install();
     await switchScenario(request, sandbox, 'recharge_never_ready');
     const wallet = await openWallet(page, request, sandbox);
+    // The 10 s start with the frame's address, after the tap and before the frame is drawn.
+    // Held still from before the tap, the clock counts none of the real time a busy machine
+    // takes; it is stepped until the frame is there, so the start lies between the two.
+    await pauseClockSoon(page);
+    const pageNow = () => page.evaluate(() => Date.now());
+    const tapped = await pageNow();
     await wallet.getByRole('button', { name: 'Adicionar' }).click();
     const recharge = topPage(page, 'walletRecharge');
-    await expect(recharge.locator('iframe')).toBeAttached();
-    await page.clock.runFor(9_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return recharge.locator('iframe').count();
+      })
+      .toBe(1);
+    const drawn = await pageNow();
+    await page.clock.runFor(tapped + 9_000 - drawn);
     await expect(recharge.getByText('Sistema indisponível')).toBeHidden();
-    await page.clock.runFor(1_100);
+    await page.clock.runFor(drawn + 10_100 - (await pageNow()));
     await expect(recharge.getByText('Sistema indisponível')).toBeVisible();
     await expect(
       recharge.getByText(
