@@ -2,6 +2,7 @@ import { openMyDataEntry, openProfileTab, seriousViolationsIn } from './account_
 import { expect, test } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { lastSmsCode, sheet, topPage } from './sign_in_steps';
+import { pauseClockSoon } from './page_clock';
 
 test.use({ locale: 'pt-BR' });
 
@@ -90,7 +91,7 @@ test.describe('phone re-validation', () => {
     const sms = topPage(page, 'updateUserDataSmsValidation');
     await expect(sms.getByRole('heading', { name: 'Verificação do número' })).toBeVisible();
     // The page's clock stands still from here; the countdown moves one second per second run.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     const resend = sms.getByRole('button', { name: /^Reenviar código \(\d+\)$/ });
     await expect(resend).toBeDisabled();
     const seconds = Number(/\((\d+)\)/.exec((await resend.textContent()) ?? '')?.[1]);

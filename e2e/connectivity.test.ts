@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
+import { pauseClockSoon } from './page_clock';
 
 /** The development page that follows the app's connectivity adapter. */
 const harnessUrl = `${galleryOrigin}/dev/http/index.html`;
@@ -33,7 +34,7 @@ test.describe('connectivity', () => {
     // With the page's clock stopped no timer can fire: the change comes from the offline event.
     // It stops just ahead of the page's own time: a jump of a minute would first run every timer
     // of that minute, the time-out of a probe in flight among them.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     await context.setOffline(true);
     await expect(connected).toHaveText('false');
     const change = (await states(page)).slice(before);

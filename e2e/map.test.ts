@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { galleryOrigin } from '../scripts/ports';
+import { pauseClockSoon } from './page_clock';
 
 /** The development page with the shared map views on Leaflet (dev/map). */
 const harnessUrl = `${galleryOrigin}/dev/map/index.html`;
@@ -81,7 +82,7 @@ async function animatedMove(
 ): Promise<{ start: Camera; midway: Camera; end: Camera }> {
   await page.clock.install();
   await openHarness(page);
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseClockSoon(page, 1000);
   const start = await camera(page);
   await page.evaluate(({ latitude, longitude, zoom }) => {
     const move = { done: false };
@@ -236,7 +237,7 @@ test.describe('map harness', () => {
   test('a slide that cuts a flight short leaves the lines on their points', async ({ page }) => {
     await page.clock.install();
     await openHarness(page);
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClockSoon(page, 1000);
     const start = await camera(page);
     const fly = (latitude: number, longitude: number, zoom: number) =>
       page.evaluate(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
+import { pauseClockSoon } from './page_clock';
 
 /** The development page that mounts the router, the messengers and the page frame. */
 const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
@@ -43,7 +44,7 @@ const now = (page: Page) => page.evaluate(() => performance.now());
  * here on time passes only as the test moves it.
  */
 async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseClockSoon(page, 1000);
 }
 
 /** The banner of the top page's frame. */

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
+import { pauseClockSoon } from './page_clock';
 
 /** The development page that mounts the router with placeholder pages (dev/navigation). */
 const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
@@ -47,7 +48,7 @@ const hash = (page: Page) => new URL(page.url()).hash;
  * phase ends only when the test moves the clock.
  */
 async function stopTimers(page: Page): Promise<void> {
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseClockSoon(page, 1000);
 }
 
 /** Holds every running animation of the page at `ms` from its start. */

@@ -37,12 +37,12 @@ export async function stepClockBetweenRequests<T>(
 }
 
 /**
- * Pauses the page's clock a moment ahead of its own time. The page's clock runs on while the
+ * Pauses the page's clock `aheadMs` ahead of its own time. The page's clock runs on while the
  * pause is on its way, so on a busy machine the moment may have passed: then it tries again.
  */
-export async function pauseClockSoon(page: Page): Promise<void> {
+export async function pauseClockSoon(page: Page, aheadMs = 500): Promise<void> {
   for (;;) {
-    const soon = (await page.evaluate(() => Date.now())) + 500;
+    const soon = (await page.evaluate(() => Date.now())) + aheadMs;
     try {
       await page.clock.pauseAt(soon);
       return;

@@ -5,6 +5,7 @@ import { expect, nextPoll, test, timeLimit } from './fixtures';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { sheet, topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
+import { pauseClockSoon } from './page_clock';
 
 /** A passenger whose new ride waits for its Pix payment of ten minutes, the page's clock paused. */
 async function pixRide(page: Page, request: APIRequestContext, sandbox: string) {
@@ -35,7 +36,7 @@ async function pixRide(page: Page, request: APIRequestContext, sandbox: string) 
   });
   // The page's clock stands from the start and moves only in the steps below.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1_000);
+  await pauseClockSoon(page, 1000);
   await page.goto('/');
   const timer = await countdownShown(page);
   return { id, fare, pix: topPage(page, 'pixPayment'), timer };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { galleryOrigin } from '../scripts/ports';
 import { expect, test } from './fixtures';
+import { pauseClockSoon } from './page_clock';
 
 /** The development page that mounts the router with the messengers and a sheet opener row. */
 const harnessUrl = `${galleryOrigin}/dev/navigation/index.html`;
@@ -51,7 +52,7 @@ test.beforeEach(async ({ page }) => {
   // The router's phase timers stand still until the clock is run: each check sees the move.
   // An installed clock runs on its own, and a 150 ms fade could end before a busy machine
   // read it; it stops just ahead of the page's own time.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClockSoon(page, 1000);
 });
 
 test.describe('with reduced motion', () => {

@@ -602,7 +602,7 @@ test.describe('scheduling', () => {
 
       // Paused just ahead of the page's own time: running two minutes of timers at once would
       // time out whatever request is in flight, and the page would read that as offline.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await pauseClockSoon(page, 1000);
       await page.clock.setSystemTime(new Date('2027-07-12T14:01:00-03:00'));
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await expect(page.getByTestId('zarvo-snack-bar-status')).toHaveText(

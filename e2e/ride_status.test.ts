@@ -6,6 +6,7 @@ import { pushChannelOpen } from './ride_change_steps';
 import { driverOnTheWayShown } from './ride_status_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
+import { pauseClockSoon } from './page_clock';
 
 /** The visible part of the ride screen. */
 const screen = (page: Page) => page.locator('main[data-route="ride"]');
@@ -460,7 +461,7 @@ async function stopFollowing(page: Page): Promise<void> {
  * are scaled to zoom 15.
  */
 async function driverSampler(page: Page, alongside?: () => Promise<unknown>) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClockSoon(page, 1000);
   const zoom = await page.evaluate(() => {
     const levels = [...document.querySelectorAll('img.leaflet-tile')].map((tile) =>
       Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),

@@ -5,6 +5,7 @@ import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, test, timeLimit } from './fixtures';
 import { closeFirstRideCoupon } from './home_steps';
 import { loggedRequests } from './sandbox_requests';
+import { pauseClockSoon } from './page_clock';
 
 const autocompletePath = '/maps/api/place/autocomplete/json';
 
@@ -29,7 +30,7 @@ test.describe('address form', () => {
     await expect(page.getByRole('button', { name: 'Confirmar' })).toHaveCount(0);
 
     // The search waits for the quiet period after the last keystroke, then asks once.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     await request.delete(`${sandbox}/__sandbox/requests`);
     await destination.pressSequentially('Rua Augusta 1200');
     expect(await loggedRequests(request, sandbox, autocompletePath)).toHaveLength(0);

@@ -6,6 +6,7 @@ import { goOffline, goOnline } from './offline';
 import { expect, test, timeLimit } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
+import { pauseClockSoon } from './page_clock';
 
 const geocodePath = '/maps/api/geocode/json';
 /** Far outside the fixture city: the gazetteer has no address there. */
@@ -68,7 +69,7 @@ test.describe('choosing a point on the map', () => {
     ).toEqual([]);
 
     // A drag: searching while the map moves and until it has rested 300 ms, then one lookup.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
     await request.delete(`${sandbox}/__sandbox/requests`);
     await dragMap(page, 160);
     await expect(choice.getByRole('status')).toHaveText('Buscando endereço...');

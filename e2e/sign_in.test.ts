@@ -10,6 +10,7 @@ import {
   sheet,
   topPage,
 } from './sign_in_steps';
+import { pauseClockSoon } from './page_clock';
 
 test.use({ locale: 'pt-BR' });
 
@@ -96,7 +97,7 @@ test.describe('sign-in road', () => {
     await field.pressSequentially('11976543210');
     await expect(field).toHaveValue('(11) 97654-3210');
     // From here on time moves only when the test says so.
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClockSoon(page, 1000);
     await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const sms = topPage(page, 'loginSmsValidation');
     // Steps short enough that the first of the countdown's seconds is not over on arrival.
