@@ -6,7 +6,8 @@ const dropdownSection = 'section[aria-labelledby="section-dropdown"]';
 const messageSection = 'section[aria-labelledby="section-message_input"]';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(galleryUrl);
+  // Only the sections these tests use: the whole gallery takes long to draw on a slowed CPU.
+  await page.goto(`${galleryUrl}?sections=dropdown,message_input`);
   await expect(page.locator(dropdownSection)).toBeVisible();
 });
 

@@ -24,7 +24,8 @@ async function caretTo(field: Locator, offset: number): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(galleryUrl);
+  // Only the sections these tests use: the whole gallery takes long to draw on a slowed CPU.
+  await page.goto(`${galleryUrl}?sections=formatters,inputs`);
   await expect(page.locator(formattersSection)).toBeVisible();
 });
 

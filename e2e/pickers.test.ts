@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, galleryUrl, test, timeLimit } from './fixtures';
 import { afterAnimations } from './axe_scan';
 
-async function openGallery(page: Page): Promise<string[]> {
+/** The gallery with only `section` drawn; returns the page's errors from then on. */
+async function openGallery(page: Page, section: string): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(galleryUrl);
+  await page.goto(`${galleryUrl}?sections=${section}`);
   return errors;
 }
 
@@ -41,7 +42,7 @@ async function drag(page: Page, from: Locator, dy: number): Promise<void> {
 
 test.describe('pin input', () => {
   test('takes digits only, completes once with the code and lets go of focus', async ({ page }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'pin');
     const demo = page.getByTestId('pin-live');
     const input = demo.getByLabel('Código recebido por SMS');
     const cells = demo.locator('[aria-hidden="true"] > div');
@@ -67,7 +68,7 @@ test.describe('pin input', () => {
   });
 
   test('completes from a pasted code with separators', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'pin');
     const demo = page.getByTestId('pin-live');
     await demo.getByLabel('Código recebido por SMS').fill('98-765');
     await expect(demo.getByTestId('completed')).toHaveText('9876');
@@ -77,7 +78,7 @@ test.describe('pin input', () => {
 
 test.describe('date and time picker', () => {
   test('moves a time before the minimum back up to it', async ({ page }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'date_picker');
     const demo = page.getByTestId('picker-minimum');
     const selected = demo.getByTestId('selected');
     const minute = demo.getByRole('spinbutton', { name: 'Minuto' });
@@ -111,7 +112,7 @@ test.describe('date and time picker', () => {
   });
 
   test('turns a minimum minute above 55 into minute 0 of the next hour', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'date_picker');
     const demo = page.getByTestId('picker-late-minute');
     const minute = demo.getByRole('spinbutton', { name: 'Minuto' });
     const hour = demo.getByRole('spinbutton', { name: 'Hora' });
@@ -130,7 +131,7 @@ test.describe('date and time picker', () => {
   test('keeps days before the minimum out of reach and follows a later minimum', async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, 'date_picker');
     const demo = page.getByTestId('picker-minimum');
     const selected = demo.getByTestId('selected');
     const date = demo.getByRole('spinbutton', { name: 'Dia' });
@@ -155,7 +156,7 @@ test.describe('date and time picker', () => {
   });
 
   test('labels today and the columns in the locale passed in', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'date_picker');
     const english = page.getByTestId('picker-now');
     await expect(english.getByRole('spinbutton', { name: 'Hour' })).toBeVisible();
     // The first copy is the magnified one under the band.
@@ -175,7 +176,7 @@ test.describe('bottom sheet', () => {
     // The gallery's modules from the dev server, then six finger drags of 12 moves each and the
     // reads after them: on a loaded machine that alone takes about the default 30 s.
     test.setTimeout(timeLimit(60_000));
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, 'bottom_sheet');
     const frame = page.getByTestId('sheet-ride');
     await frame.scrollIntoViewIfNeeded();
     const toggle = frame.getByRole('button', { name: 'Abrir ou fechar as paradas' });
@@ -226,7 +227,7 @@ test.describe('bottom sheet', () => {
   });
 
   test('opens and closes from the keyboard', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'bottom_sheet');
     const frame = page.getByTestId('sheet-ride');
     await frame.scrollIntoViewIfNeeded();
     const toggle = frame.getByRole('button', { name: 'Abrir ou fechar as paradas' });
@@ -247,7 +248,7 @@ test.describe('bottom sheet', () => {
   });
 
   test('a drag is no tap, and pulling it all the way down dismisses it', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'bottom_sheet');
     const frame = page.getByTestId('sheet-dismissible');
     await frame.scrollIntoViewIfNeeded();
     const pix = frame.getByRole('button', { name: 'Pix' });
@@ -270,7 +271,7 @@ test.describe('bottom sheet', () => {
   });
 
   test('a body barely taller than its header cannot be dragged', async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, 'bottom_sheet');
     const frame = page.getByTestId('sheet-still');
     await frame.scrollIntoViewIfNeeded();
     const title = frame.getByRole('heading', { name: 'Procurando motorista…' });
@@ -288,7 +289,7 @@ test.describe('bottom sheet', () => {
 test.describe('accessibility', () => {
   for (const id of ['pin', 'date_picker', 'bottom_sheet']) {
     test(`the ${id} section has no serious or critical violation`, async ({ page }) => {
-      await openGallery(page);
+      await openGallery(page, id);
       const section = `section[aria-labelledby="section-${id}"]`;
       await page.locator(section).scrollIntoViewIfNeeded();
       await expect(moving(page.locator(section))).toHaveCount(0);

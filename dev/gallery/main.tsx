@@ -9,10 +9,18 @@ import { supportedStyles } from '../../zarvo_design_system/src/systems/color/sup
 import styles from './gallery.module.css';
 import type { GallerySection } from './gallery_section';
 
-const modules = import.meta.glob<{ default: GallerySection }>('./sections/*.tsx', { eager: true });
-const sections = Object.entries(modules)
-  .map(([path, module]) => ({ path, ...module.default }))
-  .sort((a, b) => a.order - b.order || a.title.localeCompare(b.title));
+// "?sections=pin,date_picker" draws only those sections (their file names): a test that needs
+// one widget does not wait for the whole gallery, which takes long on a slowed CPU.
+const modules = import.meta.glob<{ default: GallerySection }>('./sections/*.tsx');
+const chosen = new URLSearchParams(location.search).get('sections')?.split(',');
+const sectionName = (path: string) => path.replace(/^.*\/|\.tsx$/g, '');
+const sections = (
+  await Promise.all(
+    Object.entries(modules)
+      .filter(([path]) => chosen === undefined || chosen.includes(sectionName(path)))
+      .map(async ([path, load]) => ({ path, ...(await load()).default })),
+  )
+).sort((a, b) => a.order - b.order || a.title.localeCompare(b.title));
 
 /** Keeps one broken section from taking the whole gallery down. */
 class SectionBoundary extends Component<{ title: string; children?: ComponentChildren }> {
@@ -66,7 +74,7 @@ function Gallery(): JSX.Element {
       </header>
       <main>
         {sections.map(({ path, title, Section }) => {
-          const id = `section-${path.replace(/^.*\/|\.tsx$/g, '')}`;
+          const id = `section-${sectionName(path)}`;
           return (
             <section key={path} class={styles.section} aria-labelledby={id}>
               <h2 id={id} class={ZarvoTypography.titleSmallSemibold}>
