@@ -40,7 +40,11 @@ interface DrawnFrame {
   readonly heading: number;
   /** The ride's status when the frame was drawn. */
   readonly status: string | undefined;
-  /** When it was drawn (`performance.now()`, ms). */
+  /**
+   * The time of the display frame it was drawn in (ms, the clock the glide's ticker reads), not
+   * when its callback ran: a frame that starts late after heavy work moves the marker as far as
+   * its frame time says.
+   */
   readonly at: number;
   /** The pace of the glide that moved the marker, in metres per ms; 0 where it was placed. */
   readonly pace: number;
@@ -213,7 +217,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
         lng: frame.position.longitude,
         heading: wrap(frame.heading),
         status: ride?.status,
-        at: start,
+        at: frameTime(start),
         pace: frame.pace,
         workMs: 0,
         redrawMs: 0,
@@ -455,3 +459,9 @@ window.routeHarness = {
   showAt: (lat, lng, zoom) =>
     adapter.moveCamera(CameraUpdate.newLatLngZoom(new LatLng(lat, lng), zoom)),
 };
+
+/** The current display frame's time, or `fallback` outside of one. */
+function frameTime(fallback: number): number {
+  const time = document.timeline.currentTime;
+  return typeof time === 'number' ? time : fallback;
+}
