@@ -287,8 +287,15 @@ test.describe('privacy policy from the login screen', () => {
     await policyLink.click();
     await expect(privacy.getByText('Verifique sua conexão e tente de novo')).toBeVisible();
     await context.setOffline(false);
-    await privacy.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(privacy.getByText('não vendemos os seus dados')).toBeVisible();
+    // Back online the passenger taps the retry until the policy comes: on a busy machine under
+    // 4x throttle the first tap after the network came back still took the server for
+    // unreachable (no request of the policy went out) and showed the error again.
+    const retry = privacy.getByRole('button', { name: 'Tentar novamente' });
+    const policy = privacy.getByText('não vendemos os seus dados');
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click();
+      await expect(policy).toBeVisible(waitOf(5_000));
+    }).toPass(waitOf(30_000));
     expect(await seriousViolations(page)).toEqual([]);
 
     const pill = privacy.getByRole('button', { name: 'Rolar para baixo' });
