@@ -1,6 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page, Worker } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice, type DeviceSeed } from './device_seed';
-import { e2eSlowdown } from '../scripts/e2e_slowdown';
 import { expect, nextPoll, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests, sandboxControl as control, type LoggedRequest } from './sandbox_requests';
 import { openActivityTab, openRideDetails } from './history_steps';
@@ -141,13 +140,11 @@ const interrupted = (page: Page) => page.getByText(interruptedText);
 
 /** The polling period the sandbox names in the cases on real time, in ms. */
 const periodMs = 2_000;
-/** Scales the waits on a busy machine, as every other test's. */
-const slowdown = e2eSlowdown;
 /**
  * Three polling periods: the longest a status the sandbox reached may take to show, and an
  * outage to be told; with a second to draw and the banner's own pause.
  */
-const withinPeriods = { timeout: (3 * periodMs + 1_000) * slowdown };
+const withinPeriods = waitOf(3 * periodMs + 1_000);
 const indexPath = '/api/solicitacao20/index';
 
 /** A followed ride at a 2 s polling period, on real time, the driver on the way on screen. */
@@ -198,7 +195,7 @@ async function pollsSpan(
         times = await pollTimes(request, sandbox, afterSeq);
         return (times.at(-1) ?? 0) - (times[0] ?? 0);
       },
-      { timeout: (ms + 3 * periodMs) * slowdown + 10_000, intervals: [1_000] },
+      { timeout: waitOf(ms + 3 * periodMs).timeout + 10_000, intervals: [1_000] },
     )
     .toBeGreaterThanOrEqual(ms);
   return times;
@@ -585,7 +582,7 @@ test.describe('ride following', () => {
           return async () => {
             await expect
               .poll(() => (refused.at(-1) ?? 0) - (refused[0] ?? 0), {
-                timeout: 150_000 * slowdown,
+                timeout: waitOf(150_000).timeout,
                 intervals: [1_000],
               })
               .toBeGreaterThanOrEqual(120_000);
@@ -609,7 +606,7 @@ test.describe('ride following', () => {
         request,
         sandbox,
       }) => {
-        test.setTimeout(240_000 * slowdown);
+        test.setTimeout(timeLimit(240_000));
         const { id } = await realTimeRide(page, request, sandbox);
         const end = await outage({ context, request, sandbox });
         await expect(page.getByText(told)).toBeVisible(withinPeriods);
@@ -655,10 +652,10 @@ test.describe('ride following', () => {
         request,
         sandbox,
       }) => {
-        test.setTimeout(120_000 * slowdown);
+        test.setTimeout(timeLimit(120_000));
         const { id } = await realTimeRide(page, request, sandbox);
         // Three silent periods, then the crash pauses of 1 s and 2 s, then the worker's start.
-        const replacement = { timeout: (3 * periodMs + 2_000 + 3_000) * slowdown };
+        const replacement = waitOf(3 * periodMs + 2_000 + 3_000);
         let [worker] = page.workers();
         for (const next of ['arriving', 'arrived'] as const) {
           const replaced = page.waitForEvent('worker', replacement);
@@ -679,7 +676,7 @@ test.describe('ride following', () => {
       request,
       sandbox,
     }) => {
-      test.setTimeout(240_000 * slowdown);
+      test.setTimeout(timeLimit(240_000));
       const { id } = await realTimeRide(page, request, sandbox);
       const fromZero = await lastSeq(request, sandbox);
       await control(request, sandbox, '/rides/polling_period', { seconds: 0 });
@@ -692,14 +689,12 @@ test.describe('ride following', () => {
       let times: number[] = [];
       await expect
         .poll(async () => (times = await pollTimes(request, sandbox, fromDay)).length, {
-          timeout: (60_000 + 3 * periodMs) * slowdown + 10_000,
+          timeout: waitOf(60_000 + 3 * periodMs).timeout + 10_000,
           intervals: [1_000],
         })
         .toBeGreaterThanOrEqual(2);
       atMostOnePer(times, 60_000);
-      await shownOnScreen(page, request, sandbox, id, 'F', {
-        timeout: (3 * 60_000 + 1_000) * slowdown,
-      });
+      await shownOnScreen(page, request, sandbox, id, 'F', waitOf(3 * 60_000 + 1_000));
     });
 
     for (const [name, pushes] of [
