@@ -534,6 +534,22 @@ test.describe('home search and schedule buttons', () => {
         const searchButton = page.getByRole('button', { name: search, exact: true });
         const scheduleButton = page.getByRole('button', { name: schedule, exact: true });
         await expect(scheduleButton).toBeVisible();
+        // A first start on a map draws in the system font until the map is on screen (wider
+        // than the app's, it wraps "Agendar"): measure once the label's own font is drawn.
+        await expect
+          .poll(() =>
+            searchButton.evaluate((button) => {
+              const label =
+                [...button.querySelectorAll('*')].find(
+                  (element) => element.children.length === 0 && element.textContent?.trim(),
+                ) ?? button;
+              return (
+                !document.documentElement.hasAttribute('data-zarvo-fonts-held') &&
+                document.fonts.check(getComputedStyle(label).font)
+              );
+            }),
+          )
+          .toBe(true);
         // No text of the main button is cut short.
         const cut = await searchButton.evaluate((button) =>
           [button, ...button.querySelectorAll('*')].some(

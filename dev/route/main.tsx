@@ -201,13 +201,16 @@ function RoutePage({ styleColor }: { styleColor: string }) {
   const [line, setLine] = useState<MapPolyline | null>(null);
   const [ahead, setAhead] = useState<MapPolyline | null>(null);
   const [status, setStatus] = useState<string | undefined>();
+  // The ticks come before the map is mounted (its library loads on its own time): the polls,
+  // which frame the camera, wait for both.
+  const [mounted, setMounted] = useState(false);
 
   useEffect(() => {
     void ZarvoDesignSystem.setAppTheme({ colorCode: styleColor });
   }, [styleColor]);
 
   useEffect(() => {
-    if (!holder.tickerProvider || !directional) return;
+    if (!holder.tickerProvider || !directional || !mounted) return;
     const routes = DI.i.getInstance(RoutePolylineRepository);
     let route: RideRouteEntity | null = null;
     const draw = (frame: DriverFrame, path: readonly LatLng[]) => {
@@ -356,7 +359,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
       stopped = true;
       subscription.unsubscribe();
     };
-  }, [holder, directional, holder.tickerProvider, styleColor]);
+  }, [holder, directional, holder.tickerProvider, styleColor, mounted]);
 
   useEffect(() => {
     void GoogleMapsHelper.setupDirectionalDriverMarker(
@@ -388,7 +391,7 @@ function RoutePage({ styleColor }: { styleColor: string }) {
     <main class={styles.page}>
       <div class={styles.map}>
         <GoogleMapsWidget
-          onMapCreated={() => {}}
+          onMapCreated={() => setMounted(true)}
           padding={EdgeInsets.zero}
           markers={markers}
           polylines={polylines}
