@@ -6,6 +6,7 @@ import { closeFirstRideCoupon, homeSettled } from './home_steps';
 import { pauseClockSoon } from './page_clock';
 import { loggedRequests } from './sandbox_requests';
 import { afterAnimations } from './axe_scan';
+import { expectOwnFont } from './own_font';
 import { appOrigin } from '../scripts/ports';
 import { seriousViolationsIn } from './account_steps';
 
@@ -534,22 +535,9 @@ test.describe('home search and schedule buttons', () => {
         const searchButton = page.getByRole('button', { name: search, exact: true });
         const scheduleButton = page.getByRole('button', { name: schedule, exact: true });
         await expect(scheduleButton).toBeVisible();
-        // A first start on a map draws in the system font until the map is on screen (wider
-        // than the app's, it wraps "Agendar"): measure once the label's own font is drawn.
-        await expect
-          .poll(() =>
-            searchButton.evaluate((button) => {
-              const label =
-                [...button.querySelectorAll('*')].find(
-                  (element) => element.children.length === 0 && element.textContent?.trim(),
-                ) ?? button;
-              return (
-                !document.documentElement.hasAttribute('data-zarvo-fonts-held') &&
-                document.fonts.check(getComputedStyle(label).font)
-              );
-            }),
-          )
-          .toBe(true);
+        // Until the map is on screen the page draws in the wider system font, where "Agendar"
+        // wraps: measure in the label's own font.
+        await expectOwnFont(searchButton);
         // No text of the main button is cut short.
         const cut = await searchButton.evaluate((button) =>
           [button, ...button.querySelectorAll('*')].some(
