@@ -62,6 +62,9 @@ export default defineConfig(({ command, mode }) => ({
     // The logo stays a file of its own: inlined, its bytes would weigh on the welcome's script.
     assetsInlineLimit: (file: string) => (file === centralLogo(mode) ? false : undefined),
     manifest: true,
+    // The browsers the app is for preload modules themselves; where one does not, a page's files
+    // still load, each when its importer asks for it.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: { index: 'index.html', boot: bootModule },
       output: {

@@ -37,9 +37,9 @@ export interface RouteBudget {
 
 /** The starting routes' budgets. */
 export const routeBudgets: readonly RouteBudget[] = [
-  // 72.27 kB: what grew since 70.95 kB is the push channel's code in the entry, the stores'
-  // in-memory fallback and the start-up's retries.
-  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 72.4, targetKb: 55 },
+  // 70.63 kB once the push service's code waited for the first page, the signed-in passenger's
+  // holder came with the pages that show it and the build left out the module preload polyfill.
+  { name: 'welcome route', until: welcomeSelector, signedIn: false, limitKb: 70.95, targetKb: 55 },
   {
     name: 'home route with its map',
     until: homeMapSelector,
@@ -48,10 +48,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // (the idle-time preloads of the message views and later route extras) could come before
     // the map or after it as the machine's load has it; grouped by route they measured the same
     // 195.57 kB on a quiet machine and at load 28. What waits for the map (the followed ride's
-    // runtime) comes after it. 197.86 kB once the nearby drivers' pictures waited for the
-    // drivers to be asked for, after the map; 198.59 kB with the data layers' registration (each
-    // layer an object that names what it needs, and the one function that registers them).
-    limitKb: 198.7,
+    // runtime) comes after it. 197.36 kB with the data layers' registration, the push service
+    // after the first page and no module preload polyfill.
+    limitKb: 198,
     targetKb: 200,
   },
 ];

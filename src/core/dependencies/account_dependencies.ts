@@ -8,6 +8,7 @@ import { DeleteAccountRepository } from '../../data/repositories/delete_account_
 import { registerLayers, type DataLayer } from './data_layer';
 import { signInLayer } from './sign_in_dependencies';
 import { userDataUpdateLayer } from './user_data_update_dependencies';
+import { userLayer } from './user_dependencies';
 
 /**
  * The account screens' data layer: the sign-in road's (the contact action, the SMS codes, the
@@ -15,7 +16,7 @@ import { userDataUpdateLayer } from './user_data_update_dependencies';
  * and repositories. It loads with the account's chunks.
  */
 export const accountLayer: DataLayer = {
-  needs: [signInLayer, userDataUpdateLayer],
+  needs: [signInLayer, userDataUpdateLayer, userLayer],
   register(di) {
     di.registerLazySingleton(AtualizarSenhaApi, () => new AtualizarSenhaApi());
     di.registerLazySingleton(ChangePasswordMapper, () => new ChangePasswordMapper());

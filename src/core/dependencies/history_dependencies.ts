@@ -10,6 +10,7 @@ import { RideHistoryRepository } from '../../data/repositories/ride_history_repo
 import type { DI } from '../adapters/dependency_injector_adapter/di';
 import { registerLayers, type DataLayer } from './data_layer';
 import { keyboardHeightLayer } from './keyboard_height_dependencies';
+import { userLayer } from './user_dependencies';
 import { visibilityLayer } from './visibility_dependencies';
 
 /**
@@ -18,7 +19,7 @@ import { visibilityLayer } from './visibility_dependencies';
  * history pages' chunks.
  */
 export const historyLayer: DataLayer = {
-  needs: [keyboardHeightLayer, visibilityLayer],
+  needs: [keyboardHeightLayer, visibilityLayer, userLayer],
   register(di) {
     di.registerLazySingleton(HistoricoCorridasApi, () => new HistoricoCorridasApi());
     di.registerLazySingleton(RideHistoryMapper, () => new RideHistoryMapper());

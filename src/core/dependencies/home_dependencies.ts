@@ -24,6 +24,7 @@ import { notificationCenterLayer } from './notification_center_dependencies';
 import { pageProbeLayer } from './page_probe_dependencies';
 import { userDataUpdateLayer } from './user_data_update_dependencies';
 import { phoneConfirmationLayer } from './phone_confirmation_dependencies';
+import { userLayer } from './user_dependencies';
 
 /**
  * The home's own data layer beyond the start-up's: the nearby-driver polling, the ads, the app
@@ -32,7 +33,13 @@ import { phoneConfirmationLayer } from './phone_confirmation_dependencies';
  * unread mark. It loads with the home page's chunk.
  */
 export const homeLayer: DataLayer = {
-  needs: [pageProbeLayer, userDataUpdateLayer, phoneConfirmationLayer, notificationCenterLayer],
+  needs: [
+    pageProbeLayer,
+    userDataUpdateLayer,
+    phoneConfirmationLayer,
+    notificationCenterLayer,
+    userLayer,
+  ],
   register(di) {
     di.registerLazySingleton(ImageCacheAdapter, () => new ImageCacheAdapter());
     di.registerLazySingleton(TaxiProximosApi, () => new TaxiProximosApi());

@@ -187,7 +187,6 @@ describe('forced logoff', () => {
     expect(calls).toEqual([
       'Forçando logout do usuário',
       'address holders <- signed out',
-      'User <- UserClearRequested',
       'CentralConfiguration <- CentralConfigurationLoadRequested',
       'stop background service',
       'invalidate push token',
@@ -256,7 +255,6 @@ describe('a logoff in another tab', () => {
     await Promise.resolve();
     expect(calls).toEqual([
       'address holders <- signed out',
-      'User <- UserClearRequested',
       'CentralConfiguration <- CentralConfigurationLoadRequested',
       'stop background service',
       'cancel nearby drivers',

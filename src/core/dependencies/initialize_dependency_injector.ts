@@ -25,8 +25,7 @@ import { LocalStorageAdapter } from '../adapters/local_storage_adapter/local_sto
 import { PlainLocalStorageAdapter } from '../adapters/local_storage_adapter/plain_local_storage_adapter';
 import { AppPackageInfoAdapter } from '../adapters/package_info_adapter/app_package_info_adapter';
 import { PackageInfoAdapter } from '../adapters/package_info_adapter/package_info_adapter';
-import { FirebaseMessagingAdapter } from '../adapters/push_notification_adapter/firebase_messaging/firebase_messaging_adapter';
-import { PushChannelMessagingAdapter } from '../adapters/push_notification_adapter/push_channel_messaging_adapter';
+import { DeferredPushNotificationAdapter } from '../adapters/push_notification_adapter/deferred_push_notification_adapter';
 import { PushNotificationAdapter } from '../adapters/push_notification_adapter/push_notification_adapter';
 import { HtmlSanitizerAdapter } from '../adapters/sanitizer_adapter/html_sanitizer_adapter';
 import { BrowserSessionSyncAdapter } from '../adapters/session_sync_adapter/browser_session_sync_adapter';
@@ -64,18 +63,6 @@ import { PushNotificationDataSource } from '../../data/data_source/push_notifica
 import { CentralConfigurationErrorsMapper } from '../../data/mappers/central_configuration_errors_mapper';
 import { CentralConfigurationMapper } from '../../data/mappers/central_configuration_mapper';
 import { UserAuthConfigurationMapper } from '../../data/mappers/user_auth_configuration_mapper';
-
-/**
- * The platform's push service when the build has the central's Firebase web settings, else the
- * push channel (the sandbox's; none when it is not set either). The settings are read where the
- * build puts them in, so that a build without them carries no code of the other service.
- */
-function buildPushNotificationAdapter(): PushNotificationAdapter {
-  const settings = import.meta.env.VITE_FIREBASE_CONFIG ?? '';
-  const vapidKey = import.meta.env.VITE_FIREBASE_VAPID_KEY ?? '';
-  if (settings !== '' && vapidKey !== '') return new FirebaseMessagingAdapter(settings, vapidKey);
-  return new PushChannelMessagingAdapter();
-}
 
 /** Start-up step 6: the service locator with every long-lived object of the app's runtime. */
 export async function initializeDependencyInjector(): Promise<void> {
@@ -122,7 +109,16 @@ export function appDependencies(di: DI): void {
   );
   di.registerLazySingleton(UserLocationAdapter, () => new DeviceLocationAdapter());
   di.registerLazySingleton(UserLocationDataSource, () => new UserLocationDataSource());
-  di.registerLazySingleton(PushNotificationAdapter, buildPushNotificationAdapter);
+  // Its code loads after the first page (`initNotifications`), or with a sign-in before that.
+  di.registerLazySingleton(
+    PushNotificationAdapter,
+    () =>
+      new DeferredPushNotificationAdapter(() =>
+        import('../adapters/push_notification_adapter/build_push_notification_adapter').then(
+          (module) => module.buildPushNotificationAdapter(),
+        ),
+      ),
+  );
   di.registerLazySingleton(PushNotificationDataSource, () => new PushNotificationDataSource());
   di.registerLazySingleton(LocalNotificationAdapter, () => new LocalNotificationsAdapter());
   di.registerLazySingleton(LocalNotificationDataSource, () => new LocalNotificationDataSource());

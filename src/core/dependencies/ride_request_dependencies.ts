@@ -21,6 +21,7 @@ import { registerLayers, type DataLayer } from './data_layer';
 import { keyboardHeightLayer } from './keyboard_height_dependencies';
 import { scheduledTripsLayer } from './scheduled_trips_dependencies';
 import { userCardsLayer } from './user_cards_dependencies';
+import { userLayer } from './user_dependencies';
 
 /** The endpoints of the estimate, the ride request and a stored ride's data. */
 export function rideRequestEndpoints(di: DI): void {
@@ -54,7 +55,7 @@ export function rideRequestMappers(di: DI): void {
  * among the scheduled trips, and the payment choice reads the stored cards.
  */
 export const rideRequestLayer: DataLayer = {
-  needs: [addressLayer, keyboardHeightLayer, scheduledTripsLayer, userCardsLayer],
+  needs: [addressLayer, keyboardHeightLayer, scheduledTripsLayer, userCardsLayer, userLayer],
   register(di) {
     rideRequestEndpoints(di);
     rideRequestMappers(di);

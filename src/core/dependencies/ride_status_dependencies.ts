@@ -8,13 +8,14 @@ import { RateDriverMapper } from '../../data/mappers/rate_driver/rate_driver_map
 import { CallDriverRepository } from '../../data/repositories/call_driver_repository';
 import { RateDriverRepository } from '../../data/repositories/rate_driver_repository';
 import { registerLayers, type DataLayer } from './data_layer';
+import { userLayer } from './user_dependencies';
 
 /**
  * The data layer of the ride status screen and the rating: the driver call and the rating and
  * mark endpoints. Loads with those pages' chunks.
  */
 export const rideStatusLayer: DataLayer = {
-  needs: [],
+  needs: [userLayer],
   register(di) {
     di.registerLazySingleton(LigarViaIntegracaoApi, () => new LigarViaIntegracaoApi());
     di.registerLazySingleton(AvaliarMotoristaApi, () => new AvaliarMotoristaApi());

@@ -14,8 +14,6 @@ import {
 import { appliedCouponHolderToken } from '../../data/repositories/ride_request_data_tokens';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { CentralConfigurationLoadRequested } from '../../domain/central_configuration/bloc/central_configuration_event';
-import { UserBloc } from '../../domain/user/bloc/user_bloc';
-import { UserClearRequested } from '../../domain/user/bloc/user_event';
 import { followedRideResetToken } from './ride_runtime_tokens';
 
 /** Runs one reset; a failing one is logged and the logoff goes on to the login screen. */
@@ -36,11 +34,10 @@ export function resetSignedOutApp({
   invalidateMessagingToken: boolean;
 }): void {
   const readGlobalBloc = () => DI.i.getInstance(globalBlocReaderToken);
-  // The address history and favourites, when their pages loaded them.
+  // The passenger, the address history and favourites, when their pages loaded them.
   attempt(() => {
     if (DI.i.isRegistered(LateGlobalBlocs)) DI.i.getInstance(LateGlobalBlocs).signedOut();
   });
-  attempt(() => readGlobalBloc()(UserBloc).add(new UserClearRequested()));
   // The ride request's coupon, when its data layer has loaded.
   attempt(() => {
     if (DI.i.isRegistered(appliedCouponHolderToken)) {

@@ -11,6 +11,7 @@ import {
 } from '../../core/bloc/bloc_provider';
 import { globalBlocReaderToken } from '../../core/bloc/global_bloc_reader';
 import { LateGlobalBlocs } from '../../core/bloc/late_global_blocs';
+import { userLayer } from '../../core/dependencies/user_dependencies';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
 import { RideBloc } from '../../domain/ride/bloc/ride_bloc';
@@ -69,19 +70,22 @@ afterEach(() => {
 });
 
 describe('GlobalBlocProvider', () => {
-  it('creates two state holders at once and the user on first use', () => {
+  it('creates two state holders at once, and the passenger once a page layer registers it, on first use', () => {
     void act(() => render(<GlobalBlocProvider />, root));
     expect(created).toEqual(['CentralConfigurationBloc', 'AccessibilityModeBloc']);
     const read = DI.i.getInstance(globalBlocReaderToken);
-    const user = read(UserBloc);
-    expect(created.at(-1)).toBe('UserBloc');
-    expect(read(UserBloc)).toBe(user);
-    expect(created.filter((name) => name === 'UserBloc')).toHaveLength(1);
     expect(read(CentralConfigurationBloc)).toBeInstanceOf(CentralConfigurationBloc);
     expect(read(AccessibilityModeBloc)).toBeInstanceOf(AccessibilityModeBloc);
     // Until their chunks register them.
+    expect(() => read(UserBloc)).toThrow();
     expect(() => read(RideBloc)).toThrow();
     expect(() => read(UserFavoriteAddressBloc)).toThrow();
+
+    void act(() => void userLayer.register(DI.i));
+    expect(created).not.toContain('UserBloc');
+    const user = read(UserBloc);
+    expect(read(UserBloc)).toBe(user);
+    expect(created.filter((name) => name === 'UserBloc')).toHaveLength(1);
   });
 
   it('provides the holders a later chunk registers to the views and the reader, made as asked', () => {

@@ -11,7 +11,6 @@ import { type GlobalBlocReader, globalBlocReaderToken } from '../../core/bloc/gl
 import { LateGlobalBlocs } from '../../core/bloc/late_global_blocs';
 import { AccessibilityModeBloc } from '../../domain/accessibility_mode/bloc/accessibility_mode_bloc';
 import { CentralConfigurationBloc } from '../../domain/central_configuration/bloc/central_configuration_bloc';
-import { UserBloc } from '../../domain/user/bloc/user_bloc';
 
 /** A reader over the provider chain of the global state holders, then the late ones. */
 function readerOf(chain: ProvidedHolder | null, late: LateGlobalBlocs): GlobalBlocReader {
@@ -52,18 +51,17 @@ function GlobalBlocReaderRegistration(props: { children?: ComponentChildren }) {
 }
 
 /**
- * The app-wide state holders, outermost first. The user is made on first use; the others when
- * the root view is first built, so the central configuration starts working at start-up. The
- * ride coordinator comes with the followed ride's chunk (before the signed-in pages), the
- * address history and favourites with the address pages' chunk (`LateGlobalBlocs`).
+ * The app-wide state holders, outermost first, made when the root view is first built, so the
+ * central configuration starts working at start-up. The ride coordinator comes with the
+ * followed ride's chunk (before the signed-in pages), the signed-in passenger with the pages that
+ * show the passenger (`userLayer`), the address history and favourites with the address pages'
+ * chunk (`LateGlobalBlocs`).
  */
 export function GlobalBlocProvider(props: { children?: ComponentChildren }) {
   return (
-    <BlocProvider lazy={UserBloc} create={() => new UserBloc()}>
-      <BlocProvider create={() => new CentralConfigurationBloc()}>
-        <BlocProvider create={() => new AccessibilityModeBloc()}>
-          <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
-        </BlocProvider>
+    <BlocProvider create={() => new CentralConfigurationBloc()}>
+      <BlocProvider create={() => new AccessibilityModeBloc()}>
+        <GlobalBlocReaderRegistration>{props.children}</GlobalBlocReaderRegistration>
       </BlocProvider>
     </BlocProvider>
   );

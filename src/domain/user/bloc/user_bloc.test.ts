@@ -15,6 +15,9 @@ import { PushNotificationRepository } from '../../../data/repositories/push_noti
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { UserEntity } from '../../shared/entities/user_entity';
 import { UserBloc } from './user_bloc';
+import { LateGlobalBlocs } from '../../../core/bloc/late_global_blocs';
+import { registerLayers } from '../../../core/dependencies/data_layer';
+import { userLayer } from '../../../core/dependencies/user_dependencies';
 import { UserClearRequested, UserDataUpdated, UserLoadRequested } from './user_event';
 import {
   UserInitial,
@@ -166,5 +169,21 @@ describe('UserBloc', () => {
     await bloc.close();
     repository.updateUser(ana);
     expect(bloc.user).toBeNull();
+  });
+});
+
+describe('the user layer', () => {
+  it('makes the holder at its first lookup and has it forget the passenger on a logoff', async () => {
+    repository.updateUser(ana);
+    await registerLayers(DI.i, [userLayer]);
+    const late = LateGlobalBlocs.of(DI.i);
+    late.start();
+    const bloc = late.find(UserBloc);
+    expect(bloc?.user).toEqual(ana);
+
+    late.signedOut();
+    await vi.waitFor(() => expect(bloc?.user).toBeNull());
+    await vi.waitFor(() => expect(repository.currentUser).toBeNull());
+    await bloc?.close();
   });
 });
