@@ -10,6 +10,8 @@ import { inMemoryLocalStorageDataSource } from '../data/data_source/local_storag
 import { LocalStorageDataSource } from '../data/data_source/local_storage/local_storage_data_source';
 import { ActiveRideRepository } from '../data/repositories/active_ride_repository';
 import { RideDetailRepository } from '../data/repositories/ride_detail_repository';
+import type { ProvidedHolder } from '../core/bloc/bloc_provider';
+import { UserBloc } from '../domain/user/bloc/user_bloc';
 import { UserAddressHistoryBloc } from '../domain/user_address_history/bloc/user_address_history_bloc';
 import { UserFavoriteAddressBloc } from '../domain/user_favorite_address/bloc/user_favorite_address_bloc';
 import { preloadHomeModules, startingPageLoaders } from './starting_route_pages';
@@ -60,10 +62,18 @@ describe('the home route', () => {
     expect(module.page).toBe(homePage);
     expect(DI.i.getInstance(RideDetailRepository).currentRideDetail.id).toBe(0);
     expect(DI.i.isRegistered(AppLifecycleAdapter)).toBe(true);
-    // The history holder is the panel's; the favourites come with the pages that show them.
+    // The passenger and the history holder are the home's; the favourites come with the pages
+    // that show them.
     const late = LateGlobalBlocs.of(DI.i);
-    expect(late.links(null)?.provides(UserAddressHistoryBloc)).toBe(true);
-    expect(late.links(null)?.provides(UserFavoriteAddressBloc)).toBe(false);
+    const provided = (type: Parameters<ProvidedHolder['provides']>[0]) => {
+      for (let link = late.links(null); link; link = link.parent) {
+        if (link.provides(type)) return true;
+      }
+      return false;
+    };
+    expect(provided(UserBloc)).toBe(true);
+    expect(provided(UserAddressHistoryBloc)).toBe(true);
+    expect(provided(UserFavoriteAddressBloc)).toBe(false);
     expect(loadRideRuntime).not.toHaveBeenCalled();
 
     AfterHomeMap.shared.drawn();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DI } from '../adapters/dependency_injector_adapter/di';
 import { ServiceLocatorAdapter } from '../adapters/dependency_injector_adapter/service_locator_adapter';
 import { LocalNotificationDataSource } from '../../data/data_source/local_notification/local_notification_data_source';
@@ -8,11 +8,12 @@ import { initNotifications } from './init_notifications';
 
 let calls: string[];
 let localInit: () => Promise<void>;
+let logException: MockInstance<typeof CrashUtilsDataSource.logException>;
 
 beforeEach(async () => {
   calls = [];
   localInit = async () => void calls.push('local notifications');
-  vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
+  logException = vi.spyOn(CrashUtilsDataSource, 'logException').mockImplementation(() => {});
   ServiceLocatorAdapter.resetForTests();
   await DI.init((di) => {
     di.registerSingleton(LocalNotificationDataSource, {
@@ -54,6 +55,6 @@ describe('initNotifications', () => {
     await initNotifications(Promise.resolve());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toEqual([]);
-    expect(CrashUtilsDataSource.logException).toHaveBeenCalledWith(new Error('no service worker'));
+    expect(logException).toHaveBeenCalledWith(new Error('no service worker'));
   });
 });
