@@ -1,7 +1,10 @@
 // The boot script comes first, also when its own (async) tag has not run it yet.
 import './boot';
 import { render } from 'preact';
-import { AppShellAdapter } from './core/adapters/app_shell_adapter/app_shell_adapter';
+import {
+  AppShellAdapter,
+  fontsReleased,
+} from './core/adapters/app_shell_adapter/app_shell_adapter';
 import { PlainLocalStorageAdapter } from './core/adapters/local_storage_adapter/plain_local_storage_adapter';
 import { likelyStartingRoutes } from './core/dependencies/early_start_up_requests';
 import { EarlyRequests } from './core/adapters/early_request_adapter/early_requests';
@@ -91,8 +94,10 @@ async function main(): Promise<void> {
       ZarvoMessenger.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       AppRouteExtras.preload().catch((error: unknown) => CrashUtilsDataSource.logException(error));
       appShell.cacheAppShell();
-      markFirstRouteDrawn();
     });
+    // What waits for the start's own downloads (the push service) comes after the map too, on a
+    // start that opens on one.
+    void fontsReleased.then(() => appShell.whenIdle(markFirstRouteDrawn));
   };
   render(<ZarvoApp onFirstRouteDrawn={onFirstRouteDrawn} />, root);
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppShellAdapter, fontsHeldAttribute } from './app_shell_adapter';
+import { AppShellAdapter, fontsHeldAttribute, fontsReleased } from './app_shell_adapter';
 
 /** A font face of the page's style sheets whose load succeeds. */
 const face = () => ({ load: vi.fn(() => Promise.resolve()) });
@@ -72,11 +72,17 @@ describe('AppShellAdapter.holdFonts', () => {
     );
   });
 
-  it('lets held fonts come on release', () => {
+  it('lets held fonts come on release, and tells what waits for them', async () => {
     const attributes = givenRoot(false);
     const appShell = new AppShellAdapter();
     appShell.holdFonts();
+    const waiting = vi.fn();
+    void fontsReleased.then(waiting);
+    await Promise.resolve();
+    expect(waiting).not.toHaveBeenCalled();
+
     appShell.releaseFonts();
     expect(attributes.has(fontsHeldAttribute)).toBe(false);
+    await vi.waitFor(() => expect(waiting).toHaveBeenCalledOnce());
   });
 });

@@ -9,6 +9,14 @@ const idleTimeoutMs = 5000;
 /** The root's attribute under which the style sheets draw in the system font (tokens.css). */
 export const fontsHeldAttribute = 'data-zarvo-fonts-held';
 
+let markFontsReleased: () => void = () => {};
+
+/**
+ * Settles once the fonts may come (`releaseFonts`): with the first page, or on a start that
+ * opens on a map once the map is painted, at the latest 10 s after the page.
+ */
+export const fontsReleased = new Promise<void>((resolve) => (markFontsReleased = resolve));
+
 /**
  * The app shell kept by the service worker. A start downloads only what it draws; the rest of
  * the build is cached once the first route is on screen and the page is idle, so that it never
@@ -54,6 +62,7 @@ export class AppShellAdapter {
   /** Lets the fonts that `holdFonts` held come. */
   releaseFonts(): void {
     document.documentElement.removeAttribute(fontsHeldAttribute);
+    markFontsReleased();
   }
 
   /** Asks the service worker to cache every file of the build it does not hold yet. */
