@@ -210,11 +210,14 @@ test.describe('a browser whose stores fail', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/ride$/);
     await expect(shows('Seu motorista chegou')).toBeVisible(pollWait);
-    // The start-up ran once: each of its requests went out once.
-    const sent = (await loggedRequests(request, sandbox)).slice(before);
-    expect(
-      startUpRequests.map((path) => sent.filter((entry) => entry.path === path).length),
-    ).toEqual(startUpRequests.map(() => 1));
+    // The start-up ran once: each of its requests went out once (the push token's once the
+    // ride's map is painted).
+    await expect
+      .poll(async () => {
+        const sent = (await loggedRequests(request, sandbox)).slice(before);
+        return startUpRequests.map((path) => sent.filter((entry) => entry.path === path).length);
+      }, pollWait)
+      .toEqual(startUpRequests.map(() => 1));
     await advance(request, sandbox, id, 'E');
     await expect(shows('A caminho do seu destino')).toBeVisible(pollWait);
     await advance(request, sandbox, id, 'F');
