@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import {
+  inFetchOrder,
   inlineScriptsOf,
+  largeFileBytes,
   startingRouteFiles,
   withInlineScript,
   withStartingRouteFiles,
@@ -54,6 +56,30 @@ describe('startingRouteFiles', () => {
     expect(() => startingRouteFiles(bundle, '/app', '/', { home: ['src/home_page.tsx'] })).toThrow(
       'src/home_page.tsx',
     );
+  });
+});
+
+describe('inFetchOrder', () => {
+  const large = largeFileBytes + 1;
+  it.each<{ case: string; sizes: Record<string, number>; order: string[] }>([
+    {
+      case: 'the large files spread, largest first, each before an equal share of the small ones',
+      sizes: { a: large, b: 1, c: 1, d: 2 * large, e: 1, f: largeFileBytes, g: 1 },
+      order: ['d', 'b', 'c', 'e', 'a', 'f', 'g'],
+    },
+    { case: 'no large file: the order stays', sizes: { c: 1, a: 2, b: 3 }, order: ['c', 'a', 'b'] },
+    {
+      case: 'only large files: largest first',
+      sizes: { a: large, b: 3 * large, c: 2 * large },
+      order: ['b', 'c', 'a'],
+    },
+    {
+      case: 'more large files than small ones: the small ones go after the first large ones',
+      sizes: { a: large, b: 2 * large, c: 3 * large, d: 1 },
+      order: ['c', 'd', 'b', 'a'],
+    },
+  ])('$case', ({ sizes, order }) => {
+    expect(inFetchOrder(Object.keys(sizes), (file) => sizes[file] ?? 0)).toEqual(order);
   });
 });
 

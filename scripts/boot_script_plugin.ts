@@ -211,6 +211,35 @@ export function startingRouteFiles(
 }
 
 /**
+ * A file of more than this many bytes, before compression, takes longer to arrive on a slow
+ * network than the round trip every file costs.
+ */
+export const largeFileBytes = 12 * 1024;
+
+/**
+ * `files` in the order the early fetch asks for them: the large ones spread through the list,
+ * largest first, each followed by an equal share of the small ones in their own order. A browser
+ * fetches only six files at a time from one server, and on a slow network a small file is mostly
+ * its round trip: with a large file always on its way, the link carries it while the small ones
+ * wait for their answers, instead of the large ones all coming at the end.
+ */
+export function inFetchOrder(files: readonly string[], sizeOf: (file: string) => number): string[] {
+  const large = files.filter((file) => sizeOf(file) > largeFileBytes);
+  large.sort((a, b) => sizeOf(b) - sizeOf(a));
+  const small = files.filter((file) => sizeOf(file) <= largeFileBytes);
+  if (large.length === 0) return small;
+  const share = Math.ceil(small.length / large.length);
+  return large.flatMap((file, at) => [file, ...small.slice(at * share, (at + 1) * share)]);
+}
+
+/** The size of a file of the bundle before compression; 0 for a file it does not hold. */
+function bundledSize(bundle: Rollup.OutputBundle, file: string): number {
+  const output = bundle[file];
+  if (!output) return 0;
+  return output.type === 'chunk' ? output.code.length : output.source.length;
+}
+
+/**
  * Builds the boot script as its own entry, loads it first, writes its first request's part into
  * the page and gives it the routes' files.
  */
@@ -246,9 +275,23 @@ export function bootScriptPlugin(): Plugin {
         if (!boot) throw new Error(`the build has no boot entry (${bootModule})`);
         const inline = await buildInlineBoot(config);
         // The page's policy, written after this, gives the inline part its hash.
+        const bundle = context.bundle;
+        const routes = startingRouteFiles(
+          bundle,
+          root,
+          base,
+          startingRouteModules(root),
+          importersOf,
+        );
+        const ordered = Object.fromEntries(
+          Object.entries(routes).map(([route, files]) => [
+            route,
+            inFetchOrder(files, (file) => bundledSize(bundle, file.slice(base.length))),
+          ]),
+        );
         return withStartingRouteFiles(
           withInlineScript(withBootScript(html, `${base}${boot.fileName}`), inline),
-          startingRouteFiles(context.bundle, root, base, startingRouteModules(root), importersOf),
+          ordered,
         );
       },
     },
