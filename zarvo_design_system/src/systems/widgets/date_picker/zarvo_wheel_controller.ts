@@ -226,8 +226,9 @@ export class ZarvoWheelController {
     if (ours) return;
     if (!this.animation) {
       this.startScroll();
-      if (!('onscrollend' in element)) this.restartQuietTimer();
-      else this.clearQuietTimer();
+      // Also where scroll ends are told: some browsers re-snap the wheel after a change of
+      // layout with no scroll end after it, and the wheel must still come to rest.
+      this.restartQuietTimer();
     }
     this.trackItem(top);
   };
