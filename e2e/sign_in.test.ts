@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { chunkPath } from './built_chunks';
 import { expect, test, timeLimit, waitOf } from './fixtures';
 import { loggedRequests } from './sandbox_requests';
@@ -199,6 +200,30 @@ test.describe('sign-in road', () => {
   });
 });
 
+/**
+ * Whether the browser fetches a module again when an import of it failed: some keep the failure
+ * for the life of the page (Debian's Chromium 150 does), and then only a reload loads it.
+ */
+async function fetchesFailedModuleAgain(page: Page): Promise<boolean> {
+  const probe = '/__failed_module_probe.js';
+  let calls = 0;
+  await page.route(`**${probe}`, async (route) => {
+    calls += 1;
+    if (calls === 1) await route.abort('internetdisconnected');
+    else await route.fulfill({ contentType: 'text/javascript', body: 'export const ok = true;' });
+  });
+  const loaded = await page.evaluate(async (url) => {
+    const load = () =>
+      import(/* @vite-ignore */ url).then(
+        () => true,
+        () => false,
+      );
+    return (await load()) ? 'first' : (await load()) ? 'again' : 'never';
+  }, probe);
+  await page.unroute(`**${probe}`);
+  return loaded === 'again';
+}
+
 test.describe('a page whose chunk does not arrive', () => {
   // Without a service worker, whose cache would answer in place of the refused requests.
   test.use({ serviceWorkers: 'block' });
@@ -211,6 +236,10 @@ test.describe('a page whose chunk does not arrive', () => {
       await route.abort('internetdisconnected');
     });
     const login = await openLogin(page);
+    test.skip(
+      !(await fetchesFailedModuleAgain(page)),
+      'this browser keeps a failed module fetch for the life of the page, so no later try can load it',
+    );
     await login.getByLabel('Informe seu e-mail ou telefone').fill('11976543210');
     await login.getByRole('button', { name: 'Continuar', exact: true }).click();
     const sms = topPage(page, 'loginSmsValidation');
