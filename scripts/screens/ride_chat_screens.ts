@@ -8,6 +8,25 @@ import { openHome } from './signed_in_home';
 // send the failed one again.
 
 const sendPath = '/api/mensagem/enviaMensagem';
+/** The tour's signed-in passenger. */
+const passengerId = 101;
+
+/**
+ * Waits until this page's push channel is open and bound to the passenger: the driver's
+ * messages come by push, and the app starts its pushes only once its first page is drawn.
+ */
+async function pushChannelOpen(tour: TourContext, passengerId: number): Promise<void> {
+  const deadline = Date.now() + drawTimeoutMs;
+  for (;;) {
+    const answer = await tour.request.get(`${tour.sandbox}/__sandbox/push/tokens`);
+    const { response: tokens } = (await answer.json()) as {
+      response: { passenger_id: number | null; open_streams: number }[];
+    };
+    if (tokens.some((t) => t.passenger_id === passengerId && t.open_streams > 0)) return;
+    if (Date.now() > deadline) throw new Error('the push channel did not open for the passenger');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** An accepted ride of the passenger, the app opened on its chat. */
 async function chatOfAcceptedRide(page: Page, tour: TourContext, scenarios: string[]) {
@@ -16,7 +35,7 @@ async function chatOfAcceptedRide(page: Page, tour: TourContext, scenarios: stri
     await control(tour, '/rides/scenarios', { name, enabled: true });
   }
   const answer = await tour.request.post(`${tour.sandbox}/__sandbox/rides`, {
-    data: { passenger_id: 101 },
+    data: { passenger_id: passengerId },
   });
   const ride = ((await answer.json()) as { response: { id: number } }).response;
   await control(tour, `/rides/${ride.id}/advance`, { status: 'A' });
@@ -27,6 +46,7 @@ async function chatOfAcceptedRide(page: Page, tour: TourContext, scenarios: stri
     .click({ timeout: drawTimeoutMs });
   const chat = topPage(page, 'chat');
   await chat.getByRole('textbox').waitFor({ timeout: drawTimeoutMs });
+  await pushChannelOpen(tour, passengerId);
   return { chat, rideId: ride.id };
 }
 
