@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { anaId, mintSession, seedDevice, signedInDevice } from './device_seed';
 import { expect, nextPoll, test, timeLimit } from './fixtures';
+import { pushChannelOpen } from './ride_change_steps';
 import { loggedRequests, sandboxControl as control } from './sandbox_requests';
 import { topPage } from './sign_in_steps';
 import { afterAnimations } from './axe_scan';
@@ -30,6 +31,8 @@ async function acceptedRide(
   await page.goto('/');
   await expect(page).toHaveURL(/\/ride$/);
   await control(request, sandbox, `/rides/${id}/advance`, { status: 'A' });
+  // The driver's messages come by push, which the app starts once its first page is drawn.
+  await pushChannelOpen(request, sandbox);
   return id;
 }
 
