@@ -15,7 +15,7 @@ const passengerId = 101;
  * Waits until this page's push channel is open and bound to the passenger: the driver's
  * messages come by push, and the app starts its pushes only once its first page is drawn.
  */
-async function pushChannelOpen(tour: TourContext, passengerId: number): Promise<void> {
+async function pushChannelOpen(tour: TourContext): Promise<void> {
   const deadline = Date.now() + drawTimeoutMs;
   for (;;) {
     const answer = await tour.request.get(`${tour.sandbox}/__sandbox/push/tokens`);
@@ -46,7 +46,7 @@ async function chatOfAcceptedRide(page: Page, tour: TourContext, scenarios: stri
     .click({ timeout: drawTimeoutMs });
   const chat = topPage(page, 'chat');
   await chat.getByRole('textbox').waitFor({ timeout: drawTimeoutMs });
-  await pushChannelOpen(tour, passengerId);
+  await pushChannelOpen(tour);
   return { chat, rideId: ride.id };
 }
 

@@ -18,7 +18,7 @@ export interface ZarvoWheelLoop {
 export const wheelItemExtent = 32;
 /** Duration of a wheel's own move to an item. */
 export const wheelAnimationMs = 200;
-// Without a `scrollend` event, a scroll counts as ended after this quiet period.
+// A scroll that no `scrollend` event ends counts as ended after this quiet period.
 const scrollQuietMs = 150;
 
 function easeInOut(t: number): number {
